@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { RemoveFromHouseholdDocument } from '@/features/loyalty/graphql/household.generated';
 import {
   LinkCardDocument,
   ReplaceNewPhysicalCardDocument,
@@ -12,7 +13,11 @@ import { TESTER, customerToken, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 const EVA = { ...TESTER, username: 'eva.dvorakova@kestrum.test' };
+const PETR = { ...TESTER, username: 'petr.svoboda@kestrum.test' };
 const NEW_CARD = '8591234567893';
+/** Jan's card, and the card of Tereza, a member of his household without an account. */
+const JANS_CARD = '0123456789012';
+const TEREZAS_CARD = '0123456789043';
 
 const replace = (token: string, newCardNumber: string) =>
   running.gql(ReplaceNewPhysicalCardDocument, { newCardNumber, lang: 'cs' }, token);
@@ -41,6 +46,76 @@ describe('linking and replacing a loyalty card', () => {
     expect(answer.data!.replaceNewPhysicalCard!.reasonCode).toBe(reasonCode);
     const customer = await running.gql(CurrentCustomerDocument, {}, token);
     expect(customer.data!.currentCustomer!.feldrinCard || '').toBe('');
+  });
+
+  const cardOf = async (token: string) =>
+    (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.feldrinCard || '';
+  const link = (token: string, loyaltyCardNumber: string) =>
+    running.gql(
+      LinkCardDocument,
+      { input: { loyaltyCardNumber, isNewUser: true, newsLetterTypes: [] }, lang: 'cs' },
+      token,
+    );
+
+  it.each([
+    [
+      "a household member's card once the household has let her go",
+      async () => {
+        const removed = await running.gql(
+          RemoveFromHouseholdDocument,
+          { cardId: TEREZAS_CARD, lang: 'cs' },
+          await customerToken(running),
+        );
+        expect(removed.errors).toBeUndefined();
+      },
+      TEREZAS_CARD,
+      'loyaltyCardAlreadyInUse',
+    ],
+    [
+      'the old card of a member who replaced it',
+      async () => {
+        const answer = await replace(await customerToken(running), NEW_CARD);
+        expect(answer.data!.replaceNewPhysicalCard).toMatchObject({
+          reasonCode: null,
+          pointsTransferred: true,
+        });
+      },
+      JANS_CARD,
+      'inactiveLoyaltyCard',
+    ],
+  ])('keeps %s from anyone else', async (_case, giveUp, cardNumber, reasonCode) => {
+    await giveUp();
+    const eva = await customerToken(running, EVA);
+    expect((await replace(eva, cardNumber)).data!.replaceNewPhysicalCard!.reasonCode).toBe(reasonCode);
+    const linked = await link(eva, cardNumber);
+    expect(linked.errors?.[0].extensions).toMatchObject({ reasonCode, response: { status: 400 } });
+    expect(await cardOf(eva)).toBe('');
+  });
+
+  it('blocks a replaced card for its own member too, who keeps the new one', async () => {
+    const jan = await customerToken(running);
+    await replace(jan, NEW_CARD);
+    expect((await replace(jan, JANS_CARD)).data!.replaceNewPhysicalCard!.reasonCode).toBe(
+      'inactiveLoyaltyCard',
+    );
+    // Replacing a card with itself is no replacement: the card stays and is not blocked.
+    expect((await replace(jan, NEW_CARD)).data!.replaceNewPhysicalCard!.reasonCode).toBe(
+      'loyaltyCardAlreadyInUse',
+    );
+    expect(await cardOf(jan)).toBe(NEW_CARD);
+  });
+
+  it('links no card over the one an account holds: the number stays free for its owner', async () => {
+    const jan = await customerToken(running);
+    const answer = await link(jan, NEW_CARD);
+    expect(answer.errors?.[0].extensions).toMatchObject({
+      reasonCode: 'loyaltyCardAlreadyInUse',
+      response: { status: 400 },
+    });
+    expect(await cardOf(jan)).toBe(JANS_CARD);
+    const eva = await customerToken(running, EVA);
+    expect((await link(eva, NEW_CARD)).data!.linkCard).toEqual({ cardId: NEW_CARD });
+    expect(await cardOf(eva)).toBe(NEW_CARD);
   });
 
   it('refuses a first link of a wrong number as an error with its reason code', async () => {
@@ -112,6 +187,34 @@ describe('linking and replacing a loyalty card', () => {
     const card = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.feldrinCard!;
     // The first free number of the digital range, its check digit by hand: 2 + 27 + 9 = 38, so 2.
     expect(card).toBe('2990000000002');
+  });
+
+  // The first number of the digital range, 2990000000002, taken; the next one's check digit by hand:
+  // 2 + 27 + 9 + 3 = 41, so 9.
+  it.each([
+    [
+      'a family member without an account',
+      () =>
+        running.control('household/addFamilyMember', {
+          firstName: 'Ondřej',
+          lastName: 'Novák',
+          cardNumber: '2990000000002',
+        }),
+    ],
+    ['another customer', async () => replace(await customerToken(running, PETR), '2990000000002')],
+    [
+      'no one, blocked once replaced',
+      async () => {
+        const petr = await customerToken(running, PETR);
+        await replace(petr, '2990000000002');
+        await replace(petr, NEW_CARD);
+      },
+    ],
+  ])('issues the next digital number when the first is held by %s', async (_case, take) => {
+    await take();
+    const token = await customerToken(running, EVA);
+    expect((await requestCard(token, false)).data!.requestCard).toEqual({ reasonCode: null });
+    expect(await cardOf(token)).toBe('2990000000019');
   });
 
   it.each([

@@ -7,8 +7,9 @@ import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
 import { type HouseholdState, householdSlot, type StoredMember } from '../lib/households';
 import { requireCustomer } from '../lib/session';
+import { BadTestInput, required, testInput } from '../lib/testInput';
 
-type HouseholdSeed = Omit<HouseholdState, 'households'> & {
+type HouseholdSeed = Omit<HouseholdState, 'households' | 'formerMemberCards'> & {
   households: { id: string; members: StoredMember[] }[];
 };
 
@@ -60,6 +61,7 @@ export default defineDomain({
     memberLimit: seed.memberLimit,
     monthlyInvitationLimit: seed.monthlyInvitationLimit,
     households: seed.households.map((household) => ({ ...household, invitations: [] })),
+    formerMemberCards: [],
   }),
   resolvers: {
     Query: {
@@ -104,7 +106,8 @@ export default defineDomain({
             throw refusal('masterCanNotLeaveHouseHold', 'The main member cannot leave the household');
           throw refusal('unknownIdentifier', 'No member of the household holds this card');
         }
-        household.members.splice(index, 1);
+        const [removed] = household.members.splice(index, 1);
+        if ('cardNumber' in removed) householdSlot.of(ctx.state).formerMemberCards.push(removed.cardNumber);
         return true;
       },
       leaveHousehold: (_root, _args, ctx) => {
@@ -115,6 +118,20 @@ export default defineDomain({
         household.members.splice(household.members.indexOf(own), 1);
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Adds a family member without an account (a name and a card) to the seeded household. */
+    addFamilyMember: (state, body) => {
+      const input = testInput(body);
+      const cardNumber = required(input.string('cardNumber'), 'cardNumber');
+      if (!/^\d{13}$/.test(cardNumber)) throw new BadTestInput('A card number has thirteen digits');
+      state.households[0].members.push({
+        firstName: required(input.string('firstName'), 'firstName'),
+        lastName: required(input.string('lastName'), 'lastName'),
+        cardNumber,
+        mainMember: false,
+      });
     },
   },
 });

@@ -13,7 +13,7 @@ import {
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
-type LoyaltySeed = { members: Record<string, LoyaltyMember> };
+type LoyaltySeed = { blockedCards: string[]; members: Record<string, LoyaltyMember> };
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
 
@@ -35,7 +35,10 @@ function callerOf(ctx: BackendContext, customerId?: string | null) {
 export default defineDomain({
   slot: loyaltySlot,
   seed: loyaltySeed,
-  createState: (seed: LoyaltySeed): LoyaltyState => ({ members: new Map(Object.entries(seed.members)) }),
+  createState: (seed: LoyaltySeed): LoyaltyState => ({
+    members: new Map(Object.entries(seed.members)),
+    blockedCards: new Set(seed.blockedCards),
+  }),
   resolvers: {
     Query: {
       customerLoyaltyCardDetails: (_root, args, ctx) => {

@@ -1,12 +1,9 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
-import { isHouseholdMemberCard } from './households';
-import { cardNumberOf, holderOfCard, setCardOf } from './loyalty';
+import { isFamilyMemberCard } from './households';
+import { blockCard, cardNumberOf, holderOfCard, isBlockedCard, setCardOf } from './loyalty';
 import { requireCustomer } from './session';
 import { SECRET_RULES, checkSecret, recordSecretFailure } from './throttle';
-
-/** Physical cards the programme has blocked (lost or withdrawn): they cannot be linked again. */
-const INACTIVE_CARDS = new Set(['2000000000008']);
 
 /** The EAN-13 check digit of twelve digits. */
 function checkDigitOf(twelve: string) {
@@ -26,25 +23,28 @@ function freeDigitalCardNumber(ctx: BackendContext) {
   for (let serial = DIGITAL_CARD_RANGE; ; serial += 1) {
     const twelve = String(serial);
     const number = `${twelve}${checkDigitOf(twelve)}`;
-    if (!holderOfCard(ctx, number) && !isHouseholdMemberCard(ctx, number)) return number;
+    if (!holderOfCard(ctx, number) && !isFamilyMemberCard(ctx, number) && !isBlockedCard(ctx, number))
+      return number;
   }
 }
 
 type CardRefusal = { reasonCode: string; message: string };
 
 /**
- * Whether the caller may take this card: a well-formed number that no other customer and no household
- * member holds and that is not blocked. A number is a thing to guess (a card in someone's wallet), so wrong tries are counted per
- * customer and per client and paused past the rule's limit, whatever the app counts itself.
+ * Whether the caller may take this card: a well-formed number that no customer (the caller neither)
+ * and no family member holds and that is not blocked. A number is a thing to guess (a card in
+ * someone's wallet), so wrong tries are counted per customer and per client and paused past the
+ * rule's limit, whatever the app counts itself.
  */
-function refusalOf(ctx: BackendContext, customerId: string, cardNumber: string): CardRefusal | undefined {
+function refusalOf(ctx: BackendContext, cardNumber: string): CardRefusal | undefined {
   if (!isCardNumber(cardNumber))
     return { reasonCode: 'loyaltyCardFormatNotValid', message: 'The card number is not valid' };
   const holder = holderOfCard(ctx, cardNumber);
-  // A family member without an account holds a card too: it is theirs, not free to link.
-  if ((holder && holder !== customerId) || isHouseholdMemberCard(ctx, cardNumber))
-    return { reasonCode: 'loyaltyCardAlreadyInUse', message: 'The card belongs to another customer' };
-  if (INACTIVE_CARDS.has(cardNumber))
+  // The caller's own card is no new card to take. A family member without an account holds a card
+  // too, in a household or after leaving one: it is theirs, not free to link.
+  if (holder || isFamilyMemberCard(ctx, cardNumber))
+    return { reasonCode: 'loyaltyCardAlreadyInUse', message: 'The card is in use' };
+  if (isBlockedCard(ctx, cardNumber))
     return { reasonCode: 'inactiveLoyaltyCard', message: 'The card is blocked' };
   return undefined;
 }
@@ -63,11 +63,20 @@ function takeCard(ctx: BackendContext, cardNumber: string) {
   checkSecret(ctx.state, SECRET_RULES.loyaltyCardNumber, numberCheck);
   recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCard, check);
   recordSecretFailure(ctx.state, SECRET_RULES.loyaltyCardNumber, numberCheck);
-  return { customerId, refusal: refusalOf(ctx, customerId, cardNumber) };
+  return { customerId, refusal: refusalOf(ctx, cardNumber) };
 }
 
-/** Links a first card to the caller's account; a refusal is a GraphQL error with its reason code. */
+/**
+ * Links a first card to the caller's account; a refusal is a GraphQL error with its reason code. An
+ * account that holds a card is refused before any number is looked at: its card is replaced (which
+ * blocks the old one), never linked over.
+ */
 export function linkCard(ctx: BackendContext, cardNumber: string) {
+  if (cardNumberOf(ctx, requireCustomer(ctx).customerId) !== '')
+    throw backendError('The account holds a card already', {
+      status: 400,
+      reasonCode: 'loyaltyCardAlreadyInUse',
+    });
   const { customerId, refusal } = takeCard(ctx, cardNumber);
   if (refusal) throw backendError(refusal.message, { status: 400, reasonCode: refusal.reasonCode });
   setCardOf(ctx, customerId, cardNumber);
@@ -75,8 +84,9 @@ export function linkCard(ctx: BackendContext, cardNumber: string) {
 }
 
 /**
- * Replaces the caller's physical card, keeping the points. As the card service does, a refusal of the
- * card itself comes inside the answer (its `reasonCode` and `message`), not as an error.
+ * Replaces the caller's physical card, keeping the points; the old card is blocked, as a lost card is,
+ * so no one links it afterwards. As the card service does, a refusal of the card itself comes inside
+ * the answer (its `reasonCode` and `message`), not as an error.
  */
 export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
   const { customerId, refusal } = takeCard(ctx, cardNumber);
@@ -98,15 +108,16 @@ export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
       pointsTransferred: false,
     };
   }
-  const hadCard = cardNumberOf(ctx, customerId) !== '';
+  const oldCard = cardNumberOf(ctx, customerId);
   setCardOf(ctx, customerId, cardNumber);
+  blockCard(ctx, oldCard);
   return {
     reasonCode: null,
     message: null,
     errors: [],
     uuid: `replace-${customerId}-${cardNumber}`,
     pointsTransferredAmount: 0,
-    pointsTransferred: hadCard,
+    pointsTransferred: oldCard !== '',
   };
 }
 

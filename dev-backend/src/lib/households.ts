@@ -12,6 +12,11 @@ export type HouseholdState = {
   memberLimit: number;
   monthlyInvitationLimit: number;
   households: StoredHousehold[];
+  /**
+   * Cards of family members without an account whom a household has let go: leaving a household
+   * does not give up the card, so it is still theirs and no one else's to link.
+   */
+  formerMemberCards: string[];
 };
 
 /**
@@ -20,11 +25,16 @@ export type HouseholdState = {
  */
 export const householdSlot = stateSlot<HouseholdState>('household');
 
-/** Whether a household member without an account of their own holds this card number. */
-export function isHouseholdMemberCard(ctx: Pick<BackendContext, 'state'>, cardNumber: string) {
-  return householdSlot
-    .of(ctx.state)
-    .households.some((household) =>
+/**
+ * Whether a family member without an account of their own holds this card number: one in a
+ * household, or one a household has let go.
+ */
+export function isFamilyMemberCard(ctx: Pick<BackendContext, 'state'>, cardNumber: string) {
+  const state = householdSlot.of(ctx.state);
+  return (
+    state.formerMemberCards.includes(cardNumber) ||
+    state.households.some((household) =>
       household.members.some((member) => 'cardNumber' in member && member.cardNumber === cardNumber),
-    );
+    )
+  );
 }

@@ -42,7 +42,11 @@ export type LoyaltyMember = {
   sarnow: SarnowFigures;
 };
 
-export type LoyaltyState = { members: Map<string, LoyaltyMember> };
+export type LoyaltyState = {
+  members: Map<string, LoyaltyMember>;
+  /** Cards the programme has blocked (reported lost, replaced, withdrawn): no one links them again. */
+  blockedCards: Set<string>;
+};
 
 /**
  * The loyalty domain's state. Other domains (wallet, household, link card, points conversion) read
@@ -92,6 +96,15 @@ export function setCardOf(ctx: Ctx, customerId: string, cardNumber: string) {
   customer.profile.isFeldrinMember = true;
   const { members } = loyaltySlot.of(ctx.state);
   if (!members.has(customerId)) members.set(customerId, newMember());
+}
+
+/** Whether the programme has blocked this card number. */
+export const isBlockedCard = (ctx: Ctx, cardNumber: string) =>
+  loyaltySlot.of(ctx.state).blockedCards.has(cardNumber);
+
+/** Blocks a card for good: the member who held it has a new one in its place. */
+export function blockCard(ctx: Ctx, cardNumber: string) {
+  if (cardNumber) loyaltySlot.of(ctx.state).blockedCards.add(cardNumber);
 }
 
 /** The customer who holds this card number, if any (a card belongs to one customer). */
