@@ -61,6 +61,28 @@ describe('household domain', () => {
     expect(reasonOf(member)).toBe('householdOnlyMasterException');
   });
 
+  it('invites into a household of four but not one of five, and the refusal uses no invitation', async () => {
+    const main = await customerToken(running);
+    const invite = () => running.gql(InviteToHouseholdDocument, { lang: 'cs' }, main);
+    const addMember = (firstName: string, cardNumber: string) =>
+      running.control('household/addFamilyMember', { firstName, lastName: 'Nováková', cardNumber });
+    expect((await addMember('Anna', '0123456789074')).status).toBe(200);
+    expect(await members(main)).toHaveLength(4);
+    expect((await invite()).data!.inviteToHousehold!.link).toBeTruthy();
+
+    expect((await addMember('Klára', '0123456789081')).status).toBe(200);
+    const full = await invite();
+    expect(full.errors?.[0].extensions).toMatchObject({
+      reasonCode: 'householdMemberLimitException',
+      response: { status: 400 },
+    });
+    // With a place free again, the month still has its other two invitations.
+    await running.gql(RemoveFromHouseholdDocument, { cardId: '0123456789081', lang: 'cs' }, main);
+    expect((await invite()).errors).toBeUndefined();
+    expect((await invite()).errors).toBeUndefined();
+    expect(reasonOf(await invite())).toBe('householdInvitationMonthInvitationLimitException');
+  });
+
   it.each([
     ['a plain member', PETR, '0123456789043', 'householdOnlyMasterException'],
     ['the main member, for its own card', TESTER, '0123456789012', 'masterCanNotLeaveHouseHold'],
