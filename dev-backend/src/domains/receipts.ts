@@ -54,7 +54,7 @@ const MAX_DAYS = 366;
 const CHOICES = ['DIGITAL_ONLY', 'PAPER'];
 const INVOICE_PATH = '/invoices/download?id=';
 
-const receiptsSlot = stateSlot<ReceiptsState>('receipts');
+export const receiptsSlot = stateSlot<ReceiptsState>('receipts');
 const receiptsOf = (ctx: BackendContext) => receiptsSlot.of(ctx.state);
 
 /** "1 234,50": an amount without its currency, which the app puts in front itself. */
