@@ -15,7 +15,7 @@ import {
 import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/checkout/graphql/vat.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { customersOf } from '../src/lib/accounts';
 import { listProducts } from '../src/lib/products';
@@ -204,16 +204,7 @@ describe('what a booked cart costs', () => {
 });
 
 describe('guest checkout', () => {
-  const guest = {
-    firstName: 'Host',
-    lastName: 'Hostová',
-    uid: 'host@example.test',
-    mobileNumber: '777000111',
-    mobileNumberCode: '420',
-    legalAge: true,
-    customerType: 'Individual',
-    language: 'cs',
-  };
+  const guest = GUEST_INPUT;
 
   it('makes an anonymous shopper a guest with an access token only, whose customer it reads', async () => {
     const anonymous = await anonymousToken(running);

@@ -33,6 +33,7 @@ import {
 
 import { useTestBackend } from './testBackend';
 import { profileSlot } from '../src/domains/profile';
+import { customerSlot } from '../src/lib/accounts';
 
 const running = useTestBackend();
 
@@ -207,7 +208,8 @@ describe('deletion', () => {
     const token = (await signIn())!;
     expect((await running.gql(AnonymizeCustomerDocument, {}, token)).errors).toBeUndefined();
     expect(await signIn()).toBeUndefined();
-    expect(await customerOf(token)).toMatchObject({ firstName: '', lastName: '', mobileNumber: '' });
+    const record = customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test');
+    expect(record?.profile).toMatchObject({ firstName: '', lastName: '', mobileNumber: '' });
     expect(await signIn(EVA)).toBeDefined();
   });
 

@@ -17,8 +17,8 @@ import { EnsureCartExistenceDocument as ENSURE } from '@/features/cart/graphql/c
 import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
-import { MAX_SIGN_INS_PER_CUSTOMER } from '../src/domains/session';
 import { sessionSlot } from '../src/lib/session';
+import { MAX_SIGN_INS_PER_CUSTOMER } from '../src/lib/signIns';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();

@@ -142,6 +142,18 @@ export async function sendGql(
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });
 
+/** A guest's details as the guest checkout sends them. */
+export const GUEST_INPUT = {
+  firstName: 'Host',
+  lastName: 'Hostová',
+  uid: 'host@example.test',
+  mobileNumber: '777000111',
+  mobileNumberCode: '420',
+  legalAge: true,
+  customerType: 'Individual',
+  language: 'cs',
+};
+
 /** The seeded shopper's sign-in (dev-backend/src/lib/accounts.ts). */
 export const TESTER = { username: 'tester@kestrum.test', password: 'kestrum-dev' } as const;
 

@@ -190,7 +190,7 @@ export default defineDomain({
         checkGuestInput(ctx, input, session.customerId);
         const customer = customerById(ctx, session.customerId);
         customer.profile = { ...customer.profile, ...guestProfile({ ...customer.profile, ...input }) };
-        return issueGuestSession(ctx, session.customerId, session.clientId);
+        return issueGuestSession(ctx, session.customerId, session.clientId, session.sessionId);
       },
       // A guest registers through the web registration page; the operation is known, not offered.
       convertGuestToRegistered: (_root, _args, ctx) => {

@@ -21,7 +21,8 @@ import {
   mobileNumberAlreadyExists,
   phoneNumberTypeNotAllowed,
 } from '../lib/phoneNumbers';
-import { requireCustomer } from '../lib/session';
+import { requireCustomer, sessionSlot } from '../lib/session';
+import { endSignInsOf } from '../lib/signIns';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { MutationUpdateCustomerArgs } from '../schemaTypes.generated';
@@ -174,7 +175,7 @@ export default defineDomain({
 
 /**
  * Guest customers kept at the most: each guest checkout adds one. Past the ceiling the oldest guest
- * goes (its session then names nobody, and its shopper checks out as a new guest).
+ * goes with its session (its shopper checks out as a new guest).
  */
 export const MAX_GUEST_CUSTOMERS = 10_000;
 
@@ -184,6 +185,9 @@ export function addGuestCustomer(ctx: Pick<BackendContext, 'state'>, id: string,
   const customers = customersOf(ctx);
   customers.push(customer);
   const guests = customers.filter((c) => c.profile.isGuest);
-  if (guests.length > MAX_GUEST_CUSTOMERS) customers.splice(customers.indexOf(guests[0]), 1);
+  if (guests.length > MAX_GUEST_CUSTOMERS) {
+    customers.splice(customers.indexOf(guests[0]), 1);
+    endSignInsOf(sessionSlot.of(ctx.state), guests[0].id);
+  }
   return customer;
 }

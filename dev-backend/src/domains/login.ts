@@ -16,6 +16,8 @@ import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } f
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
 import { LOGIN_TEXTS, loginLanguage, type LoginTexts } from '../lib/loginTexts';
 import { newCustomer } from '../lib/registration';
+import { sessionSlot } from '../lib/session';
+import { endSignInsOf } from '../lib/signIns';
 import {
   checkSignInAllowed,
   clearAccountFailures,
@@ -192,6 +194,8 @@ const submits: Record<PageName, Submit> = {
     if (!customer || check === 'wrong') return { error: 'wrongCredentials', status: 401 };
     if (next.length < MIN_PASSWORD_LENGTH) return { error: 'shortNewPassword', status: 400 };
     customer.password = next;
+    // Whoever signed in with the old password is signed out.
+    endSignInsOf(sessionSlot.of(ctx.state), customer.id);
     return { notice: 'passwordChanged' };
   },
 };

@@ -6,7 +6,8 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById } from '../lib/accounts';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
-import { endCustomerSignIns, keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
+import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
+import { endOtherSignIns, endSignInsOfClosedAccount } from '../lib/signIns';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
@@ -294,13 +295,15 @@ export default defineDomain({
           throw refused('passwordWasAlreadyUsed', 'The password was used before');
         state.usedPasswords.set(customer.id, [...used, fingerprint(input.oldPassword)]);
         customer.password = input.newPassword;
+        // Whoever signed in with the old password is signed out; the sign-in that changed it goes on.
+        endOtherSignIns(ctx, customer.id);
         return true;
       },
       anonymizeCustomer: (_root, _args, ctx) => {
         const customer = caller(ctx);
-        // The record stays for the open session; it signs in no more and names nobody.
+        // The record stays; it signs in no more and names nobody, and the caller's token only signs out.
         customer.password = undefined;
-        endCustomerSignIns(ctx, customer.id);
+        endSignInsOfClosedAccount(ctx, customer.id);
         Object.assign(customer.profile, {
           uid: `deleted-${customer.id}@anonymized.invalid`,
           firstName: '',

@@ -9,12 +9,24 @@ import { issueLoginCode, loginCodeBindingHolds } from '../lib/loginCodes';
 import {
   type AccessGrant,
   type CallerSession,
+  callerSession,
   opaqueToken,
   requireCustomer,
   requireSession,
   sessionSlot,
   type SessionState,
 } from '../lib/session';
+import {
+  dropAccessToken,
+  dropLoginCode,
+  dropRefreshToken,
+  endSignIn,
+  forgetEmptySignIns,
+  keepNewestAccessTokens,
+  putAccessToken,
+  putLoginCode,
+  putRefreshToken,
+} from '../lib/signIns';
 import {
   checkSignInAllowed,
   clearAccountFailures,
@@ -45,30 +57,6 @@ function sessionState(ctx: BackendContext) {
   return sessionSlot.of(ctx.state);
 }
 
-/**
- * Ends a sign-in: its access and refresh tokens and the login codes it minted are forgotten, so none of
- * them works again (a code minted before a logout would otherwise start the sign-in anew).
- */
-function endSession(state: SessionState, sessionId: string) {
-  for (const [code, entry] of state.loginCodes) {
-    if (entry.sessionId === sessionId) state.loginCodes.delete(code);
-  }
-  for (const [token, grant] of state.accessTokens) {
-    if (grant.sessionId === sessionId) state.accessTokens.delete(token);
-  }
-  for (const [token, grant] of state.refreshTokens) {
-    if (grant.sessionId === sessionId) state.refreshTokens.delete(token);
-  }
-}
-
-/** Forgets a spent refresh token and the access token issued with it. */
-function dropRefreshToken(state: SessionState, token: string) {
-  const grant = state.refreshTokens.get(token);
-  if (!grant) return;
-  state.refreshTokens.delete(token);
-  state.accessTokens.delete(grant.accessToken);
-}
-
 const SWEEP_INTERVAL_MS = 60_000;
 
 /**
@@ -78,36 +66,24 @@ const SWEEP_INTERVAL_MS = 60_000;
 function sweep(state: SessionState, now = Date.now()) {
   if (now < state.nextSweepAt) return;
   state.nextSweepAt = now + SWEEP_INTERVAL_MS;
-  for (const [token, grant] of state.accessTokens)
-    if (grant.expiresAt <= now) state.accessTokens.delete(token);
+  for (const [token, grant] of state.accessTokens) if (grant.expiresAt <= now) dropAccessToken(state, token);
   for (const token of state.anonymousByAge)
     if (!state.accessTokens.has(token)) state.anonymousByAge.delete(token);
-  for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) state.loginCodes.delete(code);
+  for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) dropLoginCode(state, code);
   // A spent refresh token is kept till its expiry: sent again, it tells that it was copied.
   for (const [token, grant] of state.refreshTokens)
-    if (grant.expiresAt <= now) state.refreshTokens.delete(token);
+    if (grant.expiresAt <= now) dropRefreshToken(state, token);
+  forgetEmptySignIns(state);
 }
 
 /** How long a sign-in lasts unused: each refresh starts the time again. */
 export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 
 /**
- * Refresh tokens kept at the most, and per customer: every sign-in adds one, and a script with the
- * password could sign in without end. Past a ceiling the oldest sign-in ends (its app signs in again).
+ * Access tokens a guest holds at once: each save of the guest's details answers a new one, which the
+ * app takes; the one before stays for requests already under way, and older ones go.
  */
-export const MAX_REFRESH_TOKENS = 50_000;
-export const MAX_SIGN_INS_PER_CUSTOMER = 50;
-
-function keepRefreshCeilings(state: SessionState, customerId: string) {
-  const own = [...state.refreshTokens.values()].filter((grant) => grant.customerId === customerId);
-  const sessions = [...new Set(own.map((grant) => grant.sessionId))];
-  for (const sessionId of sessions.slice(0, Math.max(0, sessions.length - MAX_SIGN_INS_PER_CUSTOMER)))
-    endSession(state, sessionId);
-  for (const [, grant] of state.refreshTokens) {
-    if (state.refreshTokens.size <= MAX_REFRESH_TOKENS) break;
-    endSession(state, grant.sessionId);
-  }
-}
+export const MAX_GUEST_TOKENS = 2;
 
 /**
  * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so a flood
@@ -124,6 +100,9 @@ function keepAnonymousCeiling(state: SessionState, added: string) {
   }
 }
 
+/** How a refresh token comes: rotated out of a spent one, or from a code the sign-in minted. */
+type RefreshOrigin = { replaced?: string; exchanged?: boolean };
+
 function issue(
   state: SessionState,
   {
@@ -133,16 +112,17 @@ function issue(
     sessionId?: string;
   },
   withRefresh: boolean,
-  replaced?: string,
+  { replaced, exchanged }: RefreshOrigin = {},
 ) {
   sweep(state);
   const accessToken = opaqueToken();
-  const refreshToken = withRefresh ? opaqueToken() : undefined;
+  const refreshToken = withRefresh && grant.customerId ? opaqueToken() : undefined;
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
-  state.accessTokens.set(accessToken, { ...grant, expiresAt, refreshToken, sessionId });
+  putAccessToken(state, accessToken, { ...grant, expiresAt, refreshToken, sessionId });
   if (grant.kind === 'anonymous') keepAnonymousCeiling(state, accessToken);
+  if (grant.kind === 'guest') keepNewestAccessTokens(state, sessionId, MAX_GUEST_TOKENS);
   if (refreshToken && grant.customerId) {
-    state.refreshTokens.set(refreshToken, {
+    putRefreshToken(state, refreshToken, {
       customerId: grant.customerId,
       clientId: grant.clientId,
       revoked: false,
@@ -150,8 +130,8 @@ function issue(
       expiresAt: Date.now() + REFRESH_TOKEN_LIFETIME_MS,
       accessToken,
       ...(replaced ? { replaced } : {}),
+      ...(exchanged ? { exchanged } : {}),
     });
-    keepRefreshCeilings(state, grant.customerId);
   }
   return {
     access_token: accessToken,
@@ -184,6 +164,9 @@ export default defineDomain({
       accessTokens: new Map(),
       refreshTokens: new Map(),
       loginCodes: new Map(),
+      signIns: new Map(),
+      signInsByCustomer: new Map(),
+      pageCodes: new Map(),
       nextSweepAt: 0,
       anonymousByAge: new Set<string>(),
     };
@@ -194,10 +177,9 @@ export default defineDomain({
     let session: CallerSession = { status: 'none' };
     if (match) {
       const grant = sessionState(ctx).accessTokens.get(match[1]);
-      session =
-        grant && grant.expiresAt > Date.now()
-          ? { status: 'valid', accessToken: match[1], ...grant }
-          : { status: 'invalid' };
+      if (!grant || grant.expiresAt <= Date.now()) session = { status: 'invalid' };
+      else if (grant.closing) session = { status: 'closing', accessToken: match[1] };
+      else session = { status: 'valid', accessToken: match[1], ...grant };
     }
     ctx.session = session;
   },
@@ -213,7 +195,7 @@ export default defineDomain({
         if (grant?.rotated) {
           // A spent token comes back only if it was copied: the thief and the owner cannot be told
           // apart, so the whole sign-in ends and the customer signs in again.
-          endSession(state, grant.sessionId);
+          endSignIn(state, grant.sessionId);
           throw unauthenticated('Refresh token was already used; the sign-in has ended');
         }
         if (!grant || grant.revoked || grant.expiresAt <= Date.now())
@@ -237,14 +219,14 @@ export default defineDomain({
             sessionId: grant.sessionId,
           },
           true,
-          spent,
+          { replaced: spent, exchanged: grant.exchanged },
         );
       },
 
       mobileClientCredentialsToken: (_root, args, ctx) => {
         const state = sessionState(ctx);
         const entry = args.code ? state.loginCodes.get(args.code) : undefined;
-        if (args.code) state.loginCodes.delete(args.code);
+        if (args.code) dropLoginCode(state, args.code);
         const isBound = entry ? loginCodeBindingHolds(entry, args.code_verifier) : false;
         if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now() || !isBound) {
           throw unauthenticated('Login code is unknown, used or expired');
@@ -258,6 +240,8 @@ export default defineDomain({
             sessionId: entry.sessionId,
           },
           true,
+          // A code of a signed-in session adds a pair to that sign-in, bounded there.
+          { exchanged: Boolean(entry.sessionId) },
         );
       },
 
@@ -291,8 +275,17 @@ export default defineDomain({
       },
 
       logout: (_root, _args, ctx) => {
+        const state = sessionState(ctx);
+        const session = callerSession(ctx);
+        // The token of a deleted account signs out, and that is all it does.
+        if (session.status === 'closing') {
+          state.accessTokens.delete(session.accessToken);
+          return true;
+        }
+        const { sessionId, accessToken } = requireSession(ctx);
         // The whole sign-in ends, so an access token from before a refresh stops working too.
-        endSession(sessionState(ctx), requireSession(ctx).sessionId);
+        endSignIn(state, sessionId);
+        dropAccessToken(state, accessToken);
         return true;
       },
     },
@@ -317,7 +310,7 @@ export default defineDomain({
     /** A one-time code of the test customer, as the web login page would hand it to the app. */
     issueLoginCode: (state) => {
       const code = opaqueToken();
-      state.loginCodes.set(code, {
+      putLoginCode(state, code, {
         customerId: 'c-test',
         expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
       });
@@ -334,7 +327,15 @@ export default defineDomain({
   },
 });
 
-/** A guest customer's session: an access token only, as a guest has no refresh (the checkout domain). */
-export function issueGuestSession(ctx: BackendContext, customerId: string, clientId: string) {
-  return issue(sessionState(ctx), { kind: 'guest', customerId, clientId }, false);
+/**
+ * A guest customer's session: an access token only, as a guest has no refresh (the checkout domain).
+ * A save of the guest's details names the guest's sign-in: its new token joins it, within its ceiling.
+ */
+export function issueGuestSession(
+  ctx: BackendContext,
+  customerId: string,
+  clientId: string,
+  sessionId?: string,
+) {
+  return issue(sessionState(ctx), { kind: 'guest', customerId, clientId, sessionId }, false);
 }

@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { BackendContext } from '../context';
 import { opaqueToken, sessionSlot, type LoginCodeBinding } from './session';
+import { dropLoginCode, loginCodesOf, putLoginCode } from './signIns';
 
 const base64url = (bytes: Buffer) => bytes.toString('base64url');
 
@@ -47,13 +48,11 @@ export function issueLoginCode(
   binding: LoginCodeBinding,
 ) {
   const state = sessionSlot.of(ctx.state);
-  const earlier = [...state.loginCodes].filter(
-    ([, entry]) => entry.customerId === customerId && entry.sessionId === binding.sessionId,
-  );
+  const earlier = loginCodesOf(state, customerId, binding.sessionId);
   const kept = binding.sessionId ? 0 : MAX_PAGE_LOGIN_CODES - 1;
-  for (const [code] of earlier.slice(0, Math.max(0, earlier.length - kept))) state.loginCodes.delete(code);
+  for (const code of earlier.slice(0, Math.max(0, earlier.length - kept))) dropLoginCode(state, code);
   const code = opaqueToken();
-  state.loginCodes.set(code, {
+  putLoginCode(state, code, {
     customerId,
     expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
     ...binding,

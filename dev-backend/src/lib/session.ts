@@ -17,9 +17,11 @@ export type AccessGrant = {
   refreshToken?: string;
   /** One sign-in: every token pair a refresh rotates out of it shares the id, and logout ends them all. */
   sessionId: string;
+  /** The token of an account that was deleted: it signs out and does nothing else. */
+  closing?: boolean;
 };
 
-type RefreshGrant = {
+export type RefreshGrant = {
   customerId: string;
   clientId: string;
   revoked: boolean;
@@ -32,6 +34,8 @@ type RefreshGrant = {
   sessionId: string;
   /** After this a sign-in left unused has ended: the customer signs in again. */
   expiresAt: number;
+  /** Issued for a one-time code the sign-in minted (a web page), or rotated from such a token. */
+  exchanged?: boolean;
 };
 
 /**
@@ -48,12 +52,28 @@ export type LoginCodeBinding = {
   sessionId?: string;
 };
 
+export type LoginCodeEntry = { customerId: string; expiresAt: number } & LoginCodeBinding;
+
+/** What one sign-in holds, by the names of its entries in the tables (`signIns.ts` keeps both). */
+export type SignIn = {
+  customerId: string;
+  accessTokens: Set<string>;
+  refreshTokens: Set<string>;
+  loginCodes: Set<string>;
+};
+
 export type SessionState = {
   accessTokenLifetimeSeconds: number;
   loginCodeLifetimeSeconds: number;
   accessTokens: Map<string, AccessGrant>;
   refreshTokens: Map<string, RefreshGrant>;
-  loginCodes: Map<string, { customerId: string; expiresAt: number } & LoginCodeBinding>;
+  loginCodes: Map<string, LoginCodeEntry>;
+  /** Each customer's (and guest's) sign-in by its id, oldest first. */
+  signIns: Map<string, SignIn>;
+  /** The ids of each customer's sign-ins, oldest first. */
+  signInsByCustomer: Map<string, Set<string>>;
+  /** Codes of the login page by customer: they belong to no sign-in until their exchange. */
+  pageCodes: Map<string, Set<string>>;
   /** When expired access tokens and login codes are next removed. */
   nextSweepAt: number;
   /** Anonymous access tokens by age, for their ceiling. */
@@ -65,7 +85,10 @@ export const sessionSlot = stateSlot<SessionState>('session');
 
 /** The caller's session, decided from the bearer token alone (never from client headers). */
 export type CallerSession =
-  { status: 'none' } | { status: 'invalid' } | ({ status: 'valid'; accessToken: string } & AccessGrant);
+  | { status: 'none' }
+  | { status: 'invalid' }
+  | { status: 'closing'; accessToken: string }
+  | ({ status: 'valid'; accessToken: string } & AccessGrant);
 
 /** Random, opaque, URL-safe: 256 bits. */
 export const opaqueToken = () => randomBytes(32).toString('base64url');
@@ -92,22 +115,6 @@ export function requireCustomer(ctx: BackendContext, allowGuest = false) {
     });
   }
   return { ...session, customerId: session.customerId };
-}
-
-/**
- * Ends every sign-in of a customer whose account goes: the other sign-ins at once, and the caller's
- * refresh tokens and login codes, so nothing mints a new token. The caller's access token lasts until
- * its logout (which the app sends next) or its expiry.
- */
-export function endCustomerSignIns(ctx: BackendContext, customerId: string) {
-  const state = sessionSlot.of(ctx.state);
-  const current = requireSession(ctx).accessToken;
-  for (const [code, entry] of state.loginCodes)
-    if (entry.customerId === customerId) state.loginCodes.delete(code);
-  for (const [token, grant] of state.refreshTokens)
-    if (grant.customerId === customerId) state.refreshTokens.delete(token);
-  for (const [token, grant] of state.accessTokens)
-    if (grant.customerId === customerId && token !== current) state.accessTokens.delete(token);
 }
 
 /**

@@ -1,0 +1,206 @@
+/**
+ * @jest-environment node
+ */
+import { type DocumentNode } from 'graphql';
+
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import {
+  ClientCredentialsTokenDocument,
+  CustomerTokenDocument,
+  LogoutDocument,
+  RefreshTokenDocument,
+  ShortLivedCustomerTokenDocument,
+} from '@/data/session/graphql/session.generated';
+import { GetAddressesDocument } from '@/features/addresses/graphql/addresses.generated';
+import {
+  CreateGuestCustomerDocument,
+  UpdateGuestCustomerDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
+import { GetWishListsDocument } from '@/features/groceryLists/graphql/wishLists.generated';
+import {
+  AnonymizeCustomerDocument,
+  ChangeCustomerPasswordV2Document,
+} from '@/features/profile/graphql/account.generated';
+
+import { anonymousToken, bearer, GUEST_INPUT, sendGql, TESTER, useTestBackend } from './testBackend';
+import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
+import { MAX_GUEST_TOKENS } from '../src/domains/session';
+import { customerSlot } from '../src/lib/accounts';
+import { sessionSlot } from '../src/lib/session';
+import { MAX_EXCHANGED_PAIRS_PER_SIGN_IN } from '../src/lib/signIns';
+
+const running = useTestBackend();
+
+const EVA = { username: 'eva.dvorakova@kestrum.test', password: TESTER.password };
+
+const gql = (document: DocumentNode, variables: object = {}, token?: string) =>
+  sendGql(running, document, variables, token ? bearer(token) : {});
+
+type Pair = { access_token: string; refresh_token: string };
+
+async function signIn(account: { username: string; password: string } = TESTER): Promise<Pair> {
+  const answer = await gql(CustomerTokenDocument, { ...account, clientSecret: '' });
+  return answer.body.data!.customerToken as Pair;
+}
+
+/** What the app does to hand its session to a web page: a short-lived code, then its exchange. */
+async function exchangeOwnCode(accessToken: string): Promise<Pair> {
+  const { code } = (await gql(ShortLivedCustomerTokenDocument, {}, accessToken)).body.data!
+    .shortLivedCustomerToken as { code: string };
+  const answer = await gql(ClientCredentialsTokenDocument, {
+    code,
+    scope: 'basic',
+    grant_type: 'authorization_code',
+  });
+  return answer.body.data!.mobileClientCredentialsToken as Pair;
+}
+
+const refresh = async (refreshToken: string, clientId: string) =>
+  (await gql(RefreshTokenDocument, { refreshToken, clientId })).body;
+const statusWith = async (token: string) => (await gql(CurrentCustomerDocument, {}, token)).status;
+
+const session = () => sessionSlot.of(running.backend.state);
+const heldBy = (customerId: string, grants: Iterable<{ customerId?: string }>) =>
+  [...grants].filter((grant) => grant.customerId === customerId).length;
+
+describe('code exchanges of a signed-in session', () => {
+  it('keep a bounded number of pairs in the sign-in, never ending the app’s own or another’s', async () => {
+    const eva = await signIn(EVA);
+    const own = await signIn();
+    const exchanged: Pair[] = [];
+    for (let i = 0; i < 40; i += 1) exchanged.push(await exchangeOwnCode(own.access_token));
+
+    // The sign-in's own pair and the latest exchanged ones; the earlier exchanged ones are gone.
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(1 + MAX_EXCHANGED_PAIRS_PER_SIGN_IN);
+    expect(await statusWith(exchanged[0].access_token)).toBe(401);
+    expect(await statusWith(exchanged.at(-1)!.access_token)).toBe(200);
+    expect(await statusWith(own.access_token)).toBe(200);
+    expect((await refresh(own.refresh_token, 'mobile')).errors).toBeUndefined();
+    expect((await refresh(eva.refresh_token, 'mobile')).errors).toBeUndefined();
+  });
+
+  it('bound a pair that is refreshed as an exchanged one, and end with the sign-in', async () => {
+    const own = await signIn();
+    let page = await exchangeOwnCode(own.access_token);
+    // The page's pair refreshed stays one pair (its live token and the one it replaced).
+    for (let i = 0; i < 5; i += 1)
+      page = (await refresh(page.refresh_token, 'webMobile')).data!.refreshToken as Pair;
+    for (let i = 0; i < MAX_EXCHANGED_PAIRS_PER_SIGN_IN; i += 1) await exchangeOwnCode(own.access_token);
+    expect(await statusWith(page.access_token)).toBe(401);
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(1 + MAX_EXCHANGED_PAIRS_PER_SIGN_IN);
+
+    await gql(LogoutDocument, {}, own.access_token);
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(0);
+    expect(heldBy('c-test', session().accessTokens.values())).toBe(0);
+    expect(session().signIns.size).toBe(0);
+  });
+});
+
+describe('a password change', () => {
+  const change = (token: string, newPassword: string) =>
+    gql(
+      ChangeCustomerPasswordV2Document,
+      { input: { customerId: 'current', oldPassword: TESTER.password, newPassword } },
+      token,
+    );
+
+  it('ends the customer’s other sign-ins and keeps the one that changed it', async () => {
+    const eva = await signIn(EVA);
+    const other = await signIn();
+    const pageOfOther = await exchangeOwnCode(other.access_token);
+    const current = await signIn();
+
+    expect((await change(current.access_token, 'Kestrum2027')).body.errors).toBeUndefined();
+    for (const pair of [other, pageOfOther]) {
+      expect(await statusWith(pair.access_token)).toBe(401);
+      expect((await refresh(pair.refresh_token, 'mobile')).errors![0].extensions.reasonCode).toBe(
+        'UNAUTHENTICATED',
+      );
+    }
+    expect(await statusWith(current.access_token)).toBe(200);
+    expect((await refresh(current.refresh_token, 'mobile')).errors).toBeUndefined();
+    expect(await statusWith(eva.access_token)).toBe(200);
+  });
+
+  it('on the login page ends every sign-in of the account', async () => {
+    const before = await signIn();
+    const body = new URLSearchParams({
+      country: 'cz',
+      useDeepLinks: 'true',
+      platform: 'web',
+      cookieConsentMobile: '1.0.0.0.0',
+      deviceSessionId: 'device-1',
+      state: 'state-1',
+      code_challenge: 'A'.repeat(43),
+      code_challenge_method: 'S256',
+      redirect_uri: `${running.url}/login/return`,
+      email: TESTER.username,
+      currentPassword: TESTER.password,
+      newPassword: 'Kestrum2027',
+    });
+    const response = await fetch(`${running.url}/web-login/change-password`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', origin: running.url },
+      body,
+    });
+    expect(response.status).toBe(200);
+    expect(await statusWith(before.access_token)).toBe(401);
+    expect((await refresh(before.refresh_token, 'mobile')).errors![0].extensions.reasonCode).toBe(
+      'UNAUTHENTICATED',
+    );
+  });
+});
+
+describe('guest details saved again and again', () => {
+  const guest = GUEST_INPUT;
+
+  it('keep the guest’s newest tokens only: each save’s answer and the one before it', async () => {
+    const first = (await gql(CreateGuestCustomerDocument, { input: guest }, await anonymousToken(running)))
+      .body.data!.createGuestCustomer.access_token as string;
+    const tokens = [first];
+    for (let i = 0; i < 30; i += 1) {
+      const answer = await gql(
+        UpdateGuestCustomerDocument,
+        { input: { ...guest, firstName: `Host ${i}` } },
+        tokens.at(-1),
+      );
+      tokens.push(answer.body.data!.updateGuestCustomer.access_token as string);
+    }
+    const guestId = [...session().accessTokens.values()].find((grant) => grant.kind === 'guest')!.customerId!;
+    expect(heldBy(guestId, session().accessTokens.values())).toBe(MAX_GUEST_TOKENS);
+    expect(await statusWith(tokens[0])).toBe(401);
+    expect(await statusWith(tokens.at(-2)!)).toBe(200);
+    expect(await statusWith(tokens.at(-1)!)).toBe(200);
+  });
+
+  it('end with the guest when the guest ceiling drops it', async () => {
+    const token = (await gql(CreateGuestCustomerDocument, { input: guest }, await anonymousToken(running)))
+      .body.data!.createGuestCustomer.access_token as string;
+    const ctx = { state: running.backend.state };
+    for (let i = 0; i < MAX_GUEST_CUSTOMERS; i += 1) addGuestCustomer(ctx, `guest-${i}`, { uid: '' });
+    expect(await statusWith(token)).toBe(401);
+    expect([...session().accessTokens.values()].some((grant) => grant.kind === 'guest')).toBe(false);
+  });
+});
+
+describe('an account deleted', () => {
+  it('answers nothing more to the token that deleted it, which only signs out', async () => {
+    const { access_token: token } = await signIn();
+    expect((await gql(GetAddressesDocument, {}, token)).body.data!.addresses).not.toHaveLength(0);
+    expect((await gql(AnonymizeCustomerDocument, {}, token)).body.errors).toBeUndefined();
+
+    for (const read of [
+      () => gql(GetAddressesDocument, {}, token),
+      () => gql(GetWishListsDocument, { lang: 'cs' }, token),
+      () => gql(CurrentCustomerDocument, {}, token),
+      () => gql(ShortLivedCustomerTokenDocument, {}, token),
+    ])
+      expect((await read()).status).toBe(401);
+    const record = customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!;
+    expect(record.profile).toMatchObject({ firstName: '', lastName: '', mobileNumber: '' });
+
+    expect((await gql(LogoutDocument, {}, token)).body.data!.logout).toBe(true);
+    expect((await gql(LogoutDocument, {}, token)).status).toBe(401);
+    expect(session().accessTokens.has(token)).toBe(false);
+  });
+});
