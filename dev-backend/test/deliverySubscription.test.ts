@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
-
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { SubscriptionCartDocument } from '@/features/deliverySubscription/graphql/subscriptionCart.generated';
 import { SubscriptionOrderDetailsDocument } from '@/features/deliverySubscription/graphql/subscriptionOrder.generated';
@@ -22,6 +20,7 @@ import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
+import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
 import { planDates } from '../src/lib/subscriptionPlans';
 
@@ -33,15 +32,6 @@ const propositionType = 'DELIVERY_SUBSCRIPTION';
 const controlAnswer = async <T>(path: string, body: object) =>
   (await (await running.control(path, body)).json()) as T;
 const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
-
-function encrypt(publicKey: string, value: string) {
-  const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
-  const sealed = publicEncrypt(
-    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
-  );
-  return `localcse1$${sealed.toString('base64')}`;
-}
 
 /** The tester's shopping cart with two units, and a subscription cart for the plan at a postcode. */
 async function subscriptionCartReady(token: string, productCode = 'DORARADE_TUE_THU_12M') {
@@ -78,13 +68,7 @@ async function payForPlan(token: string) {
   return running.gql(
     PlaceOrderDocument,
     {
-      input: {
-        encryptedCardNumber: encrypt(publicKey, '4111111111111111'),
-        encryptedExpiryMonth: encrypt(publicKey, '03'),
-        encryptedExpiryYear: encrypt(publicKey, '2030'),
-        encryptedSecurityCode: encrypt(publicKey, '737'),
-        holderName: 'Tereza Testová',
-      },
+      input: newCardInput(publicKey),
       placeOrderV2PropositionType2: propositionType,
     },
     token,

@@ -17,6 +17,7 @@ const fresh = (): PromotionsState => ({
     (structuredClone(promotionsSeed.promoCodes) as PromoCodeDefinition[]).map((code) => [code.code, code]),
   ),
   applied: new Map(),
+  spent: new Map(),
 });
 const anonymous = { cartKey: 'cart-1', isCustomer: false, lang: 'cs', now: NOW };
 const reasonOf = (run: () => unknown) => {

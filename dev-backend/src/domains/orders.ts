@@ -18,7 +18,7 @@ import {
 } from '../lib/orderViews';
 import { ownValue } from '../lib/ownValue';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { withCartPromoCodes } from '../lib/promotions';
+import { swapPromoCodes, withCartPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueInstantOf } from '../lib/timeSlots';
@@ -45,8 +45,11 @@ type OrdersSeed = {
   orders: SeedOrder[];
 };
 
-/** An order opened for changes: the cart's lines before it took the order's, given back on discard. */
-type Amendment = { code: string; cartEntries: StoredEntry[] };
+/**
+ * An order opened for changes: the cart's lines and promo codes before it took the order's, given back
+ * when the changes end.
+ */
+type Amendment = { code: string; cartEntries: StoredEntry[]; promoCodes?: string[] };
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -66,6 +69,27 @@ export type PlacedOrder = {
   cart: StoredCart;
   paymentMethod: string;
   paidAtHandOver?: boolean;
+  /** The cart as its summary priced it when it was paid; the order keeps these figures. */
+  priced?: PricedCart;
+  /** The promo codes the order took, with what they took off together, in hellers. */
+  promoCodes?: { codes: string[]; hellers: number };
+};
+
+type PriceValue = { value?: number | null } | null | undefined;
+/** The figures of a priced cart (the cart documents' view) an order keeps. */
+export type PricedCart = {
+  entries: {
+    quantity: number;
+    giveAway?: boolean;
+    deliverySubscriptionFreeGift?: boolean;
+    product: { code: string };
+    totalPrice: PriceValue;
+    originalPrice: PriceValue;
+  }[];
+  deliveryCosts?: PriceValue;
+  preparationCosts?: PriceValue;
+  bagsFee?: PriceValue;
+  totalPoints?: number | null;
 };
 
 const MAX_PAGE_SIZE = 100;
@@ -184,6 +208,35 @@ const linesOfCart = (cart: StoredCart): OrderLine[] =>
     ...(entry.giveAway || entry.deliverySubscriptionFreeGift ? { giveAway: true } : {}),
   }));
 
+const hellersOf = (price: PriceValue) => Math.round((price?.value ?? 0) * 100);
+
+/**
+ * What the order keeps of the cart it was placed from: each line at the price its summary showed, the
+ * fees, the promo codes and the points. Without a priced cart (the plan of a subscription), its lines.
+ */
+function placedFigures({ cart, priced, promoCodes }: PlacedOrder): Partial<StoredOrder> {
+  if (!priced) return { lines: linesOfCart(cart) };
+  return {
+    lines: priced.entries.map((entry) => ({
+      productCode: entry.product.code,
+      quantity: entry.quantity,
+      ...(entry.giveAway || entry.deliverySubscriptionFreeGift ? { giveAway: true } : {}),
+      regularHellers: hellersOf(entry.originalPrice),
+      paidHellers: hellersOf(entry.totalPrice),
+    })),
+    fees: {
+      delivery: hellersOf(priced.deliveryCosts),
+      preparation: hellersOf(priced.preparationCosts),
+      bags: hellersOf(priced.bagsFee),
+    },
+    points: Number(priced.totalPoints ?? 0),
+    promoCodes: promoCodes?.codes ?? [],
+    promotions: promoCodes?.hellers
+      ? { promotionCodeDiscount: { hellers: promoCodes.hellers, promotionCode: promoCodes.codes.join(', ') } }
+      : {},
+  };
+}
+
 /**
  * Records an order the payment step has placed from the customer's cart and returns its code. The
  * cart's lines are copied, so emptying the cart afterwards leaves the order as it was bought. A cart
@@ -202,13 +255,21 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
   if (amended) {
+    // The discounts the cart cannot price (a seeded order's member promotions) stay; the codes are the
+    // ones the changed order took.
+    const kept = Object.fromEntries(
+      Object.entries(amended.promotions ?? {}).filter(([key]) => key !== 'promotionCodeDiscount'),
+    );
+    const figures = placedFigures(placed);
     Object.assign(amended, {
       status: 'AMENDED',
-      lines: linesOfCart(cart),
+      ...figures,
+      promotions: { ...kept, ...figures.promotions },
       amendmentInProgress: false,
       paymentType,
       paymentTypeName,
     });
+    swapPromoCodes({ state }, cart, orders.amendments[customerId]?.promoCodes ?? []);
     delete orders.amendments[customerId];
     delete cart.previousOrderCode;
     return amended.code;
@@ -230,7 +291,8 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
     paymentType,
     paymentTypeName,
-    lines: linesOfCart(cart),
+    lines: [],
+    ...placedFigures(placed),
   });
   return code;
 }
@@ -332,10 +394,12 @@ function refuseGet(ctx: BackendContext) {
 }
 
 /** Gives the cart back what it held before the order was opened for changes. */
-function endAmendment(state: OrdersState, cart: StoredCart, customerId: string) {
+function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
+  const state = ordersOf(ctx.state);
   const amendment = state.amendments[customerId];
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
+  swapPromoCodes(ctx, cart, amendment.promoCodes ?? []);
   delete cart.previousOrderCode;
   const order = state.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
@@ -410,7 +474,7 @@ export default defineDomain({
         }
         const state = ordersOf(ctx.state);
         if (state.amendments[customerId]?.code === order.code) {
-          endAmendment(state, customerCart(ctx, customerId), customerId);
+          endAmendment(ctx, customerCart(ctx, customerId), customerId);
         }
         order.status = 'CANCELLED';
         return { reasonCode: 'orderCancelled', message: 'Objednávka byla zrušena', errors: [] };
@@ -475,7 +539,12 @@ export default defineDomain({
         }
         const cart = customerCart(ctx, customerId);
         if (!current) {
-          state.amendments[customerId] = { code: order.code, cartEntries: structuredClone(cart.entries) };
+          state.amendments[customerId] = {
+            code: order.code,
+            cartEntries: structuredClone(cart.entries),
+            // The order's own codes price the changes; they were spent on this very order.
+            promoCodes: swapPromoCodes(ctx, cart, order.promoCodes ?? []),
+          };
           cart.entries = order.lines.map((line) => ({
             productCode: line.productCode,
             quantity: line.quantity,
@@ -489,7 +558,7 @@ export default defineDomain({
       cancelEditAmendedOrder: (_root, _args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const cart = customerCart(ctx, customerId);
-        endAmendment(ordersOf(ctx.state), cart, customerId);
+        endAmendment(ctx, cart, customerId);
         return cartAnswer(ctx, cart);
       },
     },

@@ -30,6 +30,7 @@ import {
   type AppPaymentOutcome,
   type IssuerStep,
 } from '../lib/paymentPages';
+import { spendPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, releaseSlot, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
@@ -261,7 +262,19 @@ function placeCart(
   else if (!isSubscriptionCart(cart)) commitReservation(ctx, cart);
   // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
   const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
-  const code = recordPlacedOrder(ctx.state, { customerId, cart, paymentMethod, paidAtHandOver });
+  // The order keeps the figures its summary showed; its codes are spent on it.
+  const priced = isSubscriptionCart(cart) ? undefined : pricedCartView(ctx, cart, true);
+  const promoCodes = priced
+    ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart, { withPoints: false }).miniCartSubTotal) / 100)
+    : undefined;
+  const code = recordPlacedOrder(ctx.state, {
+    customerId,
+    cart,
+    paymentMethod,
+    paidAtHandOver,
+    priced,
+    promoCodes,
+  });
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
   if (!amended || due !== 0)

@@ -77,6 +77,7 @@ export default defineDomain({
     alternativesPerProduct,
     codes: new Map(promoCodes.map((code) => [code.code, code])),
     applied: new Map(),
+    spent: new Map(),
     points: new Map(),
     pointsTemplate: {
       pointsToBurnRatio: pointsMember.pointsToBurnRatio,

@@ -7,6 +7,9 @@ export type OrderLine = {
   quantity: number;
   giveAway?: boolean;
   alternates?: { productCode: string; quantity: number }[];
+  /** What the line cost when the order was placed, in hellers: before and after its promotions. */
+  regularHellers?: number;
+  paidHellers?: number;
 };
 
 export type OrderAddress = {
@@ -66,6 +69,12 @@ export type StoredOrder = {
   crates?: { provided?: number; returned?: number };
   /** Loyalty credit the order earned, in hellers. */
   creditEarned?: number;
+  /** The fees the order was placed with, in hellers (a seeded order has none: the standard fees). */
+  fees?: { delivery: number; preparation: number; bags: number };
+  /** The points the order earns, as its summary said when it was placed. */
+  points?: number;
+  /** The promo codes spent on the order. */
+  promoCodes?: string[];
 };
 
 const SHOP_TIME_ZONE = 'Europe/Prague';
@@ -129,12 +138,17 @@ const price = (hellers: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-/** What a line cost: the price of the day it is read (the catalogue keeps no history). */
-function linePrices(productCode: string, quantity: number) {
-  const product = getProduct(productCode);
+/**
+ * What a line cost: the prices it was placed at, or for a line that kept none (a seeded order, an
+ * alternate the shop packed) the price of the day it is read.
+ */
+function linePrices(line: Pick<OrderLine, 'productCode' | 'quantity' | 'regularHellers' | 'paidHellers'>) {
+  const product = getProduct(line.productCode);
   if (!product) return undefined;
+  if (line.regularHellers !== undefined && line.paidHellers !== undefined)
+    return { product, regular: line.regularHellers, paid: line.paidHellers };
   const { regular, current } = unitHellers(product);
-  return { product, regular: regular * quantity, paid: current * quantity };
+  return { product, regular: regular * line.quantity, paid: current * line.quantity };
 }
 
 type Lang = 'cs' | 'en';
@@ -208,19 +222,29 @@ export function orderListItem(order: StoredOrder, stores: Record<string, OrderSt
   };
 }
 
-/** The amounts of an order, from its lines and how it travels. */
+/** The standard fees, for an order that kept none of its own. */
+function standardFees(order: StoredOrder) {
+  return {
+    delivery: order.dispatchType === 'HOME_DELIVERY' ? DELIVERY_COST_HELLERS : 0,
+    preparation: order.dispatchType === 'CLICK_AND_COLLECT' ? PREPARATION_COST_HELLERS : 0,
+    bags: order.lines.length ? BAGS_FEE_HELLERS : 0,
+  };
+}
+
+/**
+ * The amounts of an order: what it was placed at (lines, fees, discounts), which its list, details,
+ * charges and receipts all read from here.
+ */
 export function orderAmounts(order: StoredOrder) {
   let subTotal = 0;
   let paid = 0;
   for (const line of order.lines) {
-    const prices = linePrices(line.productCode, line.quantity);
+    const prices = linePrices(line);
     if (!prices || line.giveAway) continue;
     subTotal += prices.regular;
     paid += prices.paid;
   }
-  const delivery = order.dispatchType === 'HOME_DELIVERY' ? DELIVERY_COST_HELLERS : 0;
-  const preparation = order.dispatchType === 'CLICK_AND_COLLECT' ? PREPARATION_COST_HELLERS : 0;
-  const bags = order.lines.length ? BAGS_FEE_HELLERS : 0;
+  const { delivery, preparation, bags } = order.fees ?? standardFees(order);
   const fees = delivery + preparation + bags;
   const promotions = promotionsOf(order).reduce((sum, promotion) => sum + promotion.hellers, 0);
   const provided = (order.crates?.provided ?? 0) * CRATE_DEPOSIT_HELLERS;
@@ -276,7 +300,7 @@ function reusablePackageInfo(
 }
 
 function entryView(line: OrderLine, entryNumber: number) {
-  const prices = linePrices(line.productCode, line.quantity);
+  const prices = linePrices(line);
   const paid = line.giveAway ? 0 : (prices?.paid ?? 0);
   const regular = prices?.regular ?? 0;
   return {
@@ -288,7 +312,7 @@ function entryView(line: OrderLine, entryNumber: number) {
     showStrikethroughPrice: paid < regular,
     product: prices?.product ?? null,
     alternateOrderEntries: (line.alternates ?? []).map((alternate, index) => {
-      const alternatePrices = linePrices(alternate.productCode, alternate.quantity);
+      const alternatePrices = linePrices(alternate);
       return {
         entryNumber: index,
         quantity: alternate.quantity,
@@ -316,7 +340,7 @@ export function orderDetails(
       langOf(context.lang) === 'en'
         ? (PAYMENT_NAMES_EN[order.paymentTypeName] ?? order.paymentTypeName)
         : order.paymentTypeName,
-    totalPoints: Math.floor(amounts.total / 1000),
+    totalPoints: order.points ?? Math.floor(amounts.total / 1000),
     trackingDeviceId: order.trackingDeviceId ?? null,
     amendmentInProgress: Boolean(order.amendmentInProgress),
     anyOrderInAmendment: context.anyOrderInAmendment,

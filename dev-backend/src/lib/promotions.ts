@@ -31,6 +31,8 @@ export type PromotionsState = {
   codes: Map<string, PromoCodeDefinition>;
   /** Codes applied to each cart, by cart id, in the order they were applied. */
   applied: Map<string, string[]>;
+  /** Codes a customer's placed orders took, by the customer's key: each code serves one order. */
+  spent: Map<string, Set<string>>;
 };
 
 export type PointsMember = {
@@ -88,6 +90,11 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
+  if (state.spent.get(caller.cartKey)?.has(code))
+    throw backendError(`${code} was used in an earlier order`, {
+      reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
+      status: 400,
+    });
   if (definition.usesLeft !== undefined && definition.usesLeft <= 0)
     throw refused('promotionCodeLimitReached', `${code} has been redeemed as often as it may`);
   if (definition.usesLeft !== undefined) definition.usesLeft -= 1;
@@ -104,11 +111,14 @@ export function carryPromoCodes(ctx: Pick<BackendContext, 'state'>, fromKey: str
   const moving = state.applied.get(fromKey) ?? [];
   if (!moving.length) return;
   const held = state.applied.get(toKey) ?? [];
-  for (const code of moving.filter((entry) => held.includes(entry))) {
+  const spent = state.spent.get(toKey);
+  // A code the customer holds, or spent on an earlier order, does not come along.
+  const isKept = (code: string) => !held.includes(code) && !spent?.has(code);
+  for (const code of moving.filter((entry) => !isKept(entry))) {
     const definition = state.codes.get(code);
     if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
   }
-  state.applied.set(toKey, [...held, ...moving.filter((entry) => !held.includes(entry))]);
+  state.applied.set(toKey, [...held, ...moving.filter(isKept)]);
   state.applied.delete(fromKey);
 }
 
@@ -221,3 +231,45 @@ export const withCartPromoCodes = <View extends PricedView>(
   cart: { guid: string; ownerCustomerId?: string },
   view: View,
 ) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view);
+
+/**
+ * An order is placed from the cart: the codes that took something off its subtotal are spent for the
+ * customer (none serves a second order), the others go back to their pool; the cart holds none any
+ * more. The spent codes, with what they took off together, in hellers.
+ */
+export function spendPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: { guid: string; ownerCustomerId?: string },
+  subTotal: number,
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const key = promoCartKey(cart);
+  const pricing = promoCodePricing(state, key, subTotal);
+  const codes = pricing.promoCodeVoucherMessages
+    .filter((message) => message.appliedMessage !== null)
+    .map((message) => message.code);
+  for (const code of state.applied.get(key) ?? []) {
+    const definition = state.codes.get(code);
+    if (!codes.includes(code) && definition?.usesLeft !== undefined) definition.usesLeft += 1;
+  }
+  state.applied.delete(key);
+  if (codes.length) state.spent.set(key, new Set([...(state.spent.get(key) ?? []), ...codes]));
+  return { codes, hellers: Math.round(pricing.discount * 100) };
+}
+
+/**
+ * An order opened for changes takes its own codes back into the cart (they are spent already, on this
+ * order); the codes the cart held before are given back.
+ */
+export function swapPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: { guid: string; ownerCustomerId?: string },
+  codes: readonly string[],
+): string[] {
+  const state = promotionsSlot.of(ctx.state);
+  const key = promoCartKey(cart);
+  const before = state.applied.get(key) ?? [];
+  if (codes.length) state.applied.set(key, [...codes]);
+  else state.applied.delete(key);
+  return before;
+}

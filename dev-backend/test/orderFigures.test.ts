@@ -1,0 +1,154 @@
+/**
+ * @jest-environment node
+ */
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import {
+  AmendOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { newCardInput } from './testCards';
+
+const running = useTestBackend();
+
+/** Milk enough for the shop's minimum spend (24 × 24,90 Kč). */
+const MILK = { productCode: '1002000', quantity: 24 };
+/** The calendar's day whose every slot costs 79 Kč, not the standard 99 Kč. */
+const SAME_FEE_DAY = 3;
+
+const controlAnswer = async <T>(path: string, body: object) =>
+  (await (await running.control(path, body)).json()) as T;
+const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
+const value = (price: { value?: number | null } | null | undefined) => price?.value ?? null;
+
+/** The tester's cart with milk and a booked 79 Kč slot. */
+async function bookedCart(token: string) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', { guid, entries: [MILK] });
+  const booked = await controlAnswer<{ booked: boolean }>('delivery/bookSlot', { dayOffset: SAME_FEE_DAY });
+  expect(booked.booked).toBe(true);
+  return guid;
+}
+
+const readCart = async (token: string) =>
+  (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+
+/** Pays the caller's cart with a card that needs no 3-D Secure step. */
+async function payByCard(token: string) {
+  const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
+  const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
+  const placed = await running.gql(
+    PlaceOrderDocument,
+    {
+      input: newCardInput(publicKey),
+    },
+    token,
+  );
+  expect(placed.errors).toBeUndefined();
+  return placed.data!.placeOrderV2!.order!;
+}
+
+const orderDetails = async (token: string, code: string) =>
+  (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!.getOrderDetailsV2!;
+
+describe('an order shows what was paid for it', () => {
+  it('keeps the slot’s own fee, the promo code’s discount, the total and the points of its summary', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    expect(
+      (await running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' }, token)).errors,
+    ).toBeUndefined();
+    const summary = await readCart(token);
+    expect(value(summary.deliveryCosts)).toBe(79);
+    expect(value(summary.promotionCodeDiscount)).toBeGreaterThan(0);
+    const code = await payByCard(token);
+    const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
+      'payment/readCharges',
+      {},
+    );
+    const details = await orderDetails(token, code);
+    expect({
+      delivery: value(details.deliveryCosts),
+      bags: value(details.bagsFee),
+      codes: value(details.promotionCodeDiscount),
+      subTotal: value(details.subTotal),
+      total: value(details.totalPrice),
+      points: details.totalPoints,
+      lines: details.entries!.map((entry) => value(entry!.totalPrice)),
+    }).toEqual({
+      delivery: value(summary.deliveryCosts),
+      bags: value(summary.bagsFee),
+      codes: value(summary.promotionCodeDiscount),
+      subTotal: value(summary.subTotal),
+      total: value(summary.totalPrice),
+      points: summary.totalPoints,
+      lines: summary.entries!.map((entry) => value(entry!.totalPrice)),
+    });
+    expect(details.promotionCodeDiscount?.promotionCode).toBe('MLEKO10');
+    expect(charges.find((charge) => charge.code === code)?.hellers).toBe(
+      Math.round(value(summary.totalPrice)! * 100),
+    );
+  });
+
+  it('opened for changes, prices them with its own codes and keeps its total when nothing changed', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    await running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' }, token);
+    const code = await payByCard(token);
+    const placed = await orderDetails(token, code);
+    const opened = await running.gql(AmendOrderV2Document, { code }, token);
+    expect(opened.errors).toBeUndefined();
+    expect(value((await readCart(token)).promotionCodeDiscount)).toBe(value(placed.promotionCodeDiscount));
+  });
+});
+
+describe('a promo code serves one order', () => {
+  it('is spent by the order: the next basket takes nothing off and refuses the code again', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    await running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' }, token);
+    await payByCard(token);
+    await bookedCart(token);
+    expect(value((await readCart(token)).promotionCodeDiscount)).toBe(0);
+    const again = await sendGql(
+      running,
+      ApplyPromoCodeDocument,
+      { code: 'MLEKO10', lang: 'cs' },
+      bearer(token),
+    );
+    expect(again.status).toBe(400);
+    expect(reasonOf(again.body)).toBe('promotionHasAlreadyBeenAppliedInAnotherOrder');
+    expect(value((await readCart(token)).promotionCodeDiscount)).toBe(0);
+  });
+
+  it('does not come back through an anonymous cart merged after signing in', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    await running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' }, token);
+    await payByCard(token);
+    const anonymous = await anonymousToken(running);
+    const guid = (await sendGql(running, EnsureCartExistenceDocument, {}, bearer(anonymous))).body.data!
+      .ensureCartExistence.guid as string;
+    const cookie = `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`;
+    await running.control('cart/setCart', { guid, entries: [MILK] });
+    const appliedAnonymously = await sendGql(
+      running,
+      ApplyPromoCodeDocument,
+      { code: 'MLEKO10', lang: 'cs' },
+      { ...bearer(anonymous), cookie },
+    );
+    expect(appliedAnonymously.body.errors).toBeUndefined();
+    expect(
+      (await sendGql(running, MergeCartDocument, {}, { ...bearer(token), cookie })).body.errors,
+    ).toBeUndefined();
+    expect(value((await readCart(token)).promotionCodeDiscount)).toBe(0);
+  });
+});

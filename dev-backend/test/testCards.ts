@@ -1,0 +1,20 @@
+import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
+
+/** A card field as the drop-in page encrypts it with the checkout's public key. */
+export function encryptCardField(publicKey: string, value: string) {
+  const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
+  const sealed = publicEncrypt(
+    { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
+  );
+  return `localcse1$${sealed.toString('base64')}`;
+}
+
+/** The fields of a new card that pays without a 3-D Secure step (unless another number is given). */
+export const newCardInput = (publicKey: string, number = '4111111111111111') => ({
+  encryptedCardNumber: encryptCardField(publicKey, number),
+  encryptedExpiryMonth: encryptCardField(publicKey, '03'),
+  encryptedExpiryYear: encryptCardField(publicKey, '2030'),
+  encryptedSecurityCode: encryptCardField(publicKey, '737'),
+  holderName: 'Tereza Testová',
+});
