@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { SubscriptionCartDocument } from '@/features/deliverySubscription/graphql/subscriptionCart.generated';
 import { SubscriptionOrderDetailsDocument } from '@/features/deliverySubscription/graphql/subscriptionOrder.generated';
@@ -29,6 +30,8 @@ const running = useTestBackend();
 const PRODUCT = listProducts().find((p) => p.stock?.inStock !== false && p.maxOrderQuantity)!.code;
 const SUBSCRIBER = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 const propositionType = 'DELIVERY_SUBSCRIPTION';
+/** A card whose payment asks for a 3-D Secure challenge. */
+const CHALLENGE_CARD = '5454545454545454';
 const controlAnswer = async <T>(path: string, body: object) =>
   (await (await running.control(path, body)).json()) as T;
 const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
@@ -58,7 +61,7 @@ async function subscriptionCartReady(token: string, productCode = 'DORARADE_TUE_
 }
 
 /** Pays for the plan in the caller's subscription cart with a new card, as the payment step does. */
-async function payForPlan(token: string) {
+async function payForPlan(token: string, cardNumber?: string) {
   const checkout = await running.gql(
     PaymentMethodScreenCheckoutDocument,
     { lang: 'cs', propositionType },
@@ -68,7 +71,7 @@ async function payForPlan(token: string) {
   return running.gql(
     PlaceOrderDocument,
     {
-      input: newCardInput(publicKey),
+      input: newCardInput(publicKey, cardNumber),
       placeOrderV2PropositionType2: propositionType,
     },
     token,
@@ -178,25 +181,69 @@ describe('delivery subscription domain', () => {
     ]);
   });
 
-  it('sells a renewal after the running plan, and no plan while one is still to come', async () => {
-    const token = await customerToken(running);
+  describe('sells a plan only where the profile offers one', () => {
+    const eligible = async (token: string) =>
+      (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!
+        .isEligibleToBuyDeliverySubscription;
     const readCharges = async () =>
       (await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {})).charges;
-    const plans = async () =>
+    const plans = async (token: string) =>
       (await running.gql(SubscriptionsDocument, { customerId: 'current' }, token)).data!.subscriptions!
         .subscriptions!;
-    for (const status of ['ACTIVE', 'UPCOMING']) {
+
+    it('refuses a second plan right after the first, before any 3-D Secure step', async () => {
+      const token = await customerToken(running);
+      expect(await eligible(token)).toBe(true);
       await subscriptionCartReady(token);
       expect((await payForPlan(token)).errors).toBeUndefined();
-      expect((await plans()).at(-1)).toMatchObject({ subscriptionStatus: status });
-    }
-    const charges = await readCharges();
-    await subscriptionCartReady(token);
-    const refused = await payForPlan(token);
-    expect(reasonOf(refused)).toBe('notEligibleForDeliverySubscription');
-    expect(refused.errors![0].extensions.response.status).toBe(409);
-    expect(await readCharges()).toEqual(charges);
-    expect(await plans()).toHaveLength(2);
+      expect(await eligible(token)).toBe(false);
+      const charges = await readCharges();
+      await subscriptionCartReady(token);
+      // A card that would ask for a challenge: the refusal comes first, no challenge is demanded.
+      const refused = await payForPlan(token, CHALLENGE_CARD);
+      expect(reasonOf(refused)).toBe('notEligibleForDeliverySubscription');
+      expect(refused.errors![0].extensions.response.status).toBe(409);
+      expect(await readCharges()).toEqual(charges);
+      expect(await plans(token)).toHaveLength(1);
+    });
+
+    it('sells the renewal in the running plan’s last days, and none while it is still to come', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token);
+      await payForPlan(token);
+      await running.control('deliverySubscription/endRunningPlanIn', { customerId: 'c-test', days: 10 });
+      expect(await eligible(token)).toBe(true);
+      await subscriptionCartReady(token);
+      expect((await payForPlan(token)).errors).toBeUndefined();
+      expect((await plans(token)).map((plan) => plan!.subscriptionStatus)).toEqual(['ACTIVE', 'UPCOMING']);
+      expect(await eligible(token)).toBe(false);
+      await subscriptionCartReady(token);
+      expect(reasonOf(await payForPlan(token))).toBe('notEligibleForDeliverySubscription');
+    });
+
+    it('places no renewal paid later in the app once the running plan no longer ends soon', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token);
+      await payForPlan(token);
+      const endIn = (days: number) =>
+        running.control('deliverySubscription/endRunningPlanIn', { customerId: 'c-test', days });
+      await endIn(10);
+      await subscriptionCartReady(token);
+      await running.control('payment/demandAppPayment', { customerId: 'c-test' });
+      const demand = await payForPlan(token);
+      const intent = new URL(demand.errors![0].extensions.response.body.urlIntent);
+      // The running plan is lengthened (by the shop) while the shopper is still in the payment app.
+      await endIn(200);
+      const charges = await readCharges();
+      const approved = await fetch(intent, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams({ ref: intent.searchParams.get('ref')!, answer: 'approve' }).toString(),
+      });
+      expect(await approved.text()).toContain('Platba zrušena');
+      expect(await readCharges()).toEqual(charges);
+      expect(await plans(token)).toHaveLength(1);
+    });
   });
 
   it('changes the postcode and slot of the running plan, keeping the slot when none is sent', async () => {

@@ -5,6 +5,7 @@ import { backendError } from '../errors';
 import { customersOf } from '../lib/accounts';
 import { findSubscriptionCart, newSubscriptionCart, propositionCart } from '../lib/carts';
 import { ownValue } from '../lib/ownValue';
+import { formatBackendDateTime } from '../lib/products';
 import { requireCustomer, requireSession } from '../lib/session';
 import {
   isPostcodeEligible,
@@ -12,6 +13,7 @@ import {
   isWeeklySlotOf,
   listPlanProducts,
   normalisePostcode,
+  parseUtcText,
   planDates,
   planOf,
   promoCodeOf,
@@ -20,6 +22,7 @@ import {
   type SubscriptionCart,
   weeklySlots,
 } from '../lib/subscriptionPlans';
+import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { Subscription } from '../schemaTypes.generated';
 
 type BoughtPlan = { startDate: string; endDate: string; deliveryDays: string; duration: string };
@@ -69,13 +72,31 @@ function subscriptionCartOf(ctx: BackendContext): SubscriptionCart {
   return cart;
 }
 
+/** A running plan is renewed in its last days: before them the customer is offered no second plan. */
+const RENEWAL_WINDOW_MS = 30 * 86_400_000;
+
 /**
- * A plan is bought for the time after the customer's last one: while a renewal is still to come, the
- * customer may buy none (each would be charged for the same months). Checked before the payment.
+ * Whether the customer may buy a plan now, as the profile reports it and the purchase enforces it: with
+ * no running plan, or in the running plan's last 30 days, and never while a renewal is still to come
+ * (each plan would be charged for the same months).
  */
+export function isEligibleToBuySubscription(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  now = Date.now(),
+) {
+  const list = listOf(ctx, customerId);
+  if (list.some((entry) => entry.subscriptionStatus === 'UPCOMING')) return false;
+  const running = list.find((entry) => entry.subscriptionStatus === 'ACTIVE');
+  if (!running) return true;
+  const ends = parseUtcText(running.expirationDate ?? '');
+  return ends !== undefined && ends - now <= RENEWAL_WINDOW_MS;
+}
+
+/** Refuses the purchase of a plan the customer is not offered; checked before and at the payment. */
 export function requireSubscriptionPurchasable(ctx: BackendContext, customerId: string) {
-  if (listOf(ctx, customerId).some((entry) => entry.subscriptionStatus === 'UPCOMING'))
-    throw backendError('A renewal is bought already', {
+  if (!isEligibleToBuySubscription(ctx, customerId))
+    throw backendError('The customer is offered no plan now', {
       reasonCode: 'notEligibleForDeliverySubscription',
       status: 409,
     });
@@ -118,12 +139,7 @@ export function recordSubscriptionPurchase(
     expirationDate: dates.expirationDate,
   });
   const customer = customersOf(ctx).find((entry) => entry.id === customerId);
-  if (customer) {
-    customer.profile.isDeliverySubscriber = true;
-    (
-      customer.profile as { isEligibleToBuyDeliverySubscription?: boolean }
-    ).isEligibleToBuyDeliverySubscription = false;
-  }
+  if (customer) customer.profile.isDeliverySubscriber = true;
 }
 
 /** The customer's delivery subscriptions ("Dorarade+"): oldest first, each customer only their own. */
@@ -136,6 +152,15 @@ export default defineDomain({
     nextId: 600,
   }),
   resolvers: {
+    // The eligibility follows the customer's plans (a guest keeps its profile's, and buys no plan).
+    Customer: {
+      isEligibleToBuyDeliverySubscription: (profile, _args, ctx) => {
+        const { customerId, kind } = requireCustomer(ctx, true);
+        return kind === 'customer'
+          ? isEligibleToBuySubscription(ctx, customerId)
+          : Boolean(profile.isEligibleToBuyDeliverySubscription);
+      },
+    },
     OrderDetails: {
       subscriptionStartDate: (order: { code?: string }, _args, ctx) =>
         stateOf(ctx).orders[order.code ?? '']?.startDate ?? null,
@@ -252,6 +277,20 @@ export default defineDomain({
         delete cart.subscriptionPromoCode;
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Lets a customer's running plan end `days` days from now (a plan in its last days is renewed). */
+    endRunningPlanIn: (state, body) => {
+      const input = testInput(body);
+      const customerId = required(input.string('customerId'), 'customerId');
+      const days = required(input.number('days', { min: 0, max: 400, integer: true }), 'days');
+      const running = ownValue(state.subscriptions, customerId)?.find(
+        (entry) => entry.subscriptionStatus === 'ACTIVE',
+      );
+      if (!running) throw new BadTestInput(`No running plan of ${customerId}`);
+      running.expirationDate = formatBackendDateTime(new Date(Date.now() + days * 86_400_000));
+      return { expirationDate: running.expirationDate };
     },
   },
 });

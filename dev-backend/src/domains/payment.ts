@@ -1,3 +1,5 @@
+import { GraphQLError } from 'graphql';
+
 import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
@@ -671,8 +673,16 @@ export default defineDomain({
               payment.status = 'cancelled';
               return 'cartChanged';
             }
+            // Placing checks the cart again (a plan the customer is no longer offered): a refusal
+            // leaves the payment unpaid.
+            try {
+              placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });
+            } catch (error) {
+              if (!(error instanceof GraphQLError)) throw error;
+              payment.status = 'cancelled';
+              return 'cancelled';
+            }
             payment.status = 'paid';
-            placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });
             return 'paid';
           },
         }),

@@ -174,7 +174,8 @@ export function planDates(months: number, now = Date.now(), startAfter?: string 
   };
 }
 
-function parseUtcText(text: string) {
+/** A back-end date-time text (UTC) as milliseconds; none for a text of another form. */
+export function parseUtcText(text: string) {
   const match = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/.exec(text);
   if (!match) return undefined;
   const [, d, mo, y, h, mi, s] = match.map(Number);
