@@ -1,7 +1,7 @@
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
 /** A card field as the drop-in page encrypts it with the checkout's public key. */
-export function encryptCardField(publicKey: string, value: string) {
+function encryptCardField(publicKey: string, value: string) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
   const sealed = publicEncrypt(
     { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
