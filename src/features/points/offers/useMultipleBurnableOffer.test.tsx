@@ -81,12 +81,35 @@ describe('giving redemptions back', () => {
       });
     });
     expect(sent).not.toHaveBeenCalled();
+    // Three redemptions of 200 points go back: the member is asked about all 600.
+    expect(show.mock.calls.at(-1)?.[0].description).toBe('Aktivaci zrušíme a vrátíme vám 600 bodů.');
     const confirm = show.mock.calls.at(-1)?.[0].actions?.[0];
     await act(async () => confirm?.onPress?.());
     await waitFor(() => expect(sent).toHaveBeenCalledWith(-3));
     expect(sent).toHaveBeenCalledTimes(1);
     show.mockRestore();
   });
+
+  it.each([
+    { availableRedemptions: 3, priceToBurn: 30, text: 'Aktivaci zrušíme a vrátíme vám 90 bodů.' },
+    { availableRedemptions: 1, priceToBurn: 30, text: 'Aktivaci zrušíme a vrátíme vám 30 bodů.' },
+    { availableRedemptions: 2, priceToBurn: 1, text: 'Aktivaci zrušíme a vrátíme vám 2 body.' },
+  ])(
+    'asks about $availableRedemptions × $priceToBurn points before giving them back',
+    async ({ availableRedemptions, priceToBurn, text }) => {
+      const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
+      const { result } = renderHook(() => useMultipleBurnableOffer(), { wrapper: provider([]) });
+      await act(async () => {
+        await result.current.handleMultipleOfferDeactivation({
+          offer: { ...offer, availableRedemptions, priceToBurn },
+          testID: 't',
+          isLastRedemption: true,
+        });
+      });
+      expect(show).toHaveBeenCalledWith(expect.objectContaining({ description: text }));
+      show.mockRestore();
+    },
+  );
 
   it('gives back without asking while redemptions stay', async () => {
     const sent = jest.fn();

@@ -217,14 +217,16 @@ export function useMultipleBurnableOffer() {
         available === 0 ||
         available + redemptions < BURNABLE_OFFERS_DEFAULT_COUNT;
       if (!isLast) return applyMultipleBurnableOffer({ ...request, isLastDeactiatedOffer: false });
+      const returned = Math.max(available, 1);
+      // The confirmation names the points of every redemption that goes back, not of one.
       showDeActivationBottomSheet(
         t,
-        countOf(offer?.priceToBurn),
+        returned * countOf(offer?.priceToBurn),
         () =>
           applyMultipleBurnableOffer({
             ...request,
             isLastDeactiatedOffer: true,
-            redemptions: -Math.max(available, 1),
+            redemptions: -returned,
           }),
         testID,
       );
