@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { cartService, type ServerCart } from '@/features/cart';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { Snackbar } from '@/ui/overlays';
 
 import { type AddToCartInput, useHandleAddToCart } from './useHandleAddToCart';
@@ -57,5 +58,52 @@ describe('the basket step of points offers', () => {
     expect(snackbar).toHaveBeenCalledTimes(tells ? 1 : 0);
     updateCart.mockRestore();
     snackbar.mockRestore();
+  });
+});
+
+describe('the basket report of a points offer', () => {
+  it('carries the shared product values under the product event', async () => {
+    jest
+      .spyOn(cartService, 'updateCart')
+      .mockImplementation(async (options) => options.onCompleted?.({} as ServerCart));
+    jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    jest
+      .spyOn(AnalyticService, 'getPageCategory')
+      .mockReturnValue({ primaryCategory: 'ovoce a zelenina', subCategory1: 'jablka' });
+    const trackEvent = jest.spyOn(AnalyticService, 'trackEvent').mockImplementation(() => AnalyticService);
+    const { result } = renderHook(() => useHandleAddToCart(), { wrapper: Provider });
+    await act(() =>
+      result.current.handleAddToCart({
+        productCode: '1005002',
+        productCount: -2,
+        listRankingPosition: '1;2',
+      }),
+    );
+    expect(trackEvent).toHaveBeenCalledTimes(1);
+    const { eventName, properties, additionalGlobalProperties } = trackEvent.mock.calls[0][0];
+    expect(eventName).toBe('click:remove 2 products');
+    expect(properties).not.toHaveProperty('event');
+    expect(properties).toMatchObject({
+      productEvent: 'removeFromBasket',
+      product: [
+        {
+          productInfo: { productID: '1005002' },
+          attributes: {
+            merchandisingCategory: 'ovoce a zelenina:jablka',
+            quantity: '2',
+            listRankingPosition: '1;2',
+          },
+        },
+      ],
+    });
+    // The product's own price, discount and availability have their places, as in every basket report.
+    const [reported] = (properties as { product: { attributes: object }[] }).product;
+    expect(Object.keys(reported?.attributes ?? {})).toEqual(
+      expect.arrayContaining(['price', 'discountFlag', 'unavailableStatus']),
+    );
+    expect(additionalGlobalProperties).toEqual({
+      page: { attributes: { addCardLocation: 'offer details' } },
+    });
+    jest.restoreAllMocks();
   });
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 
 import { PRODUCT_DETAILS_SCREEN } from '@/core/routeNames';
 import { cartService, useCartTotalUnitCountSnapshot } from '@/features/cart';
+import { getProductAnalyticValues } from '@/features/cart/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { calculateRankingPosition, trackUserActionEvent } from '@/services/analytics';
 import { useGeneralErrorDialog } from '@/ui/components/errors';
@@ -52,6 +53,13 @@ export function usePointsBurnAddCartAnalytics() {
         : isDetails
           ? undefined
           : calculateRankingPosition(index);
+      const values = getProductAnalyticValues({
+        productCode: productCode ?? '',
+        addCardLocation,
+        listRankingPosition: rankingPosition,
+        productQuantity: String(Math.abs(productCount)),
+        productEvent: productCount < 0 ? 'removeFromBasket' : 'addToBasket',
+      });
       trackUserActionEvent({
         params: {
           action: 'click',
@@ -59,17 +67,8 @@ export function usePointsBurnAddCartAnalytics() {
           analyticsComponentType: isFromBottomSheet ? 'dialog' : 'button',
           componentName,
         },
-        dynamicAnalyticValues: {
-          event: productCount < 0 ? 'removeFromBasket' : 'addToBasket',
-          product: [
-            {
-              productInfo: { productID: productCode ?? '' },
-              attributes: { listRankingPosition: rankingPosition, addCardLocation },
-              quantity: String(Math.abs(productCount)),
-            },
-          ],
-        },
-        dynamicAdditionalGlobalProperties: { page: { attributes: { addCardLocation } } },
+        dynamicAnalyticValues: values.properties,
+        dynamicAdditionalGlobalProperties: values.additionalGlobalProperties,
       });
     },
     [route, units],
