@@ -1,12 +1,28 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
+import { formatDateTime } from '@/i18n/dates';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Button } from '@/ui/components/Button';
+import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 
 import { DigitalStamp, type DigitalStampProps } from './DigitalStamp';
 import { digitalStampConfig, pointsHubScreenConfig } from './stampCardConfig';
+
+// Counted, not replaced: what the card draws again when its screen does.
+jest.mock('@/ui/components/FastImageWrapper', () => {
+  const actual = jest.requireActual<typeof import('@/ui/components/FastImageWrapper')>(
+    '@/ui/components/FastImageWrapper',
+  );
+  return { ...actual, FastImageWrapper: jest.fn(actual.FastImageWrapper) };
+});
+jest.mock('@/i18n/dates', () => {
+  const actual = jest.requireActual<typeof import('@/i18n/dates')>('@/i18n/dates');
+  return { ...actual, formatDateTime: jest.fn(actual.formatDateTime) };
+});
 
 let mockIsLoggedIn = true;
 jest.mock('@/data/session', () => ({
@@ -109,5 +125,85 @@ describe('a stamp card', () => {
     const slots = await screen.findByTestId('digital-stamp.slots');
     expect(slots.props.role).toBe('img');
     expect(slots.props.accessibilityLabel).toBe('Známky na kartě: 3 z 10');
+  });
+});
+
+describe('a stamp card drawn again by its screen', () => {
+  const pictures = { logoIcon: 'logo.png', stampIcon: 'stamp.png', stampPlaceholderIcon: 'empty.png' };
+  const openOptIn = jest.fn();
+  const signIn = jest.fn();
+
+  /** The campaign screen as it draws the card: a fresh picture set at every draw. */
+  function redrawingScreen(savingIsActivated: boolean) {
+    return function RedrawingScreen() {
+      const [draws, setDraws] = useState(0);
+      const [color, setColor] = useState('#0a7d3b');
+      return (
+        <>
+          <Pressable testID="redraw" onPress={() => setDraws(draws + 1)} />
+          <Pressable testID="recolor" onPress={() => setColor('#b3261e')} />
+          <DigitalStamp
+            {...CARD}
+            description="Sbírejte známky za nákup."
+            campaignColor={color}
+            iconsSet={{ ...pictures }}
+            stampsPerCard={4}
+            stampsPerRow={4}
+            stampsToNextCard={1}
+            showStickerCardVisualization
+            savingIsActivated={savingIsActivated}
+            loginFunc={signIn}
+            activateSavingsFunc={openOptIn}
+          />
+        </>
+      );
+    };
+  }
+
+  let button: jest.SpyInstance;
+  beforeEach(() => {
+    button = jest.spyOn(Button, 'LoyaltyPrimary');
+  });
+  afterEach(() => button.mockRestore());
+
+  const counts = () => ({
+    pictures: jest.mocked(FastImageWrapper).mock.calls.length,
+    dates: jest.mocked(formatDateTime).mock.calls.length,
+    buttons: button.mock.calls.length,
+  });
+  const clearCounts = () => {
+    jest.mocked(FastImageWrapper).mockClear();
+    jest.mocked(formatDateTime).mockClear();
+    button.mockClear();
+  };
+
+  it.each([
+    ['a member saving: the slots’ pictures and the box', true, { pictures: 4, dates: 1, buttons: 0 }],
+    [
+      'a member not saving yet: the logo, the box and the button',
+      false,
+      { pictures: 1, dates: 1, buttons: 1 },
+    ],
+  ])('draws %s once for unchanged inputs', async (_case, savingIsActivated, first) => {
+    clearCounts();
+    renderWithProviders({ screens: { campaign: redrawingScreen(savingIsActivated) } });
+    await screen.findByTestId('digital-stamp.title');
+    expect(counts()).toEqual(first);
+    clearCounts();
+    fireEvent.press(screen.getByTestId('redraw'));
+    fireEvent.press(screen.getByTestId('redraw'));
+    expect(counts()).toEqual({ pictures: 0, dates: 0, buttons: 0 });
+  });
+
+  it('makes a new button for a new campaign colour, and nothing else', async () => {
+    renderWithProviders({ screens: { campaign: redrawingScreen(false) } });
+    await screen.findByTestId('digital-stamp.action');
+    clearCounts();
+    fireEvent.press(screen.getByTestId('recolor'));
+    expect(counts()).toEqual({ pictures: 0, dates: 0, buttons: 1 });
+    const action = screen.getByTestId('digital-stamp.action');
+    expect(StyleSheet.flatten(action.props.style)).toMatchObject({ backgroundColor: '#b3261e' });
+    fireEvent.press(action);
+    expect(openOptIn).toHaveBeenCalledTimes(1);
   });
 });

@@ -150,48 +150,59 @@ function DigitalStampHeader({ cards, stamps }: { cards: number; stamps: number }
 function StampSlots(props: DigitalStampProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { stampsPerCard, stampsPerRow, stampsToNextCard, iconsSet } = props;
+  const { stampsPerCard, stampsPerRow, stampsToNextCard, iconsSet, showStickerCardVisualization } = props;
+  const { stampIcon, stampPlaceholderIcon } = iconsSet;
   const { rows, size } = useMemo(
     () => getStampRows(stampsPerCard ?? 0, stampsPerRow, stampsToNextCard),
     [stampsPerCard, stampsPerRow, stampsToNextCard],
   );
-  const filled = rows.flat().filter((slot) => slot.isFilled).length;
+  const stamp = useMemo(
+    () => <StampPicture path={stampIcon} Fallback={Icon.DigitalStampStickerDefault} size={size} />,
+    [stampIcon, size],
+  );
+  const placeholder = useMemo(
+    () => (
+      <StampPicture
+        path={stampPlaceholderIcon}
+        Fallback={Icon.DigitalStampStickerPlaceholderDefault}
+        size={size}
+      />
+    ),
+    [stampPlaceholderIcon, size],
+  );
+  const slots = useMemo(() => {
+    if (!showStickerCardVisualization) return null;
+    const filled = rows.flat().filter((slot) => slot.isFilled).length;
+    return (
+      // One picture of the card's slots, named in the app's language; a plain view may not carry a
+      // name on the web.
+      <View
+        role="img"
+        accessible
+        accessibilityLabel={t('digitalStamps.card.slots', { filled, total: stampsPerCard ?? 0 })}
+        testID="digital-stamp.slots">
+        {rows.map((row) => (
+          <View key={row[0]!.position} style={styles.slotsRow}>
+            {row.map((slot) => (
+              <View key={slot.position} style={[styles.slot, { width: size, height: size }]}>
+                {slot.isFilled ? (
+                  stamp
+                ) : (
+                  <>
+                    {placeholder}
+                    <Text style={styles.slotNumber}>{slot.position}</Text>
+                  </>
+                )}
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }, [showStickerCardVisualization, rows, size, stamp, placeholder, stampsPerCard, styles, t]);
   return (
     <>
-      {props.showStickerCardVisualization ? (
-        // One picture of the card's slots, named in the app's language; a plain view may not carry a
-        // name on the web.
-        <View
-          role="img"
-          accessible
-          accessibilityLabel={t('digitalStamps.card.slots', { filled, total: stampsPerCard ?? 0 })}
-          testID="digital-stamp.slots">
-          {rows.map((row) => (
-            <View key={row[0]!.position} style={styles.slotsRow}>
-              {row.map((slot) => (
-                <View key={slot.position} style={[styles.slot, { width: size, height: size }]}>
-                  {slot.isFilled ? (
-                    <StampPicture
-                      path={iconsSet.stampIcon}
-                      Fallback={Icon.DigitalStampStickerDefault}
-                      size={size}
-                    />
-                  ) : (
-                    <>
-                      <StampPicture
-                        path={iconsSet.stampPlaceholderIcon}
-                        Fallback={Icon.DigitalStampStickerPlaceholderDefault}
-                        size={size}
-                      />
-                      <Text style={styles.slotNumber}>{slot.position}</Text>
-                    </>
-                  )}
-                </View>
-              ))}
-            </View>
-          ))}
-        </View>
-      ) : null}
+      {slots}
       {stampsToNextCard ? (
         <Text style={styles.toComplete} testID="digital-stamp.to-complete">
           {t('digitalStamps.campaign.stickersToComplete', {
@@ -207,73 +218,103 @@ function StampSlots(props: DigitalStampProps) {
 function DigitalStampBody(props: DigitalStampProps) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const { campaignStatus, description, earnEndDate, savingIsActivated, userLoggedIn } = props;
+  const {
+    campaignStatus,
+    campaignTitle,
+    description,
+    earnEndDate,
+    stampsRedeemEndDate,
+    savingIsActivated,
+    userLoggedIn,
+  } = props;
+  const { logoIcon } = props.iconsSet;
   const isClosed = campaignStatus === DigitalCampaignStatus.Closed;
   const showLogo = campaignStatus === DigitalCampaignStatus.Active && !savingIsActivated;
-  const bold = <Text style={styles.bold} />;
-  let note = null;
-  if (isClosed) {
-    note = (
-      <TaggedText
-        style={styles.note}
-        i18nKey="digitalStamps.campaign.hasEndedNote"
-        values={{ date: day(props.stampsRedeemEndDate) }}
-        components={{ strong: bold }}
-      />
-    );
-  } else if (description) {
-    note = (
-      <Text style={styles.note}>
-        {description}
-        {earnEndDate ? (
-          <>
-            {` ${t('digitalStamps.campaign.untilEarnDate')} `}
-            <Text style={styles.bold}>{day(earnEndDate)}</Text>
-          </>
-        ) : null}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.body} testID="digital-stamp.body">
+  const logo = useMemo(
+    () =>
+      showLogo ? (
+        <StampPicture
+          path={logoIcon}
+          Fallback={Icon.DigitalStampHeadingIconDefault}
+          size={DIGITAL_STAMP_ICON_SIZE}
+        />
+      ) : null,
+    [showLogo, logoIcon],
+  );
+  // The campaign box: its title, its terms and the logo beside them.
+  const box = useMemo(() => {
+    let note = null;
+    if (isClosed) {
+      note = (
+        <TaggedText
+          style={styles.note}
+          i18nKey="digitalStamps.campaign.hasEndedNote"
+          values={{ date: day(stampsRedeemEndDate) }}
+          components={{ strong: <Text style={styles.bold} /> }}
+        />
+      );
+    } else if (description) {
+      note = (
+        <Text style={styles.note}>
+          {description}
+          {earnEndDate ? (
+            <>
+              {` ${t('digitalStamps.campaign.untilEarnDate')} `}
+              <Text style={styles.bold}>{day(earnEndDate)}</Text>
+            </>
+          ) : null}
+        </Text>
+      );
+    }
+    return (
       <View style={styles.boxRow}>
-        {showLogo ? (
-          <StampPicture
-            path={props.iconsSet.logoIcon}
-            Fallback={Icon.DigitalStampHeadingIconDefault}
-            size={DIGITAL_STAMP_ICON_SIZE}
-          />
-        ) : null}
+        {logo}
         <View style={styles.boxTexts}>
           <Text style={styles.title} accessibilityRole="header" testID="digital-stamp.title">
-            {isClosed ? t('digitalStamps.campaign.hasEnded') : props.campaignTitle}
+            {isClosed ? t('digitalStamps.campaign.hasEnded') : campaignTitle}
           </Text>
           {note}
         </View>
       </View>
+    );
+  }, [isClosed, description, earnEndDate, stampsRedeemEndDate, campaignTitle, logo, styles, t]);
+  return (
+    <View style={styles.body} testID="digital-stamp.body">
+      {box}
       {userLoggedIn && savingIsActivated ? <StampSlots {...props} /> : null}
     </View>
   );
 }
 
 /** The footer's one step on: sign in, link a card (where the brand offers it), or start saving. */
-function useFooterAction(props: DigitalStampProps, isLoggedIn: boolean) {
+function useFooterAction(
+  { loginFunc, activateSavingsFunc }: Pick<DigitalStampProps, 'loginFunc' | 'activateSavingsFunc'>,
+  isLoggedIn: boolean,
+) {
   const navigation = useNavigation();
   const { isNonLoyalty } = useCustomerStoreWithNonLoyalty();
   const { checkFinishedCampaignForLoggedUser } = useCheckFinishedCampaign();
-  if (!isLoggedIn)
-    return { label: 'digitalStamps.campaign.loginButtonText', onPress: props.loginFunc } as const;
-  if (isNonLoyalty && digitalStampConfig.shouldShowLinkCard)
+  return useMemo(() => {
+    if (!isLoggedIn) return { label: 'digitalStamps.campaign.loginButtonText', onPress: loginFunc } as const;
+    if (isNonLoyalty && digitalStampConfig.shouldShowLinkCard)
+      return {
+        label: 'digitalStamps.campaign.linkGravikCardText',
+        onPress: () => navigation.navigate(MODAL_STACK, { screen: LINK_CARD_SCREEN }),
+      } as const;
     return {
-      label: 'digitalStamps.campaign.linkGravikCardText',
-      onPress: () => navigation.navigate(MODAL_STACK, { screen: LINK_CARD_SCREEN }),
+      label: 'digitalStamps.campaign.savingsNotActiveButtonText',
+      onPress: () => {
+        if (checkFinishedCampaignForLoggedUser()) activateSavingsFunc();
+      },
     } as const;
-  return {
-    label: 'digitalStamps.campaign.savingsNotActiveButtonText',
-    onPress: () => {
-      if (checkFinishedCampaignForLoggedUser()) props.activateSavingsFunc();
-    },
-  } as const;
+  }, [
+    isLoggedIn,
+    isNonLoyalty,
+    loginFunc,
+    activateSavingsFunc,
+    navigation,
+    checkFinishedCampaignForLoggedUser,
+  ]);
 }
 
 function DigitalStampFooter(props: DigitalStampProps) {
@@ -282,6 +323,21 @@ function DigitalStampFooter(props: DigitalStampProps) {
   const { freeStamps, savingIsActivated, campaignColor } = props;
   const isLoggedIn = getUserAuthStatus().isLoggedIn;
   const action = useFooterAction(props, isLoggedIn);
+  // The card's own button: the campaign's colour on the card's corners.
+  const button = useMemo(
+    () => (
+      <Button.LoyaltyPrimary
+        fullWidth
+        size="large"
+        style={[styles.action, campaignColor ? { backgroundColor: campaignColor } : null]}
+        textStyle={styles.actionText}
+        text={t(action.label)}
+        testID="digital-stamp.action"
+        onPress={action.onPress}
+      />
+    ),
+    [action, campaignColor, styles, t],
+  );
   if (isLoggedIn && savingIsActivated) return null;
   return (
     <View style={[styles.tinted, styles.footerLine]} testID="digital-stamp.footer">
@@ -307,15 +363,7 @@ function DigitalStampFooter(props: DigitalStampProps) {
           />
         </View>
       ) : null}
-      <Button.LoyaltyPrimary
-        fullWidth
-        size="large"
-        style={[styles.action, campaignColor ? { backgroundColor: campaignColor } : null]}
-        textStyle={styles.actionText}
-        text={t(action.label)}
-        testID="digital-stamp.action"
-        onPress={action.onPress}
-      />
+      {button}
     </View>
   );
 }

@@ -154,6 +154,10 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
   const afterLogin = useCallback(() => refetch().catch(() => undefined), [refetch]);
   const { webLogin, isAppBrowserShown } = useWebLogin(afterLogin);
   const login = useCallback(() => void webLogin(), [webLogin]);
+  const openOptIn = useCallback(
+    () => navigation.navigate(OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN, { campaignId }),
+    [navigation, campaignId],
+  );
   useDeepLinkAuthorizations(path, isLoggedIn, login);
   const { checkFinishedCampaignForAnonym } = useCheckFinishedCampaign();
   const checkTransfers = useTransferredStampsCheck(campaignId, isFirstLoad);
@@ -264,7 +268,7 @@ function CampaignContent({ campaignId, path }: { campaignId: string; path?: stri
           savingIsActivated={optedIn}
           isMinimalAmountReached={isMinimalAmountReached(campaign)}
           loginFunc={login}
-          activateSavingsFunc={() => navigation.navigate(OPT_IN_CAMPAIGN_BOTTOM_SHEET_SCREEN, { campaignId })}
+          activateSavingsFunc={openOptIn}
         />
         <CampaignInfoHeaderText />
         {isLoggedIn && optedIn && campaign.stampsTransferEnabled ? <DigitalStampsQuickLink /> : null}
