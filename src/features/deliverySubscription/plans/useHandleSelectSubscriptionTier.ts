@@ -10,7 +10,9 @@ import {
 
 /**
  * The selected plan of the price module: each tab starts on its first (cheapest) plan, and every
- * switch of tab selects that one again. The store keeps the plan in view with its term.
+ * switch of tab selects that one again. Cards made again for the same tab (a new answer, another
+ * language) keep the chosen plan while it is still among them. The store keeps the plan in view
+ * with its term.
  */
 export function useHandleSelectSubscriptionTier(
   annualSubscription: readonly SubscriptionTier[],
@@ -19,21 +21,22 @@ export function useHandleSelectSubscriptionTier(
 ) {
   const currentSubscription = tab === PriceModuleTab.ANNUAL ? annualSubscription : threeMonthSubscription;
   const duration = monthsOfTab(tab);
-  const first = currentSubscription[0];
   const [selected, setSelected] = useState<string | undefined>();
-  // Every switch of tab, and a new list, starts on the first plan again (set while drawing).
-  const [shownFor, setShownFor] = useState({ tab, currentSubscription });
-  if (shownFor.tab !== tab || shownFor.currentSubscription !== currentSubscription) {
-    setShownFor({ tab, currentSubscription });
+  // Every switch of tab starts on the first plan again (set while drawing).
+  const [shownTab, setShownTab] = useState(tab);
+  if (shownTab !== tab) {
+    setShownTab(tab);
     setSelected(undefined);
   }
 
-  // The store holds the plan in view: the first one of a new tab or list.
+  const shownTier = currentSubscription.find((tier) => tier.code === selected) ?? currentSubscription[0];
+
+  // The store holds the plan in view, as the cards of this moment draw it.
   useEffect(() => {
     deliveryPlusStoreStoreActions.setSubscriptionTier(
-      first ? { ...first, duration } : { ...emptyTierOf(duration) },
+      shownTier ? { ...shownTier, duration } : { ...emptyTierOf(duration) },
     );
-  }, [tab, currentSubscription, first, duration]);
+  }, [shownTier, duration]);
 
   const handleSelectTier = useCallback(
     (tier: SubscriptionTier) => {
@@ -43,9 +46,7 @@ export function useHandleSelectSubscriptionTier(
     [duration],
   );
 
-  const currentSelectedTier =
-    selected && currentSubscription.some((tier) => tier.code === selected) ? selected : (first?.code ?? '');
-  return { currentSubscription, currentSelectedTier, handleSelectTier };
+  return { currentSubscription, currentSelectedTier: shownTier?.code ?? '', handleSelectTier };
 }
 
 const emptyTierOf = (duration: number): SubscriptionTier => ({
