@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { MODAL_STACK, SEARCH_RECIPES_BY_INGREDIENTS_SCREEN } from '@/core/routeNames';
+import { MODAL_STACK, SCAN_INGREDIENT_SCREEN, SEARCH_RECIPES_BY_INGREDIENTS_SCREEN } from '@/core/routeNames';
 import { i18n, translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withSelectedFields } from '@/testing/selectedFields';
@@ -71,6 +71,15 @@ describe('recipes by scanned ingredients', () => {
     i18n.addResources(i18n.language, 'translation', { [SHOW_BUTTON]: 'Máme pro vás {{value}} recepty' });
     renderResults(2, 3);
     expect(await screen.findByText('Máme pro vás 3 recepty')).toBeTruthy();
+  });
+
+  it('hands the scanner back every ingredient with its picture to scan more', async () => {
+    renderResults(3, 4);
+    fireEvent.press(await screen.findByTestId('search-recipes-by-ingredients.scan-more'));
+    const opened = await screen.findByTestId('opened');
+    expect(opened).toHaveTextContent(
+      `${SCAN_INGREDIENT_SCREEN} ${JSON.stringify({ ingredients: ingredientsOf(3) })}`,
+    );
   });
 
   it('opens the recipes’ own list of the scanned ingredients', async () => {
