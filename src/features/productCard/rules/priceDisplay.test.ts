@@ -43,9 +43,10 @@ describe('the currency symbol', () => {
 });
 
 describe('whole parts', () => {
+  // Grouped as the app writes every figure: Czech by a no-break space, never by a full stop.
   it.each<[string | number, string | number]>([
-    [1234567, '1.234.567'],
-    ['1234', '1.234'],
+    [1234567, '1\u00a0234\u00a0567'],
+    ['1234', '1\u00a0234'],
     [12, '12'],
     [12.5, 12.5],
     ['12.5', '12.5'],

@@ -1,4 +1,5 @@
 import type { ProductAvailabilityStatus, ProductPrice, ProductRecord } from '@/data/product';
+import { formatNumbers } from '@/i18n';
 
 import { PromoBadgeType } from './promotionTexts';
 
@@ -23,15 +24,15 @@ export type PriceDisplayInfo = {
   oldBaseSup: { base: string | number; sup: string | number };
 };
 
-// Whole parts are grouped by three with a full stop, as the Dutch number format writes them.
-const wholeNumber = new Intl.NumberFormat('nl', { maximumFractionDigits: 0, useGrouping: true });
-
-/** A whole number, given as a number or as digits, grouped ("1234" gives "1.234"); anything else as given. */
+/**
+ * A whole number, given as a number or as digits, grouped as the app language writes figures ("1234"
+ * gives "1 234" in Czech, "1,234" in English); anything else as given.
+ */
 export function formatBasePrice(value: string | number): string | number {
   if (value === '' || value === null) return value;
   const number = typeof value === 'number' ? value : Number(value);
   if (typeof value === 'string' && value.trim() === '') return value;
-  return Number.isInteger(number) ? wholeNumber.format(number) : value;
+  return Number.isInteger(number) ? formatNumbers(number) : value;
 }
 
 /** The first value that is neither missing nor null; a present empty text or zero counts. */
