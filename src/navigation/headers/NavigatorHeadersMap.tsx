@@ -5,7 +5,7 @@ import {
   SEARCH_RECIPES_BY_INGREDIENTS_SCREEN,
   SHOP_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { formatNumbers, useTranslation } from '@/i18n';
 import { defaultSearchbarParams } from '@/ui/header/headerConstants';
 import { HeaderWrapper } from '@/ui/header/HeaderWrapper';
 
@@ -26,6 +26,7 @@ function pointsCount(props: HeaderProps): number | undefined {
   return Number.isFinite(count) ? count : undefined;
 }
 
+/** The history's title, its balance grouped as the card writes it ("Body: 1 250"). */
 function PointsHistoryHeader({ props }: { props: HeaderProps }) {
   const { t } = useTranslation();
   const count = pointsCount(props);
@@ -38,7 +39,7 @@ function PointsHistoryHeader({ props }: { props: HeaderProps }) {
       title={
         count === undefined
           ? t('pointsHistory.screen.titleWithoutCount')
-          : t('pointsHistory.screen.title', { count })
+          : t('pointsHistory.screen.title', { count: formatNumbers(count) })
       }
     />
   );

@@ -1,11 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import * as R from '@/core/routeNames';
-import { initFacility } from '@/i18n/facility';
+import { addTable, initFacility } from '@/i18n/facility';
 import { headerPropsFor } from '@/testing/headerProps';
 import { Icon } from '@/ui/components/Icon';
 import { InfoButton } from '@/ui/header/HeaderButtons';
@@ -200,6 +200,13 @@ describe('NavigatorHeadersMap', () => {
     expect(screen.getByTestId('header.title.PointsHistoryTabs')).toHaveTextContent(
       'pointsHistory.screen.titleWithoutCount',
     );
+  });
+
+  it('groups the balance as the card writes it, in the build’s language', () => {
+    act(() => addTable('en', { 'pointsHistory.screen.title': 'Body: {{count}}' }));
+    drawHeader(NavigatorHeadersMap, R.POINTS_HISTORY_TABS, {}, { params: { balance: 1250 } });
+    expect(screen.getByText('Body: 1\u00a0250', { normalizer: (text) => text })).toBeOnTheScreen();
+    act(() => addTable('en', { 'pointsHistory.screen.title': 'pointsHistory.screen.title' }));
   });
 
   it('counts the balance the history wrote, 0 included', () => {
