@@ -20,7 +20,7 @@ import { usePhoneNumberVerificationForm } from './usePhoneNumberVerificationForm
 import { releaseVerificationHandOver } from './verificationHandOver';
 import {
   CODE_RULE_KEYS,
-  displayedPhoneNumber,
+  writtenPhoneNumber,
   getVerificationCodeRules,
   isIssuingError,
   isResendLinkShown,
@@ -125,7 +125,7 @@ export function PhoneNumberVerificationScreen() {
           <Text style={styles.description} testID={`${TEST_ID}.description`}>
             {t('phoneNumberVerificationScreen.description')}{' '}
             <Text style={styles.number} testID={`${TEST_ID}.phone-number`}>
-              {displayedPhoneNumber(params.mobileNumberCode, params.mobileNumber)}
+              {writtenPhoneNumber(params.mobileNumberCode, params.mobileNumber)}
             </Text>
           </Text>
           <FormProvider {...form.methods}>

@@ -11,6 +11,8 @@ import {
   getVerificationCodeRules,
   isResendLinkShown,
   type VerificationCodeValues,
+  displayedPhoneNumber,
+  writtenPhoneNumber,
 } from './verificationRules';
 
 const listeners: ((message: ReceivedSms) => void)[] = [];
@@ -112,5 +114,18 @@ describe('filling the code from a message', () => {
     await act(async () => listeners.at(-1)?.({ sender: 'Kestrum', body: 'Kód: 54321' }));
     expect(result.current.getValues('verificationCode')).toBe('54321');
     expect(listeners).toHaveLength(1);
+  });
+});
+
+describe('the number a code goes to', () => {
+  it.each([
+    ['420', '777123456', '+420\u00a0777\u00a0123\u00a0456'],
+    ['421', '905 123 456', '+421\u00a0905\u00a0123\u00a0456'],
+  ])('is written for the reader in groups: +%s %s', (code, number, written) => {
+    expect(writtenPhoneNumber(code, number)).toBe(written);
+  });
+
+  it('goes to the back end whole', () => {
+    expect(displayedPhoneNumber('420', '777123456')).toBe('+420777123456');
   });
 });

@@ -67,6 +67,13 @@ export const isIssuingError = (error: BackendGraphQLError | undefined) =>
 export const isResendLinkShown = (error: BackendGraphQLError | undefined) =>
   !isIssuingError(error) || issuingBlockedMinutesOf(error) === 0;
 
-/** The number as the screen shows it and the back end compares it: "+", calling code, number. */
+/** The number as the back end compares it: "+", calling code, number ("+420777123456"). */
 export const displayedPhoneNumber = (mobileNumberCode: string, mobileNumber: string) =>
   `+${mobileNumberCode}${mobileNumber}`;
+
+/**
+ * The number as the country writes it for a reader: the calling code, then the digits in groups of
+ * three ("+420 777 123 456"), kept on one line by no-break spaces.
+ */
+export const writtenPhoneNumber = (mobileNumberCode: string, mobileNumber: string) =>
+  [`+${mobileNumberCode}`, ...(mobileNumber.replace(/\s/g, '').match(/\d{1,3}/g) ?? [])].join('\u00a0');
