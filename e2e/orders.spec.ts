@@ -168,7 +168,7 @@ test.describe('order details', () => {
     await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
     // The points the order earned, under the total, with the tooltip that explains them.
     await expect(page.getByTestId('order-details.pricing.total-points.points-amount')).toHaveText(
-      /^\+ [1-9]\d*$/,
+      /^\+[1-9][\d\u00a0]*$/,
     );
     await expect(page.getByTestId('order-details.pricing.total-points.tooltip')).toBeVisible();
     await expect(page.getByTestId('order-details.info-message')).toBeVisible();

@@ -130,7 +130,7 @@ test.describe('personal offers', () => {
     await expect(row).toContainText('Kestrum Pomerančový džus 100 %');
     await expect(row).toContainText('200 bodů');
     // 20 × 27,90 Kč and the bags' 5 Kč earn 56 points; the offer adds its 200.
-    await expect(page.getByTestId('basket-screen.pricing-module.points.points-amount')).toHaveText('+ 256');
+    await expect(page.getByTestId('basket-screen.pricing-module.points.points-amount')).toHaveText('+256');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('basket-with-offer.png') });
   });

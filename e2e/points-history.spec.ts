@@ -33,7 +33,7 @@ test.describe('points history', () => {
     await expect(rows.nth(0)).toContainText('Kestrum Praha Anděl');
     await expect(rows.nth(0)).toContainText('+86');
     await expect(rows.nth(1)).toContainText('Výměna bodů');
-    await expect(rows.nth(1)).toContainText('-250');
+    await expect(rows.nth(1)).toContainText('\u2212250');
     await expect(rows.nth(2)).toContainText('Objednávka 40012345');
     await expect(page.getByTestId('points-history.info-block')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
@@ -41,13 +41,12 @@ test.describe('points history', () => {
 
     await page.getByRole('tab', { name: 'expirace bodů' }).click();
     const months = page.getByTestId(/^points-history\.expiring\.item\.\d$/);
-    await expect(months).toHaveCount(3);
-    // Every month in the order sent, the one with nothing expiring too.
+    await expect(months).toHaveCount(2);
+    // The months in the order sent, a month with nothing expiring left out; each loss with a true minus
+    // against its figure.
     await expect(months.nth(0)).toContainText('Leden 2027');
-    await expect(months.nth(0)).toContainText('- 120 bodů');
-    await expect(months.nth(1)).toContainText('Únor 2027');
-    await expect(months.nth(1)).toContainText('- 0 bodů');
-    await expect(months.nth(2)).toContainText('- 75 bodů');
+    await expect(months.nth(0)).toContainText('\u2212120\u00a0bodů');
+    await expect(months.nth(1)).toContainText('\u221275\u00a0bodů');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('points-expiring.png') });
 

@@ -112,7 +112,7 @@ describe('loyalty domain', () => {
         .balanceHistory!;
     expect((await history('cs')).map((row) => [row!.description, row!.formattedValue])).toEqual([
       ['Nákup v prodejně', '+86'],
-      ['Výměna bodů', '-250'],
+      ['Výměna bodů', '\u2212250'],
       ['Objednávka 40012345', '+142'],
     ]);
     expect((await history('en'))[1]).toMatchObject({

@@ -13,6 +13,7 @@ export {
   formatWholePrice,
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
+  formatSignedNumber,
   countedFigure,
   figureCount,
   getShopCurrencySymbol,

@@ -17,8 +17,15 @@ type LoyaltySeed = { blockedCards: string[]; members: Record<string, LoyaltyMemb
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
 
-/** "+86" for points earned, "-250" for points spent: the sign is part of the shown value. */
-const signedPoints = (value: number) => (value > 0 ? `+${value}` : String(value));
+const pointsFigure = new Intl.NumberFormat('cs', { maximumFractionDigits: 0 });
+/**
+ * "+86" for points earned, "\u2212250" for points spent: the sign is part of the shown value, against
+ * the figure, a true minus as the app writes one.
+ */
+const signedPoints = (value: number) => {
+  const figure = pointsFigure.format(Math.abs(value));
+  return value > 0 ? `+${figure}` : value < 0 ? `\u2212${figure}` : figure;
+};
 
 /**
  * The signed-in customer of a loyalty operation. `customerId` may only say "current" (or be left

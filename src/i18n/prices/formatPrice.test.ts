@@ -3,6 +3,7 @@ import {
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
   formatPrice,
+  formatSignedNumber,
   formatWholePrice,
   getCurrencySymbol,
   getShopCurrencySymbol,
@@ -85,6 +86,20 @@ describe('formatNumbers', () => {
     ['en', 999, '999'],
   ])('in %s, %p gives "%s"', (language, value, text) => {
     expect(shown(formatNumbers(value, language))).toBe(text);
+  });
+});
+
+describe('formatSignedNumber', () => {
+  it.each([
+    ['cs', 335, '+335'],
+    ['cs', -120, '\u2212120'],
+    ['cs', -1250, '\u22121·250'],
+    ['cs', 0, '0'],
+    ['cs', -0.4, '0'],
+    ['cs', null, '0'],
+    ['en', 1250, '+1,250'],
+  ])('in %s, %p gives "%s": the sign against its figure', (language, value, text) => {
+    expect(shown(formatSignedNumber(value, language))).toBe(text);
   });
 });
 

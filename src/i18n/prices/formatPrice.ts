@@ -99,6 +99,22 @@ export function formatNumbers(value?: number | null, language: string = translat
   return formatsOf(language).whole.format(figureCount(value));
 }
 
+/** The minus sign of a figure: the true minus, the width of the plus, never a hyphen. */
+const MINUS = '\u2212';
+
+/**
+ * A change of a whole number (points earned or lapsing) with its sign against the figure: "+335",
+ * "\u22121 250" (a true minus), "0" for none; grouped as `formatNumbers` writes it.
+ */
+export function formatSignedNumber(
+  value?: number | null,
+  language: string = translationManager.locale,
+): string {
+  const count = figureCount(value);
+  const figure = formatsOf(language).whole.format(Math.abs(count));
+  return count > 0 ? `+${figure}` : count < 0 ? `${MINUS}${figure}` : figure;
+}
+
 /**
  * The whole number `formatNumbers` writes for a value (0 for an absent or unreadable one): the count a
  * word beside the figure agrees with ("1 bod", "3 body"). Never a fraction, which Czech counts in a

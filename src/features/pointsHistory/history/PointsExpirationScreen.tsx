@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { addFeatureTexts, figureCount, formatNumbers, useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
@@ -10,7 +10,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { pointsHistoryListConfig } from './pointsHistoryConfig';
 import { POINTS_HISTORY_TEST_ID, PointsInfoBlock } from './PointsHistoryParts';
-import { pointsExpirationOf, type PointsExpirationEntry } from './pointsHistoryRules';
+import { expiringPointsText, pointsExpirationOf, type PointsExpirationEntry } from './pointsHistoryRules';
 import { pointsHistoryTexts } from './texts';
 import { useCustomerBurnPointsExpiration, useRefreshing } from './usePointsHistoryData';
 
@@ -48,7 +48,7 @@ export function PointsExpirationScreen() {
           data={{
             type: 'Points',
             title: `${item.month ?? ''} ${item.year ?? ''}`,
-            points: `- ${formatNumbers(item.pointsExpiring)} ${t('pointsExpiration.points', { count: figureCount(item.pointsExpiring) })}`,
+            points: expiringPointsText(t, item.pointsExpiring),
             isLeading: index === 0,
             isTrailing: index === last,
           }}

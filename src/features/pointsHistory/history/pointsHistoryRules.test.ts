@@ -1,10 +1,19 @@
+import { addFeatureTexts, t, translationManager } from '@/i18n';
+
 import {
+  expiringPointsText,
   getEmptyStateTextValues,
   isTabSwitchLocked,
   pointsExpirationOf,
   pointsHistoryOf,
   pointsOf,
 } from './pointsHistoryRules';
+import { pointsHistoryTexts } from './texts';
+
+beforeAll(async () => {
+  await translationManager.init();
+  addFeatureTexts(pointsHistoryTexts);
+});
 
 const balance = (currentPointsBalance: unknown) =>
   ({ customerBurnPoints: { currentPointsBalance } }) as Parameters<typeof pointsOf>[0];
@@ -78,13 +87,22 @@ describe('the expiring points', () => {
     },
   });
 
-  it('lists every month, those with nothing expiring too, once one month has points', () => {
-    const shown = pointsExpirationOf(months(0, 150));
+  it('lists only the months in which points lapse', () => {
+    const shown = pointsExpirationOf(months(0, 150, 0, 1250));
     expect(shown.hasExpiringPoints).toBe(true);
     expect(shown.entries.map((row) => [row.month, row.pointsExpiring])).toEqual([
-      ['M0', 0],
       ['M1', 150],
+      ['M3', 1250],
     ]);
+  });
+
+  it.each([
+    [120, '\u2212120\u00a0bodů'],
+    [1, '\u22121\u00a0bod'],
+    [3, '\u22123\u00a0body'],
+    [1250, '\u22121\u00a0250\u00a0bodů'],
+  ])('writes %i lapsing points as a loss, the minus against the figure', (points, text) => {
+    expect(expiringPointsText(t, points)).toBe(text);
   });
 
   it.each([

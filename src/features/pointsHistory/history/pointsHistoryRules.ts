@@ -6,7 +6,7 @@ import {
   type CustomerBurnPointsHistoryQuery,
   type CustomerBurnPointsQuery,
 } from '@/features/loyalty/parts';
-import type { TextKey } from '@/i18n';
+import { figureCount, formatSignedNumber, type TextKey, type Translate } from '@/i18n';
 
 export type PointsHistoryEntry = NonNullable<
   NonNullable<
@@ -67,11 +67,16 @@ export function getEmptyStateTextValues(
 
 /** The expiring tab's months in the order received, and whether any of them has points expiring. */
 export function pointsExpirationOf(data: CustomerBurnPointsHistoryExpirationQuery | undefined) {
+  // A month in which nothing lapses is no news: only months with points to lose are listed.
   const entries = (data?.customerBurnPointsHistoryExpiration?.pointsExpiration ?? []).filter(
-    (entry): entry is PointsExpirationEntry => Boolean(entry),
+    (entry): entry is PointsExpirationEntry => figureCount(entry?.pointsExpiring) > 0,
   );
-  return { entries, hasExpiringPoints: entries.some((entry) => (entry.pointsExpiring ?? 0) > 0) };
+  return { entries, hasExpiringPoints: entries.length > 0 };
 }
+
+/** What lapses in a month, as a loss: "\u2212120 bodů", the minus against the figure. */
+export const expiringPointsText = (t: Translate, pointsExpiring?: number | null) =>
+  `${formatSignedNumber(-figureCount(pointsExpiring))}\u00a0${t('pointsExpiration.points', { count: figureCount(pointsExpiring) })}`;
 
 /** Whether the tab bar locks every tab but the shown one: Basic members, when points go per month. */
 export const isTabSwitchLocked = (showPointsPerMonth: boolean, loyaltyLevel: string | null | undefined) =>

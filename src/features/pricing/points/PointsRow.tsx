@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { formatSignedNumber, useTranslation } from '@/i18n';
 import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -29,7 +29,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 export const getTotalPointsNumber = (cart: { totalPoints?: number | string | null }) =>
   Number(cart.totalPoints ?? 0) || 0;
 
-/** One line with the points the order earns. */
+/** One line with the points the order earns, its plus against the figure ("+335"). */
 export function PointsRow({ points, testID }: { points: number; testID: string }) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -47,7 +47,7 @@ export function PointsRow({ points, testID }: { points: number; testID: string }
         />
       </View>
       <Text style={styles.pointsAmount} numberOfLines={1} testID={`${testID}.points-amount`}>
-        {`+ ${points}`}
+        {formatSignedNumber(points)}
       </Text>
     </View>
   );
