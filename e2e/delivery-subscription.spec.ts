@@ -123,7 +123,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
     .getByTestId('subscription-timeslots-screen.date-selector')
     .getByText('Út', { exact: true })
     .click();
-  await slots.getByTestId('timeslot-item.3.time').filter({ hasText: '18:00 - 20:00' }).click();
+  await slots.getByTestId('timeslot-item.3.time').filter({ hasText: '18:00\u201320:00' }).click();
   await expectNoSeriousFindings(page, 'weekly slots');
   await page.screenshot({ path: test.info().outputPath('subscription-slots.png') });
   await page.getByRole('button', { name: 'Potvrdit' }).click();
@@ -132,7 +132,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   await expect(manage.getByText('Aktuální předplatné')).toBeVisible();
   await expect(
     page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link'),
-  ).toContainText('úterý 18:00 - 20:00');
+  ).toContainText('úterý 18:00\u201320:00');
   await expectNoSeriousFindings(page, 'management');
   await page.screenshot({ path: test.info().outputPath('subscription-manage.png') });
 
@@ -143,11 +143,11 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
     .getByTestId('subscription-timeslots-screen.date-selector')
     .getByText('Čt', { exact: true })
     .click();
-  await slots.getByTestId('timeslot-item.1.time').filter({ hasText: '10:00 - 12:00' }).click();
+  await slots.getByTestId('timeslot-item.1.time').filter({ hasText: '10:00\u201312:00' }).click();
   await page.getByRole('button', { name: 'Uložit změny' }).click();
   await expect(
     page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link'),
-  ).toContainText('čtvrtek 10:00 - 12:00');
+  ).toContainText('čtvrtek 10:00\u201312:00');
   expect(await shoppingLines(backend, guid)).toEqual([SHOPPING_LINE]);
   expect(await homeBadge(page)).toBe('2');
 });

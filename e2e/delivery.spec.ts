@@ -129,7 +129,7 @@ test('a slot that filled up meanwhile is refused, and the screen asks for anothe
   const booked = await backend.calls('SelectTimeSlotV1');
   expect(booked.filter((call) => !call.hasQuery)).toHaveLength(1);
   // The full slot is gone from the day.
-  await expect(page.getByTestId('timeslot-item.2.time')).not.toHaveText('12:00 - 14:00');
+  await expect(page.getByTestId('timeslot-item.2.time')).not.toHaveText('12:00\u201314:00');
 });
 
 test('the reservation counts down, warns in its last minutes and ends', async ({ page, backend }) => {
@@ -203,7 +203,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it', a
   await expect(page.getByTestId('shop-screen.delivery-link')).toContainText('Váš termín doručení', {
     timeout: 10_000,
   });
-  await expect(page.getByTestId('shop-screen.delivery-link')).toContainText('08:00 - 10:00');
+  await expect(page.getByTestId('shop-screen.delivery-link')).toContainText('08:00\u201310:00');
   const calls = (await backend.calls('SelectDeliveryModeV1')).filter((call) => !call.hasQuery);
   expect(calls.map((call) => (call.variables as { deliveryTypeCode: string }).deliveryTypeCode)).toEqual([
     'HOME_DELIVERY',

@@ -135,13 +135,13 @@ describe('the slot calendar', () => {
     ]);
     const tomorrow = days[1]!.dayTimeSlots!;
     expect(tomorrow.map((slot) => [slot!.dateAndTimeFormatted, slot!.available])).toEqual([
-      ['11/03/2027 08:00 - 10:00', 5],
-      ['11/03/2027 10:00 - 12:00', 5],
-      ['11/03/2027 12:00 - 14:00', 0],
-      ['11/03/2027 14:00 - 16:00', 5],
-      ['11/03/2027 16:00 - 18:00', 5],
-      ['11/03/2027 18:00 - 20:00', 5],
-      ['11/03/2027 20:00 - 22:00', 5],
+      ['11/03/2027 08:00\u201310:00', 5],
+      ['11/03/2027 10:00\u201312:00', 5],
+      ['11/03/2027 12:00\u201314:00', 0],
+      ['11/03/2027 14:00\u201316:00', 5],
+      ['11/03/2027 16:00\u201318:00', 5],
+      ['11/03/2027 18:00\u201320:00', 5],
+      ['11/03/2027 20:00\u201322:00', 5],
     ]);
     // Today's slots close two hours before they start.
     expect(days[0]!.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 5, 5, 5, 5]);
@@ -182,7 +182,7 @@ describe('the slot calendar', () => {
     await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
     const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
     expect(days.map((day) => day!.dayTimeSlots!.map((slot) => slot!.dateAndTimeFormatted))).toEqual([
-      ['10/03/2027 11:30 - 13:30'],
+      ['10/03/2027 11:30\u201313:30'],
     ]);
     await running.control('delivery/setFastDeliveryOpen', { open: false });
     expect((await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots).toEqual([]);
@@ -211,7 +211,7 @@ describe('booking a slot', () => {
     expect(cart.timeslot).toMatchObject({
       slotCode: code,
       endTime: '11/03/2027 16:00:00',
-      dateAndTimeFormatted: '11/03/2027 14:00 - 16:00',
+      dateAndTimeFormatted: '11/03/2027 14:00\u201316:00',
     });
     expect(cart.deliveryCosts!.formattedValue).toBe('59,00\u00a0Kč');
     expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBe(

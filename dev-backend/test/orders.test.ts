@@ -135,7 +135,7 @@ describe('orders domain: the list', () => {
         dispatchType: 'HOME_DELIVERY',
         deliveryAddress: { addressNickName: null, formattedAddress: 'Korunní 810/104, 101 00 Praha 10' },
         created: expect.stringMatching(BACKEND_DATE_TIME),
-        slotData: { dateFmt: '31/12/2099', slotTimeRangeFmt: '09:00 - 10:00' },
+        slotData: { dateFmt: '31/12/2099', slotTimeRangeFmt: '09:00\u201310:00' },
       }),
     ]);
     const placed = (await details(first, token)).data!.getOrderDetailsV2!;

@@ -118,7 +118,7 @@ function cartTimeslotOf(slot: PlannedSlot, subtotal: number, isForSubscriber: bo
     endTime: dateTimeText(slot.endWall),
     localizedMessage: fee.formattedValue,
     slotCode: slot.slotCode,
-    slotTimeRangeFmt: `${timeText(slot.startWall)} - ${timeText(slot.endWall)}`,
+    slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,
     startTime: dateTimeText(slot.startWall),
     startTimeFmt: timeText(slot.startWall),
     validatedForMOV: !slot.movHellers || subtotal >= slot.movHellers,

@@ -190,7 +190,7 @@ function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
   const start = parseBackendDateTime(order.slotStart) ?? new Date(0);
   const end = parseBackendDateTime(order.slotEnd) ?? start;
   const freeze = parseBackendDateTime(order.freezeTime);
-  const range = `${shopClock(start)} - ${shopClock(end)}`;
+  const range = `${shopClock(start)}\u2013${shopClock(end)}`;
   const store = order.storeId ? stores[order.storeId] : undefined;
   return {
     dateFmt: shopDate(start),

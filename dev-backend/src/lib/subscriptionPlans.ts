@@ -104,7 +104,7 @@ export function weeklySlots(deliveryDays: string, now = Date.now()) {
       const reopens = full && 'nextAvailableInDays' in full ? full.nextAvailableInDays : undefined;
       return {
         code,
-        formattedTimeRange: `${start} - ${pad(hour + SLOT_LENGTH_HOURS)}:00`,
+        formattedTimeRange: `${start}\u2013${pad(hour + SLOT_LENGTH_HOURS)}:00`,
         isAvailableForBooking: !full || reopens !== undefined,
         hasAvailableSlots: !full,
         nextAvailableDay: reopens === undefined ? null : utcText(new Date(now + reopens * DAY_MS)),

@@ -147,6 +147,6 @@ export function fastPlan(now = Date.now()): PlannedDay[] {
 
 /** "DD/MM/YYYY HH:mm - HH:mm": the slot as the shopper reads it. */
 export const slotText = (slot: PlannedSlot) =>
-  `${dateText(slot.startWall)} ${timeText(slot.startWall)} - ${timeText(slot.endWall)}`;
+  `${dateText(slot.startWall)} ${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`;
 
 export const priceOf = (hellers: number) => ({ value: hellers / 100, formattedValue: formatMoney(hellers) });

@@ -1,4 +1,4 @@
-import { dayjs, formatDate } from '@/i18n';
+import { dayjs, formatDate, withTimeRanges } from '@/i18n';
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
@@ -33,8 +33,8 @@ export const testID = 'delivery-details-screen';
 const SLOT_PARSE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
 /**
- * A slot text "16/06/2027 11:00 - 12:00" as "st 16. čvn, 11:00 - 12:00": the day in the app language,
- * lower-cased, then the times as the back end wrote them.
+ * A slot text "16/06/2027 11:00 - 12:00" as "st 16. čvn, 11:00–12:00": the day in the app language,
+ * lower-cased, then the times in the app's form of a range.
  */
 export function formattedDeliveryDate(
   slotText: string | null | undefined,
@@ -46,5 +46,5 @@ export function formattedDeliveryDate(
     dayjs(slotText, SLOT_PARSE_FORMAT),
     displayYear ? 'weekdayDayMonthYear' : 'weekdayDayMonth',
   );
-  return displayTime && parts.length > 1 ? `${day}, ${parts.slice(1, 4).join(' ')}` : day;
+  return displayTime && parts.length > 1 ? `${day}, ${withTimeRanges(parts.slice(1, 4).join(' '))}` : day;
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { HistoryItem } from '@/features/loyalty/parts';
-import { formatListDate } from '@/i18n/dates';
+import { formatListDate, withTimeRanges } from '@/i18n/dates';
 import { Icon } from '@/ui/components/Icon';
 
 import type { GetOrdersQuery } from './graphql/orders.generated';
@@ -32,7 +32,7 @@ function OrderItemView({ order, isLeading, isTrailing, index, testID, onOpen }: 
       type="order"
       Icon={Icon[getOrderIcon(order.dispatchType)]}
       label={label}
-      secondaryLabel={order.slotData?.slotTimeRangeFmt ?? ''}
+      secondaryLabel={withTimeRanges(order.slotData?.slotTimeRangeFmt)}
       deliveryAddress={address}
       statusDisplay={order.statusDisplay ?? ''}
       statusTone={tone}

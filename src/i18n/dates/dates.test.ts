@@ -16,6 +16,8 @@ import {
   getTimeslotDate,
   type DateForm,
   type SubscriptionWeekDay,
+  timesOfRange,
+  withTimeRanges,
 } from './index';
 
 // The unit tests run in Asia/Tokyo (jest.globalSetup.js), a phone far from the back end's zone:
@@ -150,5 +152,25 @@ describe('month and slot helpers', () => {
     expect(getTimeslotDate('05/03/2024')?.toISOString()).toBe('2024-03-05T00:00:00.000Z');
     expect(getTimeslotDate(undefined)).toBeUndefined();
     expect(getIsCurrentMonth({ timestamp: undefined, format: 'DD/MM/YYYY' })).toBeUndefined();
+  });
+});
+
+describe('a range of times', () => {
+  it.each([
+    ['10:00 - 12:00', '10:00\u201312:00'],
+    ['14:00-16:00', '14:00\u201316:00'],
+    ['08:00\u201310:00', '08:00\u201310:00'],
+    ['út 5. bře, 8:00 — 9:30', 'út 5. bře, 8:00\u20139:30'],
+    ['', ''],
+  ])('"%s" is written "%s", an unspaced en dash', (text, written) => {
+    expect(withTimeRanges(text)).toBe(written);
+  });
+
+  it('gives back the two times of a range in any of those forms', () => {
+    expect([timesOfRange('10:00 - 12:00'), timesOfRange('14:00\u201316:00'), timesOfRange(null)]).toEqual([
+      ['10:00', '12:00'],
+      ['14:00', '16:00'],
+      ['', ''],
+    ]);
   });
 });

@@ -18,7 +18,20 @@ describe('slot times in the store zone', () => {
 });
 
 describe('the calendar event', () => {
-  const slotData = { dateFmt: '16/06/2027', slotTimeRangeFmt: '10:00-12:00' };
+  const slotData = { dateFmt: '16/06/2027', slotTimeRangeFmt: '10:00\u201312:00' };
+
+  it.each(['10:00-12:00', '10:00 - 12:00', '10:00\u201312:00'])('reads the times of "%s"', (range) => {
+    const event = getDeliveryEventConfig({
+      t,
+      orderId: '1',
+      dispatchType: 'HOME_DELIVERY',
+      slotData: { ...slotData, slotTimeRangeFmt: range },
+    });
+    expect([event.startDate, event.endDate]).toEqual([
+      '2027-06-16T08:00:00.000Z',
+      '2027-06-16T10:00:00.000Z',
+    ]);
+  });
 
   it.each([
     ['HOME_DELIVERY', 'orderConfirmed.calendarEvent.title.delivery', 'Vinohradská 12, Praha'],

@@ -1,4 +1,4 @@
-import { addFeatureTexts, dayjs, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, timesOfRange, type Translate } from '@/i18n';
 
 import { checkoutTexts } from '../texts';
 
@@ -48,7 +48,7 @@ export function getDeliveryEventConfig({
   deliveryLocation,
   collectLocationPointName,
 }: EventInput): CalendarEvent {
-  const [start, end] = (slotData?.slotTimeRangeFmt ?? '').split('-');
+  const [start, end] = timesOfRange(slotData?.slotTimeRangeFmt);
   const isDelivery = dispatchType === 'HOME_DELIVERY';
   return {
     title: t(

@@ -26,9 +26,15 @@ describe('the payment notes', () => {
 
 describe('slot texts', () => {
   it.each<[string, 'receive' | 'edit', string | null, string | undefined, string]>([
-    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24. čvn, 10:00-12:00'],
+    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24. čvn, 10:00\u201312:00'],
     ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středa 23. čvn 22:00'],
-    ['fast delivery: the times only', 'receive', '24/06/2027 10:00 - 12:00', 'FAST_DELIVERY', '10:00-12:00'],
+    [
+      'fast delivery: the times only',
+      'receive',
+      '24/06/2027 10:00 - 12:00',
+      'FAST_DELIVERY',
+      '10:00\u201312:00',
+    ],
     ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24. čvn'],
     ['no text', 'receive', null, undefined, ''],
   ])('%s', (_case, kind, value, dispatch, expected) => {
@@ -45,7 +51,7 @@ describe('slot texts', () => {
     });
 
     it.each<[string, 'receive' | 'edit', string, string]>([
-      ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'thu 24 jun, 10:00-12:00'],
+      ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'thu 24 jun, 10:00\u201312:00'],
       ['edit mode', 'edit', '23/06/2027 22:00:00', 'wednesday 23 jun 22:00'],
     ])('%s follows the app language', (_case, kind, value, expected) => {
       expect(formatCustomDate(kind, value)).toBe(expected);

@@ -4,6 +4,7 @@ import {
   dayjs,
   FORMAT_TIME_FROM_BACK_END,
   formatDate,
+  formatTimeRange,
   translationManager,
   type Translate,
 } from '@/i18n';
@@ -51,7 +52,7 @@ const TIME = /\d{2}:\d{2}/g;
 /**
  * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
- * store's zone. Receive mode: "st 16. čvn, 10:00-12:00"; edit mode: "středa 16. čvn 22:00"; fast
+ * store's zone. Receive mode: "st 16. čvn, 10:00–12:00"; edit mode: "středa 16. čvn 22:00"; fast
  * delivery only the times. An absent value or one without its times shows what there is. Written in
  * the app language, read at each call: an English shopper reads "thu 24 jun", not "čt 24. čvn".
  */
@@ -63,7 +64,8 @@ export function formatCustomDate(
 ) {
   const isReceive = kind === 'receive';
   const times = (value ?? '').match(TIME) ?? [];
-  if (dispatchType === 'FAST_DELIVERY') return times.slice(0, 2).join('-');
+  if (dispatchType === 'FAST_DELIVERY')
+    return times.length >= 2 ? formatTimeRange(times[0]!, times[1]!) : (times[0] ?? '');
   const parsed = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
   const dateText = parsed?.isValid()
     ? formatDate(parsed, isReceive ? 'weekdayDayMonth' : 'fullWeekdayDayMonth', locale)
@@ -74,7 +76,7 @@ export function formatCustomDate(
         .split(' ')
         .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
         .join(' ');
-  if (isReceive) return times.length >= 2 ? `${date}, ${times[0]}-${times[1]}` : date;
+  if (isReceive) return times.length >= 2 ? `${date}, ${formatTimeRange(times[0]!, times[1]!)}` : date;
   return times.length >= 1 ? `${date} ${times[0]}` : date;
 }
 

@@ -124,7 +124,7 @@ describe('the enriched list', () => {
 
   it('gives each slot its time range and drops the full ones unless they are to be shown', () => {
     const shown = enrichTimeSlots(answer)!.slots[0].dayTimeSlots;
-    expect(shown.map((slot) => [slot.slotCode, slot.timeRange])).toEqual([['a', '08:00 - 10:00']]);
+    expect(shown.map((slot) => [slot.slotCode, slot.timeRange])).toEqual([['a', '08:00\u201310:00']]);
     expect(enrichTimeSlots(answer, true)!.slots[0].dayTimeSlots).toHaveLength(3);
     expect(enrichTimeSlots({ slots: null })).toBeUndefined();
   });

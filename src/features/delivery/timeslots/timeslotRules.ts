@@ -1,5 +1,5 @@
 import { BASKET_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, dayjs, type TextKey, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, withTimeRanges, type TextKey, type Translate } from '@/i18n';
 
 import type { GetTimeSlotsV2Query } from '../graphql/timeSlots.generated';
 import { deliveryTexts } from '../texts';
@@ -108,7 +108,7 @@ export function enrichTimeSlots(
           .filter((slot): slot is AnswerSlot => Boolean(slot))
           .map((slot) => ({
             ...slot,
-            timeRange: (slot.dateAndTimeFormatted ?? '').slice(TIMESLOT_DATE_LENGTH),
+            timeRange: withTimeRanges((slot.dateAndTimeFormatted ?? '').slice(TIMESLOT_DATE_LENGTH)),
           }))
           .filter((slot) => showUnavailable || (slot.available ?? 0) > 0),
       })),

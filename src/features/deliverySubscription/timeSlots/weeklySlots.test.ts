@@ -65,8 +65,8 @@ describe('the weekly days', () => {
       },
     })!.slots;
     expect(days[0]!.dayTimeSlots.map((slot) => [slot.slotCode, slot.available, slot.timeRange])).toEqual([
-      ['T-8', 1, '08:00 - 10:00'],
-      ['T-18', 0, '18:00 - 20:00'],
+      ['T-8', 1, '08:00\u201310:00'],
+      ['T-18', 0, '18:00\u201320:00'],
     ]);
   });
 });
@@ -81,7 +81,7 @@ describe('the preferred slot', () => {
       : [],
   );
   it.each([
-    ['a code the answer holds', 'TUE-18', 'úterý 18:00 - 20:00'],
+    ['a code the answer holds', 'TUE-18', 'úterý 18:00\u201320:00'],
     ['a code it does not hold', 'WED-8', 'timeslotScreen.timeslotLink.description.select'],
     ['no code', undefined, 'timeslotScreen.timeslotLink.description.select'],
   ])('%s', (_case, code, text) => {

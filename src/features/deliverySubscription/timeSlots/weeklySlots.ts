@@ -3,6 +3,7 @@ import {
   FORMAT_TIME_FROM_BACK_END,
   formatSubscriptionWeekDay,
   type SubscriptionWeekDay,
+  withTimeRanges,
 } from '@/i18n/dates';
 
 const WEEK_DAY_NUMBER: Readonly<Record<string, number>> = {
@@ -75,7 +76,7 @@ export function formatWeeklySlots(answer: WeeklySlotsAnswer | undefined, now = d
               ...NO_BOOKING_FIELDS,
               ...slot,
               available: slot.isAvailableForBooking ? 1 : 0,
-              timeRange: slot.formattedTimeRange ?? '',
+              timeRange: withTimeRanges(slot.formattedTimeRange),
               slotCode: slot.code ?? null,
             })),
         };
@@ -121,7 +122,7 @@ export function getTimeslotText(code: string | null | undefined, answer: WeeklyS
         const name = WEEK_DAY_NUMBER[day?.weekDay ?? '']
           ? formatSubscriptionWeekDay(day!.weekDay as SubscriptionWeekDay)
           : '';
-        text = `${name} ${slot.formattedTimeRange ?? ''}`.trim();
+        text = `${name} ${withTimeRanges(slot.formattedTimeRange)}`.trim();
       }
   return text;
 }

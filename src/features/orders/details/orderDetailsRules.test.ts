@@ -91,14 +91,14 @@ describe('order details rules', () => {
     [
       'READY_FOR_DELIVERY',
       { preciseDate: '30/12/2026', timeRangeStart: '10:15', timeRangeEnd: '10:45' },
-      'st 30. pro 2026, 10:15 - 10:45',
+      'st 30. pro 2026, 10:15\u201310:45',
     ],
     [
       'READY_FOR_DELIVERY',
       { timeRangeStart: '10:15', timeRangeEnd: '10:45' },
-      'po 28. pro 2026, 10:00 - 11:00',
+      'po 28. pro 2026, 10:00\u201311:00',
     ],
-    ['PLACED', { preciseDate: '30/12/2026', preciseTime: '10:20' }, 'po 28. pro 2026, 10:00 - 11:00'],
+    ['PLACED', { preciseDate: '30/12/2026', preciseTime: '10:20' }, 'po 28. pro 2026, 10:00\u201311:00'],
   ])('writes the slot line of a %s order', (status, eta, line) => {
     const slotData = { dateFmt: '28/12/2026', slotTimeRangeFmt: '10:00 - 11:00' };
     expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);

@@ -2,7 +2,9 @@ import {
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_TIME_FROM_BACK_END,
   formatDateTime,
+  formatTimeRange,
   getIsDateValid,
+  withTimeRanges,
 } from '@/i18n/dates';
 
 import type { GetOrderDetailsQuery } from '../graphql/orderDetails.generated';
@@ -111,7 +113,7 @@ export function getFormattedOrderDeliveredTime(eta: Eta, deliveredDateTime?: str
 function estimatedTime(status: string | null | undefined, eta: Eta) {
   if (status !== OrderStatus.ReadyForDelivery) return undefined;
   if (eta.preciseTime) return eta.preciseTime;
-  if (eta.timeRangeStart && eta.timeRangeEnd) return `${eta.timeRangeStart} - ${eta.timeRangeEnd}`;
+  if (eta.timeRangeStart && eta.timeRangeEnd) return formatTimeRange(eta.timeRangeStart, eta.timeRangeEnd);
   return undefined;
 }
 
@@ -129,8 +131,9 @@ export function getFormattedTimeslotDateTime({
 }) {
   const time = estimatedTime(status, eta);
   if (time && eta.preciseDate) return `${slotDate(eta.preciseDate)}, ${time}`;
-  if (!slotData?.dateFmt) return slotData?.slotTimeRangeFmt ?? '';
-  return `${slotDate(slotData.dateFmt)}, ${slotData.slotTimeRangeFmt ?? ''}`;
+  const range = withTimeRanges(slotData?.slotTimeRangeFmt);
+  if (!slotData?.dateFmt) return range;
+  return `${slotDate(slotData.dateFmt)}, ${range}`;
 }
 
 /** The last moment to change an order, as the edit invitation and the edit warning write it. */
