@@ -2,7 +2,7 @@ import { logger } from '@/core/logger';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import * as session from '@/data/session';
 import type { TokenRecord } from '@/data/session/EncryptedStorage';
-import { cartStoreActions } from '@/features/cart';
+import { cartStoreActions, startCartService } from '@/features/cart';
 import { deliverySelectorLinkStore } from '@/features/delivery/deliverySelectorLinkStore';
 import { apolloClientAnswering } from '@/testing/apolloClient';
 
@@ -121,6 +121,38 @@ describe('start-up sequence', () => {
     cartAnswers();
     await running;
     expect(d.warmUpHome).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the cart service and marks the cart fetched only once the cart is in, and resolves after', async () => {
+    storeToken(null);
+    const order: string[] = [];
+    jest.mocked(cartStoreActions.initializeCart).mockImplementationOnce(async () => {
+      order.push('cart asked');
+      await Promise.resolve();
+      order.push(`cart answered, fetched ${deliverySelectorLinkStore.isCartFetched}`);
+    });
+    jest.mocked(startCartService).mockImplementationOnce(() => void order.push('cart service'));
+    await runStartupSequence(deps());
+    order.push(`run resolved, fetched ${deliverySelectorLinkStore.isCartFetched}`);
+    expect(order).toEqual([
+      'cart asked',
+      'cart answered, fetched false',
+      'cart service',
+      'run resolved, fetched true',
+    ]);
+  });
+
+  it('ends the run with a log line when the cart request fails, and schedules nothing after it', async () => {
+    storeToken(null);
+    const log = jest.spyOn(logger, 'error').mockImplementation(() => {});
+    const failure = new Error('cart');
+    jest.mocked(cartStoreActions.initializeCart).mockRejectedValueOnce(failure);
+    const d = deps();
+    expect(await runStartupSequence(d)).toBeNull();
+    expect(log).toHaveBeenCalledWith('Failed to initialize', failure);
+    expect(startCartService).not.toHaveBeenCalled();
+    expect(deliverySelectorLinkStore.isCartFetched).toBe(false);
+    expect(d.setupUserContactId).not.toHaveBeenCalled();
   });
 
   it('sends no home query when the session step fails', async () => {
