@@ -70,6 +70,29 @@ describe('a web login', () => {
     expect(onFailure).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['a login that went through', 'code=c1&state=state-1', 'onSuccess'],
+    ['a refused return', 'code=c1&state=state-2', 'onFailure'],
+    ['a closed page', null, 'onFailure'],
+  ] as const)(
+    'after %s, ends only once its callback has, and with its failure',
+    async (_case, query, callback) => {
+      if (query) returning(query);
+      else open.mockResolvedValue(undefined);
+      const { result } = renderHook(() => useWebLogin());
+      const failure = new Error('callback');
+      const callbacks = {
+        onSuccess: jest.fn(),
+        onFailure: jest.fn(),
+        [callback]: jest.fn(() => Promise.reject(failure)),
+      };
+      await act(() =>
+        expect(result.current.webLoginHandle(callbacks.onSuccess, callbacks.onFailure)).rejects.toBe(failure),
+      );
+      expect(callbacks[callback]).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('gives false at once for a second login of the same use while its page is open', async () => {
     let answer: (value: { type: 'dismiss' }) => void = () => {};
     open.mockReturnValue(new Promise((resolve) => (answer = resolve)));

@@ -16,7 +16,7 @@ export function useGetUserCard() {
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- storage answers asynchronously; the state is set only after its answer
-    getFeldrinCardFromStorage();
+    void getFeldrinCardFromStorage();
   }, [getFeldrinCardFromStorage]);
 
   return { storageCard, storageCardLoading, getFeldrinCardFromStorage };

@@ -30,7 +30,8 @@ export const webAuth: WebAuth = {
   },
   dismiss: () => {
     WebBrowser.dismissAuthSession();
-    WebBrowser.dismissBrowser();
+    // With no browser open there is nothing to close: a refused close changes nothing.
+    WebBrowser.dismissBrowser().catch(() => {});
   },
   captureReturn: () => false,
   takeRedirectReturn: () => null,

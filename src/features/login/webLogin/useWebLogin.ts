@@ -75,14 +75,14 @@ export function useWebLogin(afterLogin?: () => Promise<unknown>) {
       const isDone = await exchange(result, isGuestRegistration);
       const isDialogOn = await readFlag(FEATURE_FLAG_KEYS.isRegistrationConfirmationDialogEnabled);
       if (!isDone) {
-        onFailure?.();
+        await onFailure?.();
         return false;
       }
       if (isDialogOn && result.hostname === 'account-creation-success') {
         const sheet = showRegistrationSuccess(t);
         if (!onSuccess) await sheet;
       }
-      onSuccess?.();
+      await onSuccess?.();
       return true;
     },
     [exchange, readFlag, t],
@@ -99,7 +99,7 @@ export function useWebLogin(afterLogin?: () => Promise<unknown>) {
         isInFlight.current = false;
       }
       if (result) return webLoginContinue(result, onSuccess, onFailure);
-      onFailure?.();
+      await onFailure?.();
       return false;
     },
     [openWebLogin, webLoginContinue],

@@ -70,7 +70,7 @@ export function useLoadPDPData(productCode: string, hasVirtualBundle: boolean) {
         .finally(() => {
           if (isCurrent()) setLoading(false);
         });
-      loadVirtualBundle();
+      void loadVirtualBundle();
     },
     [productCode, lang, vantleQuery, loadVirtualBundle],
   );

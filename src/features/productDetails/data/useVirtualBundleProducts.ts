@@ -27,13 +27,13 @@ export function useVirtualBundleProducts(productCode: string, lang: string, hasV
   const loadVirtualBundle = useCallback(async () => {
     if (!virtualBundleConfig.isVirtualBundleShown || !hasVirtualBundle) return;
     currentCode.current = productCode;
-    const limit = Number(
-      (await remoteConfig?.getValueAsync(
-        FEATURE_FLAG_KEYS.virtualBundleMaxProductCountPdp,
-        virtualBundleConfig.maxProductCountPdp,
-      )) ?? virtualBundleConfig.maxProductCountPdp,
-    );
     try {
+      const limit = Number(
+        (await remoteConfig?.getValueAsync(
+          FEATURE_FLAG_KEYS.virtualBundleMaxProductCountPdp,
+          virtualBundleConfig.maxProductCountPdp,
+        )) ?? virtualBundleConfig.maxProductCountPdp,
+      );
       const { data } = await client.query({
         query: GetVirtualBundleDocument,
         variables: { products: productCode, lang },

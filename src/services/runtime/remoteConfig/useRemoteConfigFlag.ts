@@ -16,7 +16,7 @@ export function useRemoteConfigFlag<T extends RemoteValue | null>(key: string, d
         .getValueAsync<T>(key, defaultValue)
         .then((value) => isMounted && setRead({ key, value: value as T }))
         .catch(() => isMounted && setRead({ key, value: defaultValue }));
-    fetchValue();
+    void fetchValue();
     client.on('configChanged', fetchValue);
     return () => {
       isMounted = false;
