@@ -126,7 +126,7 @@ describe('the push-permission offer after a connection that switched push news o
 
     const [settings, notNow] = getBottomSheetContent().actions ?? [];
     expect([settings?.title, notNow?.title]).toEqual(['Otevřít nastavení', 'Teď ne']);
-    act(() => notNow?.onPress?.());
+    await act(() => notNow?.onPress?.());
     expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
   });
 

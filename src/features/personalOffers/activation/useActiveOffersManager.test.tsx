@@ -56,8 +56,8 @@ function renderManager(mocks: MockLink.MockedResponse[], onAllOffersSuccess?: ()
   });
 }
 
-beforeAll(() => {
-  translationManager.init();
+beforeAll(async () => {
+  await translationManager.init();
   addFeatureTexts(personalOffersTexts);
 });
 beforeEach(() => jest.mocked(showSnackbar).mockClear());

@@ -56,8 +56,8 @@ const OFFER: Offer = {
   activationEndDate: inHours(50),
 };
 
-beforeAll(() => {
-  translationManager.init();
+beforeAll(async () => {
+  await translationManager.init();
   addFeatureTexts(personalOffersTexts);
 });
 

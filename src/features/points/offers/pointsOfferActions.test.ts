@@ -71,11 +71,11 @@ describe('the get-it sheet after an activation', () => {
     expect(buttonsOf(content)).toEqual([{ buttonType: 'LoyaltyPrimary', ...first }, pickUp, ...others]);
   });
 
-  it('adds a product of a range offer to the basket, then says so; without a product it opens the range', () => {
+  it('adds a product of a range offer to the basket, then says so; without a product it opens the range', async () => {
     const handleAddToCart = jest.fn();
     const handleViewProductRange = jest.fn();
     const common = { isRange: true, isAvailable: true, offerId: 'bo-fruit', title: 'Ovoce', index: 3 };
-    sheetOf({
+    await sheetOf({
       ...common,
       productCode: '1003000',
       handleAddToCart,
@@ -94,7 +94,7 @@ describe('the get-it sheet after an activation', () => {
     );
     snackbar.mockRestore();
 
-    sheetOf({ ...common, handleAddToCart, handleViewProductRange }).actions?.[0]?.onPress?.();
+    await sheetOf({ ...common, handleAddToCart, handleViewProductRange }).actions?.[0]?.onPress?.();
     expect(handleViewProductRange).toHaveBeenCalledWith({ offerId: 'bo-fruit', title: 'Ovoce' });
     expect(handleAddToCart).toHaveBeenCalledTimes(1);
   });

@@ -56,8 +56,8 @@ async function save() {
   await act(() => result.current.handleChangeCommunicationPreferences(CHANGE));
 }
 
-beforeAll(() => {
-  translationManager.init();
+beforeAll(async () => {
+  await translationManager.init();
   setSpinnerHost({ isShown: () => spinnerStore.holders > 0 });
 });
 afterEach(() => jest.restoreAllMocks());

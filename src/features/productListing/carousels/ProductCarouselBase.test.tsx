@@ -58,8 +58,8 @@ async function addFirst() {
   await drawn();
 }
 
-beforeAll(() => {
-  translationManager.init();
+beforeAll(async () => {
+  await translationManager.init();
   registerVirtualBundleLoader(openBundle);
 });
 

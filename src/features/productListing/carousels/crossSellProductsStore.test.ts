@@ -132,7 +132,7 @@ describe('at logout', () => {
       maxItemsToDisplay: 5,
       productsCodes: 'X',
     });
-    step.run();
+    await step.run();
     answers[1].resolve([['B', true]]);
     await late;
     expect(crossSellProductsStore.cartProducts).toHaveLength(0);

@@ -60,8 +60,8 @@ const draw = async (...codes: string[]) => {
 };
 const row = (code: string) => screen.queryByTestId(`profile-screen.link.${code}`);
 
-beforeAll(() => {
-  translationManager.init();
+beforeAll(async () => {
+  await translationManager.init();
   setSpinnerHost({ isShown: () => spinnerStore.holders > 0 });
 });
 beforeEach(() => {

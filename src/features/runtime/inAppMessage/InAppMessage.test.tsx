@@ -38,7 +38,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('the in-app message host', () => {
-  it('draws a card with its landscape image on top and both buttons, and closes marking it read', () => {
+  it('draws a card with its landscape image on top and both buttons, and closes marking it read', async () => {
     render(<InAppMessage />);
     expect(InAppMessageHost.isShown()).toBe(false);
     show({
@@ -56,7 +56,7 @@ describe('the in-app message host', () => {
     fireEvent.press(screen.getByText('Later'));
     expect(markAsRead).toHaveBeenCalledTimes(1);
     expect(InAppMessageHost.isShown()).toBe(false);
-    dismissEnded();
+    await dismissEnded();
     expect(opened).not.toHaveBeenCalled();
   });
 

@@ -203,7 +203,7 @@ describe('the gift form', () => {
     expect(giftRecipients.read(params.recipient as string)).toEqual({ email: 'jana@seznam.cz' });
 
     // The back end turned the address down: the field says so until the address is changed.
-    act(() => getRouteCallback(params.onEmailValidationError as RouteCallbackId)?.());
+    await act(() => getRouteCallback(params.onEmailValidationError as RouteCallbackId)?.());
     // The form lies under the share sheet's stand-in, hidden from a reader until it comes back.
     const hidden = { includeHiddenElements: true };
     expect(await screen.findByText('Na tento e-mail známky poslat nemůžeme', hidden)).toBeTruthy();

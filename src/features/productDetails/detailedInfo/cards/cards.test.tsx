@@ -14,9 +14,9 @@ jest.mock('expo-web-browser', () => ({
   getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['x'] })),
 }));
 
-beforeAll(() => {
+beforeAll(async () => {
   envStore.CDN_URL = 'https://kestrum.example/cdn';
-  initFacility('cs', {
+  await initFacility('cs', {
     cs: {
       'product.details.section.allergen.milk': 'Mléko',
       'product.details.section.extraWeeklyPriceLabel':
