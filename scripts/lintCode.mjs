@@ -2,6 +2,10 @@
 // A cold cache lints every file: that run spreads the files over worker threads (the React compiler's
 // rules dominate and parallelise well). A warm cache lints only the files that changed, where starting
 // workers costs more than it saves, so that run stays on one thread.
+// `npm run lint:typed` (`--typed`): the type-aware rules of eslint.typed.config.js, always on one thread,
+// since each thread would build the whole program for itself. Its cache keys a file by its own content
+// as well, so a file is not checked again when only the types it imports change (a function made
+// async leaves its unchanged callers' passes standing); a cold run, as on a clean clone, checks them.
 // The cache keys a file by its content and the configuration, not by what its imports find: an importer
 // linted before `npm run codegen` would keep "Unable to resolve './x.generated'" after it, and one whose
 // generated document was removed its pass. So the cache is kept under the key of the generated files
@@ -17,13 +21,17 @@ const require = createRequire(import.meta.url);
 const { fileSetKey, keyedCacheFolder } = require('./lib/fileSet.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const typed = process.argv.includes('--typed');
+const passed = process.argv.slice(2).filter((arg) => arg !== '--typed');
 const generated = fileSetKey(root, (file) => /\.generated\.(ts|json)$/.test(file));
-const cacheFolder = keyedCacheFolder(join(root, 'node_modules', '.cache', 'eslint'), generated);
+const cacheParent = join(root, 'node_modules', '.cache', typed ? 'eslint-typed' : 'eslint');
+const cacheFolder = keyedCacheFolder(cacheParent, generated);
 const cacheLocation = `${cacheFolder}/`;
 const warm = existsSync(cacheFolder) && readdirSync(cacheFolder).length > 0;
 
 const args = [
   '.',
+  ...(typed ? ['--config', 'eslint.typed.config.js'] : []),
   '--cache',
   '--cache-location',
   cacheLocation,
@@ -32,8 +40,8 @@ const args = [
   '--max-warnings',
   '0',
   '--concurrency',
-  warm ? 'off' : 'auto',
-  ...process.argv.slice(2),
+  warm || typed ? 'off' : 'auto',
+  ...passed,
 ];
 // The project's own binary, without npx's start-up (half a second of a warm run).
 const eslint = join(root, 'node_modules', '.bin', 'eslint');
