@@ -131,23 +131,40 @@ describe('stamp campaigns', () => {
     expect(reasonOf(answer)).toBe(reasonCode);
   });
 
-  it.each([
-    ['an unknown card', TransferStampsViaCardDocument, '9999999999999'],
-    ["the giver's own card", TransferStampsViaCardDocument, '0123456789012'],
-    ['an unknown address', TransferStampsViaEmailDocument, 'nobody@kestrum.test'],
-  ])('answers a gift to %s as any other, and moves no stamp', async (_case, document, term) => {
-    const token = await customer();
-    const answer = await running.gql(
-      print(document),
-      { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 1 } },
-      token,
-    );
-    expect(answer.errors).toBeUndefined();
-    const after = await running.gql(ALL, { lang: 'cs' }, token);
-    expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(14);
-  });
+  const standing = async (token: string) => {
+    const campaign = await running.gql(GetCampaignByIdDocument, { campaignId: CAMPAIGN, lang: 'cs' }, token);
+    const { availableStamps, transferableStamps } = campaign.data!.getCampaignById!;
+    return { availableStamps, transferableStamps };
+  };
 
-  it('pauses a giver whose gifts reach no member, before looking at the next term', async () => {
+  it.each([
+    ['a member, by card', TransferStampsViaCardDocument, '2900000000017', 13],
+    ['an unknown card', TransferStampsViaCardDocument, '9999999999999', 14],
+    ["the giver's own card", TransferStampsViaCardDocument, '0123456789012', 14],
+    ['an unknown address', TransferStampsViaEmailDocument, 'nobody@kestrum.test', 14],
+  ])(
+    'answers a gift to %s alike, stamps taken, until it is settled',
+    async (_case, document, term, settled) => {
+      const token = await customer();
+      const answer = await running.gql(
+        print(document),
+        { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 1 } },
+        token,
+      );
+      expect(answer).toEqual({
+        data: {
+          [document === TransferStampsViaCardDocument ? 'transferStampsViaCard' : 'transferStampsViaEmail']:
+            true,
+        },
+      });
+      expect(await standing(token)).toEqual({ availableStamps: 13, transferableStamps: 3 });
+      // A day later the gift is settled: one that reached no other member comes back.
+      expect((await running.control('campaigns/settleGifts')).status).toBe(200);
+      expect(await standing(token)).toEqual({ availableStamps: settled, transferableStamps: settled - 10 });
+    },
+  );
+
+  it('pauses a giver after five gifts, to members or not, before looking at the next term', async () => {
     const token = await customer();
     const give = (document: DocumentNode, searchReceiverTerm: string) =>
       running.gql(
@@ -155,15 +172,22 @@ describe('stamp campaigns', () => {
         { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm, stamps: 1 } },
         token,
       );
-    for (let i = 0; i < 5; i += 1)
-      expect((await give(TransferStampsViaEmailDocument, `nobody-${i}@kestrum.test`)).errors).toBeUndefined();
-    const paused = await give(TransferStampsViaCardDocument, '2900000000017');
+    for (const [document, term] of [
+      [TransferStampsViaEmailDocument, 'nobody-0@kestrum.test'],
+      [TransferStampsViaCardDocument, '2900000000017'],
+      [TransferStampsViaEmailDocument, 'nobody-1@kestrum.test'],
+      [TransferStampsViaCardDocument, '2900000000017'],
+    ] as const)
+      expect((await give(document, term)).errors).toBeUndefined();
+    // The four stamps to give are spent; the two gifts to no one come back once settled.
+    await running.control('campaigns/settleGifts');
+    expect((await give(TransferStampsViaCardDocument, '2900000000017')).errors).toBeUndefined();
+    const paused = await give(TransferStampsViaEmailDocument, 'friend@kestrum.test');
     expect(paused.errors?.[0]?.extensions).toMatchObject({
       reasonCode: 'tooManyStampGiftAttempts',
       response: { status: 429 },
     });
-    const after = await running.gql(ALL, { lang: 'cs' }, token);
-    expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(14);
+    expect(await standing(token)).toEqual({ availableStamps: 11, transferableStamps: 1 });
   });
 
   it("moves given stamps out of the giver's balance, by card or e-mail", async () => {

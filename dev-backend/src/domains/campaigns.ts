@@ -44,6 +44,9 @@ type Member = { customerId: string; cardNumber: string; email: string };
 
 type ReceivedTransfer = { uid: string; stamps: number; shown: boolean };
 
+/** A gift that reached no other member: its stamps go back to the giver once it is settled. */
+type UnclaimedGift = { stamps: number; settlesAt: number };
+
 /** One member's standing in one campaign. */
 type Wallet = {
   optedIn: boolean;
@@ -52,6 +55,8 @@ type Wallet = {
   /** Activated redemptions not yet used, by offer id; each was paid with the offer's stamps. */
   redemptions: Record<string, number>;
   received: ReceivedTransfer[];
+  /** The caller's gifts that reached no one, not yet settled (none in the seed). */
+  unclaimed?: UnclaimedGift[];
 };
 
 /** The spend band: spend before the basket per customer, then the basket's products count toward the goal. */
@@ -75,13 +80,30 @@ type Seed = {
 
 export type CampaignsState = Seed & { nextTransferNumber: number };
 
+/**
+ * How long a gift stays open before it is settled. Until then a gift to a card or address of no member
+ * looks to the giver as one that reached a member: the same answer and the same balance.
+ */
+const GIFT_SETTLES_AFTER_MS = 24 * 60 * 60 * 1000;
+
 const emptyWallet = (): Wallet => ({
   optedIn: false,
   stamps: 0,
   transferableStamps: 0,
   redemptions: {},
   received: [],
+  unclaimed: [],
 });
+
+/** Gives back the stamps of the wallet's unclaimed gifts whose time has come. */
+function settleGifts(wallet: Wallet, now = Date.now()) {
+  if (!wallet.unclaimed?.length) return;
+  for (const gift of wallet.unclaimed.filter((open) => open.settlesAt <= now)) {
+    wallet.stamps += gift.stamps;
+    wallet.transferableStamps += gift.stamps;
+  }
+  wallet.unclaimed = wallet.unclaimed.filter((open) => open.settlesAt > now);
+}
 
 const refused = (message: string, reasonCode: string) => backendError(message, { status: 400, reasonCode });
 
@@ -100,6 +122,7 @@ function walletOf(state: CampaignsState, customerId: string | undefined, campaig
   const wallets = (state.wallets[customerId] ??= {});
   const wallet = wallets[campaignId] ?? emptyWallet();
   if (create) wallets[campaignId] = wallet;
+  settleGifts(wallet);
   return wallet;
 }
 
@@ -215,20 +238,24 @@ function transferStamps(
   if (details.stamps > wallet.transferableStamps) {
     throw refused('Not enough stamps to give', 'notEnoughDigitalStamps');
   }
-  // The giver's balance afterwards tells whether the term named a member, so terms that name none are
-  // counted like wrong secrets: a giver cannot sweep card numbers or addresses for members.
+  // Nothing the giver sees tells whether the term named a member: every gift is counted (a count of
+  // misses alone would tell), answered alike and takes the stamps. A gift that reaches no other member
+  // gives them back only once it is settled, a day later, so sweeping card numbers or addresses for
+  // members costs stamps held for a day, a few tries at a time.
   const tries = { subject: customerId, client: ctx.clientAddress };
   checkSecret(ctx.state, SECRET_RULES.stampGift, tries);
+  recordSecretFailure(ctx.state, SECRET_RULES.stampGift, tries);
   const term = details.searchReceiverTerm.trim().toLowerCase();
   const receiver = state.members.find((m) => term !== '' && m[by].toLowerCase() === term);
-  // The answer itself never tells whether an address or a card belongs to a customer: a gift that
-  // reaches no other member answers as one that did, and the giver keeps the stamps.
-  if (!receiver || receiver.customerId === customerId) {
-    recordSecretFailure(ctx.state, SECRET_RULES.stampGift, tries);
-    return true;
-  }
   wallet.stamps -= details.stamps;
   wallet.transferableStamps -= details.stamps;
+  if (!receiver || receiver.customerId === customerId) {
+    (wallet.unclaimed ??= []).push({
+      stamps: details.stamps,
+      settlesAt: Date.now() + GIFT_SETTLES_AFTER_MS,
+    });
+    return true;
+  }
   const uid = `TR-${state.nextTransferNumber++}`;
   walletOf(state, receiver.customerId, campaignId, true).received.push({
     uid,
@@ -334,6 +361,14 @@ export default defineDomain({
         transfer.shown = true;
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Settles every open gift now, as a day later: unclaimed stamps go back to their givers. */
+    settleGifts: (state) => {
+      const later = Date.now() + GIFT_SETTLES_AFTER_MS;
+      for (const wallets of Object.values(state.wallets))
+        for (const wallet of Object.values(wallets)) settleGifts(wallet, later);
     },
   },
 });

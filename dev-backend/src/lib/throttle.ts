@@ -127,7 +127,7 @@ export const SECRET_RULES = {
     perSubject: 5,
     perClient: Infinity,
   },
-  /** A stamp gift to a card or address of no other member: the giver's balance tells it. */
+  /** Any stamp gift, per giver: a count of gifts to no member alone would tell which terms name one. */
   stampGift: { name: 'stampGift', reasonCode: 'tooManyStampGiftAttempts', perSubject: 5, perClient: 20 },
   /** A guest customer, kept with its personal data: any creation, per client. */
   guestCustomer: {
