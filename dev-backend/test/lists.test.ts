@@ -19,7 +19,8 @@ import {
   GetWishListsDocument as LISTS,
 } from '@/features/groceryLists/graphql/wishLists.generated';
 
-import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, sendGql, bearer, useTestBackend } from './testBackend';
+import { MAX_LIST_READS_PER_REQUEST } from '../src/domains/lists';
 
 const running = useTestBackend();
 
@@ -163,6 +164,85 @@ describe('lists domain', () => {
       token,
     );
     expect(held.errors).toBeUndefined();
+  });
+
+  it("holds at most 3000 entries over all of a customer's lists, notes counted", async () => {
+    const token = await customerToken(running);
+    const codes = ['L000101', 'L000102', 'L000103'];
+    for (let i = 0; i < 7; i += 1)
+      codes.push((await running.gql(CREATE, { listName: `Zásoby ${i}` }, token)).data!.createList!);
+    for (const code of codes) await running.control('lists/fillList', { code, size: 300 });
+    const eleventh = (await running.gql(CREATE, { listName: 'Jedenáctý' }, token)).data!.createList!;
+    for (const answer of [
+      await running.gql(ADD, { listId: eleventh, productCode: '1006033' }, token),
+      await running.gql(
+        ADD_MANY,
+        { listId: eleventh, products: [{ productCode: '1006033', quantity: 1 }] },
+        token,
+      ),
+      await running.gql(ADD_NOTE, { listId: eleventh, textEntry: { text: 'Sůl', quantity: 1 } }, token),
+    ]) {
+      expect(answer.errors?.[0].extensions).toMatchObject({
+        reasonCode: 'tooManyListEntries',
+        response: { status: 400 },
+      });
+    }
+    expect((await listOf(token, eleventh))!.size).toBe(0);
+    // One entry taken off another list makes room for one.
+    await running.gql(REMOVE, { listId: 'L000103', productCode: '1021000' }, token);
+    expect(
+      (await running.gql(ADD, { listId: eleventh, productCode: '1006033' }, token)).errors,
+    ).toBeUndefined();
+    const more = await running.gql(
+      ADD_NOTE,
+      { listId: eleventh, textEntry: { text: 'Sůl', quantity: 1 } },
+      token,
+    );
+    expect(reasonOf(more)).toBe('tooManyListEntries');
+  });
+
+  it('answers an overview with five notes of a list, in either mode, and the list itself with all', async () => {
+    const token = await customerToken(running);
+    for (let i = 0; i < 8; i += 1)
+      await running.gql(
+        ADD_NOTE,
+        { listId: 'L000103', textEntry: { text: `Poznámka ${i}`, quantity: 1 } },
+        token,
+      );
+    for (const mode of ['WS_SUMMARY', 'WS_PRODUCT_CODES']) {
+      const overview = await running.gql(
+        `query Notes($mode: String) { getWishLists(mode: $mode, lang: "cs") { code size textEntries { text } } }`,
+        { mode },
+        token,
+      );
+      const drogerie = overview.data!.getWishLists.find((list: { code: string }) => list.code === 'L000103');
+      expect(drogerie).toMatchObject({ size: 10 });
+      expect(drogerie.textEntries).toHaveLength(5);
+    }
+    expect((await listOf(token, 'L000103'))!.textEntries).toHaveLength(8);
+  });
+
+  it.each([
+    [MAX_LIST_READS_PER_REQUEST, 200, undefined],
+    [MAX_LIST_READS_PER_REQUEST + 1, 400, 'queryTooComplex'],
+  ])('answers %i list reads in one request with %i %s', async (count, status, reasonCode) => {
+    const token = await customerToken(running);
+    // The overview and single lists count alone and together, aliased or inside fragments.
+    const overview = (i: number) => `l${i}: getWishLists(mode: "WS_PRODUCT_CODES", lang: "cs") { code }`;
+    const single = (i: number) =>
+      `l${i}: getWishList(listId: "${WEEKEND}", lang: "cs") { code textEntries { text } }`;
+    const many = (field: (i: number) => string) => Array.from({ length: count }, (_, i) => field(i));
+    const mixed = many((i) => (i % 2 ? single(i) : overview(i)));
+    for (const document of [
+      `query Overviews { ${many(overview).join(' ')} }`,
+      `query Lists { ${many(single).join(' ')} }`,
+      `query Aliased { ${mixed.join(' ')} }`,
+      `query Hidden { ...Lists } fragment Lists on Query { ${mixed.map((f) => `... on Query { ${f} }`).join(' ')} }`,
+    ]) {
+      const answer = await sendGql(running, document, {}, bearer(token));
+      expect(answer.status).toBe(status);
+      expect(answer.body.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
+    }
   });
 
   it('adds, changes and removes notes; clears a list of products and notes', async () => {

@@ -5,6 +5,7 @@ import { backendError } from '../errors';
 import { orderedProductCodes } from './orders';
 import { searchProducts } from '../lib/productQuery';
 import { catalogueEntries, getProduct, type CatalogueProduct } from '../lib/products';
+import { checkRootFieldBudget } from '../lib/requestBudget';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
@@ -26,13 +27,27 @@ type ListsState = ListsSeed & { nextCode: number };
 const MAX_LIST_ENTRIES = 300;
 /** Lists one customer keeps at most, and the longest name and note. */
 const MAX_LISTS = 100;
+/**
+ * Entries one customer's lists hold together at most: ten full lists. Without it a hundred full
+ * lists of long notes (15 million characters) were one customer's to keep and to have answered.
+ */
+const MAX_CUSTOMER_ENTRIES = 3000;
+/**
+ * List reads one request may ask for (the app asks for one): aliases of the overview and of a list
+ * each build the whole answer again, and 15 of them made one answer of a few hundred megabytes.
+ */
+export const MAX_LIST_READS_PER_REQUEST = 3;
+const LIST_READS = ['getWishLists', 'getWishList'];
 const MAX_NAME_LENGTH = 255;
 const MAX_NOTE_LENGTH = 500;
 const MAX_SEARCH_RESULTS = 50;
 /** Products a page of previously bought products carries at most, and when none is asked. */
 const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
-/** Entries a summary carries per list: the tiles draw five pictures. */
+/**
+ * Entries a summary carries per list: the tiles draw five pictures. Its notes are cut to as many in
+ * either mode: the overview reads no note, a list's own read carries them all.
+ */
 const SUMMARY_ENTRIES = 5;
 
 const TOP_LIST_CODE = '_dynamic_TOP_PRODUCTS';
@@ -126,16 +141,23 @@ function knownProduct(code: string): CatalogueProduct {
   return product;
 }
 
-function checkRoom(list: StoredList, adding: number) {
+function checkRoom(ctx: BackendContext, list: StoredList, adding: number) {
   if (sizeOf(list) + adding > MAX_LIST_ENTRIES) {
     throw refused(`A list holds at most ${MAX_LIST_ENTRIES} entries`, 'wishListFull');
+  }
+  const held = ownLists(ctx, list.customerId).reduce((total, own) => total + sizeOf(own), 0);
+  if (held + adding > MAX_CUSTOMER_ENTRIES) {
+    throw refused(`A customer's lists hold at most ${MAX_CUSTOMER_ENTRIES} entries`, 'tooManyListEntries');
   }
 }
 
 const wholeQuantity = (value: number | null | undefined, fallback = 1) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= 9999 ? value : fallback;
 
-function view(list: StoredList, { lang, entryLimit }: { lang: string; entryLimit?: number }) {
+function view(
+  list: StoredList,
+  { lang, entryLimit, noteLimit }: { lang: string; entryLimit?: number; noteLimit?: number },
+) {
   const named = GENERATED_NAMES[list.code];
   const entries = list.entries
     .slice(0, entryLimit ?? list.entries.length)
@@ -150,7 +172,7 @@ function view(list: StoredList, { lang, entryLimit }: { lang: string; entryLimit
     readOnly: isGenerated(list.code),
     commonSize: list.entries.length,
     entries,
-    textEntries: list.notes.map((note) => ({ ...note })),
+    textEntries: list.notes.slice(0, noteLimit ?? list.notes.length).map((note) => ({ ...note })),
   };
 }
 
@@ -173,17 +195,21 @@ export default defineDomain({
       groupedImages: (product) => [{ images: product.images ?? [] }],
     },
     Query: {
-      getWishLists: (_root, { mode, lang, withTopProducts, limitLists }, ctx) => {
+      getWishLists: (_root, { mode, lang, withTopProducts, limitLists }, ctx, info) => {
         const { customerId } = requireCustomer(ctx);
+        checkRootFieldBudget(info, LIST_READS, MAX_LIST_READS_PER_REQUEST, 'list reads');
         const every = mode === 'WS_PRODUCT_CODES';
         const lists = [
           ...ownLists(ctx, customerId),
           ...(withTopProducts ? generatedLists(ctx, customerId) : []),
         ].slice(0, Math.max(limitLists ?? 1000, 0));
-        return lists.map((list) => view(list, { lang, entryLimit: every ? undefined : SUMMARY_ENTRIES }));
+        return lists.map((list) =>
+          view(list, { lang, entryLimit: every ? undefined : SUMMARY_ENTRIES, noteLimit: SUMMARY_ENTRIES }),
+        );
       },
-      getWishList: (_root, { listId, lang }, ctx) => {
+      getWishList: (_root, { listId, lang }, ctx, info) => {
         const { customerId } = requireCustomer(ctx);
+        checkRootFieldBudget(info, LIST_READS, MAX_LIST_READS_PER_REQUEST, 'list reads');
         const list = [...ownLists(ctx, customerId), ...generatedLists(ctx, customerId)].find(
           (candidate) => candidate.code === listId,
         );
@@ -246,7 +272,7 @@ export default defineDomain({
         if (list.entries.some((entry) => entry.productCode === productCode)) {
           throw refused('The list holds the product already', 'productAlreadyInList');
         }
-        checkRoom(list, 1);
+        checkRoom(ctx, list, 1);
         list.entries.push({ productCode, desired: 1 });
         return true;
       },
@@ -261,7 +287,7 @@ export default defineDomain({
         const added = [...wanted.keys()].filter(
           (code) => !list.entries.some((entry) => entry.productCode === code),
         );
-        checkRoom(list, added.length);
+        checkRoom(ctx, list, added.length);
         for (const entry of list.entries) {
           const desired = wanted.get(entry.productCode);
           if (desired !== undefined) entry.desired = desired;
@@ -311,7 +337,7 @@ export default defineDomain({
           note.quantity = quantity;
           return true;
         }
-        checkRoom(list, 1);
+        checkRoom(ctx, list, 1);
         list.notes.push({ code: newCode(ctx), text, quantity });
         return true;
       },

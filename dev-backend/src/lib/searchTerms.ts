@@ -1,6 +1,5 @@
-import { type GraphQLResolveInfo, Kind, type SelectionNode } from 'graphql';
-
 import { backendError } from '../errors';
+import { checkRootFieldBudget, type OperationFields } from './requestBudget';
 
 /**
  * Longest search text taken, in characters: the app's search field takes no more (`SEARCH_TERM_MAX_LENGTH`
@@ -32,43 +31,10 @@ export function checkSearchText<T extends string | null | undefined>(
  */
 export const MAX_SUGGESTIONS_PER_REQUEST = 3;
 
-/** The operation's root fields of a name, those inside its fragments included. */
-function rootFieldsNamed(
-  selections: readonly SelectionNode[],
-  name: string,
-  fragments: GraphQLResolveInfo['fragments'],
-  seen = new Set<string>(),
-): number {
-  let count = 0;
-  for (const selection of selections) {
-    if (selection.kind === Kind.FIELD) count += selection.name.value === name ? 1 : 0;
-    else if (selection.kind === Kind.INLINE_FRAGMENT)
-      count += rootFieldsNamed(selection.selectionSet.selections, name, fragments, seen);
-    else if (!seen.has(selection.name.value) && Object.hasOwn(fragments, selection.name.value)) {
-      seen.add(selection.name.value);
-      count += rootFieldsNamed(
-        fragments[selection.name.value].selectionSet.selections,
-        name,
-        fragments,
-        seen,
-      );
-    }
-  }
-  return count;
-}
-
 /**
  * Refuses, with 400 "queryTooComplex", an operation that asks for more suggestion lists than that:
  * counted over the operation's own fields at the first of them, so none of the lists is worked out.
  */
-export function checkSuggestionBudget(
-  info: Pick<GraphQLResolveInfo, 'operation' | 'fieldName' | 'fragments'>,
-) {
-  const asked = rootFieldsNamed(info.operation.selectionSet.selections, info.fieldName, info.fragments);
-  if (asked > MAX_SUGGESTIONS_PER_REQUEST) {
-    throw backendError(`At most ${MAX_SUGGESTIONS_PER_REQUEST} suggestion lists per request`, {
-      status: 400,
-      reasonCode: 'queryTooComplex',
-    });
-  }
+export function checkSuggestionBudget(info: OperationFields) {
+  checkRootFieldBudget(info, [info.fieldName], MAX_SUGGESTIONS_PER_REQUEST, 'suggestion lists');
 }
