@@ -14,10 +14,10 @@
 //    harvest values, slot bookings for empty anonymous carts, card payments left at their 3-D Secure
 //    challenge, a flood of first starts, guest customers from one client, verification links and phone
 //    verifications asked again and again, registrations from one client, one sign-in's refresh token
-//    rotated in a loop, login codes asked again and again, large variables for the call log) beside 20
-//    sessions of
-//    normal traffic and a shopper's ordinary search: per load its refusals, the heap after a full
-//    collection beside the quiet figure, and the normal p99 as the client saw it and inside the server
+//    rotated in a loop, login codes asked again and again, large variables for the call log, list reads
+//    in 15 aliases and the largest list answer a request may ask for) beside 20 sessions of normal
+//    traffic and a shopper's ordinary search: per load its refusals, the heap after a full collection
+//    beside the quiet figure, and the normal p99 as the client saw it and inside the server
 //    (the Server-Timing header of test runs), against the quiet figures at the same session count.
 //
 // Bounded in time and count: nothing runs longer than the two phases, and the server is stopped.
@@ -484,6 +484,64 @@ const anonymous = async () =>
     await (await post({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } })).text(),
   ).data.token.access_token;
 
+const NOTE = 'n'.repeat(500);
+const ADD_NOTE =
+  'mutation AddNote($l: String!, $t: String!) { addOrUpdateTextEntryInList(listId: $l, textEntry: { text: $t, quantity: 1 }) }';
+const CREATE_LIST = 'mutation CreateList($n: String!) { createList(listName: $n) }';
+const OVERVIEW =
+  'getWishLists(mode: "WS_PRODUCT_CODES", lang: "cs", withTopProducts: true) { code entries { product { code name } } textEntries { text } }';
+const ONE_LIST = (code) => `getWishList(listId: "${code}", lang: "cs") { code textEntries { text } }`;
+/** Two of the customer's seeded lists, filled with notes to 300 entries each. */
+const FULL_LISTS = ['L000101', 'L000102'];
+/** The largest answer of lists one request may ask for: the overview and two full lists. */
+const LARGEST_LISTS = `query Largest { o: ${OVERVIEW} ${FULL_LISTS.map((code, i) => `l${i}: ${ONE_LIST(code)}`).join(' ')} }`;
+
+/**
+ * The list reads: the customer's lists filled, before anything is timed, to what one customer may
+ * keep (a hundred lists, 3000 entries, notes of 500 characters, eight lists full), then read 15 times
+ * in one request (each alias of the overview or of a full list: refused) and in the largest answer a
+ * request may ask for (the overview and two full lists). Prints that answer's size.
+ */
+async function listReadLoads(token) {
+  if (isMainThread) {
+    const send = (query, variables) => post({ query, variables }, token).then((r) => r.json());
+    const created = [];
+    for (let i = 0; i < 97; i++)
+      created.push((await send(CREATE_LIST, { n: `Zátěž ${i}` })).data?.createList);
+    // Notes up to 300 entries (the list refuses the rest) on the three seeded lists and five new
+    // ones, five on every other list.
+    const jobs = [
+      ...['L000101', 'L000102', 'L000103', ...created.slice(0, 5)].map((code) => [code, 300]),
+      ...created.slice(5).map((code) => [code, 5]),
+    ].flatMap(([code, notes]) => Array.from({ length: notes }, () => code));
+    await Promise.all(
+      Array.from({ length: 16 }, async () => {
+        for (let code = jobs.pop(); code; code = jobs.pop()) await send(ADD_NOTE, { l: code, t: NOTE });
+      }),
+    );
+    const answer = await (await post({ operationName: 'Largest', query: LARGEST_LISTS }, token)).text();
+    console.log(
+      `list reads: the largest answer one request may ask for is ${(answer.length / 1024).toFixed(0)} KB`,
+    );
+  }
+  const aliased = (field) =>
+    `query Aliased { ${Array.from({ length: 15 }, (_, i) => `a${i}: ${field}`).join(' ')} }`;
+  return [
+    [
+      'list reads in 15 aliases',
+      true,
+      (i) =>
+        post({ operationName: 'Aliased', query: aliased(i % 2 ? OVERVIEW : ONE_LIST(FULL_LISTS[0])) }, token),
+    ],
+    [
+      'the largest list answer a request may ask for',
+      false,
+      () => post({ operationName: 'Largest', query: LARGEST_LISTS }, token),
+    ],
+  ];
+}
+const LIST_READ_LOADS = await listReadLoads(customer);
+
 /**
  * The loads on stored state: each a request maker and whether its requests are to be refused (a flood
  * of first starts and large variables are ordinary requests that the server must bound, not refuse).
@@ -650,6 +708,7 @@ const STATE_LOADS = [
     false,
     () => post({ operationName: 'ServerTime', query: SERVER_TIME, variables: { big: SIX_HUNDRED_KB } }),
   ],
+  ...LIST_READ_LOADS,
 ];
 
 /** The hostile side of one load: 16 parallel loops for the load's time, in the worker thread. */
