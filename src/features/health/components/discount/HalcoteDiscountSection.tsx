@@ -11,7 +11,11 @@ import {
   getNextTierSpendRequired,
 } from './discountTexts';
 import { HalcoteProgressBar } from './HalcoteProgressBar';
-import { isHMCPartnerOrHMC, type HalcoteNextTierData } from '../../state/halcoteState';
+import {
+  getIsNextMonthDiscountUnlocked,
+  isHMCPartnerOrHMC,
+  type HalcoteNextTierData,
+} from '../../state/halcoteState';
 import { healthTexts } from '../../texts';
 import { HalcoteBaseSection } from '../HalcoteBaseSection';
 import { HalcoteDiscountCard } from '../HalcoteDiscountCard';
@@ -67,7 +71,7 @@ export const HalcoteDiscountSection = memo(function HalcoteDiscountSection({
   const { t } = useTranslation();
   const isLocked = !hasUserAccessToHalcote || !isDiscountFromBackend;
   const progress = nextTierData?.nextTierProgressRatio ?? 0;
-  const isUnlocked = progress >= 1;
+  const isUnlocked = getIsNextMonthDiscountUnlocked(nextTierData);
   const { currentMonthDescription } = getHalcoteDiscountCurrentMonthLocalisations(
     currentHalcoteType,
     isLocked,
