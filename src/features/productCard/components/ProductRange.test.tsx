@@ -35,6 +35,16 @@ describe('ProductExpiryLabel', () => {
     expect(StyleSheet.flatten(screen.getByTestId('product-expiry-label-text').props.style).color).toBe(text);
   });
 
+  // The number of days is written, and the Czech form is the one that number takes.
+  it.each([
+    [1, 'Platí ještě 1\u00a0den'],
+    [3, 'Platí ještě 3\u00a0dny'],
+    [7, 'Platí ještě 7\u00a0dní'],
+  ])('writes %p days left as %p', (daysRemaining, text) => {
+    render(<ProductExpiryLabel daysRemaining={daysRemaining} />);
+    expect(screen.getByTestId('product-expiry-label-text')).toHaveTextContent(text, { exact: true });
+  });
+
   it('with no days left draws nothing', () => {
     render(<ProductExpiryLabel daysRemaining={0} />);
     expect(screen.queryByTestId('product-expiry-label')).toBeNull();
