@@ -89,7 +89,7 @@ describe('the remote-configuration client before and after the SDK arrives', () 
     expect(load).toHaveBeenCalledTimes(3);
   });
 
-  it('reads the local flags through the SDK itself', async () => {
+  it('reads the local flags through the SDK itself, with the switches a local build ships on', async () => {
     const client = new DeferredRemoteConfigClient(async () =>
       createSdkClient({ ...Config, CONFIG_CAT_KEY: 'local-overrides/test' }),
     );
@@ -97,6 +97,15 @@ describe('the remote-configuration client before and after the SDK arrives', () 
     expect(await client.getValueAsync('snackbarShortMessageTimestamp', 0)).toBe(3000);
     const all = await client.getAllValuesAsync();
     expect(all).toContainEqual(expect.objectContaining({ settingKey: 'minimalCookieConsentVersion' }));
+    // What the README tells a shopper of a local build follows these: the subscription's offer on the
+    // slot screen, the language tile, the employee discount's tile.
+    const shipped = ['subscriptionprogramenabled', 'isLanguageSettingsEnabled', 'isEmployeeDiscountEnabled'];
+    const values = await Promise.all(shipped.map((key) => client.getValueAsync(key, false)));
+    expect(Object.fromEntries(shipped.map((key, at) => [key, values[at]]))).toEqual({
+      subscriptionprogramenabled: true,
+      isLanguageSettingsEnabled: true,
+      isEmployeeDiscountEnabled: true,
+    });
   });
 });
 
