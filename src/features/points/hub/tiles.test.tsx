@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Translate } from '@/i18n';
 import { t as translate, translationManager } from '@/i18n';
@@ -116,23 +116,26 @@ describe('points hub tiles', () => {
     });
   });
 
-  it('draws nothing for a voucher of a type the hub does not know', async () => {
+  it('draws nothing at all for a voucher of a type the hub does not know', async () => {
     renderWithProviders({
       screens: {
         Hub: () => (
           <>
             <Text>hub</Text>
-            <PointsHubCategoriesListItem
-              testID="0-left"
-              categoryId="vouchers"
-              offer={{ __typename: 'Partner', id: 'pt-x' }}
-            />
+            <View testID="cell">
+              <PointsHubCategoriesListItem
+                testID="0-left"
+                categoryId="vouchers"
+                offer={{ __typename: 'Partner', id: 'pt-x', name: 'Kino', pointsToBurn: 250 }}
+              />
+            </View>
           </>
         ),
       },
     });
     expect(await screen.findByText('hub')).toBeOnTheScreen();
-    expect(screen.queryByTestId('points-hub-category.offer.0-left')).toBeNull();
+    // No card of another kind, no empty tile that would open a sheet: the cell stays empty.
+    expect(screen.getByTestId('cell')).toBeEmptyElement();
   });
 
   it('keeps the place of an offer of an unlisted category with an empty tile that opens its sheet', async () => {
