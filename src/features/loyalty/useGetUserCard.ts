@@ -15,7 +15,7 @@ export function useGetUserCard() {
   }, []);
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- storage answers asynchronously; the state is set only after its answer
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the read marks itself loading at once, before storage answers (the first draw is not loading, no read has started), and sets the number after the answer
     void getFeldrinCardFromStorage();
   }, [getFeldrinCardFromStorage]);
 
