@@ -32,7 +32,7 @@ test.describe('loyalty levels', () => {
       .getByTestId('benefits-bundle.personal.item')
       .getByRole('link', { name: 'Více o úrovni' })
       .click();
-    await expect(page.getByRole('heading', { name: 'Osobní úroveň' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Výhody úrovně Osobní' })).toBeVisible();
     await expect(page.getByText('se zasíláním nabídek e-mailem a v aplikaci')).toBeVisible();
     await expect(page.getByTestId('benefits-bundle-details.content.furtherInfo')).toHaveText(
       'Úroveň můžete kdykoli změnit. Podrobnosti najdete v podmínkách programu a v zásadách zpracování osobních údajů.',
@@ -82,7 +82,7 @@ test.describe('loyalty levels', () => {
     expect(new URL((await terms).url()).pathname).toBe('/vernostni-program/podminky');
 
     await personal.getByRole('link', { name: 'Více o úrovni' }).click();
-    await expect(page.getByRole('heading', { name: 'Osobní úroveň' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Výhody úrovně Osobní' })).toBeVisible();
     const privacy = page.waitForEvent('popup');
     await page.getByRole('link', { name: 'zásadách zpracování osobních údajů' }).click();
     expect(new URL((await privacy).url()).pathname).toBe('/zasady-zpracovani-osobnich-udaju');

@@ -38,7 +38,8 @@ export const campaignsTexts = defineFeatureTexts({
     'benfitsBundle.offer.unique': 'Všechny výhody za sdílení vašich nákupních dat.',
     'benfitsBundle.offer.personal': 'Osobní výhody za souhlas se zasíláním nabídek.',
     'benfitsBundle.offer.basic': 'Základní výhody bez dalších souhlasů.',
-    'benfitsBundle.details.header.title': 'úroveň',
+    'benfitsBundle.details.header.title': 'Výhody',
+    'benfitsBundle.details.header.levelTitle': 'Výhody úrovně {{level}}',
     'benfitsBundle.details.description.youAgree': 'Výběrem této úrovně souhlasíte:',
     'benfitsBundle.details.description.unique':
       '<BulletedTextItem>se zpracováním údajů o nákupech pro osobní nabídky</BulletedTextItem><BulletedTextItem>se zasíláním nabídek e-mailem a v aplikaci</BulletedTextItem><BulletedTextItem>s měřením účinnosti nabídek</BulletedTextItem>',
@@ -225,7 +226,8 @@ export const campaignsTexts = defineFeatureTexts({
     'benfitsBundle.offer.unique': 'All benefits for sharing your shopping data.',
     'benfitsBundle.offer.personal': 'Personal benefits for agreeing to receive offers.',
     'benfitsBundle.offer.basic': 'The basic benefits with no further consent.',
-    'benfitsBundle.details.header.title': 'benefits',
+    'benfitsBundle.details.header.title': 'Benefits',
+    'benfitsBundle.details.header.levelTitle': '{{level}} benefits',
     'benfitsBundle.details.description.youAgree': 'By choosing this level you agree:',
     'benfitsBundle.details.description.unique':
       '<BulletedTextItem>to the processing of your shopping data for personal offers</BulletedTextItem><BulletedTextItem>to receiving offers by e-mail and in the app</BulletedTextItem><BulletedTextItem>to the measuring of how offers work</BulletedTextItem>',

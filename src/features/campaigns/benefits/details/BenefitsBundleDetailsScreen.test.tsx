@@ -43,8 +43,8 @@ describe('a level’s details', () => {
     draw({ screenToNavigate: 'Personal', translationKey: 'benfitsBundle.title.personal' });
     const list = await screen.findByTestId('benefits-bundle-details.Personal.bullets-list');
     expect(within(list).getAllByText(/^se zasíláním|^s měřením/)).toHaveLength(2);
-    // The level's Czech name, as the health programme writes it too, and the noun it agrees with.
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Osobní úroveň' });
+    // The level's Czech name, as the health programme writes it too, in a text that agrees with it.
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Výhody úrovně Osobní' });
     // The switch for its links is off in this build: the paragraph is plain, its tags unseen.
     const furtherInfo = screen.getByTestId('benefits-bundle-details.content.furtherInfo');
     expect(furtherInfo).toHaveTextContent(
@@ -53,6 +53,12 @@ describe('a level’s details', () => {
     expect(within(furtherInfo).queryAllByRole('link')).toEqual([]);
     // The member holds the level and the button mode marks it.
     expect(screen.getByTestId('benefits-bundle-details.personal.item.cta.selected')).toBeDisabled();
+  });
+
+  it('titles the unique level in words that agree with its name', async () => {
+    draw({ screenToNavigate: 'Unique', translationKey: 'benfitsBundle.title.unique' });
+    await screen.findByTestId('benefits-bundle-details.Unique.bullets-list');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Výhody úrovně Jedinečná' });
   });
 
   it('with the terms switch on, links the terms and the privacy policy in the further information', async () => {
@@ -75,7 +81,7 @@ describe('a level’s details', () => {
     draw({ screenToNavigate: 'Gold', translationKey: 'benfitsBundle.cta.selected' });
     expect(await screen.findByTestId('benefits-bundle-details.content.agree')).toBeTruthy();
     expect(screen.queryByTestId('benefits-bundle-details.Gold.bullets-list')).toBeNull();
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'úroveň' });
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: 'Výhody' });
   });
 
   it.each([

@@ -74,8 +74,11 @@ export function BenefitsBundleDetailsScreen() {
 
   const titleKey = titleKeyOf(translationKey, screenToNavigate);
   useLayoutEffect(() => {
-    const name = titleKey ? t(titleKey) : '';
-    navigation.setOptions({ title: `${name} ${t('benfitsBundle.details.header.title')}`.trim() });
+    // A text of its own for a level, so the words agree with its name ("Výhody úrovně Jedinečná").
+    const title = titleKey
+      ? t('benfitsBundle.details.header.levelTitle', { level: t(titleKey) })
+      : t('benfitsBundle.details.header.title');
+    navigation.setOptions({ title });
   }, [navigation, t, titleKey]);
 
   return (
