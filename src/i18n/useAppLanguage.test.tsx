@@ -18,5 +18,5 @@ it('re-draws a formatted date in the new language when the language is switched'
   render(<DeliveryDay />);
   expect(screen.getByText('cs: úterý 5. bře')).toBeTruthy();
   await act(() => translationManager.changeLanguage('en'));
-  expect(screen.getByText('en: tuesday 5 mar')).toBeTruthy();
+  expect(screen.getByText('en: Tuesday 5 Mar')).toBeTruthy();
 });

@@ -9,20 +9,21 @@ const NEW_YEARS_EVE = dayjs.tz('2026-12-31 23:30', 'Europe/Prague');
 describe('date forms', () => {
   it.each<[DateForm, string, string, string]>([
     // form, Czech, English, Czech of the last evening of a year
-    ['dayMonthYear', '5. bře 2024', '5 mar 2024', '31. pro 2026'],
-    ['weekdayDayMonth', 'út 5. bře', 'tue 5 mar', 'čt 31. pro'],
-    ['weekdayDayMonthYear', 'út 5. bře 2024', 'tue 5 mar 2024', 'čt 31. pro 2026'],
-    ['fullWeekdayDayMonth', 'úterý 5. bře', 'tuesday 5 mar', 'čtvrtek 31. pro'],
-    ['timeWeekdayDayMonth', '14:07, út 5. bře', '14:07, tue 5 mar', '23:30, čt 31. pro'],
-    ['monthYear', 'březen 2024', 'march 2024', 'prosinec 2026'],
+    ['dayMonthYear', '5. bře 2024', '5 Mar 2024', '31. pro 2026'],
+    ['weekdayDayMonth', 'út 5. bře', 'Tue 5 Mar', 'čt 31. pro'],
+    ['weekdayDayMonthYear', 'út 5. bře 2024', 'Tue 5 Mar 2024', 'čt 31. pro 2026'],
+    ['fullWeekdayDayMonth', 'úterý 5. bře', 'Tuesday 5 Mar', 'čtvrtek 31. pro'],
+    ['timeWeekdayDayMonth', '14:07, út 5. bře', '14:07, Tue 5 Mar', '23:30, čt 31. pro'],
+    ['monthYear', 'březen 2024', 'March 2024', 'prosinec 2026'],
+    ['month', 'březen', 'March', 'prosinec'],
     ['time', '14:07', '14:07', '23:30'],
-    ['weekday', 'út', 'tue', 'čt'],
+    ['weekday', 'út', 'Tue', 'čt'],
     ['dayOfMonth', '05', '05', '31'],
-    ['numericDate', '5.3.2024', '5.3.2024', '31.12.2026'],
-    ['paddedNumericDate', '05.03.2024', '05.03.2024', '31.12.2026'],
-    ['numericDayMonth', '5.3.', '5.3', '31.12.'],
-    ['paddedDayMonth', '05.03.', '05/03', '31.12.'],
-    ['dayPaddedMonth', '5.03.', '5/03', '31.12.'],
+    ['numericDate', '5.3.2024', '5 Mar 2024', '31.12.2026'],
+    ['paddedNumericDate', '05.03.2024', '5 Mar 2024', '31.12.2026'],
+    ['numericDayMonth', '5.3.', '5 Mar', '31.12.'],
+    ['paddedDayMonth', '05.03.', '5 Mar', '31.12.'],
+    ['dayPaddedMonth', '5.03.', '5 Mar', '31.12.'],
   ])('%s reads "%s" in Czech, "%s" in English', (form, czech, english, lastEvening) => {
     expect(formatDate(TUESDAY, form, 'cs')).toBe(czech);
     expect(formatDate(TUESDAY, form, 'en')).toBe(english);

@@ -8,9 +8,12 @@ const same = (pattern: string): Written => ({ cs: pattern, en: pattern });
 /**
  * Every form in which the app writes a date, each in Czech and in English. A form fixes what a date
  * shows (day, month by name or number, year, week day, time, leading zeros); the language fixes how it
- * is written. English writes the pattern as it stands. Czech puts an ordinal dot after a day or month
- * number ("5. bře 2024", "5.3."), never a slash. No form writes a full month after a day: the date
- * facility's Czech month names are the nominative ("březen 2024"), which reads wrong after a day.
+ * is written. Czech puts an ordinal dot after a day or month number ("5. bře 2024", "5.3."), never a
+ * slash, and writes week days and months in lower case. English names the month in every form that
+ * shows a day ("5 Mar", "5 Mar 2024"), as English readers write a date, never a run of digits that
+ * reads one way in Britain and another in America; it capitalises week days and months. No form
+ * writes a full month after a day: the date facility's Czech month names are the nominative
+ * ("březen 2024"), which reads wrong after a day.
  */
 const DATE_FORMS = {
   /** A day of a list or a record: orders, receipts, wallet and points movements, campaign ends: "5. bře 2024". */
@@ -25,6 +28,8 @@ const DATE_FORMS = {
   timeWeekdayDayMonth: { cs: 'HH:mm, ddd D. MMM', en: 'HH:mm, ddd D MMM' },
   /** A month heading: "březen 2024". */
   monthYear: same('MMMM YYYY'),
+  /** A month named alone: the month of a programme's discount ("na březen"). */
+  month: same('MMMM'),
   /** A time of day: "14:07". */
   time: same('HH:mm'),
   /** A day chip's short week day: "út". */
@@ -32,15 +37,15 @@ const DATE_FORMS = {
   /** A day chip's day of the month: "05". */
   dayOfMonth: same('DD'),
   /** A date in digits without leading zeros: a date field, a code's expiry: "5.3.2024". */
-  numericDate: same('D.M.YYYY'),
+  numericDate: { cs: 'D.M.YYYY', en: 'D MMM YYYY' },
   /** A date in digits with leading zeros: a subscription's expiry, an item back in stock: "05.03.2024". */
-  paddedNumericDate: same('DD.MM.YYYY'),
+  paddedNumericDate: { cs: 'DD.MM.YYYY', en: 'D MMM YYYY' },
   /** Day and month in digits: a product promotion's dates: "5.3.". */
-  numericDayMonth: { cs: 'D.M.', en: 'D.M' },
+  numericDayMonth: { cs: 'D.M.', en: 'D MMM' },
   /** Day and month in digits with leading zeros: a time slot's next free day: "05.03.". */
-  paddedDayMonth: { cs: 'DD.MM.', en: 'DD/MM' },
+  paddedDayMonth: { cs: 'DD.MM.', en: 'D MMM' },
   /** Day and a two-digit month: a personal offer's dates: "5.03.". */
-  dayPaddedMonth: { cs: 'D.MM.', en: 'D/MM' },
+  dayPaddedMonth: { cs: 'D.MM.', en: 'D MMM' },
 } as const satisfies Record<string, Written>;
 
 export type DateForm = keyof typeof DATE_FORMS;
@@ -51,8 +56,11 @@ export const datePatternOf = (form: DateForm, language: string): string =>
 
 /**
  * A date in a form, in the app language (read at each call, so a language change applies to the next
- * date) and in lower case, as this brand writes dates ("14:07, tue 5 mar"). The date is written with
- * the clock values it holds: a caller that reads an instant chooses its zone first.
+ * date): in Czech in lower case ("14:07, út 5. bře"), in English with the capitals English writes
+ * ("14:07, Tue 5 Mar"). The date is written with the clock values it holds: a caller that reads an
+ * instant chooses its zone first.
  */
-export const formatDate = (date: Dayjs, form: DateForm, language = translationManager.locale): string =>
-  date.locale(language).format(datePatternOf(form, language)).toLowerCase();
+export function formatDate(date: Dayjs, form: DateForm, language = translationManager.locale): string {
+  const text = date.locale(language).format(datePatternOf(form, language));
+  return language === 'cs' ? text.toLowerCase() : text;
+}

@@ -32,10 +32,10 @@ afterEach(() => {
 
 describe('formatDateTime', () => {
   it.each<[string, DateForm, string]>([
-    ['en', 'timeWeekdayDayMonth', '14:07, tue 5 mar'],
-    ['en', 'dayMonthYear', '5 mar 2024'],
-    ['en', 'fullWeekdayDayMonth', 'tuesday 5 mar'],
-    ['en', 'monthYear', 'march 2024'],
+    ['en', 'timeWeekdayDayMonth', '14:07, Tue 5 Mar'],
+    ['en', 'dayMonthYear', '5 Mar 2024'],
+    ['en', 'fullWeekdayDayMonth', 'Tuesday 5 Mar'],
+    ['en', 'monthYear', 'March 2024'],
     ['cs', 'timeWeekdayDayMonth', '14:07, út 5. bře'],
     ['cs', 'dayMonthYear', '5. bře 2024'],
     ['cs', 'weekdayDayMonthYear', 'út 5. bře 2024'],
@@ -57,7 +57,7 @@ describe('formatDateTime', () => {
 
   it('follows a language change at the next call', () => {
     translationManager.lang = 'en';
-    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('tuesday 5 mar');
+    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('Tuesday 5 Mar');
     translationManager.lang = 'cs';
     expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('úterý 5. bře');
   });
@@ -139,7 +139,7 @@ describe('month and slot helpers', () => {
   });
 
   it.each([
-    [new Date(2024, 0, 31, 12), 'en', '1 feb 2024'],
+    [new Date(2024, 0, 31, 12), 'en', '1 Feb 2024'],
     [new Date(2024, 11, 15, 12), 'cs', '1. led 2025'],
   ])('on %s the next month in %s begins "%s"', (now, lang, text) => {
     jest.useFakeTimers({ now });

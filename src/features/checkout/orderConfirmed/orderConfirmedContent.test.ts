@@ -51,8 +51,8 @@ describe('slot texts', () => {
     });
 
     it.each<[string, 'receive' | 'edit', string, string]>([
-      ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'thu 24 jun, 10:00\u201312:00'],
-      ['edit mode', 'edit', '23/06/2027 22:00:00', 'wednesday 23 jun 22:00'],
+      ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'Thu 24 Jun, 10:00\u201312:00'],
+      ['edit mode', 'edit', '23/06/2027 22:00:00', 'Wednesday 23 Jun 22:00'],
     ])('%s follows the app language', (_case, kind, value, expected) => {
       expect(formatCustomDate(kind, value)).toBe(expected);
     });

@@ -54,7 +54,7 @@ const TIME = /\d{2}:\d{2}/g;
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
  * store's zone. Receive mode: "st 16. čvn, 10:00–12:00"; edit mode: "středa 16. čvn 22:00"; fast
  * delivery only the times. An absent value or one without its times shows what there is. Written in
- * the app language, read at each call: an English shopper reads "thu 24 jun", not "čt 24. čvn".
+ * the app language, read at each call: an English shopper reads "Thu 24 Jun", not "čt 24. čvn".
  */
 export function formatCustomDate(
   kind: 'receive' | 'edit',

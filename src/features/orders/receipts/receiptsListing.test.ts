@@ -150,12 +150,12 @@ describe('a receipt row', () => {
 
   it('dates the store purchase, else the online order; the title stays lower case', () => {
     translationManager.lang = 'en';
-    expect(getReceiptFormattedValues(receipt(), t).formattedDate).toBe('5 mar 2024');
+    expect(getReceiptFormattedValues(receipt(), t).formattedDate).toBe('5 Mar 2024');
     const online = receipt({
       transaction: null,
       orderTransaction: { ...storeTransaction, posDate: '28/02/2024' },
     });
-    expect(getReceiptFormattedValues(online, t).formattedDate).toBe('28 feb 2024');
+    expect(getReceiptFormattedValues(online, t).formattedDate).toBe('28 Feb 2024');
     expect(getReceiptFormattedValues(receipt({ transaction: null }), t).formattedDate).toBe('');
     expect(getCorrectDateFormat('5 mar 2024')).toBe('5 Mar 2024');
   });
