@@ -1,7 +1,7 @@
 import { Fragment, isValidElement, cloneElement, type ReactElement, type ReactNode } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import { interpolate, parseTaggedText } from './taggedText';
+import { interpolate, parseTaggedText, withNestedTexts } from './taggedText';
 import type { TextKey } from './textKeys';
 import { useTranslation } from './useTranslation';
 
@@ -32,7 +32,8 @@ function renderPart(renderer: TagRenderer | undefined, content: string, index: n
 export function TaggedText({ i18nKey, values, components = {}, ...textProps }: TaggedTextProps) {
   const { t } = useTranslation();
   const template = t(i18nKey, { count: values?.count as number | undefined, skipInterpolation: true });
-  const parts = parseTaggedText(String(template)).map((segment, index) => {
+  const nested = withNestedTexts(String(template), (key) => String(t(key as TextKey)));
+  const parts = parseTaggedText(nested).map((segment, index) => {
     const content = interpolate(segment.text, values);
     return segment.tag ? renderPart(components[segment.tag], content, index) : content;
   });

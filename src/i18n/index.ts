@@ -3,7 +3,7 @@ export { i18n, t, textOfRuntimeKey } from './facility';
 export { addFeatureTexts } from './featureTexts';
 export { TaggedText, type TagRenderer } from './TaggedText';
 export { useAppLanguage } from './useAppLanguage';
-export { parseTaggedText, interpolate } from './taggedText';
+export { parseTaggedText, interpolate, withNestedTexts } from './taggedText';
 export { useTranslation } from './useTranslation';
 export { useScopedTexts, withScopedTexts } from './textsScope';
 export type { TextKey, Translate } from './textKeys';

@@ -20,6 +20,16 @@ export function parseTaggedText(text: string): TaggedSegment[] {
   return segments;
 }
 
+const NESTED_TEXT = /\$t\(\s*([^()\s,]+)\s*\)/g;
+
+/**
+ * A text read without its values (to find its tags first) with each text it nests, "$t(key)", put in
+ * its place: the engine nests texts only while it fills in values, which such a reading skips.
+ */
+export function withNestedTexts(text: string, translate: (key: string) => string): string {
+  return text.replace(NESTED_TEXT, (_nested, key: string) => translate(key));
+}
+
 const PLACEHOLDER = /\{\{\s*([^{}]+?)\s*\}\}/g;
 
 /**

@@ -95,6 +95,17 @@ describe('the programme screen', () => {
     expect(screen.queryByText('12 výrobků')).toBeNull();
   });
 
+  it('names the month and the levels for a customer the programme has no standing for', async () => {
+    jest.useFakeTimers({ now: new Date('2026-12-15T12:00:00Z'), doNotFake: ['setTimeout', 'setInterval'] });
+    member('P1');
+    draw({ cap: { discount: null }, next: { ...TIER, nextTierProgressRatio: 0 } });
+    expect(await screen.findByTestId('halcote-screen.title')).toHaveTextContent(/na prosinec/);
+    // No text drawn raw: every nested text and value filled in.
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/\$t\(|\{\{/);
+    expect(screen.getAllByText(/s úrovní Osobní nebo Jedinečná/).length).toBeGreaterThan(0);
+    jest.useRealTimers();
+  });
+
   it("shows a partner member this month's partner section alone", async () => {
     member('P2');
     await act(async () => {

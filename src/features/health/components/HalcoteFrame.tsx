@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDate, type TextKey, useTranslation } from '@/i18n';
 import { Button, RichText } from '@/ui/components';
 import { handleOpenInApp } from '@/ui/components/layout/handleOpenInApp';
 import { withSematicTheme } from '@/ui/theme';
@@ -48,10 +48,15 @@ export const HalcoteScreenTitle = memo(function HalcoteScreenTitle({
   testID,
 }: TitleProps) {
   const styles = useStyles();
+  // Read for the language: the month the title falls back on is written in it.
+  useTranslation();
+  // A customer the programme has no standing for (no card yet) gets no month from the back end: the
+  // title names the present one, the month any discount would be for.
+  const month = currentMonth || formatDate(dayjs(), 'month');
   return (
     <RichText
       i18nKey={getHalcoteScreenTitleMonthLocalisations(isAccountInProgress, isHMCPartnerOrHMCInCurrentMonth)}
-      values={{ month: currentMonth }}
+      values={{ month }}
       customStyles={{ parent: styles.title, bold: styles.title }}
       role="heading"
       aria-level={1}

@@ -13,6 +13,9 @@ const KEYS = {
   unknown: 'login.dialog.description',
   proto: 'login.dialog.title',
   link: 'kidsBirthdays.title',
+  nesting: 'halcote.progressbar.description_locked',
+  personal: 'benfitsBundle.title.personal',
+  unique: 'benfitsBundle.title.unique',
 } as const;
 
 beforeAll(() =>
@@ -24,6 +27,10 @@ beforeAll(() =>
       [KEYS.unknown]: 'Pozor <blink>důležité</blink>',
       [KEYS.proto]: 'Text <constructor>uvnitř</constructor>',
       [KEYS.link]: 'Přečtěte si <Link>podmínky</Link>',
+      [KEYS.nesting]:
+        'S úrovní <bold>$t(benfitsBundle.title.personal)</bold> nebo $t(benfitsBundle.title.unique) za {{amount}}',
+      [KEYS.personal]: 'Osobní',
+      [KEYS.unique]: 'Jedinečná',
     },
   }),
 );
@@ -63,6 +70,12 @@ describe('RichText', () => {
     render(<RichText i18nKey={KEYS[key]} testID="rt" />);
     expect(textOf('rt')).toBe(expected);
     expect(screen.queryByTestId('rt.bold')).toBeNull();
+  });
+
+  it('puts the texts a text nests in their places, in its tags too', () => {
+    render(<RichText i18nKey={KEYS.nesting} values={{ amount: '100\u00a0Kč' }} testID="rt" />);
+    expect(textOf('rt')).toBe('S úrovní Osobní nebo Jedinečná za 100\u00a0Kč');
+    expect(screen.getByTestId('rt.bold')).toHaveTextContent('Osobní');
   });
 
   it('adds the caller’s tags beside its own', () => {

@@ -1,7 +1,14 @@
 import { cloneElement, Fragment, type ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { interpolate, parseTaggedText, type TagRenderer, type TextKey, useTranslation } from '@/i18n';
+import {
+  interpolate,
+  parseTaggedText,
+  type TagRenderer,
+  type TextKey,
+  useTranslation,
+  withNestedTexts,
+} from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 const useStyles = withSematicTheme(({ appFont, fgColor }) =>
@@ -54,7 +61,9 @@ export function RichText({
     br: () => <Text testID={testID && `${testID}.br`}>{'\n'}</Text>,
     ...customComponents,
   };
-  const template = String(t(i18nKey, { count, skipInterpolation: true })).replace(EMPTY_BREAK, '<br></br>');
+  const template = withNestedTexts(String(t(i18nKey, { count, skipInterpolation: true })), (key) =>
+    String(t(key as TextKey)),
+  ).replace(EMPTY_BREAK, '<br></br>');
   const parts = parseTaggedText(template).map((segment, index) => {
     const renderer =
       segment.tag && Object.prototype.hasOwnProperty.call(tags, segment.tag) ? tags[segment.tag] : undefined;
