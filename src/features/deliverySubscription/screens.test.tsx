@@ -328,8 +328,15 @@ describe('the confirmation', () => {
       ],
     });
     fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.error.retry'));
-    expect(await screen.findByText('30.12.2026 - 29.12.2027')).toBeTruthy();
+    expect(await screen.findByText('30.12.2026 \u2013 29.12.2027')).toBeTruthy();
     expect(screen.getByText('12 měs.')).toBeTruthy();
+    // What comes next names the order value of the free product, filled in.
+    expect(screen.getByTestId('subscription-confirmed-screen.bulletedTextItemList')).toHaveTextContent(
+      /v hodnotě alespoň 1\s500\sKč si/,
+    );
+    expect(screen.getByTestId('subscription-confirmed-screen.bulletedTextItemList')).not.toHaveTextContent(
+      /\{\{/,
+    );
   });
 
   it('asks again for the subscriber the reads after the order missed, and shows their failure with a retry', async () => {
@@ -347,7 +354,7 @@ describe('the confirmation', () => {
         },
       ],
     });
-    expect(await screen.findByText('30.12.2026 - 29.12.2027')).toBeTruthy();
+    expect(await screen.findByText('30.12.2026 \u2013 29.12.2027')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.refresh-error.retry'));
     await waitFor(() =>
       expect(screen.queryByTestId('subscription-confirmed-screen.refresh-error')).toBeNull(),

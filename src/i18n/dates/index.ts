@@ -20,7 +20,7 @@ export {
 } from './commonDates';
 export { formatSubscriptionWeekDay, type SubscriptionWeekDay } from './subscriptionDates';
 export { formatDate, type DateForm } from './dateForms';
-export { formatTimeRange, timesOfRange, withTimeRanges } from './timeRanges';
+export { formatDateRange, formatTimeRange, timesOfRange, withTimeRanges } from './timeRanges';
 export { dayjs } from './dayjs';
 
 /** The back end writes two-digit days. */

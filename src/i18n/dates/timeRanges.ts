@@ -4,6 +4,12 @@ const EN_DASH = '\u2013';
 /** A range of times in the app's one form: "08:00–10:00". */
 export const formatTimeRange = (start: string, end: string): string => `${start}${EN_DASH}${end}`;
 
+/**
+ * A range of two dates: the en dash spaced, as between items of more than one word, and held to the
+ * first date by a no-break space so it never opens a line ("30.12.2026 – 29.12.2027").
+ */
+export const formatDateRange = (start: string, end: string): string => `${start}\u00a0${EN_DASH} ${end}`;
+
 const TIME_RANGE = /(\d{1,2}:\d{2})\s*[-\u2013\u2014]\s*(\d{1,2}:\d{2})/g;
 
 /**

@@ -14,7 +14,15 @@ import {
   TAB3,
 } from '@/core/routeNames';
 import { orderStore } from '@/features/checkout';
-import { formatWholePrice, type TextKey, translationManager, useTranslation } from '@/i18n';
+import {
+  dayjs,
+  formatDate,
+  formatDateRange,
+  formatWholePrice,
+  type TextKey,
+  translationManager,
+  useTranslation,
+} from '@/i18n';
 import { BulletedTextItem, Button, Divider, Icon } from '@/ui/components';
 import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
@@ -68,6 +76,12 @@ const WHAT_NOW: readonly TextKey[] = [
   'deliveryPlus.orderConfirmed.bottomSection.list.step3',
 ];
 
+/** A plan's day as the back end writes it ("30.12.2026"), in the app's form of such a day. */
+const planDay = (text: string | null | undefined) => {
+  const day = dayjs(text ?? '', 'DD.MM.YYYY', true);
+  return day.isValid() ? formatDate(day, 'paddedNumericDate') : (text ?? '');
+};
+
 /** The bought plan as its order holds it; a 403 (not the caller's order) leads to the orders list. */
 function useSubscriptionDetails(code: string) {
   const navigation = useNavigation();
@@ -86,7 +100,9 @@ function useSubscriptionDetails(code: string) {
   const details = order?.productSubscriptionDetails;
   return {
     duration: details?.duration ?? undefined,
-    dateRange: order ? `${order.subscriptionStartDate ?? ''} - ${order.subscriptionEndDate ?? ''}` : '',
+    dateRange: order
+      ? formatDateRange(planDay(order.subscriptionStartDate), planDay(order.subscriptionEndDate))
+      : '',
     deliveryDays: details?.deliveryDays ?? undefined,
     isLoading: loading,
     error,
@@ -241,7 +257,7 @@ export function SubscriptionConfirmedScreen() {
           </Text>
           {WHAT_NOW.map((key) => (
             <BulletedTextItem key={key} type="check">
-              {t(key)}
+              {t(key, { amount: formatWholePrice(FREE_PRODUCT_ORDER_VALUE) })}
             </BulletedTextItem>
           ))}
         </View>
