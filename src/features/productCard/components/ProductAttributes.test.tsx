@@ -32,8 +32,8 @@ describe('ProductAttributes', () => {
     render(<ProductAttributes product={product()} testID="card" />);
     expect(screen.queryByTestId('tooltip')).toBeNull();
     fireEvent.press(screen.getByTestId('card.product-attributes'));
-    // Frozen comes before eco by the brand's order; the Czech-origin badge has no name of its own.
-    expect(tooltipTexts()).toEqual(['Mražené', 'Eco', 'Mock data']);
+    // Frozen comes before eco by the brand's order; the Czech-origin badge goes by its own name.
+    expect(tooltipTexts()).toEqual(['Mražené', 'Eco', 'Český původ']);
     expect(reports).toEqual([
       expect.objectContaining({
         componentName: 'tooltip',
@@ -46,7 +46,7 @@ describe('ProductAttributes', () => {
   });
 
   it.each([
-    ['the letters it shows and the names of its badges', product(), '❄ECOCZ: Mražené, Eco, Mock data'],
+    ['the letters it shows and the names of its badges', product(), '❄ECOCZ: Mražené, Eco, Český původ'],
     ['what its tooltip says without a badge', product({ badges: [] }), 'Tento produkt je součástí akce.'],
   ])('the badges’ button is named in Czech by %s, never by an English word', (_, shown, name) => {
     render(<ProductAttributes product={shown} testID="card" />);

@@ -55,7 +55,7 @@ type RowsProps = Pick<ModalProps, 'product' | 'showBigBadge' | 'isPDP' | 'testID
   style?: StyleProp<ViewStyle>;
 };
 
-/** The tooltip's rows: each shown badge with its name, "Mock data" for a badge that has no name. */
+/** The tooltip's rows: each shown badge with its name. */
 export function ProductAttributesTooltipRows({
   product,
   showBigBadge = true,

@@ -37,15 +37,18 @@ describe('attribute badges', () => {
     expect(getBadges({ product: { badges: five }, isPDP: true }).badgesBase).toHaveLength(0);
   });
 
-  it('shows one organic badge, and only one of the badges without a name', () => {
+  it('shows one organic badge, and the Czech-origin and drugstore badges by their own names', () => {
     expect(
       codesOf(getListOfAttributeCodes({ badges: badges('badgeattributebio', 'badgeproductisbio') }, ORDER)),
     ).toEqual(['badgeproductisbio']);
-    const unnamed = getListOfAttributeCodes(
+    const named = getListOfAttributeCodes(
       { badges: badges('badgeproductisvemra', 'badgeattributeczechorigin') },
       ORDER,
     );
-    expect(unnamed).toEqual([{ code: 'badgeattributeczechorigin', isShown: 'true', value: 'Mock data' }]);
+    expect(named).toEqual([
+      { code: 'badgeattributeczechorigin', isShown: 'true', value: 'attribute.czechOrigin' },
+      { code: 'badgeproductisvemra', isShown: 'true', value: 'attribute.vemra' },
+    ]);
   });
 
   it.each([['FALSE'], [''], [undefined]])(

@@ -11,7 +11,6 @@ const BADGE_CODE_START_VALUE = 'grClassification/1.0/general.';
 const BADGE_WINE_CODE_START_VALUE = 'grClassification/1.0/wine.';
 const MAX_ATTRIBUTES = 5;
 const MAX_ATTRIBUTES_PLP = 3;
-const MOCK_MESSAGE = 'Mock data';
 
 /** Badge code to the translation key of its name. */
 const namesMap: Readonly<Record<string, TextKey>> = {
@@ -25,6 +24,8 @@ const namesMap: Readonly<Record<string, TextKey>> = {
   badgeattributelactosefree: 'attribute.lactoseFree',
   badgeattributeglutenfree: 'attribute.glutenFree',
   badgeattributefrozen: 'attribute.frozen',
+  badgeattributeczechorigin: 'attribute.czechOrigin',
+  badgeproductisvemra: 'attribute.vemra',
   isLowPriceGuarantee: 'attribute.lowPriceGuarantee',
 };
 
@@ -70,9 +71,6 @@ function castBadgeAttributes(
   });
 }
 
-const setMockMessageIfMessageEmpty = (entry: AttributeEntry): AttributeEntry =>
-  entry.value === '' ? { ...entry, value: MOCK_MESSAGE } : entry;
-
 /** The product's attribute badges in the brand's order, each name once. */
 export function getListOfAttributeCodes(
   product: BadgeProduct,
@@ -100,7 +98,9 @@ export function getListOfAttributeCodes(
     );
   }
   const ordered = order.flatMap((code) =>
-    entries.filter((entry) => entry.code.toLowerCase() === code).map(setMockMessageIfMessageEmpty),
+    // Every badge of the order has a name; one that came without any (a text the back end left empty)
+    // is not drawn nameless.
+    entries.filter((entry) => entry.code.toLowerCase() === code && entry.value !== ''),
   );
   const seen = new Set<string>();
   return ordered.filter((entry) => !seen.has(entry.value) && !!seen.add(entry.value));
