@@ -229,7 +229,8 @@ describe('guest checkout', () => {
     for (let i = 0; i < SECRET_RULES.guestCustomer.perClient; i += 1) {
       const answer = await running.gql(
         CreateGuestCustomerDocument,
-        { input: { ...guest, uid: `host-${i}@example.test`, mobileNumber: '' } },
+        // Without an address or number: those are counted as lookups of an account, fewer per window.
+        { input: { ...guest, uid: '', mobileNumber: '' } },
         await anonymousToken(running),
       );
       expect(answer.errors).toBeUndefined();

@@ -25,7 +25,7 @@ import {
   withoutClientFields,
 } from './testBackend';
 import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
-import { customerByEmail } from '../src/lib/accounts';
+import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
 import type { StoredCart } from '../src/lib/cartView';
 
@@ -207,7 +207,10 @@ describe('orders domain: one order', () => {
     };
     const guest = (await running.gql(CreateGuestCustomerDocument, { input }, anonymous)).data!
       .createGuestCustomer!.access_token!;
-    const guestId = customerByEmail(running.backend, input.uid)!.id;
+    // A guest is no registered customer of its address: it is found among the guests.
+    const guestId = customersOf(running.backend).find(
+      (c) => c.profile.isGuest && c.profile.uid === input.uid,
+    )!.id;
     const cart = placedCart([{ productCode: '1000000', quantity: 1 }]);
     const own = recordPlacedOrder(running.backend.state, {
       customerId: guestId,

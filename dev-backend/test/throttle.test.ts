@@ -75,8 +75,8 @@ describe('sign-ins with long user names', () => {
   it('counts a wrong password of an address of ordinary length, under keys of fixed length', async () => {
     await running.gql(CustomerTokenDocument, { ...TESTER, password: 'wrong', clientSecret: '' });
     const keys = [...throttleOf(running.backend.state).failures.keys()];
-    // The account's count and the client address's.
-    expect(keys).toHaveLength(2);
+    // The account's count from this client, the client address's, and the account's from everywhere.
+    expect(keys).toHaveLength(3);
     for (const key of keys) expect(key.length).toBeLessThan(50);
   });
 });
@@ -152,7 +152,7 @@ describe('every secret-checking operation is throttled per subject and per clien
           password: 'dlouhe-heslo',
         }),
       });
-    for (let i = 0; i < SECRET_RULES.registration.perClient; i += 1)
+    for (let i = 0; i < SECRET_RULES.accountLookup.perClient; i += 1)
       expect((await register(i)).status).toBe(303);
     expect((await register(99)).status).toBe(429);
   });

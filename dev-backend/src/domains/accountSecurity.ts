@@ -8,6 +8,7 @@ import { fullPhoneNumber } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { required, testInput } from '../lib/testInput';
+import { countAccountLookup } from '../lib/throttle';
 
 type HarvestValues = { legalAge: boolean; companyName: string; invoiceBillingAddress: unknown };
 type Seed = typeof seed & { otp: OtpSettings; harvest: Record<string, HarvestValues> };
@@ -35,12 +36,15 @@ export const consumeAccountOtp = (ctx: BackendContext, customerId: string, purpo
 
 /**
  * The new address is checked before the password, so the answer to a wrong password is the same
- * whatever address came with it; the password check counts as a sign-in's.
+ * whatever address came with it; the password check counts as a sign-in's. Whether another account
+ * holds the address is told within the count of such answers (the registration's).
  */
 function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: string, password: string) {
   if (!isEmailAddress(uid)) throw refusal('validationError', 'Not an e-mail address', 'uid');
   if (!passwordConfirmed(ctx, customer, password))
     throw refusal('validationError', 'Wrong password', 'password');
+  if (uid.toLowerCase() !== emailOf(ctx, customer).toLowerCase())
+    countAccountLookup(ctx.state, ctx.clientAddress);
   const holder = customerByEmail(ctx, uid);
   if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
 }

@@ -14,7 +14,7 @@ import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
 import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
+import { checkSecret, countAccountLookup, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 /** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
 function storeDate(daysAhead: number, now = Date.now()) {
@@ -92,15 +92,22 @@ type GuestInput = {
 
 const refused = (reasonCode: string, message: string) => backendError(message, { reasonCode, status: 400 });
 
-/** An e-mail address or phone number of a registered customer is not taken by a guest. */
+/**
+ * An e-mail address or phone number of a registered customer is not taken by a guest. Saying so tells
+ * whether the address or number has an account: a new one is counted as the registration counts it.
+ */
 function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: string) {
   checkPersonalData(input);
   const email = (input.uid ?? '').trim();
   if (email && !isEmailAddress(email)) throw refused('validationError', 'The e-mail address is not valid');
-  const owner = email ? customerByEmail(ctx, email) : undefined;
-  if (owner && owner.id !== guestId && !owner.profile.isGuest)
-    throw refused('userExists', 'A customer with this e-mail address exists');
   const number = (input.mobileNumber ?? '').trim();
+  const before = guestId ? customerById(ctx, guestId).profile : undefined;
+  const isNewEmail = email !== '' && email.toLowerCase() !== (before?.uid ?? '').toLowerCase();
+  const isNewNumber = number !== '' && number !== (before?.mobileNumber ?? '');
+  if (isNewEmail || isNewNumber) countAccountLookup(ctx.state, ctx.clientAddress);
+  const owner = email ? customerByEmail(ctx, email) : undefined;
+  if (owner && owner.id !== guestId)
+    throw refused('userExists', 'A customer with this e-mail address exists');
   const taken = number
     ? customersOf(ctx).find(
         (customer) =>

@@ -25,6 +25,7 @@ import { requireCustomer, sessionSlot } from '../lib/session';
 import { endSignInsOf } from '../lib/signIns';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { BadTestInput, required, testInput } from '../lib/testInput';
+import { countAccountLookup } from '../lib/throttle';
 import type { MutationUpdateCustomerArgs } from '../schemaTypes.generated';
 
 const UPDATABLE = [
@@ -74,6 +75,8 @@ function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: 
   if (code === (profile.mobileNumberCode ?? '') && number === (profile.mobileNumber ?? '')) return;
   if (number) {
     if (!isMobileNumberAllowed(code, number)) throw phoneNumberTypeNotAllowed();
+    // Whether the number is another account's is told within the count of such answers.
+    countAccountLookup(ctx.state, ctx.clientAddress);
     if (isNumberTaken(ctx, customer.id, code, number)) throw mobileNumberAlreadyExists();
     if (args.phoneNumberVerificationToken) {
       if (

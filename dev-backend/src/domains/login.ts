@@ -15,6 +15,7 @@ import { issueLoginCode } from '../lib/loginCodes';
 import { LOGIN_PAGE_POLICY, type PageContent, renderLoginPage, renderRefusal } from '../lib/loginPage';
 import { type LoginRequest, readLoginRequest, returnAddress } from '../lib/loginRequest';
 import { LOGIN_TEXTS, loginLanguage, type LoginTexts } from '../lib/loginTexts';
+import { checkPersonalData } from '../lib/personalData';
 import { newCustomer } from '../lib/registration';
 import { sessionSlot } from '../lib/session';
 import { endSignInsOf } from '../lib/signIns';
@@ -24,7 +25,7 @@ import {
   MAX_USERNAME_LENGTH,
   recordSignInFailure,
 } from '../lib/signInThrottle';
-import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
+import { countAccountLookup } from '../lib/throttle';
 
 export const LOGIN_PREFIX = '/web-login/';
 const MIN_PASSWORD_LENGTH = 8;
@@ -160,25 +161,26 @@ const submits: Record<PageName, Submit> = {
   },
   register: (ctx, request, form, client) => {
     // Each registration says whether its address has an account: a client gets a few per window.
-    const tries = { client };
     try {
-      checkSecret(ctx.state, SECRET_RULES.registration, tries);
+      countAccountLookup(ctx.state, client);
     } catch {
       return THROTTLED;
     }
-    recordSecretFailure(ctx.state, SECRET_RULES.registration, tries);
     const email = form.get('email')?.trim() ?? '';
     const password = form.get('password') ?? '';
+    const firstName = form.get('firstName')?.trim() ?? '';
+    const lastName = form.get('lastName')?.trim() ?? '';
     if (!isEmailAddress(email)) return { error: 'invalidEmail', status: 400 };
+    try {
+      // The names are kept as a profile's, under the profile's rules.
+      checkPersonalData({ firstName, lastName });
+    } catch {
+      return { error: 'invalidName', status: 400 };
+    }
     if (password.length < MIN_PASSWORD_LENGTH) return { error: 'shortPassword', status: 400 };
     if (customerByEmail(ctx, email)) return { error: 'accountExists', status: 409 };
     const customers = customersOf(ctx);
-    const customer = newCustomer(customers, {
-      email,
-      firstName: form.get('firstName')?.trim() ?? '',
-      lastName: form.get('lastName')?.trim() ?? '',
-      password,
-    });
+    const customer = newCustomer(customers, { email, firstName, lastName, password });
     customers.push(customer);
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code, 'account-creation-success') };

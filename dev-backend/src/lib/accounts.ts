@@ -54,9 +54,13 @@ export function customerById(ctx: Pick<BackendContext, 'state'>, id: string) {
   return customer;
 }
 
+/**
+ * The registered customer of an address. A guest is none: its address was only typed at a checkout,
+ * so it neither signs in with it nor keeps its owner from registering it.
+ */
 export function customerByEmail(ctx: Ctx, email: string) {
   const wanted = email.trim().toLowerCase();
-  return customersOf(ctx).find((c) => emailOf(ctx, c).toLowerCase() === wanted);
+  return customersOf(ctx).find((c) => !c.profile.isGuest && emailOf(ctx, c).toLowerCase() === wanted);
 }
 
 export function passwordMatches(ctx: Ctx, customer: StoredCustomer, password: string) {
@@ -70,5 +74,14 @@ export function customerByCredentials(ctx: Ctx, email: string, password: string)
   return customer && passwordMatches(ctx, customer, password) ? customer : undefined;
 }
 
-/** An address the shop accepts: one "@", a dot in the domain, no blanks, at most 100 characters. */
-export const isEmailAddress = (text: string) => text.length <= 100 && /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+/**
+ * An address the shop accepts, at most 100 characters: a local part of the letters, digits and signs
+ * an address is written with, dots only between them; "@"; a domain of at least two labels of letters,
+ * digits and hyphens, with no dot at its end. Latin letters only (a domain of other letters in its
+ * "xn--" form): a Cyrillic "е" in "tеster@kestrum.test" or a trailing dot would register an address
+ * that reads as another customer's.
+ */
+const EMAIL =
+  /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[A-Za-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?\.)+[A-Za-z0-9](?:[A-Za-z0-9-]*[A-Za-z0-9])?$/;
+
+export const isEmailAddress = (text: string) => text.length <= 100 && EMAIL.test(text);

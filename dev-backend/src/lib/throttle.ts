@@ -9,7 +9,16 @@ import type { BackendState } from '../state';
  * hashes of what they name, so a megabyte-long user name costs what a short one does, and the map is
  * bounded: past its ceiling the key that failed longest ago goes first.
  */
-export type ThrottleState = { failures: Map<string, number[]>; nextSweepAt: number };
+export type ThrottleState = {
+  failures: Map<string, number[]>;
+  nextSweepAt: number;
+  /**
+   * Pairs of account and client address that signed in with the right password, under a hashed key,
+   * with the time they are forgotten: wrong passwords spread over many addresses pause the account,
+   * but never at a place its owner signs in from (`signInThrottle.ts`).
+   */
+  signedInPlaces: Map<string, number>;
+};
 
 export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
 /** Keys kept at the most; each holds at most its limit of times. */
@@ -19,7 +28,11 @@ const SWEEP_INTERVAL_MS = 60_000;
 /** One count of a check: what it names (already hashed) and how many wrong tries it allows. */
 export type ThrottleKey = { key: string; limit: number };
 
-export const createThrottle = (): ThrottleState => ({ failures: new Map(), nextSweepAt: 0 });
+export const createThrottle = (): ThrottleState => ({
+  failures: new Map(),
+  nextSweepAt: 0,
+  signedInPlaces: new Map(),
+});
 
 /** The key of a kind ("account", "client", ...) and the texts it names, of a fixed length. */
 export const throttleKey = (kind: string, ...parts: string[]) =>
@@ -106,10 +119,14 @@ export const SECRET_RULES = {
   },
   /** A promo code typed into a cart. */
   promoCode: { name: 'promoCode', reasonCode: 'tooManyPromoCodeAttempts', perSubject: 10, perClient: 30 },
-  /** A registration, which tells whether an address has an account: counted per client only. */
-  registration: {
-    name: 'registration',
-    reasonCode: 'tooManyRegistrations',
+  /**
+   * Any answer that tells whether an address or a phone number has an account: a registration, a
+   * guest's details, an e-mail change, a new phone number. One count per client for all of them, so
+   * no door is a way around another's limit.
+   */
+  accountLookup: {
+    name: 'accountLookup',
+    reasonCode: 'tooManyAccountLookups',
     perSubject: Infinity,
     perClient: 10,
   },
@@ -175,3 +192,12 @@ export const clearSecretFailures = (
   { subject, client }: SecretCheck,
 ) =>
   subject === undefined ? undefined : clearThrottle(throttleOf(state), subjectKey(rule, subject, client));
+
+/**
+ * Counts an answer that tells whether an address or a phone number has an account, before it is
+ * given: 429 "tooManyAccountLookups" once the client has used up its count.
+ */
+export function countAccountLookup(state: BackendState, client: string | undefined) {
+  checkSecret(state, SECRET_RULES.accountLookup, { client });
+  recordSecretFailure(state, SECRET_RULES.accountLookup, { client });
+}
