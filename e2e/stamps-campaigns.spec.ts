@@ -182,6 +182,36 @@ test.describe('stamp campaigns', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
+  test('a gift to a card no member holds looks to the giver as any other gift', async ({ page, backend }) => {
+    await setRemoteFlags(page, {
+      validationRulePatternCardNumber: '^\\d{13}$',
+      validationRuleExactLengthCardNumber: 13,
+    });
+    await signInFromProfile(page);
+    await openCampaign(page, RUNNING);
+    await page.getByTestId('receive-stickers-screen.button').click();
+    await expect(visible(page, 'digital-stamp.header')).toContainText('14 známek');
+
+    await visible(page, 'digital-stamps.quick-link').click();
+    await page.getByText('Darovat na věrnostní kartu').filter({ visible: true }).click();
+    await page.getByTestId('brenvik-card-button').filter({ visible: true }).click();
+    await visible(page, 'gift-stickers-screen.card-number-input').fill('8591234567893');
+    await visible(page, 'gift-stickers-screen.gift-stickers-button').click();
+    await expect(page.getByTestId('share-stickers-screen.title')).toHaveText('Darovat 1 známku?');
+    await page.getByTestId('share-stickers-screen.share.button').click();
+    // The same thanks and the same balance as for a member's card: the stamp is held until settled.
+    await expect(page.getByText('Darovali jste 1 známku')).toBeVisible();
+    await expect(visible(page, 'digital-stamp.header')).toContainText('13 známek');
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.screenshot({ path: 'test-results/stamps-gift-to-no-member.png' });
+    expect(await blockingFindings(page)).toEqual([]);
+    const [byCard] = await backend.calls('transferStampsViaCard');
+    expect(byCard.variables).toEqual({
+      campaignId: RUNNING,
+      transferDetails: { searchReceiverTerm: '8591234567893', stamps: 1 },
+    });
+  });
+
   test('a product bought with stamps leaves the basket only once the removal is confirmed', async ({
     page,
     backend,
