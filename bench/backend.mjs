@@ -14,7 +14,8 @@
 //    harvest values, slot bookings for empty anonymous carts, card payments left at their 3-D Secure
 //    challenge, a flood of first starts, guest customers from one client, verification links and phone
 //    verifications asked again and again, registrations from one client, one sign-in's refresh token
-//    rotated in a loop, login codes asked again and again, large variables for the call log, list reads
+//    rotated in a loop, one customer's login codes exchanged for tokens, guests' details saved again and
+//    again, login codes asked again and again, large variables for the call log, list reads
 //    in 15 aliases and the largest list answer a request may ask for) beside 20 sessions of normal
 //    traffic and a shopper's ordinary search: per load its refusals, the heap after a full collection
 //    beside the quiet figure, and the normal p99 as the client saw it and inside the server
@@ -433,27 +434,72 @@ if (isMainThread) {
     body: JSON.stringify({ guid, productCode: '1002000', quantity: 30 }),
   });
 }
+/** Sixteen sign-ins of the seeded customer, one for each loop of a load: their token pairs. */
+const sixteenSignIns = (username) =>
+  Promise.all(
+    Array.from(
+      { length: 16 },
+      async () =>
+        JSON.parse(
+          await (
+            await post({
+              operationName: 'CustomerTokenPair',
+              query: SIGN_IN_PAIR,
+              variables: { u: username, p: 'kestrum-dev' },
+            })
+          ).text(),
+        ).data.customerToken,
+    ),
+  );
 /**
  * Sign-ins whose refresh tokens the rotation load spends, one per loop, taken before the sign-in loads
  * pause this client's sign-ins; each loop puts back the token it was given.
  */
 const refreshTokens = isMainThread
-  ? await Promise.all(
-      Array.from(
-        { length: 16 },
-        async () =>
-          JSON.parse(
-            await (
-              await post({
-                operationName: 'CustomerTokenPair',
-                query: SIGN_IN_PAIR,
-                variables: { u: 'eva.dvorakova@kestrum.test', p: 'kestrum-dev' },
-              })
-            ).text(),
-          ).data.customerToken.refresh_token,
-      ),
-    )
+  ? (await sixteenSignIns('eva.dvorakova@kestrum.test')).map((pair) => pair.refresh_token)
   : workerData.refreshTokens;
+
+const EXCHANGE =
+  'mutation MobileClientCredentialsToken($code: String) { mobileClientCredentialsToken(code: $code, scope: "basic openid", grant_type: "authorization_code") { access_token refresh_token } }';
+const UPDATE_GUEST =
+  'mutation UpdateGuestCustomer($input: GuestCustomerInput!) { updateGuestCustomer(input: $input) { access_token } }';
+
+/**
+ * Sign-ins of one customer whose access tokens the exchange load mints login codes with, one per loop,
+ * taken before the sign-in loads pause this client's sign-ins.
+ */
+const exchangeTokens = isMainThread
+  ? (await sixteenSignIns('tomas.cerny@kestrum.test')).map((pair) => pair.access_token)
+  : workerData.exchangeTokens;
+
+/**
+ * Guests the update load saves again and again, one per loop: each save answers a new token, which the
+ * loop sends the next save with, as the app does. Made without an e-mail address, so no save asks
+ * whether an account exists.
+ */
+const guestTokens = isMainThread
+  ? await Promise.all(
+      Array.from({ length: 16 }, async (_, i) => {
+        const anonymousToken = JSON.parse(
+          await (
+            await post({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } })
+          ).text(),
+        ).data.token.access_token;
+        return JSON.parse(
+          await (
+            await post(
+              {
+                operationName: 'CreateGuestCustomer',
+                query: GUEST,
+                variables: { input: { firstName: `Host ${i}`, lastName: 'Zátěžový' } },
+              },
+              anonymousToken,
+            )
+          ).text(),
+        ).data.createGuestCustomer.access_token;
+      }),
+    )
+  : workerData.guestTokens;
 
 /** A registration form as the login page posts it, with the request the app opened the page with. */
 function registrationForm(i) {
@@ -699,6 +745,43 @@ const STATE_LOADS = [
     },
   ],
   [
+    'login codes of one customer exchanged for tokens',
+    false,
+    async () => {
+      const token = exchangeTokens.pop();
+      try {
+        const minted = JSON.parse(
+          await (await post({ operationName: 'ShortLivedCustomerToken', query: LOGIN_CODE }, token)).text(),
+        );
+        return await post({
+          operationName: 'MobileClientCredentialsToken',
+          query: EXCHANGE,
+          variables: { code: minted.data?.shortLivedCustomerToken?.code ?? 'none' },
+        });
+      } finally {
+        exchangeTokens.push(token);
+      }
+    },
+  ],
+  [
+    'guest details saved again and again',
+    false,
+    async (i) => {
+      const token = guestTokens.pop();
+      const response = await post(
+        {
+          operationName: 'UpdateGuestCustomer',
+          query: UPDATE_GUEST,
+          variables: { input: { firstName: `Host ${i % 100}`, lastName: 'Zátěžový' } },
+        },
+        token,
+      );
+      const text = await response.text();
+      guestTokens.push(JSON.parse(text).data?.updateGuestCustomer?.access_token ?? token);
+      return new Response(text, { status: response.status });
+    },
+  ],
+  [
     'login codes asked again and again',
     false,
     () => post({ operationName: 'ShortLivedCustomerToken', query: LOGIN_CODE }, customer),
@@ -746,7 +829,7 @@ if (!isMainThread) {
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
 async function stateLoad(index) {
   const worker = new Worker(new URL(import.meta.url), {
-    workerData: { port, customer, paymentKey, refreshTokens, load: index },
+    workerData: { port, customer, paymentKey, refreshTokens, exchangeTokens, guestTokens, load: index },
   });
   const counts = new Promise((resolve, reject) => {
     worker.once('message', resolve);
