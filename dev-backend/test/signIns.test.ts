@@ -203,4 +203,30 @@ describe('an account deleted', () => {
     expect((await gql(LogoutDocument, {}, token)).status).toBe(401);
     expect(session().accessTokens.has(token)).toBe(false);
   });
+
+  it('leaves no way back in: its refresh token, its other sign-ins and their codes are all refused', async () => {
+    const deleting = await signIn();
+    const other = await signIn();
+    const page = await exchangeOwnCode(other.access_token);
+    const { code } = (await gql(ShortLivedCustomerTokenDocument, {}, other.access_token)).body.data!
+      .shortLivedCustomerToken as { code: string };
+    expect((await gql(AnonymizeCustomerDocument, {}, deleting.access_token)).body.errors).toBeUndefined();
+
+    for (const pair of [deleting, other, page]) {
+      expect((await refresh(pair.refresh_token, 'mobile')).errors![0].extensions.reasonCode).toBe(
+        'UNAUTHENTICATED',
+      );
+    }
+    const exchange = await gql(ClientCredentialsTokenDocument, {
+      code,
+      scope: 'basic',
+      grant_type: 'authorization_code',
+    });
+    expect(exchange.body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+    for (const token of [other.access_token, page.access_token]) {
+      expect((await gql(GetAddressesDocument, {}, token)).status).toBe(401);
+      expect((await gql(GetWishListsDocument, { lang: 'cs' }, token)).status).toBe(401);
+    }
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(0);
+  });
 });
