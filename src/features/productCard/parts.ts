@@ -2,3 +2,4 @@
 // reads, so their code and texts load with those screens.
 export { ProductAttributesBadgesList } from './components/AttributeBadges';
 export { NutriScore } from './components/BigBadge';
+export { PromoTag } from './components/PromoTag';

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { flashOfferDayWords, useDateCountdown } from '@/features/home/parts';
+import { PromoTag } from '@/features/productCard/parts';
 import { addFeatureTexts, formatDate, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
@@ -18,7 +19,7 @@ import { personalOffersTexts } from '../texts';
 
 addFeatureTexts(personalOffersTexts);
 
-const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { space }) =>
+const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, exColor, bdrRadius }, { space }) =>
   StyleSheet.create({
     daysLeft: {
       height: 24,
@@ -52,17 +53,9 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, bdrRadius }, { 
       borderBottomRightRadius: bdrRadius.card,
       backgroundColor: bgColor.subtle,
     },
-    redemptionActive: { backgroundColor: bgColor.loyalty.base },
-    redemptionText: { ...appFont.label.sm.regular, color: fgColor.base, textAlign: 'center' },
-    redemptionTextActive: { ...appFont.label.sm.bold, color: fgColor.baseInvs },
-    promotionTag: {
-      alignSelf: 'flex-start',
-      paddingHorizontal: space[8],
-      paddingVertical: space[2],
-      borderRadius: bdrRadius.tag,
-      backgroundColor: bgColor.loyalty.base,
-    },
-    promotionTagText: { ...appFont.label.sm.bold, color: fgColor.baseInvs },
+    redemptionActive: { backgroundColor: exColor.promobooster.base },
+    redemptionText: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
+    redemptionTextActive: { ...appFont.label.sm.medium, color: fgColor.base, textAlign: 'center' },
     moreInfo: { ...appFont.body.md.medium, color: fgColor.base, textAlign: 'center', flexShrink: 1 },
   }),
 );
@@ -176,21 +169,31 @@ export function OfferCardRedemption({
   );
 }
 
+/**
+ * The personalised burn offer's colours of the shared promotion tag. Its label is the base text colour,
+ * not the kind's white: white on the pale yellow would fall far below the readable contrast.
+ */
+const usePromotionTagColours = withSematicTheme(({ component, fgColor }) => ({
+  backgroundColor: { backgroundColor: component.promoTag.color.bg.burnOfferPersonalised },
+  color: { color: fgColor.base },
+  iconColor: { color: component.promoTag.icon.color.burnOfferPersonalised },
+}));
+
 /** A promotion's text on the narrow card's picture, where the build shows it; nothing without a text. */
 export function OfferCardPromotionTag({
   text,
   containerStyle,
+  testID,
 }: {
   text?: string | null;
   containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }) {
-  const styles = useStyles();
+  const colours = usePromotionTagColours();
   if (!text) return null;
   return (
-    <View style={[styles.promotionTag, containerStyle]}>
-      <Text style={styles.promotionTagText} numberOfLines={1}>
-        {text}
-      </Text>
+    <View style={containerStyle}>
+      <PromoTag text={text} style={colours} numberOfLines={1} withBorderRadius testID={testID} />
     </View>
   );
 }
