@@ -44,7 +44,8 @@ test.describe('personal offers', () => {
     // The back end's total, grouped the Czech way.
     await expect(page.getByTestId('zelmont.points.figure')).toHaveText('1\u00a0900');
     await expect(page.getByRole('tab', { name: 'Všechny (8)' }).first()).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Aktivované (1)' }).first()).toBeVisible();
+    // The apples activated, and the carrots used up.
+    await expect(page.getByRole('tab', { name: 'Aktivované (2)' }).first()).toBeVisible();
     await expect(card(page, 'zf-coffee').getByTestId('offer-card.zf-coffee.countdown')).toHaveText(
       /^0:5\d:\d\d$/,
     );
@@ -54,7 +55,7 @@ test.describe('personal offers', () => {
     );
     expect(await blockingFindings(page)).toEqual([]);
 
-    await page.getByRole('tab', { name: 'Aktivované (1)' }).first().click();
+    await page.getByRole('tab', { name: 'Aktivované (2)' }).first().click();
     await expect(card(page, 'zp-apples')).toBeVisible();
     await expect(card(page, 'zp-juice')).toBeHidden();
     expect(await blockingFindings(page)).toEqual([]);
@@ -67,7 +68,7 @@ test.describe('personal offers', () => {
     await openHub(page);
     await card(page, 'zp-juice').getByRole('button', { name: 'Aktivovat: Pomerančový džus Kestrum' }).click();
     await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Aktivované (2)' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (3)' }).first()).toBeVisible();
     expect((await backend.calls('ActivateCouponBookOffer')).map((call) => call.variables)).toEqual([
       { offerId: 'zp-juice' },
     ]);
@@ -78,7 +79,7 @@ test.describe('personal offers', () => {
     await openHub(page, { signIn: false });
     const juice = card(page, 'zp-juice');
     await expect(juice.getByRole('button', { name: /^Aktivovat/ })).toHaveCount(0);
-    await expect(page.getByRole('tab', { name: 'Aktivované (2)' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (3)' }).first()).toBeVisible();
 
     // The activated offer's product: its price, and the cart's quantity control in place of the button.
     await expect(juice).toContainText('2790Kč');
@@ -108,8 +109,15 @@ test.describe('personal offers', () => {
 
     await juice.getByRole('button', { name: /^Přidat do košíku/ }).click();
     await expect(page.getByTestId('header.text-basket').filter({ visible: true }).first()).toHaveText('1');
-    // The opened control lies over the price only until it closes by itself.
-    await expect.poll(() => areApart(price, control)).toBe(true);
+    // The opened control takes the price's place: no part of the price shows around its minus.
+    await expect(
+      juice.getByTestId('offer-card.zp-juice.button.quantity.quantity-selector.decrement-button'),
+    ).toBeVisible();
+    await expect(price).toBeHidden();
+    await page.screenshot({ path: test.info().outputPath('zelmont-offer-control-open.png') });
+    // Closed by itself, the control gives the price back, beside it.
+    await expect(price).toBeVisible();
+    expect(await areApart(price, control)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('zelmont-offer-in-basket.png') });
 
     // Twenty cartons lift the basket over its minimum, so that its total and points show.
@@ -153,13 +161,23 @@ test.describe('personal offers', () => {
     await page.screenshot({ path: test.info().outputPath('zelmont-last-offer.png') });
   });
 
-  test('an offer at its activation maximum says so', async ({ page }) => {
+  test('an offer used up reads so, and one not open yet has nothing to activate before its start', async ({
+    page,
+    backend,
+  }) => {
     await openHub(page);
-    await card(page, 'zp-carrots').getByRole('button', { name: 'Aktivovat: Mrkev' }).click();
-    await expect(
-      page.getByText('Tuto nabídku už nelze aktivovat: využili jste všechny její aktivace.'),
-    ).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Aktivované (1)' }).first()).toBeVisible();
+    const carrots = card(page, 'zp-carrots');
+    await carrots.scrollIntoViewIfNeeded();
+    await expect(carrots.getByRole('button', { name: /^Aktivovat/ })).toHaveCount(0);
+    await expect(carrots.getByRole('button', { name: 'Využito' })).toBeDisabled();
+    const bread = card(page, 'zp-bread');
+    await expect(bread.getByTestId('offer-card.zp-bread.days-left')).toHaveText(/^Začíná /);
+    await expect(bread.getByRole('button', { name: 'Aktivovat: Chléb Šumava' })).toBeDisabled();
+    await bread.getByRole('button', { name: 'Aktivovat: Chléb Šumava' }).click({ force: true });
+    await expect(page.getByText('Nabídku se nepodařilo aktivovat. Zkuste to znovu.')).toHaveCount(0);
+    expect(await backend.calls('ActivateCouponBookOffer')).toEqual([]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('zelmont-used-and-unopened.png') });
   });
 
   test('the details page their 30 products by 12, one request a page, and activate the offer', async ({
@@ -218,7 +236,7 @@ test.describe('personal offers with the switches this build keeps off', () => {
     await expect(page.getByTestId('zelmont.banner')).toHaveCount(0);
     await page.screenshot({ path: test.info().outputPath('zelmont-content-banner.png') });
     await expect(page.getByTestId('zelmont.dashboard')).toBeVisible();
-    await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 1 z 8');
+    await expect(page.getByTestId('zelmont.personal-offers-details')).toContainText('Aktivováno 2 z 8');
     // The narrow cards carry their promotion on the picture.
     await expect(card(page, 'zp-bread').getByText('40 bodů', { exact: true })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
@@ -235,8 +253,9 @@ test.describe('personal offers with the switches this build keeps off', () => {
     await page.getByTestId('zelmont.activate-all').click();
     await expect(page.getByText('Všechny nabídky jsou aktivní.', { exact: true })).toBeVisible();
     expect(await backend.calls('ActivateAllPersonalOffers')).toHaveLength(1);
-    // The list is read again after the activation: the open personal offers are all active now.
-    await expect(page.getByRole('tab', { name: 'Aktivované (4)' }).first()).toBeVisible();
+    // The list is read again after the activation: the open personal offers are all active now, beside
+    // the used-up one.
+    await expect(page.getByRole('tab', { name: 'Aktivované (5)' }).first()).toBeVisible();
   });
 
   test('an activation of all whose reload fails still tells the member the offers are active', async ({
@@ -249,6 +268,6 @@ test.describe('personal offers with the switches this build keeps off', () => {
     await expect(
       page.getByText('Všechny nabídky jsou aktivní. Seznam se nepodařilo obnovit, načítáme ho znovu.'),
     ).toBeVisible();
-    await expect(page.getByRole('tab', { name: 'Aktivované (4)' }).first()).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Aktivované (5)' }).first()).toBeVisible();
   });
 });

@@ -30,8 +30,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrColor }, { space }) =
       borderColor: bdrColor.subtle,
     },
     unavailableText: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
-    // The closed control (the basket button) stands at the end, clear of the price at the start; only
-    // the opened control lies over the price, until it closes again.
+    // The closed control (the basket button) stands at the end, clear of the price at the start; the
+    // opened control takes the whole row, and the price gives way to it until it closes again.
     selector: { minHeight: PRODUCT_BUTTON_SIZE_XS, justifyContent: 'center', alignItems: 'flex-end' },
     price: {
       position: 'absolute',
@@ -63,15 +63,21 @@ const getQtySelectorOptions = (isExpanded: boolean) =>
     ? { defaultContainerMode: 'expanded' as const, isAnimationDisabled: true, isExpanded: true }
     : { defaultContainerMode: 'default' as const, isAnimationDisabled: false, isExpanded: false };
 
+/**
+ * The activate button is off for a flash offer past its activation end, and for any offer whose
+ * activation has not started yet: the programme refuses both, and a retry would never help.
+ */
 const isOfferCardButtonDisabled = ({
   isFlash,
   isActivated,
   isActivationEndDateReached,
+  isActivationStartAhead,
 }: {
   isFlash?: boolean;
   isActivated: boolean;
   isActivationEndDateReached?: boolean;
-}) => !!isFlash && !isActivated && !!isActivationEndDateReached;
+  isActivationStartAhead?: boolean;
+}) => !isActivated && ((!!isFlash && !!isActivationEndDateReached) || !!isActivationStartAhead);
 
 const UNAVAILABLE = new Set(['unavailable', 'outOfStock', 'temporarilyOutOfStock']);
 
@@ -91,6 +97,10 @@ function OfferCardQtySelector({ product, isLoyalty, containerStyle, listRankingP
   const status = getProductAvailabilityStatus(record);
   const options = getQtySelectorOptions(offerCardQtySelectorConfig.isExpanded);
   const containerMode = useSharedValue<QtyContainerMode>(options.defaultContainerMode);
+  // The opened control's buttons stand where the price is: the price is taken away meanwhile, so
+  // that no part of it shows around them (the price block is higher than the control's row).
+  const [isControlOpen, setIsControlOpen] = useState(options.isExpanded);
+  const onModeChange = useCallback((mode: string) => setIsControlOpen(mode !== 'default'), []);
   if (offerCardQtySelectorConfig.isProductUnavailabilityShown && UNAVAILABLE.has(status)) {
     return (
       <View style={styles.unavailable} testID={`${testID}.unavailable`}>
@@ -108,7 +118,7 @@ function OfferCardQtySelector({ product, isLoyalty, containerStyle, listRankingP
   return (
     <View style={containerStyle}>
       <View style={styles.selector}>
-        {offerCardQtySelectorConfig.isPriceShown ? (
+        {offerCardQtySelectorConfig.isPriceShown && !isControlOpen ? (
           <View style={styles.price} pointerEvents="none">
             <ProductPriceInfo
               product={record}
@@ -133,6 +143,7 @@ function OfferCardQtySelector({ product, isLoyalty, containerStyle, listRankingP
           hasFreeGiftPromo={getHasFreeGiftProduct(record.potentialPromotions)}
           isAnimationDisabled={options.isAnimationDisabled}
           isExpanded={options.isExpanded}
+          setQtyMode={onModeChange}
           isLoyalty={isLoyalty}
           addCardLocation="offer list"
           listRankingPosition={listRankingPosition}
@@ -151,6 +162,8 @@ type ButtonProps = {
   onActivatePress: () => Promise<unknown>;
   onAlreadyActivePress: () => void;
   isActivationEndDateReached?: boolean;
+  /** The offer's activation opens later: nothing to activate yet. */
+  isActivationStartAhead?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   listRankingPosition?: string;
   /** Names the offer to a screen reader: "Aktivovat" alone would not say which offer. */
@@ -172,6 +185,7 @@ export function OfferCardButton({
   onActivatePress,
   onAlreadyActivePress,
   isActivationEndDateReached = false,
+  isActivationStartAhead = false,
   containerStyle,
   listRankingPosition,
   offerName,
@@ -221,7 +235,12 @@ export function OfferCardButton({
           accessibilityLabel={label(t('zelmont-hub.button.activate'))}
           rightIconName={activateIcon}
           loading={loading}
-          disabled={isOfferCardButtonDisabled({ isFlash, isActivated, isActivationEndDateReached })}
+          disabled={isOfferCardButtonDisabled({
+            isFlash,
+            isActivated,
+            isActivationEndDateReached,
+            isActivationStartAhead,
+          })}
           onPress={handleActivate}
           withTrackAnalyticsEvent={false}
           testID={`${testID}.activate`}
