@@ -49,8 +49,9 @@ describe('loyalty domain', () => {
   it("counts the member's personal offers without the flash offers, and refuses a customer without a card", async () => {
     const token = await signIn('tester@kestrum.test');
     const counts = await running.gql(PersonalOffersCountDocument, { lang: 'cs' }, token);
-    // The seed holds six personal offers (the tester has activated one) beside two flash offers.
-    expect(counts.data!.personalOffersCount).toEqual({ totalCount: 6, activatedCount: 1 });
+    // The seed holds six personal offers (the tester has activated one and used up another) beside
+    // two flash offers.
+    expect(counts.data!.personalOffersCount).toEqual({ totalCount: 6, activatedCount: 2 });
     const eva = await running.gql(
       PersonalOffersCountDocument,
       { lang: 'cs' },

@@ -86,7 +86,25 @@ describe('personal offers', () => {
     const en = await book(tester, 'en');
     expect(en?.personalOffers?.[1]?.name).toBe('Gala apples');
     const activated = await book(tester, 'cs', 'ACTIVATED');
-    expect(activated?.personalOffers?.map((offer) => offer?.id)).toEqual(['zp-apples']);
+    expect(activated?.personalOffers?.map((offer) => offer?.id)).toEqual(['zp-apples', 'zp-carrots']);
+  });
+
+  it('reads an offer the member has used up as activated and redeemed, the others as not redeemed', async () => {
+    const offers = await book(await signIn('tester@kestrum.test'));
+    const states = Object.fromEntries(
+      (offers?.personalOffers ?? []).map((offer) => [offer?.id, [offer?.active, offer?.offerRedeemed]]),
+    );
+    expect(states).toMatchObject({
+      'zp-carrots': [true, true],
+      'zp-apples': [true, false],
+      'zp-bread': [false, false],
+    });
+    // Another member has the offer still to use.
+    const petr = await book(await signIn('petr.svoboda@kestrum.test'));
+    expect(petr?.personalOffers?.find((offer) => offer?.id === 'zp-carrots')).toMatchObject({
+      active: false,
+      offerRedeemed: false,
+    });
   });
 
   it('dates the windows around now: the coffee ends within the hour, the bread starts in two days', async () => {
@@ -119,7 +137,7 @@ describe('personal offers', () => {
       true,
     );
     const summary = await running.gql(CouponBookOffersSummaryDocument, { lang: 'cs' }, tester);
-    expect(summary.data?.couponBookOffers).toMatchObject({ activatedOffersCount: 2, totalOffersCount: 8 });
+    expect(summary.data?.couponBookOffers).toMatchObject({ activatedOffersCount: 3, totalOffersCount: 8 });
     const petr = await signIn('petr.svoboda@kestrum.test');
     expect((await book(petr))?.personalOffers?.find((offer) => offer?.id === 'zp-juice')?.active).toBe(false);
   });
@@ -130,8 +148,9 @@ describe('personal offers', () => {
       (await running.gql(ActivateAllPersonalOffersDocument, {}, tester)).data?.activateAllPersonalOffers,
     ).toBe(true);
     const offers = await book(tester);
+    // The used-up offer stays as it was: active and redeemed, not activated again.
     const activeIds = [...(offers?.flashOffers ?? []), ...(offers?.personalOffers ?? [])]
-      .filter((offer) => offer?.active)
+      .filter((offer) => offer?.active && !offer.offerRedeemed)
       .map((offer) => offer?.id);
     expect(activeIds).toEqual(['zp-juice', 'zp-apples', 'zp-drinks', 'zp-basket']);
   });

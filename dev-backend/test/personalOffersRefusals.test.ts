@@ -135,12 +135,13 @@ const refusals: Refusal[] = [
 ];
 
 /** Which offers are active for the seeded member, by id. */
+/** The offers active for Jan and still to use (a used-up offer reads active and redeemed). */
 async function activeOffers() {
   const { send } = await senderFor(running, JAN);
   const answer = await send(CouponBookOffersDocument, { lang: 'cs' });
   const book = answer.data?.couponBookOffers;
   return [...(book?.flashOffers ?? []), ...(book?.personalOffers ?? [])]
-    .filter((offer) => offer?.active)
+    .filter((offer) => offer?.active && !offer.offerRedeemed)
     .map((offer) => offer?.id);
 }
 

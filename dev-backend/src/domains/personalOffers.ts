@@ -67,6 +67,14 @@ function memberOf(ctx: BackendContext) {
 
 const isFlash = (offer: Offer) => offer.kind === 'flash';
 
+/**
+ * An offer the member has used up was activated and then redeemed: it reads as active and redeemed,
+ * as the programme reports a spent offer, so the app draws it used and offers no activation.
+ */
+const isUsedUpBy = (offer: Offer, member: string) => offer.maxReachedFor.has(member);
+const isActiveFor = (offer: Offer, member: string) =>
+  offer.activatedBy.has(member) || isUsedUpBy(offer, member);
+
 /** The record of one offer as `member` sees it, in `lang`. */
 function offerRecord(offer: Offer, member: string, lang: unknown) {
   const validTo = new Date(offer.endsAt);
@@ -76,8 +84,8 @@ function offerRecord(offer: Offer, member: string, lang: unknown) {
     picture: offer.picture ?? null,
     banners: offer.banners ?? [],
     basketPromo: offer.basketPromo ?? false,
-    active: offer.activatedBy.has(member),
-    offerRedeemed: false,
+    active: isActiveFor(offer, member),
+    offerRedeemed: isUsedUpBy(offer, member),
     range: offer.range ?? false,
     productRangeSize: offer.rangeCodes.length,
     promotion: inLanguage(offer.promotion, lang),
@@ -173,7 +181,7 @@ export default defineDomain({
         const personal = personalOffersSlot.of(ctx.state).offers.filter((offer) => !isFlash(offer));
         return {
           totalCount: personal.length,
-          activatedCount: personal.filter((offer) => offer.activatedBy.has(member)).length,
+          activatedCount: personal.filter((offer) => isActiveFor(offer, member)).length,
         };
       },
       personalOffers: (_root, { lang }, ctx) => {

@@ -128,10 +128,28 @@ describe('offer card tags by display type', () => {
     await act(async () => addTable('cs', { 'flashOffers.dayPlural_few': 'dny' }));
   });
 
-  it('shows the start of an offer not open yet', async () => {
+  it('shows the start of an offer not open yet, with nothing to activate before it', async () => {
     drawCard({ ...OFFER, activationStartDate: inHours(48), activationEndDate: inHours(200) });
     await act(async () => undefined);
     expect(screen.getByTestId('offer-card.o1.days-left')).toHaveTextContent(/^Začíná /);
+    expect(screen.getByTestId('offer-card.o1.button.activate')).toBeDisabled();
+  });
+
+  it.each([
+    ['an offer open since yesterday', inHours(-24)],
+    ['an offer without a start', undefined],
+  ])('keeps the activation of %s on', async (_case, activationStartDate) => {
+    drawCard({ ...OFFER, activationStartDate });
+    await act(async () => undefined);
+    expect(screen.getByTestId('offer-card.o1.button.activate')).toBeEnabled();
+  });
+
+  it('draws an activated offer its member has used up as redeemed, with nothing to press', async () => {
+    drawCard({ ...OFFER, offerRedeemed: true }, { isActivated: true });
+    await act(async () => undefined);
+    expect(screen.getByTestId('offer-card.o1.button.redeemed')).toBeDisabled();
+    expect(screen.getByTestId('offer-card.o1.button.redeemed')).toHaveTextContent('Využito');
+    expect(screen.queryByTestId('offer-card.o1.button.activate')).toBeNull();
   });
 });
 

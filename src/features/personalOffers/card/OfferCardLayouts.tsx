@@ -22,6 +22,7 @@ import {
   OfferCardRedemption,
 } from './OfferTags';
 import { offerCardConfig } from '../config';
+import { getStartAhead } from '../dates/offerDates';
 import { useTimeout } from '../dates/useTimeout';
 import type { Offer, OfferBanner, OfferProduct } from '../offerTypes';
 import { personalOffersTexts } from '../texts';
@@ -104,6 +105,7 @@ function LayoutButton({
       listRankingPosition={card.listRankingPosition}
       containerStyle={style}
       offerName={card.offer.name}
+      isActivationStartAhead={!!getStartAhead(card.offer.activationStartDate)}
       testID={`${card.testID}.button`}
       {...variant}
     />
