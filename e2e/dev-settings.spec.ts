@@ -12,6 +12,8 @@ async function openDevSettingsFromErrorFallback(page: Page, backend: BackendCont
   // Two calls: the start's warm-up of home's query (which fails silently) and the screen's own.
   await backend.fault({ operation: 'getCmsPage', status: 500, count: 2 });
   await page.reload();
+  // The developers' English words are marked as English for a reader on the Czech screen.
+  await expect(page.locator('[lang="en"]').getByRole('button', { name: 'Show Dev Settings' })).toBeVisible();
   await page.getByTestId('open-dev-settings-button').click();
 }
 

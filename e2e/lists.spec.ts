@@ -226,6 +226,8 @@ test.describe('the lists tab', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('list-details.png') });
 
+    // Named in the app's language for a reader, as it shows no text.
+    await expect(page.getByRole('button', { name: 'Upravit seznam' })).toBeVisible();
     await page.getByTestId('header.edit-list-button').click();
     await expect(page.getByTestId('edit-list.title')).toHaveText('Upravit seznam');
     await expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);

@@ -76,11 +76,15 @@ test('a recipe of home’s carousel: servings, its ingredients into the basket, 
     (await backend.calls('ToggleFavouriteRecipe'))
       .filter((call) => !call.hasQuery)
       .map((call) => (call.variables as { isFavourite?: boolean }).isFavourite);
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await heart.click();
   await expect(page.getByText('Recept jsme uložili do oblíbených')).toBeVisible();
   await expect(heart).not.toHaveAttribute('aria-busy', 'true');
+  // A reader hears the saved state: the same name, pressed.
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
   await heart.click();
   await expect(page.getByText('Recept jsme odebrali z oblíbených')).toBeVisible();
+  await expect(heart).toHaveAttribute('aria-pressed', 'false');
   await expect.poll(sentStates).toEqual([true, false]);
   await expect(heart).not.toHaveAttribute('aria-busy', 'true');
 

@@ -21,9 +21,16 @@ export function handWrittenNames(source: string): string[] {
   );
   const quoted = [...source.matchAll(new RegExp(String.raw`${NAME}(?:=\{?| = )(["'])([^"']+)\1`, 'g'))];
   const named = [...source.matchAll(new RegExp(String.raw`${NAME}(?:=\{| = )([A-Z][A-Z_]*)\b`, 'g'))];
+  // A factory's spec that names the buttons it makes (the header's glyph buttons): a quoted text as
+  // its label is such a name too.
+  const specs = [...source.matchAll(/makeGlyphButton\([^{]*\{([^}]*)\}/g)].map((match) => match[1]);
+  const specNames = specs.flatMap((spec) =>
+    [...spec.matchAll(/\b(?:label|glyphLabel): (["'])([^"']+)\1/g)].map((match) => match[2]),
+  );
   return [
     ...quoted.map((match) => match[2]),
     ...named.map((match) => constants.get(match[1])).filter((text): text is string => Boolean(text)),
+    ...specNames,
   ];
 }
 
@@ -34,6 +41,17 @@ describe('names a screen reader hears', () => {
     ['a default name', "function B({ accessibilityLabel = 'loading' }) {}", ['loading']],
     ['a constant', "const LIKE_LABEL = 'like';\n<B accessibilityLabel={LIKE_LABEL} />", ['like']],
     ['a name from the tables', "<B accessibilityLabel={t('common.loading')} />", []],
+    [
+      "a glyph button's label",
+      "makeGlyphButton('CloseGlyphButton', {\n  label: 'close',\n  Drawing: Icon.Close,\n})",
+      ['close'],
+    ],
+    ["a glyph's own label", "makeGlyphButton('InfoButton', { glyphLabel: 'info' })", ['info']],
+    [
+      "a glyph button's text key",
+      "makeGlyphButton('X', { label: { key: 'headerNavigationMenu.buttons.close', analyticsName: 'close' } })",
+      [],
+    ],
     ['no name at all', '<Image accessibilityLabel="" />', []],
   ])('finds %s', (_case, source, found) => {
     expect(handWrittenNames(source)).toEqual(found);

@@ -15,6 +15,7 @@ import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
 import type { GeneralErrorContent } from '@/ui/components/errors';
 import { Icon } from '@/ui/components/Icon';
+import { InEnglish } from '@/ui/components/InEnglish';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { ERROR_FALLBACK_TEST_ID } from './rules';
@@ -127,13 +128,15 @@ export function ErrorFallbackButton({
 export function OpenDevSettingButton({ containerStyle }: { containerStyle?: StyleProp<ViewStyle> }) {
   if (process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV === 'production' || !IS_NOT_PRODUCTION) return null;
   return (
-    <Button.Text
-      text="Show Dev Settings"
-      fullWidth
-      style={containerStyle}
-      testID="open-dev-settings-button"
-      onPress={() => navigationRef.navigate(DEV_SETTINGS_STACK, { screen: DEV_SETTINGS_SCREEN })}
-    />
+    <InEnglish>
+      <Button.Text
+        text="Show Dev Settings"
+        fullWidth
+        style={containerStyle}
+        testID="open-dev-settings-button"
+        onPress={() => navigationRef.navigate(DEV_SETTINGS_STACK, { screen: DEV_SETTINGS_SCREEN })}
+      />
+    </InEnglish>
   );
 }
 

@@ -18,6 +18,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import type { Flat, ProfileStackParamList } from '@/navigation/paramLists';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
+import { InEnglish } from '@/ui/components/InEnglish';
 import { ListItem } from '@/ui/controls/listItem';
 import { bottomSheet } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -58,12 +59,14 @@ const reopenOnFirstTab = CommonActions.reset({
 function DevSettingsButton() {
   if (process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV === 'production') return null;
   return (
-    <Button.Text
-      text="Show Dev Settings"
-      fullWidth
-      testID="open-dev-settings-button"
-      onPress={() => navigationRef.navigate(DEV_SETTINGS_STACK, { screen: DEV_SETTINGS_SCREEN })}
-    />
+    <InEnglish>
+      <Button.Text
+        text="Show Dev Settings"
+        fullWidth
+        testID="open-dev-settings-button"
+        onPress={() => navigationRef.navigate(DEV_SETTINGS_STACK, { screen: DEV_SETTINGS_SCREEN })}
+      />
+    </InEnglish>
   );
 }
 

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { useTranslation, type TextKey } from '@/i18n';
 import { HeaderButton } from '@/ui/components/HeaderButton/HeaderButton';
 import { Icon, type IconComponent } from '@/ui/components/Icon';
 import { getSemanticTheme } from '@/ui/theme';
@@ -122,26 +122,40 @@ export const LoginButton = memo(function LoginButton({
 });
 
 type GlyphButtonSpec = {
-  label?: string;
+  /**
+   * The button's name, a text key read in the app's language, with the English name its clicks are
+   * reported under.
+   */
+  label?: { key: TextKey; analyticsName: string };
   Drawing: IconComponent;
   /** The glyph's test id: fixed, or the button's test id and a suffix. */
   glyphTestID: (testID?: string) => string | undefined;
   withHitSlop: boolean;
   defaultTestID?: string;
-  /** The accessible name of a button that has no label of its own (its analytics name stays empty). */
-  glyphLabel?: string;
+  /**
+   * The text key of the accessible name of a button that has no label of its own (its analytics name
+   * stays empty).
+   */
+  glyphLabelKey?: TextKey;
 };
 
 function makeGlyphButton(name: string, spec: GlyphButtonSpec) {
+  const analyticsProps = spec.label ? { analyticsComponentName: spec.label.analyticsName } : undefined;
   function GlyphButton({ testID = spec.defaultTestID, onPress, iconDefaultStyles }: HeaderIconButtonProps) {
+    const { t } = useTranslation();
     return (
       <HeaderButton
         testID={testID}
         containerStyle={iconDefaultStyles}
-        accessibilityLabel={spec.label}
+        accessibilityLabel={spec.label ? t(spec.label.key) : undefined}
+        analyticsProps={analyticsProps}
         withHitSlop={spec.withHitSlop}
         leftIcon={
-          <HeaderGlyph Drawing={spec.Drawing} testID={spec.glyphTestID(testID)} label={spec.glyphLabel} />
+          <HeaderGlyph
+            Drawing={spec.Drawing}
+            testID={spec.glyphTestID(testID)}
+            label={spec.glyphLabelKey ? t(spec.glyphLabelKey) : undefined}
+          />
         }
         onPress={onPress}
       />
@@ -155,26 +169,26 @@ const suffixed = (suffix: string) => (testID?: string) => (testID ? `${testID}${
 const fixed = (id: string) => () => id;
 
 export const ProfileButton = makeGlyphButton('ProfileButton', {
-  label: 'profile',
+  label: { key: 'headerNavigationMenu.buttons.profile', analyticsName: 'profile' },
   Drawing: Icon.ProfileCircled,
   glyphTestID: fixed('header.icon-profile'),
   withHitSlop: false,
 });
 
 export const QuestionButton = makeGlyphButton('QuestionButton', {
-  label: 'question',
+  label: { key: 'headerNavigationMenu.buttons.question', analyticsName: 'question' },
   Drawing: Icon.Question,
   glyphTestID: suffixed('.info-icon'),
   withHitSlop: false,
 });
 
 // Edit and info carry no accessibility label (their clicks go out without a name); the glyph names them
-// for assistive technology instead.
+// for assistive technology instead, in the app's language.
 export const EditListButton = makeGlyphButton('EditListButton', {
   Drawing: Icon.Pencil,
   glyphTestID: fixed('header.icon-edit-list'),
   withHitSlop: true,
-  glyphLabel: 'edit list',
+  glyphLabelKey: 'headerNavigationMenu.buttons.editList',
 });
 
 export const InfoButton = makeGlyphButton('InfoButton', {
@@ -182,11 +196,11 @@ export const InfoButton = makeGlyphButton('InfoButton', {
   glyphTestID: fixed('header.icon-info'),
   withHitSlop: true,
   defaultTestID: 'header.info-button',
-  glyphLabel: 'info',
+  glyphLabelKey: 'headerNavigationMenu.buttons.info',
 });
 
 const CloseGlyphButton = makeGlyphButton('CloseGlyphButton', {
-  label: 'close',
+  label: { key: 'headerNavigationMenu.buttons.close', analyticsName: 'close' },
   Drawing: Icon.Close,
   glyphTestID: suffixed('.close-icon'),
   withHitSlop: true,

@@ -58,6 +58,9 @@ describe('the recipe heart', () => {
     await waitFor(() =>
       expect(heart.props.accessibilityState).toMatchObject({ busy: false, selected: wanted }),
     );
+    // A reader hears the same name with the toggle's state: pressed while the recipe is saved.
+    expect(heart.props['aria-pressed']).toBe(wanted);
+    expect(heart).toHaveAccessibleName('Uložit do oblíbených');
     expect(favouriteRecipeStore.byId.R001).toBe(wanted);
     expect(sent).toEqual([
       { name: 'ToggleFavouriteRecipe', variables: { recipeId: 'R001', isFavourite: wanted } },

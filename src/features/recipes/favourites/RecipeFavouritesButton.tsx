@@ -13,6 +13,9 @@ import { useToggleFavouriteRecipe } from './useToggleFavouriteRecipe';
 const LIKE_LABEL = 'recipe like button';
 const LIKE_ANALYTICS = { analyticsComponentName: LIKE_LABEL };
 const HEART_SIZE = 24;
+
+/** The ARIA pressed state, which React Native's own props do not declare; the web draws it. */
+const pressedState = (isPressed: boolean) => ({ 'aria-pressed': isPressed }) as object;
 const HEART_COLOUR = getSemanticTheme().fgColor.secondary.base;
 
 type FavouriteRecipeFacts = {
@@ -69,6 +72,8 @@ function RecipeFavouritesButtonComponent({
         accessibilityLabel={t('favouriteRecipesList.likeButton')}
         analyticsProps={LIKE_ANALYTICS}
         accessibilityState={{ selected: isFilled, busy: loading }}
+        // The web reads a toggle's state from its pressed attribute only: saved, the heart is pressed.
+        {...pressedState(isFilled)}
         containerStyle={styles.button}
         showRippleEffect={false}
         onPress={() => {
