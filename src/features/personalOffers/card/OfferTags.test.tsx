@@ -17,8 +17,8 @@ describe('the redemption strip', () => {
   it.each([
     // Activated: the promo booster's yellow, the text in the base colour, medium weight.
     [true, theme.exColor.promobooster.base, theme.fgColor.base, theme.appFont.label.sm.medium.fontFamily],
-    // Not activated: the subtle ground, the text moderate and regular.
-    [false, theme.bgColor.subtle, theme.fgColor.moderate, theme.appFont.label.sm.regular.fontFamily],
+    // Not activated: the subtle ground, the text regular, in the base colour that stays readable on it.
+    [false, theme.bgColor.subtle, theme.fgColor.base, theme.appFont.label.sm.regular.fontFamily],
   ])('activated %s: its ground and text colours', (isActivated, ground, text, fontFamily) => {
     render(
       <OfferCardRedemption

@@ -54,7 +54,9 @@ const useStyles = withSematicTheme(({ appFont, bgColor, fgColor, exColor, bdrRad
       backgroundColor: bgColor.subtle,
     },
     redemptionActive: { backgroundColor: exColor.promobooster.base },
-    redemptionText: { ...appFont.label.sm.regular, color: fgColor.moderate, textAlign: 'center' },
+    // The base text colour, not the moderate one: moderate on the subtle ground falls below the
+    // readable contrast.
+    redemptionText: { ...appFont.label.sm.regular, color: fgColor.base, textAlign: 'center' },
     redemptionTextActive: { ...appFont.label.sm.medium, color: fgColor.base, textAlign: 'center' },
     moreInfo: { ...appFont.body.md.medium, color: fgColor.base, textAlign: 'center', flexShrink: 1 },
   }),
