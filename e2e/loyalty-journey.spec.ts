@@ -47,6 +47,12 @@ test.describe('loyalty journey', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('card.png'), fullPage: true });
 
+    // The lost-card button leads to the link-card screen, where the member replaces the card.
+    await page.getByRole('button', { name: 'Ztratili jste kartu?' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('link card');
+    await page.goBack();
+    await expect(card.getByTestId('shoppingCard.card-number')).toBeVisible();
+
     // The points link opens the points history, where the points screen is registered.
     await page.getByTestId('shoppingCard.quick-link.points').click();
     await expect(page).not.toHaveURL(/PointsHubScreen/);
@@ -131,7 +137,7 @@ test.describe('loyalty dashboard on home', () => {
 test.describe('loyalty journey of a customer without a card', () => {
   test.use({ homeContent: true });
 
-  test('signs in to home, the profile and the link-card screen without an error, and links a card', async ({
+  test('signs in to home without an error, is invited to link a card from the offers tile, and links one', async ({
     page,
     backend,
   }) => {
@@ -149,8 +155,19 @@ test.describe('loyalty journey of a customer without a card', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('no-card-home.png') });
 
-    // The link-card screen, where the no-card sheets lead.
-    await navigate(page, 'ModalStack', { screen: 'link card' });
+    // The offers tile, whose hub would turn her away, invites her to link a card; "not now" keeps home.
+    const offersTile = dashboard.getByRole('button', { name: /Osobní nabídky jen pro vás/ });
+    await offersTile.click();
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Nejdřív si propojte věrnostní kartu')).toBeVisible();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('no-card-invitation.png') });
+    await sheet.getByRole('button', { name: 'Teď ne' }).click();
+    await expect(sheet.getByText('Nejdřív si propojte věrnostní kartu')).toBeHidden();
+    expect((await currentRoute(page))?.name).toBe('home');
+    await offersTile.click();
+    await sheet.getByRole('button', { name: 'Propojit kartu' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('link card');
     const field = visible(page, 'linkCard.card-number');
     await expect(field).toBeVisible();
     await expect(page.getByTestId('error-fallback')).toHaveCount(0);

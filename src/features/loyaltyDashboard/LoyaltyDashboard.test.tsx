@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import { AppState } from 'react-native';
 
@@ -12,6 +12,11 @@ import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offe
 import { yearSavingsData, yearSavingsRequest } from '@/features/pointsHistory/savings/test/yearSavings';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import {
+  bottomSheet,
+  getBottomSheetContent,
+  setBottomSheetHost,
+} from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { LoyaltyDashboard } from './components/LoyaltyDashboard';
 
@@ -241,6 +246,41 @@ describe('the loyalty dashboard', () => {
       await waitFor(() => expect(headings()).toEqual(noMember));
       expect(summary).not.toHaveBeenCalled();
       expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
+    });
+
+    it('invites a customer without a card to link one from the offers tile, and opens the link-card screen', async () => {
+      await act(async () => {
+        customerStore.uid = 'eva.dvorakova@kestrum.test';
+        customerStore.feldrinCard = '';
+        customerStore.morwentLoyaltyProfile = 'P1';
+      });
+      setBottomSheetHost(true);
+      const opened: unknown[] = [];
+      const Modal = ({ route }: { route: { params: unknown } }) => {
+        opened.push(route.params);
+        return null;
+      };
+      renderWithProviders({
+        screens: { home: HomeScreen, ModalStack: Modal },
+        mocks: [points, yearSavings],
+      });
+      await waitFor(() => expect(headings()).toEqual(noMember));
+      fireEvent.press(screen.getByText('Osobní nabídky jen pro vás'));
+      const sheet = getBottomSheetContent();
+      expect(sheet.title).toBe('Nejdřív si propojte věrnostní kartu');
+      // The hub, which turns a customer without a card away, is not opened.
+      expect(opened).toEqual([]);
+      await act(() => bottomSheet.press(sheet.actions![0]));
+      expect(opened).toEqual([
+        {
+          screen: 'link card',
+          params: { _analytics: { eventInfo: { componentName: 'my card', componentType: 'page template' } } },
+        },
+      ]);
+      await act(async () => {
+        customerStore.uid = '';
+      });
+      setBottomSheetHost(false);
     });
 
     it('takes a refusal for having no card as the non-member state: no error tiles, no general error', async () => {

@@ -2,9 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { MODAL_STACK, ZELMONT_SCREEN } from '@/core/routeNames';
+import { useCustomerStore } from '@/data/customer';
 import { LoyaltyLevel, UserAuthorisationType, useUserHasAccess } from '@/data/loyalty';
 import { useWebLogin } from '@/features/login';
 import { useZelmontSummaryRequest } from '@/features/loyalty';
+import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
 import { addFeatureTexts, type Translate } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
@@ -46,10 +48,29 @@ export function getZelmontTilesData({
   };
 }
 
-/** The personal-offers tile, refreshed each time the dashboard's screen gains focus. */
+/** What a tap on the personal-offers tile does: the hub, the card invitation or the sign-in. */
+function getZelmontTilePress(actions: {
+  isLoggedIn: boolean;
+  isCardAbsent: boolean;
+  openHub: () => void;
+  showNonLoyaltyDialog: () => void;
+  showLoginDialog: () => void;
+}) {
+  if (!actions.isLoggedIn) return actions.showLoginDialog;
+  return actions.isCardAbsent ? actions.showNonLoyaltyDialog : actions.openHub;
+}
+
+/**
+ * The personal-offers tile, refreshed each time the dashboard's screen gains focus. A signed-in customer
+ * without a loyalty card, whom the hub would only turn away, is invited to link a card instead.
+ */
 export function useZelmontTiles(isLoggedIn: boolean, t: Translate): DashboardTileEntry {
   const navigation = useNavigation<Navigation>();
   const { showLoginDialog } = useWebLogin();
+  const { showNonLoyaltyDialog } = useNonLoyaltyDialog();
+  const { uid, feldrinCard } = useCustomerStore();
+  // Only a loaded profile tells a customer without a card from one whose card is still on its way.
+  const isCardAbsent = isLoggedIn && !!uid && feldrinCard !== undefined && !feldrinCard;
   const { allOffersCount, activatedOffersCount, refreshData, loading, error } = useZelmontSummaryRequest();
   const [hasAccess] = useUserHasAccess({
     expectedLoyaltyLevel: OFFER_LEVELS,
@@ -66,9 +87,13 @@ export function useZelmontTiles(isLoggedIn: boolean, t: Translate): DashboardTil
         ...getZelmontTilesData({ hasAccess, allOffersCount, activatedOffersCount, isLoggedIn, t }),
         iconName: 'Zelmont',
         iconFill: getSemanticTheme().exColor.promo.base,
-        onPress: isLoggedIn
-          ? () => navigation.navigate(MODAL_STACK, { screen: ZELMONT_SCREEN })
-          : () => void showLoginDialog(),
+        onPress: getZelmontTilePress({
+          isLoggedIn,
+          isCardAbsent,
+          openHub: () => navigation.navigate(MODAL_STACK, { screen: ZELMONT_SCREEN }),
+          showNonLoyaltyDialog,
+          showLoginDialog: () => void showLoginDialog(),
+        }),
         loading,
         customDescriptionNumberOfLines: 1,
         error,
@@ -80,10 +105,12 @@ export function useZelmontTiles(isLoggedIn: boolean, t: Translate): DashboardTil
       allOffersCount,
       error,
       hasAccess,
+      isCardAbsent,
       isLoggedIn,
       loading,
       navigation,
       showLoginDialog,
+      showNonLoyaltyDialog,
       t,
     ],
   );

@@ -284,6 +284,26 @@ describe('the benefits screen', () => {
     },
   );
 
+  it('invites a customer without a card to link one half a second after the refused choice', async () => {
+    jest.useFakeTimers();
+    try {
+      const refusal = graphqlFailure({ message: 'x', extensions: { reasonCode: 'noLinkedLoyaltyCards' } });
+      draw([
+        { request: { query: ChooseLoyaltyLevelDocument, variables: { loyaltyLevel: 'P2' } }, error: refusal },
+      ]);
+      fireEvent.press(await screen.findByTestId('benefits-bundle.personal.item.cta.select'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(600);
+      });
+      const [invitation] = sheets();
+      expect(invitation?.title).toBe('Nejdřív si propojte věrnostní kartu');
+      expect(invitation?.actions?.map((action) => action.title)).toEqual(['Propojit kartu', 'Teď ne']);
+      expect(snackbars()).toEqual([]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('opens the customer-service sheet half a second after a choice the marketing cloud refuses', async () => {
     jest.useFakeTimers();
     try {

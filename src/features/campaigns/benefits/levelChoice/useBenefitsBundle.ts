@@ -8,6 +8,7 @@ import { useUserInfo } from '@/data/customer/useUserInfo';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { getLoyaltyLevel, getSelectedBundle } from '@/data/loyalty';
 import { useCustomerService } from '@/features/addresses/parts';
+import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
@@ -36,6 +37,8 @@ import { ChooseLoyaltyLevelDocument } from '../graphql/chooseLoyaltyLevel.genera
 addFeatureTexts(campaignsTexts);
 
 const SF_MASTER_CONTACT_ERROR = 'masterContactNotPresent';
+/** The back end's answer to a level chosen by a customer without a loyalty card. */
+const NO_LINKED_CARD_ERROR = 'noLinkedLoyaltyCards';
 /** The customer-service sheet follows a failed choice after the confirmation has gone. */
 const CUSTOMER_SERVICE_SHEET_DELAY_MS = 500;
 
@@ -66,6 +69,7 @@ export function useBenefitsBundle({
   const trackUserAction = useTrackUserActionEvent();
   const { getAnalyticsProps } = useProfileAnalyticsData();
   const { onCallPress } = useCustomerService();
+  const { showNonLoyaltyDialog } = useNonLoyaltyDialog();
 
   const selectedBundle = getSelectedBundleDependAnyDigitalOpt({
     subscribedToAnyDigitalOptIn,
@@ -134,6 +138,10 @@ export function useBenefitsBundle({
       } catch (error) {
         if (hasGraphQLErrorReasonCode(error, SF_MASTER_CONTACT_ERROR))
           setTimeout(showCustomerServiceSheet, CUSTOMER_SERVICE_SHEET_DELAY_MS);
+        // A level is a card's: a customer without one is invited to link it, as the dashboard does,
+        // instead of a press that does nothing. Shown after the confirmation has gone, like the sheet above.
+        else if (hasGraphQLErrorReasonCode(error, NO_LINKED_CARD_ERROR))
+          setTimeout(showNonLoyaltyDialog, CUSTOMER_SERVICE_SHEET_DELAY_MS);
       } finally {
         benefitsBundleStoreActions.setLoading(false);
       }
@@ -146,6 +154,7 @@ export function useBenefitsBundle({
       navigation,
       routeName,
       showCustomerServiceSheet,
+      showNonLoyaltyDialog,
       showSnackbar,
       withRedirection,
     ],
