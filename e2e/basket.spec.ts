@@ -50,6 +50,29 @@ test.describe('basket', () => {
     await expect(rows(page)).toHaveCount(1);
   });
 
+  test('every keyboard stop of a line has a name a reader says, and Tab opens nothing unnamed', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await startWithCart(page);
+    await put(backend, guid, MILK, 2);
+    await page.goto('/checkout');
+    const line = rows(page).first();
+    await expect(line).toBeVisible();
+    // A stop with no role of its own and no name: a reader lands on it and hears nothing.
+    const unnamedStops = line.locator(
+      ['', '[role="presentation"]', '[role="none"]']
+        .map((role) => `[tabindex="0"]${role || ':not([role])'}:not([aria-label]):not([aria-labelledby])`)
+        .join(', '),
+    );
+    await expect(line.getByRole('group', { name: /Kestrum Polotučné mléko/ })).toBeVisible();
+    await expect(unnamedStops).toHaveCount(0);
+    // The line's named group still opens the product from the keyboard.
+    await line.getByRole('group', { name: /Kestrum Polotučné mléko/ }).focus();
+    await page.keyboard.press('Space');
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('product details');
+  });
+
   test('a line’s promotion tag shows the whole condition of a long promotion', async ({ page, backend }) => {
     const guid = await startWithCart(page);
     await put(backend, guid, LONG_PROMOTION.productCode, 1);

@@ -117,7 +117,7 @@ test.describe('personal offers', () => {
     await page.screenshot({ path: test.info().outputPath('zelmont-offer-control-open.png') });
     // Closed by itself, the control gives the price back, beside it.
     await expect(price).toBeVisible();
-    expect(await areApart(price, control)).toBe(true);
+    await expect.poll(() => areApart(price, control)).toBe(true);
     await page.screenshot({ path: test.info().outputPath('zelmont-offer-in-basket.png') });
 
     // Twenty cartons lift the basket over its minimum, so that its total and points show.

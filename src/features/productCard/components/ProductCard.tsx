@@ -176,7 +176,10 @@ function ProductCardComponent(props: ProductCardProps) {
       testID={testID}
       accessible={false}
       // The card holds its own buttons; on the web a button around them would nest controls. It has no
-      // label over what it shows: reports name its press "product card".
+      // label over what it shows: reports name its press "product card". Nor is it a stop of the
+      // keyboard, where a reader would land on nothing with a name: the card's named group is the stop
+      // that opens the product.
+      tabIndex={-1}
       accessibilityRole="none"
       showRippleEffect={false}
       analyticsProps={deepMerge(
