@@ -24,7 +24,7 @@ import {
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
 import { homePlan } from '../src/lib/timeSlots';
 
 // 11:00 in Prague: today's slots up to 12:00 are past their cut-off, the later ones are open.
@@ -491,6 +491,76 @@ describe('what a slot booking holds', () => {
       headers,
     );
     expect(reasonOf(answer.body)).toBe('entriesInCartAreMissed');
+  });
+
+  /** Tomorrow's open collection slots, in the order listed, as the cart of these headers sees them. */
+  const collectionSlots = async (headers: Record<string, string>) => {
+    const days = (await sendGql(running, SLOTS, { lang }, headers)).body.data!.getTimeSlotsV2.slots;
+    return (days as { dayTimeSlots: { slotCode: string; available: number }[] }[]).flatMap(
+      (day) => day.dayTimeSlots,
+    );
+  };
+  const bookFrom = (address: string, headers: Record<string, string>, timeslotId: string) =>
+    sendGqlFrom(running, address, BOOK, { timeslotId, lang }, headers);
+
+  it('keeps a slot’s last places for a basket that can be ordered, however many small carts ask', async () => {
+    const small = await Promise.all(Array.from({ length: 6 }, () => anonymousCollecting()));
+    const code = (await collectionSlots(small[0]!.headers)).find((slot) => slot.available > 0)!.slotCode;
+    // Six small carts, each from its own address: three of the five places go to them.
+    const answers = [];
+    for (const [i, { headers }] of small.entries())
+      answers.push(reasonOf((await bookFrom(`127.0.0.${i + 2}`, headers, code)).body) ?? 'booked');
+    expect(answers).toEqual(['booked', 'booked', 'booked', ...Array(3).fill('slotCapacityExhausted')]);
+    const seenBy = async (headers: Record<string, string>) =>
+      (await collectionSlots(headers)).find((slot) => slot.slotCode === code)!.available;
+    expect(await seenBy(small[5]!.headers)).toBe(0);
+    expect(
+      (await sendGql(running, GetCartDocument, { lang }, small[5]!.headers)).body.data!.cartV2.timeslot,
+    ).toBe(null);
+
+    const shopper = await customerToken(running);
+    await withLines(shopper);
+    await running.gql(
+      SELECT_STORE,
+      { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang },
+      shopper,
+    );
+    expect(await seenBy(bearer(shopper))).toBe(2);
+    expect((await running.gql(BOOK, { timeslotId: code, lang }, shopper)).data).toEqual({
+      selectTimeSlotV1: true,
+    });
+  });
+
+  it('bounds the live holds one client keeps, and never counts a cart’s own hold twice', async () => {
+    const carts = await Promise.all(Array.from({ length: 11 }, () => anonymousCollecting()));
+    const codes = (await collectionSlots(carts[0]!.headers))
+      .filter((slot) => slot.available > 0)
+      .map((slot) => slot.slotCode);
+    for (const [i, { headers }] of carts.slice(0, 10).entries())
+      expect((await bookFrom('127.0.0.2', headers, codes[i]!)).body.data).toEqual({ selectTimeSlotV1: true });
+    const refused = await bookFrom('127.0.0.2', carts[10]!.headers, codes[10]!);
+    expect(refused.status).toBe(429);
+    expect(reasonOf(refused.body)).toBe('tooManySlotHolds');
+    expect(
+      (await sendGql(running, GetCartDocument, { lang }, carts[10]!.headers)).body.data!.cartV2.timeslot,
+    ).toBe(null);
+    expect((await sendGql(running, EXPIRY, {}, carts[10]!.headers)).body.data!.getTimeSlotExpirationV2).toBe(
+      null,
+    );
+    // A cart of that client moves its own hold; another client books the slot refused to the first.
+    expect((await bookFrom('127.0.0.2', carts[0]!.headers, codes[11]!)).body.data).toEqual({
+      selectTimeSlotV1: true,
+    });
+    expect((await bookFrom('127.0.0.3', carts[10]!.headers, codes[10]!)).body.data).toEqual({
+      selectTimeSlotV1: true,
+    });
+    // A hold that lapsed keeps no place of the client's count.
+    await running.control('delivery/lapseReservation', { guid: carts[1]!.guid });
+    expect((await bookFrom('127.0.0.2', (await anonymousCollecting()).headers, codes[1]!)).body.data).toEqual(
+      {
+        selectTimeSlotV1: true,
+      },
+    );
   });
 
   it('counts the bookings of one client, then refuses them for a while', async () => {

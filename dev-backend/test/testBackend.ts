@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
@@ -138,6 +139,42 @@ export async function sendGql(
     }),
   });
   return { status: response.status, body: (await response.json()) as GraphqlAnswer };
+}
+
+/**
+ * A GraphQL POST sent from another loopback address (127.0.0.2 and on), as a second client would send
+ * it: for limits counted per client. The HTTP status beside the answer.
+ */
+export function sendGqlFrom(
+  running: RunningBackend,
+  localAddress: string,
+  document: DocumentNode,
+  variables: object = {},
+  headers: Record<string, string> = {},
+): Promise<{ status: number; body: GraphqlAnswer }> {
+  const body = JSON.stringify({ query: print(withoutClientFields(document)), variables });
+  const { hostname, port } = new URL(running.url);
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      {
+        host: hostname,
+        port,
+        localAddress,
+        path: '/graphql',
+        method: 'POST',
+        headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+      },
+      (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, body: JSON.parse(Buffer.concat(chunks).toString()) }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body);
+  });
 }
 
 export const bearer = (token: string) => ({ authorization: `Bearer ${token}` });

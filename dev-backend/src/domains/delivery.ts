@@ -12,7 +12,7 @@ import {
   setCartDispatchType,
   setCartTimeslot,
 } from '../lib/carts';
-import { shortfallOf, type StoredCart } from '../lib/cartView';
+import { MINIMUM_SPEND_HELLERS, shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { requireSession } from '../lib/session';
 import {
@@ -20,10 +20,12 @@ import {
   freeCapacity,
   heldPlaces,
   holdSlot,
+  MAX_HOLDS_PER_CLIENT,
   releaseSlot,
   reservationEndOf,
   setFreeCapacity,
   type DeliveryState,
+  type HeldPlaces,
 } from '../lib/slotReservations';
 import { required, testInput } from '../lib/testInput';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
@@ -79,7 +81,7 @@ const isSubscriptionSlot = (slot: PlannedSlot, dispatchType: string | null | und
   slot.feeHellers > 0 &&
   SUBSCRIPTION_WEEK_DAYS.has(new Date(slot.startWall).getUTCDay());
 
-function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart, held: Map<string, number>) {
+function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart, held: HeldPlaces) {
   const available = freeCapacity(state, slot, held);
   const regularFee = priceOf(slot.feeHellers);
   const isForSubscriber =
@@ -133,6 +135,9 @@ const cartSubtotalHellers = (cart: StoredCart) =>
     return entry.giveAway ? sum : sum + Math.round(Number(value ?? 0) * 100) * entry.quantity;
   }, 0);
 
+/** A cart whose products come to less than the shop's minimum order: it cannot be ordered as it is. */
+const isSmallCart = (cart: StoredCart) => cartSubtotalHellers(cart) < MINIMUM_SPEND_HELLERS;
+
 /** Checks and books; each refusal carries the reason code the app reacts to. */
 function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, code: string) {
   const plan = planFor(cart);
@@ -147,15 +152,20 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   if (slot.disabled) throw slotError('slotDisabled', 'The slot is closed');
   // Booking the slot the cart holds again renews its hold; any other needs a free place, counted
   // without the cart's own hold, which the new one replaces.
-  const held = heldPlaces(ctx);
+  const small = isSmallCart(cart);
+  const held = heldPlaces(ctx, { cart, isSmallCart: small, client: ctx.clientAddress, withoutOwnHold: true });
+  if (held.ofClient >= MAX_HOLDS_PER_CLIENT)
+    throw backendError('This client holds as many slots as it may', {
+      status: 429,
+      reasonCode: 'tooManySlotHolds',
+    });
   const own = reservationEndOf(ctx, cart) === null ? undefined : state.reservations.get(cart.guid);
-  if (own) held.set(own.slotCode, (held.get(own.slotCode) ?? 1) - 1);
   if (own?.slotCode !== code && freeCapacity(state, slot, held) <= 0)
     throw slotError('slotCapacityExhausted', 'The slot is full');
   const isForSubscriber =
     Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
   setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart), isForSubscriber));
-  return { slot, expiresAt: holdSlot(ctx, cart, code) };
+  return { slot, expiresAt: holdSlot(ctx, cart, code, small) };
 }
 
 /**
@@ -205,7 +215,7 @@ export default defineDomain({
         const state = stateOf(ctx);
         const cart = callerCart(ctx);
         const plan = planFor(cart);
-        const held = heldPlaces(ctx);
+        const held = heldPlaces(ctx, { cart, isSmallCart: isSmallCart(cart) });
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
         const outsideArea =

@@ -41,7 +41,7 @@ export type CartState = {
 };
 
 /** Basket values of this shop, in hellers. */
-const MINIMUM_SPEND_HELLERS = 50_000;
+export const MINIMUM_SPEND_HELLERS = 50_000;
 const FREE_GIFT_THRESHOLD_HELLERS = 150_000;
 const BAGS_FEE_HELLERS = 500;
 const DELIVERY_COST_HELLERS = 9_900;

@@ -5,8 +5,11 @@ import { cartsOf, setCartTimeslot } from './carts';
 import type { StoredCart } from './cartView';
 import type { PlannedSlot } from './timeSlots';
 
-/** One cart's hold on a slot. A lapsed hold is kept (it holds no place) so placing can say it lapsed. */
-type Reservation = { slotCode: string; expiresAt: number };
+/**
+ * One cart's hold on a slot. A lapsed hold is kept (it holds no place) so placing can say it lapsed.
+ * It remembers the client that booked it and whether the cart was then under the shop's minimum order.
+ */
+type Reservation = { slotCode: string; expiresAt: number; client?: string; isSmallCart?: boolean };
 
 export type DeliveryState = {
   reservationLifetimeSeconds: number;
@@ -32,33 +35,86 @@ const isGone = (ctx: BackendContext, guid: string) => {
 };
 
 /**
- * The places held now, by slot code. Counted afresh from the holds, so a hold that lapsed or whose
- * cart went (ordered, swept, evicted, merged) gives its place back at once; the holds of gone carts are
+ * Live holds one client address may keep at once. A hold keeps a place for the reservation's
+ * lifetime whether or not an order follows: without a bound, a few addresses held every slot of the
+ * week with carts nobody meant to order. A cart renewing or moving its own hold is not counted twice.
+ */
+export const MAX_HOLDS_PER_CLIENT = 10;
+
+/**
+ * The share of a slot's places that carts under the shop's minimum order may hold together: the rest
+ * stays for baskets that can be ordered as they are, so small carts, however many, never take a slot
+ * whole. Rounded up, so a slot with one place left still takes a small cart.
+ */
+const SMALL_CART_SHARE = 0.6;
+
+/** The live holds a listing or a booking counts, as seen by the cart that asks. */
+export type HeldPlaces = {
+  /** Live holds by slot code. */
+  bySlot: Map<string, number>;
+  /** Live holds of carts that were under the shop's minimum order when they booked, by slot code. */
+  smallBySlot: Map<string, number>;
+  /** The asking cart is under the minimum: it is offered only what is left of the small carts' share. */
+  forSmallCart: boolean;
+  /** Live holds the asking client keeps for other carts than the asking one. */
+  ofClient: number;
+};
+
+type Asking = {
+  cart: StoredCart;
+  isSmallCart: boolean;
+  client?: string;
+  /** Leaves the cart's own hold out of the counts: a booking replaces it. */
+  withoutOwnHold?: boolean;
+};
+
+const countOne = (counts: Map<string, number>, code: string) => counts.set(code, (counts.get(code) ?? 0) + 1);
+
+/**
+ * The places held now. Counted afresh from the holds, so a hold that lapsed or whose cart went
+ * (ordered, swept, evicted, merged) gives its place back at once; the holds of gone carts are
  * forgotten on the way.
  */
-export function heldPlaces(ctx: BackendContext, now = Date.now()): Map<string, number> {
+export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now()): HeldPlaces {
   const state = deliverySlot.of(ctx.state);
-  const held = new Map<string, number>();
+  const held: HeldPlaces = {
+    bySlot: new Map(),
+    smallBySlot: new Map(),
+    forSmallCart: asking?.isSmallCart ?? false,
+    ofClient: 0,
+  };
   for (const [guid, reservation] of state.reservations) {
-    if (isGone(ctx, guid)) state.reservations.delete(guid);
-    else if (reservation.expiresAt > now)
-      held.set(reservation.slotCode, (held.get(reservation.slotCode) ?? 0) + 1);
+    if (isGone(ctx, guid)) {
+      state.reservations.delete(guid);
+      continue;
+    }
+    const isOwn = guid === asking?.cart.guid;
+    if (reservation.expiresAt <= now || (isOwn && asking?.withoutOwnHold)) continue;
+    countOne(held.bySlot, reservation.slotCode);
+    if (reservation.isSmallCart) countOne(held.smallBySlot, reservation.slotCode);
+    if (!isOwn && asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
   }
   return held;
 }
 
-/** What a slot still offers: its capacity less the places orders took and live holds keep. */
-export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: Map<string, number>) {
+/**
+ * What a slot still offers: its capacity less the places orders took and live holds keep; for a cart
+ * under the minimum order, no more than what is left of the small carts' share.
+ */
+export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces) {
   if (slot.disabled || slot.expired) return 0;
   const capacity = state.capacity.get(slot.slotCode) ?? slot.capacity;
-  const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.get(slot.slotCode) ?? 0);
-  return Math.max(0, capacity - taken);
+  const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.bySlot.get(slot.slotCode) ?? 0);
+  const free = Math.max(0, capacity - taken);
+  if (!held.forSmallCart) return free;
+  const smallShare = Math.ceil(capacity * SMALL_CART_SHARE) - (held.smallBySlot.get(slot.slotCode) ?? 0);
+  return Math.max(0, Math.min(free, smallShare));
 }
 
 /** Sets what a slot offers now (a test filling it up): its capacity is what is taken plus that. */
 export function setFreeCapacity(ctx: BackendContext, slotCode: string, free: number) {
   const state = deliverySlot.of(ctx.state);
-  const taken = (state.ordered.get(slotCode) ?? 0) + (heldPlaces(ctx).get(slotCode) ?? 0);
+  const taken = (state.ordered.get(slotCode) ?? 0) + (heldPlaces(ctx).bySlot.get(slotCode) ?? 0);
   state.capacity.set(slotCode, taken + free);
 }
 
@@ -68,11 +124,11 @@ export function releaseSlot(ctx: BackendContext, cart: StoredCart) {
   deliverySlot.of(ctx.state).reservations.delete(cart.guid);
 }
 
-/** Holds a slot for the cart from now, in place of any hold it had. */
-export function holdSlot(ctx: BackendContext, cart: StoredCart, slotCode: string) {
+/** Holds a slot for the cart from now, in place of any hold it had, for the client that booked it. */
+export function holdSlot(ctx: BackendContext, cart: StoredCart, slotCode: string, isSmallCart: boolean) {
   const state = deliverySlot.of(ctx.state);
   const expiresAt = Date.now() + state.reservationLifetimeSeconds * 1000;
-  state.reservations.set(cart.guid, { slotCode, expiresAt });
+  state.reservations.set(cart.guid, { slotCode, expiresAt, client: ctx.clientAddress, isSmallCart });
   return expiresAt;
 }
 
