@@ -136,4 +136,38 @@ test.describe('link card', () => {
     await page.getByTestId('header.barcode-button').click();
     await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('8 591234 567893');
   });
+
+  test('a member replaces a lost card, whose number is blocked from then on', async ({ page, backend }) => {
+    await page.clock.install();
+    await setRemoteFlags(page, {
+      validationRulePatternCardNumber: '^\\d{13}$',
+      validationRuleExactLengthCardNumber: 13,
+      validationRuleMaxAttemptsCardNumber: 5,
+    });
+    await signInFromProfile(page);
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+    const field = page.getByTestId('linkCard.card-number');
+    const link = page.getByRole('button', { name: 'Propojit kartu' });
+    await field.fill('8591234567893');
+    await link.click();
+    await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
+    await expect(page.getByTestId('linkCard')).toHaveCount(0);
+
+    // The lost card, found again, is no card to link any more.
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+    await field.fill('0123456789012');
+    await page.clock.fastForward(300);
+    await link.click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Tato karta je zablokovaná. Obraťte se prosím na zákaznickou podporu.',
+    );
+    // The page's clock is held: moved on, the alert has faded in before its contrast is checked.
+    await page.clock.fastForward(1000);
+    expect(await blockingFindings(page)).toEqual([]);
+    const sent = await backend.calls('ReplaceNewPhysicalCard');
+    expect(sent.map((call) => call.variables)).toEqual([
+      { newCardNumber: '8591234567893', lang: 'cs' },
+      { newCardNumber: '0123456789012', lang: 'cs' },
+    ]);
+  });
 });
