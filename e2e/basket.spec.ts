@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { isTextCut, LONG_PROMOTION } from './cutText';
 import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
 
 /** Starts the app and returns the plain id of its anonymous cart. */
 async function startWithCart(page: Page) {
@@ -10,6 +11,13 @@ async function startWithCart(page: Page) {
   const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
   await expect.poll(encoded).not.toBe('');
   return Buffer.from(await encoded(), 'base64').toString('utf8');
+}
+
+/** The signed-in customer's cart id, once the session has it. */
+async function customerCartGuid(page: Page) {
+  const guid = () => page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+  await expect.poll(guid).not.toBe('');
+  return guid();
 }
 
 async function put(backend: BackendControl, guid: string, productCode: string, quantity: number) {
@@ -222,8 +230,15 @@ test.describe('basket', () => {
     page,
     backend,
   }) => {
-    const guid = await startWithCart(page);
-    await put(backend, guid, MILK, 1);
+    // A subscriber's basket above the gift's threshold of 1 500 Kč (70 × 24,90 Kč).
+    await backend.action('deliverySubscription', 'startPlan', {
+      productCode: 'DORARADE_MON_SAT_12M',
+      zipCode: '602 00',
+    });
+    await openApp(page);
+    await signInThroughHandle(page);
+    const guid = await customerCartGuid(page);
+    await put(backend, guid, '1002000', 70);
     const chooseGift = async () => {
       await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'choose gift' } });
       await expect(page.getByTestId('free-gift-screen')).toBeVisible();

@@ -60,9 +60,9 @@ async function anonymous() {
   return { token, guid, headers };
 }
 
-async function customer() {
+async function customer(username = 'tester@kestrum.test') {
   const login = await gql(CustomerTokenDocument, {
-    username: 'tester@kestrum.test',
+    username,
     password: 'kestrum-dev',
     clientSecret: '',
   });
@@ -265,24 +265,39 @@ describe('the delivery subscription’s free gift', () => {
   const pick = (code: string) => ({ productCode: code, quantityDelta: '1', entryNumber: '-1' });
   type GiftLine = {
     quantity: number;
+    giveAway: boolean;
     deliverySubscriptionFreeGift: boolean;
     totalPrice: { value: number };
     product: { code: string };
   };
+  /**
+   * Milk above the gift's threshold (70 × 24,90 Kč against 1 500 Kč); the lines below leave it out, and
+   * the free bag it brings.
+   */
+  const MILK = '1002000';
   const giftLines = (cart: { entries: GiftLine[] }) =>
-    cart.entries.map((line) => [
-      line.product.code,
-      line.quantity,
-      line.deliverySubscriptionFreeGift,
-      line.totalPrice.value > 0,
-    ]);
+    cart.entries
+      .filter((line) => line.product.code !== MILK && !line.giveAway)
+      .map((line) => [
+        line.product.code,
+        line.quantity,
+        line.deliverySubscriptionFreeGift,
+        line.totalPrice.value > 0,
+      ]);
 
-  async function sender() {
-    const { headers } = await anonymous();
-    return async (entries: object[]) => {
-      const answer = await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, headers);
-      return { cart: answer.body.data?.updateItemQuantityV2, errors: answer.body.errors };
+  /** The seeded subscriber's quantity changes, on a basket above the gift's threshold. */
+  async function sender(headers?: Record<string, string>) {
+    const signedIn = headers ?? (await customer('hana.novakova@kestrum.test'));
+    const send = async (entries: object[]) => {
+      const answer = await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, signedIn);
+      return {
+        cart: answer.body.data?.updateItemQuantityV2,
+        errors: answer.body.errors,
+        status: answer.status,
+      };
     };
+    await send([entry(MILK, '70')]);
+    return send;
   }
 
   it('takes a pick as one free gift line beside a purchase of the same product', async () => {
@@ -293,7 +308,8 @@ describe('the delivery subscription’s free gift', () => {
       [TEA, 2, false, true],
     ]);
     expect(cart.freeGiftSelected).toBe(true);
-    expect(cart.totalUnitCount).toBe(3);
+    // The milk, the tea bought and given, and the free bag.
+    expect(cart.totalUnitCount).toBe(70 + 3 + 1);
     // One at a time: a second pick of the held gift leaves it at one unit.
     expect(giftLines((await send([pick(TEA)])).cart)).toEqual([
       [TEA, 1, true, false],
@@ -325,18 +341,28 @@ describe('the delivery subscription’s free gift', () => {
     expect(removed.freeGiftSelected).toBe(false);
   });
 
-  it('keeps the gift a gift when the anonymous cart joins the customer’s at login', async () => {
-    const shopper = await anonymous();
-    await gql(UPDATE, { lang: 'cs', entries: [pick(TEA), entry(TEA, '1')] }, shopper.headers);
-    const signedIn = await customer();
-    await gql(UPDATE, { lang: 'cs', entries: [entry(TEA, '1')] }, signedIn);
-    await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
-    const merged = (await gql(CART, cartVariables, signedIn)).body.data!.cartV2;
-    expect(giftLines(merged)).toEqual([
-      [TEA, 2, false, true],
-      [TEA, 1, true, false],
-    ]);
-    expect(merged.freeGiftSelected).toBe(true);
+  it.each([
+    ['an anonymous shopper', async () => (await anonymous()).headers],
+    ['a customer who is no subscriber', () => customer()],
+  ])('refuses the gift to %s, above the threshold too, and changes nothing', async (_name, who) => {
+    const send = await sender(await who());
+    const refused = await send([pick(TEA), entry(B.code, '1')]);
+    expect(refused.status).toBe(400);
+    expect(refused.errors![0].extensions.reasonCode).toBe('freeGiftNotAvailable');
+    expect(giftLines((await send([])).cart)).toEqual([]);
+  });
+
+  it('takes the gift only above the threshold, counting the batch it comes in, and drops it below', async () => {
+    const signedIn = await customer('hana.novakova@kestrum.test');
+    const send = async (entries: object[]) =>
+      (await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, signedIn)).body;
+    expect((await send([pick(TEA)])).errors![0].extensions.reasonCode).toBe('freeGiftNotAvailable');
+    const taken = (await send([pick(TEA), entry(MILK, '70')])).data!.updateItemQuantityV2;
+    expect(giftLines(taken)).toEqual([[TEA, 1, true, false]]);
+    expect(taken.deliverySubscriptionThresholdReached).toBe(true);
+    const below = (await send([entry(MILK, '-20')])).data!.updateItemQuantityV2;
+    expect(giftLines(below)).toEqual([]);
+    expect(below.freeGiftSelected).toBe(false);
   });
 
   it.each([
@@ -346,7 +372,7 @@ describe('the delivery subscription’s free gift', () => {
     const send = await sender();
     const { errors } = await send([entry(B.code, '1'), bad]);
     expect(errors![0].extensions.reasonCode).toBe(reasonCode);
-    expect((await send([])).cart.entries).toEqual([]);
+    expect(giftLines((await send([])).cart)).toEqual([]);
   });
 });
 

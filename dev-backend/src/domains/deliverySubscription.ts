@@ -115,16 +115,26 @@ export function recordSubscriptionPurchase(
 ) {
   const plan = planOf(cart.entries[0]?.productCode);
   if (!plan) return;
-  const state = stateOf(ctx);
-  const list = listOf(ctx, customerId);
-  const running = list.find((entry) => entry.subscriptionStatus === 'ACTIVE');
-  const dates = planDates(Number(plan.duration), Date.now(), running?.expirationDate);
-  state.orders[orderCode] = {
+  const dates = startPlan(ctx, customerId, plan, cart.subscriptionZipCode ?? null);
+  stateOf(ctx).orders[orderCode] = {
     startDate: dates.startDate,
     endDate: dates.endDate,
     deliveryDays: plan.deliveryDays,
     duration: plan.duration,
   };
+}
+
+/** Adds the plan to the customer's subscriptions, after the running one; the customer is a subscriber. */
+function startPlan(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  plan: NonNullable<ReturnType<typeof planOf>>,
+  zipCode: string | null,
+) {
+  const state = stateOf(ctx);
+  const list = listOf(ctx, customerId);
+  const running = list.find((entry) => entry.subscriptionStatus === 'ACTIVE');
+  const dates = planDates(Number(plan.duration), Date.now(), running?.expirationDate);
   list.push({
     id: `DS-${String(state.nextId++).padStart(6, '0')}`,
     subscriptionDetails: {
@@ -133,13 +143,14 @@ export function recordSubscriptionPurchase(
       durationType: 'MONTH',
       productCode: plan.productCode,
     },
-    zipCode: { zipCode: cart.subscriptionZipCode ?? null, country: 'CZ' },
+    zipCode: { zipCode, country: 'CZ' },
     subscriptionStatus: running ? 'UPCOMING' : 'ACTIVE',
     preferredTimeslot: running?.preferredTimeslot ? { ...running.preferredTimeslot } : null,
     expirationDate: dates.expirationDate,
   });
   const customer = customersOf(ctx).find((entry) => entry.id === customerId);
   if (customer) customer.profile.isDeliverySubscriber = true;
+  return dates;
 }
 
 /** The customer's delivery subscriptions ("Dorarade+"): oldest first, each customer only their own. */
@@ -280,6 +291,15 @@ export default defineDomain({
     },
   },
   testActions: {
+    /** Gives a customer a plan as if bought today (the seeded customer by default), to a postcode. */
+    startPlan: (_state, body, ctx) => {
+      const input = testInput(body);
+      const customerId = input.string('customerId') ?? 'c-test';
+      const plan = planOf(required(input.string('productCode'), 'productCode'));
+      if (!plan) throw new BadTestInput('No such plan');
+      const zipCode = normalisePostcode(required(input.string('zipCode'), 'zipCode'));
+      return startPlan(ctx, customerId, plan, zipCode);
+    },
     /** Lets a customer's running plan end `days` days from now (a plan in its last days is renewed). */
     endRunningPlanIn: (state, body) => {
       const input = testInput(body);

@@ -1,6 +1,12 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
-import { settleFreeGift, type CartState, type StoredCart, type StoredEntry } from './cartView';
+import {
+  isDeliveryGiftOffered,
+  settleFreeGift,
+  type CartState,
+  type StoredCart,
+  type StoredEntry,
+} from './cartView';
 import { getProduct } from './products';
 import { required, testInput } from './testInput';
 
@@ -98,6 +104,21 @@ export function applyDeltas(
   { giftCodes = [] }: { giftCodes?: readonly string[] } = {},
 ): string[] {
   const parsed = entries.map((entry) => parseEntry(entry, giftCodes));
+  // The gift is taken only by a cart that may hold it once the batch is in: worked out on a copy, so
+  // a refused batch changes nothing.
+  if (parsed.some((entry) => entry.isGiftPick && entry.delta > 0)) {
+    const after = structuredClone(cart);
+    applyParsed(after, parsed);
+    if (!isDeliveryGiftOffered(after))
+      throw backendError('The free gift is for a delivery subscriber’s order above its threshold', {
+        reasonCode: 'freeGiftNotAvailable',
+        status: 400,
+      });
+  }
+  return applyParsed(cart, parsed);
+}
+
+function applyParsed(cart: StoredCart, parsed: ParsedEntry[]) {
   const clamped: string[] = [];
   for (const { productCode, delta, max } of applyGiftPicks(cart, parsed)) {
     const line = cart.entries.find((entry) => entry.productCode === productCode && isPurchaseLine(entry));

@@ -116,8 +116,30 @@ function priceLines(cart: StoredCart): Line[] {
   return lines;
 }
 
-/** Adds or removes the give-away line: one free bag from the threshold up. */
+/** What the cart's bought lines cost before their promotions, in hellers: its subtotal. */
+const boughtSubtotal = (cart: StoredCart) =>
+  priceLines(cart).reduce(
+    (sum, line) =>
+      line.entry.giveAway || line.entry.deliverySubscriptionFreeGift ? sum : sum + line.regular,
+    0,
+  );
+
+/**
+ * Whether the cart may hold the delivery subscription's gift: a subscriber's cart whose subtotal is
+ * above the threshold (the basket offers the gift from there on).
+ */
+export const isDeliveryGiftOffered = (cart: StoredCart) =>
+  Boolean(cart.customerDeliverySubscriber) && boughtSubtotal(cart) > FREE_GIFT_THRESHOLD_HELLERS;
+
+/**
+ * Adds or removes the give-away line (one free bag from the threshold up), and drops the subscription's
+ * gift from a cart that may no longer hold it (the basket tells the shopper the gift was lost).
+ */
 export function settleFreeGift(cart: StoredCart) {
+  if (cart.entries.some((entry) => entry.deliverySubscriptionFreeGift) && !isDeliveryGiftOffered(cart)) {
+    cart.entries = cart.entries.filter((entry) => !entry.deliverySubscriptionFreeGift);
+    cart.freeGiftSelected = false;
+  }
   const code = freeGiftProductCode();
   if (!code) return;
   const paid = priceLines({ ...cart, entries: cart.entries.filter((entry) => !entry.giveAway) }).reduce(
@@ -189,8 +211,7 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
       ? FREE_GIFT_THRESHOLD_HELLERS / 100
       : 0,
     customerDeliverySubscriber: Boolean(cart.customerDeliverySubscriber),
-    deliverySubscriptionThresholdReached:
-      Boolean(cart.customerDeliverySubscriber) && paid >= FREE_GIFT_THRESHOLD_HELLERS,
+    deliverySubscriptionThresholdReached: isDeliveryGiftOffered(cart),
     // The subscription's gift is on offer to every subscriber; the threshold decides when it can be taken.
     freeGiftAvailable: Boolean(cart.customerDeliverySubscriber),
     freeGiftSelected: cart.freeGiftSelected ?? false,
