@@ -21,6 +21,7 @@ import {
   SelectTimeSlotV1Document as BOOK,
   UnavailableAndPartiallyInStockEntriesDocument as STOCK,
 } from '@/features/delivery/graphql/timeSlots.generated';
+import { UpdatePreferredTimeslotDocument } from '@/features/deliverySubscription/graphql/subscriptionSlots.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
@@ -66,28 +67,65 @@ const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] 
 describe("the delivery subscription's part", () => {
   const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 
-  it('gives a subscriber the Tuesday-to-Thursday home slots free, with the regular fee beside', async () => {
+  /** Hana's home slots at 14:00, by day offset: whether each is her plan's, its fee and the regular one. */
+  async function hanaSlotsAt14(days: number[]) {
     const token = await customerToken(running, HANA);
     await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
     await running.gql(SELECT_ADDRESS, { addressUid: 'a-hana-home', lang }, token);
-    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
-    // Wednesday the 10th and Thursday the 11th are the subscription's; Saturday the 13th is not.
-    const slot = (day: number) => days[day]!.dayTimeSlots!.find((s) => s!.slotCode === slotAt(day, 14))!;
-    expect([slot(1).isSlotForSubscriber, slot(1).localizedMessage, slot(1).oldLocalizedPrice]).toEqual([
-      true,
-      '0,00\u00a0Kč',
-      '59,00\u00a0Kč',
+    const calendar = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    const plan = homePlan(clock);
+    return days.map((day) => {
+      const code = plan[day]!.slots.find((slot) => new Date(slot.startWall).getUTCHours() === 14)!.slotCode;
+      const slot = calendar[day]!.dayTimeSlots!.find((s) => s!.slotCode === code)!;
+      return [day, slot.isSlotForSubscriber, slot.localizedMessage, slot.oldLocalizedPrice];
+    });
+  }
+
+  it("gives a subscriber the plan's own days free, with the regular fee beside", async () => {
+    // Hana's plan delivers Monday to Saturday to 602 00, her home: Thursday the 11th and Saturday the
+    // 13th are the plan's, Sunday the 14th is not.
+    expect(await hanaSlotsAt14([1, 3, 4])).toEqual([
+      [1, true, '0,00\u00a0Kč', '59,00\u00a0Kč'],
+      [3, true, '0,00\u00a0Kč', '79,00\u00a0Kč'],
+      [4, false, '59,00\u00a0Kč', null],
     ]);
-    expect([slot(3).isSlotForSubscriber, slot(3).oldLocalizedPrice]).toEqual([false, null]);
+    const token = await customerToken(running, HANA);
     const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
     // The gift is offered below its threshold too: the basket explains what it takes.
     expect([cart.customerDeliverySubscriber, cart.freeGiftAvailable]).toEqual([true, true]);
   });
 
+  it("gives nothing free past the plan's period, nor to another postcode than the plan's", async () => {
+    // Thursday 30 March 2028: her renewal runs to Friday the 31st; Saturday 1 April is past it.
+    clock = Date.UTC(2028, 2, 30, 10, 0, 0);
+    expect((await hanaSlotsAt14([1, 3])).map(([day, mine]) => [day, mine])).toEqual([
+      [1, true],
+      [3, false],
+    ]);
+    clock = NOON_ISH;
+    const token = await customerToken(running, HANA);
+    const moved = await running.gql(
+      UpdatePreferredTimeslotDocument,
+      {
+        customerId: 'current',
+        cartId: 'none',
+        slotCode: '',
+        propositionType: 'DELIVERY_SUBSCRIPTION',
+        zipCode: '11000',
+      },
+      token,
+    );
+    expect(moved.errors).toBeUndefined();
+    expect((await hanaSlotsAt14([1, 3])).map(([day, mine]) => [day, mine])).toEqual([
+      [1, false],
+      [3, false],
+    ]);
+  });
+
   it.each([
-    // Wednesday 14:00 is the subscription's, free; Saturday 14:00 is not, at its regular 79 Kč.
+    // Thursday 14:00 is the plan's, free; Sunday 14:00 is not, at its regular 59 Kč.
     ["the subscription's free slot", 1, 0, 602.6],
-    ['another slot', 3, 79, 681.6],
+    ['another slot', 4, 59, 661.6],
   ])('sums the order with the fee a subscriber booked %s at', async (_case, day, fee, total) => {
     const token = await customerToken(running, HANA);
     await withLines(token);

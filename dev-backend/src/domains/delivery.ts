@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
+import { isDeliveredByPlan } from './deliverySubscription';
 import {
   callerCart,
   callerCartOrNone,
@@ -36,6 +37,7 @@ import {
   dateTimeText,
   fastPlan,
   homePlan,
+  pragueInstantOf,
   priceOf,
   slotText,
   timeText,
@@ -73,19 +75,23 @@ function planFor(cart: StoredCart, now = Date.now()): PlannedDay[] | undefined {
   return cart.dispatchType === HOME_DELIVERY ? homePlan(now) : undefined;
 }
 
-/** The delivery subscription's days: Tuesday to Thursday, its home-delivery slots free of charge. */
-const SUBSCRIPTION_WEEK_DAYS = new Set([2, 3, 4]);
+/**
+ * Whether a subscriber's plan delivers the cart's home slot free: on the plan's own days, within its
+ * period, to the plan's postcode (a slot that costs nothing anyway is no plan's).
+ */
+function isSubscriptionSlot(ctx: BackendContext, slot: PlannedSlot, cart: StoredCart) {
+  if (cart.dispatchType !== HOME_DELIVERY || slot.feeHellers === 0) return false;
+  if (!cart.customerDeliverySubscriber || !cart.ownerCustomerId) return false;
+  return isDeliveredByPlan(ctx, cart.ownerCustomerId, {
+    startsAt: pragueInstantOf(slot.startWall),
+    weekDay: new Date(slot.startWall).getUTCDay(),
+    postcode: cart.deliveryAddress?.postalCode,
+  });
+}
 
-const isSubscriptionSlot = (slot: PlannedSlot, dispatchType: string | null | undefined) =>
-  dispatchType === HOME_DELIVERY &&
-  slot.feeHellers > 0 &&
-  SUBSCRIPTION_WEEK_DAYS.has(new Date(slot.startWall).getUTCDay());
-
-function slotRecord(state: DeliveryState, slot: PlannedSlot, cart: StoredCart, held: HeldPlaces) {
+function slotRecord(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces, isForSubscriber: boolean) {
   const available = freeCapacity(state, slot, held);
   const regularFee = priceOf(slot.feeHellers);
-  const isForSubscriber =
-    Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
   const fee = isForSubscriber ? priceOf(0) : regularFee;
   return {
     available,
@@ -162,8 +168,7 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   const own = reservationEndOf(ctx, cart) === null ? undefined : state.reservations.get(cart.guid);
   if (own?.slotCode !== code && freeCapacity(state, slot, held) <= 0)
     throw slotError('slotCapacityExhausted', 'The slot is full');
-  const isForSubscriber =
-    Boolean(cart.customerDeliverySubscriber) && isSubscriptionSlot(slot, cart.dispatchType);
+  const isForSubscriber = isSubscriptionSlot(ctx, slot, cart);
   setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart), isForSubscriber));
   return { slot, expiresAt: holdSlot(ctx, cart, code, small) };
 }
@@ -225,7 +230,9 @@ export default defineDomain({
         if (outsideArea) return { slots: [] };
         return {
           slots: plan.map((day) => {
-            const slots = day.slots.map((slot) => slotRecord(state, slot, cart, held));
+            const slots = day.slots.map((slot) =>
+              slotRecord(state, slot, held, isSubscriptionSlot(ctx, slot, cart)),
+            );
             return {
               date: dateTimeText(day.dayWall),
               formattedDate: dateTimeText(day.dayWall),

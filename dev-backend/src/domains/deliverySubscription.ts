@@ -15,6 +15,7 @@ import {
   normalisePostcode,
   parseUtcText,
   planDates,
+  planWeekDays,
   planOf,
   promoCodeOf,
   requireEligiblePostcode,
@@ -91,6 +92,33 @@ export function isEligibleToBuySubscription(
   if (!running) return true;
   const ends = parseUtcText(running.expirationDate ?? '');
   return ends !== undefined && ends - now <= RENEWAL_WINDOW_MS;
+}
+
+const postcodeDigits = (postcode: unknown) => String(postcode ?? '').replace(/\s/g, '');
+
+/**
+ * Whether the customer's plan delivers a home slot free: a running or bought plan whose period holds
+ * the slot's start, on one of its own delivery days, to its own postcode (the plan's area is the
+ * postcode it was bought for). `weekDay` is the slot's day in the shop's time (0 Sunday).
+ */
+export function isDeliveredByPlan(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  slot: { startsAt: number; weekDay: number; postcode: unknown },
+) {
+  const plans = listOf(ctx, customerId)
+    .filter((entry) => entry.subscriptionStatus === 'ACTIVE' || entry.subscriptionStatus === 'UPCOMING')
+    .map((entry) => ({ entry, ends: parseUtcText(entry.expirationDate ?? '') ?? 0 }))
+    .sort((a, b) => a.ends - b.ends);
+  // Each plan runs from the end of the one before it (a renewal starts the day after) to its expiry.
+  const covering = plans.find(
+    ({ ends }, index) => slot.startsAt <= ends && (index === 0 || slot.startsAt > plans[index - 1]!.ends),
+  )?.entry;
+  return Boolean(
+    covering &&
+    planWeekDays(covering.subscriptionDetails?.deliveryDays).includes(slot.weekDay) &&
+    postcodeDigits(covering.zipCode?.zipCode) === postcodeDigits(slot.postcode),
+  );
 }
 
 /** Refuses the purchase of a plan the customer is not offered; checked before and at the payment. */

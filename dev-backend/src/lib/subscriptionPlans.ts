@@ -84,6 +84,10 @@ const WEEK_DAYS: Record<string, readonly string[]> = {
   MON_TUE_WED_THU_FRI_SAT: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY'],
 };
 
+/** The days of the week a plan delivers on (1 Monday to 6 Saturday: no plan delivers on Sunday). */
+export const planWeekDays = (deliveryDays: string | null | undefined): number[] =>
+  (WEEK_DAYS[deliveryDays ?? ''] ?? []).map((day) => WEEK_DAYS.MON_TUE_WED_THU_FRI_SAT!.indexOf(day) + 1);
+
 const SLOT_LENGTH_HOURS = 2;
 const DAY_MS = 86_400_000;
 
