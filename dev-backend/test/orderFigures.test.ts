@@ -5,7 +5,16 @@ import {
   EnsureCartExistenceDocument,
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { CheckoutDocument } from '@/features/cart/graphql/checkout.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import {
+  SelectDeliveryAddressDocument,
+  SelectDeliveryModeV1Document,
+} from '@/features/delivery/graphql/deliveryChoice.generated';
+import {
+  GetTimeSlotsV2Document,
+  SelectTimeSlotV1Document,
+} from '@/features/delivery/graphql/timeSlots.generated';
 import {
   AmendOrderV2Document,
   GetOrderDetailsDocument,
@@ -16,6 +25,7 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
+import { homePlan } from '../src/lib/timeSlots';
 
 const running = useTestBackend();
 
@@ -40,6 +50,13 @@ async function bookedCart(token: string) {
 
 const readCart = async (token: string) =>
   (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+
+/** Pays the caller's cart with a card that needs no 3-D Secure step; the answer as it comes. */
+async function placeByCard(token: string) {
+  const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
+  const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
+  return running.gql(PlaceOrderDocument, { input: newCardInput(publicKey) }, token);
+}
 
 /** Pays the caller's cart with a card that needs no 3-D Secure step. */
 async function payByCard(token: string) {
@@ -150,5 +167,49 @@ describe('a promo code serves one order', () => {
       (await sendGql(running, MergeCartDocument, {}, { ...bearer(token), cookie })).body.errors,
     ).toBeUndefined();
     expect(value((await readCart(token)).promotionCodeDiscount)).toBe(0);
+  });
+});
+
+describe('one minimum order value', () => {
+  /** Tomorrow's 20:00 home slot: its own minimum order value is 1 500 Kč, above the shop's 500 Kč. */
+  const eveningSlot = () =>
+    homePlan()[1]!.slots.find((slot) => new Date(slot.startWall).getUTCHours() === 20)!.slotCode;
+
+  it.each([
+    ['under the slot’s minimum', 35, undefined, false],
+    ['over it before its promo code and under it after', 62, 'MLEKO10', false],
+    ['over it', 70, undefined, true],
+  ])('takes a basket %s as the basket says', async (_case, bottles, code, reached) => {
+    const token = await customerToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', { guid, entries: [{ ...MILK, quantity: bottles }] });
+    await running.gql(SelectDeliveryModeV1Document, { deliveryTypeCode: 'HOME_DELIVERY', lang: 'cs' }, token);
+    await running.gql(SelectDeliveryAddressDocument, { addressUid: 'a-test-home', lang: 'cs' }, token);
+    const calendar = (await running.gql(GetTimeSlotsV2Document, { lang: 'cs' }, token)).data!.getTimeSlotsV2!
+      .slots!;
+    const tile = calendar[1]!.dayTimeSlots!.find((slot) => slot!.slotCode === eveningSlot())!;
+    const booked = await running.gql(
+      SelectTimeSlotV1Document,
+      { timeslotId: eveningSlot(), lang: 'cs' },
+      token,
+    );
+    expect(booked.errors).toBeUndefined();
+    if (code) await running.gql(ApplyPromoCodeDocument, { code, lang: 'cs' }, token);
+    const cart = await readCart(token);
+    // The basket's minimum is the slot tile's, measured on what the products cost after the codes.
+    expect(cart.minimumSpendAmount).toBe(tile.slotLevelMOV!.value);
+    const checkout = await running.gql(CheckoutDocument, { lang: 'cs' }, token);
+    expect(checkout.data!.checkout!.cart!.minimumSpendReached).toBe(reached);
+    expect(value(cart.remainingAmountToReachMov)).toBe(
+      reached ? 0 : Math.round((1500 - value(cart.miniCartSubTotal)!) * 100) / 100,
+    );
+    const placed = await placeByCard(token);
+    if (reached) expect(placed.errors).toBeUndefined();
+    else {
+      expect(reasonOf(placed)).toBe('minimumOrderValueNotReached');
+      expect(placed.errors![0].extensions.response.status).toBe(400);
+      const { charges } = await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {});
+      expect(charges).toEqual([]);
+    }
   });
 });

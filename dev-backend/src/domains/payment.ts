@@ -208,10 +208,9 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
   requireLiveReservation(ctx, cart);
   const unfit = cartRefusal(ctx, cart);
   if (unfit) throw unfit;
-  // The shop's minimum spend, and the booked slot's own minimum order value, on the cart as it is now.
-  const view = cartView(cart, { withPoints: false });
-  const slotMinimum = Number(cart.timeslot?.minimumOrderHellers ?? 0);
-  if (!view.minimumSpendReached || hellersOf(view.subTotal) < slotMinimum) {
+  // The cart's minimum order value (the shop's, or the booked slot's own), as the basket shows it.
+  const view = pricedCartView(ctx, cart, false);
+  if (!('minimumSpendReached' in view) || !view.minimumSpendReached) {
     throw backendError('The cart is under the minimum order value', {
       reasonCode: 'minimumOrderValueNotReached',
       status: 400,

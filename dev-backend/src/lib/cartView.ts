@@ -166,6 +166,34 @@ export function shortfallOf(product: CatalogueProduct, quantity: number) {
 
 const zero = money(0);
 
+/**
+ * The cart's one minimum order value, in hellers: the shop's, or the booked slot's own where it is
+ * higher. The basket, the checkout and the payment all read it from here.
+ */
+const minimumOrderHellers = (cart: StoredCart) =>
+  Math.max(MINIMUM_SPEND_HELLERS, Number(cart.timeslot?.minimumOrderHellers ?? 0) || 0);
+
+/**
+ * The minimum order fields of a cart answer, measured on what the shopper pays for the products (the
+ * mini-cart subtotal, after promo codes), as the slot screen measures a slot's minimum too.
+ */
+function minimumOrderFields(cart: StoredCart, productsHellers: number) {
+  const minimum = minimumOrderHellers(cart);
+  return {
+    minimumSpendAmount: minimum / 100,
+    remainingAmountToReachMov: money(Math.max(0, minimum - productsHellers)),
+    minimumSpendReached: productsHellers >= minimum,
+  };
+}
+
+/** A priced cart answer with its minimum order fields measured on its own mini-cart subtotal. */
+export function withMinimumOrder<View extends { miniCartSubTotal?: { value: number } | null }>(
+  cart: StoredCart,
+  view: View,
+) {
+  return { ...view, ...minimumOrderFields(cart, toHellers(view.miniCartSubTotal?.value)) };
+}
+
 /** The whole cart as every cart document selects it, totals worked out from the catalogue. */
 export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean }) {
   const lines = priceLines(cart);
@@ -203,7 +231,6 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
       showStrikethroughPrice: line.paid < line.regular,
     })),
     timeslot: cart.timeslot ?? null,
-    minimumSpendAmount: MINIMUM_SPEND_HELLERS / 100,
     isAmendOrder: Boolean(cart.previousOrderCode),
     isSlotAmended: false,
     previousOrderCode: cart.previousOrderCode ?? null,
@@ -225,7 +252,6 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     dispatchType: cart.dispatchType ?? null,
     deliveryAddress: cart.deliveryAddress ?? null,
     deliveryCosts: money(delivery),
-    remainingAmountToReachMov: money(Math.max(0, MINIMUM_SPEND_HELLERS - paid)),
     plasticFees: zero,
     bagsFee: money(bags),
     emptyFees: zero,
@@ -251,6 +277,6 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     maximumLiquidVolumeNotReached: true,
     maxNumberOfEntryReached: false,
     maxQuantityOfProductForEntryReached: false,
-    minimumSpendReached: paid >= MINIMUM_SPEND_HELLERS,
+    ...minimumOrderFields(cart, paid),
   };
 }

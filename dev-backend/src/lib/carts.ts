@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
 import { backendError } from '../errors';
-import { cartView, type CartState, type StoredCart } from './cartView';
+import { cartView, type CartState, type StoredCart, withMinimumOrder } from './cartView';
 import { activatedOffersInCart } from './personalOffers';
 import { withCartPromoCodes } from './promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
@@ -202,7 +202,7 @@ export function pricedCartView(
   return withActivatedPersonalOffers(
     ctx,
     cart,
-    withCartPromoCodes(ctx, cart, cartView(cart, { withPoints })),
+    withMinimumOrder(cart, withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }))),
     withPoints,
   );
 }
