@@ -1,3 +1,5 @@
+import { resolve } from 'node:path';
+
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
@@ -12,11 +14,13 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 const MILK = '1006000';
 
-async function signIn(page: Page, email = 'tester@kestrum.test') {
-  await openApp(page);
+/** Signs in on the profile tab; `origin` names a back end of the test's own instead of the worker's. */
+async function signIn(page: Page, email = 'tester@kestrum.test', origin = '') {
+  await openApp(page, `${origin}/`);
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('profile-screen.logIn').click();
@@ -40,6 +44,17 @@ async function checkoutToSummary(page: Page) {
   await page.goto('/checkout');
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+}
+
+/** From the order summary, a new card that pays, to the order's confirmation. */
+async function payFromSummary(page: Page) {
+  await page.getByTestId('order-summary-screen.cta-button').click();
+  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await payWithNewCard(page, '4111 1111 1111 1111');
+  await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
 }
 
 test.describe('checkout', () => {
@@ -389,13 +404,7 @@ test.describe('guest checkout (switched on)', () => {
     expect(slotStart).toBeTruthy();
 
     // Payment by card, then the order confirmed with the guest's card and its picture.
-    await page.getByTestId('order-summary-screen.cta-button').click();
-    await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-    await page.getByRole('radio', { name: 'Platební karta' }).click();
-    await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
-    await page.getByTestId('payment-methods-screen.continue-button').click();
-    await payWithNewCard(page, '4111 1111 1111 1111');
-    await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
+    await payFromSummary(page);
     await expect(page.getByTestId('order-confirmed-screen.guest.image')).toBeVisible();
     await expect(page.getByTestId('order-confirmed-screen.guest.button')).toBeVisible();
     // The confirmation names the slot the summary showed, at the same Prague hour.
@@ -438,5 +447,112 @@ test.describe('checkout page views', () => {
     const [payment] = await statesOf(page, 'PaymentMethodScreen');
     expect(Object.keys(payment).filter((key) => key.includes('cart.attributes.subtotal'))).not.toEqual([]);
     expect(await statesOf(page, 'order summary')).toHaveLength(1);
+  });
+});
+
+test.describe('a back end as a developer runs it', () => {
+  /** The line the back end writes for the code confirming the subscriber's new phone number. */
+  const HANA_CODE = /One-time code \(CHANGE_PHONE\) for hana\.novakova@kestrum\.test: (\d{6})$/m;
+
+  /** A GraphQL call to that back end, as a script sends one: its data, or an error with the answer. */
+  async function call(url: string, query: string, variables: object = {}, token?: string) {
+    const operationName = /^\w+ (\w+)/.exec(query)![1];
+    const response = await fetch(`${url}/graphql`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-apollo-operation-name': operationName,
+        ...(token ? { authorization: `Bearer ${token}` } : {}),
+      },
+      body: JSON.stringify({ operationName, query, variables }),
+    });
+    const answer = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+    if (answer.errors) throw new Error(`${operationName}: ${JSON.stringify(answer.errors)}`);
+    return answer.data!;
+  }
+
+  /** The customer's basket filled past the minimum spend, to the seeded home address, in a free slot. */
+  async function fillBasket(url: string, username: string, addressUid: string) {
+    const { customerToken } = (await call(
+      url,
+      'mutation CustomerToken($u: String, $p: String) { customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token } }',
+      { u: username, p: 'kestrum-dev' },
+    )) as { customerToken: { access_token: string } };
+    const token = customerToken.access_token;
+    await call(url, 'mutation EnsureCartExistence { ensureCartExistence { guid } }', {}, token);
+    await call(
+      url,
+      'mutation UpdateItemQuantityV2($e: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $e) { guid } }',
+      { e: [{ productCode: MILK, quantityDelta: '30' }] },
+      token,
+    );
+    await call(
+      url,
+      'mutation SelectDeliveryAddress($a: String!) { selectDeliveryAddressNoLiftFloorValidationV1(addressUid: $a, lang: "cs") }',
+      { a: addressUid },
+      token,
+    );
+    const { getTimeSlotsV2 } = (await call(
+      url,
+      'query GetTimeSlotsV2 { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available } } } }',
+      {},
+      token,
+    )) as { getTimeSlotsV2: { slots: { dayTimeSlots: { slotCode: string; available: number }[] }[] } };
+    const free = getTimeSlotsV2.slots.flatMap((day) => day.dayTimeSlots).find((slot) => slot.available > 0);
+    await call(
+      url,
+      'mutation SelectTimeSlotV1($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }',
+      { id: free!.slotCode },
+      token,
+    );
+  }
+
+  test('a subscriber gives a phone number with the code from its log and places the order', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    // No test control: its codes are random, as a developer's `npm start` makes them, and written to
+    // its log (the README says so), where the developer reads them.
+    const server = await serveBuild(resolve(__dirname, '..', 'dist'), {
+      testControl: false,
+      timeoutMs: 60_000,
+      keepOutput: true,
+    });
+    try {
+      const { url } = server;
+      await fillBasket(url, 'hana.novakova@kestrum.test', 'a-hana-home');
+      await signIn(page, 'hana.novakova@kestrum.test', url);
+
+      // The checkout asks for the personal data she has not given: a phone number.
+      await page.goto(`${url}/checkout`);
+      await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+      await expect(page.getByText('Vyplňte prosím osobní údaje')).toBeVisible();
+      await page.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.getByRole('textbox', { name: 'Jméno' })).toHaveValue('Hana');
+      await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000111');
+      await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+
+      // Her account signs in with a second factor: the new number is confirmed with a code.
+      await expect(page.getByText('Ověřte svou totožnost')).toBeVisible();
+      const logged = () => HANA_CODE.exec(server.output())?.[1];
+      await expect.poll(logged).toMatch(/^\d{6}$/);
+      await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill(logged()!);
+      await page.getByTestId('mfa.verification.button.submit').click();
+      await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+      expect(await blockingFindings(page)).toEqual([]);
+
+      // Back in the basket, the checkout goes on to the summary, the payment and the order.
+      await page.goto(`${url}/checkout`);
+      await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+      await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+      await payFromSummary(page);
+      expect(await blockingFindings(page)).toEqual([]);
+      await page.screenshot({
+        path: test.info().outputPath('subscriber-order-confirmed.png'),
+        fullPage: true,
+      });
+    } finally {
+      await server.stop();
+    }
   });
 });

@@ -36,6 +36,9 @@ export type Backend = {
 
 export function createBackend(settings: BackendSettings, domains: Domain[] = loadDomains()): Backend {
   checkImageHostSetting(settings.env);
+  // Test control resets the state for anyone and gives every account the same one-time codes.
+  if (settings.testControl && settings.env.NODE_ENV === 'production')
+    throw new Error('Test control is never enabled with NODE_ENV "production"');
   const faults = new FaultTable();
   const calls = new CallLog();
   let state = createState(domains);

@@ -24,13 +24,17 @@ function stopChild(child, graceMs = 5_000) {
   });
 }
 
-async function startOnce(staticDir, { root, testControl, timeoutMs, stderr }) {
+async function startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput }) {
   const port = await freePort();
   const args = ['--import', 'tsx', 'dev-backend/src/main.ts', ...(testControl ? ['--test'] : [])];
   const child = spawn(process.execPath, args, {
     cwd: root,
     env: env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir }),
-    stdio: ['ignore', 'ignore', stderr === 'inherit' ? 'inherit' : 'pipe'],
+    stdio: ['ignore', keepOutput ? 'pipe' : 'ignore', stderr === 'inherit' ? 'inherit' : 'pipe'],
+  });
+  let output = '';
+  child.stdout?.on('data', (chunk) => {
+    output += chunk;
   });
   // A runner that quits without stopping it (a crash, a kill) takes its back end with it.
   const killOnExit = () => child.kill('SIGKILL');
@@ -51,7 +55,7 @@ async function startOnce(staticDir, { root, testControl, timeoutMs, stderr }) {
       await fetch(`${url}/graphql`, { method: 'HEAD' });
       child.stderr?.removeAllListeners('data');
       child.stderr?.resume();
-      return { server: { url, port, pid: child.pid, stop: () => stopChild(child) } };
+      return { server: { url, port, pid: child.pid, stop: () => stopChild(child), output: () => output } };
     } catch {
       // not listening yet
     }
@@ -64,15 +68,16 @@ async function startOnce(staticDir, { root, testControl, timeoutMs, stderr }) {
 /**
  * Starts the back end (of the repository at `root`: this one unless told) with `staticDir` as its site;
  * resolves to `{ url, port, pid, stop }` once it answers. `testControl` enables its test-control
- * endpoint. `stop()` ends that one process by its id and resolves when it has exited.
+ * endpoint. `stop()` ends that one process by its id and resolves when it has exited. With `keepOutput`,
+ * `output()` is what the back end has written to its log so far (a developer's one-time codes).
  */
 async function serveBuild(
   staticDir,
-  { root = ROOT, testControl = false, timeoutMs = 30_000, stderr = 'pipe' } = {},
+  { root = ROOT, testControl = false, timeoutMs = 30_000, stderr = 'pipe', keepOutput = false } = {},
 ) {
   let reason = '';
   for (let attempt = 0; attempt < PORT_TRIES; attempt++) {
-    const result = await startOnce(staticDir, { root, testControl, timeoutMs, stderr });
+    const result = await startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput });
     if (result.server) return result.server;
     reason = result.reason;
     // Only a back end that quit (a port taken in between) is worth another port; a silent one is not.

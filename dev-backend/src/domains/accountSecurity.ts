@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal as refusal } from '../errors';
 import { customerByEmail, customerById, emailOf, isEmailAddress, type StoredCustomer } from '../lib/accounts';
+import { showCodeToDeveloper } from '../lib/developerCodes';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
 import { fullPhoneNumber } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
@@ -137,13 +138,19 @@ export default defineDomain({
         if (!PURPOSES.has(args.mfaPurpose)) throw refusal('validationError', 'Unknown purpose', 'mfaPurpose');
         const method = args.mfaMethod === 'SMS' ? 'SMS' : 'EMAIL';
         const sent = sendOtp(stateOf(ctx).otp, customer.id, args.mfaPurpose, ctx.settings.testControl);
+        showCodeToDeveloper(
+          ctx.settings,
+          `One-time code (${args.mfaPurpose})`,
+          emailOf(ctx, customer),
+          sent.code,
+        );
         const target =
           args.mfaTarget ??
           (method === 'SMS'
             ? `${customer.profile.mobileNumberCode}${customer.profile.mobileNumber}`
             : emailOf(ctx, customer));
         return {
-          ...sent,
+          ...sent.answer,
           mfaMethod: method,
           nextPossibleSendTime: null,
           otpTarget: `${'•'.repeat(4)}${target.slice(-3)}`,

@@ -4,7 +4,8 @@ import seed from '../../seed/profile.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
-import { customerById } from '../lib/accounts';
+import { customerById, emailOf } from '../lib/accounts';
+import { showCodeToDeveloper } from '../lib/developerCodes';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { endOtherSignIns, endSignInsOfClosedAccount } from '../lib/signIns';
@@ -358,6 +359,12 @@ export default defineDomain({
         entry.code = ctx.settings.testControl
           ? state.phone.testCode
           : String(randomInt(0, 100_000)).padStart(5, '0');
+        showCodeToDeveloper(
+          ctx.settings,
+          `Phone verification code (${entry.phoneNumber})`,
+          emailOf(ctx, customer),
+          entry.code,
+        );
         entry.wrongAttempts = 0;
         return { _: true };
       },

@@ -37,7 +37,10 @@ const requestNewCode = (nextPossibleSendTime: number, message: string) =>
     body: { message, reasonCode: 'requestNewOtpCode', nextPossibleSendTime: otpTime(nextPossibleSendTime) },
   });
 
-/** A new code for the purpose, or "requestNewOtpCode" while the customer has sent too many. */
+/**
+ * A new code for the purpose, with what the send answers, or "requestNewOtpCode" while the customer
+ * has sent too many.
+ */
 export function sendOtp(
   state: OtpState,
   customerId: string,
@@ -58,7 +61,7 @@ export function sendOtp(
   const code = isTestMode ? settings.testCode : String(randomInt(0, 1_000_000)).padStart(6, '0');
   const expiresAt = now + settings.lifetimeSeconds * 1000;
   state.codes.set(customerId, { code, purpose, expiresAt, wrongAttempts: 0 });
-  return { expirationTimestamp: otpTime(expiresAt) };
+  return { code, answer: { expirationTimestamp: otpTime(expiresAt) } };
 }
 
 /**
