@@ -11,11 +11,12 @@ import {
 } from '@/data/session/graphql/session.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
 import { MAX_ANONYMOUS_TOKENS } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
-import { cartSlot, MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
+import { cartSlot, MAX_ANONYMOUS_CARTS_IN_USE, MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
 import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
@@ -106,6 +107,59 @@ describe('memory of a long-running server', () => {
     const newest = (await gql(ENSURE, {}, keep)).body.data!.ensureCartExistence.guid as string;
     expect([...carts().keys()].sort()).toEqual([newest, used].sort());
     expect(carts().has(idle)).toBe(false);
+  });
+
+  const anonymous = async () =>
+    (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+  /** A new anonymous cart holding a line, as a shopper who put a product in it leaves it. */
+  const filledCart = async () => {
+    const guid = (await gql(ENSURE, {}, await anonymous())).body.data!.ensureCartExistence.guid as string;
+    await running.control('cart/putEntry', { guid, productCode: '1002000', quantity: 2 });
+    return guid;
+  };
+  /** A shopper's read of the cart the cookie names: a use of it. The HTTP status. */
+  const useCart = async (guid: string) =>
+    (
+      await sendGql(
+        running,
+        GetCartDocument,
+        { lang: 'cs' },
+        {
+          ...bearer(await anonymous()),
+          cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`,
+        },
+      )
+    ).status;
+
+  it('forgets anonymous carts with lines left for two weeks, and keeps those in use', async () => {
+    const left = await filledCart();
+    const kept = await filledCart();
+    later(13 * 86_400_000);
+    expect(await useCart(kept)).toBe(200);
+    later(15 * 86_400_000);
+    await gql(ENSURE, {}, await anonymous());
+    expect([carts().has(left), carts().has(kept)]).toEqual([false, true]);
+    expect(await useCart(left)).toBe(403);
+    expect(await useCart(kept)).toBe(200);
+  });
+
+  it('keeps at most its ceiling of anonymous carts in use, the one used least recently going', async () => {
+    const forgotten = await filledCart();
+    const live = await filledCart();
+    for (const guid of [forgotten, live]) expect(await useCart(guid)).toBe(200);
+    const state = cartSlot.of(running.backend.state);
+    for (let i = 2; i < MAX_ANONYMOUS_CARTS_IN_USE; i += 1) {
+      const guid = `filler-${i}`;
+      state.carts.set(guid, { guid, entries: [{ productCode: 'P1', quantity: 1 }], usedAt: Date.now() });
+      state.anonymousByUse.add(guid);
+    }
+    // The live shopper comes back; then one more cart is used: the one nobody came back to goes.
+    expect(await useCart(live)).toBe(200);
+    const newest = await filledCart();
+    expect(await useCart(newest)).toBe(200);
+    expect(state.anonymousByUse.size).toBe(MAX_ANONYMOUS_CARTS_IN_USE);
+    expect([carts().has(forgotten), carts().has(live), carts().has(newest)]).toEqual([false, true, true]);
+    expect(await useCart(forgotten)).toBe(403);
   });
 
   it('keeps at most its ceiling of anonymous tokens, the oldest dropped first', async () => {

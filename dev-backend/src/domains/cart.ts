@@ -24,18 +24,28 @@ import { cartForbidden, requestCookie, requireCustomer, requireSession } from '.
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { required, testInput } from '../lib/testInput';
 
-type CartSeed = { carts?: StoredCart[]; emptyCartLifetimeSeconds?: number };
+type CartSeed = {
+  carts?: StoredCart[];
+  emptyCartLifetimeSeconds?: number;
+  anonymousCartLifetimeSeconds?: number;
+};
 
 const view = pricedCartView;
 
 export default defineDomain({
   slot: cartSlot,
   seed: cartSeed,
-  createState: ({ carts = [], emptyCartLifetimeSeconds = 86_400 }: CartSeed) => ({
+  createState: ({
+    carts = [],
+    emptyCartLifetimeSeconds = 86_400,
+    anonymousCartLifetimeSeconds = 14 * 86_400,
+  }: CartSeed) => ({
     carts: new Map(carts.map((cart) => [cart.guid, { ...cart, usedAt: cart.usedAt ?? Date.now() }])),
     emptyCartLifetimeSeconds,
+    anonymousCartLifetimeSeconds,
     nextSweepAt: 0,
     anonymousByAge: new Set<string>(),
+    anonymousByUse: new Set<string>(),
   }),
   resolvers: {
     // A promotion applied to the cart is named in the query's language, as the products' own are.

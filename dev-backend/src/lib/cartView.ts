@@ -35,9 +35,13 @@ export type CartState = {
   carts: Map<string, StoredCart>;
   /** How long an anonymous cart without lines is kept after its last use. */
   emptyCartLifetimeSeconds: number;
+  /** How long an anonymous cart with lines is kept after its last use. */
+  anonymousCartLifetimeSeconds: number;
   nextSweepAt: number;
   /** Anonymous carts by age, while they may still be empty (`addAnonymousCart` bounds their number). */
   anonymousByAge: Set<string>;
+  /** Anonymous carts named in a request, least recently used first (`anonymousCart` bounds them). */
+  anonymousByUse: Set<string>;
 };
 
 /** Basket values of this shop, in hellers. */

@@ -28,16 +28,21 @@ function newCartGuid() {
 }
 
 /**
- * Forgets anonymous carts that stayed empty past their lifetime: every first start creates one, and
- * most are never filled. A cart with lines or an owner stays.
+ * Forgets anonymous carts left unused past their lifetime: an empty one after a day (every first start
+ * creates one, and most are never filled), one with lines after a longer while, as a shop keeps a
+ * basket for a shopper who comes back. A customer's cart stays.
  */
-function sweepEmptyCarts(state: CartState, now = Date.now()) {
+function sweepAnonymousCarts(state: CartState, now = Date.now()) {
   if (now < state.nextSweepAt) return;
   state.nextSweepAt = now + SWEEP_INTERVAL_MS;
-  const oldest = now - state.emptyCartLifetimeSeconds * 1000;
+  const emptyBefore = now - state.emptyCartLifetimeSeconds * 1000;
+  const filledBefore = now - state.anonymousCartLifetimeSeconds * 1000;
   for (const [guid, cart] of state.carts) {
-    if (!cart.ownerCustomerId && cart.entries.length === 0 && (cart.usedAt ?? 0) < oldest)
+    if (cart.ownerCustomerId) continue;
+    if ((cart.usedAt ?? 0) < (cart.entries.length === 0 ? emptyBefore : filledBefore)) {
       state.carts.delete(guid);
+      state.anonymousByUse.delete(guid);
+    }
   }
 }
 
@@ -48,10 +53,17 @@ function sweepEmptyCarts(state: CartState, now = Date.now()) {
  */
 export const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
 
+/**
+ * Anonymous carts in use kept at the most, with lines or without: a script filled 100,000 baskets that
+ * no one came back to. Past the ceiling the cart used least recently goes, so a shopper's cart goes
+ * only once this many others were used after it.
+ */
+export const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+
 /** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
 export function addAnonymousCart(ctx: BackendContext): StoredCart {
   const state = cartSlot.of(ctx.state);
-  sweepEmptyCarts(state);
+  sweepAnonymousCarts(state);
   const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
   state.carts.set(cart.guid, cart);
   state.anonymousByAge.add(cart.guid);
@@ -62,6 +74,21 @@ export function addAnonymousCart(ctx: BackendContext): StoredCart {
     if (old && !old.ownerCustomerId && old.entries.length === 0) state.carts.delete(guid);
   }
   return cart;
+}
+
+/**
+ * Marks an anonymous cart as used now: it moves to the end of the carts in use, and the ones used
+ * least recently go while there are more than the ceiling.
+ */
+function useAnonymousCart(state: CartState, cart: StoredCart) {
+  cart.usedAt = Date.now();
+  state.anonymousByUse.delete(cart.guid);
+  state.anonymousByUse.add(cart.guid);
+  for (const guid of state.anonymousByUse) {
+    if (state.anonymousByUse.size <= MAX_ANONYMOUS_CARTS_IN_USE) break;
+    state.anonymousByUse.delete(guid);
+    if (!state.carts.get(guid)?.ownerCustomerId) state.carts.delete(guid);
+  }
 }
 
 export const fromBase64 = (value: string | null | undefined) =>
@@ -96,7 +123,7 @@ const isDeliverySubscriber = (ctx: BackendContext, customerId: string) =>
 export function anonymousCart(ctx: BackendContext, guid: string | undefined): StoredCart {
   const cart = guid ? cartsOf(ctx).get(guid) : undefined;
   if (!cart || cart.ownerCustomerId || cart.mergedAt) throw cartForbidden(guid);
-  cart.usedAt = Date.now();
+  useAnonymousCart(cartSlot.of(ctx.state), cart);
   return cart;
 }
 
