@@ -197,6 +197,22 @@ describe('payment domain', () => {
     expect((await authorize(token, { challengeResult })).data!.authorize3dSecure!.orderUrl).toBe(orderUrl);
   });
 
+  it.each([
+    ['cs', 'Ověření platby', 'Potvrdit platbu', 'Zamítnout'],
+    ['en', 'Payment verification', 'Confirm payment', 'Decline'],
+  ])(
+    'draws the challenge page in the language the drop-in speaks (%s)',
+    async (lang, title, approve, refuse) => {
+      const html = await (await fetch(`${running.url}/payment/challenge?token=t&lang=${lang}`)).text();
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(
+        [`<h1>${title}</h1>`, `>${approve}</button>`, `>${refuse}</button>`].map((part) =>
+          html.includes(part),
+        ),
+      ).toEqual([true, true, true]);
+    },
+  );
+
   it('takes only a challenge result the challenge page recorded, from its own origin', async () => {
     const { token, publicKey } = await readyToPay();
     const before = await orderCodes(token);

@@ -86,10 +86,12 @@ const TEXTS = {
   },
 };
 let T = TEXTS.cs;
+let LANGUAGE = 'cs';
 function applyTexts(locale) {
   const language = String(locale || '').slice(0, 2).toLowerCase();
   T = TEXTS[language] || TEXTS.cs;
-  document.documentElement.lang = TEXTS[language] ? language : 'cs';
+  LANGUAGE = TEXTS[language] ? language : 'cs';
+  document.documentElement.lang = LANGUAGE;
   document.title = T.title;
   document.querySelectorAll('[data-text]').forEach((element) => { element.textContent = T[element.dataset.text]; });
   $('expiry').placeholder = T.expiryHint;
@@ -223,7 +225,7 @@ listen((message) => {
   } else if (message.type === 'action') {
     const action = message.action || {};
     if (action.type === 'threeDS2Fingerprint') fingerprint(action);
-    else if (action.type === 'threeDS2Challenge') location.assign('/payment/challenge?token=' + encodeURIComponent(action.token || ''));
+    else if (action.type === 'threeDS2Challenge') location.assign('/payment/challenge?token=' + encodeURIComponent(action.token || '') + '&lang=' + LANGUAGE);
     else if (action.type === 'redirect') send({ type: 'redirect', url: action.url, returnUrl: config.returnUrl });
   } else if (message.type === 'close') {
     setBusy(false);
@@ -286,17 +288,44 @@ const DROP_IN_BODY = `
   </form>
 </main>`;
 
-const CHALLENGE_BODY = `
+/** The challenge's texts in the language the drop-in was started in, as the rest of the payment. */
+const CHALLENGE_TEXTS = {
+  cs: {
+    title: 'Ověření platby',
+    text: 'Vaše banka žádá o potvrzení platby kartou. Potvrďte ji, nebo ji zamítněte.',
+    approve: 'Potvrdit platbu',
+    refuse: 'Zamítnout',
+    busy: 'Odesíláme odpověď bance…',
+  },
+  en: {
+    title: 'Payment verification',
+    text: 'Your bank asks you to confirm this card payment. Confirm it or decline it.',
+    approve: 'Confirm payment',
+    refuse: 'Decline',
+    busy: 'Sending your answer to the bank…',
+  },
+} as const;
+
+type PageLanguage = keyof typeof CHALLENGE_TEXTS;
+
+const pageLanguageOf = (lang: string | null): PageLanguage => (lang === 'en' ? 'en' : 'cs');
+
+const challengeBody = (texts: (typeof CHALLENGE_TEXTS)[PageLanguage]) => `
 <main>
-  <h1>Ověření platby</h1>
-  <p>Vaše banka žádá o potvrzení platby kartou. Potvrďte ji, nebo ji zamítněte.</p>
-  <button id="approve" type="button">Potvrdit platbu</button>
-  <button id="refuse" type="button" class="secondary">Zamítnout</button>
-  <p id="busy" class="busy" role="status" hidden>Odesíláme odpověď bance…</p>
+  <h1>${texts.title}</h1>
+  <p>${texts.text}</p>
+  <button id="approve" type="button">${texts.approve}</button>
+  <button id="refuse" type="button" class="secondary">${texts.refuse}</button>
+  <p id="busy" class="busy" role="status" hidden>${texts.busy}</p>
 </main>`;
 
-function page(title: string, body: string, script?: string, { connectsToSelf = false } = {}) {
-  const html = `<!doctype html><html lang="cs"><head><meta charset="utf-8">
+function page(
+  title: string,
+  body: string,
+  script?: string,
+  { connectsToSelf = false, lang = 'cs' as PageLanguage } = {},
+) {
+  const html = `<!doctype html><html lang="${lang}"><head><meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>${STYLE}</style></head><body>${body}${script ? `<script>${script}</script>` : ''}</body></html>`;
   const policy = [
@@ -534,8 +563,15 @@ export async function handlePaymentPage(
   }
   if (req.method === 'GET' && name === 'dropin')
     return send(res, 200, page('Platba kartou', DROP_IN_BODY, DROP_IN_SCRIPT));
-  if (req.method === 'GET' && name === 'challenge')
-    return send(res, 200, page('Ověření platby', CHALLENGE_BODY, CHALLENGE_SCRIPT, { connectsToSelf: true }));
+  if (req.method === 'GET' && name === 'challenge') {
+    const lang = pageLanguageOf(url.searchParams.get('lang'));
+    const texts = CHALLENGE_TEXTS[lang];
+    return send(
+      res,
+      200,
+      page(texts.title, challengeBody(texts), CHALLENGE_SCRIPT, { connectsToSelf: true, lang }),
+    );
+  }
   if (name === 'challenge') return handleChallengeAnswer(req, res, origin, hooks);
   if (name === 'app') return handleAppPaymentPage(req, res, url, hooks);
   if (name === 'bank/challenge') {
