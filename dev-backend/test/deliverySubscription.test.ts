@@ -109,6 +109,23 @@ describe('delivery subscription domain', () => {
   });
 
   it.each([
+    ['cs', 'Sleva 189\u00a0Kč na roční plán'],
+    ['en', 'CZK\u00a0189 off the annual plan'],
+  ])(
+    'names a plan’s promotion in the language asked for (%s), its amount in its form',
+    async (lang, title) => {
+      const answer = await running.gql(GetSubscriptionProductsDocument, { lang });
+      const products = answer.data!.subscriptionProducts!.products!;
+      expect(products.map((p) => p!.potentialPromotions?.[0]?.title ?? null)).toEqual([
+        title,
+        null,
+        null,
+        null,
+      ]);
+    },
+  );
+
+  it.each([
     ['110 00', true, undefined],
     ['60200', true, undefined],
     ['350 02', false, undefined],

@@ -220,7 +220,9 @@ export default defineDomain({
         }
         return { subscriptions: ownValue(stateOf(ctx).subscriptions, session.customerId) ?? [] };
       },
-      subscriptionProducts: () => ({ products: listPlanProducts() }),
+      subscriptionProducts: (_root, args) => ({
+        products: listPlanProducts(args.lang === 'en' ? 'en' : 'cs'),
+      }),
       getTimeslotsForSubscriptionPlan: (_root, args, ctx) => {
         if (args.customerId === 'anonymous') requireSession(ctx);
         else ownCustomer(ctx, args.customerId);

@@ -12,7 +12,6 @@ export type SubscriptionPlan = {
   deliveryDays: string;
   regularHellers: number;
   discountedHellers?: number;
-  promotionTitle?: string;
 };
 
 const PLANS: readonly SubscriptionPlan[] = subscriptionSeed.products;
@@ -29,8 +28,31 @@ const split = (hellers: number) => ({
   fractionValue: String(hellers % 100).padStart(2, '0'),
 });
 
+const wholeCrowns = (hellers: number, lang: 'cs' | 'en') =>
+  new Intl.NumberFormat(lang, {
+    style: 'currency',
+    currency: 'CZK',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 2,
+  }).format(hellers / 100);
+
+/**
+ * The promotion of a discounted plan, named in the language asked for, its amount in that language's
+ * form of money as the app writes it: "Sleva 189 Kč na roční plán", "CZK 189 off the annual plan".
+ */
+function planPromotions(plan: SubscriptionPlan, lang: 'cs' | 'en') {
+  if (plan.discountedHellers === undefined) return [];
+  const amount = wholeCrowns(plan.regularHellers - plan.discountedHellers, lang);
+  const annual = plan.duration === '12';
+  const title =
+    lang === 'en'
+      ? `${amount} off the ${annual ? 'annual' : `${plan.duration}-month`} plan`
+      : `Sleva ${amount} na ${annual ? 'roční' : `${plan.duration}měsíční`} plán`;
+  return [{ title }];
+}
+
 /** A plan as the plans query answers it: the price in crowns, split at the decimal point. */
-function planProduct(plan: SubscriptionPlan) {
+function planProduct(plan: SubscriptionPlan, lang: 'cs' | 'en') {
   const regular = split(plan.regularHellers);
   const discounted = plan.discountedHellers === undefined ? undefined : split(plan.discountedHellers);
   return {
@@ -47,11 +69,11 @@ function planProduct(plan: SubscriptionPlan) {
       discountedPriceFormatted:
         plan.discountedHellers === undefined ? null : formatMoney(plan.discountedHellers),
     },
-    potentialPromotions: plan.promotionTitle ? [{ title: plan.promotionTitle }] : [],
+    potentialPromotions: planPromotions(plan, lang),
   };
 }
 
-export const listPlanProducts = () => PLANS.map(planProduct);
+export const listPlanProducts = (lang: 'cs' | 'en' = 'cs') => PLANS.map((plan) => planProduct(plan, lang));
 
 /** A Czech postcode: five digits, with or without the blank after the third. */
 const POSTCODE = /^\d{3} ?\d{2}$/;

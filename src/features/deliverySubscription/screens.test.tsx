@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
 import { cartResponseStore, cartStore } from '@/features/cart';
@@ -61,10 +61,10 @@ const product = (productCode: string, duration: string, intValue: string) => ({
   duration,
   deliveryDays: 'TUE_WED_THU',
   totalPrice: price(intValue),
-  potentialPromotions: [],
+  potentialPromotions: [] as { __typename: 'SubscriptionProductPromotion'; title: string }[],
 });
-const plans = (products: ReturnType<typeof product>[]) => ({
-  request: { query: GetSubscriptionProductsDocument },
+const plans = (products: ReturnType<typeof product>[], language = 'cs') => ({
+  request: { query: GetSubscriptionProductsDocument, variables: { lang: language } },
   result: { data: { subscriptionProducts: { __typename: 'SubscriptionProducts' as const, products } } },
 });
 
@@ -76,7 +76,7 @@ describe('the landing page', () => {
     renderWithProviders({
       screens: { DeliveryPlusLandingScreen },
       mocks: [
-        { request: { query: GetSubscriptionProductsDocument }, error: failure },
+        { request: { query: GetSubscriptionProductsDocument, variables: { lang: 'cs' } }, error: failure },
         plans([product('Y', '12', '1188')]),
       ],
     });
@@ -109,6 +109,28 @@ describe('the landing page', () => {
     });
     await screen.findByTestId('delivery-plus.screen.price-module');
     expect(screen.queryByText('Roční plán se vyplatí') !== null).toBe(shown);
+  });
+
+  it('reads the plans’ promotion in the app language, again after a switch', async () => {
+    const discounted = (title: string) => ({
+      ...product('Y', '12', '1188'),
+      potentialPromotions: [{ __typename: 'SubscriptionProductPromotion' as const, title }],
+    });
+    renderWithProviders({
+      screens: { DeliveryPlusLandingScreen },
+      mocks: [
+        plans([discounted('Sleva 189\u00a0Kč na roční plán')]),
+        plans([discounted('CZK\u00a0189 off the annual plan')], 'en'),
+      ],
+    });
+    expect(await screen.findByText('Sleva 189\u00a0Kč na roční plán', asWritten)).toBeOnTheScreen();
+    try {
+      await act(() => translationManager.changeLanguage('en'));
+      expect(await screen.findByText('CZK\u00a0189 off the annual plan', asWritten)).toBeOnTheScreen();
+      expect(screen.queryByText(/Sleva/)).toBeNull();
+    } finally {
+      await act(() => translationManager.changeLanguage('cs'));
+    }
   });
 
   it('lets a tab without plans start no purchase', async () => {

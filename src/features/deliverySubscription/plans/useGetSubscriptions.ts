@@ -2,7 +2,7 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
 import { DELIVERY_PLUS_LANDING_SCREEN } from '@/core/routeNames';
-import { useTranslation } from '@/i18n';
+import { useAppLanguage, useTranslation } from '@/i18n';
 
 import { getSubscriptionValues } from './subscriptionTiers';
 import { GetSubscriptionProductsDocument } from '../graphql/subscriptionProducts.generated';
@@ -14,7 +14,10 @@ import { GetSubscriptionProductsDocument } from '../graphql/subscriptionProducts
  */
 export function useGetSubscriptions(options: { fetchPolicy?: 'cache-first' | 'network-only' } = {}) {
   const { t } = useTranslation();
+  // The plans' promotions are written in the app language: a language change asks for them again.
+  const lang = useAppLanguage();
   const { data, loading, error, refetch } = useQuery(GetSubscriptionProductsDocument, {
+    variables: { lang },
     context: { fromScreen: DELIVERY_PLUS_LANDING_SCREEN },
     notifyOnNetworkStatusChange: true,
     ...options,
