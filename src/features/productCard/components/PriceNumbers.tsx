@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useAppLanguage } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { PriceDisplayInfo } from '../rules/priceDisplay';
+import { getSpokenPrice, type PriceDisplayInfo } from '../rules/priceDisplay';
 
 /** The text styles a place gives the price block: product page, mini bar and offer blocks size it up. */
 export type PriceTextStyles = {
@@ -77,10 +78,12 @@ function PriceNumbersComponent({
   weightedStyle,
 }: Props) {
   const styles = usePriceStyles();
+  const language = useAppLanguage();
   const stampsWhole = partText(digitalStampsDiscountPrice?.discountedIntValue);
   const stampsFraction = partText(digitalStampsDiscountPrice?.discountedFractionValue);
   const whole = isOneFreeGift ? '0' : stampsWhole || String(values.base);
   // On the mini bar the fraction follows a comma in the whole part's type, so it reads as one number.
+  const spoken = getSpokenPrice(sign, whole, stampsFraction || fraction, language);
   const fractionStyle = isMiniPDP ? [styles.whole, mainPriceStyle] : styles.fraction;
   const symbol = info.symbol.value ? (
     <Text
@@ -102,6 +105,8 @@ function PriceNumbersComponent({
         isYellow && styles.yellow,
         style,
       ]}
+      // One amount for a screen reader, as it is written, in place of its parts.
+      {...(spoken ? { accessible: true, role: 'img' as const, 'aria-label': spoken } : {})}
       testID={`${P}.price-formatted`}>
       {sign ? (
         <Text style={[styles.sign, weightedStyle]} testID={`${P}.plus-minus`}>

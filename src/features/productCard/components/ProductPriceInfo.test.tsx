@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
@@ -110,5 +110,48 @@ describe('the price block on the product page and its mini bar', () => {
     expect(color).toBe(
       colour === 'old' ? theme.component.productCard.oldPrice.price.color : theme.fgColor.base,
     );
+  });
+
+  // The whole part and the raised fraction are two texts: the row is heard as the one amount it shows.
+  it.each<[string, Partial<Parameters<typeof ProductPriceInfo>[0]>, string]>([
+    ['a catalogue price', {}, '29,90\u00a0Kč'],
+    ['the mini bar’s price, its fraction after a comma', { isMiniPDP: true }, '29,90\u00a0Kč'],
+    [
+      'a stamps price, by its own digits',
+      { digitalStampsDiscountPrice: { discountedIntValue: '9', discountedFractionValue: '49' } },
+      '9,49\u00a0Kč',
+    ],
+    [
+      'a price in thousands',
+      { product: { ...product, price: { ...product.price, intValue: 1234 } } },
+      '1\u00a0234,90\u00a0Kč',
+    ],
+    [
+      'a weighed product’s price, after its sign',
+      { product: { ...product, price: { ...product.price, unit: 'kg' } } },
+      '±29,90\u00a0Kč',
+    ],
+  ])('%s is heard as written', (_case, props, spoken) => {
+    render(<ProductPriceInfo product={product} testID="page" {...props} />);
+    const row = screen.getByTestId('page.product-price-info.price-formatted');
+    expect(row.props['aria-label']).toBe(spoken);
+    expect(row.props.role).toBe('img');
+  });
+
+  it('is heard in the language switched to while it is drawn', async () => {
+    render(
+      <ProductPriceInfo
+        product={{ ...product, price: { ...product.price, intValue: 1234 } }}
+        testID="page"
+      />,
+    );
+    const name = () => screen.getByTestId('page.product-price-info.price-formatted').props['aria-label'];
+    expect(name()).toBe('1\u00a0234,90\u00a0Kč');
+    try {
+      await act(() => translationManager.changeLanguage('en'));
+      expect(name()).toBe('CZK\u00a01,234.90');
+    } finally {
+      await act(() => translationManager.changeLanguage('cs'));
+    }
   });
 });

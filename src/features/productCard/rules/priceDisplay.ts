@@ -1,5 +1,5 @@
 import type { ProductAvailabilityStatus, ProductPrice, ProductRecord } from '@/data/product';
-import { formatNumbers } from '@/i18n';
+import { formatNumbers, formatPrice } from '@/i18n';
 
 import { PromoBadgeType } from './promotionTexts';
 
@@ -119,6 +119,24 @@ export function getBaseSupPrice({
     base: price.oldBaseSup.base !== '' ? price.oldBaseSup.base : price.current.base,
     sup: price.oldBaseSup.sup !== '' ? price.oldBaseSup.sup : price.current.sup,
   };
+}
+
+/**
+ * The drawn price as a screen reader says it: the amount as the app writes money ("19,90 Kč",
+ * "CZK 1,234.50"), after the weighed product's sign. The whole part and the raised fraction are two
+ * texts, which read on their own as two numbers ("19 90 Kč"). Nothing for a price without digits.
+ */
+export function getSpokenPrice(
+  sign: string,
+  whole: string | number,
+  fraction: string | number,
+  language: string,
+): string | undefined {
+  // The whole part comes grouped ("1 234", "1,234"); the fraction may follow a comma (",90").
+  const wholeDigits = String(whole).replace(/\D/g, '');
+  if (!wholeDigits) return undefined;
+  const fractionDigits = String(fraction).replace(/\D/g, '').padEnd(2, '0').slice(0, 2);
+  return `${sign}${formatPrice(Number(`${wholeDigits}.${fractionDigits}`), language)}`;
 }
 
 export function getSupFormat({
