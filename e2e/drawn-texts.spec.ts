@@ -3,7 +3,7 @@ import { basename, join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { ACCEPTED_COOKIE_CONSENT, changeLanguage, expect, openApp, test } from './fixtures';
+import { ACCEPTED_COOKIE_CONSENT, changeLanguage, expect, navigate, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 import { csFallbackTranslations } from '../src/i18n/tables/cs';
 
@@ -30,14 +30,20 @@ const NAMED_KEYS = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' })
 
 /**
  * Watches the page from its first frame for any word, label or placeholder that is a key: a key drawn
- * even for one frame (before its texts arrived) is kept in `window.__drawnKeys`.
+ * even for one frame (before its texts arrived) is kept in `window.__drawnKeys`. A text that still holds
+ * what the engine should have put in its place, a nested text ("$t(") or a value ("{{"), is kept in
+ * `window.__drawnRaw`.
  */
 function watchForKeys(keys: string[]) {
   const known = new Set(keys);
   const drawn = new Set<string>();
+  const raw = new Set<string>();
   window.__drawnKeys = drawn;
+  window.__drawnRaw = raw;
   const check = (text: string | null) => {
-    for (const word of (text ?? '').split(/\s+/)) if (known.has(word)) drawn.add(word);
+    if (!text) return;
+    for (const word of text.split(/\s+/)) if (known.has(word)) drawn.add(word);
+    if (text.includes('$t(') || text.includes('{{')) raw.add(text.trim().slice(0, 160));
   };
   const checkElement = (element: Element) => {
     for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name));
@@ -47,7 +53,9 @@ function watchForKeys(keys: string[]) {
     if (!(node instanceof Element)) return;
     checkElement(node);
     node.querySelectorAll('*').forEach(checkElement);
-    check(node.textContent);
+    // Each text of the tree on its own, so a placeholder is reported with the text that holds it.
+    const texts = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let text = texts.nextNode(); text; text = texts.nextNode()) check(text.textContent);
   };
   new MutationObserver((records) => {
     for (const record of records) {
@@ -65,6 +73,7 @@ function watchForKeys(keys: string[]) {
 }
 
 const drawnKeys = (page: Page) => page.evaluate(() => [...(window.__drawnKeys ?? [])]);
+const drawnRaw = (page: Page) => page.evaluate(() => [...(window.__drawnRaw ?? [])]);
 
 /** The scripts the page fetches, by file name. */
 function fetchedScripts(page: Page) {
@@ -116,10 +125,11 @@ for (const { lang, home, pricingRow, logIn } of LANGUAGES) {
     await expect(page.getByTestId('cookie-consent.sheet')).toBeVisible();
     // The scripts index.html loads hold no feature's texts; the sheet's came with its chunk, and home's
     // (with the loyalty dashboard's, which its content page draws) with the chunk of that page, which a
-    // start fetches while home is drawn.
+    // start fetches while home is drawn; the dashboard's tiles bring the card's own texts, for the
+    // invitation to link a card that a tile opens.
     expect(scripts).toEqual(expect.arrayContaining(FIRST_DOWNLOAD));
     expect(textsIn(FIRST_DOWNLOAD), 'feature texts in the first download').toEqual([]);
-    expect(textsIn(scripts).sort()).toEqual(['cookieConsent', 'home', 'loyaltyDashboard']);
+    expect(textsIn(scripts).sort()).toEqual(['cookieConsent', 'home', 'loyalty', 'loyaltyDashboard']);
     await page.getByTestId('cookie-consent.button.accept-all').click();
     await expect(page.getByTestId('cookie-consent.sheet')).toHaveCount(0);
 
@@ -148,6 +158,7 @@ for (const { lang, home, pricingRow, logIn } of LANGUAGES) {
     await expect(page.getByTestId('profile-screen.logIn')).toContainText(logIn);
 
     expect(await drawnKeys(page), 'keys drawn in place of their texts').toEqual([]);
+    expect(await drawnRaw(page), 'texts drawn with a placeholder left in').toEqual([]);
     expect(textsIn(scripts)).toEqual(expect.arrayContaining(['pricing', 'productDetails', 'profile']));
   });
 }
@@ -163,12 +174,13 @@ test('a switch of language lays the texts of the screens loaded before it', asyn
   await expect(page.getByTestId('profile-screen.logIn')).toContainText('Log in');
   await expect(page.getByTestId('tab-bar.Tab1')).toContainText('Home');
   expect(await drawnKeys(page)).toEqual([]);
+  expect(await drawnRaw(page)).toEqual([]);
 });
 
 test.describe('signed in, with consent given', () => {
   test.use({ storedCookieConsent: ACCEPTED_COOKIE_CONSENT });
 
-  test('personal data and the order summary draw no key, not even one that no table holds', async ({
+  test('personal data, the health programme and the order summary draw no key or placeholder', async ({
     page,
     backend,
   }) => {
@@ -184,6 +196,11 @@ test.describe('signed in, with consent given', () => {
     await page.screenshot({ path: test.info().outputPath('drawn-texts-personal-info.png') });
     expect(await drawnKeys(page), 'keys drawn on the personal data').toEqual([]);
 
+    // The healthy-shopping programme of a member below its levels: texts that nest other texts.
+    await navigate(page, 'ModalStack', { screen: 'halcote' });
+    await expect(page.getByTestId('halcote-screen')).toContainText('s úrovní Osobní nebo Jedinečná');
+    expect(await drawnKeys(page), 'keys drawn on the health programme').toEqual([]);
+
     const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
       guid: string;
     };
@@ -193,10 +210,13 @@ test.describe('signed in, with consent given', () => {
     await expect(page.getByTestId('order-summary-screen.total-price.row.value')).toContainText('Kč');
     await page.screenshot({ path: test.info().outputPath('drawn-texts-order-summary.png'), fullPage: true });
     expect(await drawnKeys(page), 'keys drawn on the order summary').toEqual([]);
+    expect(await drawnRaw(page), 'texts drawn with a placeholder left in').toEqual([]);
   });
 });
 
-test('the watch sees a key drawn for a single frame, as a word or a label', async ({ page }) => {
+test('the watch sees a key or a placeholder drawn for a single frame, as a word or a label', async ({
+  page,
+}) => {
   await page.addInitScript(watchForKeys, ALL_KEYS);
   await openApp(page);
   await page.evaluate(() => {
@@ -204,11 +224,18 @@ test('the watch sees a key drawn for a single frame, as a word or a label', asyn
     shown.textContent = 'Košík: productCarousel.button.showAll';
     const labelled = document.createElement('button');
     labelled.setAttribute('aria-label', 'bottomTabBar.home.name');
-    document.body.append(shown, labelled);
-    shown.remove();
-    labelled.remove();
+    const nested = document.createElement('p');
+    nested.append('Sleva pro úrovně ', document.createElement('b'));
+    nested.lastChild!.textContent = '$t(benfitsBundle.title.personal)';
+    const valued = document.createElement('button');
+    valued.setAttribute('aria-label', 'Objednávka nad {{amount}}');
+    document.body.append(shown, labelled, nested, valued);
+    for (const element of [shown, labelled, nested, valued]) element.remove();
   });
   await expect
     .poll(() => drawnKeys(page))
     .toEqual(['productCarousel.button.showAll', 'bottomTabBar.home.name']);
+  await expect
+    .poll(() => drawnRaw(page))
+    .toEqual(['$t(benfitsBundle.title.personal)', 'Objednávka nad {{amount}}']);
 });

@@ -20,6 +20,8 @@ declare global {
     __cartBenchCodes?: string[];
     /** Text keys a spec's watcher saw drawn as words at any frame. */
     __drawnKeys?: Set<string>;
+    /** Texts a spec's watcher saw drawn with a placeholder of the engine left in ("$t(", "{{"). */
+    __drawnRaw?: Set<string>;
     /** Refusals of the content security policy a spec recorded from before the first script. */
     __violations?: { directive: string; blocked: string; sample: string }[];
     /**
