@@ -18,8 +18,9 @@
 //    again, login codes asked again and again, large variables for the call log, list reads
 //    in 15 aliases and the largest list answer a request may ask for) beside 20 sessions of normal
 //    traffic and a shopper's ordinary search: per load its refusals, the heap after a full collection
-//    beside the quiet figure, and the normal p99 as the client saw it and inside the server
-//    (the Server-Timing header of test runs), against the quiet figures at the same session count.
+//    beside the quiet figure, the normal p99 as the client saw it and inside the server (the
+//    Server-Timing header of test runs), against the quiet figures at the same session count, and
+//    the tokens the server holds after it.
 //
 // Bounded in time and count: nothing runs longer than the two phases, and the server is stopped.
 
@@ -233,6 +234,15 @@ async function loadFromWorkers(sessions, seconds, workers, { withSearch = false 
 const heap = async () =>
   (await (await fetch(`${base}/__test__/heap`, { method: 'POST', headers: json, body: '{}' })).json())
     .heapUsedBytes;
+
+/** The live tokens the server holds: refresh tokens, and access tokens by kind. */
+async function tokensHeld() {
+  const { active, refreshTokens } = await (
+    await fetch(`${base}/__test__/session/summary`, { method: 'POST', headers: json, body: '{}' })
+  ).json();
+  const access = Object.entries(active).map(([kind, count]) => `${count} ${kind}`);
+  return `${refreshTokens} refresh, access ${access.join(', ') || 'none'}`;
+}
 
 /** A request with our own Host header (fetch would not send one). */
 const withHost = (host) =>
@@ -892,7 +902,7 @@ for (const [index, entry] of STATE_LOADS.entries()) {
   const ratio = beside.p99 / quietSmall.p99;
   if (after > 300 * 1024 * 1024 || ratio > 3) withinTarget = false;
   console.log(
-    `load "${entry[0]}": ${mustRefuse ? `${counts.refused} of ${counts.sent} refused` : `${counts.sent} sent, ${counts.refused} refused`}; heap after GC ${mb(after)} (quiet ${mb(heapQuiet)}); normal p99 ${beside.p99.toFixed(1)} ms (${ratio.toFixed(2)}x quiet, server ${beside.serverP99.toFixed(1)} ms), ordinary search p99 ${beside.searchP99.toFixed(1)} ms (quiet ${quietSmall.searchP99.toFixed(1)} ms)`,
+    `load "${entry[0]}": ${mustRefuse ? `${counts.refused} of ${counts.sent} refused` : `${counts.sent} sent, ${counts.refused} refused`}; heap after GC ${mb(after)} (quiet ${mb(heapQuiet)}); normal p99 ${beside.p99.toFixed(1)} ms (${ratio.toFixed(2)}x quiet, server ${beside.serverP99.toFixed(1)} ms), ordinary search p99 ${beside.searchP99.toFixed(1)} ms (quiet ${quietSmall.searchP99.toFixed(1)} ms); tokens held: ${await tokensHeld()}`,
   );
 }
 console.log(
