@@ -24,7 +24,7 @@ test('home shows every widget of the Czech home page, with the time left on the 
   await expect(page.getByTestId('home-screen.banner-carousel.banner.0')).toBeVisible();
   // The seeded offer ends 52 hours after the start: "2 dny" and the clock.
   await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(
-    /^2 dny \d+:\d\d:\d\d$/,
+    /^2\u00a0dny \d+:\d\d:\d\d$/,
   );
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toHaveText('Vybrali jsme pro vás');
   await page.screenshot({ path: test.info().outputPath('home-top-cs.png') });

@@ -22,7 +22,7 @@ test.describe('points history', () => {
     page,
   }) => {
     await openPointsHistory(page);
-    await expect(title(page)).toHaveText('Body: 1250');
+    await expect(title(page)).toHaveText('Body: 1\u00a0250');
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText(['Historie', 'Expirace bodů']);
     await expect(page.getByRole('tab', { name: 'historie' })).toHaveAttribute('aria-selected', 'true');
@@ -69,7 +69,7 @@ test.describe('points history', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     await page.getByTestId('error-fallback.button').filter({ visible: true }).click();
-    await expect(title(page)).toHaveText('Body: 1250');
+    await expect(title(page)).toHaveText('Body: 1\u00a0250');
     await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
   });
 
