@@ -219,6 +219,7 @@ describe('personal texts and addresses', () => {
       'a 15,002-character first name with NUL and a direction override',
       { email: 'a@kestrum.test', firstName: LONG_NAME },
     ],
+    ['a first name of 15,000 letters alone', { email: 'c@kestrum.test', firstName: 'J'.repeat(15_000) }],
     ['a last name with a direction override', { email: 'b@kestrum.test', lastName: 'Nov\u202Eá' }],
     ['an address with a Cyrillic letter', { email: 't\u0435ster@kestrum.test' }],
     ['an address with a trailing dot', { email: 'tester@kestrum.test.' }],
