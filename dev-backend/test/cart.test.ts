@@ -16,6 +16,7 @@ import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItem
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { useTestBackend, withoutClientFields } from './testBackend';
+import promotionsSeed from '../seed/promotions.json';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -129,6 +130,18 @@ describe('cart identity', () => {
       'DOPRAVA',
       'JARO50',
     ]);
+  });
+
+  it.each(['cs', 'en'] as const)('names its promo codes in the language asked for (%s)', async (lang) => {
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang, entries: [entry(A.code, '2')] }, shopper.headers);
+    await gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang }, shopper.headers);
+    const cart = (await gql(CART, { lang }, shopper.headers)).body.data!.cartV2;
+    const { appliedMessage } = promotionsSeed.promoCodes.find((code) => code.code === 'MLEKO10')!;
+    expect(
+      cart.promoCodeVoucherMessages.map((message: { appliedMessage: string }) => message.appliedMessage),
+    ).toEqual([appliedMessage[lang]]);
+    expect(cart.promoVoucherData.promotionAppliedMessage).toBe(appliedMessage[lang]);
   });
 
   it('merges a line up to its product’s limit and says which lines it kept at their limit', async () => {

@@ -3,7 +3,10 @@
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
-import { SubscriptionCartDocument } from '@/features/deliverySubscription/graphql/subscriptionCart.generated';
+import {
+  ApplySubscriptionPromoCodeDocument,
+  SubscriptionCartDocument,
+} from '@/features/deliverySubscription/graphql/subscriptionCart.generated';
 import { SubscriptionOrderDetailsDocument } from '@/features/deliverySubscription/graphql/subscriptionOrder.generated';
 import { GetSubscriptionProductsDocument } from '@/features/deliverySubscription/graphql/subscriptionProducts.generated';
 import {
@@ -154,6 +157,28 @@ describe('delivery subscription domain', () => {
     });
     const odd = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType: 'OTHER' }, token);
     expect(reasonOf(odd)).toBe('unknownPropositionType');
+  });
+
+  it.each([
+    ['cs', 'Sleva 100\u00a0Kč na předplatné'],
+    ['en', 'CZK\u00a0100 off the subscription'],
+  ])('says what a promo code takes off in the language asked for (%s)', async (lang, message) => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    const applied = await running.gql(
+      ApplySubscriptionPromoCodeDocument,
+      {
+        code: 'DORARADE100',
+        applySubscriptionPromoCodeLang2: lang,
+        applySubscriptionPromoCodePropositionType2: propositionType,
+      },
+      token,
+    );
+    expect(
+      applied.data!.applySubscriptionPromoCode!.promoCodeVoucherMessages!.map((m) => m!.appliedMessage),
+    ).toEqual([message]);
+    const cart = await running.gql(SubscriptionCartDocument, { lang, propositionType }, token);
+    expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
   });
 
   it('refuses another customer and a postcode it does not serve', async () => {

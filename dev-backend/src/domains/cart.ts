@@ -1,4 +1,5 @@
 import cartSeed from '../../seed/cart.json';
+import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { paymentStatusOfCart } from './payment';
@@ -30,7 +31,9 @@ type CartSeed = {
   anonymousCartLifetimeSeconds?: number;
 };
 
-const view = pricedCartView;
+/** A cart as the cart documents read it, its promotions' messages in the query's language. */
+const view = (ctx: BackendContext, cart: StoredCart, lang?: string | null) =>
+  pricedCartView(ctx, cart, undefined, lang);
 
 export default defineDomain({
   slot: cartSlot,
@@ -55,7 +58,7 @@ export default defineDomain({
     },
     Query: {
       // The proposition type names the subscription's own cart; without it, the shopping cart.
-      cartV2: (_root, args, ctx) => view(ctx, propositionCart(ctx, args.propositionType)),
+      cartV2: (_root, args, ctx) => view(ctx, propositionCart(ctx, args.propositionType), args.lang),
       checkout: (_root, args, ctx) => {
         const cart = propositionCart(ctx, args.propositionType);
         if (isSubscriptionCart(cart)) {
@@ -64,14 +67,14 @@ export default defineDomain({
               reasonCode: 'entriesInCartAreMissed',
               status: 400,
             });
-          return { confirmAge: false, cart: view(ctx, cart) };
+          return { confirmAge: false, cart: view(ctx, cart, args.lang) };
         }
         const refusal = checkoutRefusal(ctx, cart);
         if (refusal) throw refusal;
         // The payment step reads its totals and delivery choice from this cart as well.
         return {
           confirmAge: cart.entries.some((entry) => isAgeRestricted(entry.productCode)),
-          cart: view(ctx, cart),
+          cart: view(ctx, cart, args.lang),
         };
       },
       checkCartStatus: (_root, args, ctx) => {
@@ -146,13 +149,13 @@ export default defineDomain({
             },
           });
         }
-        return view(ctx, cart);
+        return view(ctx, cart, args.lang);
       },
       deleteItemV2: (_root, args, ctx) => {
         const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = cart.entries.filter((entry) => entry.productCode !== args.productCode);
         settleFreeGift(cart);
-        return view(ctx, cart);
+        return view(ctx, cart, args.lang);
       },
     },
   },

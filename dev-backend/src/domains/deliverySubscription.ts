@@ -17,6 +17,8 @@ import {
   planDates,
   planWeekDays,
   planOf,
+  planLanguageOf,
+  promoAppliedMessage,
   promoCodeOf,
   requireEligiblePostcode,
   SUBSCRIPTION_PROPOSITION_TYPE,
@@ -221,7 +223,7 @@ export default defineDomain({
         return { subscriptions: ownValue(stateOf(ctx).subscriptions, session.customerId) ?? [] };
       },
       subscriptionProducts: (_root, args) => ({
-        products: listPlanProducts(args.lang === 'en' ? 'en' : 'cs'),
+        products: listPlanProducts(planLanguageOf(args.lang)),
       }),
       getTimeslotsForSubscriptionPlan: (_root, args, ctx) => {
         if (args.customerId === 'anonymous') requireSession(ctx);
@@ -288,7 +290,7 @@ export default defineDomain({
         if (args.slotCode) subscription.preferredTimeslot = { code: args.slotCode };
         return true;
       },
-      applySubscriptionPromoCode: (_root, { code, propositionType }, ctx) => {
+      applySubscriptionPromoCode: (_root, { code, lang, propositionType }, ctx) => {
         requireSubscriptionProposition(propositionType);
         const cart = subscriptionCartOf(ctx);
         const promo = promoCodeOf(code);
@@ -302,7 +304,7 @@ export default defineDomain({
         return {
           promoCodeVoucherMessages: [
             {
-              appliedMessage: promo.appliedMessage,
+              appliedMessage: promoAppliedMessage(promo, lang),
               code: promo.code,
               restrictionMessage: null,
               type: 'PROMO',

@@ -224,12 +224,13 @@ export function pricedCartView(
   ctx: BackendContext,
   cart: StoredCart,
   withPoints = requireSession(ctx).kind === 'customer',
+  lang?: string | null,
 ) {
-  if (isSubscriptionCart(cart)) return subscriptionCartView(cart);
+  if (isSubscriptionCart(cart)) return subscriptionCartView(cart, lang);
   return withActivatedPersonalOffers(
     ctx,
     cart,
-    withMinimumOrder(cart, withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }))),
+    withMinimumOrder(cart, withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }), lang ?? 'cs')),
     withPoints,
   );
 }

@@ -230,7 +230,8 @@ export const withCartPromoCodes = <View extends PricedView>(
   ctx: Pick<BackendContext, 'state'>,
   cart: { guid: string; ownerCustomerId?: string },
   view: View,
-) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view);
+  lang = 'cs',
+) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view, lang);
 
 /**
  * An order is placed from the cart: the codes that took something off its subtotal are spent for the

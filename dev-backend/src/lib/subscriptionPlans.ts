@@ -28,7 +28,13 @@ const split = (hellers: number) => ({
   fractionValue: String(hellers % 100).padStart(2, '0'),
 });
 
-const wholeCrowns = (hellers: number, lang: 'cs' | 'en') =>
+type PlanLanguage = 'cs' | 'en';
+
+/** The language a plan's texts are written in: English when asked for, else Czech. */
+export const planLanguageOf = (lang: string | null | undefined): PlanLanguage =>
+  lang === 'en' ? 'en' : 'cs';
+
+const wholeCrowns = (hellers: number, lang: PlanLanguage) =>
   new Intl.NumberFormat(lang, {
     style: 'currency',
     currency: 'CZK',
@@ -40,7 +46,7 @@ const wholeCrowns = (hellers: number, lang: 'cs' | 'en') =>
  * The promotion of a discounted plan, named in the language asked for, its amount in that language's
  * form of money as the app writes it: "Sleva 189 Kč na roční plán", "CZK 189 off the annual plan".
  */
-function planPromotions(plan: SubscriptionPlan, lang: 'cs' | 'en') {
+function planPromotions(plan: SubscriptionPlan, lang: PlanLanguage) {
   if (plan.discountedHellers === undefined) return [];
   const amount = wholeCrowns(plan.regularHellers - plan.discountedHellers, lang);
   const annual = plan.duration === '12';
@@ -52,7 +58,7 @@ function planPromotions(plan: SubscriptionPlan, lang: 'cs' | 'en') {
 }
 
 /** A plan as the plans query answers it: the price in crowns, split at the decimal point. */
-function planProduct(plan: SubscriptionPlan, lang: 'cs' | 'en') {
+function planProduct(plan: SubscriptionPlan, lang: PlanLanguage) {
   const regular = split(plan.regularHellers);
   const discounted = plan.discountedHellers === undefined ? undefined : split(plan.discountedHellers);
   return {
@@ -73,7 +79,7 @@ function planProduct(plan: SubscriptionPlan, lang: 'cs' | 'en') {
   };
 }
 
-export const listPlanProducts = (lang: 'cs' | 'en' = 'cs') => PLANS.map((plan) => planProduct(plan, lang));
+export const listPlanProducts = (lang: PlanLanguage = 'cs') => PLANS.map((plan) => planProduct(plan, lang));
 
 /** A Czech postcode: five digits, with or without the blank after the third. */
 const POSTCODE = /^\d{3} ?\d{2}$/;
@@ -221,8 +227,21 @@ export const isSubscriptionCart = (cart: StoredCart): cart is SubscriptionCart =
 export const promoCodeOf = (code: string) =>
   subscriptionSeed.promoCodes.find((entry) => entry.code === code.trim().toUpperCase());
 
-/** The subscription cart as the cart documents read it: the plan's price, less its promo code. */
-export function subscriptionCartView(cart: SubscriptionCart) {
+/**
+ * What an applied promo code says, in the language asked for, its amount in that language's form of
+ * money as the app writes it: "Sleva 100 Kč na předplatné", "CZK 100 off the subscription".
+ */
+export function promoAppliedMessage(promo: { hellers: number }, lang: string | null | undefined) {
+  const language = planLanguageOf(lang);
+  const amount = wholeCrowns(promo.hellers, language);
+  return language === 'en' ? `${amount} off the subscription` : `Sleva ${amount} na předplatné`;
+}
+
+/**
+ * The subscription cart as the cart documents read it: the plan's price, less its promo code, whose
+ * message is written in the language asked for.
+ */
+export function subscriptionCartView(cart: SubscriptionCart, lang?: string | null) {
   const line = cart.entries[0];
   const plan = planOf(line?.productCode);
   const regular = plan ? plan.regularHellers : 0;
@@ -249,7 +268,7 @@ export function subscriptionCartView(cart: SubscriptionCart) {
     promoVoucherData: promo
       ? {
           promotionCode: promo.code,
-          promotionAppliedMessage: promo.appliedMessage,
+          promotionAppliedMessage: promoAppliedMessage(promo, lang),
           promotionRestrictionMessage: null,
         }
       : null,
