@@ -167,3 +167,20 @@ test('a recipe opened by its link goes back to the recipes’ landing', async ({
   await expect(landing.getByText('Recepty podle chodu')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
 });
+
+test('a recipe whose ingredients the shop sells none of says there are no products', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, '/recipes/r/R027');
+  const details = page.getByTestId('recipe-details-screen');
+  await expect(details.getByRole('heading', { name: 'Řecký salát' })).toBeVisible();
+  await details.getByRole('button', { name: 'Najít suroviny' }).click();
+  const found = page.getByTestId('found-ingredients-screen');
+  await expect(found.getByText('Žádné produkty k zobrazení')).toBeVisible();
+  await expect(found.getByText('Suroviny tohoto receptu teď v e-shopu nenabízíme.')).toBeVisible();
+  // No order to choose among no products, and nothing to add.
+  await expect(found.getByText('Řadit:')).toHaveCount(0);
+  await expect(found.getByTestId('found-ingredients-screen.add-button')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('found-no-products.png') });
+});

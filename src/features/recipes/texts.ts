@@ -42,6 +42,7 @@ export const recipesTexts = defineFeatureTexts({
     'foundIngredientsScreen.screen.errorTitle': 'Produkty se nepodařilo přidat',
     'foundIngredientsScreen.screen.errorDescription': 'Zkuste to prosím znovu.',
     'foundIngredientsScreen.screen.quantity': 'Počet kusů',
+    'foundIngredientsScreen.noProducts.description': 'Suroviny tohoto receptu teď v e-shopu nenabízíme.',
     'recipes.scan.screen.text': 'Naskenované suroviny',
     'recipes.scan.screen.quantity.text_one': '{{value}} surovina z 5',
     'recipes.scan.screen.quantity.text_few': '{{value}} suroviny z 5',
@@ -100,6 +101,8 @@ export const recipesTexts = defineFeatureTexts({
     'foundIngredientsScreen.screen.errorTitle': 'The products could not be added',
     'foundIngredientsScreen.screen.errorDescription': 'Please try again.',
     'foundIngredientsScreen.screen.quantity': 'Pieces',
+    'foundIngredientsScreen.noProducts.description':
+      'The shop offers none of this recipe’s ingredients right now.',
     'recipes.scan.screen.text': 'Scanned ingredients',
     'recipes.scan.screen.quantity.text_one': '{{value}} ingredient of 5',
     'recipes.scan.screen.quantity.text_few': '{{value}} ingredients of 5',

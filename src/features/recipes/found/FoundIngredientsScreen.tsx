@@ -18,7 +18,7 @@ import { cartResponseStore } from '@/features/cart';
 import { useLoginContext } from '@/features/login';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
-import { Button, Divider, SCREEN_HEIGHT } from '@/ui/components';
+import { Button, Divider, EmptyStateDescription, SCREEN_HEIGHT } from '@/ui/components';
 import { bottomSheet, Snackbar, useShowSplashSpinner } from '@/ui/overlays';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 import { withSematicTheme } from '@/ui/theme';
@@ -73,6 +73,7 @@ const useStyles = withSematicTheme(({ appFont, bdrColor, bdrWidth, bgColor, fgCo
     },
     total: { ...appFont.body.md.bold, color: fgColor.base },
     buttons: { height: 113, gap: space[16], paddingHorizontal: space[16] },
+    empty: { paddingTop: space[80] },
   }),
 );
 
@@ -200,6 +201,20 @@ export function FoundIngredientsScreen() {
       testID={`${TEST_ID}.${entry.ingredientId}`}
     />
   );
+
+  // Nothing the shop sells matches the recipe: said as a listing says it; no order to choose then.
+  if (!isLoading && !list.length)
+    return (
+      <View style={styles.screen} testID={TEST_ID}>
+        <EmptyStateDescription
+          title={t('dynamicQueryPlpScreen.noResults.title')}
+          description={t('foundIngredientsScreen.noProducts.description')}
+          iconName="SmileMeh"
+          containerStyle={styles.empty}
+          testID={`${TEST_ID}.no-products`}
+        />
+      </View>
+    );
 
   return (
     <View style={styles.screen} testID={TEST_ID}>
