@@ -181,6 +181,28 @@ test.describe('loyalty journey of a customer without a card', () => {
     await page.getByTestId('header.barcode-button').first().click();
     await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('2 900000 000025');
   });
+
+  test('choosing a loyalty level without a card is answered with the invitation to link one', async ({
+    page,
+    backend,
+  }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await signInFromProfile(page, 'eva.dvorakova@kestrum.test');
+    await navigate(page, 'ModalStack', { screen: 'my benefits' });
+    await expect(page.getByRole('heading', { name: 'Moje výhody' })).toBeVisible();
+    await page.getByTestId('benefits-bundle.personal.item.cta.select').click();
+    // The back end refuses the level of a card she has not linked; she is told what to do about it.
+    const sheet = page.getByTestId('bottom-sheet');
+    await expect(sheet.getByText('Nejdřív si propojte věrnostní kartu')).toBeVisible();
+    const [refused] = await backend.calls('ChooseLoyaltyLevel');
+    expect(refused?.variables).toEqual({ loyaltyLevel: 'P2' });
+    await expect(page.getByTestId('error-fallback')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('no-card-level-choice.png') });
+    await sheet.getByRole('button', { name: 'Propojit kartu' }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('link card');
+    await expect(visible(page, 'linkCard.card-number')).toBeVisible();
+  });
 });
 
 test.describe('loyalty journey of a stamps offer', () => {
