@@ -33,6 +33,8 @@ export function TouchableWithoutFeedbackMultiple({
     <Pressable
       testID={testID}
       accessible={false}
+      // A developers' gesture, not a control: no keyboard stop, where a reader would land on no control.
+      tabIndex={-1}
       onPress={(event) => {
         count.current += 1;
         if (count.current < pressesAmount) return;
