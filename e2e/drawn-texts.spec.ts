@@ -4,7 +4,7 @@ import { basename, join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { ACCEPTED_COOKIE_CONSENT, changeLanguage, expect, navigate, openApp, test } from './fixtures';
-import { signInFromProfile } from './profileSignIn';
+import { signInFromProfile, signInThroughHandle } from './profileSignIn';
 import { csFallbackTranslations } from '../src/i18n/tables/cs';
 
 const FEATURES = join(__dirname, '..', 'src', 'features');
@@ -32,7 +32,8 @@ const NAMED_KEYS = readdirSync(FEATURES, { recursive: true, encoding: 'utf8' })
  * Watches the page from its first frame for any word, label or placeholder that is a key: a key drawn
  * even for one frame (before its texts arrived) is kept in `window.__drawnKeys`. A text that still holds
  * what the engine should have put in its place, a nested text ("$t(") or a value ("{{"), is kept in
- * `window.__drawnRaw`.
+ * `window.__drawnRaw`; so is a count of points whose word is not in the form of its number ("1 bodů",
+ * "3 bodů", "5 body"), Czech's one form for 1, another for 2 to 4 and a third for the rest.
  */
 function watchForKeys(keys: string[]) {
   const known = new Set(keys);
@@ -40,10 +41,16 @@ function watchForKeys(keys: string[]) {
   const raw = new Set<string>();
   window.__drawnKeys = drawn;
   window.__drawnRaw = raw;
+  // A figure grouped by blanks ("1 250") and the word for points after it.
+  const points = /(?<![\d,.])(\d{1,3}(?:[ \u00a0]\d{3})+|\d+)[ \u00a0](bod|body|bodů)(?!\p{L})/gu;
+  const pointsWord = (count: number) => (count === 1 ? 'bod' : count >= 2 && count <= 4 ? 'body' : 'bodů');
   const check = (text: string | null) => {
     if (!text) return;
     for (const word of text.split(/\s+/)) if (known.has(word)) drawn.add(word);
     if (text.includes('$t(') || text.includes('{{')) raw.add(text.trim().slice(0, 160));
+    for (const [, figure, word] of text.matchAll(points)) {
+      if (pointsWord(Number(figure!.replace(/\D/g, ''))) !== word) raw.add(text.trim().slice(0, 160));
+    }
   };
   const checkElement = (element: Element) => {
     for (const name of ['aria-label', 'placeholder', 'title']) check(element.getAttribute(name));
@@ -212,6 +219,32 @@ test.describe('signed in, with consent given', () => {
     expect(await drawnKeys(page), 'keys drawn on the order summary').toEqual([]);
     expect(await drawnRaw(page), 'texts drawn with a placeholder left in').toEqual([]);
   });
+
+  test('the card, the points history, the offers, the levels and the plans count their points', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await page.addInitScript(watchForKeys, [...new Set([...ALL_KEYS, ...NAMED_KEYS])]);
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+
+    await page.getByTestId('header.barcode-button').click();
+    await expect(page.getByTestId('shoppingCard.quick-link.points')).toContainText('bodů');
+    await page.getByTestId('shoppingCard.quick-link.points').click();
+    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
+    await page.getByRole('tab', { name: 'expirace bodů' }).click();
+    await expect(page.getByTestId(/^points-history\.expiring\.item\.\d$/).first()).toContainText('bodů');
+    await navigate(page, 'ModalStack', { screen: 'ZelmontScreen' });
+    await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
+    await navigate(page, 'ModalStack', { screen: 'my benefits' });
+    await expect(page.getByText('Jedinečná').first()).toBeVisible();
+    await navigate(page, 'ModalStack', { screen: 'DeliveryPlusLandingScreen' });
+    await expect(page.getByTestId('delivery-plus.screen.price-module')).toBeVisible();
+
+    expect(await drawnKeys(page), 'keys drawn on the loyalty screens').toEqual([]);
+    expect(await drawnRaw(page), 'texts drawn with a placeholder left in or a miscounted word').toEqual([]);
+  });
 });
 
 test('the watch sees a key or a placeholder drawn for a single frame, as a word or a label', async ({
@@ -229,13 +262,26 @@ test('the watch sees a key or a placeholder drawn for a single frame, as a word 
     nested.lastChild!.textContent = '$t(benfitsBundle.title.personal)';
     const valued = document.createElement('button');
     valued.setAttribute('aria-label', 'Objednávka nad {{amount}}');
-    document.body.append(shown, labelled, nested, valued);
-    for (const element of [shown, labelled, nested, valued]) element.remove();
+    const counted = ['Máte 1\u00a0250 bodů', 'Chybí vám 1 bodů', 'Máte 3\u00a0bodů', 'Získáte 2 body'].map(
+      (text) => {
+        const element = document.createElement('span');
+        element.textContent = text;
+        return element;
+      },
+    );
+    const all = [shown, labelled, nested, valued, ...counted];
+    document.body.append(...all);
+    for (const element of all) element.remove();
   });
   await expect
     .poll(() => drawnKeys(page))
     .toEqual(['productCarousel.button.showAll', 'bottomTabBar.home.name']);
   await expect
     .poll(() => drawnRaw(page))
-    .toEqual(['$t(benfitsBundle.title.personal)', 'Objednávka nad {{amount}}']);
+    .toEqual([
+      '$t(benfitsBundle.title.personal)',
+      'Objednávka nad {{amount}}',
+      'Chybí vám 1 bodů',
+      'Máte 3\u00a0bodů',
+    ]);
 });
