@@ -170,4 +170,36 @@ test.describe('link card', () => {
       { newCardNumber: '0123456789012', lang: 'cs' },
     ]);
   });
+
+  test('a household member let go keeps her card: another customer cannot link it', async ({
+    page,
+    backend,
+  }) => {
+    await setRemoteFlags(page, {
+      validationRulePatternCardNumber: '^\\d{13}$',
+      validationRuleExactLengthCardNumber: 13,
+      validationRuleMaxAttemptsCardNumber: 5,
+    });
+    await signInFromProfile(page);
+    await navigate(page, 'ModalStack', { screen: 'my household' });
+    const rows = page.getByTestId(/^household-screen\.members\.\d+\.history-item$/);
+    await rows.nth(2).getByRole('button', { name: 'Odpojit' }).click();
+    await page.getByTestId('bottom-sheet').getByRole('button', { name: 'Odpojit člena' }).click();
+    await expect(page.getByText('Tereza Nováková')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Přejít zpět' }).click();
+    await page.getByRole('tab', { name: /Můj profil/ }).click();
+    await page.getByTestId('profile-screen.link.logout').click();
+    await page.getByTestId('bottom-sheet.cta').click();
+
+    await signInFromProfile(page, 'eva.dvorakova@kestrum.test');
+    await navigate(page, 'ModalStack', { screen: 'link card' });
+    await page.getByTestId('linkCard.card-number').fill('0123456789043');
+    await page.getByRole('button', { name: 'Propojit kartu' }).click();
+    await expect(page.getByTestId('alert.message')).toHaveText(
+      'Tuto kartu už používá jiný zákazník. Obraťte se prosím na zákaznickou podporu.',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    const sent = await backend.calls('ReplaceNewPhysicalCard');
+    expect(sent.map((call) => call.variables)).toEqual([{ newCardNumber: '0123456789043', lang: 'cs' }]);
+  });
 });
