@@ -21,6 +21,11 @@ import {
 } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import {
+  ActivateBurnOfferDocument,
+  CustomerBurnOffersV2Document,
+} from '@/features/points/graphql/burnOffers.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
@@ -211,5 +216,90 @@ describe('one minimum order value', () => {
       const { charges } = await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {});
       expect(charges).toEqual([]);
     }
+  });
+});
+
+describe('what points buy reaches the basket, the payment and the order', () => {
+  const chargeOf = async (code: string) =>
+    (
+      await controlAnswer<{ charges: { code: string; hellers: number }[] }>('payment/readCharges', {})
+    ).charges.find((charge) => charge.code === code)?.hellers;
+  const freeDeliveryOffer = async (token: string) =>
+    (await running.gql(CustomerBurnOffersV2Document, { lang: 'cs' }, token)).data!.customerBurnOffersV2!
+      .homeDeliveryOffers![0]!;
+
+  it('takes converted points off the basket as its points discount, and spends them on one order', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    const before = await readCart(token);
+    // Three steps of 100 points, 10 Kč each.
+    const converted = await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 3 }, token);
+    expect(converted.errors).toBeUndefined();
+    const cart = await readCart(token);
+    expect({
+      points: value(cart.burnablePromotionDiscount),
+      subTotal: value(cart.miniCartSubTotal),
+      discounts: value(cart.totalDiscounts),
+      total: value(cart.totalPrice),
+    }).toEqual({
+      points: 30,
+      subTotal: value(before.miniCartSubTotal)! - 30,
+      discounts: value(before.totalDiscounts)! + 30,
+      total: value(before.totalPrice)! - 30,
+    });
+    const code = await payByCard(token);
+    expect(await chargeOf(code)).toBe(Math.round(value(cart.totalPrice)! * 100));
+    const details = await orderDetails(token, code);
+    expect([value(details.burnablePromotionDiscount), value(details.totalPrice)]).toEqual([
+      30,
+      value(cart.totalPrice),
+    ]);
+    // Spent on that order: the next basket takes nothing off.
+    await bookedCart(token);
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(0);
+  });
+
+  it('takes off at most what the products cost; the rest waits for a later basket', async () => {
+    const token = await customerToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    // One bottle of milk (24,90 Kč) and 12 steps (120 Kč) of points.
+    await running.control('cart/setCart', { guid, entries: [{ ...MILK, quantity: 1 }] });
+    await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 12 }, token);
+    const small = await readCart(token);
+    expect([value(small.burnablePromotionDiscount), value(small.miniCartSubTotal)]).toEqual([24.9, 0]);
+    await running.control('cart/setCart', { guid, entries: [MILK] });
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(120);
+  });
+
+  it('takes the home delivery fee off with free delivery bought with points, for one order', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    const before = await readCart(token);
+    expect(value(before.deliveryCosts)).toBe(79);
+    const bought = await running.gql(
+      ActivateBurnOfferDocument,
+      { offerId: 'fd-delivery', lang: 'cs' },
+      token,
+    );
+    expect(bought.errors).toBeUndefined();
+    const cart = await readCart(token);
+    expect([value(cart.deliveryCosts), value(cart.totalPrice)]).toEqual([0, value(before.totalPrice)! - 79]);
+    const code = await payByCard(token);
+    expect(await chargeOf(code)).toBe(Math.round(value(cart.totalPrice)! * 100));
+    const details = await orderDetails(token, code);
+    expect([value(details.deliveryCosts), value(details.totalPrice)]).toEqual([0, value(cart.totalPrice)]);
+    // Used by that order: the offer is redeemed and the next home delivery costs its fee.
+    expect(await freeDeliveryOffer(token)).toMatchObject({ active: false, offerRedeemed: true });
+    await bookedCart(token);
+    expect(value((await readCart(token)).deliveryCosts)).toBe(79);
+  });
+
+  it('prices an order opened for changes with the points discount it took', async () => {
+    const token = await customerToken(running);
+    await bookedCart(token);
+    await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, token);
+    const code = await payByCard(token);
+    expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(20);
   });
 });

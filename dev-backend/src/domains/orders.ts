@@ -3,8 +3,8 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
-import { customerCart } from '../lib/carts';
-import { cartView, type StoredCart, type StoredEntry } from '../lib/cartView';
+import { customerCart, pricedCartView } from '../lib/carts';
+import type { StoredCart, StoredEntry } from '../lib/cartView';
 import {
   minutesAfter,
   orderAmounts,
@@ -17,8 +17,9 @@ import {
   type StoredOrder,
 } from '../lib/orderViews';
 import { ownValue } from '../lib/ownValue';
+import type { PointsPurchases } from '../lib/pointsPurchases';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { swapPromoCodes, withCartPromoCodes } from '../lib/promotions';
+import { swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueInstantOf } from '../lib/timeSlots';
@@ -73,6 +74,8 @@ export type PlacedOrder = {
   priced?: PricedCart;
   /** The promo codes the order took, with what they took off together, in hellers. */
   promoCodes?: { codes: string[]; hellers: number };
+  /** What the order took of the points the customer bought. */
+  pointsPurchases?: PointsPurchases;
 };
 
 type PriceValue = { value?: number | null } | null | undefined;
@@ -87,6 +90,7 @@ export type PricedCart = {
     originalPrice: PriceValue;
   }[];
   deliveryCosts?: PriceValue;
+  burnablePromotionDiscount?: PriceValue;
   preparationCosts?: PriceValue;
   bagsFee?: PriceValue;
   totalPoints?: number | null;
@@ -214,7 +218,7 @@ const hellersOf = (price: PriceValue) => Math.round((price?.value ?? 0) * 100);
  * What the order keeps of the cart it was placed from: each line at the price its summary showed, the
  * fees, the promo codes and the points. Without a priced cart (the plan of a subscription), its lines.
  */
-function placedFigures({ cart, priced, promoCodes }: PlacedOrder): Partial<StoredOrder> {
+function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrder): Partial<StoredOrder> {
   if (!priced) return { lines: linesOfCart(cart) };
   return {
     lines: priced.entries.map((entry) => ({
@@ -231,9 +235,20 @@ function placedFigures({ cart, priced, promoCodes }: PlacedOrder): Partial<Store
     },
     points: Number(priced.totalPoints ?? 0),
     promoCodes: promoCodes?.codes ?? [],
-    promotions: promoCodes?.hellers
-      ? { promotionCodeDiscount: { hellers: promoCodes.hellers, promotionCode: promoCodes.codes.join(', ') } }
-      : {},
+    pointsPurchases,
+    promotions: {
+      ...(promoCodes?.hellers
+        ? {
+            promotionCodeDiscount: {
+              hellers: promoCodes.hellers,
+              promotionCode: promoCodes.codes.join(', '),
+            },
+          }
+        : {}),
+      ...(pointsPurchases?.discountHellers
+        ? { burnablePromotionDiscount: { hellers: pointsPurchases.discountHellers } }
+        : {}),
+    },
   };
 }
 
@@ -255,10 +270,12 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
   if (amended) {
-    // The discounts the cart cannot price (a seeded order's member promotions) stay; the codes are the
-    // ones the changed order took.
+    // The discounts the cart cannot price (a seeded order's member promotions) stay; the codes and the
+    // points discount are the ones the changed order took.
     const kept = Object.fromEntries(
-      Object.entries(amended.promotions ?? {}).filter(([key]) => key !== 'promotionCodeDiscount'),
+      Object.entries(amended.promotions ?? {}).filter(
+        ([key]) => key !== 'promotionCodeDiscount' && key !== 'burnablePromotionDiscount',
+      ),
     );
     const figures = placedFigures(placed);
     Object.assign(amended, {
@@ -272,6 +289,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     swapPromoCodes({ state }, cart, orders.amendments[customerId]?.promoCodes ?? []);
     delete orders.amendments[customerId];
     delete cart.previousOrderCode;
+    delete cart.pointsPurchases;
     return amended.code;
   }
   const now = Date.now();
@@ -377,8 +395,7 @@ function changeableOrder(ctx: BackendContext, code: string | null | undefined) {
   return { order, customerId, open: true };
 }
 
-const cartAnswer = (ctx: BackendContext, cart: StoredCart) =>
-  withCartPromoCodes(ctx, cart, cartView(cart, { withPoints: true }));
+const cartAnswer = (ctx: BackendContext, cart: StoredCart) => pricedCartView(ctx, cart, true);
 
 /**
  * Cancelling and repeating are declared as queries, which the app may send as GET: a GET is a read that
@@ -401,6 +418,7 @@ function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string)
   cart.entries = structuredClone(amendment.cartEntries);
   swapPromoCodes(ctx, cart, amendment.promoCodes ?? []);
   delete cart.previousOrderCode;
+  delete cart.pointsPurchases;
   const order = state.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
   delete state.amendments[customerId];
@@ -552,6 +570,8 @@ export default defineDomain({
           }));
         }
         cart.previousOrderCode = order.code;
+        // The changes are priced with the points discount and free delivery the order took.
+        if (order.pointsPurchases) cart.pointsPurchases = { ...order.pointsPurchases };
         order.amendmentInProgress = true;
         return cartAnswer(ctx, cart);
       },

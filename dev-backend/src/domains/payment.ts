@@ -32,6 +32,7 @@ import {
   type AppPaymentOutcome,
   type IssuerStep,
 } from '../lib/paymentPages';
+import { spendPointsPurchases } from '../lib/pointsPurchases';
 import { spendPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, releaseSlot, requireLiveReservation } from '../lib/slotReservations';
@@ -263,8 +264,12 @@ function placeCart(
   else if (!isSubscriptionCart(cart)) commitReservation(ctx, cart);
   // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
   const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
-  // The order keeps the figures its summary showed; its codes are spent on it.
+  // The order keeps the figures its summary showed; its codes and points purchases are spent on it.
   const priced = isSubscriptionCart(cart) ? undefined : pricedCartView(ctx, cart, true);
+  const pointsPurchases =
+    priced && 'burnablePromotionDiscount' in priced
+      ? spendPointsPurchases(ctx, cart, priced.burnablePromotionDiscount)
+      : undefined;
   const promoCodes = priced
     ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart, { withPoints: false }).miniCartSubTotal) / 100)
     : undefined;
@@ -275,6 +280,7 @@ function placeCart(
     paidAtHandOver,
     priced,
     promoCodes,
+    pointsPurchases,
   });
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });

@@ -2,91 +2,23 @@ import { randomInt } from 'node:crypto';
 
 import pointsSeed from '../../seed/points.json';
 import type { BackendContext } from '../context';
-import { defineDomain, stateSlot } from '../domain';
+import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { creditPoints, isLoyaltyMember, pointsBalanceOf, spendPoints } from '../lib/loyalty';
 import { loyaltyCallerOf } from '../lib/loyaltyCaller';
+import {
+  type OfferSeed,
+  type PartnerActivation,
+  type PartnerSeed,
+  pointsSlot as slot,
+  type PointsSeed,
+  type PointsState,
+  type Redemptions,
+  type Texts,
+} from '../lib/pointsOffers';
 import { getProducts } from '../lib/products';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
-type Texts = { cs: string; en: string };
-
-type OfferSeed = {
-  id: string;
-  name: Texts;
-  picture?: string;
-  products?: string[];
-  range?: boolean;
-  priceToBurn: number;
-  maxUses: number;
-  daysRemaining: number;
-  onlineOffer: boolean;
-  deactivationAllowed: boolean;
-};
-type VoucherSeed = { id: string; brand: string; name: Texts; pointsToBurn: number; discountValue: number };
-type PartnerSeed = {
-  code: string;
-  brand: string;
-  name: Texts;
-  description: Texts;
-  pointsToBurn: number;
-  /** DD/MM/YYYY. */
-  endDate: string;
-  disclaimer: Texts;
-  disclaimerUrl: string;
-  disclaimerLinkText: Texts;
-  activationLimit: number;
-};
-type CharitySeed = {
-  code: string;
-  name: Texts;
-  description: Texts;
-  disclaimer: Texts;
-  pointConversionRate: number;
-  minPointsToBurn: number;
-  offers: { code: string; name: Texts; pointsToBurn: number }[];
-};
-type AssociationSeed = { id: string; name: string; city: string; postalCode: string };
-type PointsSeed = {
-  burnOffers: OfferSeed[];
-  homeDeliveryOffers: OfferSeed[];
-  vouchers: VoucherSeed[];
-  partners: PartnerSeed[];
-  charities: CharitySeed[];
-  associations: AssociationSeed[];
-};
-
-/** One member's redemptions of one offer: registered so far (the available ones included) and unspent. */
-type Redemptions = { registered: number; available: number };
-/** A partner offer the member activated: the partner card's code and PIN are the member's alone. */
-type PartnerActivation = {
-  activationId: string;
-  partnerCode: string;
-  cardId: string;
-  pin: string;
-  date: string;
-};
-type Donation = { charityCode: string; points: number; associationId?: string; sharePersonalInfo?: boolean };
-
-type PointsState = {
-  offers: OfferSeed[];
-  homeDeliveryOffers: OfferSeed[];
-  vouchers: VoucherSeed[];
-  partners: PartnerSeed[];
-  charities: CharitySeed[];
-  associations: AssociationSeed[];
-  /** customer id -> offer id -> redemptions. */
-  redemptions: Map<string, Map<string, Redemptions>>;
-  partnerActivations: Map<string, PartnerActivation[]>;
-  /**
-   * Activations made, per customer and partner code: a removed activation still counts against the
-   * offer's limit (removing one gave the points' worth again and again).
-   */
-  partnerActivationsMade: Map<string, Map<string, number>>;
-  donations: Map<string, Donation[]>;
-};
-
-const slot = stateSlot<PointsState>('points');
 const stateOf = (ctx: BackendContext) => slot.of(ctx.state);
 const text = (value: Texts, lang: unknown) => (lang === 'en' ? value.en : value.cs);
 const dayText = (date: Date) =>

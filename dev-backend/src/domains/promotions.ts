@@ -7,6 +7,7 @@ import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
+  changeConvertedPoints,
   promoCartKey,
   promoCodesOfSeed,
   promoCodePricing,
@@ -141,7 +142,8 @@ export default defineDomain({
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
           });
-        member.converted += steps * member.euroDiscountRatio;
+        // The discount reaches the customer's basket as its points discount (`withPointsPurchases`).
+        changeConvertedPoints(ctx, customerId, Math.round(steps * member.euroDiscountRatio * 100));
         return true;
       },
     },

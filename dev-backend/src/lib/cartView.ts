@@ -29,6 +29,8 @@ export type StoredCart = StoredDelivery & {
   usedAt?: number;
   /** Set while the cart holds an order opened for changes (the orders domain opens and ends it). */
   previousOrderCode?: string;
+  /** What that order took of the points bought: its points discount (hellers) and a free delivery. */
+  pointsPurchases?: { discountHellers: number; freeDelivery: boolean };
 };
 
 export type CartState = {
@@ -64,7 +66,7 @@ export const money = (hellers: number) => {
   };
 };
 
-const toHellers = (value: unknown) => Math.round(Number(value ?? 0) * 100);
+export const toHellers = (value: unknown) => Math.round(Number(value ?? 0) * 100);
 
 /** What one unit costs now: the discounted price while a discount runs, else the regular one. */
 export function unitHellers(product: CatalogueProduct) {

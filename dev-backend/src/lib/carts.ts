@@ -6,6 +6,7 @@ import { customersOf } from './accounts';
 import { backendError } from '../errors';
 import { cartView, type CartState, type StoredCart, withMinimumOrder } from './cartView';
 import { activatedOffersInCart } from './personalOffers';
+import { withPointsPurchases } from './pointsPurchases';
 import { withCartPromoCodes } from './promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
 import {
@@ -216,9 +217,10 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 }
 
 /**
- * The cart as the documents read it; the promo codes applied to it (promotions domain) come off its
- * figures. Points are counted for a customer's session; a page outside any session (the mobile-payment
- * app's approval) names `withPoints` itself: they change no price.
+ * The cart as the documents read it; the promo codes applied to it (promotions domain) and what the
+ * customer bought with points come off its figures. Points are counted for a customer's session; a
+ * page outside any session (the mobile-payment app's approval) names `withPoints` itself: they change
+ * no price.
  */
 export function pricedCartView(
   ctx: BackendContext,
@@ -230,7 +232,14 @@ export function pricedCartView(
   return withActivatedPersonalOffers(
     ctx,
     cart,
-    withMinimumOrder(cart, withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }), lang ?? 'cs')),
+    withMinimumOrder(
+      cart,
+      withPointsPurchases(
+        ctx,
+        cart,
+        withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }), lang ?? 'cs'),
+      ),
+    ),
     withPoints,
   );
 }

@@ -33,6 +33,7 @@ const ORDER_PROMOTION_KEYS = [
   'basketLevelPromotionsDiscount',
   'winePromotionDiscount',
   'digitalStampsPromotionDiscount',
+  'burnablePromotionDiscount',
   'personalizedBasketLevelPromotionsDiscount',
   'digitalWalletDiscount',
 ] as const;
@@ -75,6 +76,8 @@ export type StoredOrder = {
   points?: number;
   /** The promo codes spent on the order. */
   promoCodes?: string[];
+  /** What the order took of the points the customer bought: its points discount and a free delivery. */
+  pointsPurchases?: { discountHellers: number; freeDelivery: boolean };
 };
 
 const SHOP_TIME_ZONE = 'Europe/Prague';

@@ -42,6 +42,7 @@ export type PointsMember = {
 
 /** The promotions domain's whole state: the promo codes, and the points and gifts it offers. */
 type PromotionsDomainState = PromotionsState & {
+  /** Each customer's conversion terms, and the crowns converted from points that no order took yet. */
   points: Map<string, PointsMember & { converted: number }>;
   pointsTemplate: PointsMember;
   giftCodes: string[];
@@ -273,4 +274,21 @@ export function swapPromoCodes(
   if (codes.length) state.applied.set(key, [...codes]);
   else state.applied.delete(key);
   return before;
+}
+
+/** What the customer's converted points still take off a basket, in hellers. */
+export function convertedPointsHellers(ctx: Pick<BackendContext, 'state'>, customerId: string) {
+  return Math.round((promotionsSlot.of(ctx.state).points.get(customerId)?.converted ?? 0) * 100);
+}
+
+/** Adds to (or, with a negative amount, takes from) what the customer's converted points take off. */
+export function changeConvertedPoints(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  hellers: number,
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
+  member.converted = Math.max(0, Math.round(member.converted * 100) + hellers) / 100;
+  state.points.set(customerId, member);
 }

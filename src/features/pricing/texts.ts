@@ -11,6 +11,9 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.basketLevelPromotionsDiscount': 'Akce na nákupní košík',
     'basketScreen.pricingModule.basketLevelPromotionsDiscount.description':
       'Sleva z akcí, které platí na celý nákupní košík.',
+    'basketScreen.pricingModule.burnablePromotionDiscount': 'Sleva za body',
+    'basketScreen.pricingModule.burnablePromotionDiscount.description':
+      'Sleva, kterou jste získali výměnou věrnostních bodů.',
     'basketScreen.pricingModule.deliveryCosts': 'Doprava',
     'basketScreen.pricingModule.deliveryCosts.description':
       'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
@@ -49,6 +52,9 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Akce pro členy',
     'orderDetails.pricingModule.boostedMemberPromotionDiscount.description':
       'Slevy z akcí pro členy věrnostního programu.',
+    'orderDetails.pricingModule.burnablePromotionDiscount': 'Sleva za body',
+    'orderDetails.pricingModule.burnablePromotionDiscount.description':
+      'Sleva, kterou jste získali výměnou věrnostních bodů.',
     'orderDetails.pricingModule.deliveryCosts': 'Doprava',
     'orderDetails.pricingModule.deliveryCosts.description':
       'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
@@ -86,6 +92,9 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.basketLevelPromotionsDiscount': 'Promotions on shopping cart',
     'basketScreen.pricingModule.basketLevelPromotionsDiscount.description':
       'Discount from promotions that apply to your whole shopping cart.',
+    'basketScreen.pricingModule.burnablePromotionDiscount': 'Points discount',
+    'basketScreen.pricingModule.burnablePromotionDiscount.description':
+      'The discount you got for your loyalty points.',
     'basketScreen.pricingModule.deliveryCosts': 'Delivery costs',
     'basketScreen.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery date you choose.',
@@ -125,6 +134,9 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Promo for members',
     'orderDetails.pricingModule.boostedMemberPromotionDiscount.description':
       'Discounts from promotions for members of the loyalty programme.',
+    'orderDetails.pricingModule.burnablePromotionDiscount': 'Points discount',
+    'orderDetails.pricingModule.burnablePromotionDiscount.description':
+      'The discount you got for your loyalty points.',
     'orderDetails.pricingModule.deliveryCosts': 'Delivery costs',
     'orderDetails.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery time you chose.',

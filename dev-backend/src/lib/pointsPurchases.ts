@@ -1,0 +1,90 @@
+import type { BackendContext } from '../context';
+import { cartView, money, type StoredCart, toHellers } from './cartView';
+import { spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
+import { changeConvertedPoints, convertedPointsHellers } from './promotions';
+
+/** What a member bought with points for a basket: a discount (hellers) and a free home delivery. */
+export type PointsPurchases = NonNullable<StoredCart['pointsPurchases']>;
+
+const NONE: PointsPurchases = { discountHellers: 0, freeDelivery: false };
+
+type PricedView = {
+  miniCartSubTotal?: { value: number } | null;
+  totalDiscounts?: { value: number } | null;
+  totalPrice?: { value: number } | null;
+  deliveryCosts?: { value: number } | null;
+  totalFees?: { value: number } | null;
+};
+
+/**
+ * What the cart may take of the points bought: the customer's converted points and unused free
+ * delivery; for an order opened for changes, what that order took when it was placed.
+ */
+function purchasesFor(ctx: Pick<BackendContext, 'state'>, cart: StoredCart): PointsPurchases {
+  const customerId = cart.ownerCustomerId;
+  if (!customerId) return NONE;
+  if (cart.previousOrderCode) return cart.pointsPurchases ?? NONE;
+  return {
+    discountHellers: convertedPointsHellers(ctx, customerId),
+    freeDelivery: unusedFreeDeliveryOf(ctx, customerId) !== undefined,
+  };
+}
+
+/** Whether a free delivery bought with points takes the fee of the cart's booked home slot. */
+const takesDeliveryFee = (cart: StoredCart, purchases: PointsPurchases) =>
+  purchases.freeDelivery &&
+  cart.dispatchType === 'HOME_DELIVERY' &&
+  toHellers(cartView(cart, { withPoints: false }).deliveryCosts.value) > 0;
+
+/**
+ * A priced cart answer with the points bought taken off: the converted points as the points discount
+ * (at most what the products cost after the codes; the rest waits for a later basket) and a free
+ * delivery as the home delivery's fee.
+ */
+export function withPointsPurchases<View extends PricedView>(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: StoredCart,
+  view: View,
+) {
+  const purchases = purchasesFor(ctx, cart);
+  const discount = Math.min(purchases.discountHellers, toHellers(view.miniCartSubTotal?.value));
+  const delivery = takesDeliveryFee(cart, purchases) ? toHellers(view.deliveryCosts?.value) : 0;
+  const less = (record: { value: number } | null | undefined, hellers: number) =>
+    money(toHellers(record?.value) - hellers);
+  const total = less(view.totalPrice, discount + delivery);
+  return {
+    ...view,
+    burnablePromotionDiscount: money(discount),
+    miniCartSubTotal: less(view.miniCartSubTotal, discount),
+    totalDiscounts: less(view.totalDiscounts, -discount),
+    deliveryCosts: less(view.deliveryCosts, delivery),
+    totalFees: less(view.totalFees, delivery),
+    totalPrice: total,
+    totalPriceAfterCreditDeduction: total,
+  };
+}
+
+/**
+ * An order is placed from the cart with the points discount `discount` (as the cart's answer priced
+ * it): that discount is spent, and so is the free delivery where it took the fee. An order opened for
+ * changes spends nothing again; what it no longer takes of its own points discount goes back to the
+ * customer. What the order took.
+ */
+export function spendPointsPurchases(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: StoredCart,
+  discount: { value: number } | null | undefined,
+): PointsPurchases | undefined {
+  const customerId = cart.ownerCustomerId;
+  if (!customerId) return undefined;
+  const offered = purchasesFor(ctx, cart);
+  const discountHellers = toHellers(discount?.value);
+  if (cart.previousOrderCode) {
+    changeConvertedPoints(ctx, customerId, offered.discountHellers - discountHellers);
+    return { discountHellers, freeDelivery: offered.freeDelivery };
+  }
+  const freeDelivery = takesDeliveryFee(cart, offered);
+  changeConvertedPoints(ctx, customerId, -discountHellers);
+  if (freeDelivery) spendFreeDelivery(ctx, customerId);
+  return { discountHellers, freeDelivery };
+}
