@@ -10,6 +10,7 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { slotDayOffsetOn } from './slotDays';
 
 type Booking = { booked: boolean; cartGuid: string; slotCode: string; dateAndTimeFormatted: string };
 
@@ -408,16 +409,8 @@ test('the basket books the first fast window from its slot link and stays on the
   await page.screenshot({ path: test.info().outputPath('delivery-basket-fast.png') });
 });
 
-/** The first day offset from tomorrow that falls on the subscription's Tuesday to Thursday. */
-function subscriptionDayOffset() {
-  const weekDay = (offset: number) =>
-    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague', weekday: 'short' }).format(
-      new Date(Date.now() + offset * 86_400_000),
-    );
-  // Day 2 is the seeded full day: it offers no slot to show. Day 5 is free for every shopper, so its
-  // slots are no subscription's (on a Thursday in Prague it was the only Tuesday to Thursday left).
-  return [1, 3, 4, 6].find((offset) => ['Tue', 'Wed', 'Thu'].includes(weekDay(offset)))!;
-}
+/** The first day offset from tomorrow on Tuesday to Thursday, the days of every plan. */
+const subscriptionDayOffset = () => slotDayOffsetOn(['Tue', 'Wed', 'Thu']);
 
 test("a delivery subscriber sees the subscription's free slots, and the basket explains the gift", async ({
   page,
