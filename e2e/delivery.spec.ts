@@ -74,7 +74,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   expect(times.length).toBeGreaterThan(1);
   expect(new Set(times).size).toBe(times.length);
   for (const [index, time] of times.entries()) {
-    expect(time).toMatch(/^\d\d:\d\d - \d\d:\d\d$/);
+    expect(time).toMatch(/^\d\d:\d\d–\d\d:\d\d$/);
     await expect(slotTile(page, index)).toHaveAccessibleName(new RegExp(`^${time}`));
   }
   expect(await blockingFindings(page)).toEqual([]);
