@@ -17,6 +17,8 @@ import {
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 const MILK = '1006000';
+/** The one-time code of a back end under test control. */
+const TEST_CODE = '123456';
 
 /** Signs in on the profile tab; `origin` names a back end of the test's own instead of the worker's. */
 async function signIn(page: Page, email = 'tester@kestrum.test', origin = '') {
@@ -199,7 +201,7 @@ test.describe('checkout', () => {
     expect((await currentRoute(page))?.name).toBe('basket page');
   });
 
-  test('a customer who saves the missing phone number goes on to the order summary', async ({
+  test('a customer who saves the missing phone number confirms it by its code and reaches the summary', async ({
     page,
     backend,
   }) => {
@@ -211,8 +213,17 @@ test.describe('checkout', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
     await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000333');
     await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
-    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('personal information');
-    await expect.poll(async () => (await currentRoute(page))?.name).not.toBe('basket page');
+
+    // Her account has a second factor: the new number is confirmed with the code sent to it (the
+    // test back end's fixed code), and the code step ends on her profile with the number saved.
+    await expect(page.getByTestId('mfa.verification.status.success')).toContainText('+420602000333');
+    await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill(TEST_CODE);
+    await page.getByTestId('mfa.verification.button.submit').click();
+    await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('my profile');
+
+    // The basket's checkout no longer stops at the personal data: it opens the summary.
+    await checkoutToSummary(page);
   });
 
   test('the reusable-crates sheet explains its steps and closes with its button', async ({ page }) => {
