@@ -4,27 +4,41 @@ import { Text } from 'react-native';
 import { observeUserActions } from '@/ui/components/BaseButton/userActionTracker';
 
 import { BottomSheet } from './BottomSheet';
-import { bottomSheet, type BottomSheetAction } from './bottomSheetStore';
+import {
+  bottomSheet,
+  type BottomSheetAction,
+  TRANSLUCENT_UNDERLAY_ANIMATION_DURATION,
+} from './bottomSheetStore';
 
 let mounted = false;
 const mount = () => {
   mounted = true;
   return render(<BottomSheet insets={{ top: 0, bottom: 34 }} />);
 };
+let onFakeClock = false;
+const useFakeClock = () => {
+  jest.useFakeTimers();
+  onFakeClock = true;
+};
 const flush = () => act(async () => undefined);
 
+// The library's matcher, not `toBeNull`: a failing `expect(element).toBeNull()` prints the whole element,
+// a second of work for each poll of a wait on a busy machine, and the fade's frames wait behind it.
+const underlayGone = () => expect(screen.queryByTestId('translucent-underlay')).not.toBeOnTheScreen();
+
 describe('global bottom sheet', () => {
-  // The dimming layer fades out for 300 ms after the sheet goes: the next test starts once it is gone,
-  // however long a busy machine takes to run the fade.
+  // The dimming layer fades out for 300 ms after the sheet goes: the next test starts once it is gone.
+  // A fade runs on the clock it started on, so a test on the fake clock ends its fade there, before the
+  // real clock is back (on the real one its frames would never come).
   afterEach(async () => {
-    jest.useRealTimers();
-    act(() => void bottomSheet.hideInstantly());
-    if (mounted) {
-      await waitFor(() => expect(screen.queryByTestId('translucent-underlay')).toBeNull(), {
-        timeout: 10_000,
-      });
+    await act(async () => void bottomSheet.hideInstantly());
+    if (onFakeClock) {
+      await act(async () => jest.advanceTimersByTime(TRANSLUCENT_UNDERLAY_ANIMATION_DURATION));
+      jest.useRealTimers();
     }
+    if (mounted) await waitFor(underlayGone);
     mounted = false;
+    onFakeClock = false;
   });
 
   it('does nothing before its host is mounted', () => {
@@ -63,7 +77,7 @@ describe('global bottom sheet', () => {
     ['a normal hide', () => bottomSheet.hide()],
     ['hideInstantly', () => bottomSheet.hideInstantly()],
   ])('after %s the dimming layer fades out over its full 300 ms', async (_name, hide) => {
-    jest.useFakeTimers();
+    useFakeClock();
     mount();
     await act(async () => bottomSheet.show({ title: 'Confirm' }));
     await act(async () => jest.advanceTimersByTime(400));
@@ -138,7 +152,7 @@ describe('global bottom sheet', () => {
   });
 
   it('shows with a delay only when one is given', async () => {
-    jest.useFakeTimers();
+    useFakeClock();
     mount();
     bottomSheet.showWithDelay({ title: 'Never' });
     bottomSheet.showWithDelay({ title: 'Later', delayTime: 1000 });
@@ -146,6 +160,5 @@ describe('global bottom sheet', () => {
     expect(bottomSheet.isShown()).toBe(false);
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('bottom-sheet.title')).toHaveTextContent('Later');
-    jest.useRealTimers();
   });
 });
