@@ -89,8 +89,10 @@ describe("the dashboard service's month figures", () => {
 
     const { result } = draw(() => useSarnowQuery(), [sarnow({ currentMonthDiscountPercentage: 0 })]);
     expect(result.current.isSarnowInitLoading).toBe(true);
-    await waitFor(() => expect(result.current.currentMonthTier).toBe('START'));
-    expect(result.current.isSarnowInitLoading).toBe(false);
+    // The figures and the end of the first load are two states: the test waits for both.
+    await waitFor(() =>
+      expect(result.current).toMatchObject({ currentMonthTier: 'START', isSarnowInitLoading: false }),
+    );
     expect(sent).toEqual(['GetSarnow']);
   });
 
