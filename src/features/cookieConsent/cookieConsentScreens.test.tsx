@@ -90,7 +90,7 @@ describe('the consent sheet', () => {
     const accept = await screen.findByTestId('cookie-consent.button.accept-all');
     fireEvent.press(accept);
     fireEvent.press(accept);
-    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).not.toBeOnTheScreen());
     expect(analyticsCalls).toEqual(['OPT_IN']);
     expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: true, isEssentialCookiesEnabled: true });
     await waitFor(() => expect(pushNotificationsSetup).toHaveBeenCalledTimes(1));
@@ -101,7 +101,7 @@ describe('the consent sheet', () => {
     const stop = observeUserActions((params) => reports.push(params));
     openSheet();
     fireEvent.press(await screen.findByTestId('cookie-consent.button.only-necessary'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).not.toBeOnTheScreen());
     stop();
     expect(reports).toEqual([
       expect.objectContaining({
@@ -131,7 +131,7 @@ describe('the consent sheet', () => {
 
     failAnalytics = false;
     fireEvent.press(screen.getByTestId('cookie-consent.button.only-necessary'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-consent.sheet')).not.toBeOnTheScreen());
     expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: false, isEssentialCookiesEnabled: true });
   });
 
@@ -161,7 +161,7 @@ describe('the cookie settings', () => {
     expect(necessary).toBeDisabled();
     fireEvent.press(screen.getByTestId('cookie-settings.analytics'));
     fireEvent.press(screen.getByTestId('cookie-settings.submit-button'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).not.toBeOnTheScreen());
     expect(await readRecord()).toEqual({
       isAnalyticsEnabled: true,
       isSocialMediaEnabled: false,
@@ -188,7 +188,7 @@ describe('the cookie settings', () => {
     const stop = observeUserActions((params) => reports.push(params));
     openSettings();
     fireEvent.press(await screen.findByTestId('cookie-settings.submit-button'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).not.toBeOnTheScreen());
     stop();
     expect(reports).toContainEqual({
       action: 'click',
@@ -212,14 +212,14 @@ describe('the cookie settings', () => {
     expect(analyticsCalls).toEqual(['OPT_IN', 'UNKNOWN']);
 
     fireEvent.press(screen.getByTestId('cookie-settings.submit-button'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).not.toBeOnTheScreen());
     expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: true, isEssentialCookiesEnabled: true });
   });
 
   it('as the sheet\'s step, labels the button "Accept" and shows no confirmation', async () => {
     openSettings({ submitBtnTitle: 'Accept', isSubmitSuccessSnackbarShown: false });
     fireEvent.press(await screen.findByText('Accept'));
-    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('cookie-settings.container')).not.toBeOnTheScreen());
     expect(Snackbar.show).not.toHaveBeenCalled();
   });
 });

@@ -379,7 +379,7 @@ describe('the confirmation', () => {
     expect(await screen.findByText('30.12.2026 \u2013 29.12.2027')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.refresh-error.retry'));
     await waitFor(() =>
-      expect(screen.queryByTestId('subscription-confirmed-screen.refresh-error')).toBeNull(),
+      expect(screen.queryByTestId('subscription-confirmed-screen.refresh-error')).not.toBeOnTheScreen(),
     );
     expect(fetchCustomer).toHaveBeenCalledTimes(2);
     expect(fetchCustomer).toHaveBeenLastCalledWith({ fetchPolicy: 'network-only' });

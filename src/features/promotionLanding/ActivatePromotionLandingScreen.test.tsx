@@ -181,7 +181,7 @@ describe('the promotion landing', () => {
     let finishLogin = (_isSignedIn: boolean) => {};
     mockLogin.handle.mockImplementation(() => new Promise<boolean>((resolve) => (finishLogin = resolve)));
     await pressWhenReady('Přihlaste se a aktivujte');
-    await waitFor(() => expect(screen.queryByTestId('activate-promotion.title')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('activate-promotion.title')).not.toBeOnTheScreen());
     expect(server.activations).toBe(0);
     signIn(true);
     await act(async () => finishLogin(true));

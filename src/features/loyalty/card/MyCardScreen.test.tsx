@@ -130,7 +130,7 @@ describe('the loyalty card screen', () => {
   it('drops a failed figure alone and keeps the card and the other links', async () => {
     drawCard([detailsAnswer('0123456789012'), pointsFailure, offersAnswer, walletAnswer('245,50 Kč')]);
     expect(await screen.findByText('Máte 245,50 Kč')).toBeOnTheScreen();
-    await waitFor(() => expect(screen.queryByTestId('shoppingCard.quick-link.points')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('shoppingCard.quick-link.points')).not.toBeOnTheScreen());
     expect(screen.getByTestId('shoppingCard.zelmont.tile')).toBeOnTheScreen();
     expect(screen.getByTestId('shoppingCard.barcode')).toBeOnTheScreen();
   });

@@ -133,7 +133,7 @@ describe('the filters screen of a recipe list', () => {
     });
     // A count of 0 reads the same before the answer: wait for the answer itself, so the row checks it
     // and no late update lands after the test.
-    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.spinner')).not.toBeOnTheScreen());
     // The button is named by the Czech text it shows, never by an English label over it.
     expect(screen.getByRole('button', { name: text })).toHaveTextContent(text);
   });
@@ -360,7 +360,7 @@ describe('the filters of other lists reopened from their address', () => {
   it('leave at once for the screen below when the page names no list', async () => {
     registerContentListResolver('campaign', async () => undefined);
     openFilters({ cmsPageId: 'ended', path: '/shop/filters?cmsPageId=ended' }, []);
-    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.container')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('filters-and-sorting.container')).not.toBeOnTheScreen());
     expect(screen.getByText('below')).toBeOnTheScreen();
     expect(opened).not.toHaveBeenCalled();
   });

@@ -64,7 +64,9 @@ describe('the removal sheet of a product bought with stamps', () => {
     fireEvent.press(await screen.findByTestId('activated-product-deletion.button.got-it'));
     // Queued by the basket already: the deletion only adds its undo window.
     expect(mockHandleDeletion.mock.calls).toEqual([[CODE, 2, true, true]]);
-    await waitFor(() => expect(screen.queryByTestId('activated-product-deletion.title')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('activated-product-deletion.title')).not.toBeOnTheScreen(),
+    );
     expect(cartStore.products[CODE]?.isBeingDeleted).toBe(true);
   });
 
@@ -75,7 +77,9 @@ describe('the removal sheet of a product bought with stamps', () => {
     open(params, mark);
     await screen.findByTestId('activated-product-deletion.title');
     act(() => goBack());
-    await waitFor(() => expect(screen.queryByTestId('activated-product-deletion.title')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('activated-product-deletion.title')).not.toBeOnTheScreen(),
+    );
     expect(mockHandleDeletion).not.toHaveBeenCalled();
     expect(cartStore.products[CODE]?.isBeingDeleted).toBe(false);
     expect(cartStore.deletionQueue).not.toContain(CODE);

@@ -209,7 +209,7 @@ describe('the gift form', () => {
     expect(await screen.findByText('Na tento e-mail známky poslat nemůžeme', hidden)).toBeTruthy();
     fireEvent.changeText(screen.getByTestId(EMAIL_INPUT, hidden), 'petr@seznam.cz');
     await waitFor(() =>
-      expect(screen.queryByText('Na tento e-mail známky poslat nemůžeme', hidden)).toBeNull(),
+      expect(screen.queryByText('Na tento e-mail známky poslat nemůžeme', hidden)).not.toBeOnTheScreen(),
     );
   });
 
