@@ -62,6 +62,14 @@ const TYPED_CALL_RULES = [
   "TSAsExpression[expression.callee.name='useNavigation']",
 ].map((selector) => ({ selector, message: TYPED_CALL_MESSAGE }));
 
+const POLLED_ABSENCE_MESSAGE =
+  'Wait for an element to go with `.not.toBeOnTheScreen()`: a failing `toBeNull()` (or `toBeFalsy()`, `toBeUndefined()`) prints the whole element at every poll of the wait, a second or more each on a busy machine, and the state waited for comes behind it.';
+// A wait polls its expectation until it holds; a jest matcher handed an element builds its failure
+// message from the element and everything it holds. The library's own matchers name the element only.
+const POLLED_ABSENCE_RULES = [
+  `CallExpression[callee.name='waitFor'] CallExpression[callee.property.name=/^(toBeNull|toBeFalsy|toBeUndefined)$/][callee.object.callee.name='expect'] > .callee > CallExpression.object > CallExpression.arguments:matches([callee.property.name=/^queryBy/], [callee.name=/^queryBy/])`,
+].map((selector) => ({ selector, message: POLLED_ABSENCE_MESSAGE }));
+
 const STATE_CAST_MESSAGE =
   "No cast of the back end's state: read a domain's state with its slot (slot.of(ctx.state)), typed where the slot is declared, or call the functions of the module that holds another domain's slot.";
 // A cast of the state of a context or a running back end, of one of its members, or of a value named
@@ -225,7 +233,7 @@ module.exports = defineConfig([
     // Tests build documents' variables and navigation calls with the same types as the app: a cast there
     // would let a test pass with a misspelt variable or a route's parameters the app never sends.
     files: ['src/**/*.test.{ts,tsx}'],
-    rules: { 'no-restricted-syntax': ['error', ...TYPED_CALL_RULES] },
+    rules: { 'no-restricted-syntax': ['error', ...TYPED_CALL_RULES, ...POLLED_ABSENCE_RULES] },
   },
   {
     files: ['src/i18n/**/*.{ts,tsx}'],

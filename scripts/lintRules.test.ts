@@ -273,3 +273,30 @@ describe('a check switched off for a line says why there', () => {
     30_000,
   );
 });
+
+describe('the polled-absence check: a wait for an element to go builds no message of the element', () => {
+  const HEAD = "import { screen, waitFor } from '@testing-library/react-native';\n";
+  it.each([
+    ['toBeNull in a wait', "await waitFor(() => expect(screen.queryByTestId('a')).toBeNull());", [3]],
+    [
+      'toBeFalsy in a wait’s block',
+      "await waitFor(() => {\n  expect(screen.queryByText('b')).toBeFalsy();\n});",
+      [4],
+    ],
+    [
+      'the library’s matcher',
+      "await waitFor(() => expect(screen.queryByTestId('a')).not.toBeOnTheScreen());",
+      [],
+    ],
+    ['toBeNull read once, outside a wait', "expect(screen.queryByTestId('a')).toBeNull();", []],
+  ])(
+    '%s',
+    async (_, body, lines) => {
+      // The body starts on the third line.
+      const code = `${HEAD}export async function probe() {\n${body}\n}\n`;
+      const found = await findings(code, 'Wait for an element to go', 'src/features/basket/probe.test.tsx');
+      expect(found).toEqual(lines);
+    },
+    30_000,
+  );
+});
