@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { graphql, print } from 'graphql';
+import { execute, validate } from 'graphql';
 
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';
@@ -29,8 +29,10 @@ const attribute = (product: Record<string, any>, code: string): string | undefin
 describe('productDetails', () => {
   it('answers every seeded product, and null for an unknown code', async () => {
     // Through the schema in this process: 644 requests over HTTP took longer than a test may on a busy
-    // machine, and the answers' shape is the schema's either way.
+    // machine, and the answers' shape is the schema's either way. The document is checked against the
+    // schema once, not again for each product.
     const schema = buildSchema(loadDomains());
+    expect(validate(schema, GetProductDetailsDocument)).toEqual([]);
     const contextValue = {
       request: new Request('http://localhost/graphql'),
       state: running.backend.state,
@@ -39,9 +41,9 @@ describe('productDetails', () => {
     };
     const unanswered: string[] = [];
     for (const { code: productCode } of listProducts()) {
-      const answer = await graphql({
+      const answer = await execute({
         schema,
-        source: print(GetProductDetailsDocument),
+        document: GetProductDetailsDocument,
         variableValues: { productCode, lang: 'cs' },
         contextValue,
       });
