@@ -2,9 +2,17 @@
  * Two projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native, and the
  * dev back end and scripts, on plain Node.
  */
+const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
+
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 module.exports = {
+  // Bounded by the machine's memory as well as its cores (scripts/lib/unitWorkers.cjs); `--maxWorkers`
+  // on the command line still decides.
+  maxWorkers: unitWorkers(),
+  // A worker whose heap is above this after a test file is replaced by a fresh one: the modules and
+  // mocks of the files it ran pile up otherwise.
+  workerIdleMemoryLimit: '600MB',
   // A cold run transforms every module first; on a busy machine the first render of a suite can take
   // several seconds, which is no fault of the test.
   testTimeout: 30_000,
