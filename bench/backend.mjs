@@ -21,13 +21,18 @@
 //    beside the quiet figure, the normal p99 as the client saw it and inside the server (the
 //    Server-Timing header of test runs), against the quiet figures at the same session count, and
 //    the tokens the server holds after it.
+// 4. Anonymous carts holding a line, made up to BENCH_ANONYMOUS_CARTS (60,000; four minutes at the
+//    most) and never used again but for one shopper's cart used now and then: the heap after a full
+//    collection and which carts are still there. Then slot holds of small anonymous carts booked from
+//    six client addresses for BENCH_LOAD_SECONDS: how many were booked or refused, and what an
+//    ordinary shopper still finds.
 //
-// Bounded in time and count: nothing runs longer than the two phases, and the server is stopped.
+// Bounded in time and count: nothing runs longer than its phase, and the server is stopped.
 
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { constants, createHash, createPublicKey, publicEncrypt } from 'node:crypto';
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 import { isMainThread, parentPort, Worker, workerData } from 'node:worker_threads';
 
@@ -836,6 +841,178 @@ if (!isMainThread) {
   process.exit(0);
 }
 
+const ADD_LINE =
+  'mutation UpdateItemQuantityV2($entries: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $entries) { guid } }';
+const SLOTS =
+  'query GetTimeSlotsV2 { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available } } } }';
+const COLLECT =
+  'mutation SelectDeliveryModeV1 { selectDeliveryModeV1(deliveryTypeCode: "CLICK_AND_COLLECT", lang: "cs") }';
+const STORE = 'mutation SelectStoreV1 { selectStoreV1(storeId: "2001", lang: "cs") }';
+const ANONYMOUS_CARTS = Number(process.env.BENCH_ANONYMOUS_CARTS ?? 60_000);
+
+/** Kept-alive connections of each client address the slot holds are booked from. */
+const agents = new Map();
+
+/**
+ * A GraphQL POST, from a loopback address of its own (127.0.0.2 on) when one is named, as another
+ * client sends it: the status and the answer's text.
+ */
+async function postFrom(localAddress, operationName, query, variables, headers) {
+  const sent = { ...json, 'x-apollo-operation-name': operationName, ...headers };
+  const body = JSON.stringify({ operationName, query, variables });
+  if (!localAddress) {
+    const response = await fetch(`${base}/graphql`, { method: 'POST', headers: sent, body });
+    return { status: response.status, text: await response.text() };
+  }
+  if (!agents.has(localAddress)) agents.set(localAddress, new Agent({ keepAlive: true }));
+  return new Promise((resolve) => {
+    const req = httpRequest(
+      {
+        host: '127.0.0.1',
+        port,
+        localAddress,
+        agent: agents.get(localAddress),
+        path: '/graphql',
+        method: 'POST',
+        headers: sent,
+      },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, text }));
+      },
+    );
+    req.on('error', () => resolve({ status: 0, text: '' }));
+    req.end(body);
+  });
+}
+
+/** The headers that name an anonymous cart: its token and its cookie. */
+const cartHeaders = (token, guid) => ({
+  authorization: `Bearer ${token}`,
+  cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`,
+});
+
+/** A new anonymous cart on the token, with a bottle of milk put in as the app adds a product. */
+async function filledCart(token) {
+  const guid = JSON.parse(
+    await (await post({ operationName: 'EnsureCartExistence', query: CART }, token)).text(),
+  ).data.ensureCartExistence.guid;
+  const headers = cartHeaders(token, guid);
+  await postFrom(
+    undefined,
+    'UpdateItemQuantityV2',
+    ADD_LINE,
+    {
+      entries: [{ productCode: '1002000', quantityDelta: '1' }],
+    },
+    headers,
+  );
+  return headers;
+}
+
+const statusOf = async (headers) =>
+  (await postFrom(undefined, 'Cart', 'query Cart { cartV2(lang: "cs") { guid } }', {}, headers)).status;
+
+/**
+ * Anonymous carts that each hold a line and are never used again, as a script fills them, up to
+ * BENCH_ANONYMOUS_CARTS (60,000, past the server's ceiling of carts in use), with a shopper's cart used
+ * now and then among them: the heap after a full collection, and which carts are still there.
+ */
+async function anonymousCartsPhase() {
+  const before = await heap();
+  const token = await anonymous();
+  const first = await filledCart(token);
+  const shopper = await filledCart(token);
+  const started = performance.now();
+  let made = 0;
+  await Promise.all(
+    Array.from({ length: 16 }, async () => {
+      while (made < ANONYMOUS_CARTS && performance.now() - started < 240_000) {
+        made++;
+        await filledCart(token);
+        if (made % 1000 === 0) await statusOf(shopper);
+      }
+    }),
+  );
+  const seconds = (performance.now() - started) / 1000;
+  const after = await heap();
+  const [firstStatus, shopperStatus] = [await statusOf(first), await statusOf(shopper)];
+  console.log(
+    `anonymous carts holding a line: ${made} made in ${seconds.toFixed(0)} s; heap after GC ${mb(before)} before, ${mb(after)} after; the first cart, never used again, ${firstStatus === 403 ? 'dropped' : `still there (${firstStatus})`}; a shopper's cart used now and then ${shopperStatus === 200 ? 'kept' : `LOST (${shopperStatus})`}`,
+  );
+  return { after, kept: shopperStatus === 200 };
+}
+
+/** A shopper whose basket can be ordered as it is, signed in before the sign-in loads pause this client. */
+const ordinaryShopper = JSON.parse(
+  await (
+    await post({
+      operationName: 'CustomerToken',
+      query: LOGIN,
+      variables: { u: 'hana.novakova@kestrum.test', p: 'kestrum-dev' },
+    })
+  ).text(),
+).data.customerToken.access_token;
+/** The collection slots the cart of these headers finds free. */
+async function freeCollectionPlaces(headers) {
+  const { text } = await postFrom(undefined, 'GetTimeSlotsV2', SLOTS, {}, headers);
+  const slots = JSON.parse(text).data?.getTimeSlotsV2?.slots ?? [];
+  return slots.flatMap((day) => day.dayTimeSlots).filter((slot) => slot.available > 0);
+}
+
+/**
+ * Slot holds of small anonymous carts (one bottle of milk, under the minimum order) for collection,
+ * booked from six client addresses (127.0.0.2 to .7) for the load's time, as a script of carts nobody
+ * orders books them: how many were booked and why the others were refused, and what an ordinary
+ * shopper still finds free, against what was free before.
+ */
+async function slotHoldsPhase() {
+  const shopperCart = JSON.parse(
+    await (await post({ operationName: 'EnsureCartExistence', query: CART }, ordinaryShopper)).text(),
+  ).data.ensureCartExistence.guid;
+  await fetch(`${base}/__test__/cart/putEntry`, {
+    method: 'POST',
+    headers: json,
+    body: JSON.stringify({ guid: shopperCart, productCode: '1002000', quantity: 24 }),
+  });
+  const shopper = { authorization: `Bearer ${ordinaryShopper}` };
+  await postFrom(undefined, 'SelectDeliveryModeV1', COLLECT, {}, shopper);
+  await postFrom(undefined, 'SelectStoreV1', STORE, {}, shopper);
+  const sum = (slots) => slots.reduce((total, slot) => total + slot.available, 0);
+  const freeBefore = await freeCollectionPlaces(shopper);
+  const codes = freeBefore.map((slot) => slot.slotCode);
+  const outcomes = {};
+  const until = performance.now() + LOAD_SECONDS * 1000;
+  const token = await anonymous();
+  let i = 0;
+  await Promise.all(
+    Array.from({ length: 12 }, async (_, loop) => {
+      const address = `127.0.0.${(loop % 6) + 2}`;
+      while (performance.now() < until) {
+        const headers = await filledCart(token);
+        await postFrom(undefined, 'SelectDeliveryModeV1', COLLECT, {}, headers);
+        await postFrom(undefined, 'SelectStoreV1', STORE, {}, headers);
+        const { text } = await postFrom(
+          address,
+          'SelectTimeSlotV1',
+          BOOK_SLOT,
+          { id: codes[i++ % codes.length] },
+          headers,
+        );
+        const outcome = JSON.parse(text).errors?.[0]?.extensions?.reasonCode ?? 'booked';
+        outcomes[outcome] = (outcomes[outcome] ?? 0) + 1;
+      }
+    }),
+  );
+  const freeAfter = await freeCollectionPlaces(shopper);
+  const told = Object.entries(outcomes).map(([outcome, count]) => `${count} ${outcome}`);
+  console.log(
+    `slot holds of small anonymous carts from six addresses: ${told.join(', ')}; an ordinary shopper finds ${sum(freeAfter)} free places in ${freeAfter.length} collection slots (${sum(freeBefore)} in ${freeBefore.length} before)`,
+  );
+  return { after: await heap(), shopperFindsSlots: freeAfter.length > 0 };
+}
+
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
 async function stateLoad(index) {
   const worker = new Worker(new URL(import.meta.url), {
@@ -905,6 +1082,10 @@ for (const [index, entry] of STATE_LOADS.entries()) {
     `load "${entry[0]}": ${mustRefuse ? `${counts.refused} of ${counts.sent} refused` : `${counts.sent} sent, ${counts.refused} refused`}; heap after GC ${mb(after)} (quiet ${mb(heapQuiet)}); normal p99 ${beside.p99.toFixed(1)} ms (${ratio.toFixed(2)}x quiet, server ${beside.serverP99.toFixed(1)} ms), ordinary search p99 ${beside.searchP99.toFixed(1)} ms (quiet ${quietSmall.searchP99.toFixed(1)} ms); tokens held: ${await tokensHeld()}`,
   );
 }
+const carts = await anonymousCartsPhase();
+const holds = await slotHoldsPhase();
+if (!carts.kept || !holds.shopperFindsSlots || Math.max(carts.after, holds.after) > 300 * 1024 * 1024)
+  withinTarget = false;
 console.log(
   withinTarget
     ? 'every load within target (heap under 300 MB, p99 under 3x)'
