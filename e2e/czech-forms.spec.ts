@@ -15,6 +15,9 @@ const MINUS = '\u2212';
 /** The word Czech counts days with: one form for 1, another for 2 to 4, a third for the rest. */
 const days = (count: number) => (count === 1 ? 'den' : count >= 2 && count <= 4 ? 'dny' : 'dní');
 
+/** The word Czech counts points with, by the same three forms. */
+const pointsWord = (count: number) => (count === 1 ? 'bod' : count >= 2 && count <= 4 ? 'body' : 'bodů');
+
 /** Waits for the recipe's ingredient rows to hold each of `rows`: the amounts follow the servings. */
 const expectIngredients = (page: Page, rows: string[]) =>
   expect
@@ -31,7 +34,7 @@ async function setServings(page: Page, servings: Locator, count: number) {
   }
 }
 
-test('a member reads the countdown, a recipe, the points history and a basket in their Czech forms', async ({
+test('a member reads the countdown, a recipe, the points, receipts and a basket in their Czech forms', async ({
   page,
   backend,
 }) => {
@@ -85,6 +88,17 @@ test('a member reads the countdown, a recipe, the points history and a basket in
   expect(lapsing.join('\n')).toContain(`${MINUS}120${NBSP}bodů`);
   expect(lapsing.join('\n')).not.toMatch(/[-\u2212]\s*0\s*bod/);
   await page.screenshot({ path: test.info().outputPath('czech-points-expiring.png') });
+
+  // The receipts: each purchase's points with their sign, held to a word in the form of their count.
+  await navigate(page, 'ModalStack', { screen: 'my receipts' });
+  const receiptPoints = page.getByTestId(
+    /^receipts-screen\.receipts-listing\.receipt-item\.\d+\.history-item\.points\.feature-tag$/,
+  );
+  await expect(receiptPoints.first()).toBeVisible();
+  for (const text of await receiptPoints.allInnerTexts()) {
+    const [, figure, word] = /^[+\u2212](\d{1,3}(?:\u00a0\d{3})*)\u00a0(\p{L}+)$/u.exec(text.trim()) ?? [];
+    expect(word, text).toBe(pointsWord(Number(figure?.replace(/\D/g, ''))));
+  }
 
   // A basket: amounts grouped with a decimal comma and held to "Kč", the points with their sign, each
   // line's price heard as the amount it shows.

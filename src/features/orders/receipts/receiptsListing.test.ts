@@ -114,33 +114,46 @@ describe('month sections', () => {
 });
 
 describe('a receipt row', () => {
+  // The points as every change of points: the total's sign against it, grouped, held to its word.
   it.each([
-    ['points and savings', {}, '+12 bodů', '3,00\u00a0Kč ušetřeno'],
+    ['points and savings', {}, '+12\u00a0bodů', '3,00\u00a0Kč ušetřeno'],
     ['a points total of 0 hides the points', { totalPointsAmount: 0 }, '', '3,00\u00a0Kč ušetřeno'],
     [
-      'without a points text the points earned show',
+      'without a points text the points earned show, written from the total',
       { totalPointsAmountFormatted: null },
-      '12 bodů',
+      '+12\u00a0bodů',
       '3,00\u00a0Kč ušetřeno',
     ],
     [
       'a missing points total does not hide them',
       { totalPointsAmount: null },
-      '+12 bodů',
+      '+12\u00a0bodů',
       '3,00\u00a0Kč ušetřeno',
     ],
-    ['savings of 0 hide the savings', { totalSavingsAmount: 0 }, '+12 bodů', ''],
+    ['savings of 0 hide the savings', { totalSavingsAmount: 0 }, '+12\u00a0bodů', ''],
+    [
+      'a total in thousands, grouped as the card groups it',
+      { totalPointsAmount: 1250, totalPointsAmountFormatted: '+1250' },
+      '+1\u00a0250\u00a0bodů',
+      '3,00\u00a0Kč ušetřeno',
+    ],
+    [
+      'points taken back, with a true minus',
+      { totalPointsAmount: -30, totalPointsAmountFormatted: '-30' },
+      '\u221230\u00a0bodů',
+      '3,00\u00a0Kč ušetřeno',
+    ],
     // The word takes the form of the count: the total, else the figure shown in its place.
     [
       'one point',
       { totalPointsAmount: 1, totalPointsAmountFormatted: '+1' },
-      '+1 bod',
+      '+1\u00a0bod',
       '3,00\u00a0Kč ušetřeno',
     ],
     [
       'three points without a total',
       { totalPointsAmount: null, totalPointsAmountFormatted: '+3' },
-      '+3 body',
+      '+3\u00a0body',
       '3,00\u00a0Kč ušetřeno',
     ],
   ] as const)('%s', (_case, fields, points, saved) => {

@@ -1,4 +1,11 @@
-import { addFeatureTexts, figureCount, formatPrice, translationManager, type Translate } from '@/i18n';
+import {
+  addFeatureTexts,
+  figureCount,
+  formatPrice,
+  formatSignedNumber,
+  translationManager,
+  type Translate,
+} from '@/i18n';
 import { FORMAT_BACK_END_DELIVERY_DATE, formatDateTime, getIsDateValid, type DateForm } from '@/i18n/dates';
 
 import type { GetReceiptsQueryQuery } from '../graphql/receipts.generated';
@@ -85,6 +92,13 @@ const pointsCount = (receipt: Receipt, shown: string) =>
     : Number.parseInt(shown.replace(/\D/g, ''), 10) || 0;
 
 /**
+ * The points of a receipt row as every change of points is written: the total with its sign against it,
+ * grouped ("+1 250", "\u221230"); the answer's text where it gives no total.
+ */
+const pointsFigure = (receipt: Receipt, shown: string) =>
+  typeof receipt.totalPointsAmount === 'number' ? formatSignedNumber(receipt.totalPointsAmount) : shown;
+
+/**
  * The texts of one receipt row, drawn in the app language: the amounts the answer gives as numbers are
  * written by the app's price formatter ("206,20 Kč" in Czech, "CZK 206.20" in English), the answer's
  * texts stand in for a number it lacks.
@@ -98,7 +112,7 @@ export function getReceiptFormattedValues(receipt: Receipt, t: Translate): Recei
   return {
     formattedDate: formatBackEndDay(day, 'dayMonthYear'),
     formattedPoints: showsPoints
-      ? `${points} ${t('receipts.receiptListing.receiptItem.points', { count: pointsCount(receipt, points) })}`
+      ? `${pointsFigure(receipt, points)}\u00a0${t('receipts.receiptListing.receiptItem.points', { count: pointsCount(receipt, points) })}`
       : '',
     formattedSaved: showsSaved
       ? `${priceOf(receipt.totalSavingsAmount) ?? receipt.totalSavingsAmountFormatted} ${t('receipts.receiptListing.receiptItem.saved')}`
