@@ -125,7 +125,7 @@ test('a press of the orders tab it is on brings the list back to its top', async
 });
 
 test.describe('order details', () => {
-  test('every price on the details reads in one form, "1 234,50 Kč", in Czech and in English', async ({
+  test('every price on the details reads in its language\'s form: "1 234,50 Kč", "CZK 1,234.50"', async ({
     page,
   }, testInfo) => {
     await signedIn(page);
@@ -146,11 +146,16 @@ test.describe('order details', () => {
         await expect(payment).toHaveText('Bank card');
       }
       const text = (await pricing.locator('xpath=..').textContent()) ?? '';
-      const amounts = text.match(/\d[\d.\s\u00a0\u202f]*,\d\d/g) ?? [];
       // The section of the total: the back end's texts and the app's own side by side. Grouped amounts
-      // are there, so a second form of the thousands would show.
-      expect(amounts.some((amount) => amount.includes('\u00a0'))).toBe(true);
-      expect(amounts.filter((amount) => !/^\d{1,3}(\u00a0\d{3})*,\d\d$/.test(amount))).toEqual([]);
+      // are there, so a second form of the thousands would show; in English no Czech form is left.
+      const form =
+        lang === 'cs'
+          ? { amount: /\d[\d.,\s\u00a0\u202f]*,\d\d/g, one: /^\d{1,3}(\u00a0\d{3})*,\d\d$/, group: '\u00a0' }
+          : { amount: /\d[\d.,\s\u00a0\u202f]*\.\d\d/g, one: /^\d{1,3}(,\d{3})*\.\d\d$/, group: ',' };
+      const amounts = text.match(form.amount) ?? [];
+      expect(amounts.some((amount) => amount.includes(form.group))).toBe(true);
+      expect(amounts.filter((amount) => !form.one.test(amount))).toEqual([]);
+      if (lang === 'en') expect(text).not.toContain('Kč');
       await page.screenshot({ path: testInfo.outputPath(`order-details-${lang}.png`), fullPage: true });
     }
   });

@@ -17,5 +17,9 @@ export {
   countedFigure,
   figureCount,
   getShopCurrencySymbol,
+  localizeAmounts,
+  isCurrencySignFirst,
+  formatWholePriceParts,
+  rewritesServerAmounts,
 } from './prices/formatPrice';
 export { keepPercentWithFigure } from './noBreak';

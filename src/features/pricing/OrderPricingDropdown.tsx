@@ -14,7 +14,7 @@ import {
 } from './pricingKeys';
 import { PricingRow, PricingRowValueContent } from './PricingRow';
 import type { PriceRecord, PricingEntry } from './pricingTypes';
-import { entryKeyAndValue } from './pricingTypes';
+import { entryKeyAndValue, priceText } from './pricingTypes';
 
 const useStyles = withSematicTheme(({ appFont, fgColor, bgColor }, { space }) =>
   StyleSheet.create({
@@ -94,7 +94,7 @@ export function OrderPricingDropdown({
           testID={part('.price')}
           isLoading={isLoading}
           height={16}>
-          {total?.formattedValue ? `${isDiscount ? '-' : ''}${total.formattedValue}` : ''}
+          {total?.formattedValue ? `${isDiscount ? '-' : ''}${priceText(total)}` : ''}
         </PricingRowValueContent>
       </View>
       {expanded ? (
@@ -113,7 +113,7 @@ export function OrderPricingDropdown({
               <PricingRow
                 key={record.promotionCode ?? key}
                 title={pricingTitle}
-                price={record.formattedValue ?? undefined}
+                price={priceText(record)}
                 discounts={isDiscount || record.isDiscount === true}
                 quantity={record.quantity}
                 isLoading={isLoading}

@@ -8,7 +8,7 @@ import {
 } from './pricingKeys';
 import { calculateSumToReachMov, getSubTotalPriceFormatted } from './pricingRules';
 import type { PriceRecord, PricingEntry } from './pricingTypes';
-import { entryKeyAndValue, priceValue } from './pricingTypes';
+import { entryKeyAndValue, priceText, priceValue } from './pricingTypes';
 import { pricingTexts } from './texts';
 
 addFeatureTexts(pricingTexts);
@@ -83,7 +83,7 @@ function discountItems(input: OrderPricingInput, t: Translate, T: PricingScreenK
         kind: 'row',
         suffix: '.single-discounts',
         title: pricingTitle,
-        price: record.formattedValue ?? undefined,
+        price: priceText(record),
         discounts: true,
         highlight: true,
         tooltip: byKey || record.hasPromoTooltip ? tooltipDescription : undefined,
@@ -121,7 +121,7 @@ function feeItems(input: OrderPricingInput, t: Translate, T: PricingScreenKey): 
       kind: 'row',
       suffix: '.sgr-fee.row',
       title: t(`${T}.pricingModule.sgrFees`),
-      price: entryKeyAndValue(sgr)[1].formattedValue ?? undefined,
+      price: priceText(entryKeyAndValue(sgr)[1]),
       tooltip: t(`${T}.pricingModule.sgrFees.description`, { br: '\n' }),
     });
   }
@@ -133,7 +133,7 @@ function feeItems(input: OrderPricingInput, t: Translate, T: PricingScreenKey): 
       kind: 'row',
       suffix: '.first-fee.row',
       title: pricingTitle,
-      price: record.formattedValue ?? undefined,
+      price: priceText(record),
       discounts: record.isDiscount === true,
       tooltip: tooltipDescription,
     });
@@ -161,7 +161,7 @@ export function buildOrderPricingRows(input: OrderPricingInput, t: Translate): B
       kind: 'row',
       suffix: '.product-cost.row',
       title: t(`${T}.pricingModule.productsCost`),
-      price: input.subTotal?.formattedValue ?? undefined,
+      price: priceText(input.subTotal),
     },
     ...discountItems(input, t, T),
   ];
@@ -198,7 +198,7 @@ export function buildOrderPricingRows(input: OrderPricingInput, t: Translate): B
       kind: 'row',
       suffix: '.brenvik-credit.row',
       title: t(`${T}.pricingModule.brenvikCredit`),
-      price: input.brenvikCreditAmount?.formattedValue ?? undefined,
+      price: priceText(input.brenvikCreditAmount),
       discounts: true,
       tooltip: t(`${T}.pricingModule.brenvikCredit.description`, { br: '\n' }),
     });

@@ -1,4 +1,4 @@
-import type { Translate } from '@/i18n';
+import { translationManager, type Translate } from '@/i18n';
 
 import { buildOrderPricingRows, type OrderPricingInput } from './orderPricingRows';
 import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricingRows';
@@ -216,6 +216,35 @@ describe('order pricing breakdown rows', () => {
         .filter((row) => row.kind === 'dropdown')
         .map((row) => row.kind === 'dropdown' && row.reportsExpand),
     ).toEqual([false, true]);
+  });
+});
+
+describe('the breakdown in English', () => {
+  afterEach(() => {
+    translationManager.lang = undefined;
+  });
+
+  it('writes every amount the back end sends in the English form of the price formatter', () => {
+    translationManager.lang = 'en';
+    const nb = (text: string) => text.replace(/ /g, '\u00a0');
+    const input: OrderPricingInput = {
+      subTotal: { value: 1320, formattedValue: nb('1 320,00 Kč') },
+      miniCartSubTotal: { value: 1300, formattedValue: nb('1 300,00 Kč') },
+      discounts: [{ promotionCodeDiscount: kc(20) }],
+      fees: [{ sgrFees: kc(6) }, { bagsFee: kc(4) }],
+      brenvikCreditAmount: kc(5),
+    };
+    expect(summary(input).map((row) => row.replace(/\u00a0/g, ' '))).toEqual([
+      '.product-cost.row=CZK 1,320.00',
+      '.single-discounts=-CZK 20.00',
+      '.subtotal.row=CZK 1,300.00',
+      '.sgr-fee.row=CZK 6.00',
+      '.first-fee.row=CZK 4.00',
+      '.brenvik-credit.row=-CZK 5.00',
+    ]);
+    expect(getTotalPriceValue({ totalPrice: { formattedValue: nb('1 590,70 Kč') } })).toBe(
+      'CZK\u00a01,590.70',
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { formatPrice } from '@/i18n';
 
 import type { PriceRecord, PricingCart, PricingEntry, PricingEntryValue } from './pricingTypes';
-import { priceValue } from './pricingTypes';
+import { priceText, priceValue } from './pricingTypes';
 
 /** Discount fields of a cart, in the order the breakdown lists them. */
 export const discountFilterConditions = [
@@ -118,11 +118,11 @@ export function getSubTotalPriceFormatted(
   miniCartSubTotal: PriceRecord | null | undefined,
   discountedPrice?: PriceRecord | null,
 ): string {
-  if (miniCartSubTotal?.formattedValue) return miniCartSubTotal.formattedValue;
+  if (miniCartSubTotal?.formattedValue) return priceText(miniCartSubTotal) ?? '';
   const text = discountedPrice?.formattedValue;
   const symbol = discountedPrice?.currencySymbol;
   // This brand writes the symbol after the amount; a text that puts it first is formatted anew.
-  if (text && (!symbol || text.trimEnd().endsWith(symbol))) return text;
+  if (text && (!symbol || text.trimEnd().endsWith(symbol))) return priceText(discountedPrice) ?? '';
   return formatPrice(priceValue(discountedPrice));
 }
 
@@ -131,8 +131,8 @@ const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null
   cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
 
 /**
- * The total's text as the back end wrote it. Only the row's title is set in capitals: the currency
- * symbol keeps its own letter case ("Kč", never "KČ").
+ * The total's text, the back end's amount in the app language's money form. Only the row's title is
+ * set in capitals: the currency symbol keeps its own letter case ("Kč", never "KČ").
  */
 export const getTotalPriceValue = (cart: PricingCart | null | undefined): string | undefined =>
-  getTotalPrice(cart)?.formattedValue ?? undefined;
+  priceText(getTotalPrice(cart));

@@ -1,3 +1,5 @@
+import { localizeAmounts } from '@/i18n';
+
 /** The back end's money value in cart and order documents. */
 export type PriceRecord = {
   value?: number | null;
@@ -44,3 +46,10 @@ export function entryKeyAndValue(entry: PricingEntry): [string, PricingEntryValu
 
 /** A record's value as a number; a missing one counts as 0. */
 export const priceValue = (price: PriceRecord | null | undefined): number => Number(price?.value ?? 0) || 0;
+
+/**
+ * A record's text as the breakdown draws it: the back end's amount in the app language's money form
+ * ("CZK 118.50" in English); nothing when the record has no text.
+ */
+export const priceText = (price: PriceRecord | null | undefined): string | undefined =>
+  localizeAmounts(price?.formattedValue ?? undefined);

@@ -7,6 +7,9 @@ import {
   formatWholePrice,
   getCurrencySymbol,
   getShopCurrencySymbol,
+  formatWholePriceParts,
+  isCurrencySignFirst,
+  localizeAmounts,
 } from './formatPrice';
 
 /** Written out with visible marks: "·" a no-break space, so a test row shows where a line may not break. */
@@ -135,5 +138,60 @@ describe('price helpers', () => {
   ])('the %s symbol of CZK is %s', (locale, symbol) => {
     expect(getCurrencySymbol(locale, 'CZK')).toBe(symbol);
     expect(getShopCurrencySymbol(locale)).toBe(symbol);
+  });
+});
+
+describe('localizeAmounts', () => {
+  const NB = '\u00a0';
+  it.each([
+    // The back end's own form, each amount in the English form of the formatter; the words kept.
+    [`245,50${NB}Kč`, 'CZK·245.50'],
+    [`1${NB}234${NB}567,89${NB}Kč`, 'CZK·1,234,567.89'],
+    [`+25,00${NB}Kč`, '+CZK·25.00'],
+    [`-100,00${NB}Kč`, '-CZK·100.00'],
+    [`\u2212100,00${NB}Kč`, '\u2212CZK·100.00'],
+    [`24,90${NB}Kč/pc`, 'CZK·24.90/pc'],
+    ['12 Kč/ks', 'CZK·12/ks'],
+    [`5 % off shopping over 1${NB}000${NB}Kč`, '5 % off shopping over CZK·1,000'],
+    [
+      `Minimum order value 1${NB}500,00${NB}Kč and 99,00 Kč`,
+      'Minimum order value CZK·1,500.00 and CZK·99.00',
+    ],
+    // No amount of the shop's form: a range, a fraction of a figure, a word that only starts so.
+    ['50-100 Kč', '50-100 Kč'],
+    ['1,5 Kč', '1,5 Kč'],
+    ['10 Kčs', '10 Kčs'],
+    ['CZK 12.50', 'CZK 12.50'],
+    ['', ''],
+  ])('in English, "%s" reads "%s"', (text, english) => {
+    expect(shown(localizeAmounts(text, 'en'))).toBe(english);
+  });
+
+  it('leaves a text in the build language as the back end wrote it, and an absent one absent', () => {
+    expect(localizeAmounts(`1${NB}000 Kč`, 'cs')).toBe(`1${NB}000 Kč`);
+    expect(localizeAmounts(null, 'en')).toBeNull();
+    expect(localizeAmounts(undefined, 'en')).toBeUndefined();
+  });
+});
+
+describe('formatWholePriceParts', () => {
+  it.each([
+    ['cs', 1500, '1·500', 'Kč', false],
+    ['cs', 1206.6, '1·206,60', 'Kč', false],
+    ['cs', -20, '-20', 'Kč', false],
+    ['en', 1500, '1,500', 'CZK', true],
+    ['en', 1206.6, '1,206.60', 'CZK', true],
+  ])('in %s, %d is "%s" and "%s", the sign first: %p', (language, amount, figure, symbol, first) => {
+    const parts = formatWholePriceParts(amount, language);
+    expect({ ...parts, figure: shown(parts.figure) }).toEqual({ figure, symbol, symbolFirst: first });
+  });
+});
+
+describe('isCurrencySignFirst', () => {
+  it.each([
+    ['cs', false],
+    ['en', true],
+  ])('in %s: %p', (language, first) => {
+    expect(isCurrencySignFirst(language)).toBe(first);
   });
 });

@@ -142,8 +142,65 @@ export function countedFigure(
 export const getShopCurrencySymbol = (language: string = translationManager.locale) =>
   getCurrencySymbol(language, CURRENCY);
 
+/**
+ * The parts of an amount as `formatWholePrice` writes it, for a place that draws the figure and the sign
+ * apart: the figure ("1 500", "1,500"), the sign ("Kč", "CZK") and whether the sign comes first.
+ */
+export function formatWholePriceParts(amount: number, language: string = translationManager.locale) {
+  const value = Number.isFinite(amount) ? roundToCents(amount) : 0;
+  const { price, wholePrice } = formatsOf(language);
+  const parts = (Number.isInteger(value) ? wholePrice : price).formatToParts(value);
+  const at = parts.findIndex((part) => part.type === 'currency');
+  const figure = parts
+    .filter((part) => part.type !== 'currency')
+    .map((part) => part.value)
+    .join('')
+    .trim();
+  return {
+    figure,
+    symbol: parts[at]?.value ?? '',
+    symbolFirst: at >= 0 && at < parts.findIndex((part) => part.type === 'integer'),
+  };
+}
+
+/** Whether the app language writes the currency sign before an amount ("CZK 12.50") or after it ("12,50 Kč"). */
+export const isCurrencySignFirst = (language: string = translationManager.locale) =>
+  formatWholePriceParts(1, language).symbolFirst;
+
 /** The shop's currency sign in the build's own language ("Kč"), whatever the app language. */
 export const brandCurrencySymbol = () => getCurrencySymbol(defaultLanguage(), CURRENCY);
+
+/**
+ * An amount as the back end writes one, in the shop's own form: "1 234,50 Kč", "+25,00 Kč", "100 Kč".
+ * Not one that follows a figure or a sign ("50-100 Kč" is a range, no negative amount).
+ */
+const SHOP_AMOUNT =
+  /(?<![\d.,+\-\u2212])([+\-\u2212]?)(\d{1,3}(?:[ \u00a0\u202f]\d{3})+|\d+)(?:,(\d\d))?[ \u00a0\u202f]?Kč(?!\p{L})/gu;
+
+/**
+ * Whether the app language writes money in another form than the back end's texts, which are in the
+ * build's language whatever language the app asks for.
+ */
+export const rewritesServerAmounts = (language: string = translationManager.locale) =>
+  language !== defaultLanguage();
+
+/**
+ * A text that carries amounts the back end wrote in the shop's own form, with each amount in the form
+ * the app language writes money ("24,90 Kč/pc" gives "CZK 24.90/pc", "+25,00 Kč" gives "+CZK 25.00",
+ * "1 000 Kč" gives "CZK 1,000"), the rest of the text as it came. The back end writes every amount in
+ * the build's language, whatever the language asked for, so in that language the text stands as it is;
+ * an amount with hellers keeps them and a round one stays round, as `formatWholePrice` writes it.
+ */
+export function localizeAmounts<T extends string | null | undefined>(
+  text: T,
+  language: string = translationManager.locale,
+): T {
+  if (typeof text !== 'string' || !rewritesServerAmounts(language)) return text;
+  return text.replace(SHOP_AMOUNT, (_amount, sign: string, whole: string, hellers?: string) => {
+    const size = Number(whole.replace(/\D/g, '')) + (hellers ? Number(hellers) / 100 : 0);
+    return `${sign}${hellers ? formatPrice(size, language) : formatWholePrice(size, language)}`;
+  }) as T;
+}
 
 /** Writes the dots of a price text as commas ("12.50" gives "12,50"). */
 export function replacePriceSeparator<T extends string | undefined | null>(text: T): T {

@@ -17,7 +17,7 @@ import {
   useCartResponseStore,
 } from '@/features/cart';
 import { useNavigationInfo } from '@/features/search';
-import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, translationManager, useTranslation } from '@/i18n';
 import {
   markUserActionRender,
   PerformanceMeasurementEventsNamesMap,
@@ -373,7 +373,9 @@ export function TimeSlotScreen() {
       {isSubscriptionProgramEnabled === true && !isDeliverySubscriber && !isCollect ? (
         <DeliveryPlusBanner testID="timeslot-screen.timeslot-selector.delivery-plus-info" />
       ) : null}
-      {isPreparationShown ? <PreparationFee preparationCosts={preparation?.formattedValue ?? ''} /> : null}
+      {isPreparationShown ? (
+        <PreparationFee preparationCosts={localizeAmounts(preparation?.formattedValue ?? '')} />
+      ) : null}
       {(showEverydayDeliveryFee && hasListedSlots && isDeliveryOption && isWeekAvailable) ||
       (isFastDelivery && hasListedSlots) ? (
         <SlotListHeading />

@@ -12,6 +12,7 @@ import {
   getInlineMessageShown,
   getTimeSlotMessage,
   getTimeSlotMessageType,
+  getSlotDeliveryFee,
   getTimeSlotPriceLayout,
   type SlotDeliveryFee,
   type TimeSlotMessageType,
@@ -221,25 +222,6 @@ const TimeSlotItem = memo(function TimeSlotItem({
     </View>
   );
 });
-
-/** The fee a tile shows: on every tile without a common day fee, and below a slot's minimum order. */
-function getSlotDeliveryFee(
-  slot: TimeSlot,
-  {
-    showDeliveryFee,
-    isDeliveryOption,
-    subtotal,
-  }: { showDeliveryFee: boolean; isDeliveryOption: boolean; subtotal?: number | null },
-): SlotDeliveryFee | undefined {
-  const minimum = slot.slotLevelMOV?.value;
-  const isBelowMinimum = typeof subtotal === 'number' && Boolean(minimum) && subtotal < (minimum ?? 0);
-  if (!isDeliveryOption || !(showDeliveryFee || slot.isSlotForSubscriber || isBelowMinimum)) return undefined;
-  return {
-    priceMessage: slot.localizedMessage,
-    oldPriceMessage: slot.oldLocalizedPrice,
-    minOrderValueMessage: isBelowMinimum ? slot.slotLevelMOV?.formattedValue : undefined,
-  };
-}
 
 type TimeSlotSelectorProps = {
   timeSlots?: readonly SelectorSlot[];

@@ -1,6 +1,13 @@
-import { addFeatureTexts, dayjs, formatDateTime, type TextKey, type Translate } from '@/i18n';
+import {
+  addFeatureTexts,
+  dayjs,
+  formatDateTime,
+  localizeAmounts,
+  type TextKey,
+  type Translate,
+} from '@/i18n';
 
-import { TIMESLOT_DATE_FORMAT } from './timeslotRules';
+import { TIMESLOT_DATE_FORMAT, type TimeSlot } from './timeslotRules';
 import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
@@ -90,4 +97,26 @@ export function getTimeSlotPriceLayout({
   if (isUserSubscriber && isAvailable && isSlotForSubscriber) return 'subscription';
   if (!deliveryFee || (!deliveryFee.priceMessage && !deliveryFee.minOrderValueMessage)) return 'none';
   return 'fee';
+}
+
+/**
+ * The fee a tile shows: on every tile without a common day fee, and below a slot's minimum order; the
+ * back end's amounts in the app language's money form.
+ */
+export function getSlotDeliveryFee(
+  slot: TimeSlot,
+  {
+    showDeliveryFee,
+    isDeliveryOption,
+    subtotal,
+  }: { showDeliveryFee: boolean; isDeliveryOption: boolean; subtotal?: number | null },
+): SlotDeliveryFee | undefined {
+  const minimum = slot.slotLevelMOV?.value;
+  const isBelowMinimum = typeof subtotal === 'number' && Boolean(minimum) && subtotal < (minimum ?? 0);
+  if (!isDeliveryOption || !(showDeliveryFee || slot.isSlotForSubscriber || isBelowMinimum)) return undefined;
+  return {
+    priceMessage: localizeAmounts(slot.localizedMessage),
+    oldPriceMessage: localizeAmounts(slot.oldLocalizedPrice),
+    minOrderValueMessage: isBelowMinimum ? localizeAmounts(slot.slotLevelMOV?.formattedValue) : undefined,
+  };
 }

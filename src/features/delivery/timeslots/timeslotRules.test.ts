@@ -1,5 +1,7 @@
 import { BASKET_SCREEN, HOME_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
+import { translationManager } from '@/i18n';
 
+import { getSlotDeliveryFee } from './slotTileRules';
 import {
   getExpirationMessage,
   getTimeRangeWhenShouldShowLastExpirationSnackbar,
@@ -153,6 +155,31 @@ describe('the day’s delivery fee', () => {
     ['all free', [0, 0], 'timeslotScreen.deliveryCost.freeDelivery'],
   ])('with %s: %s', (_case, fees, text) => {
     expect(getSameDeliveryFee(feeDay(fees), false, t)?.localizedMessage).toBe(text);
+  });
+
+  describe('in English', () => {
+    afterEach(() => {
+      translationManager.lang = undefined;
+    });
+
+    it("writes the back end's fees and minimum order in the English money form", () => {
+      translationManager.lang = 'en';
+      expect(getSameDeliveryFee(feeDay([79, 79]), false, t)?.localizedMessage).toBe(
+        'timeslotScreen.deliveryCost.info{"cost":"CZK\u00a079.00"}',
+      );
+      const slot = slotOf({
+        localizedMessage: '99,00\u00a0Kč',
+        oldLocalizedPrice: '149,00\u00a0Kč',
+        slotLevelMOV: { value: 1500, formattedValue: '1\u00a0500,00\u00a0Kč' },
+      });
+      expect(
+        getSlotDeliveryFee(slot, { showDeliveryFee: true, isDeliveryOption: true, subtotal: 118.5 }),
+      ).toEqual({
+        priceMessage: 'CZK\u00a099.00',
+        oldPriceMessage: 'CZK\u00a0149.00',
+        minOrderValueMessage: 'CZK\u00a01,500.00',
+      });
+    });
   });
 
   it('waits for the remote flags before naming a common fee', () => {

@@ -1,5 +1,12 @@
 import { BASKET_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, dayjs, withTimeRanges, type TextKey, type Translate } from '@/i18n';
+import {
+  addFeatureTexts,
+  dayjs,
+  localizeAmounts,
+  withTimeRanges,
+  type TextKey,
+  type Translate,
+} from '@/i18n';
 
 import type { GetTimeSlotsV2Query } from '../graphql/timeSlots.generated';
 import { deliveryTexts } from '../texts';
@@ -152,7 +159,7 @@ export const getShowDaySpecificDeliveryFee = (fee: SameDeliveryFee | undefined, 
 export const getShowEverydayDeliveryFee = (fee: SameDeliveryFee | undefined) =>
   TimeSlotConfig.showDaySpecificDeliveryCosts ? !fee : !fee || fee.value > 0;
 
-/** The day's common fee, when every listed slot costs the same known amount. */
+/** The day's common fee, when every listed slot costs the same known amount, in the app language's money form. */
 export function getSameDeliveryFee(
   day: TimeSlotDay | undefined,
   flagsLoading: boolean,
@@ -168,8 +175,8 @@ export function getSameDeliveryFee(
     localizedMessage:
       value === 0
         ? t('timeslotScreen.deliveryCost.freeDelivery')
-        : t('timeslotScreen.deliveryCost.info', { cost: first.localizedMessage ?? value }),
-    oldLocalizedPrice: first.oldLocalizedPrice,
+        : t('timeslotScreen.deliveryCost.info', { cost: localizeAmounts(first.localizedMessage) ?? value }),
+    oldLocalizedPrice: localizeAmounts(first.oldLocalizedPrice),
   };
 }
 

@@ -3,7 +3,7 @@ import { Fragment, useLayoutEffect } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, useTranslation } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
@@ -130,7 +130,7 @@ function EmployeeDiscountContent({ discounts, loading }: ContentProps) {
             <EmployeeDiscountItem
               iconUri={discount?.icon?.url}
               text={discount?.title}
-              amount={discount?.formattedBalance}
+              amount={localizeAmounts(discount?.formattedBalance)}
               testID={`${ID}.item-${index}`}
               loading={loading}
             />

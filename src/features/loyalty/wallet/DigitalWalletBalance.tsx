@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components/Icon';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -55,7 +55,7 @@ export function DigitalWalletBalance({ digitalWalletBalance }: { digitalWalletBa
         <Icon.WalletFilled width={24} height={24} />
       </View>
       <Text style={styles.heading} accessibilityRole="header" testID={`${ID}.heading-text`}>
-        {digitalWalletBalance?.currentBalance ?? ''}
+        {localizeAmounts(digitalWalletBalance?.currentBalance ?? '')}
       </Text>
       <Text style={styles.description} testID={`${ID}.description-text`}>
         {t(line.key, line.values)}

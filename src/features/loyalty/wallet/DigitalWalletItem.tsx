@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { localizeAmounts } from '@/i18n';
 import { formatListDate } from '@/i18n/dates';
 import { FastImageWrapper } from '@/ui/components/FastImageWrapper';
 import type { IconComponent } from '@/ui/components/Icon';
@@ -41,7 +42,10 @@ function pictureIcon(url: string): IconComponent {
 
 type Props = { history: Movement; index: number; isLeading: boolean; isTrailing: boolean };
 
-/** One wallet movement as a history row: its kind's picture, title and day, and the signed amount. */
+/**
+ * One wallet movement as a history row: its kind's picture, title and day, and the signed amount in the
+ * app language's money form.
+ */
 export const DigitalWalletItem = memo(function DigitalWalletItem({
   history,
   index,
@@ -59,7 +63,7 @@ export const DigitalWalletItem = memo(function DigitalWalletItem({
       testID={`${MY_BRENVIK_CREDIT_SCREEN_TEST_ID}.wallet-item.${index}`}
       label={history.title ?? ''}
       secondaryLabel={formatListDate(history.formattedDate)}
-      value={history.formattedValue ?? ''}
+      value={localizeAmounts(history.formattedValue ?? '')}
       Icon={Picture}
       // The picture has its own colours; the promotion colour only stands in for a drawn icon.
       iconColor={getSemanticTheme().exColor.promo.base}

@@ -58,3 +58,19 @@ describe('the wallet credit', () => {
     expect(line.values?.expirationDate).toBe(day);
   });
 });
+
+describe('the expiry line in English', () => {
+  afterEach(() => {
+    translationManager.lang = undefined;
+  });
+
+  it("writes the back end's amount in the English money form", () => {
+    translationManager.lang = 'en';
+    const line = walletExpiryLine({
+      currentBalance: '245,50\u00a0Kč',
+      expirationAmount: '1\u00a0050,00\u00a0Kč',
+      expirationDate: '31/03/2027',
+    });
+    expect(line.values).toEqual({ expirationAmount: 'CZK\u00a01,050.00', expirationDate: '31 Mar 2027' });
+  });
+});

@@ -1,4 +1,4 @@
-import { addFeatureTexts, type TextKey } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, type TextKey } from '@/i18n';
 import { formatListDate } from '@/i18n/dates';
 
 import { loyaltyTexts } from '../texts';
@@ -27,7 +27,10 @@ export function isZeroAmount(amount: string | null | undefined): boolean {
 export const walletComponentName = (balance: Balance | null | undefined) =>
   isZeroAmount(balance?.currentBalance) ? 'no credit available' : 'credit available';
 
-/** The balance card's second line: the next expiry when both its amount and day are known. */
+/**
+ * The balance card's second line: the next expiry when both its amount and day are known, the amount
+ * in the app language's money form.
+ */
 export function walletExpiryLine(balance: Balance | null | undefined): {
   key: TextKey;
   values?: Record<string, string>;
@@ -37,6 +40,6 @@ export function walletExpiryLine(balance: Balance | null | undefined): {
   if (!amount || !day) return { key: 'brenvikCredit.digitalWallet.defaultLabel' };
   return {
     key: 'brenvikCredit.digitalWallet.expirationLabel',
-    values: { expirationAmount: amount, expirationDate: formatListDate(day) },
+    values: { expirationAmount: localizeAmounts(amount), expirationDate: formatListDate(day) },
   };
 }

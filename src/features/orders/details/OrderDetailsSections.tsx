@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { getTotalPointsNumber, OrderPricing, PointsRow } from '@/features/pricing';
-import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, type TextKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon, type IconName } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
@@ -162,7 +162,7 @@ function OrderDetailsPricing() {
       <Divider orientation="horizontal" />
       <View style={styles.total} testID="order-details.pricing.total">
         <Text style={styles.totalText}>{t('orderDetails.pricing.total').toUpperCase()}</Text>
-        <Text style={styles.totalText}>{order.totalPrice.formattedValue}</Text>
+        <Text style={styles.totalText}>{localizeAmounts(order.totalPrice.formattedValue)}</Text>
       </View>
       {orderDetailsPricingConfig.isTotalPointsShown && points > 0 ? (
         <View style={styles.points}>

@@ -86,6 +86,30 @@ describe('ProductCard', () => {
     }
   });
 
+  it('writes its price in the money form of the language switched to', async () => {
+    draw({
+      index: 0,
+      product: { ...product, price: { ...product.price, supplementaryPriceLabel1: '21,90 Kč/l' } },
+    });
+    const part = (name: string) => screen.getByTestId(`product-card.vertical.0.product-price-info.${name}`);
+    const tile = await screen.findByTestId('product-card.vertical.0.tile');
+    expect(part('currency').props.children).toBe('Kč');
+    try {
+      await act(() => translationManager.changeLanguage('en'));
+      expect(await screen.findByText('CZK\u00a021.90/l')).toBeTruthy();
+      expect(part('currency').props.children).toBe('CZK');
+      // The sign stands before the figures, as the English form of an amount writes it.
+      const row = part('price-formatted');
+      const order = [part('currency'), part('numbers.container')].map((node) =>
+        row.findAll(() => true).indexOf(node),
+      );
+      expect(order[0]).toBeLessThan(order[1]);
+      expect(tile.props['aria-label']).toBe('Kestrum Polotučné mléko 1,5 %, CZK\u00a017.50, Sleva 20 %');
+    } finally {
+      await act(() => translationManager.changeLanguage('cs'));
+    }
+  });
+
   it('wraps only a horizontal card in the delete row, and its keyboard button deletes', async () => {
     const onDelete = jest.fn();
     draw({ orientation: 'horizontal', index: 2, swipeDeleteHandler: onDelete });

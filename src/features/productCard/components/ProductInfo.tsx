@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductAvailabilityStatus, ProductPrice } from '@/data/product';
+import { useAppLanguage } from '@/i18n';
 import { withSematicTheme } from '@/ui/theme';
 
 import { getProductInfoData } from '../rules/productInfoText';
@@ -25,9 +26,13 @@ const useStyles = withSematicTheme(({ appFont, fgColor }) =>
   }),
 );
 
-/** The grey lines under a product's name: its content or weight and its price per unit. */
+/**
+ * The grey lines under a product's name: its content or weight and its price per unit, in the money
+ * form of the app language (drawn again when it is switched).
+ */
 function ProductInfoComponent({ testID, orientation, isUnavailableItemsList, ...inputs }: Props) {
   const styles = useStyles();
+  useAppLanguage();
   const data = getProductInfoData({ ...inputs, orientation, isUnavailableItemsList });
   const textStyle = orientation === 'vertical' ? styles.vertical : styles.horizontal;
   if (data.isEmptyProductInfo) return <View style={isUnavailableItemsList ? styles.flat : styles.block} />;

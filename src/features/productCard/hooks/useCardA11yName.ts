@@ -1,5 +1,5 @@
 import type { ProductWithDefaultQtyAndAuctionId } from '@/data/product';
-import { useScopedTexts } from '@/i18n';
+import { localizeAmounts, useScopedTexts } from '@/i18n';
 
 import { getUnavailableText } from '../rules/unavailable';
 
@@ -35,7 +35,7 @@ export function useCardA11yName(
   const name = spokenProductName(product);
   const unavailable = getUnavailableText(status);
   const price = isPriceShown
-    ? (product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? '')
+    ? localizeAmounts(product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? '')
     : unavailable
       ? t(unavailable.key)
       : '';

@@ -1,5 +1,12 @@
 import type { ProductAvailabilityStatus, ProductPrice, ProductRecord } from '@/data/product';
-import { formatNumbers, formatPrice } from '@/i18n';
+import {
+  formatNumbers,
+  formatPrice,
+  getShopCurrencySymbol,
+  isCurrencySignFirst,
+  localizeAmounts,
+  rewritesServerAmounts,
+} from '@/i18n';
 
 import { PromoBadgeType } from './promotionTexts';
 
@@ -43,15 +50,25 @@ const first = (...values: Amount[]): string | number => {
 
 const nonEmpty = (...values: (string | null | undefined)[]) => values.find((value) => !!value) ?? '';
 
+/** The shop's own currency, which the app writes as its language writes money. */
+const SHOP_CURRENCY = 'CZK';
+
+/**
+ * The currency sign of a price block and its place, as the back end writes the price ("74⁷⁰ Kč"); in a
+ * language whose money form is another, the shop's currency as that language writes it ("CZK 74⁷⁰").
+ */
 function getCurrencySymbol(price: ProductPrice | null | undefined): PriceDisplayInfo['symbol'] {
+  const size = price?.currencyIso === 'EUR' ? 'sm' : 'xs';
+  if (price && rewritesServerAmounts() && (price.currencyIso ?? SHOP_CURRENCY) === SHOP_CURRENCY) {
+    return { value: getShopCurrencySymbol(), position: isCurrencySignFirst() ? 'before' : 'after', size };
+  }
   const reference = nonEmpty(price?.discountedPriceFormatted, price?.formattedValue);
   const value = nonEmpty(price?.currencySymbol, price?.currencyIso);
-  return {
-    value,
-    position: reference.startsWith(value) ? 'before' : 'after',
-    size: price?.currencyIso === 'EUR' ? 'sm' : 'xs',
-  };
+  return { value, position: reference.startsWith(value) ? 'before' : 'after', size };
 }
+
+/** A struck-through price text in the app language's money form. */
+const oldPriceText = (value: Amount): string => localizeAmounts(String(value));
 
 /** What a price block draws of a catalogue price, a basket line or an order line. */
 export function getPriceInfoToDisplay({
@@ -76,7 +93,7 @@ export function getPriceInfoToDisplay({
   if (isBasket) {
     info = {
       current: { base: first(totalPrice?.intValue), sup: first(totalPrice?.fractionValue) },
-      old: { formatted: String(first(originalPrice?.formattedValue)) },
+      old: { formatted: oldPriceText(first(originalPrice?.formattedValue)) },
       oldBaseSup: {
         base: first(originalPrice?.discountedIntValue),
         sup: first(originalPrice?.discountedFractionValue),
@@ -85,7 +102,7 @@ export function getPriceInfoToDisplay({
   } else {
     info = {
       current: catalogueCurrent,
-      old: { formatted: String(first(price?.formattedValue)) },
+      old: { formatted: oldPriceText(first(price?.formattedValue)) },
       oldBaseSup: isOrderDetails
         ? { base: first(originalPrice?.intValue), sup: first(originalPrice?.fractionValue) }
         : { base: first(price?.intValue), sup: first(price?.fractionValue) },

@@ -1,4 +1,5 @@
 import { productInfoConfig, type ProductAvailabilityStatus, type ProductPrice } from '@/data/product';
+import { localizeAmounts } from '@/i18n';
 
 import { AVERAGE_VALUE_SYMBOL } from './priceDisplay';
 
@@ -43,9 +44,9 @@ export function getTitleText(
   return undefined;
 }
 
-/** This brand's unit-price text: the back end's label 1 as it is. */
+/** This brand's unit-price text: the back end's label 1, its amount in the app language's money form. */
 const getTitlePricePerKg = (price?: Pick<ProductPrice, 'supplementaryPriceLabel1'> | null) =>
-  price?.supplementaryPriceLabel1 ?? '';
+  localizeAmounts(price?.supplementaryPriceLabel1 ?? '');
 
 /** "45,80 Kč/kg" gives 45, 80 and kg; "12 Kč/ks" gives "12 Kč", nothing and ks. */
 export function parsePricePer(text: string): ParsedPricePer {

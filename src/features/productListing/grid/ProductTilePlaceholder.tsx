@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import type { ProductWithDefaultQtyAndAuctionId as GridProduct } from '@/data/product';
+import { localizeAmounts } from '@/i18n';
 import { VERTICAL_PRODUCT_TILE_HEIGHT, VERTICAL_PRODUCT_TILE_WIDTH } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -23,7 +24,7 @@ export const ProductTilePlaceholder = memo(function ProductTilePlaceholder({
 }: Props) {
   const styles = useStyles();
   const testID = `product-card.vertical.${index}`;
-  const price = product.price?.discountedPriceFormatted ?? product.price?.formattedValue;
+  const price = localizeAmounts(product.price?.discountedPriceFormatted ?? product.price?.formattedValue);
   return (
     <Pressable
       testID={testID}

@@ -4,6 +4,7 @@ import { InputAccessoryView, Keyboard, StyleSheet, Text, TextInput, View } from 
 import { IS_IOS } from '@/core/config/constants';
 import type { CoreProductFields } from '@/data/product';
 import { ProductAttributesBadgesList } from '@/features/productCard/parts';
+import { localizeAmounts } from '@/i18n';
 import { FastImageWrapper, getImagePlaceHolder } from '@/ui/components';
 import { findSmallImage } from '@/ui/components/FastImageWrapper/imageSources';
 import { CheckBox } from '@/ui/controls';
@@ -207,10 +208,10 @@ function IgredientProductCardContent({
         {/* The pack's own price, as the basket charges it; the price per kilogram or litre is only
             the unit price beside it, never the item's price. */}
         <Text style={computed.price} testID={`${testID}.product-card-instore.price`}>
-          {product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? ''}
+          {localizeAmounts(product.price?.discountedPriceFormatted ?? product.price?.formattedValue ?? '')}
         </Text>
         {product.price?.supplementaryPriceLabel1 ? (
-          <Text style={styles.productSize}>{product.price.supplementaryPriceLabel1}</Text>
+          <Text style={styles.productSize}>{localizeAmounts(product.price.supplementaryPriceLabel1)}</Text>
         ) : null}
       </View>
     </>

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { localizeAmounts } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { FastImageWrapper, getImageUrl } from '@/ui/components/FastImageWrapper';
 import { withSematicTheme } from '@/ui/theme';
@@ -35,8 +36,8 @@ export function DigitalStampsOfferCard({ offer, onPress }: { offer: StampOffer; 
   const product = offer.products?.[0];
   // The offer's price of the product, beside the regular one struck through; the regular one alone
   // where the offer brings no other.
-  const discounted = product?.price?.discountedPriceFormatted;
-  const regular = product?.price?.formattedValue;
+  const discounted = localizeAmounts(product?.price?.discountedPriceFormatted);
+  const regular = localizeAmounts(product?.price?.formattedValue);
   const offerPrice = discounted || regular;
   const oldPrice = discounted && regular && regular !== discounted ? regular : undefined;
   const content = (

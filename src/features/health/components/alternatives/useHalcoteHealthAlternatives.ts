@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { localizeAmounts } from '@/i18n';
 import type { ImageSource } from '@/ui/components';
 
 import { HalcoteAltLeftImg, HalcoteAltRightImg } from '../../brandConstants';
@@ -48,7 +49,7 @@ export function useHalcoteHealthAlternatives({
         : [HalcoteAltLeftImg, HalcoteAltRightImg],
     [isShowingSwap, boughtImages, proposedImages],
   );
-  const price = proposed?.price?.formattedValue ?? '';
+  const price = localizeAmounts(proposed?.price?.formattedValue ?? '');
   const alternativePrice = useMemo(() => price, [price]);
   return {
     isShowingSwap,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MODAL_STACK, MY_BRENVIK_CREDIT_SCREEN } from '@/core/routeNames';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, localizeAmounts, useTranslation } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls/quickLink';
 
 import { DigitalWalletBalanceLiteDocument } from '../../graphql/wallet.generated';
@@ -20,7 +20,7 @@ function useDigitalWalletBalance() {
   return { currentBalance: data?.digitalWalletBalanceLite?.currentBalance ?? undefined, loading, error };
 }
 
-/** The wallet link: the credit as the back end formats it ("0,00 Kč" is a balance like any other). */
+/** The wallet link: the credit in the app language's money form ("0,00 Kč" is a balance like any other). */
 export function DigitalWalletQuickLink({
   customContainerStyle,
 }: {
@@ -37,7 +37,13 @@ export function DigitalWalletQuickLink({
       Icon={WalletIcon}
       linkType="brenvik"
       heading={t('myCard.quickLink.brenvikCredits')}
-      description={currentBalance ? t('myCard.quickLink.brenvikCredits.description', { currentBalance }) : ''}
+      description={
+        currentBalance
+          ? t('myCard.quickLink.brenvikCredits.description', {
+              currentBalance: localizeAmounts(currentBalance),
+            })
+          : ''
+      }
       customContainerStyle={customContainerStyle}
       onPress={() => navigation.navigate(MODAL_STACK, { screen: MY_BRENVIK_CREDIT_SCREEN })}
     />

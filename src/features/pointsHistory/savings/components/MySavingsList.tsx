@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { localizeAmounts, useTranslation } from '@/i18n';
 import { ANALYTICS_COMPONENT_TYPES } from '@/services/analytics';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { getIconByName } from '@/ui/components/Icon';
@@ -113,7 +113,7 @@ function MySavingsListItem({
       </Text>
       {isSavingAvailableByLoyalty ? (
         <Text style={[styles.amount, textColor]} numberOfLines={1} testID={`my-savings.item.${id}.amount`}>
-          {entry.amountFormatted ?? ''}
+          {localizeAmounts(entry.amountFormatted ?? '')}
         </Text>
       ) : (
         <View

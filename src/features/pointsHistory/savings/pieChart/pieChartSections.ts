@@ -1,3 +1,4 @@
+import { localizeAmounts } from '@/i18n';
 import type { TextKey } from '@/i18n/textKeys';
 
 import { MySavingsPeriod, type MySavingsPeriodValue } from '../../savingsPeriods';
@@ -116,7 +117,7 @@ export function getDescriptionText({
   return { key: totalSavedAmount > 0 ? 'loyalty.pieChart.withSavings' : 'loyalty.pieChart.noSavings' };
 }
 
-/** The hole's amount: the selected category's, or the total. */
+/** The hole's amount: the selected category's, or the total; in the app language's money form. */
 export function getTotalPriceText({
   savings,
   selectedCategoryId,
@@ -126,6 +127,8 @@ export function getTotalPriceText({
   selectedCategoryId?: string;
   totalSavedAmountFormatted: string;
 }): string | undefined {
-  if (!selectedCategoryId) return totalSavedAmountFormatted;
-  return savings.find((entry) => entry.category?.id === selectedCategoryId)?.amountFormatted ?? undefined;
+  if (!selectedCategoryId) return localizeAmounts(totalSavedAmountFormatted);
+  return localizeAmounts(
+    savings.find((entry) => entry.category?.id === selectedCategoryId)?.amountFormatted ?? undefined,
+  );
 }
