@@ -4,7 +4,7 @@ import { blockingFindings } from './axe';
 import { type BackendControl, expect, navigate, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
-// The seeded member spent 900 Kč of the 1500 Kč goal before the basket; one bottle of milk is 21,90 Kč.
+// The seeded member spent 900 Kč of the 1 500 Kč goal before the basket; one bottle of milk is 21,90 Kč.
 const MILK = '1006000';
 
 async function fillBasket(backend: BackendControl, quantity: number) {
@@ -40,7 +40,7 @@ test.describe('spend band', () => {
     await page.reload();
     await expect(page.getByTestId('home.screen.ready').first()).toBeAttached();
     await openSpendBand(page);
-    await expect(page.getByTestId('basketPromotions.spendBand.spent.amount')).toHaveText('1206.6 Kč');
+    await expect(page.getByTestId('basketPromotions.spendBand.spent.amount')).toHaveText('1 206,60 Kč');
     await expect(page.getByTestId('basketPromotions.spendBand.almostSpentAlert')).toHaveText(
       'Už jste skoro u cíle!',
     );

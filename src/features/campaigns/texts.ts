@@ -152,7 +152,7 @@ export const campaignsTexts = defineFeatureTexts({
     'basketPromotions.screen.spendBand.title_other': 'Získejte {{reward}} bodů navíc',
     'basketPromotions.screen.spendBand.almostSpentAlert': 'Už jste skoro u cíle!',
     'basketPromotions.screen.spendBand.description':
-      'Nakupte ještě za {{leftAmountToSpend}} {{currency}} do {{endDate}} a body jsou vaše.',
+      'Nakupte ještě za {{leftAmountToSpend}} do {{endDate}} a body jsou vaše.',
     'basketPromotions.screen.spendBand.daysLeft.text_one': 'Akce končí za {{daysLeft}}\u00a0den',
     'basketPromotions.screen.spendBand.daysLeft.text_few': 'Akce končí za {{daysLeft}}\u00a0dny',
     'basketPromotions.screen.spendBand.daysLeft.text_other': 'Akce končí za {{daysLeft}}\u00a0dní',
@@ -343,7 +343,7 @@ export const campaignsTexts = defineFeatureTexts({
     'basketPromotions.screen.spendBand.title_other': 'Earn {{reward}} extra points',
     'basketPromotions.screen.spendBand.almostSpentAlert': 'You are nearly there!',
     'basketPromotions.screen.spendBand.description':
-      'Spend another {{leftAmountToSpend}} {{currency}} by {{endDate}} and the points are yours.',
+      'Spend another {{leftAmountToSpend}} by {{endDate}} and the points are yours.',
     'basketPromotions.screen.spendBand.daysLeft.text_one': 'The promotion ends in {{daysLeft}} day',
     'basketPromotions.screen.spendBand.daysLeft.text_few': 'The promotion ends in {{daysLeft}} days',
     'basketPromotions.screen.spendBand.daysLeft.text_other': 'The promotion ends in {{daysLeft}} days',

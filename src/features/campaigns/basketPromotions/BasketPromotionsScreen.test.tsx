@@ -1,5 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { BASKET_PROMOTIONS_SCREEN } from '@/core/routeNames';
@@ -45,13 +45,41 @@ describe('the spend-band screen', () => {
     draw({ request, result: { data: { getBasketPromo: band({}) } } });
     expect(await screen.findByTestId('basketPromotions.spendBand.spent.amount')).toHaveTextContent('900 Kč');
     expect(screen.getByTestId('basketPromotions.spendBand.description')).toHaveTextContent(
-      'Nakupte ještě za 600 Kč do 31/01/2027 a body jsou vaše.',
+      'Nakupte ještě za 600 Kč do 31. led 2027 a body jsou vaše.',
     );
     expect(screen.getByTestId('basketPromotions.screen.spendBand.progress-bar.goal')).toHaveTextContent(
-      '1500 Kč',
+      '1 500 Kč',
     );
     expect(screen.getByRole('progressbar', { name: 'Útrata v akci' })).toHaveAccessibilityValue({ now: 60 });
     expect(screen.getByTestId('basketPromotions.spendBand.daysLeft')).toBeTruthy();
+  });
+
+  it('writes every amount and the end day as the app writes them, in English too', async () => {
+    await act(() => translationManager.changeLanguage('en'));
+    try {
+      const result = {
+        data: { getBasketPromo: band({ currentSpentAmount: 1018.5, leftAmountToSpend: 481.5 }) },
+      };
+      // The screen asks again in Czech once the language is switched back.
+      renderWithProviders({
+        screens: { [BASKET_PROMOTIONS_SCREEN]: BasketPromotionsScreen },
+        mocks: [
+          { request: { ...request, variables: { lang: 'en' } }, result },
+          { request, result },
+        ],
+      });
+      expect(await screen.findByTestId('basketPromotions.spendBand.spent.amount')).toHaveTextContent(
+        'CZK 1,018.50',
+      );
+      expect(screen.getByTestId('basketPromotions.spendBand.description')).toHaveTextContent(
+        'Spend another CZK 481.50 by 31 Jan 2027 and the points are yours.',
+      );
+      expect(screen.getByTestId('basketPromotions.screen.spendBand.progress-bar.goal')).toHaveTextContent(
+        'CZK 1,500',
+      );
+    } finally {
+      await act(() => translationManager.changeLanguage('cs'));
+    }
   });
 
   it('shows the days-left alert instead of the clock row when the period is nearly over', async () => {

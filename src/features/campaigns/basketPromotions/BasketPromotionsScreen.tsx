@@ -5,8 +5,15 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BASKET_PROMOTIONS_SCREEN, MAIN_STACK, MODAL_STACK, PROMOTION_SCREEN, TAB3 } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
-import { addFeatureTexts, countedFigure, translationManager, useTranslation } from '@/i18n';
-import { brandCurrencySymbol } from '@/i18n/prices/formatPrice';
+import {
+  addFeatureTexts,
+  countedFigure,
+  formatListDate,
+  formatWholePrice,
+  formatWholePriceParts,
+  translationManager,
+  useTranslation,
+} from '@/i18n';
 import { usePostponedPageInfo } from '@/navigation/screenAnalytics/usePostponedPageInfo';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -113,7 +120,12 @@ const SpendBandProgressBar = memo(function SpendBandProgressBar({
 }) {
   const styles = useStyles();
   const { t } = useTranslation();
-  const currency = brandCurrencySymbol();
+  const goal = formatWholePriceParts(totalToSpendAmount ?? 0);
+  const goalSymbol = (
+    <Text style={styles.goalCurrency} testID={`${testID}.progress-bar.goal.currency`}>
+      {goal.symbolFirst ? `${goal.symbol}\u00a0` : `\u00a0${goal.symbol}`}
+    </Text>
+  );
   return (
     <ProgressBar
       testID={testID}
@@ -121,13 +133,12 @@ const SpendBandProgressBar = memo(function SpendBandProgressBar({
       progress={spendProgress(currentSpentAmount, totalToSpendAmount)}
       fillColor={styles.almost.color}
       accessibilityLabel={t('basketPromotions.screen.spendBand.progress')}
-      valueText={`${currentSpentAmount ?? 0} / ${totalToSpendAmount ?? 0} ${currency}`}
+      valueText={`${formatWholePrice(currentSpentAmount ?? 0)} / ${formatWholePrice(totalToSpendAmount ?? 0)}`}
       rightElement={
         <View style={styles.goal} testID={`${testID}.progress-bar.goal`}>
-          <Text style={styles.goalAmount}>{totalToSpendAmount ?? 0}</Text>
-          <Text style={styles.goalCurrency} testID={`${testID}.progress-bar.goal.currency`}>
-            {` ${currency}`}
-          </Text>
+          {goal.symbolFirst ? goalSymbol : null}
+          <Text style={styles.goalAmount}>{goal.figure}</Text>
+          {goal.symbolFirst ? null : goalSymbol}
         </View>
       }
     />
@@ -139,7 +150,6 @@ function BasketPromotionsSpendBand(band: SpendBand) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const currency = brandCurrencySymbol();
   return (
     <View style={styles.band} testID="basketPromotions.spendBand">
       {band.isAlmostOver ? (
@@ -160,9 +170,8 @@ function BasketPromotionsSpendBand(band: SpendBand) {
       ) : null}
       <Text style={styles.text} testID="basketPromotions.spendBand.description">
         {t('basketPromotions.screen.spendBand.description', {
-          leftAmountToSpend: band.leftAmountToSpend,
-          endDate: band.endDate,
-          currency,
+          leftAmountToSpend: formatWholePrice(band.leftAmountToSpend ?? 0),
+          endDate: formatListDate(band.endDate),
         })}
       </Text>
       {band.isAlmostOver ? null : (
@@ -183,7 +192,7 @@ function BasketPromotionsSpendBand(band: SpendBand) {
       />
       <View style={styles.spentRow}>
         <Text style={styles.spentAmount} testID="basketPromotions.spendBand.spent.amount">
-          {`${band.currentSpentAmount ?? 0} ${currency}`}
+          {formatWholePrice(band.currentSpentAmount ?? 0)}
         </Text>
         <Text style={styles.spentLabel}>{t('basketPromotions.screen.spendBand.spent')}</Text>
       </View>

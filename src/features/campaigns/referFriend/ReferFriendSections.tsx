@@ -11,7 +11,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { campaignsTexts } from '../texts';
 import type { EarnedVouchersQuery } from './graphql/referFriend.generated';
-import { convertDateString, currencySymbolOf } from './referFriendRules';
+import { convertDateString, voucherAmountText } from './referFriendRules';
 
 addFeatureTexts(campaignsTexts);
 
@@ -97,7 +97,7 @@ function VoucherRow({ voucher, index }: { voucher: EarnedVoucher; index: number 
     <Pressable style={styles.row} accessible={false} focusable={false} onPress={onCopy} testID={id}>
       <View style={styles.rowTexts}>
         <Text style={styles.sum} testID={`${id}.sum`}>
-          {`${voucher.value ?? ''} ${currencySymbolOf(voucher.currency)}`}
+          {voucherAmountText(voucher.value, voucher.currency)}
         </Text>
         <Text style={styles.code} numberOfLines={1} ellipsizeMode="tail" testID={`${id}.code`}>
           {voucher.voucherCode}

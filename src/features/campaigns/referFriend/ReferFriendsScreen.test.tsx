@@ -84,7 +84,7 @@ describe('refer a friend', () => {
     fireEvent.press(await screen.findByTestId('refer-friend-invite-button'));
     await waitFor(() => expect(shareText).toHaveBeenCalledTimes(1));
     expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(
-      /^Zaregistruj se v Kestrum Online a získej 200Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.12\.2027\. /,
+      /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.12\.2027\. /,
     );
     expect(screen.getByTestId('refer-friend-title-text')).toBeTruthy();
   });

@@ -18,7 +18,6 @@ import { withSematicTheme } from '@/ui/theme';
 
 import {
   convertDateString,
-  currencySymbolOf,
   getSharedMessage,
   INVITE_FRIENDS_TAB,
   MY_DISCOUNT_CODES_TAB,
@@ -127,13 +126,7 @@ export function ReferFriendsScreen() {
     const expiry = convertDateString(referralVoucher?.expirationDate ?? '');
     const value = referralVoucher?.value;
     if (!voucherCode || value === null || value === undefined || !expiry) return;
-    const message = getSharedMessage(
-      t,
-      voucherCode,
-      value,
-      currencySymbolOf(referralVoucher?.currency),
-      expiry,
-    );
+    const message = getSharedMessage(t, voucherCode, value, referralVoucher?.currency, expiry);
     const outcome = await shareText(`${message} ${storeLinkFor(os.IS_IOS)}`).catch(
       () => 'dismissed' as const,
     );

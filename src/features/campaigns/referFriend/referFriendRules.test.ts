@@ -1,6 +1,12 @@
 import { translationManager, t } from '@/i18n';
 
-import { convertDateString, currencySymbolOf, getSharedMessage, storeLinkFor } from './referFriendRules';
+import {
+  convertDateString,
+  currencySymbolOf,
+  getSharedMessage,
+  storeLinkFor,
+  voucherAmountText,
+} from './referFriendRules';
 
 jest.mock('@/core/config/Config', () => ({
   Config: {
@@ -24,10 +30,25 @@ describe('a referral code’s end of validity', () => {
 });
 
 describe('the shared invitation', () => {
-  it('writes the friend’s discount with the currency and no blank, in Czech', () => {
-    expect(getSharedMessage(t, 'JAN-NOVAK-2027', 100, 'Kč', '31.12.2027')).toBe(
-      'Zaregistruj se v Kestrum Online a získej 100Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31.12.2027.',
+  it('writes the friend’s discount as the app writes money, in Czech', () => {
+    expect(getSharedMessage(t, 'JAN-NOVAK-2027', 100, { symbol: 'Kč' }, '31.12.2027')).toBe(
+      'Zaregistruj se v Kestrum Online a získej 100\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31.12.2027.',
     );
+  });
+
+  it.each([
+    ['cs', 100, { symbol: 'Kč' }, '100\u00a0Kč'],
+    ['cs', '250', null, '250\u00a0Kč'],
+    ['en', 100, { symbol: 'Kč' }, 'CZK\u00a0100'],
+    ['en', 1500, { symbol: '' }, 'CZK\u00a01,500'],
+    ['en', 20, { symbol: '€' }, '20 €'],
+  ])('in %s, a voucher of %p in %p reads %p', (language, value, currency, text) => {
+    translationManager.lang = language;
+    try {
+      expect(voucherAmountText(value, currency)).toBe(text);
+    } finally {
+      translationManager.lang = undefined;
+    }
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Config } from '@/core/config/Config';
-import { addFeatureTexts, dayjs, formatDate, type Translate } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDate, formatWholePrice, type Translate } from '@/i18n';
 import { brandCurrencySymbol } from '@/i18n/prices/formatPrice';
 
 import { campaignsTexts } from '../texts';
@@ -39,17 +39,30 @@ type Currency = { symbol?: string | null } | null | undefined;
  */
 export const currencySymbolOf = (currency: Currency) => currency?.symbol || brandCurrencySymbol();
 
+/**
+ * A voucher's amount as the app writes money: in the shop's currency the app language's form ("100 Kč",
+ * "CZK 100"); in another the figure and the sign the back end names ("100 €").
+ */
+export function voucherAmountText(value: number | string | null | undefined, currency: Currency): string {
+  const symbol = currency?.symbol;
+  const amount = typeof value === 'number' ? value : Number(value);
+  const isShopCurrency = !symbol || symbol === brandCurrencySymbol();
+  if (isShopCurrency && value !== null && value !== undefined && value !== '' && Number.isFinite(amount))
+    return formatWholePrice(amount);
+  return `${value ?? ''} ${currencySymbolOf(currency)}`;
+}
+
 /** The text a member shares: the invitation with the code, the friend's discount and the code's end. */
 export function getSharedMessage(
   t: Translate,
   promoCode: string,
   value: number | string,
-  currencySymbol: string,
+  currency: Currency,
   expirationDate: string,
 ) {
   return t('refer.friend.share.message', {
     promoCode,
-    discountValue: `${value}${currencySymbol}`,
+    discountValue: voucherAmountText(value, currency),
     expirationDate,
   });
 }
