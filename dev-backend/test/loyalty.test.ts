@@ -118,7 +118,7 @@ describe('loyalty domain', () => {
     ]);
     expect((await history('en'))[1]).toMatchObject({
       description: 'Points exchange',
-      title: 'Voucher 50 Kč',
+      title: 'CZK\u00a050 voucher',
     });
     const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
     expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([

@@ -24,7 +24,7 @@ const WORDS: Record<string, string> = {
   'Blesková sleva 40 %': 'Flash sale 40 % off',
   'Jen online -10 %': 'Online only -10 %',
   'S předplatným dopravy o 10 % levněji': '10 % cheaper with a delivery subscription',
-  'Dárek zdarma k nákupu nad 1\u00a0500\u00a0Kč': 'Free gift with a purchase over 1\u00a0500\u00a0Kč',
+  'Dárek zdarma k nákupu nad 1\u00a0500\u00a0Kč': 'Free gift with a purchase over CZK\u00a01,500',
   'Kupte 3 a zaplaťte jen 2': 'Buy 3, pay for 2',
   'Extra cena týdne': 'Extra price of the week',
   'Výhodná cena': 'Great price',

@@ -91,7 +91,7 @@ function homeWidgets(lang: Lang): Widget[] {
       title: t('Doprava zdarma', 'Free delivery'),
       description: t(
         'Při nákupu nad 1\u00a0500\u00a0Kč vám nákup dovezeme zdarma.',
-        'We deliver for free on orders over 1\u00a0500\u00a0Kč.',
+        'We deliver for free on orders over CZK\u00a01,500.',
       ),
       buttonLink: '/pages/doprava?appView=true',
       isRounded: true,
