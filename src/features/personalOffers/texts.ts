@@ -167,7 +167,7 @@ export const personalOffersTexts = defineFeatureTexts({
     'zelmont-hub.days-left.label-starts': 'Starts {{date}}',
     'zelmont-hub.more-info.title': 'More information',
     'zelmont-hub.date.on': 'Redeem on {{date}}',
-    'zelmont-hub.date.between': 'Redeem {{start}}–{{end}}',
+    'zelmont-hub.date.between': 'Redeem {{start}}\u00a0– {{end}}',
     'zelmont-hub.date.until': 'Redeem until {{end}}',
     'zelmont-hub.button.activating': 'Activating…',
     'zelmont-hub.button.activate': 'Activate',

@@ -1,4 +1,4 @@
-import type { Translate } from '@/i18n';
+import { t, translationManager, type Translate } from '@/i18n';
 import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
 
 import { getDaysLeft, getDaysLeftLabel, getRedemptionText, getStartAhead } from './offerDates';
@@ -82,6 +82,23 @@ describe('redemption window', () => {
     ['after its end', '2026-12-20 08:00', '2026-12-25 20:00', '2026-12-30 10:00', undefined],
   ])('%s', (_case, start, end, now, text) => {
     expect(getRedemptionText(backEnd(local(start)), backEnd(local(end)), translate, local(now))).toBe(text);
+  });
+
+  describe("in the shopper's words", () => {
+    beforeAll(() => translationManager.init());
+    afterEach(() => translationManager.changeLanguage('cs'));
+
+    it.each([
+      // A window of two days each of more than one word takes the spaced dash of the app's date ranges.
+      ['en', 'Redeem 31 Dec\u00a0\u2013 5 Jan', 'Redeem until 5 Jan'],
+      // Czech days in digits are one word each: the dash stands unspaced, as Czech writes such a range.
+      ['cs', 'Uplatněte 31.12.\u20135.01.', 'Uplatněte do 5.01.'],
+    ])('in %s: "%s", then "%s"', async (language, ahead, running) => {
+      await translationManager.changeLanguage(language);
+      const [start, end] = [backEnd(local('2026-12-31 08:00')), backEnd(local('2027-01-05 20:00'))];
+      expect(getRedemptionText(start, end, t, local('2026-12-30 10:00'))).toBe(ahead);
+      expect(getRedemptionText(start, end, t, local('2027-01-02 10:00'))).toBe(running);
+    });
   });
 });
 
