@@ -174,11 +174,11 @@ export const checkoutTexts = defineFeatureTexts({
       'Only persons over the age of 18 can place an order',
     'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Are you over 18?',
     'basketScreen.checkout.bottomSheet.description':
-      'Some products in your cart are no longer available. Please check your cart before proceeding to checkout.',
+      'Some products in your basket are no longer available. Please check your basket before you go to checkout.',
     'basketScreen.checkout.bottomSheet.title': 'Products are not available',
     'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
     'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Please add products',
-    'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your Cart is empty',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your basket is empty',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
       'Maximum allowed number of pieces is exceeded for the order',
@@ -201,8 +201,8 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.personalData.ok': 'Ok',
     'basketScreen.checkout.personalData.title': 'Personal data needs to be filled',
     'basketScreen.checkout.weighted.items.description':
-      'Your cart goes past the limits of fast delivery. Please change what it holds.',
-    'basketScreen.checkout.weighted.items.ok': 'Change the cart',
+      'Your basket goes past the limits of fast delivery. Please change what it holds.',
+    'basketScreen.checkout.weighted.items.ok': 'Change the basket',
     'basketScreen.checkout.weighted.items.title': 'Too many items for fast delivery',
     'checkout.harvest.requestError.cancel': 'Cancel',
     'checkout.harvest.requestError.description':

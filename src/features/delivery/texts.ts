@@ -172,8 +172,8 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Select before shopping to ensure your product availability',
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
-    'deliveryDetails.tabItem.collect': 'Pick-Up',
-    'deliveryDetails.tabItem.delivery': 'Transport',
+    'deliveryDetails.tabItem.collect': 'Collection',
+    'deliveryDetails.tabItem.delivery': 'Delivery',
     'deliveryDetails.tabItem.fastDelivery': '2h delivery',
     'deliveryDetails.unableToProceedCheckoutDialog.confirmButton': 'Got it',
     'deliveryDetails.unableToProceedCheckoutDialog.content': 'Please choose a delivery address.',
@@ -198,7 +198,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryServiceChangeConfirmation.text':
       'Changing the service drops the reserved slot. Do you want to go on?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
-    'timeslotScreen.button.confirmSlot': 'Book an appointment',
+    'timeslotScreen.button.confirmSlot': 'Book this slot',
     'timeslotScreen.delivery.banner':
       '<BulletedTextItem>Fresh food travels in a refrigerated van.</BulletedTextItem><BulletedTextItem>The driver calls you when on the way.</BulletedTextItem>',
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
@@ -228,7 +228,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.warning.productsUnavailable.Collect':
       'Some products in your basket are not available for Collect on this day. Please select a different day or change service.',
     'timeslotScreen.warning.productsUnavailable.Delivery':
-      'Some products in your cart are not available on this day. Please choose another day or remove products',
+      'Some products in your basket are not available on this day. Please choose another day or remove the products.',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
       'Some products in your basket cannot be delivered within 2 hours. Remove them or choose another service.',
     'timeslotScreen.warning.timeslotNotAvailableAnymore':

@@ -121,10 +121,10 @@ export const ordersTexts = defineFeatureTexts({
     'orderDetails.products.infoMessage':
       'Current prices and promotions are listed for the products, which may differ from the prices on the day of ordering',
     'orderDetails.products.title': 'Products in this order',
-    'orderDetails.shipmentPayment.click_and_collect': 'Collect',
-    'orderDetails.shipmentPayment.home_delivery': 'Transport',
+    'orderDetails.shipmentPayment.click_and_collect': 'Collection',
+    'orderDetails.shipmentPayment.home_delivery': 'Delivery',
     'orderDetails.shipmentPayment.orderId': 'Order number #{{ orderId }}',
-    'orderDetails.shipmentPayment.title': 'Shipment & payment details',
+    'orderDetails.shipmentPayment.title': 'Delivery and payment',
     'orderDetails.timing.repeat': 'Repeat the order',
     'orders.cancel.notCancelled': 'The order could not be cancelled. Please try again.',
     'orders.details.trackingMap': 'Map of the courier and the way to you',

@@ -89,9 +89,9 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.bagsFee': 'Bags fee',
     'basketScreen.pricingModule.bagsFee.description':
       'The price of the bags in which we pack your groceries.',
-    'basketScreen.pricingModule.basketLevelPromotionsDiscount': 'Promotions on shopping cart',
+    'basketScreen.pricingModule.basketLevelPromotionsDiscount': 'Promotions on the whole basket',
     'basketScreen.pricingModule.basketLevelPromotionsDiscount.description':
-      'Discount from promotions that apply to your whole shopping cart.',
+      'Discount from promotions that apply to your whole basket.',
     'basketScreen.pricingModule.burnablePromotionDiscount': 'Points discount',
     'basketScreen.pricingModule.burnablePromotionDiscount.description':
       'The discount you got for your loyalty points.',
@@ -111,7 +111,7 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.preparationCosts.description': 'Fee for picking and packing your order.',
     'basketScreen.pricingModule.productDiscounts': 'Product discounts',
     'basketScreen.pricingModule.productDiscounts.description':
-      'Discounts on individual products in your cart.',
+      'Discounts on individual products in your basket.',
     'basketScreen.pricingModule.productsCost': 'Product price',
     'basketScreen.pricingModule.promotionCodeDiscount': 'Promo code discount',
     'basketScreen.pricingModule.promotionCodeDiscount.description':
@@ -121,16 +121,16 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.subTotal': 'Subtotal',
     'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Mass product promotions',
     'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions.description':
-      'Discounts from the current promotions on products in your cart.',
+      'Discounts from the current promotions on products in your basket.',
     'basketScreen.pricingModule.totalDiscounts': 'Sales',
     'basketScreen.pricingModule.totalFees': 'Fees',
     'basketScreen.pricingModule.winePromotionDiscount': 'Wine discount',
     'basketScreen.pricingModule.winePromotionDiscount.description':
       'Discount from the current wine promotion.',
     'orderDetails.pricingModule.bagsFee': 'Bags fee',
-    'orderDetails.pricingModule.basketLevelPromotionsDiscount': 'Promotions on shopping cart',
+    'orderDetails.pricingModule.basketLevelPromotionsDiscount': 'Promotions on the whole basket',
     'orderDetails.pricingModule.basketLevelPromotionsDiscount.description':
-      'Discount from promotions that apply to your whole shopping cart.',
+      'Discount from promotions that apply to your whole basket.',
     'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Promo for members',
     'orderDetails.pricingModule.boostedMemberPromotionDiscount.description':
       'Discounts from promotions for members of the loyalty programme.',

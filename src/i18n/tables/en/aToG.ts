@@ -52,12 +52,12 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.cartList.header.product_one': 'Product',
   'basketScreen.cartList.header.product_other': 'Products',
   'basketScreen.cartList.undoDelete': 'Back',
-  'basketScreen.cartList.undoDeleteMessage': 'The product has been removed from the cart',
+  'basketScreen.cartList.undoDeleteMessage': 'The product has been removed from your basket',
   'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.title': 'The amount is reached',
   'basketScreen.clearCart.cancel': 'Cancel',
   'basketScreen.clearCart.confirm': 'Yes, remove all products',
   'basketScreen.clearCart.message':
-    'Are you sure you want to remove all products from the shopping cart? This action cannot be undone.',
+    'Are you sure you want to remove all products from your basket? This cannot be undone.',
   'basketScreen.clearCart.title': 'Empty basket',
   'basketScreen.openMailBox.buttonTitle': 'Open email app',
   'basketScreen.openMailBox.description': 'A new email has been sent to {{email}}',
@@ -69,8 +69,8 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
     "Enjoy the free gift(s) we've added to your basket.",
   'basketScreen.pricingModule.freeGiftsNotification.title': 'Congratulations!',
   'basketScreen.pricingModule.headerTitle': 'Order detail',
-  'basketScreen.pricingModule.movToBeReached': 'Minimal order value {{value}}',
-  'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your cart to place an order',
+  'basketScreen.pricingModule.movToBeReached': 'Minimum order value {{value}}',
+  'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your basket to place an order',
   'basketScreen.pricingModule.promocodeForm.cta': 'Add',
   'basketScreen.pricingModule.promocodeForm.error': 'Invalid discount code',
   'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied': 'Promo code already used',
@@ -153,7 +153,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.FAQ.list.item.2.question':
     'What is the favorite time slot and how can you set it?',
   'deliveryPlus.landingPage.FAQ.list.item.3.answer':
-    'Every week we offer four free products. When your order is worth {{amount}} or more, you can add one of them to your cart for free.',
+    'Every week we offer four free products. When your order is worth {{amount}} or more, you can add one of them to your basket for free.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'How do I receive my free product?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
     'No. Your subscription is not extended automatically; it ends after its 3 or 12 months. You can renew it whenever it suits you.',
@@ -161,7 +161,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.FAQ.title': 'Frequently Asked Questions',
   'deliveryPlus.landingPage.advantages.autoRenewal.description': 'Renew your plan whenever it suits you!',
   'deliveryPlus.landingPage.advantages.autoRenewal.title': 'No automatic renewal',
-  'deliveryPlus.landingPage.advantages.delivery.description': 'Save money as from 2 orders per month!',
+  'deliveryPlus.landingPage.advantages.delivery.description': 'Save from as few as 2 orders a month!',
   'deliveryPlus.landingPage.advantages.delivery.title': 'Unlimited deliveries',
   'deliveryPlus.landingPage.advantages.freeProducts.description':
     'For every delivery reservation of at least {{amount}} you will receive a free product.',
@@ -216,7 +216,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.orderConfirmed.bottomSection.list.step2':
     'Have your groceries delivered to your home with delivery +',
   'deliveryPlus.orderConfirmed.bottomSection.list.step3':
-    'Place the products of your choice in your shopping cart. Your advantage: When you place an order of {{amount}} or more, you will be able to choose a free product before paying.',
+    'Put the products you want in your basket. Your advantage: with an order of {{amount}} or more, you choose a free product before you pay.',
   'deliveryPlus.orderConfirmed.bottomSection.title': 'What happens now?',
   'deliveryPlus.orderConfirmed.button.primary': 'Select time slot',
   'deliveryPlus.orderConfirmed.button.secondary': 'Start first order',
@@ -240,11 +240,10 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.orderSummary.selectedDuration': '{{duration}} months',
   'deliveryPlus.orderSummary.title': 'Your Dorarade+ plan',
   'deliveryPlus.postCodeScreen.continue': 'Continue',
-  'deliveryPlus.postCodeScreen.description':
-    'Enter your postal code to see the available time slots for you.',
+  'deliveryPlus.postCodeScreen.description': 'Enter your postcode to see the delivery slots open to you.',
   'deliveryPlus.postCodeScreen.error.existingSubscription': 'You already have Dorarade+ subscription',
-  'deliveryPlus.postCodeScreen.snackbar.success': 'Your post code was successfully updated.',
-  'deliveryPlus.postCodeScreen.title': 'Check your zip code',
+  'deliveryPlus.postCodeScreen.snackbar.success': 'Your postcode has been updated.',
+  'deliveryPlus.postCodeScreen.title': 'Check your postcode',
   'deliveryPlus.renewal.bottomSheet.button.cancel': 'Cancel',
   'deliveryPlus.renewal.bottomSheet.button.primary': 'Yes, renew now',
   'deliveryPlus.renewal.bottomSheet.button.secandary': 'No, change plan',
