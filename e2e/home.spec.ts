@@ -125,7 +125,7 @@ test('home reads in English when the shopper chose English', async ({ page }) =>
   await expect(page.getByTestId('home-screen.urgent-message.message')).toContainText(
     'orders for 31 December',
   );
-  await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(/^2 days /);
+  await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(/^2\u00a0days /);
   expect(await blockingFindings(page)).toEqual([]);
 });
 
