@@ -1,0 +1,101 @@
+import type { Locator } from '@playwright/test';
+
+import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
+
+// What a member reads in English where the back end's amounts and code's texts meet: every amount in
+// the English form of the app's price formatter ("CZK 1,234.50"), none in the shop's Czech one, dates
+// with the month named and capitalised, and the words an English grocery app uses.
+
+const NBSP = '\u00a0';
+
+/** An amount in the formatter's English form, hellers or none; a sign before it where it has one. */
+const ENGLISH_AMOUNT = /^[+\-\u2212]?CZK\u00a0\d{1,3}(?:,\d{3})*(?:\.\d\d)?$/;
+/** Every amount a text writes, in whatever form: a figure beside a currency sign. */
+const AMOUNTS = /[+\-\u2212]?(?:(?:Kč|CZK)[\s\u00a0]?)?\d[\d.,\s\u00a0]*\d?(?:[\s\u00a0]?(?:Kč|CZK))?/g;
+
+/** The amounts of a part of the screen that name a currency, each as written. */
+async function amountsOf(part: Locator) {
+  const text = (await part.innerText()).replace(/\n/g, ' | ');
+  return (text.match(AMOUNTS) ?? []).map((found) => found.trim()).filter((found) => /Kč|CZK/.test(found));
+}
+
+/** A part shows amounts, each in the English form, and no Czech "Kč" anywhere. */
+async function expectEnglishAmounts(part: Locator, what: string) {
+  await expect(part).toContainText('CZK');
+  const amounts = await amountsOf(part);
+  expect(amounts.length, what).toBeGreaterThan(0);
+  expect(
+    amounts.filter((amount) => !ENGLISH_AMOUNT.test(amount)),
+    what,
+  ).toEqual([]);
+  await expect(part, what).not.toContainText('Kč');
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+test('a member reads a receipt, the plans and the basket in their English forms', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(120_000);
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInThroughHandle(page);
+  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+  await changeLanguage(page, 'en');
+
+  // A receipt: its day named in English, what was paid and what it saved in the English money form.
+  await navigate(page, 'ModalStack', { screen: 'my receipts' });
+  const receipt = page.getByTestId('receipts-screen.receipts-listing.receipt-item.1');
+  await expect(receipt.getByTestId(/\.history-item-label$/)).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
+  await expectEnglishAmounts(receipt.getByTestId(/\.history-item\.amount$/), 'what the receipt paid');
+  await expect(receipt.getByTestId(/\.history-item\.saved\.feature-tag$/)).toHaveText(
+    /^CZK\u00a0\d+\.\d\d saved$/,
+  );
+  await page.screenshot({ path: test.info().outputPath('english-receipts.png') });
+
+  // The plans: per month, struck through, in total and the annual plan's discount, all in English.
+  await navigate(page, 'ModalStack', { screen: 'DeliveryPlusLandingScreen' });
+  const plans = page.getByTestId('delivery-plus.screen.price-module.subscriptions.price.item.ANNUAL.0');
+  await expect(plans).toBeVisible();
+  await expectEnglishAmounts(plans, 'the annual plan');
+  await expect(plans).toContainText(`CZK${NBSP}189 off the annual plan`);
+  await expect(plans.getByTestId(/\.price\.total$/)).toHaveText(
+    /^one-time payment \(CZK\u00a0\d{1,3}\.\d\d\)$/,
+  );
+  await page.screenshot({ path: test.info().outputPath('english-plans.png') });
+
+  // The basket: a pack's unit price, the lines' prices, the breakdown and the minimum order.
+  const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {
+    guid: string;
+  };
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries: [
+      { productCode: '1002000', quantity: 3 },
+      { productCode: '1006000', quantity: 2 },
+    ],
+  });
+  await page.goto('/checkout');
+  await expect(page.getByTestId('basket-screen.cart-list.cart-list')).toBeVisible();
+  await changeLanguage(page, 'en');
+  await expect(page.getByRole('heading', { name: /^Basket \(\d+\)$/ }).first()).toBeVisible();
+  const lines = page.getByTestId('basket-screen.cart-list.cart-list');
+  await expect(lines.getByTestId(/\.product-info\.price-per-kilo$/).first()).toHaveText(
+    /^CZK\u00a0\d+\.\d\d\/(?:pc|l|kg)$/,
+  );
+  // A line's price block: the English sign before the figures.
+  const block = lines.getByTestId(/\.product-price-info\.price-formatted$/).first();
+  await expect(block.getByTestId(/\.currency$/)).toHaveText('CZK');
+  const [sign, figures] = await Promise.all([
+    block.getByTestId(/\.currency$/).boundingBox(),
+    block.getByTestId(/\.numbers\.container$/).boundingBox(),
+  ]);
+  expect(sign!.x).toBeLessThan(figures!.x);
+  await expect(lines, 'the basket lines').not.toContainText('Kč');
+  const pricing = page.getByTestId('basket-screen.pricing-module');
+  await expectEnglishAmounts(pricing, 'the breakdown and the minimum order');
+  await expect(pricing).toContainText(`Minimum order value CZK${NBSP}500.00`);
+  await page.screenshot({ path: test.info().outputPath('english-basket.png'), fullPage: true });
+});
