@@ -93,7 +93,7 @@ describe('productDetails', () => {
       }),
     );
     expect(english).toContain('3 for the price of 2');
-    expect(english.some((label) => /^\d+ % off$/.test(label ?? ''))).toBe(true);
+    expect(english.some((label) => /^\d+% off$/.test(label ?? ''))).toBe(true);
     expect(english.filter((label) => /Sleva|za cenu|zdarma/.test(label ?? ''))).toEqual([]);
   });
 

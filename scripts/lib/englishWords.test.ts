@@ -11,6 +11,7 @@ const ROOT = resolve(__dirname, '..', '..');
  * "doprava" is the delivery, not "transport"; "rezervovat termín" books a slot, not "an appointment";
  * "akce" is an offer or a promotion, not "an action"; "minimální" value is the "minimum" one. The app
  * names its basket one way ("košík" is the basket, never "the cart") and the postcode the British way.
+ * A percentage stands against its figure ("10%"), where Czech spaces it ("10 %").
  */
 const LITERAL = [
   /\btransport\b/i,
@@ -23,6 +24,7 @@ const LITERAL = [
   /\bpost code\b/i,
   /\bpostal code\b/i,
   /\bas from\b/i,
+  /(?:\d|\}\})[ \u00a0]%/,
 ];
 
 export const literalWordsOf = (table: string, texts: Readonly<Record<string, string>>) =>
@@ -38,6 +40,8 @@ describe('a literal word', () => {
     ['Minimal order value {{value}}', true],
     ['Your cart is empty', true],
     ['Check your zip code', true],
+    ['Up to 10 % back', true],
+    ['Your <bold>{{discount}}\u00a0%</bold> discount', true],
     ['Delivery', false],
     ['Book this slot', false],
     ['Online offers', false],
@@ -45,6 +49,7 @@ describe('a literal word', () => {
     ['Minimum order value {{value}}', false],
     ['Your basket is empty', false],
     ['Cartons of milk', false],
+    ['Up to 10% back on {{discount}}%', false],
   ])('is found in "%s": %p', (text, found) => {
     expect(literalWordsOf('t', { key: text })).toHaveLength(found ? 1 : 0);
   });

@@ -19,11 +19,11 @@ const WORDS: Record<string, string> = {
   '3 za cenu 2': '3 for the price of 2',
   'K nákupu dárek zdarma': 'Free gift with your purchase',
   'Zdarma za 250 bodů': 'Free for 250 points',
-  'Se známkami o 50 % levněji': '50 % cheaper with stamps',
-  'Sleva 30 % na celou řadu': '30 % off the whole range',
-  'Blesková sleva 40 %': 'Flash sale 40 % off',
-  'Jen online -10 %': 'Online only -10 %',
-  'S předplatným dopravy o 10 % levněji': '10 % cheaper with a delivery subscription',
+  'Se známkami o 50 % levněji': '50% cheaper with stamps',
+  'Sleva 30 % na celou řadu': '30% off the whole range',
+  'Blesková sleva 40 %': 'Flash sale 40% off',
+  'Jen online -10 %': 'Online only -10%',
+  'S předplatným dopravy o 10 % levněji': '10% cheaper with a delivery subscription',
   'Dárek zdarma k nákupu nad 1\u00a0500\u00a0Kč': 'Free gift with a purchase over CZK\u00a01,500',
   'Kupte 3 a zaplaťte jen 2': 'Buy 3, pay for 2',
   'Extra cena týdne': 'Extra price of the week',
@@ -52,7 +52,7 @@ export function catalogueText<T extends string | null | undefined>(text: T, lang
   if (lang !== 'en' || !text) return text;
   if (Object.hasOwn(WORDS, text)) return WORDS[text] as T;
   const discount = DISCOUNT.exec(text);
-  if (discount) return `${discount[1]} % off` as T;
+  if (discount) return `${discount[1]}% off` as T;
   const points = POINTS.exec(text);
   return (points ? `${points[1]} points` : text) as T;
 }

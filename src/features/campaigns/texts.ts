@@ -214,7 +214,7 @@ export const campaignsTexts = defineFeatureTexts({
     'benefitsBundle.alert.callButton': 'Call customer service',
     'benfitsBundle.selectionTag': 'Your level',
     'benfitsBundle.halcote.title': 'Halcote discount',
-    'benfitsBundle.halcote.description': 'Up to 10 % back on healthy shopping.',
+    'benfitsBundle.halcote.description': 'Up to 10% back on healthy shopping.',
     'benfitsBundle.promoBoost.title': 'Members’ promotions',
     'benfitsBundle.promoBoost.description': 'Discounts for card holders only.',
     'benfitsBundle.points.title': 'Points for shopping',

@@ -139,33 +139,33 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.hqlServiceUnavailable.mainScreen.title':
       'We are working out<br/>your discount for <bold>{{month}}</bold>',
     'halcote.discount.title': 'Healthier shopping discount',
-    'halcote-screen.discountSectionUnLocked.title': 'This month your discount is <bold>{{discount}} %</bold>',
+    'halcote-screen.discountSectionUnLocked.title': 'This month your discount is <bold>{{discount}}%</bold>',
     'halcote-screen.discountSectionLocked.ABFROMCATDescription':
-      'Buy products with Nutri-Score A and B and unlock a discount of up to {{discount}} %.',
+      'Buy products with Nutri-Score A and B and unlock a discount of up to {{discount}}%.',
     'halcote-screen.discountSectionLocked.ABDescription':
-      'The {{discount}} % discount unlocks once you buy products with Nutri-Score A and B.',
+      'The {{discount}}% discount unlocks once you buy products with Nutri-Score A and B.',
     'halcote-screen.discountSectionLocked.EXITDescription': 'The Halcote programme ended for you this month.',
     'halcote-screen.discountSectionUnLocked.ABFROMCATDescription':
-      'Your {{discount}} % discount applies to fruit, vegetables and products with Nutri-Score A and B.',
+      'Your {{discount}}% discount applies to fruit, vegetables and products with Nutri-Score A and B.',
     'halcote-screen.discountSectionUnLocked.ABDescription':
-      'Your {{discount}} % discount applies to every product with Nutri-Score A and B.',
+      'Your {{discount}}% discount applies to every product with Nutri-Score A and B.',
     'halcote-screen.discountSectionUnLocked.EXITDescription':
-      'Use your {{discount}} % discount until the end of the month; then the programme ends.',
-    'halcote.progressbar.title_locked': 'Up to {{amount}} % next month',
+      'Use your {{discount}}% discount until the end of the month; then the programme ends.',
+    'halcote.progressbar.title_locked': 'Up to {{amount}}% next month',
     'halcote.progressbar.description_locked':
       'Members at the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level get the Halcote discount.',
-    'halcote.progressbar.title_no_progress': "Next month's discount: {{amount}} %",
-    'halcote.progressbar.title_unlocked': 'You have {{amount}} % for next month!',
+    'halcote.progressbar.title_no_progress': "Next month's discount: {{amount}}%",
+    'halcote.progressbar.title_unlocked': 'You have {{amount}}% for next month!',
     'halcote.progressbar.hqlServiceUnavailable': "We are working out next month's discount. Look back soon.",
     'halcote.progressbar.description_progress':
       'Spend <bold>{{nextTierSpendRequired}}</bold> more on healthier products by {{nextMonth}} to reach {{nextTierThreshold}}.',
     'halcote.progressbar.description_no_progress':
-      'When healthier products make {{nextTierThreshold}} of your shopping, you get {{nextDiscount}} % in {{nextMonth}}.',
+      'When healthier products make {{nextTierThreshold}} of your shopping, you get {{nextDiscount}}% in {{nextMonth}}.',
     'halcote.progressbar.ABFROMCATdescription_unlocked':
-      'In {{nextMonth}} you get {{nextDiscount}} % on fruit, vegetables and products with Nutri-Score A and B.',
+      'In {{nextMonth}} you get {{nextDiscount}}% on fruit, vegetables and products with Nutri-Score A and B.',
     'halcote.progressbar.ABdescription_unlocked':
-      'In {{nextMonth}} you get {{nextDiscount}} % on products with Nutri-Score A and B.',
-    'halcote.progressbar.EXITdescription_unlocked': 'In {{nextMonth}} you get {{nextDiscount}} %.',
+      'In {{nextMonth}} you get {{nextDiscount}}% on products with Nutri-Score A and B.',
+    'halcote.progressbar.EXITdescription_unlocked': 'In {{nextMonth}} you get {{nextDiscount}}%.',
     'halcote-screen.lastUpdate': 'We update these figures once a day.',
     'halcote-screen.section-upgradeYourProfile.description':
       'The Halcote discount comes with the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level. Changing is free.',
@@ -173,17 +173,17 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.section-abCategories.title': 'With Halcote you saved',
     'halcote-screen.section-eatBetter.title': 'Eat better',
     'halcote-screen.section-eatBetter.ABFROMCAT.description':
-      'The <bold>{{discount}} %</bold> discount applies to fruit, vegetables and products with Nutri-Score A and B.',
+      'The <bold>{{discount}}%</bold> discount applies to fruit, vegetables and products with Nutri-Score A and B.',
     'halcote-screen.section-eatBetter.AB.description':
-      'The <bold>{{discount}} %</bold> discount applies to products with Nutri-Score A and B.',
+      'The <bold>{{discount}}%</bold> discount applies to products with Nutri-Score A and B.',
     'halcote-screen.section-eatBetter.moreInfo': 'How Nutri-Score works',
     'halcote-screen.section-HMC.title': 'Partner discount next month',
     'halcote-screen.section-HMC.currentMonth.description.1':
-      'Thanks to your employer your discount this month is <bold>{{discount}} %</bold>.',
+      'Thanks to your employer your discount this month is <bold>{{discount}}%</bold>.',
     'halcote-screen.section-HMC.currentMonth.description.2':
-      'Your {{discount}} % discount applies to every product with Nutri-Score A and B.',
+      'Your {{discount}}% discount applies to every product with Nutri-Score A and B.',
     'halcote-screen.section-HMC.nextMonth.description':
-      'Next month your employer gives you a discount of <bold>{{discount}} %</bold>.',
+      'Next month your employer gives you a discount of <bold>{{discount}}%</bold>.',
     'halcote-screen.section-HMC.moreInfo': 'About the partner discount',
     'halcote-screen.section-HMC.moreInfoLink': 'https://www.kestrum.cz/halcote/partneri',
     'halcote-screen.alternative.hasAccess.title': 'A healthier choice',
@@ -207,10 +207,10 @@ export const healthTexts = defineFeatureTexts({
     'halcote.welcome-screen.description': 'Shop healthier and save every month.',
     'halcote.welcome-screen.section-ab.title': 'A discount on A and B',
     'halcote.welcome-screen.section-ab.description':
-      'Products with Nutri-Score A and B are <bold>{{discount}} %</bold> off for you.',
+      'Products with Nutri-Score A and B are <bold>{{discount}}%</bold> off for you.',
     'halcote.welcome-screen.section-eat-better.title': 'Eat better, save more',
     'halcote.welcome-screen.section-eat-better.description':
-      'The more healthier products you buy, the higher your discount can be; now {{discount}} %.',
+      'The more healthier products you buy, the higher your discount can be; now {{discount}}%.',
     'halcote.welcome-screen.disclaimer': 'We take the discount off when you pay with your Kestrum card.',
     'nutriScoreScreen.header.title': 'Nutri-Score {{nutriScoreLetter}}',
     'nutriScoreScreen.screen.highScoreText': 'Great choice! Products with Nutri-Score A are the healthiest.',

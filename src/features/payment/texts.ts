@@ -95,7 +95,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.button.continue': 'Continue',
     'paymentMethods.button.continueAndPlaceOrder': 'Confirm and place order',
     'paymentMethods.delivery.notes':
-      '<BulletedTextItem>When you pay online, we reserve on your card the order amount plus 30 % of the estimated price of the weighed products. Once your order is completed, we charge the actual amount and release the rest of the reservation.</BulletedTextItem>',
+      '<BulletedTextItem>When you pay online, we reserve on your card the order amount plus 30% of the estimated price of the weighed products. Once your order is completed, we charge the actual amount and release the rest of the reservation.</BulletedTextItem>',
     'paymentMethods.errors.please-select-payment-method': 'Please select a payment method first',
     'paymentMethods.errors.terms-and-conditions-not-accepted': 'Please agree to the terms and conditions',
     'paymentMethods.methods.applePay.title': 'Apple Pay',

@@ -107,7 +107,7 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'newAddress.checkoutNonDeliverable.button2': 'Cancel',
   'halcote.quickLink.title': 'Halcote in {{currentMonth}}',
   'halcote.quickLink.description':
-    'Your click-and-collect orders get <bold>{{ostrikTierPercent}} %</bold> off this month ({{ostrikType}}).',
+    'Your click-and-collect orders get <bold>{{ostrikTierPercent}}%</bold> off this month ({{ostrikType}}).',
   // Stamps offers and sponsored products on product cards.
   'product.details.productCardLabel.sponsored': 'Sponsored',
   'digitalStamps.stickersTag_one': 'stamp',
