@@ -220,31 +220,39 @@ test.describe('signed in, with consent given', () => {
     expect(await drawnRaw(page), 'texts drawn with a placeholder left in').toEqual([]);
   });
 
-  test('the card, the points history, the offers, the levels and the plans count their points', async ({
-    page,
-  }) => {
-    test.setTimeout(90_000);
-    await page.addInitScript(watchForKeys, [...new Set([...ALL_KEYS, ...NAMED_KEYS])]);
-    await openApp(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    await signInThroughHandle(page);
+  for (const { lang, points, levels } of [
+    { lang: 'cs', points: 'bodů', levels: 's úrovní Osobní nebo Jedinečná' },
+    { lang: 'en', points: 'points', levels: 'the Personal or Unique level' },
+  ]) {
+    test(`the card, the points history, the offers, the levels, health and the plans in ${lang}`, async ({
+      page,
+    }) => {
+      test.setTimeout(90_000);
+      if (lang !== 'cs') await page.addInitScript((code) => localStorage.setItem('APP_LANGUAGE', code), lang);
+      await page.addInitScript(watchForKeys, [...new Set([...ALL_KEYS, ...NAMED_KEYS])]);
+      await openApp(page);
+      await expect(page.getByTestId('home.screen')).toBeVisible();
+      await signInThroughHandle(page);
 
-    await page.getByTestId('header.barcode-button').click();
-    await expect(page.getByTestId('shoppingCard.quick-link.points')).toContainText('bodů');
-    await page.getByTestId('shoppingCard.quick-link.points').click();
-    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
-    await page.getByRole('tab', { name: 'expirace bodů' }).click();
-    await expect(page.getByTestId(/^points-history\.expiring\.item\.\d$/).first()).toContainText('bodů');
-    await navigate(page, 'ModalStack', { screen: 'ZelmontScreen' });
-    await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
-    await navigate(page, 'ModalStack', { screen: 'my benefits' });
-    await expect(page.getByText('Jedinečná').first()).toBeVisible();
-    await navigate(page, 'ModalStack', { screen: 'DeliveryPlusLandingScreen' });
-    await expect(page.getByTestId('delivery-plus.screen.price-module')).toBeVisible();
+      await page.getByTestId('header.barcode-button').click();
+      await expect(page.getByTestId('shoppingCard.quick-link.points')).toContainText(points);
+      await page.getByTestId('shoppingCard.quick-link.points').click();
+      await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
+      await page.getByRole('tab').nth(1).click();
+      await expect(page.getByTestId(/^points-history\.expiring\.item\.\d$/).first()).toContainText(points);
+      await navigate(page, 'ModalStack', { screen: 'ZelmontScreen' });
+      await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
+      await navigate(page, 'ModalStack', { screen: 'my benefits' });
+      await expect(page.getByText(levels.split(' ').at(-1)!).first()).toBeVisible();
+      await navigate(page, 'ModalStack', { screen: 'halcote' });
+      await expect(page.getByTestId('halcote-screen')).toContainText(levels);
+      await navigate(page, 'ModalStack', { screen: 'DeliveryPlusLandingScreen' });
+      await expect(page.getByTestId('delivery-plus.screen.price-module')).toBeVisible();
 
-    expect(await drawnKeys(page), 'keys drawn on the loyalty screens').toEqual([]);
-    expect(await drawnRaw(page), 'texts drawn with a placeholder left in or a miscounted word').toEqual([]);
-  });
+      expect(await drawnKeys(page), 'keys drawn on the loyalty screens').toEqual([]);
+      expect(await drawnRaw(page), 'texts drawn with a placeholder left in or a miscounted word').toEqual([]);
+    });
+  }
 });
 
 test('the watch sees a key or a placeholder drawn for a single frame, as a word or a label', async ({
