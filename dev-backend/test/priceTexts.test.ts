@@ -90,11 +90,15 @@ describe('amounts written in the seed’s and the pages’ prose', () => {
     ...fs.readdirSync(path.join(root, 'src/lib')).map((name) => path.join('src/lib', name)),
   ].filter((name) => /\.(json|ts)$/.test(name) && !name.endsWith('.generated.ts'));
 
+  // Comments are no prose a shopper reads: they may quote a text in either language's form.
+  const prose = (name: string) => {
+    const text = fs.readFileSync(path.join(root, name), 'utf8');
+    return name.endsWith('.ts') ? text.replace(/\/\*[\s\S]*?\*\/|^\s*\/\/.*$/gm, '') : text;
+  };
+
   it('use the one form of the app’s prices', () => {
     const found = files.flatMap((name) =>
-      (fs.readFileSync(path.join(root, name), 'utf8').match(OTHER_FORMS) ?? []).map(
-        (text) => `${name}: ${text}`,
-      ),
+      (prose(name).match(OTHER_FORMS) ?? []).map((text) => `${name}: ${text}`),
     );
     expect(found).toEqual([]);
   });
