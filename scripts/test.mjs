@@ -3,9 +3,11 @@
 import background from './lib/background.cjs';
 import chromiumLib from './lib/chromium.cjs';
 import { ensureDependencies, run } from './lib/setup.cjs';
+import unitWorkersLib from './lib/unitWorkers.cjs';
 
 const { findChromium } = chromiumLib;
 const { startScript } = background;
+const { unitWorkers } = unitWorkersLib;
 
 function ensureChromium() {
   if (findChromium()) return 0;
@@ -36,23 +38,54 @@ const selected = (name) => !only.length || only.some((o) => name.includes(o));
 
 /**
  * The two web builds that must differ (the production one drops the developer tools the browser tests
- * use). They take minutes of bundling, so both start as soon as the typed documents they import exist
- * and run beside the checks that follow, each in a process of its own; their step waits for them.
+ * use). They take minutes of bundling and up to 4.8 GB each at their peak, so they run one after the
+ * other, as soon as the typed documents they import exist, in a process of their own beside the checks
+ * that follow; their step waits for them. Both at once beside the unit tests took more memory than a
+ * machine shared with a second run had.
  */
-let webBuilds = [];
+const WEB_BUILD_PEAK_BYTES = 5 * 1024 ** 3;
+let webBuilds;
 function startWebBuilds() {
-  if (!selected(WEB_EXPORT)) return;
-  webBuilds = [
-    startScript('scripts/checkProductionBundle.mjs'),
-    startScript('scripts/exportWeb.mjs', ['dist', '--types-ready']),
-  ];
+  if (!selected(WEB_EXPORT) || webBuilds) return;
+  let current;
+  let stopped = false;
+  let ended = false;
+  const build = (script, args) => {
+    current = startScript(script, args);
+    return current.done;
+  };
+  const done = (async () => {
+    const status = await build('scripts/exportWeb.mjs', ['dist', '--types-ready']);
+    return status !== 0 || stopped ? status || 1 : build('scripts/checkProductionBundle.mjs');
+  })().finally(() => (ended = true));
+  webBuilds = {
+    done,
+    isRunning: () => !ended,
+    resident: () => current.resident(),
+    stop: () => {
+      stopped = true;
+      current.stop();
+    },
+  };
 }
-async function finishWebBuilds() {
-  if (!webBuilds.length) startWebBuilds();
-  const statuses = await Promise.all(webBuilds.map((build) => build.done));
-  return statuses.find((status) => status !== 0) ?? 0;
+function finishWebBuilds() {
+  startWebBuilds();
+  return webBuilds.done;
 }
-const stopWebBuilds = () => webBuilds.forEach((build) => build.stop());
+const stopWebBuilds = () => webBuilds?.stop();
+
+/**
+ * The unit tests, on as many workers as the memory holds (scripts/lib/unitWorkers.cjs) with the web
+ * build that runs beside them counted at its peak.
+ */
+function unitTests() {
+  const beside = webBuilds?.isRunning()
+    ? { peakBytes: WEB_BUILD_PEAK_BYTES, heldBytes: webBuilds.resident() ?? 0 }
+    : undefined;
+  const workers = unitWorkers({ beside });
+  console.log(`Unit tests on ${workers} workers.`);
+  return run('npx', ['--no-install', 'jest', '--ci', `--maxWorkers=${workers}`]);
+}
 
 const steps = [
   ['install dependencies', ensureDependencies],
@@ -70,7 +103,7 @@ const steps = [
   // formatting, at once (scripts/lint.mjs), each report printed whole when its check ends. Each keeps a
   // content-keyed cache, so a second run checks only the files that changed.
   ['lint, import rules, unused code and format', npmRun('lint')],
-  ['unit tests', npx('jest', '--ci')],
+  ['unit tests', unitTests],
   [WEB_EXPORT, finishWebBuilds],
   ['browser tests', npx('playwright', 'test')],
 ];

@@ -56,4 +56,25 @@ describe('a step run beside others', () => {
     await expect(done).resolves.not.toBe(0);
     await until(() => !isRunning(workerPid));
   });
+
+  it('tells the memory the script and the processes it started hold, none once it has ended', async () => {
+    const dir = makeTempFolder('background-');
+    const readyFile = path.join(dir, 'ready');
+    const script = path.join(dir, 'step.js');
+    // A started process holds 300 MB (filled, so it is resident); the script itself little.
+    const worker = `globalThis.held = Buffer.alloc(300 * 1024 * 1024, 1); require('node:fs').writeFileSync(${JSON.stringify(readyFile)}, 'x'); setInterval(() => {}, 1000);`;
+    writeFileSync(
+      script,
+      `require('node:child_process').spawn(process.execPath, ['-e', ${JSON.stringify(worker)}], { stdio: 'ignore' });
+       setInterval(() => {}, 1000);`,
+    );
+    const { done, stop, resident } = startScript(script, [], { write: () => {} });
+    await until(() => existsSync(readyFile));
+
+    expect(resident()).toBeGreaterThan(300 * 1024 * 1024);
+
+    stop();
+    await done;
+    expect(resident()).toBe(0);
+  });
 });
