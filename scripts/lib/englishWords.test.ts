@@ -11,7 +11,8 @@ const ROOT = resolve(__dirname, '..', '..');
  * "doprava" is the delivery, not "transport"; "rezervovat termín" books a slot, not "an appointment";
  * "akce" is an offer or a promotion, not "an action"; "minimální" value is the "minimum" one. The app
  * names its basket one way ("košík" is the basket, never "the cart") and the postcode the British way.
- * A percentage stands against its figure ("10%"), where Czech spaces it ("10 %").
+ * A percentage stands against its figure ("10%"), where Czech spaces it ("10 %"). "Doprava" is not
+ * "shipping" either, "bio" food is organic, and the total of the discounts is no "Sales".
  */
 const LITERAL = [
   /\btransport\b/i,
@@ -25,6 +26,13 @@ const LITERAL = [
   /\bpostal code\b/i,
   /\bas from\b/i,
   /(?:\d|\}\})[ \u00a0]%/,
+  /\bshipping\b/i,
+  /\bown baker\b/i,
+  /^Sales$/,
+  /\bvaluation\b/i,
+  /\butili[sz]ation\b/i,
+  /\bmass product\b/i,
+  /\bBio\b/,
 ];
 
 export const literalWordsOf = (table: string, texts: Readonly<Record<string, string>>) =>
@@ -41,6 +49,9 @@ describe('a literal word', () => {
     ['Your cart is empty', true],
     ['Check your zip code', true],
     ['Up to 10 % back', true],
+    ['Shipping fee', true],
+    ['Bio', true],
+    ['Sales', true],
     ['Your <bold>{{discount}}\u00a0%</bold> discount', true],
     ['Delivery', false],
     ['Book this slot', false],
@@ -49,6 +60,8 @@ describe('a literal word', () => {
     ['Minimum order value {{value}}', false],
     ['Your basket is empty', false],
     ['Cartons of milk', false],
+    ['Biodynamic', false],
+    ['Sales of the week end on Sunday', false],
     ['Up to 10% back on {{discount}}%', false],
   ])('is found in "%s": %p', (text, found) => {
     expect(literalWordsOf('t', { key: text })).toHaveLength(found ? 1 : 0);

@@ -20,8 +20,8 @@ export const basketTexts = defineFeatureTexts({
     'unavailableCartItems.screen.title': 'Nedostupné produkty ({{qty}})',
   },
   en: {
-    'basket.editOrder.warning': 'Finish editing your order until {{date}} to save changes.',
-    'basketScreen.cartList.freeGifts': 'Gift for free',
+    'basket.editOrder.warning': 'Finish editing your order by {{date}} to save your changes.',
+    'basketScreen.cartList.freeGifts': 'Free gift',
     'basketScreen.cartList.header.otherProducts_one': 'Other',
     'basketScreen.cartList.header.otherProducts_other': 'Other',
     'basketScreen.cartList.header.uncategorisedProducts': 'Uncategorised products',

@@ -171,7 +171,7 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.bottomSheet.actions.review': 'Check now',
     'basketScreen.checkout.bottomSheet.actions.yes': 'Yes, I am over 18 years old',
     'basketScreen.checkout.bottomSheet.ageConfirmation.description':
-      'Only persons over the age of 18 can place an order',
+      'Only people aged 18 or over can place an order',
     'basketScreen.checkout.bottomSheet.ageConfirmation.title': 'Are you over 18?',
     'basketScreen.checkout.bottomSheet.description':
       'Some products in your basket are no longer available. Please check your basket before you go to checkout.',
@@ -181,25 +181,25 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your basket is empty',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
-      'Maximum allowed number of pieces is exceeded for the order',
+      'Your order holds more pieces than allowed',
     'basketScreen.checkout.errors.mov.buttonText': 'Ok',
     'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
     'basketScreen.checkout.errors.slotDisabled.description':
       'Selected time slot is not available, please select a different time slot.',
-    'basketScreen.checkout.errors.slotDisabled.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotDisabled.title': 'Slot unavailable',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
       'The selected time slot is not available for your postcode, please select a different time slot.',
-    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Slot unavailable',
     'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
     'basketScreen.checkout.errors.slotExpired.description':
       'Selected time slot is not available, please select a different time slot.',
-    'basketScreen.checkout.errors.slotExpired.title': 'Slot Unavailable',
+    'basketScreen.checkout.errors.slotExpired.title': 'Slot unavailable',
     'basketScreen.checkout.personalData.cancel': 'Cancel',
     'basketScreen.checkout.personalData.description':
-      'Before proceeding to checkout personal data needs to be filled',
+      'Please fill in your personal details before you go to checkout',
     'basketScreen.checkout.personalData.ok': 'Ok',
-    'basketScreen.checkout.personalData.title': 'Personal data needs to be filled',
+    'basketScreen.checkout.personalData.title': 'Your personal details are missing',
     'basketScreen.checkout.weighted.items.description':
       'Your basket goes past the limits of fast delivery. Please change what it holds.',
     'basketScreen.checkout.weighted.items.ok': 'Change the basket',
@@ -262,8 +262,8 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.calendarEvent.error.title': 'No calendar app',
     'orderConfirmed.calendarEvent.orderLink': 'https://www.kestrum.cz/my-account/order?id={{id}}',
     'orderConfirmed.calendarEvent.successMessage': 'The event has been successfully added to your calendar',
-    'orderConfirmed.calendarEvent.title.collect': 'Kestrum shopping collect for your order',
-    'orderConfirmed.calendarEvent.title.delivery': 'Kestrum shopping delivery for your order',
+    'orderConfirmed.calendarEvent.title.collect': 'Collecting your Kestrum order',
+    'orderConfirmed.calendarEvent.title.delivery': 'Delivery of your Kestrum order',
     'orderConfirmed.middleSection.bulletList.collect.offline':
       '<BulletedTextItem>Payment collected at delivery</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.collect.online':
@@ -272,11 +272,11 @@ export const checkoutTexts = defineFeatureTexts({
       '<BulletedTextItem>Payment collected at delivery</BulletedTextItem><BulletedTextItem>Track & Trace available 30 min prior to delivery</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.delivery.online':
       '<BulletedTextItem>Track & Trace available 30 min prior to delivery</BulletedTextItem>',
-    'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Collect on store',
+    'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Collection on',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Delivery on',
     'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Fast delivery',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
-      '<BulletedTextItem>We will process/validate your order</BulletedTextItem><BulletedTextItem>Our colleagues will gather your order</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
+      '<BulletedTextItem>We check your order</BulletedTextItem><BulletedTextItem>Our colleagues pick your products</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
     'orderConfirmed.middleSection.button.addToCalendar': 'Add to my calendar',
     'orderConfirmed.middleSection.heading': 'What will happen next',
     'orderConfirmed.screen.edit.title': 'Order successfully edited',

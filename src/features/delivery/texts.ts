@@ -167,10 +167,10 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.link.seeWhereWeDeliver': 'https://www.kestrum.cz/online/jak-to-funguje',
     'deliveryDetails.notSelected.description': 'Delivery',
     'deliveryDetails.notSelected.title': 'Check availability',
-    'deliveryDetails.postcode.headingText': 'Do you deliver to us?',
+    'deliveryDetails.postcode.headingText': 'Do we deliver to you?',
     'deliveryDetails.screen.title': 'Order detail',
     'deliveryDetails.selectServiceAndTimeDescription.text':
-      'Select before shopping to ensure your product availability',
+      'Choose them before you shop, so you see what is available',
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
     'deliveryDetails.tabItem.collect': 'Collection',
     'deliveryDetails.tabItem.delivery': 'Delivery',
@@ -190,7 +190,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.descriptionFooter':
       'Once your order is over that amount, choose the gift in the basket.',
     'deliveryFreeGiftNotificationScreen.freeGiftUnavailable.title': 'A free gift with orders over {{amount}}',
-    'deliveryPlus.timeSlotsScreen.item.state.available': 'Readily available',
+    'deliveryPlus.timeSlotsScreen.item.state.available': 'Available',
     'deliveryPlus.timeSlotsScreen.item.state.availableFrom': 'Available from {{date}}',
     'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Not available',
     'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
@@ -202,10 +202,10 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.delivery.banner':
       '<BulletedTextItem>Fresh food travels in a refrigerated van.</BulletedTextItem><BulletedTextItem>The driver calls you when on the way.</BulletedTextItem>',
     'timeslotScreen.deliveryCost.freeDelivery': 'Free delivery',
-    'timeslotScreen.deliveryCost.info': 'Your shipping fee is {{cost}}',
+    'timeslotScreen.deliveryCost.info': 'Your delivery fee is {{cost}}',
     'timeslotScreen.deliveryCost.tooltipDescription':
       'We deliver orders over {{freeFrom}} FREE{{br}}{{br}}Next-day delivery{{br}}Orders up to {{lowerBand}} are delivered for {{nextDayLowerFee}}.{{br}}Orders up to {{upperBand}} are delivered for {{nextDayUpperFee}}.{{br}}{{br}}Same-day delivery prices{{br}}Orders up to {{lowerBand}} are delivered for {{sameDayLowerFee}}.{{br}}Orders up to {{upperBand}} are delivered for {{sameDayUpperFee}}.',
-    'timeslotScreen.deliveryCost.tooltipTitle': 'Shipping fee',
+    'timeslotScreen.deliveryCost.tooltipTitle': 'Delivery fee',
     'timeslotScreen.deliveryPlus.banner':
       'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
@@ -216,7 +216,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.preparationFee.message': 'Order preparation fee',
     'timeslotScreen.tabItem.title': 'Choose a delivery time',
     'timeslotScreen.timeslotLink.description.none': 'No delivery time chosen yet',
-    'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Shipping fee',
+    'timeslotScreen.timeslotSelectorTable.deliveryFeeHeading': 'Delivery fee',
     'timeslotScreen.timeslotSelectorTable.timeHeading': 'Time',
     'timeslotScreen.timeslotSelectorTable.unavailableSlotText': 'Unavailable',
     'timeslotScreen.warning.dateIsNotInSubscriptionProgram':
@@ -226,7 +226,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.warning.dateIsUnavailableOnThisWeek':
       'Sorry, there are no slots available at the moment. Please try again later.',
     'timeslotScreen.warning.productsUnavailable.Collect':
-      'Some products in your basket are not available for Collect on this day. Please select a different day or change service.',
+      'Some products in your basket are not available for collection on this day. Please choose another day or another service.',
     'timeslotScreen.warning.productsUnavailable.Delivery':
       'Some products in your basket are not available on this day. Please choose another day or remove the products.',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':

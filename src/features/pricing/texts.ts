@@ -119,10 +119,10 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.stairsFees': 'Stairs fee',
     'basketScreen.pricingModule.stairsFees.description': 'Fee for carrying your order up the stairs.',
     'basketScreen.pricingModule.subTotal': 'Subtotal',
-    'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Mass product promotions',
+    'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Promotions for everyone',
     'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions.description':
       'Discounts from the current promotions on products in your basket.',
-    'basketScreen.pricingModule.totalDiscounts': 'Sales',
+    'basketScreen.pricingModule.totalDiscounts': 'Discounts',
     'basketScreen.pricingModule.totalFees': 'Fees',
     'basketScreen.pricingModule.winePromotionDiscount': 'Wine discount',
     'basketScreen.pricingModule.winePromotionDiscount.description':
@@ -131,7 +131,7 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.basketLevelPromotionsDiscount': 'Promotions on the whole basket',
     'orderDetails.pricingModule.basketLevelPromotionsDiscount.description':
       'Discount from promotions that apply to your whole basket.',
-    'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Promo for members',
+    'orderDetails.pricingModule.boostedMemberPromotionDiscount': 'Member promotions',
     'orderDetails.pricingModule.boostedMemberPromotionDiscount.description':
       'Discounts from promotions for members of the loyalty programme.',
     'orderDetails.pricingModule.burnablePromotionDiscount': 'Points discount',
@@ -140,7 +140,7 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.deliveryCosts': 'Delivery costs',
     'orderDetails.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery time you chose.',
-    'orderDetails.pricingModule.emptyFees': 'Empty Fees',
+    'orderDetails.pricingModule.emptyFees': 'Deposit for empties',
     'orderDetails.pricingModule.emptyFees.description': 'Deposit for returnable bottles and packaging.',
     'orderDetails.pricingModule.liquidFees': 'Liquid fee',
     'orderDetails.pricingModule.liquidFees.description': 'Fee charged on certain beverages.',
@@ -157,7 +157,7 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.stairsFees': 'Stairs fee',
     'orderDetails.pricingModule.stairsFees.description': 'Fee for carrying your order up the stairs.',
     'orderDetails.pricingModule.subTotal': 'Subtotal',
-    'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions': 'Mass product promotions',
+    'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions': 'Promotions for everyone',
     'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions.description':
       'Discounts from product promotions that apply to all customers.',
     'orderDetails.pricingModule.totalDiscounts': 'Discounts',

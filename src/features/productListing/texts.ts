@@ -39,7 +39,7 @@ export const productListingTexts = defineFeatureTexts({
     'filters.screen.title': 'Filter',
     'filters.sortBy.title': 'Sort by',
     'productCarousel.button.showAll': 'Show all',
-    'relatedProducts.screen.title': 'Related Products',
+    'relatedProducts.screen.title': 'Related products',
     'searchBar.autoCorrect':
       '{{numberOfResults}} results for "{{newQuery}}" <Link>or search for "{{oldQuery}}"</Link>',
     'searchBar.searchCorrectQuery': 'Showing results for',
