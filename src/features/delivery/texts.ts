@@ -168,7 +168,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.notSelected.description': 'Delivery',
     'deliveryDetails.notSelected.title': 'Check availability',
     'deliveryDetails.postcode.headingText': 'Do we deliver to you?',
-    'deliveryDetails.screen.title': 'Order detail',
+    'deliveryDetails.screen.title': 'Order details',
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Choose them before you shop, so you see what is available',
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',

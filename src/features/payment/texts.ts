@@ -114,7 +114,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.termsAndConditions':
       'The <PaymentMethodTermsConditionsLink>Terms & Conditions</PaymentMethodTermsConditionsLink> of Kestrum are applicable.',
     'paymentMethods.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
-    'paymentMethods.totalOrder.title': 'In total',
+    'paymentMethods.totalOrder.title': 'Total',
     'paymentUponCollectScreen.screen.title': 'Payment upon collection',
     'paymentUponCollectScreen.title': 'How will you pay upon collection?',
     'paymentUponDeliveryForm.error': 'Please choose how you will pay.',

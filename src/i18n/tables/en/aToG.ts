@@ -68,7 +68,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.pricingModule.freeGiftsNotification.description':
     "Enjoy the free gift(s) we've added to your basket.",
   'basketScreen.pricingModule.freeGiftsNotification.title': 'Congratulations!',
-  'basketScreen.pricingModule.headerTitle': 'Order detail',
+  'basketScreen.pricingModule.headerTitle': 'Order details',
   'basketScreen.pricingModule.movToBeReached': 'Minimum order value {{value}}',
   'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your basket to place an order',
   'basketScreen.pricingModule.promocodeForm.cta': 'Add',
@@ -82,7 +82,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.pricingModule.promocodeForm.promotionHasAlreadyBeenAppliedInAnotherOrder':
     'Promo code already used',
   'basketScreen.pricingModule.promocodeForm.title': 'Enter discount code',
-  'basketScreen.pricingModule.totalPrice': 'In total',
+  'basketScreen.pricingModule.totalPrice': 'Total',
   'basketScreen.productsHeader.other': '',
   'basketScreen.productsHeader.others': 'Other products',
   'basketScreen.productsHeader.product': 'Product',

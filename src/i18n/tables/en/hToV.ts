@@ -93,7 +93,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'orderConfirmed.screen.title': 'Order confirmed',
   'orderDetails.continueToPayment.button': 'Continue to payment',
   'orderDetails.edit.button': 'Edit order',
-  'orderDetails.screen.title': 'Order detail',
+  'orderDetails.screen.title': 'Order details',
   'orderSummary.button.continueToPayment': 'Continue to payment',
   'orders.notifications.label': 'Order notifications',
   'orders.screen.notifications.checkbox.label': 'Get free SMS alerts with updates on your orders',
