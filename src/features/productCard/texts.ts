@@ -13,7 +13,7 @@ export const productCardTexts = defineFeatureTexts({
     'attribute.lactoseFree': 'Bezlaktózové',
     'attribute.lowPriceGuarantee': 'Trvale nízké',
     'attribute.meatContent': 'Vysoký obsah masa',
-    'attribute.vegetarian': 'Vegan',
+    'attribute.vegetarian': 'Vegetariánské',
     'attribute.vemra': 'Drogerie Vemra',
     'basketScreen.cartList.freeGiftCard.label': 'Dárek navíc',
     'product.details.omnibus.price': 'Nejnižší cena za posledních 30\u00a0dní',

@@ -53,6 +53,17 @@ describe('ProductAttributes', () => {
     expect(screen.getByTestId('card.product-attributes').props.accessibilityLabel).toBe(name);
   });
 
+  it('names a vegetarian product’s badge vegetarian, never vegan', () => {
+    render(
+      <ProductAttributes
+        product={product({ badges: [{ code: 'badgeattributevegetarian' }] })}
+        testID="card"
+      />,
+    );
+    fireEvent.press(screen.getByTestId('card.product-attributes'));
+    expect(tooltipTexts()).toEqual(['Vegetariánské']);
+  });
+
   it('without badges the tooltip gives the general description', () => {
     render(<ProductAttributes product={product({ badges: [] })} testID="card" />);
     fireEvent.press(screen.getByTestId('card.product-attributes'));
