@@ -19,10 +19,10 @@ import { useConfirmPhoneNumber } from './useConfirmPhoneNumber';
 import { usePhoneVerification } from './usePhoneVerification';
 import { readVerificationHandOver } from './verificationHandOver';
 import {
-  displayedPhoneNumber,
   issuingBlockedMinutesOf,
   VERIFICATION_CODE_FORM_NAME,
   type VerificationCodeValues,
+  writtenPhoneNumber,
 } from './verificationRules';
 import type { PhoneNumberVerificationParams } from '../routeParams';
 
@@ -49,7 +49,8 @@ export function usePhoneNumberVerificationForm(params: PhoneNumberVerificationPa
   const { verifyPhoneNumber } = usePhoneVerification(PHONE_NUMBER_VERIFICATION_SCREEN);
   const onSuccess = getRouteCallback<[string]>(params.onSuccess);
   const { confirmPhoneNumber } = useConfirmPhoneNumber(onSuccess, params.isNavigateFromPersonalInfo);
-  const phoneNumber = displayedPhoneNumber(params.mobileNumberCode, params.mobileNumber);
+  // The number as the snackbar and the sheets write it for the reader, as the screen does.
+  const phoneNumber = writtenPhoneNumber(params.mobileNumberCode, params.mobileNumber);
 
   // An issuing block ends after its minutes: the resend link comes back.
   useEffect(() => {
