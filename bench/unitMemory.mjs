@@ -8,14 +8,15 @@
 // without its idle-memory limit, so the two peaks compare. Linux only (/proc).
 
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism, freemem, tmpdir, totalmem } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { childrenOf, processTable } from './lib/processTable.mjs';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const JEST = join(ROOT, 'node_modules', 'jest', 'bin', 'jest.js');
 const SAMPLE_MS = 200;
-const PAGE_BYTES = 4096;
 const GB = 1024 ** 3;
 
 const args = process.argv.slice(2);
@@ -52,28 +53,8 @@ function pickedWorkers(config, extra = []) {
   return JSON.parse(result.stdout).globalConfig.maxWorkers;
 }
 
-/** Every process as pid → parent pid, resident bytes and command line. */
-function processTable() {
-  const table = new Map();
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      // The command name is in parentheses and may hold spaces: the fields after it are split.
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      const resident = Number(readFileSync(`/proc/${name}/statm`, 'utf8').split(' ')[1]) * PAGE_BYTES;
-      const cmdline = readFileSync(`/proc/${name}/cmdline`, 'utf8');
-      table.set(Number(name), { ppid: Number(fields[1]), resident, cmdline });
-    } catch {
-      // The process ended between the listing and the read.
-    }
-  }
-  return table;
-}
-
 function descendants(table, root) {
-  const children = new Map();
-  for (const [pid, { ppid }] of table) children.set(ppid, [...(children.get(ppid) ?? []), pid]);
+  const children = childrenOf(table);
   const found = [];
   const queue = [root];
   while (queue.length) {

@@ -11,6 +11,7 @@
 // generated document was removed its pass. So the cache is kept under the key of the generated files
 // there are (scripts/lib/fileSet.cjs); a new set of them lints cold once. A hand-written file removed is
 // still seen only by the importers that change, and by tsc.
+// LINT_CACHE_FOLDER: another folder for the two caches (`npm run bench:lint-memory` lints cold there).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,7 +25,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const typed = process.argv.includes('--typed');
 const passed = process.argv.slice(2).filter((arg) => arg !== '--typed');
 const generated = fileSetKey(root, (file) => /\.generated\.(ts|json)$/.test(file));
-const cacheParent = join(root, 'node_modules', '.cache', typed ? 'eslint-typed' : 'eslint');
+const cacheRoot = process.env.LINT_CACHE_FOLDER || join(root, 'node_modules', '.cache');
+const cacheParent = join(cacheRoot, typed ? 'eslint-typed' : 'eslint');
 const cacheFolder = keyedCacheFolder(cacheParent, generated);
 const cacheLocation = `${cacheFolder}/`;
 const warm = existsSync(cacheFolder) && readdirSync(cacheFolder).length > 0;
