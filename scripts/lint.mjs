@@ -9,6 +9,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import lintThreadsLib from './lib/lintThreads.cjs';
+
+const { besideEnv } = lintThreadsLib;
+
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const CHECKS = ['lint:code', 'lint:typed', 'deps', 'knip', 'format:check'];
 
@@ -29,11 +33,21 @@ const env = {
   ...(process.stdout.isTTY && !process.env.NO_COLOR ? { FORCE_COLOR: '1' } : {}),
 };
 
-/** Runs one check; resolves with its name, exit status, output and time once it ends. */
+/**
+ * Runs one check; resolves with its name, exit status, output and time once it ends. ESLint is told of
+ * the checks beside it: on a cold cache it takes as many threads as the memory left by them holds.
+ */
 function runCheck(name) {
   const started = Date.now();
+  const others = chosen.filter((other) => other !== name);
+  const checkEnv = name === 'lint:code' ? { ...env, ...besideEnv(env, others) } : env;
   return new Promise((resolve) => {
-    const child = spawn(scripts[name], { cwd: ROOT, env, shell: true, stdio: ['ignore', 'pipe', 'pipe'] });
+    const child = spawn(scripts[name], {
+      cwd: ROOT,
+      env: checkEnv,
+      shell: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));

@@ -11,15 +11,20 @@
 // generated document was removed its pass. So the cache is kept under the key of the generated files
 // there are (scripts/lib/fileSet.cjs); a new set of them lints cold once. A hand-written file removed is
 // still seen only by the importers that change, and by tsc.
+// A cold run takes ESLint's `auto` count of threads where the memory holds them, fewer where it does not
+// (scripts/lib/lintThreads.cjs): scripts/lint.mjs and `npm test` name the checks and the build that run
+// beside it.
 // LINT_CACHE_FOLDER: another folder for the two caches (`npm run bench:lint-memory` lints cold there).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { availableParallelism } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { fileSetKey, keyedCacheFolder } = require('./lib/fileSet.cjs');
+const { besideFromEnv, lintThreads } = require('./lib/lintThreads.cjs');
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const typed = process.argv.includes('--typed');
@@ -30,6 +35,15 @@ const cacheParent = join(cacheRoot, typed ? 'eslint-typed' : 'eslint');
 const cacheFolder = keyedCacheFolder(cacheParent, generated);
 const cacheLocation = `${cacheFolder}/`;
 const warm = existsSync(cacheFolder) && readdirSync(cacheFolder).length > 0;
+
+/** `off` for one thread, `auto` when the memory holds ESLint's own count (it then weighs the files). */
+function concurrency() {
+  if (warm || typed) return 'off';
+  const threads = lintThreads({ beside: besideFromEnv(process.env) });
+  console.log(`Linting every file (no cache yet) on ${threads} thread${threads === 1 ? '' : 's'}.`);
+  if (threads === 1) return 'off';
+  return threads === availableParallelism() >> 1 ? 'auto' : String(threads);
+}
 
 const args = [
   '.',
@@ -42,7 +56,7 @@ const args = [
   '--max-warnings',
   '0',
   '--concurrency',
-  warm || typed ? 'off' : 'auto',
+  concurrency(),
   ...passed,
 ];
 // The project's own binary, without npx's start-up (half a second of a warm run).

@@ -2,12 +2,14 @@
 
 import background from './lib/background.cjs';
 import chromiumLib from './lib/chromium.cjs';
+import lintThreadsLib from './lib/lintThreads.cjs';
 import { ensureDependencies, run } from './lib/setup.cjs';
 import unitWorkersLib from './lib/unitWorkers.cjs';
 
 const { findChromium } = chromiumLib;
 const { startScript } = background;
 const { unitWorkers } = unitWorkersLib;
+const { BESIDE_HELD, BESIDE_PEAK } = lintThreadsLib;
 
 function ensureChromium() {
   if (findChromium()) return 0;
@@ -29,8 +31,6 @@ const npx =
   (...args) =>
   () =>
     run('npx', ['--no-install', ...args]);
-
-const npmRun = (script) => () => run('npm', ['run', '--silent', script]);
 
 const WEB_EXPORT = 'web export and production bundle check';
 const only = process.argv.slice(2);
@@ -74,17 +74,28 @@ function finishWebBuilds() {
 }
 const stopWebBuilds = () => webBuilds?.stop();
 
+/** The web build running beside a step, by its peak and the memory it holds now. */
+const webBuildBeside = () =>
+  webBuilds?.isRunning()
+    ? { peakBytes: WEB_BUILD_PEAK_BYTES, heldBytes: webBuilds.resident() ?? 0 }
+    : undefined;
+
 /**
  * The unit tests, on as many workers as the memory holds (scripts/lib/unitWorkers.cjs) with the web
  * build that runs beside them counted at its peak.
  */
 function unitTests() {
-  const beside = webBuilds?.isRunning()
-    ? { peakBytes: WEB_BUILD_PEAK_BYTES, heldBytes: webBuilds.resident() ?? 0 }
-    : undefined;
-  const workers = unitWorkers({ beside });
+  const workers = unitWorkers({ beside: webBuildBeside() });
   console.log(`Unit tests on ${workers} workers.`);
   return run('npx', ['--no-install', 'jest', '--ci', `--maxWorkers=${workers}`]);
+}
+
+/** The static checks (scripts/lint.mjs), told of the web build beside them. */
+function lint() {
+  const beside = webBuildBeside() ?? { peakBytes: 0, heldBytes: 0 };
+  return run('npm', ['run', '--silent', 'lint'], {
+    env: { [BESIDE_PEAK]: String(beside.peakBytes), [BESIDE_HELD]: String(beside.heldBytes) },
+  });
 }
 
 const steps = [
@@ -102,7 +113,7 @@ const steps = [
   // ESLint, the import rules, unused code (knip.json: code nothing uses is removed, not kept) and the
   // formatting, at once (scripts/lint.mjs), each report printed whole when its check ends. Each keeps a
   // content-keyed cache, so a second run checks only the files that changed.
-  ['lint, import rules, unused code and format', npmRun('lint')],
+  ['lint, import rules, unused code and format', lint],
   ['unit tests', unitTests],
   [WEB_EXPORT, finishWebBuilds],
   ['browser tests', npx('playwright', 'test')],
