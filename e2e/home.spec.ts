@@ -165,8 +165,11 @@ test('the recipe carousel holds its place with its placeholder while its code is
 test('a banner leads into its listing', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
-  await wheelHomeToEnd(page);
-  await page.getByTestId('home-screen.banner-button').first().click();
+  // The sweets banner by its name: home recycles the widgets scrolled away, so whichever banner is
+  // drawn first depends on how far it has been wheeled.
+  const sweets = page.getByRole('link', { name: 'Sladkosti a sušenky na zimní večery' });
+  await wheelHomeUntilPresent(page, sweets);
+  await sweets.click();
   await expect(page).toHaveURL(/\/shop\/c\/C0603/);
   await expect(page.getByTestId('product-listing-screen')).toBeVisible();
 });
