@@ -182,7 +182,10 @@ test.describe('stamp campaigns', () => {
     expect(await blockingFindings(page)).toEqual([]);
   });
 
-  test('a gift to a card no member holds looks to the giver as any other gift', async ({ page, backend }) => {
+  test('a gift to a card no member holds looks to the giver like any other gift', async ({
+    page,
+    backend,
+  }) => {
     await setRemoteFlags(page, {
       validationRulePatternCardNumber: '^\\d{13}$',
       validationRuleExactLengthCardNumber: 13,
