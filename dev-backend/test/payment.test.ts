@@ -25,7 +25,7 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { customerToken, TESTER, useTestBackend } from './testBackend';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
@@ -44,9 +44,9 @@ const ADDRESS = {
   addressNickName: 'Domů',
 };
 
-/** The seeded customer with a filled cart and a booked slot; the checkout's public key and cart id. */
-async function readyToPay() {
-  const token = await customerToken(running);
+/** A seeded customer with a filled cart and a booked slot; the checkout's public key and cart id. */
+async function readyToPay(account = TESTER) {
+  const token = await customerToken(running, account);
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
     guid,
@@ -313,6 +313,29 @@ describe('payment domain', () => {
     expect(expired.errors?.[0].extensions.response.body.refusalReason).toBe('Expired Card');
     const unknown = await place(token, { useSavedPayment: true, savedPaymentCode: 'sc-someone-else' });
     expect(unknown.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+  });
+
+  it('refuses another customer’s saved card, and orders, charges and changes nothing', async () => {
+    // The tester's own card, which she could pay with; Petr knows (or guesses) its code.
+    const tester = await customerToken(running);
+    const testerOrders = await orderCodes(tester);
+    const { token, guid, publicKey } = await readyToPay({ ...TESTER, username: 'petr.svoboda@kestrum.test' });
+    const petrOrders = await orderCodes(token);
+    const borrowed = await place(token, {
+      useSavedPayment: true,
+      savedPaymentCode: 'sc-visa-1111',
+      encryptedSecurityCode: encrypt(publicKey, '737'),
+      cartGuid: guid,
+    });
+    expect(borrowed.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    expect(await orderCodes(token)).toEqual(petrOrders);
+    expect(await orderCodes(tester)).toEqual(testerOrders);
+    expect(
+      ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges,
+    ).toEqual([]);
+    // His cart keeps its lines and its slot: his own card still places it.
+    const own = await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
+    expect(own.data!.placeOrderV2!.order).toMatch(/^KS-/);
   });
 
   it('refuses a cart without a booked slot', async () => {
