@@ -11,6 +11,7 @@ import {
   GetLoyaltyPointsDocument,
 } from '@/features/loyalty/graphql/points.generated';
 import { GetSarnowDocument } from '@/features/loyalty/graphql/sarnow.generated';
+import { SubmitCharityOfferDocument } from '@/features/points/graphql/pointsBurn.generated';
 import {
   CustomerPointsConversionDocument,
   ApplyPointsConversionDocument,
@@ -181,5 +182,24 @@ describe('loyalty domain', () => {
     const tooMany = await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 11 }, token);
     expect(tooMany.errors?.[0]?.extensions?.reasonCode).toBe('cannotActivateBurnOffer');
     expect(pointsBalanceOf(ctx(), 'c-test')).toBe(1050);
+  });
+
+  // Every door that spends points (donations, burn and partner offers, conversions) takes them through
+  // the one balance check: a donation of three times 100 points against balances around 300.
+  it.each([
+    ['one point short of the whole', 299, false, 299],
+    ['exactly the whole', 300, true, 0],
+    ['one point above the whole', 301, true, 1],
+  ])('spends points against %s balance', async (_name, balance, accepted, left) => {
+    const token = await signIn('tester@kestrum.test');
+    await running.control('loyalty/setPointsBalance', { points: balance });
+    const answer = await running.gql(
+      SubmitCharityOfferDocument,
+      { charityCode: 'trooper-100', lang: 'cs', numberOfDonations: 3 },
+      token,
+    );
+    if (accepted) expect(answer.data!.submitCharityOffer).toBe(true);
+    else expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('cannotActivateBurnOffer');
+    expect(pointsBalanceOf(ctx(), 'c-test')).toBe(left);
   });
 });
