@@ -1,0 +1,25 @@
+import { screen } from '@testing-library/react-native';
+
+import { PHONE_NUMBER_VERIFICATION_TEST_ID as TEST_ID } from '@/data/reasonCodes/account';
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { PhoneNumberVerificationScreen } from './PhoneNumberVerificationScreen';
+
+beforeAll(() => translationManager.init());
+
+describe('the verification screen', () => {
+  it.each([
+    ['a Czech number typed whole', '420', '777123456', '+420\u00a0777\u00a0123\u00a0456'],
+    ['a Slovak number typed in groups', '421', '905 123 456', '+421\u00a0905\u00a0123\u00a0456'],
+  ])('names %s as the reader writes it', async (_case, mobileNumberCode, mobileNumber, written) => {
+    renderWithProviders({
+      screens: { PhoneNumberVerificationScreen },
+      initialParams: { mobileNumberCode, mobileNumber, verificationId: 'verification-1' },
+    });
+    expect(await screen.findByTestId(`${TEST_ID}.phone-number`)).toHaveTextContent(written);
+    expect(screen.getByTestId(`${TEST_ID}.description`)).toHaveTextContent(
+      `Zadejte kód, který jsme poslali v SMS na číslo ${written}`,
+    );
+  });
+});
