@@ -45,7 +45,7 @@ const ADDRESS = {
 };
 
 /** A seeded customer with a filled cart and a booked slot; the checkout's public key and cart id. */
-async function readyToPay(account = TESTER) {
+async function readyToPay(account: { username: string; password: string } = TESTER) {
   const token = await customerToken(running, account);
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
