@@ -17,10 +17,11 @@ import {
   type StoredOrder,
 } from '../lib/orderViews';
 import { ownValue } from '../lib/ownValue';
-import type { PointsPurchases } from '../lib/pointsPurchases';
+import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurchases';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { swapPromoCodes } from '../lib/promotions';
+import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
+import { releaseOrderedPlace } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueInstantOf } from '../lib/timeSlots';
 import type { BackendState } from '../state';
@@ -76,6 +77,10 @@ export type PlacedOrder = {
   promoCodes?: { codes: string[]; hellers: number };
   /** What the order took of the points the customer bought. */
   pointsPurchases?: PointsPurchases;
+  /** The slot whose place the order took. */
+  slotCode?: string;
+  /** The client address the order was placed from. */
+  client?: string;
 };
 
 type PriceValue = { value?: number | null } | null | undefined;
@@ -298,6 +303,8 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   orders.orders.push({
     code,
     customerId,
+    ...(placed.slotCode ? { slotCode: placed.slotCode } : {}),
+    ...(placed.client ? { client: placed.client } : {}),
     status: 'PLACED',
     deliveryStatus: null,
     dispatchType: cart.dispatchType ?? null,
@@ -333,6 +340,39 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
   if (dateKey(order.freezeTime) <= Date.now())
     return backendError('Slot freeze time expired', { status: 400, reasonCode: 'slotFreezeTimeExpired' });
   return undefined;
+}
+
+/**
+ * Live orders paid only when handed over, per customer and per client address. Placing one costs
+ * nothing and takes a slot's place until it is collected or cancelled: without a bound, four accounts
+ * placed and cancelled their way through half the week's collection places.
+ */
+export const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
+export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+
+const isLiveUnpaid = (order: StoredOrder) =>
+  order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
+
+/** Refuses an order paid at the hand-over once the customer or the client holds as many as they may. */
+export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string) {
+  const unpaid = ordersOf(ctx.state).orders.filter(isLiveUnpaid);
+  const client = ctx.clientAddress;
+  if (
+    unpaid.filter((order) => order.customerId === customerId).length >= MAX_UNPAID_ORDERS_PER_CUSTOMER ||
+    (client !== undefined &&
+      unpaid.filter((order) => order.client === client).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
+  )
+    throw backendError('As many orders wait for their payment at the hand-over as may', {
+      status: 429,
+      reasonCode: 'tooManyUnpaidOrders',
+    });
+}
+
+/** What a cancelled order took is given back: its slot's place, its points purchases, its codes. */
+function giveBackCancelled(ctx: BackendContext, order: StoredOrder) {
+  if (order.slotCode) releaseOrderedPlace(ctx, order.slotCode);
+  giveBackPointsPurchases(ctx, order.customerId, order.pointsPurchases);
+  giveBackPromoCodes(ctx, order.customerId, order.promoCodes ?? []);
 }
 
 /** What an order comes to as it stands, in hellers (for an order placed before any charge was kept). */
@@ -495,6 +535,7 @@ export default defineDomain({
           endAmendment(ctx, customerCart(ctx, customerId), customerId);
         }
         order.status = 'CANCELLED';
+        giveBackCancelled(ctx, order);
         return { reasonCode: 'orderCancelled', message: 'Objednávka byla zrušena', errors: [] };
       },
       reorderV2: (_root, { code }, ctx) => {

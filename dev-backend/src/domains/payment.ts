@@ -5,7 +5,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
-import { amendmentRefusal, orderTotalHellers, recordPlacedOrder } from './orders';
+import { amendmentRefusal, orderTotalHellers, recordPlacedOrder, requireUnpaidOrderRoom } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
@@ -260,8 +260,10 @@ function placeCart(
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // A new order takes the place its cart held; a changed order keeps the one it has. A plan holds
   // no slot: it delivers week after week.
+  if (!amended && paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId);
+  let slotCode: string | undefined;
   if (amended) releaseSlot(ctx, cart);
-  else if (!isSubscriptionCart(cart)) commitReservation(ctx, cart);
+  else if (!isSubscriptionCart(cart)) slotCode = commitReservation(ctx, cart);
   // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
   const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
   // The order keeps the figures its summary showed; its codes and points purchases are spent on it.
@@ -271,7 +273,12 @@ function placeCart(
       ? spendPointsPurchases(ctx, cart, priced.burnablePromotionDiscount)
       : undefined;
   const promoCodes = priced
-    ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart, { withPoints: false }).miniCartSubTotal) / 100)
+    ? spendPromoCodes(
+        ctx,
+        cart,
+        hellersOf(cartView(cart, { withPoints: false }).miniCartSubTotal) / 100,
+        customerId,
+      )
     : undefined;
   const code = recordPlacedOrder(ctx.state, {
     customerId,
@@ -281,6 +288,8 @@ function placeCart(
     priced,
     promoCodes,
     pointsPurchases,
+    slotCode,
+    client: ctx.clientAddress,
   });
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });

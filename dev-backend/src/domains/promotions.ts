@@ -12,6 +12,7 @@ import {
   promoCodesOfSeed,
   promoCodePricing,
   removePromoCode,
+  spentCodesKey,
   type Caller,
   type PointsMember,
   type PromoCodeDefinition,
@@ -49,7 +50,10 @@ export function alternativesFor(code: string, limit: number) {
  */
 function caller(ctx: BackendContext, lang: string): Caller {
   const cart = callerCart(ctx);
-  return { cartKey: promoCartKey(cart), isCustomer: Boolean(cart.ownerCustomerId), lang };
+  const session = requireSession(ctx);
+  const spentKey =
+    session.kind === 'guest' && session.customerId ? spentCodesKey(session.customerId) : undefined;
+  return { cartKey: promoCartKey(cart), spentKey, isCustomer: Boolean(cart.ownerCustomerId), lang };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);

@@ -78,6 +78,10 @@ export type StoredOrder = {
   promoCodes?: string[];
   /** What the order took of the points the customer bought: its points discount and a free delivery. */
   pointsPurchases?: { discountHellers: number; freeDelivery: boolean };
+  /** The delivery slot whose place the order took (an order placed here; a seeded one took none). */
+  slotCode?: string;
+  /** The client address the order was placed from (an order placed here). */
+  client?: string;
 };
 
 const SHOP_TIME_ZONE = 'Europe/Prague';

@@ -100,3 +100,13 @@ export function spendFreeDelivery(ctx: Pick<BackendContext, 'state'>, customerId
   const counts = offerId ? pointsSlot.of(ctx.state).redemptions.get(customerId)?.get(offerId) : undefined;
   if (counts) counts.available -= 1;
 }
+
+/** A cancelled order's free delivery is the member's again, for a later order. */
+export function giveBackFreeDelivery(ctx: Pick<BackendContext, 'state'>, customerId: string) {
+  const state = pointsSlot.of(ctx.state);
+  const own = state.redemptions.get(customerId);
+  const spent = state.homeDeliveryOffers
+    .map((offer) => own?.get(offer.id))
+    .find((counts) => counts !== undefined && counts.available < counts.registered);
+  if (spent) spent.available += 1;
+}

@@ -1,7 +1,8 @@
 import type { BackendContext } from '../context';
 import { cartView, money, type StoredCart, toHellers } from './cartView';
-import { spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
-import { changeConvertedPoints, convertedPointsHellers } from './promotions';
+import { creditPoints } from './loyalty';
+import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
+import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from './promotions';
 
 /** What a member bought with points for a basket: a discount (hellers) and a free home delivery. */
 export type PointsPurchases = NonNullable<StoredCart['pointsPurchases']>;
@@ -87,4 +88,18 @@ export function spendPointsPurchases(
   changeConvertedPoints(ctx, customerId, -discountHellers);
   if (freeDelivery) spendFreeDelivery(ctx, customerId);
   return { discountHellers, freeDelivery };
+}
+
+/**
+ * A cancelled order gives back what it took of the points bought: the points its discount was
+ * converted from, to the points balance, and its free delivery, for a later order.
+ */
+export function giveBackPointsPurchases(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  purchases: PointsPurchases | undefined,
+) {
+  if (!purchases) return;
+  creditPoints(ctx, customerId, pointsWorthOf(ctx, customerId, purchases.discountHellers));
+  if (purchases.freeDelivery) giveBackFreeDelivery(ctx, customerId);
 }

@@ -52,7 +52,12 @@ type PromotionsDomainState = PromotionsState & {
 /** Other domains reach the promo codes through the functions below that take the context. */
 export const promotionsSlot = stateSlot<PromotionsDomainState>('promotions');
 
-export type Caller = { cartKey: string; isCustomer: boolean; lang: string; now?: number };
+/**
+ * Who applies a code: the key of the cart's codes, and the key of the orders already placed, under
+ * which spent codes are kept (a customer's cart: the same; a guest's anonymous cart: the guest's own,
+ * since the cart's id leaves with each order).
+ */
+export type Caller = { cartKey: string; spentKey?: string; isCustomer: boolean; lang: string; now?: number };
 
 /** The key under which a cart's promo codes are kept: a customer's cart by its owner, else its id. */
 export const promoCartKey = (cart: { guid: string; ownerCustomerId?: string }) =>
@@ -91,7 +96,7 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
-  if (state.spent.get(caller.cartKey)?.has(code))
+  if (state.spent.get(caller.spentKey ?? caller.cartKey)?.has(code))
     throw backendError(`${code} was used in an earlier order`, {
       reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
       status: 400,
@@ -234,15 +239,20 @@ export const withCartPromoCodes = <View extends PricedView>(
   lang = 'cs',
 ) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view, lang);
 
+/** The key under which the codes of a customer's or a guest's placed orders are kept. */
+export const spentCodesKey = (customerId: string) => `customer:${customerId}`;
+
 /**
- * An order is placed from the cart: the codes that took something off its subtotal are spent for the
- * customer (none serves a second order), the others go back to their pool; the cart holds none any
- * more. The spent codes, with what they took off together, in hellers.
+ * An order is placed from the cart by a customer or a guest: the codes that took something off its
+ * subtotal are spent for them (none serves a second order, whatever cart it is entered in next), the
+ * others go back to their pool; the cart holds none any more. The spent codes, with what they took off
+ * together, in hellers.
  */
 export function spendPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
   cart: { guid: string; ownerCustomerId?: string },
   subTotal: number,
+  customerId: string,
 ) {
   const state = promotionsSlot.of(ctx.state);
   const key = promoCartKey(cart);
@@ -255,8 +265,24 @@ export function spendPromoCodes(
     if (!codes.includes(code) && definition?.usesLeft !== undefined) definition.usesLeft += 1;
   }
   state.applied.delete(key);
-  if (codes.length) state.spent.set(key, new Set([...(state.spent.get(key) ?? []), ...codes]));
+  const spentKey = spentCodesKey(customerId);
+  if (codes.length) state.spent.set(spentKey, new Set([...(state.spent.get(spentKey) ?? []), ...codes]));
   return { codes, hellers: Math.round(pricing.discount * 100) };
+}
+
+/** A cancelled order's codes may serve another order: they are no longer spent, and their use is back. */
+export function giveBackPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  codes: readonly string[],
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const spent = state.spent.get(spentCodesKey(customerId));
+  for (const code of codes) {
+    if (!spent?.delete(code)) continue;
+    const definition = state.codes.get(code);
+    if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
+  }
 }
 
 /**
@@ -291,4 +317,14 @@ export function changeConvertedPoints(
   const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
   member.converted = Math.max(0, Math.round(member.converted * 100) + hellers) / 100;
   state.points.set(customerId, member);
+}
+
+/**
+ * The points a crowns discount converted from points is worth again, at the customer's terms, in whole
+ * points (what was converted in whole steps comes back whole).
+ */
+export function pointsWorthOf(ctx: Pick<BackendContext, 'state'>, customerId: string, hellers: number) {
+  const state = promotionsSlot.of(ctx.state);
+  const terms = state.points.get(customerId) ?? state.pointsTemplate;
+  return Math.floor((hellers * terms.pointsToBurnRatio) / (terms.euroDiscountRatio * 100));
 }

@@ -153,11 +153,23 @@ export function isReservationLapsed(ctx: BackendContext, cart: StoredCart) {
   return reservation !== undefined && reservation.expiresAt <= Date.now();
 }
 
-/** A placed order takes the place its cart held for good; the hold itself ends. */
-export function commitReservation(ctx: BackendContext, cart: StoredCart) {
+/**
+ * A placed order takes the place its cart held for good; the hold itself ends. The slot's code, which
+ * the order keeps so that cancelling it gives the place back.
+ */
+export function commitReservation(ctx: BackendContext, cart: StoredCart): string | undefined {
   const state = deliverySlot.of(ctx.state);
   const reservation = state.reservations.get(cart.guid);
-  if (!reservation) return;
+  if (!reservation) return undefined;
   state.reservations.delete(cart.guid);
   state.ordered.set(reservation.slotCode, (state.ordered.get(reservation.slotCode) ?? 0) + 1);
+  return reservation.slotCode;
+}
+
+/** A cancelled order's place goes back to its slot. */
+export function releaseOrderedPlace(ctx: Pick<BackendContext, 'state'>, slotCode: string) {
+  const ordered = deliverySlot.of(ctx.state).ordered;
+  const taken = ordered.get(slotCode) ?? 0;
+  if (taken <= 1) ordered.delete(slotCode);
+  else ordered.set(slotCode, taken - 1);
 }
