@@ -18,7 +18,6 @@ import {
   TESTER,
   useTestBackend,
 } from './testBackend';
-import throttleDomain from '../src/domains/throttle';
 import { customersOf } from '../src/lib/accounts';
 import {
   checkSignInAllowed,
@@ -27,7 +26,6 @@ import {
   recordSignInFailure,
 } from '../src/lib/signInThrottle';
 import { SECRET_RULES, THROTTLE_WINDOW_MS } from '../src/lib/throttle';
-import { createState } from '../src/state';
 
 const running = useTestBackend();
 
@@ -190,23 +188,23 @@ describe('wrong passwords from many addresses', () => {
   const address = (i: number) => `203.0.113.${i}`;
 
   it('pause the account for new places, never where its owner signed in before', () => {
-    const state = createState([throttleDomain]);
-    clearAccountFailures(state, EVA, '198.51.100.7');
+    const { backend } = running;
+    clearAccountFailures(backend, EVA, '198.51.100.7');
     for (let i = 0; i < MAX_ACCOUNT_FAILURES; i += 1) {
-      expect(() => checkSignInAllowed(state, EVA, address(i))).not.toThrow();
-      recordSignInFailure(state, EVA, address(i));
+      expect(() => checkSignInAllowed(backend, EVA, address(i))).not.toThrow();
+      recordSignInFailure(backend, EVA, address(i));
     }
-    expect(() => checkSignInAllowed(state, EVA, address(200))).toThrow('Too many wrong attempts');
-    expect(() => checkSignInAllowed(state, EVA, '198.51.100.7')).not.toThrow();
-    expect(() => checkSignInAllowed(state, 'tester@kestrum.test', address(200))).not.toThrow();
+    expect(() => checkSignInAllowed(backend, EVA, address(200))).toThrow('Too many wrong attempts');
+    expect(() => checkSignInAllowed(backend, EVA, '198.51.100.7')).not.toThrow();
+    expect(() => checkSignInAllowed(backend, 'tester@kestrum.test', address(200))).not.toThrow();
   });
 
   it('pause the account only for the window', () => {
-    const state = createState([throttleDomain]);
-    for (let i = 0; i < MAX_ACCOUNT_FAILURES; i += 1) recordSignInFailure(state, EVA, address(i));
+    const { backend } = running;
+    for (let i = 0; i < MAX_ACCOUNT_FAILURES; i += 1) recordSignInFailure(backend, EVA, address(i));
     const now = Date.now();
     jest.spyOn(Date, 'now').mockReturnValue(now + THROTTLE_WINDOW_MS + 1);
-    expect(() => checkSignInAllowed(state, EVA, address(200))).not.toThrow();
+    expect(() => checkSignInAllowed(backend, EVA, address(200))).not.toThrow();
     jest.restoreAllMocks();
   });
 });

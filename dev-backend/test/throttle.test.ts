@@ -10,8 +10,12 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 import { ChangeCustomerPasswordV2Document } from '@/features/profile/graphql/account.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';
-import throttleDomain from '../src/domains/throttle';
-import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../src/lib/signInThrottle';
+import {
+  checkSignInAllowed,
+  clearAccountFailures,
+  MAX_ACCOUNT_FAILURES,
+  recordSignInFailure,
+} from '../src/lib/signInThrottle';
 import {
   checkThrottle,
   createThrottle,
@@ -22,7 +26,6 @@ import {
   throttleKey,
   throttleOf,
 } from '../src/lib/throttle';
-import { createState } from '../src/state';
 
 const running = useTestBackend();
 
@@ -74,7 +77,11 @@ describe('sign-ins with long user names', () => {
 
   it('counts a wrong password of an address of ordinary length, under keys of fixed length', async () => {
     await running.gql(CustomerTokenDocument, { ...TESTER, password: 'wrong', clientSecret: '' });
-    const keys = [...throttleOf(running.backend.state).failures.keys()];
+    const throttle = throttleOf(running.backend.state);
+    const keys = [
+      ...throttle.failures.keys(),
+      ...[...throttle.accountFailures.values()].flatMap((table) => [...table.keys()]),
+    ];
     // The account's count from this client, the client address's, and the account's from everywhere.
     expect(keys).toHaveLength(3);
     for (const key of keys) expect(key.length).toBeLessThan(50);
@@ -159,22 +166,39 @@ describe('every secret-checking operation is throttled per subject and per clien
 });
 
 describe('wrong passwords pause the account where they came from', () => {
-  it('pauses the pair of account and client address, not the owner elsewhere', () => {
-    const state = createState([throttleDomain]);
-    const email = 'eva.dvorakova@kestrum.test';
+  it.each([
+    ['an account', TESTER.username],
+    ['a name of no account', 'eva.dvorakova@kestrum.test'],
+  ])('pauses the pair of %s and client address, not the owner elsewhere', (_case, email) => {
+    const { backend } = running;
     for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
-      recordSignInFailure(state, email, '203.0.113.9');
-    expect(() => checkSignInAllowed(state, email, '203.0.113.9')).toThrow('Too many wrong attempts');
-    expect(() => checkSignInAllowed(state, email, '198.51.100.4')).not.toThrow();
-    expect(() => checkSignInAllowed(state, 'tester@kestrum.test', '203.0.113.9')).not.toThrow();
+      recordSignInFailure(backend, email, '203.0.113.9');
+    expect(() => checkSignInAllowed(backend, email, '203.0.113.9')).toThrow('Too many wrong attempts');
+    expect(() => checkSignInAllowed(backend, email, '198.51.100.4')).not.toThrow();
+    expect(() => checkSignInAllowed(backend, 'jan@kestrum.test', '203.0.113.9')).not.toThrow();
   });
 
   it('clears the pair’s count with a right password from that client', () => {
-    const state = createState([throttleDomain]);
+    const { backend } = running;
     for (let i = 0; i < SECRET_RULES.password.perSubject - 1; i += 1)
-      recordSignInFailure(state, 'Eva@kestrum.test', '203.0.113.9');
-    clearAccountFailures(state, 'eva@kestrum.test ', '203.0.113.9');
-    recordSignInFailure(state, 'eva@kestrum.test', '203.0.113.9');
-    expect(() => checkSignInAllowed(state, 'eva@kestrum.test', '203.0.113.9')).not.toThrow();
+      recordSignInFailure(backend, 'Tester@kestrum.test', '203.0.113.9');
+    clearAccountFailures(backend, 'tester@kestrum.test ', '203.0.113.9');
+    recordSignInFailure(backend, 'tester@kestrum.test', '203.0.113.9');
+    expect(() => checkSignInAllowed(backend, 'tester@kestrum.test', '203.0.113.9')).not.toThrow();
+  });
+
+  it('keeps an account’s count from everywhere through a flood of wrong sign-ins to made-up names', () => {
+    const { backend } = running;
+    // One short of the pause from everywhere, spread so no address reaches its own limits.
+    for (let i = 0; i < MAX_ACCOUNT_FAILURES - 1; i += 1)
+      recordSignInFailure(backend, TESTER.username, `198.51.100.${i}`);
+    // Three keys a sign-in (the pair, the address, the name from everywhere): past the shared ceiling.
+    for (let i = 0; i < MAX_THROTTLE_KEYS / 2; i += 1)
+      recordSignInFailure(backend, `nobody-${i}@kestrum.test`, `127.0.${i % 250}.${Math.floor(i / 250)}`);
+    expect(throttleOf(backend.state).failures.size).toBe(MAX_THROTTLE_KEYS);
+    recordSignInFailure(backend, TESTER.username, '192.0.2.1');
+    expect(() => checkSignInAllowed(backend, TESTER.username, '192.0.2.2')).toThrow(
+      'Too many wrong attempts',
+    );
   });
 });

@@ -136,15 +136,15 @@ function throttledCheck(
   // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
   if (email.length > MAX_USERNAME_LENGTH) return 'wrong' as const;
   try {
-    checkSignInAllowed(ctx.state, email, client);
+    checkSignInAllowed(ctx, email, client);
   } catch {
     return 'throttled' as const;
   }
   if (!isRight()) {
-    recordSignInFailure(ctx.state, email, client);
+    recordSignInFailure(ctx, email, client);
     return 'wrong' as const;
   }
-  clearAccountFailures(ctx.state, email, client);
+  clearAccountFailures(ctx, email, client);
   return 'right' as const;
 }
 

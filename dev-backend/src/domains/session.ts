@@ -254,14 +254,14 @@ export default defineDomain({
         // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
         if (username.length > MAX_USERNAME_LENGTH) throw wrongCredentials();
         // Wrong passwords pause the account's sign-ins, and the client's, for a while.
-        checkSignInAllowed(ctx.state, username, ctx.clientAddress);
+        checkSignInAllowed(ctx, username, ctx.clientAddress);
         // The same check as the web login's: a changed password or address signs in from then on.
         const customer = customerByCredentials(ctx, username, args.password ?? '');
         if (!customer) {
-          recordSignInFailure(ctx.state, username, ctx.clientAddress);
+          recordSignInFailure(ctx, username, ctx.clientAddress);
           throw wrongCredentials();
         }
-        clearAccountFailures(ctx.state, username, ctx.clientAddress);
+        clearAccountFailures(ctx, username, ctx.clientAddress);
         return issue(
           sessionState(ctx),
           { kind: 'customer', customerId: customer.id, clientId: 'mobile' },

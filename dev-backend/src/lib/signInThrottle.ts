@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import type { BackendState } from '../state';
-import { emailOf, passwordMatches, type StoredCustomer } from './accounts';
+import { customerByEmail, emailOf, passwordMatches, type StoredCustomer } from './accounts';
 import {
   checkSecret,
   checkThrottle,
@@ -28,8 +28,17 @@ const SIGNED_IN_PLACE_MS = 30 * 24 * 60 * 60 * 1000;
 /** An account is counted by its address as typed, whatever its case and blanks. */
 const accountOf = (email: string) => email.trim().toLowerCase();
 
-const accountKey = (email: string) => [
-  { key: throttleKey('password:account', accountOf(email)), limit: MAX_ACCOUNT_FAILURES },
+type Ctx = Pick<BackendContext, 'state' | 'settings'>;
+
+/**
+ * The id of the account a typed name signs in to, if any: its counts are kept apart, so names of no
+ * account tried in bulk cannot push them out. A made-up name is counted as well, the same way, so the
+ * answers do not tell which names have an account.
+ */
+const accountIdOf = (ctx: Ctx, email: string) => customerByEmail(ctx, email)?.id;
+
+const accountKey = (email: string, account: string | undefined) => [
+  { key: throttleKey('password:account', accountOf(email)), limit: MAX_ACCOUNT_FAILURES, account },
 ];
 const placeKey = (email: string, client: string) => throttleKey('password:place', accountOf(email), client);
 
@@ -61,24 +70,27 @@ function rememberSignedInPlace(state: BackendState, email: string, client: strin
  * itself has no tries left, or the account has had too many wrong passwords from everywhere and this
  * client is no place it signed in from.
  */
-export function checkSignInAllowed(state: BackendState, email: string, client?: string) {
-  checkSecret(state, SECRET_RULES.password, { subject: accountOf(email), client });
-  if (!isSignedInPlace(state, email, client))
-    checkThrottle(throttleOf(state), accountKey(email), SECRET_RULES.password.reasonCode);
+export function checkSignInAllowed(ctx: Ctx, email: string, client?: string) {
+  const account = accountIdOf(ctx, email);
+  checkSecret(ctx.state, SECRET_RULES.password, { subject: accountOf(email), client, account });
+  if (!isSignedInPlace(ctx.state, email, client))
+    checkThrottle(throttleOf(ctx.state), accountKey(email, account), SECRET_RULES.password.reasonCode);
 }
 
-export function recordSignInFailure(state: BackendState, email: string, client?: string) {
-  recordSecretFailure(state, SECRET_RULES.password, { subject: accountOf(email), client });
-  recordThrottleFailure(throttleOf(state), accountKey(email));
+export function recordSignInFailure(ctx: Ctx, email: string, client?: string) {
+  const account = accountIdOf(ctx, email);
+  recordSecretFailure(ctx.state, SECRET_RULES.password, { subject: accountOf(email), client, account });
+  recordThrottleFailure(throttleOf(ctx.state), accountKey(email, account));
 }
 
 /**
  * A right password clears the account's count from this client (the client keeps its own, and the
  * account its count from everywhere) and makes the client a place the account signs in from.
  */
-export function clearAccountFailures(state: BackendState, email: string, client?: string) {
-  clearSecretFailures(state, SECRET_RULES.password, { subject: accountOf(email), client });
-  rememberSignedInPlace(state, email, client);
+export function clearAccountFailures(ctx: Ctx, email: string, client?: string) {
+  const account = accountIdOf(ctx, email);
+  clearSecretFailures(ctx.state, SECRET_RULES.password, { subject: accountOf(email), client, account });
+  rememberSignedInPlace(ctx.state, email, client);
 }
 
 /**
@@ -87,11 +99,11 @@ export function clearAccountFailures(state: BackendState, email: string, client?
  */
 export function passwordConfirmed(ctx: BackendContext, customer: StoredCustomer, password: string) {
   const account = emailOf(ctx, customer);
-  checkSignInAllowed(ctx.state, account, ctx.clientAddress);
+  checkSignInAllowed(ctx, account, ctx.clientAddress);
   if (!passwordMatches(ctx, customer, password)) {
-    recordSignInFailure(ctx.state, account, ctx.clientAddress);
+    recordSignInFailure(ctx, account, ctx.clientAddress);
     return false;
   }
-  clearAccountFailures(ctx.state, account, ctx.clientAddress);
+  clearAccountFailures(ctx, account, ctx.clientAddress);
   return true;
 }

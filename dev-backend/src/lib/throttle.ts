@@ -11,6 +11,12 @@ import type { BackendState } from '../state';
  */
 export type ThrottleState = {
   failures: Map<string, number[]>;
+  /**
+   * The counts that guard an account that exists, apart by account: wrong sign-ins to made-up names
+   * from many addresses filled the shared map and pushed a real account's count out, which then took
+   * another round of guesses. Only the account's own keys compete for its room.
+   */
+  accountFailures: Map<string, Map<string, number[]>>;
   nextSweepAt: number;
   /**
    * Pairs of account and client address that signed in with the right password, under a hashed key,
@@ -23,13 +29,22 @@ export type ThrottleState = {
 export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
 /** Keys kept at the most; each holds at most its limit of times. */
 export const MAX_THROTTLE_KEYS = 20_000;
+/**
+ * Keys kept for one account (its count from everywhere, and one per client address it was tried
+ * from): past it the address tried longest ago goes, and the count from everywhere still holds.
+ */
+const MAX_KEYS_PER_ACCOUNT = 1_000;
 const SWEEP_INTERVAL_MS = 60_000;
 
-/** One count of a check: what it names (already hashed) and how many wrong tries it allows. */
-export type ThrottleKey = { key: string; limit: number };
+/**
+ * One count of a check: what it names (already hashed), how many wrong tries it allows, and the id of
+ * the account it guards, when it guards one that exists.
+ */
+export type ThrottleKey = { key: string; limit: number; account?: string };
 
 export const createThrottle = (): ThrottleState => ({
   failures: new Map(),
+  accountFailures: new Map(),
   nextSweepAt: 0,
   signedInPlaces: new Map(),
 });
@@ -38,18 +53,43 @@ export const createThrottle = (): ThrottleState => ({
 export const throttleKey = (kind: string, ...parts: string[]) =>
   `${kind}:${createHash('sha256').update(parts.join('\n')).digest('base64url').slice(0, 22)}`;
 
-function sweep(state: ThrottleState, now: number) {
-  if (now < state.nextSweepAt) return;
-  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
-  for (const [key, times] of state.failures) {
-    if ((times.at(-1) ?? 0) <= now - THROTTLE_WINDOW_MS) state.failures.delete(key);
+function dropStale(table: Map<string, number[]>, now: number) {
+  for (const [key, times] of table) {
+    if ((times.at(-1) ?? 0) <= now - THROTTLE_WINDOW_MS) table.delete(key);
   }
 }
 
-function recent(state: ThrottleState, key: string, now: number) {
-  const kept = (state.failures.get(key) ?? []).filter((at) => at > now - THROTTLE_WINDOW_MS);
-  if (!kept.length) state.failures.delete(key);
+function sweep(state: ThrottleState, now: number) {
+  if (now < state.nextSweepAt) return;
+  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
+  dropStale(state.failures, now);
+  for (const [account, table] of state.accountFailures) {
+    dropStale(table, now);
+    if (table.size === 0) state.accountFailures.delete(account);
+  }
+}
+
+/** The map a key's times are kept in; an account's own, made when `create` asks. */
+function tableOf(state: ThrottleState, { account }: { account?: string }, create = false) {
+  if (account === undefined) return state.failures;
+  let table = state.accountFailures.get(account);
+  if (!table && create) state.accountFailures.set(account, (table = new Map()));
+  return table;
+}
+
+function recent(state: ThrottleState, throttled: ThrottleKey, now: number) {
+  const table = tableOf(state, throttled);
+  const kept = (table?.get(throttled.key) ?? []).filter((at) => at > now - THROTTLE_WINDOW_MS);
+  if (!kept.length) table?.delete(throttled.key);
   return kept;
+}
+
+/** Drops the keys that failed longest ago until the table holds at most `max`. */
+function keepNewest(table: Map<string, number[]>, max: number) {
+  for (const key of table.keys()) {
+    if (table.size <= max) break;
+    table.delete(key);
+  }
 }
 
 /**
@@ -63,9 +103,9 @@ export function checkThrottle(
   now = Date.now(),
 ) {
   sweep(state, now);
-  for (const { key, limit } of keys) {
-    const kept = recent(state, key, now);
-    if (kept.length >= limit) {
+  for (const throttled of keys) {
+    const kept = recent(state, throttled, now);
+    if (kept.length >= throttled.limit) {
       const retryAt = new Date(kept[0] + THROTTLE_WINDOW_MS).toISOString();
       const message = 'Too many wrong attempts';
       throw backendError(message, { status: 429, reasonCode, body: { message, reasonCode, retryAt } });
@@ -75,19 +115,19 @@ export function checkThrottle(
 
 /** Counts a wrong try against every key; the map stays under its ceiling, oldest failures dropped. */
 export function recordThrottleFailure(state: ThrottleState, keys: readonly ThrottleKey[], now = Date.now()) {
-  for (const { key } of keys) {
-    const kept = recent(state, key, now);
+  for (const throttled of keys) {
+    const kept = recent(state, throttled, now);
+    const table = tableOf(state, throttled, true)!;
     // Moved to the end, so the map's order is the order of the last failure.
-    state.failures.delete(key);
-    state.failures.set(key, [...kept, now]);
+    table.delete(throttled.key);
+    table.set(throttled.key, [...kept, now]);
+    if (throttled.account !== undefined) keepNewest(table, MAX_KEYS_PER_ACCOUNT);
   }
-  for (const key of state.failures.keys()) {
-    if (state.failures.size <= MAX_THROTTLE_KEYS) break;
-    state.failures.delete(key);
-  }
+  keepNewest(state.failures, MAX_THROTTLE_KEYS);
 }
 
-const clearThrottle = (state: ThrottleState, key: string) => void state.failures.delete(key);
+const clearThrottle = (state: ThrottleState, throttled: Omit<ThrottleKey, 'limit'>) =>
+  void tableOf(state, throttled)?.delete(throttled.key);
 
 /** The counts of the running back end, kept as the throttle domain's state. */
 export const throttleSlot = stateSlot<ThrottleState>('throttle');
@@ -162,17 +202,18 @@ export const SECRET_RULES = {
   },
 } as const satisfies Record<string, SecretRule>;
 
-export type SecretCheck = { subject?: string; client?: string };
+/** What a check names; `account` is the id of the account the subject is, when it is one. */
+export type SecretCheck = { subject?: string; client?: string; account?: string };
 
 const subjectKey = (rule: SecretRule, subject: string, client: string | undefined) =>
   rule.subjectPerClient
     ? throttleKey(`${rule.name}:pair`, subject, client ?? '')
     : throttleKey(`${rule.name}:subject`, subject);
 
-function secretKeys(rule: SecretRule, { subject, client }: SecretCheck): ThrottleKey[] {
+function secretKeys(rule: SecretRule, { subject, client, account }: SecretCheck): ThrottleKey[] {
   const keys: ThrottleKey[] = [];
   if (subject !== undefined && rule.perSubject !== Infinity)
-    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject });
+    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject, account });
   if (client) keys.push({ key: throttleKey(`${rule.name}:client`, client), limit: rule.perClient });
   return keys;
 }
@@ -189,9 +230,11 @@ export const recordSecretFailure = (state: BackendState, rule: SecretRule, check
 export const clearSecretFailures = (
   state: BackendState,
   rule: SecretRule,
-  { subject, client }: SecretCheck,
+  { subject, client, account }: SecretCheck,
 ) =>
-  subject === undefined ? undefined : clearThrottle(throttleOf(state), subjectKey(rule, subject, client));
+  subject === undefined
+    ? undefined
+    : clearThrottle(throttleOf(state), { key: subjectKey(rule, subject, client), account });
 
 /**
  * Counts an answer that tells whether an address or a phone number has an account, before it is
