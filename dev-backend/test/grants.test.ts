@@ -13,8 +13,8 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 
-import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
-import { MAX_ANONYMOUS_TOKENS } from '../src/domains/session';
+import { bearer, sendGql, sendGqlFrom, TESTER, useTestBackend } from './testBackend';
+import { MAX_ANONYMOUS_TOKENS, MAX_ANONYMOUS_TOKENS_PER_CLIENT } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
 import { cartSlot, MAX_ANONYMOUS_CARTS_IN_USE, MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
 import { sessionSlot } from '../src/lib/session';
@@ -177,6 +177,35 @@ describe('memory of a long-running server', () => {
     expect((await gql(ENSURE, {}, newest)).status).toBe(200);
     // A customer's token is no anonymous one: the ceiling never ends a sign-in.
     expect((await gql(CUSTOMER, {}, customer)).status).toBe(200);
+  });
+
+  it('drops only the flooding address’s own tokens, never a shopper’s live one', async () => {
+    const shopper = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    // Tokens of many other starts, up to near the ceiling of all anonymous tokens.
+    const grant = session().accessTokens.get(shopper)!;
+    for (let i = 1; i < MAX_ANONYMOUS_TOKENS - 500; i += 1) {
+      session().accessTokens.set(`filler-${i}`, { ...grant, client: '198.51.100.1' });
+      session().anonymousByAge.add(`filler-${i}`);
+    }
+    const flood = () =>
+      sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' }).then(
+        ({ body }) => body.data!.token.access_token as string,
+      );
+    const first = await flood();
+    // One address asks past its share and past the ceiling of all, sixteen at a time.
+    let sent = 1;
+    await Promise.all(
+      Array.from({ length: 16 }, async () => {
+        while (sent++ <= MAX_ANONYMOUS_TOKENS_PER_CLIENT + 100) await flood();
+      }),
+    );
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    expect((await gql(ENSURE, {}, first)).status).toBe(401);
+    expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
+    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBeLessThanOrEqual(
+      MAX_ANONYMOUS_TOKENS_PER_CLIENT,
+    );
   });
 
   it('keeps at most its ceiling of empty anonymous carts, never one with lines', async () => {

@@ -69,6 +69,10 @@ function sweep(state: SessionState, now = Date.now()) {
   for (const [token, grant] of state.accessTokens) if (grant.expiresAt <= now) dropAccessToken(state, token);
   for (const token of state.anonymousByAge)
     if (!state.accessTokens.has(token)) state.anonymousByAge.delete(token);
+  for (const [client, tokens] of state.anonymousByClient) {
+    for (const token of tokens) if (!state.accessTokens.has(token)) tokens.delete(token);
+    if (tokens.size === 0) state.anonymousByClient.delete(client);
+  }
   for (const [code, entry] of state.loginCodes) if (entry.expiresAt <= now) dropLoginCode(state, code);
   // A spent refresh token is kept till its expiry: sent again, it tells that it was copied.
   for (const [token, grant] of state.refreshTokens)
@@ -87,17 +91,49 @@ export const MAX_GUEST_TOKENS = 2;
 
 /**
  * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so a flood
- * of starts made 150,000 in half a minute. Past the ceiling the oldest goes (its app asks for a new one).
+ * of starts made 150,000 in half a minute. Past the ceiling the one used longest ago goes (its app asks
+ * for a new one), of the asking address's own while it holds another.
  */
 export const MAX_ANONYMOUS_TOKENS = 20_000;
 
-function keepAnonymousCeiling(state: SessionState, added: string) {
+/**
+ * Anonymous tokens one client address holds at the most: 20,100 tokens asked from one address pushed
+ * a shopper's live token past the ceiling of all of them, and signed the shopper out. An address past
+ * its share gives up its own token used longest ago, so a flood drops only the flood's tokens.
+ */
+export const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
+
+const firstOf = (tokens: Set<string>) => tokens.values().next().value;
+
+function dropAnonymousToken(state: SessionState, token: string) {
+  const client = state.accessTokens.get(token)?.client;
+  state.anonymousByAge.delete(token);
+  state.accessTokens.delete(token);
+  if (client === undefined) return;
+  const own = state.anonymousByClient.get(client);
+  own?.delete(token);
+  if (own?.size === 0) state.anonymousByClient.delete(client);
+}
+
+function keepAnonymousCeiling(state: SessionState, added: string, client: string) {
   state.anonymousByAge.add(added);
-  for (const token of state.anonymousByAge) {
-    if (state.anonymousByAge.size <= MAX_ANONYMOUS_TOKENS) break;
-    state.anonymousByAge.delete(token);
-    state.accessTokens.delete(token);
+  let own = state.anonymousByClient.get(client);
+  if (!own) state.anonymousByClient.set(client, (own = new Set()));
+  own.add(added);
+  if (own.size > MAX_ANONYMOUS_TOKENS_PER_CLIENT) dropAnonymousToken(state, firstOf(own)!);
+  while (state.anonymousByAge.size > MAX_ANONYMOUS_TOKENS) {
+    const oldest = firstOf(own.size > 1 ? own : state.anonymousByAge);
+    if (oldest === undefined) break;
+    dropAnonymousToken(state, oldest);
   }
+}
+
+/** A use of an anonymous token puts it last in line for the ceilings: a shopper's live token stays. */
+function touchAnonymousToken(state: SessionState, token: string, client: string | undefined) {
+  if (!state.anonymousByAge.delete(token)) return;
+  state.anonymousByAge.add(token);
+  const own = client === undefined ? undefined : state.anonymousByClient.get(client);
+  if (own?.delete(token)) own.add(token);
 }
 
 /** How a refresh token comes: rotated out of a spent one, or from a code the sign-in minted. */
@@ -119,7 +155,7 @@ function issue(
   const refreshToken = withRefresh && grant.customerId ? opaqueToken() : undefined;
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
   putAccessToken(state, accessToken, { ...grant, expiresAt, refreshToken, sessionId });
-  if (grant.kind === 'anonymous') keepAnonymousCeiling(state, accessToken);
+  if (grant.kind === 'anonymous') keepAnonymousCeiling(state, accessToken, grant.client ?? '');
   if (grant.kind === 'guest') keepNewestAccessTokens(state, sessionId, MAX_GUEST_TOKENS);
   if (refreshToken && grant.customerId) {
     putRefreshToken(state, refreshToken, {
@@ -169,6 +205,7 @@ export default defineDomain({
       pageCodes: new Map(),
       nextSweepAt: 0,
       anonymousByAge: new Set<string>(),
+      anonymousByClient: new Map(),
     };
   },
   extendContext: (ctx) => {
@@ -179,14 +216,21 @@ export default defineDomain({
       const grant = sessionState(ctx).accessTokens.get(match[1]);
       if (!grant || grant.expiresAt <= Date.now()) session = { status: 'invalid' };
       else if (grant.closing) session = { status: 'closing', accessToken: match[1] };
-      else session = { status: 'valid', accessToken: match[1], ...grant };
+      else {
+        if (grant.kind === 'anonymous') touchAnonymousToken(sessionState(ctx), match[1], grant.client);
+        session = { status: 'valid', accessToken: match[1], ...grant };
+      }
     }
     ctx.session = session;
   },
   resolvers: {
     Mutation: {
       token: (_root, args, ctx) =>
-        issue(sessionState(ctx), { kind: 'anonymous', clientId: knownClient(args.client_id) }, false),
+        issue(
+          sessionState(ctx),
+          { kind: 'anonymous', clientId: knownClient(args.client_id), client: ctx.clientAddress ?? '' },
+          false,
+        ),
 
       refreshToken: (_root, args, ctx) => {
         const state = sessionState(ctx);

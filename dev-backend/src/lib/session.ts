@@ -19,6 +19,8 @@ export type AccessGrant = {
   sessionId: string;
   /** The token of an account that was deleted: it signs out and does nothing else. */
   closing?: boolean;
+  /** The address an anonymous token was issued to, for the ceiling of each address's tokens. */
+  client?: string;
 };
 
 export type RefreshGrant = {
@@ -76,8 +78,10 @@ export type SessionState = {
   pageCodes: Map<string, Set<string>>;
   /** When expired access tokens and login codes are next removed. */
   nextSweepAt: number;
-  /** Anonymous access tokens by age, for their ceiling. */
+  /** Anonymous access tokens, the one used longest ago first, for their ceiling. */
   anonymousByAge: Set<string>;
+  /** The same tokens by the address they were issued to, each address's used longest ago first. */
+  anonymousByClient: Map<string, Set<string>>;
 };
 
 /** The session domain's state; other domains reach it through the functions of this module and `loginCodes.ts`. */
