@@ -1,6 +1,17 @@
-import type { StoreReview } from './types';
+import * as StoreReview from 'expo-store-review';
+
+import type { StoreReview as StoreReviewType } from './types';
 
 export * from './types';
 
-/** No review library is part of this build yet: the request ends at once. */
-export const storeReview: StoreReview = { isAvailable: false, requestReview: async () => {} };
+/**
+ * Google Play's in-app review on Android, the App Store's on iOS. A phone without the store's review
+ * service (an Android phone without Google Play) asks nothing: the package would open the store's page
+ * instead, which takes the shopper out of the app they just ordered in.
+ */
+export const storeReview: StoreReviewType = {
+  async requestReview() {
+    if (!(await StoreReview.isAvailableAsync())) return;
+    await StoreReview.requestReview();
+  },
+};

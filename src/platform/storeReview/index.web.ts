@@ -3,4 +3,4 @@ import type { StoreReview } from './types';
 export * from './types';
 
 /** Browsers have no store review: the request ends at once. */
-export const storeReview: StoreReview = { isAvailable: false, requestReview: async () => {} };
+export const storeReview: StoreReview = { requestReview: async () => {} };

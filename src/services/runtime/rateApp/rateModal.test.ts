@@ -32,7 +32,7 @@ describe('showRateModal', () => {
   beforeEach(() => AsyncStorage.clear());
 
   it('asks once for overlapping calls, stores the time first, and not again without an interval', async () => {
-    const review = { isAvailable: true, requestReview: jest.fn(async () => {}) };
+    const review = { requestReview: jest.fn(async () => {}) };
     await Promise.all([
       showRateModal({ remoteConfig: remoteConfigWith({}), review }),
       showRateModal({ remoteConfig: remoteConfigWith({}), review }),
@@ -44,10 +44,7 @@ describe('showRateModal', () => {
   });
 
   it('counts a failed review request as made', async () => {
-    const review = {
-      isAvailable: true,
-      requestReview: jest.fn(async () => Promise.reject(new Error('no store'))),
-    };
+    const review = { requestReview: jest.fn(async () => Promise.reject(new Error('no store'))) };
     await expect(showRateModal({ remoteConfig: remoteConfigWith({}), review })).rejects.toThrow('no store');
     expect(await AsyncStorage.getItem('RATE_MODAL_SHOW_DATE')).not.toBeNull();
   });
