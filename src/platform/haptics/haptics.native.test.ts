@@ -1,0 +1,69 @@
+import * as ExpoHaptics from 'expo-haptics';
+import NativeHaptics from 'expo-haptics/src/ExpoHaptics';
+import { Platform, Vibration } from 'react-native';
+
+import { haptics } from './index.native';
+
+// iOS's calls reach the package's native module as jest-expo mocks it; Android's touch feedback, which
+// that mock lacks, is recorded at the package.
+jest.mock('expo-haptics', () => ({
+  ...jest.requireActual('expo-haptics'),
+  performAndroidHapticsAsync: jest.fn(async () => {}),
+}));
+
+const native = jest.mocked(
+  NativeHaptics as { impactAsync(style: string): Promise<void>; selectionAsync(): Promise<void> },
+);
+const settled = () => new Promise((resolve) => setImmediate(resolve));
+
+let vibrate: jest.SpyInstance;
+beforeEach(() => {
+  vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('haptics on iOS', () => {
+  it.each([
+    ['no type', 'impactAsync', undefined, 'heavy'],
+    ['impactHeavy', 'impactAsync', 'impactHeavy', 'heavy'],
+    ['impactLight', 'impactAsync', 'impactLight', 'light'],
+    ['selection', 'selectionAsync', 'selection', undefined],
+  ] as const)('gives %s as the engine’s %s', async (_, call, type, style) => {
+    haptics.trigger(type);
+    await settled();
+    expect(native[call]).toHaveBeenCalledTimes(1);
+    if (style) expect(native.impactAsync).toHaveBeenCalledWith(style);
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it('vibrates instead where the engine refuses, unless the caller wants no vibration', async () => {
+    const refusal = new Error('A haptics engine is not available on this device');
+    native.impactAsync.mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
+    haptics.trigger('impactHeavy', { enableVibrateFallback: false });
+    await settled();
+    expect(vibrate).not.toHaveBeenCalled();
+    haptics.trigger('impactHeavy');
+    await settled();
+    expect(vibrate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('haptics on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it("gives the system's touch feedback, which follows the device's haptic setting", async () => {
+    haptics.trigger();
+    await settled();
+    expect(ExpoHaptics.performAndroidHapticsAsync).toHaveBeenCalledWith(
+      ExpoHaptics.AndroidHaptics.Long_Press,
+    );
+    expect(native.impactAsync).not.toHaveBeenCalled();
+  });
+
+  it('drives the vibration motor directly when the caller overrides that setting', async () => {
+    haptics.trigger('impactHeavy', { ignoreAndroidSystemSettings: true });
+    await settled();
+    expect(native.impactAsync).toHaveBeenCalledWith('heavy');
+    expect(ExpoHaptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
+  });
+});
