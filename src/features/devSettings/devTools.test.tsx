@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import NativeAccelerometer from 'expo-sensors/build/ExponentAccelerometer';
 
 import { envStore } from '@/core/env';
 import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/core/routeNames';
@@ -13,6 +14,7 @@ import { AdobeAssuranceScreen } from './AdobeAssuranceScreen';
 import { DevSettingsShakeHandler } from './DevSettingsShakeHandler';
 import * as environmentSwitch from './environmentSwitch';
 import { EnvSelector } from './EnvSelector';
+import { getDevSettingsShakeHandler } from './index';
 
 jest.mock('@/data/auth', () => ({ useAuthorization: () => ({ logout: jest.fn(async () => {}) }) }));
 
@@ -27,7 +29,9 @@ describe('the shake handler', () => {
   it('offers the developer settings on every shake, naming the environment it started with', () => {
     let onShake: () => void = () => {};
     const end = jest.fn();
-    jest.spyOn(shake, 'onShake').mockImplementation((listener) => ((onShake = listener), end));
+    const subscribe = jest
+      .spyOn(shake, 'onShake')
+      .mockImplementation((listener) => ((onShake = listener), end));
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => {});
     envStore.CURRENT_APP_ENV = 'QA2';
     const { unmount } = render(<DevSettingsShakeHandler />);
@@ -42,6 +46,33 @@ describe('the shake handler', () => {
     expect(navigate).toHaveBeenCalledWith(DEV_SETTINGS_STACK, { screen: DEV_SETTINGS_SCREEN });
     unmount();
     expect(end).toHaveBeenCalledTimes(1);
+    subscribe.mockRestore();
+  });
+
+  it("answers the phone's own shake, read from its accelerometer", () => {
+    const sensor = NativeAccelerometer as unknown as { emit(event: string, reading: object): void };
+    const { unmount } = render(<DevSettingsShakeHandler />);
+    for (const timestamp of [10, 10.2, 10.4])
+      sensor.emit('accelerometerDidUpdate', { x: 0, y: 2.5, z: 0, timestamp });
+    expect(showSnackbar).toHaveBeenCalledTimes(1);
+    expect(showSnackbar.mock.calls[0][0].action?.title).toBe('Show Dev Settings');
+    unmount();
+  });
+});
+
+describe('the way in by a shake', () => {
+  const buildEnv = process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = buildEnv;
+  });
+
+  it.each([
+    ['production', false],
+    ['qa1', true],
+    ['uat', true],
+  ])('is there for the navigator to mount in a %s build: %p', (env, isThere) => {
+    process.env.EXPO_PUBLIC_CORVANTIS_APP_ENV = env;
+    expect(getDevSettingsShakeHandler() === DevSettingsShakeHandler).toBe(isThere);
   });
 });
 

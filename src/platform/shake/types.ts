@@ -1,2 +1,2 @@
 /** Device shake events; returns the ending function. */
-export type Shake = { isAvailable: boolean; onShake(listener: () => void): () => void };
+export type Shake = { onShake(listener: () => void): () => void };
