@@ -1,14 +1,14 @@
 import type { CalendarFile } from './types';
 
-export type { CalendarFileResult } from './types';
+export type * from './types';
 
 export const calendarFile: CalendarFile = {
-  async addEvent(icsText, fileName) {
+  async addEvent(_event, file) {
     if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return 'unavailable';
-    const url = URL.createObjectURL(new Blob([icsText], { type: 'text/calendar;charset=utf-8' }));
+    const url = URL.createObjectURL(new Blob([file.text], { type: 'text/calendar;charset=utf-8' }));
     const link = document.createElement('a');
     link.href = url;
-    link.download = fileName;
+    link.download = file.name;
     link.rel = 'noopener';
     document.body.appendChild(link);
     link.click();
@@ -17,4 +17,6 @@ export const calendarFile: CalendarFile = {
     setTimeout(() => URL.revokeObjectURL(url), 0);
     return 'saved';
   },
+  // A browser asks no calendar permission: nothing to open.
+  openSettings: async () => {},
 };
