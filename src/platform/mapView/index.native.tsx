@@ -1,7 +1,7 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import MapView from 'react-native-maps';
+import MapView, { Marker, Polyline } from 'react-native-maps';
 
-import type { MapSurfaceHandle, MapSurfaceProps } from './types';
+import type { MapMarkerProps, MapPolylineProps, MapSurfaceHandle, MapSurfaceProps } from './types';
 
 /**
  * The system's map on a phone (Apple's on iOS, Google's on Android), with the device's position drawn
@@ -14,6 +14,7 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
   const map = useRef<MapView>(null);
   useImperativeHandle(ref, () => ({
     animateToRegion: (next, duration) => map.current?.animateToRegion(next, duration),
+    fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates(coordinates, options),
   }));
   return (
     <MapView
@@ -25,3 +26,13 @@ export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function
     />
   );
 });
+
+/** A drawing on the map, inside a `MapSurface`. */
+export function MapMarker(props: MapMarkerProps) {
+  return <Marker {...props} />;
+}
+
+/** A line on the map, inside a `MapSurface`. */
+export function MapPolyline(props: MapPolylineProps) {
+  return <Polyline {...props} />;
+}

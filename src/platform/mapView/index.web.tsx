@@ -1,17 +1,25 @@
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { MapSurfaceHandle, MapSurfaceProps } from './types';
+import type { MapMarkerProps, MapPolylineProps, MapSurfaceHandle, MapSurfaceProps } from './types';
 
 /**
- * The web draws its own map (the address feature's web file, on the back end's tiles), so nothing on
- * the web mounts this one: a plain surface with its children stands in.
+ * The web draws its own maps (the address and order features' web files, on the back end's tiles), so
+ * nothing on the web mounts this one: a plain surface with its children stands in.
  */
 export const MapSurface = forwardRef<MapSurfaceHandle, MapSurfaceProps>(function MapSurface(props, ref) {
-  useImperativeHandle(ref, () => ({ animateToRegion: () => {} }));
+  useImperativeHandle(ref, () => ({ animateToRegion: () => {}, fitToCoordinates: () => {} }));
   return (
     <View style={props.style} testID={props.testID} accessibilityLabel={props.accessibilityLabel}>
       {props.children}
     </View>
   );
 });
+
+export function MapMarker(props: MapMarkerProps) {
+  return <View testID={props.testID}>{props.children}</View>;
+}
+
+export function MapPolyline(_props: MapPolylineProps) {
+  return null;
+}
