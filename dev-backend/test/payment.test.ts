@@ -25,7 +25,7 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
-import { customerToken, TESTER, useTestBackend } from './testBackend';
+import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
@@ -455,14 +455,7 @@ describe('placing a changed order', () => {
       (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!.checkout!.cart!
         .totalPrice!,
     );
-  const chargesOf = async (code: string) =>
-    (
-      (await (await running.control('payment/readCharges')).json()) as {
-        charges: { code: string; hellers: number }[];
-      }
-    ).charges
-      .filter((charge) => charge.code === code)
-      .map((charge) => charge.hellers);
+  const chargesOf = (code: string) => chargesOfOrder(running, code);
 
   /** A card order of `quantity` pieces on a slot far ahead, then opened for changes to `changed` pieces. */
   async function placedThenOpened(quantity: number, changed: number) {

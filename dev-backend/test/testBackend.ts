@@ -212,3 +212,11 @@ export async function customerToken(
   if (!token) throw new Error(`No customer token for ${username}: ${JSON.stringify(answer.errors)}`);
   return token;
 }
+
+/** What an order was charged so far, each charge in hellers, as the test-control log keeps them. */
+export async function chargesOf(running: RunningBackend, code: string): Promise<number[]> {
+  const { charges } = (await (await running.control('payment/readCharges')).json()) as {
+    charges: { code: string; hellers: number }[];
+  };
+  return charges.filter((charge) => charge.code === code).map((charge) => charge.hellers);
+}

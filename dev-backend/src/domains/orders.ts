@@ -4,7 +4,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
 import { customerCart, pricedCartView } from '../lib/carts';
-import type { StoredCart, StoredEntry } from '../lib/cartView';
+import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import {
   minutesAfter,
   orderAmounts,
@@ -21,7 +21,7 @@ import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurc
 import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
-import { releaseOrderedPlace } from '../lib/slotReservations';
+import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueInstantOf } from '../lib/timeSlots';
 import type { BackendState } from '../state';
@@ -51,7 +51,13 @@ type OrdersSeed = {
  * An order opened for changes: the cart's lines and promo codes before it took the order's, given back
  * when the changes end.
  */
-type Amendment = { code: string; cartEntries: StoredEntry[]; promoCodes?: string[] };
+type Amendment = {
+  code: string;
+  cartEntries: StoredEntry[];
+  promoCodes?: string[];
+  /** The cart's own delivery choice (its booked slot is let go: the order has its own). */
+  delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId'>;
+};
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -108,6 +114,8 @@ const DAY = 24 * HOUR;
 /** Changes close this long before the slot starts: the pickers start packing the evening before. */
 const FREEZE_BEFORE_SLOT_MS = 14 * HOUR;
 const SLOT_LENGTH_MS = HOUR;
+/** The home delivery fee of an order that kept none of its own (a seeded one). */
+const STANDARD_DELIVERY_HELLERS = 9_900;
 const CANCELLABLE = ['PLACED', 'AMENDED'];
 const OPEN_STATUSES = [
   ...CANCELLABLE,
@@ -209,12 +217,17 @@ function slotOfCart(cart: StoredCart, now: number) {
   return { start, end };
 }
 
+/** The subscription's chosen gift is bought at nothing, as a promotion's give-away is; each stays itself. */
+const giftOf = (entry: { giveAway?: boolean; deliverySubscriptionFreeGift?: boolean }) => {
+  if (entry.deliverySubscriptionFreeGift) return { giveAway: true, subscriptionGift: true };
+  return entry.giveAway ? { giveAway: true } : {};
+};
+
 const linesOfCart = (cart: StoredCart): OrderLine[] =>
   cart.entries.map((entry) => ({
     productCode: entry.productCode,
     quantity: entry.quantity,
-    // The subscription's chosen gift is bought at nothing, as a promotion's give-away is.
-    ...(entry.giveAway || entry.deliverySubscriptionFreeGift ? { giveAway: true } : {}),
+    ...giftOf(entry),
   }));
 
 const hellersOf = (price: PriceValue) => Math.round((price?.value ?? 0) * 100);
@@ -229,7 +242,7 @@ function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrde
     lines: priced.entries.map((entry) => ({
       productCode: entry.product.code,
       quantity: entry.quantity,
-      ...(entry.giveAway || entry.deliverySubscriptionFreeGift ? { giveAway: true } : {}),
+      ...giftOf(entry),
       regularHellers: hellersOf(entry.originalPrice),
       paidHellers: hellersOf(entry.totalPrice),
     })),
@@ -254,6 +267,26 @@ function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrde
         ? { burnablePromotionDiscount: { hellers: pointsPurchases.discountHellers } }
         : {}),
     },
+  };
+}
+
+/** Where and when the order is delivered, as the cart it is placed from has it booked. */
+function deliveryFigures(cart: StoredCart, slotCode: string | undefined) {
+  const { start, end } = slotOfCart(cart, Date.now());
+  return {
+    dispatchType: cart.dispatchType ?? null,
+    address: addressOfCart(cart),
+    storeId: cart.collectionPointId ?? null,
+    slotStart: atText(start),
+    slotEnd: atText(end),
+    freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
+    ...(slotCode ? { slotCode } : {}),
+    delivery: structuredClone({
+      dispatchType: cart.dispatchType,
+      deliveryAddress: cart.deliveryAddress,
+      collectionPointId: cart.collectionPointId,
+      timeslot: cart.timeslot,
+    }),
   };
 }
 
@@ -283,6 +316,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       ),
     );
     const figures = placedFigures(placed);
+    const previousSlot = amended.slotCode;
     Object.assign(amended, {
       status: 'AMENDED',
       ...figures,
@@ -290,30 +324,25 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       amendmentInProgress: false,
       paymentType,
       paymentTypeName,
+      // A slot booked in the changes moves the order there; without one it keeps its own delivery.
+      ...(placed.slotCode ? deliveryFigures(cart, placed.slotCode) : {}),
     });
+    if (placed.slotCode && previousSlot) releaseOrderedPlace({ state }, previousSlot);
     swapPromoCodes({ state }, cart, orders.amendments[customerId]?.promoCodes ?? []);
     delete orders.amendments[customerId];
     delete cart.previousOrderCode;
     delete cart.pointsPurchases;
     return amended.code;
   }
-  const now = Date.now();
-  const { start, end } = slotOfCart(cart, now);
   const code = nextOrderCode(orders);
   orders.orders.push({
     code,
     customerId,
-    ...(placed.slotCode ? { slotCode: placed.slotCode } : {}),
     ...(placed.client ? { client: placed.client } : {}),
     status: 'PLACED',
     deliveryStatus: null,
-    dispatchType: cart.dispatchType ?? null,
-    address: addressOfCart(cart),
-    storeId: cart.collectionPointId ?? null,
-    created: atText(now),
-    slotStart: atText(start),
-    slotEnd: atText(end),
-    freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
+    ...deliveryFigures(cart, placed.slotCode),
+    created: atText(Date.now()),
     paymentType,
     paymentTypeName,
     lines: [],
@@ -450,6 +479,38 @@ function refuseGet(ctx: BackendContext) {
   }
 }
 
+/**
+ * The delivery an order was placed with, for the cart that changes it. A seeded order kept none: its
+ * method, address or store, and its fee (the standard one where it kept none).
+ */
+function deliveryOfOrder(order: StoredOrder): NonNullable<StoredOrder['delivery']> {
+  if (order.delivery) return order.delivery;
+  const fee =
+    order.fees?.delivery ?? (order.dispatchType === 'HOME_DELIVERY' ? STANDARD_DELIVERY_HELLERS : 0);
+  return {
+    dispatchType: order.dispatchType,
+    deliveryAddress: order.address ? { ...order.address } : null,
+    collectionPointId: order.storeId ?? null,
+    timeslot: { cost: fee / 100 },
+  };
+}
+
+/**
+ * The order's lines as a cart holds them: what was bought, the promotion's one give-away and the
+ * subscription's one gift, each as the kind it is (a gift read back as a bought line, or a second
+ * give-away, multiplied with every change).
+ */
+function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
+  const bought = order.lines.filter((line) => !line.giveAway);
+  const giveAway = order.lines.find((line) => line.giveAway && !line.subscriptionGift);
+  const gift = order.lines.find((line) => line.subscriptionGift);
+  return [
+    ...bought.map((line) => ({ productCode: line.productCode, quantity: line.quantity })),
+    ...(giveAway ? [{ productCode: giveAway.productCode, quantity: 1, giveAway: true }] : []),
+    ...(gift ? [{ productCode: gift.productCode, quantity: 1, deliverySubscriptionFreeGift: true }] : []),
+  ];
+}
+
 /** Gives the cart back what it held before the order was opened for changes. */
 function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
   const state = ordersOf(ctx.state);
@@ -457,6 +518,9 @@ function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string)
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
   swapPromoCodes(ctx, cart, amendment.promoCodes ?? []);
+  // The order's delivery, or a slot booked in the changes, goes; the cart's own choice comes back.
+  releaseSlot(ctx, cart);
+  Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
   const order = state.orders.find((candidate) => candidate.code === amendment.code);
@@ -603,12 +667,18 @@ export default defineDomain({
             cartEntries: structuredClone(cart.entries),
             // The order's own codes price the changes; they were spent on this very order.
             promoCodes: swapPromoCodes(ctx, cart, order.promoCodes ?? []),
+            delivery: {
+              dispatchType: cart.dispatchType,
+              deliveryAddress: cart.deliveryAddress,
+              collectionPointId: cart.collectionPointId,
+            },
           };
-          cart.entries = order.lines.map((line) => ({
-            productCode: line.productCode,
-            quantity: line.quantity,
-            ...(line.giveAway ? { giveAway: true } : {}),
-          }));
+          // The changes are delivered as the order is, at its fee, on the place it already holds.
+          releaseSlot(ctx, cart);
+          Object.assign(cart, structuredClone(deliveryOfOrder(order)));
+          cart.entries = amendmentEntriesOf(order);
+          cart.freeGiftSelected = cart.entries.some((entry) => entry.deliverySubscriptionFreeGift);
+          settleFreeGift(cart);
         }
         cart.previousOrderCode = order.code;
         // The changes are priced with the points discount and free delivery the order took.

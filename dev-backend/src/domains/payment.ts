@@ -35,7 +35,7 @@ import {
 import { spendPointsPurchases } from '../lib/pointsPurchases';
 import { spendPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
-import { commitReservation, releaseSlot, requireLiveReservation } from '../lib/slotReservations';
+import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
@@ -258,12 +258,11 @@ function placeCart(
   if (refusal) throw refusal;
   // A payment finished later (a bank page, the payment app) is checked again when it is placed.
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
-  // A new order takes the place its cart held; a changed order keeps the one it has. A plan holds
-  // no slot: it delivers week after week.
   if (!amended && paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId);
-  let slotCode: string | undefined;
-  if (amended) releaseSlot(ctx, cart);
-  else if (!isSubscriptionCart(cart)) slotCode = commitReservation(ctx, cart);
+  // A new order takes the place its cart held; a changed order keeps the one it has unless the
+  // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
+  // after week.
+  const slotCode = isSubscriptionCart(cart) ? undefined : commitReservation(ctx, cart);
   // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
   const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
   // The order keeps the figures its summary showed; its codes and points purchases are spent on it.

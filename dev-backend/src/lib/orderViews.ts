@@ -6,6 +6,8 @@ export type OrderLine = {
   productCode: string;
   quantity: number;
   giveAway?: boolean;
+  /** The give-away is the delivery subscription's chosen gift, not the promotion's. */
+  subscriptionGift?: boolean;
   alternates?: { productCode: string; quantity: number }[];
   /** What the line cost when the order was placed, in hellers: before and after its promotions. */
   regularHellers?: number;
@@ -78,6 +80,16 @@ export type StoredOrder = {
   promoCodes?: string[];
   /** What the order took of the points the customer bought: its points discount and a free delivery. */
   pointsPurchases?: { discountHellers: number; freeDelivery: boolean };
+  /**
+   * The delivery the order was placed with, as its cart held it (an order placed here): an amendment
+   * is priced and placed with it unless it books a delivery of its own.
+   */
+  delivery?: {
+    dispatchType?: string | null;
+    deliveryAddress?: Record<string, unknown> | null;
+    collectionPointId?: string | null;
+    timeslot?: Record<string, unknown> | null;
+  };
   /** The delivery slot whose place the order took (an order placed here; a seeded one took none). */
   slotCode?: string;
   /** The client address the order was placed from (an order placed here). */
