@@ -44,10 +44,35 @@ async function rollBack() {
   }
 }
 
-/** A follow-up of the sign-in: its failure is reported and the sign-in stands. */
-async function followUp(step: () => Promise<unknown> | unknown): Promise<boolean> {
+/** A step of a sign-in, named: what it waits for is what `watchPostLoginSteps` is told. */
+export type PostLoginStep = { name: string; running: Promise<unknown> };
+
+let stepWatcher: ((step: PostLoginStep) => void) | undefined;
+
+/**
+ * Hands every post-login step to `watch` as it starts (the development handle's sign-in names the step
+ * a sign-in that never ends waits for). One watcher; a later call replaces it.
+ */
+export function watchPostLoginSteps(watch: ((step: PostLoginStep) => void) | undefined) {
+  stepWatcher = watch;
+}
+
+/** Runs one named step of the sequence, at once, as a plain call would. */
+function step<T>(name: string, run: () => Promise<T> | T): Promise<T> {
+  let running: Promise<T>;
   try {
-    await step();
+    running = Promise.resolve(run());
+  } catch (error) {
+    running = Promise.reject(error);
+  }
+  stepWatcher?.({ name, running });
+  return running;
+}
+
+/** A follow-up of the sign-in: its failure is reported and the sign-in stands. */
+async function followUp(name: string, run: () => Promise<unknown> | unknown): Promise<boolean> {
+  try {
+    await step(name, run);
     return true;
   } catch (error) {
     reportSessionFailure('post-login-data-fetch', error);
@@ -59,7 +84,8 @@ async function followUp(step: () => Promise<unknown> | unknown): Promise<boolean
 async function mergeAnonymousCart(): Promise<boolean> {
   if (!sessionHooks.cart.getGuid()) return true;
   return (
-    (await followUp(() => sessionHooks.cart.mergeCart())) || followUp(() => sessionHooks.cart.mergeCart())
+    (await followUp('basket merge', () => sessionHooks.cart.mergeCart())) ||
+    followUp('basket merge, again', () => sessionHooks.cart.mergeCart())
   );
 }
 
@@ -80,7 +106,7 @@ export async function runPostLoginSequence({
   let isSignedIn = false;
   try {
     try {
-      await EncryptedStorage.setToken(token);
+      await step('token stored', () => EncryptedStorage.setToken(token));
       isSignedIn = true;
     } catch (error) {
       reportSessionFailure('post-login-data-fetch', error);
@@ -90,11 +116,11 @@ export async function runPostLoginSequence({
     const isMerged = await mergeAnonymousCart();
     try {
       if (isGuestRegistration && customerStore.isGuest) {
-        await clearAllCookies();
+        await step('guest cookies cleared', () => clearAllCookies());
         customerStoreActions.resetCustomerStore();
-        await sessionHooks.cart.tryRefreshGUID();
+        await step('cart id renewed', () => sessionHooks.cart.tryRefreshGUID());
       }
-      await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
+      await step('customer read', () => customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }));
     } catch (error) {
       reportSessionFailure('post-login-data-fetch', error);
       isSignedIn = false;
@@ -103,27 +129,29 @@ export async function runPostLoginSequence({
     }
 
     const services = Promise.all([
-      followUp(() =>
+      followUp('analytics profile', () =>
         sessionHooks.analytics
           .getUserAnalyticsProfile()
           .then((profile) => sessionHooks.analytics.setUserAnalyticInfo(true, profile)),
       ),
-      followUp(() => userTypeService.refreshEmployeeInfo()),
-      followUp(() => sessionHooks.marketing.updateMyLoyaltyWidget()),
+      followUp('employee info', () => userTypeService.refreshEmployeeInfo()),
+      followUp('loyalty widget', () => sessionHooks.marketing.updateMyLoyaltyWidget()),
     ]);
     const status = getUserAuthStatus();
     await Promise.all([
-      followUp(() => sessionHooks.cart.fetchCart()),
+      followUp('cart read', () => sessionHooks.cart.fetchCart()),
       refetchGroceryLists && status.isLoggedIn && !status.isGuest
-        ? followUp(() => sessionHooks.groceryLists.fetchGroceryLists())
+        ? followUp('lists read', () => sessionHooks.groceryLists.fetchGroceryLists())
         : undefined,
-      followUp(() => refetchActive(apolloClientRef.current, ['GetOrders', 'GetTimeslotExpiration'])),
-      isMerged ? followUp(() => sessionHooks.cart.clearCartGUID()) : undefined,
+      followUp('orders and slot read again', () =>
+        refetchActive(apolloClientRef.current, ['GetOrders', 'GetTimeslotExpiration']),
+      ),
+      isMerged ? followUp('anonymous cart id cleared', () => sessionHooks.cart.clearCartGUID()) : undefined,
     ]);
-    if (!isGuestRegistration) await followUp(() => clearAllCookies());
-    await followUp(() => initializeCookies());
-    void followUp(() => sessionHooks.marketing.setupUserContactId());
-    void followUp(() => syncPromos?.());
+    if (!isGuestRegistration) await followUp('cookies cleared', () => clearAllCookies());
+    await followUp('cookies set up', () => initializeCookies());
+    void followUp('marketing contact', () => sessionHooks.marketing.setupUserContactId());
+    void followUp('promotions synced', () => syncPromos?.());
     await services;
   } finally {
     if (isSignedIn) customerStoreActions.setLoggedIn(true);
