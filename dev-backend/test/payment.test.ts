@@ -702,6 +702,37 @@ describe('a bank’s own 3-D Secure form', () => {
     expect(await orderCodes(token)).toContain(first);
   });
 
+  it('places only the cart the bank was asked to authorise, not one cut down since', async () => {
+    const { token, authorise } = await challenged('approve');
+    const before = await orderCodes(token);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    // Cut to one bottle, under the minimum, and the slot dropped.
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ ...FILLER, quantity: 1 }],
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: ADDRESS,
+      timeslot: null,
+    });
+    const refused = await authorise();
+    expect(refused.errors?.[0]?.extensions).toEqual(
+      expect.objectContaining({
+        reasonCode: 'cartChanged',
+        response: expect.objectContaining({ status: 400 }),
+      }),
+    );
+    expect(await orderCodes(token)).toEqual(before);
+    // The authorisation is used up: put back as it was, the cart is paid afresh, not with the old result.
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: ADDRESS,
+      timeslot: SLOT,
+    });
+    expect((await authorise()).errors?.[0]?.extensions?.reasonCode).toBe('paymentAuthorizationError');
+  });
+
   it('refuses the result the shopper refused, and a transaction of nobody', async () => {
     const { authorise, input, token } = await challenged('refuse');
     expect((await authorise()).errors?.[0]?.extensions).toEqual(

@@ -50,6 +50,8 @@ type Attempt = {
   customerId: string;
   cartGuid: string;
   version: string;
+  /** What the cart came to when the payment was asked for. */
+  hellers: number;
   paymentData: string;
   paymentMethod: string;
   behaviour: CardBehaviour;
@@ -97,6 +99,9 @@ export type PaymentState = {
 type BankPayment = {
   customerId: string;
   cartGuid: string;
+  /** The cart as it was checked when the form was asked for, and what it came to: only that is placed. */
+  version: string;
+  hellers: number;
   xid: string;
   stage: 'method' | 'challenge' | 'answered';
   /** The challenge page's reference, and the result its answer gave. */
@@ -110,8 +115,8 @@ type AppPayment = {
   cartGuid: string;
   /** What the app is asked to pay: priced when the order was demanded, under the customer's session. */
   hellers: number;
-  /** The cart's lines when the payment was asked for: an approval places only these. */
-  lines: string;
+  /** The cart (lines and delivery) when the payment was asked for: an approval places only this. */
+  version: string;
   status: 'pending' | 'paid' | 'cancelled';
 };
 
@@ -123,6 +128,9 @@ const DECLINED = 'paymentAuthorizationError';
 function paymentError(message: string, reasonCode: string, status: number, body: Record<string, unknown>) {
   return backendError(message, { reasonCode, status, body: { reasonCode, message, ...body } });
 }
+
+const cartChanged = () =>
+  backendError('The cart changed while the payment was confirmed', { reasonCode: 'cartChanged', status: 400 });
 
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
@@ -151,12 +159,6 @@ export function paymentStatusOfCart(
   return open ? { status: 'CHECKOUT', code: null } : undefined;
 }
 
-/** A cart's lines in one text, to tell whether it changed. */
-const linesOf = (cart: StoredCart) =>
-  JSON.stringify(
-    cart.entries.map(({ productCode, quantity, giveAway }) => [productCode, quantity, giveAway]),
-  );
-
 /** Hands the payment to the mobile-payment app: the demand names the address that app opens. */
 function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredCart) {
   const state = stateOf(ctx);
@@ -169,7 +171,7 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
       customerId,
       cartGuid: cart.guid,
       hellers: payable(ctx, customerId, cart),
-      lines: linesOf(cart),
+      version: cartVersion(cart),
       status: 'pending',
     });
     urlIntent = `${originOf(ctx)}${PAYMENT_PAGES_PREFIX}app?ref=${encodeURIComponent(ref)}`;
@@ -530,7 +532,14 @@ export default defineDomain({
           state.bankFormDemand = undefined;
           const txid = paymentToken();
           const xid = paymentToken();
-          state.bankPayments.set(txid, { customerId, cartGuid: cart.guid, xid, stage: 'method' });
+          state.bankPayments.set(txid, {
+            customerId,
+            cartGuid: cart.guid,
+            version: cartVersion(cart),
+            hellers: payable(ctx, customerId, cart),
+            xid,
+            stage: 'method',
+          });
           return { content: BANK_METHOD_FORM, txid, xid, order: null };
         }
         if (state.declineNext) {
@@ -563,6 +572,7 @@ export default defineDomain({
           customerId,
           cartGuid: cart.guid,
           version: cartVersion(cart),
+          hellers: payable(ctx, customerId, cart),
           paymentData: paymentToken(),
           paymentMethod: card.paymentMethod,
           behaviour,
@@ -596,7 +606,14 @@ export default defineDomain({
         if (!payment.result.approved) throw declined('Authentication failed');
         const cart = callerCart(ctx);
         if (cart.guid !== payment.cartGuid) throw declined('The cart changed');
-        requireLiveReservation(ctx, cart);
+        // The bank authorised the cart as it was checked: one changed since (cut under the minimum, its
+        // slot dropped, a code added) is not placed, and the shopper pays it again.
+        if (cartVersion(cart) !== payment.version || payable(ctx, customerId, cart) !== payment.hellers) {
+          for (const [txid, entry] of stateOf(ctx).bankPayments)
+            if (entry === payment) stateOf(ctx).bankPayments.delete(txid);
+          throw cartChanged();
+        }
+        requireOrderableCart(ctx, cart);
         payment.orderCode = placeCart(ctx, customerId, cart, 'CARD');
         return { orderId: payment.orderCode };
       },
@@ -617,14 +634,15 @@ export default defineDomain({
           throw demandFor(attempt, originOf(ctx));
         }
         const cart = propositionCart(ctx, input.propositionType);
-        if (cart.guid !== attempt.cartGuid || cartVersion(cart) !== attempt.version) {
+        if (
+          cart.guid !== attempt.cartGuid ||
+          cartVersion(cart) !== attempt.version ||
+          payable(ctx, customerId, cart) !== attempt.hellers
+        ) {
           state.attempts.delete(attempt.paymentData);
-          throw backendError('The cart changed while the payment was confirmed', {
-            reasonCode: 'cartChanged',
-            status: 400,
-          });
+          throw cartChanged();
         }
-        requireLiveReservation(ctx, cart);
+        requireOrderableCart(ctx, cart);
         attempt.orderCode = placeCart(ctx, customerId, cart, attempt.paymentMethod);
         return { orderUrl: `/my-account/order/${attempt.orderCode}` };
       },
@@ -680,7 +698,7 @@ export default defineDomain({
             // The app asked to pay for the cart as it was: a cart changed since is not placed at the
             // old price (nor charged a new one unasked); the shopper pays it again.
             if (
-              linesOf(cart) !== payment.lines ||
+              cartVersion(cart) !== payment.version ||
               payable(ctx, payment.customerId, cart, false) !== payment.hellers
             ) {
               payment.status = 'cancelled';
@@ -689,6 +707,7 @@ export default defineDomain({
             // Placing checks the cart again (a plan the customer is no longer offered): a refusal
             // leaves the payment unpaid.
             try {
+              requireOrderableCart(ctx, cart);
               placeCart(ctx, payment.customerId, cart, 'BCMC_MOBILE', { hellers: payment.hellers });
             } catch (error) {
               if (!(error instanceof GraphQLError)) throw error;
