@@ -98,6 +98,35 @@ describe('one-time codes and the multi-factor method', () => {
     expect(bodyOf(fourth).nextPossibleSendTime).toMatch(TIME);
   });
 
+  it('sends a method change’s code to the account’s own contact only, never to one the caller names', async () => {
+    const codes = () => [...accountSecuritySlot.of(running.backend.state).otp.codes.values()];
+    const named = await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_MFA_METHOD',
+      mfaMethod: 'EMAIL',
+      mfaTarget: 'attacker@example.test',
+    });
+    expect(named.errors![0].extensions).toMatchObject({
+      reasonCode: 'validationError',
+      response: { status: 400, body: { errors: [expect.objectContaining({ subject: 'mfaTarget' })] } },
+    });
+    expect(codes()).toEqual([]);
+    const own = (await call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD', mfaMethod: 'EMAIL' }))
+      .data!.sendMfaOtpCode;
+    expect(own.otpTarget).toBe('••••est');
+    expect(codes()).toEqual([expect.objectContaining({ target: 'tester@kestrum.test' })]);
+  });
+
+  it.each([
+    ['CHANGE_EMAIL', 'not an address'],
+    ['CHANGE_PHONE', '602000111'],
+  ])('refuses a %s code for a target of the wrong shape', async (mfaPurpose, mfaTarget) => {
+    const answer = await call(SendMfaOtpCodeDocument, { mfaPurpose, mfaMethod: 'EMAIL', mfaTarget });
+    expect(answer.errors![0].extensions).toMatchObject({
+      reasonCode: 'validationError',
+      response: { body: { errors: [expect.objectContaining({ subject: 'mfaTarget' })] } },
+    });
+  });
+
   it('refuses the anonymous caller', async () => {
     const anonymous = (await call(TokenDocument, { clientId: 'webMobile' })).data!.token.access_token;
     const answer = await running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD' }, anonymous);
@@ -165,7 +194,19 @@ describe('e-mail change and verification', () => {
     await call(ChangeMfaMethodDocument, { mfaMethod: 'SMS', otpCode: '123456' });
     const input = { uid: 'jan.novak@kestrum.test', password: 'kestrum-dev' };
     expect(reasonOf(await call(UpdateEmailDocument, { input }))).toBe('otpRequired');
-    await call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_EMAIL', mfaMethod: 'SMS' });
+    // A code sent to another address confirms no change to this one.
+    await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_EMAIL',
+      mfaMethod: 'SMS',
+      mfaTarget: 'someone.else@example.test',
+    });
+    const elsewhere = await call(UpdateEmailWithMfaDocument, { input: { ...input, otpCode: '123456' } });
+    expect(reasonOf(elsewhere)).toBe('requestNewOtpCode');
+    await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_EMAIL',
+      mfaMethod: 'SMS',
+      mfaTarget: input.uid,
+    });
     const withCode = await call(UpdateEmailWithMfaDocument, { input: { ...input, otpCode: '123456' } });
     expect(withCode.data!.updateEmailWithMFA).toBe(true);
   });

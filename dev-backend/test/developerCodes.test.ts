@@ -32,7 +32,11 @@ describe('a back end run for a developer', () => {
   it('writes the second factor’s code to its log, and the code saves the subscriber’s number', async () => {
     const token = await customerToken(running, HANA);
     const lines = await logWhile(() =>
-      running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'EMAIL' }, token),
+      running.gql(
+        SendMfaOtpCodeDocument,
+        { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'EMAIL', mfaTarget: '+420602000111' },
+        token,
+      ),
     );
     const line = lines.find((text) => text.includes(HANA.username));
     const code = /: (\d{6})$/.exec(line ?? '')?.[1];
@@ -73,7 +77,11 @@ describe('a back end run for production', () => {
   it('writes no code anywhere, and its codes are not the test run’s', async () => {
     const token = await customerToken(running, HANA);
     const lines = await logWhile(() =>
-      running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'EMAIL' }, token),
+      running.gql(
+        SendMfaOtpCodeDocument,
+        { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'EMAIL', mfaTarget: '+420602000111' },
+        token,
+      ),
     );
     expect(lines.filter((text) => /\d{5,6}/.test(text))).toEqual([]);
     const input = { mobileNumber: '602000111', mobileNumberCode: '420' };

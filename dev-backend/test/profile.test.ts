@@ -143,7 +143,12 @@ describe('personal data', () => {
     const token = (await signIn())!;
     const input = { mobileNumberCode: '420', mobileNumber: '602000111' };
     expect(reasonOf(await update(token, { input, skipPhoneNumberVerification: true }))).toBe('otpRequired');
-    await running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'SMS' }, token);
+    const send = (mfaTarget: string) =>
+      running.gql(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_PHONE', mfaMethod: 'SMS', mfaTarget }, token);
+    // A code sent to another number confirms no change to this one.
+    await send('+420602999999');
+    expect(reasonOf(await update(token, { input, otpCode: '123456' }))).toBe('requestNewOtpCode');
+    await send('+420602000111');
     const confirmed = await update(token, { input, otpCode: '123456' });
     expect(confirmed.errors).toBeUndefined();
     expect((await customerOf(token)).mobileNumber).toBe('602000111');

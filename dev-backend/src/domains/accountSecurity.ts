@@ -31,9 +31,43 @@ export const accountSecuritySlot = stateSlot<State>('accountSecurity');
 const stateOf = (ctx: BackendContext) => accountSecuritySlot.of(ctx.state);
 const caller = (ctx: BackendContext) => customerById(ctx, requireCustomer(ctx).customerId);
 
-/** Takes the customer's one-time code for one purpose (the customer domain's number change asks it). */
-export const consumeAccountOtp = (ctx: BackendContext, customerId: string, purpose: string, code: string) =>
-  consumeOtp(stateOf(ctx).otp, customerId, purpose, code);
+/**
+ * Takes the customer's one-time code for a change to the contact `target` (the customer domain's
+ * number change asks it): a code sent to one number confirms no change to another.
+ */
+export const consumeAccountOtp = (
+  ctx: BackendContext,
+  change: { customerId: string; purpose: string; target: string },
+  code: string,
+) => consumeOtp(stateOf(ctx).otp, change, code);
+
+/**
+ * The contact a code goes to. A change of the e-mail address or the phone number names its new
+ * contact, which the code then confirms (and only a change to it); a change of the method names none
+ * and the code goes to the account's own contact for the method: a target the caller named there
+ * would send the account's code anywhere.
+ */
+function otpTargetOf(
+  ctx: BackendContext,
+  customer: StoredCustomer,
+  purpose: string,
+  method: 'SMS' | 'EMAIL',
+  named: string | null | undefined,
+) {
+  const { profile } = customer;
+  if (named && purpose === 'CHANGE_EMAIL') {
+    if (!isEmailAddress(named.trim())) throw refusal('validationError', 'Not an e-mail address', 'mfaTarget');
+    return named.trim().toLowerCase();
+  }
+  if (named && purpose === 'CHANGE_PHONE') {
+    if (!/^\+\d{7,15}$/.test(named)) throw refusal('validationError', 'Not a phone number', 'mfaTarget');
+    return named;
+  }
+  if (named) throw refusal('validationError', 'This code goes to the account’s own contact', 'mfaTarget');
+  if (method === 'EMAIL') return emailOf(ctx, customer).toLowerCase();
+  if (!profile.mobileNumber) throw refusal('validationError', 'No mobile number for SMS codes', 'mfaMethod');
+  return fullPhoneNumber(profile.mobileNumberCode ?? '', profile.mobileNumber);
+}
 
 /**
  * The new address is checked before the password, so the answer to a wrong password is the same
@@ -137,18 +171,18 @@ export default defineDomain({
         const customer = caller(ctx);
         if (!PURPOSES.has(args.mfaPurpose)) throw refusal('validationError', 'Unknown purpose', 'mfaPurpose');
         const method = args.mfaMethod === 'SMS' ? 'SMS' : 'EMAIL';
-        const sent = sendOtp(stateOf(ctx).otp, customer.id, args.mfaPurpose, ctx.settings.testControl);
+        const target = otpTargetOf(ctx, customer, args.mfaPurpose, method, args.mfaTarget);
+        const sent = sendOtp(
+          stateOf(ctx).otp,
+          { customerId: customer.id, purpose: args.mfaPurpose, target },
+          ctx.settings.testControl,
+        );
         showCodeToDeveloper(
           ctx.settings,
-          `One-time code (${args.mfaPurpose})`,
+          `One-time code (${args.mfaPurpose}, to ${target})`,
           emailOf(ctx, customer),
           sent.code,
         );
-        const target =
-          args.mfaTarget ??
-          (method === 'SMS'
-            ? `${customer.profile.mobileNumberCode}${customer.profile.mobileNumber}`
-            : emailOf(ctx, customer));
         return {
           ...sent.answer,
           mfaMethod: method,
@@ -166,7 +200,7 @@ export default defineDomain({
         // Every change of the second factor, switching it off included, is confirmed with a code.
         if (!args.otpCode)
           throw backendError('A one-time code is required', { status: 400, reasonCode: 'otpRequired' });
-        consumeOtp(stateOf(ctx).otp, customer.id, 'CHANGE_MFA_METHOD', args.otpCode);
+        consumeOtp(stateOf(ctx).otp, { customerId: customer.id, purpose: 'CHANGE_MFA_METHOD' }, args.otpCode);
         customer.profile.mfaMethod = args.mfaMethod;
         return true;
       },
@@ -206,7 +240,11 @@ export default defineDomain({
         const customer = caller(ctx);
         const uid = args.mfaInput.uid?.trim() ?? '';
         checkEmailChange(ctx, customer, uid, args.mfaInput.password ?? '');
-        consumeOtp(stateOf(ctx).otp, customer.id, 'CHANGE_EMAIL', args.mfaInput.otpCode ?? '');
+        consumeOtp(
+          stateOf(ctx).otp,
+          { customerId: customer.id, purpose: 'CHANGE_EMAIL', target: uid.toLowerCase() },
+          args.mfaInput.otpCode ?? '',
+        );
         return setEmail(customer, uid);
       },
       updateCustomerHarvestData: (_root, args, ctx) => {

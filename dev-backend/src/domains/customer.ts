@@ -96,7 +96,11 @@ function checkNumberChange(ctx: BackendContext, customer: StoredCustomer, args: 
     if ((profile.mfaMethod ?? 'NONE') !== 'NONE') {
       if (!args.otpCode)
         throw backendError('A one-time code is required', { status: 400, reasonCode: 'otpRequired' });
-      consumeAccountOtp(ctx, customer.id, 'CHANGE_PHONE', args.otpCode);
+      consumeAccountOtp(
+        ctx,
+        { customerId: customer.id, purpose: 'CHANGE_PHONE', target: fullPhoneNumber(code, number) },
+        args.otpCode,
+      );
     }
   }
   profile.mobileNumberCode = number ? code : '';

@@ -15,7 +15,8 @@ export type OtpSettings = {
   lockSeconds: number;
 };
 
-type OtpEntry = { code: string; purpose: string; expiresAt: number; wrongAttempts: number };
+/** A code, with the contact it went to: it confirms a change to that contact only. */
+type OtpEntry = { code: string; purpose: string; target: string; expiresAt: number; wrongAttempts: number };
 
 export type OtpState = {
   settings: OtpSettings;
@@ -43,8 +44,7 @@ const requestNewCode = (nextPossibleSendTime: number, message: string) =>
  */
 export function sendOtp(
   state: OtpState,
-  customerId: string,
-  purpose: string,
+  { customerId, purpose, target }: { customerId: string; purpose: string; target: string },
   isTestMode: boolean,
   now = Date.now(),
 ) {
@@ -60,23 +60,24 @@ export function sendOtp(
   state.sends.set(customerId, sends);
   const code = isTestMode ? settings.testCode : String(randomInt(0, 1_000_000)).padStart(6, '0');
   const expiresAt = now + settings.lifetimeSeconds * 1000;
-  state.codes.set(customerId, { code, purpose, expiresAt, wrongAttempts: 0 });
+  state.codes.set(customerId, { code, purpose, target, expiresAt, wrongAttempts: 0 });
   return { code, answer: { expirationTimestamp: otpTime(expiresAt) } };
 }
 
 /**
  * Uses up the customer's code for the purpose: "invalidOtpCode" for a wrong one, "requestNewOtpCode"
- * once it has expired, was sent for another change or was typed wrong too often.
+ * once it has expired, was sent for another change (another purpose, or another contact than `target`,
+ * the one the change sets) or was typed wrong too often.
  */
 export function consumeOtp(
   state: OtpState,
-  customerId: string,
-  purpose: string,
+  { customerId, purpose, target }: { customerId: string; purpose: string; target?: string },
   code: string,
   now = Date.now(),
 ) {
   const entry = state.codes.get(customerId);
-  if (!entry || entry.purpose !== purpose || entry.expiresAt <= now) {
+  const isOtherChange = entry?.purpose !== purpose || (target !== undefined && entry.target !== target);
+  if (!entry || isOtherChange || entry.expiresAt <= now) {
     state.codes.delete(customerId);
     throw requestNewCode(now, 'The code has expired');
   }
