@@ -27,6 +27,7 @@ import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
 import { planDates } from '../src/lib/subscriptionPlans';
+import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
 
@@ -179,6 +180,53 @@ describe('delivery subscription domain', () => {
     ).toEqual([message]);
     const cart = await running.gql(SubscriptionCartDocument, { lang, propositionType }, token);
     expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
+  });
+
+  describe('subscription promo codes', () => {
+    const apply = (token: string, code: string) =>
+      running.gql(
+        ApplySubscriptionPromoCodeDocument,
+        {
+          code,
+          applySubscriptionPromoCodeLang2: 'cs',
+          applySubscriptionPromoCodePropositionType2: propositionType,
+        },
+        token,
+      );
+
+    it('pause a customer after wrong codes, also for a valid one', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token);
+      for (let i = 0; i < SECRET_RULES.promoCode.perSubject; i += 1)
+        expect(reasonOf(await apply(token, `HADAM${i}`))).toBe('invalidPromotion');
+      const paused = await apply(token, 'DORARADE100');
+      expect(reasonOf(paused)).toBe('tooManyPromoCodeAttempts');
+      expect(paused.errors![0].extensions.response.status).toBe(429);
+      const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+      expect(cart.data!.cartV2!.promoVoucherData).toBeNull();
+    });
+
+    it('are spent by the purchase they took money off, and refused on the next', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
+      expect((await apply(token, 'dorarade100')).errors).toBeUndefined();
+      const order = (await payForPlan(token)).data!.placeOrderV2!.order!;
+      const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
+        'payment/readCharges',
+        {},
+      );
+      // 549 Kč less the code's 100 Kč.
+      expect(charges.find((charge) => charge.code === order)?.hellers).toBe(44_900);
+      await running.control('deliverySubscription/endRunningPlanIn', { customerId: 'c-test', days: 10 });
+      await subscriptionCartReady(token);
+      const again = await apply(token, 'DORARADE100');
+      expect(reasonOf(again)).toBe('promotionHasAlreadyBeenAppliedInAnotherOrder');
+      const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+      expect(cart.data!.cartV2).toMatchObject({
+        promoVoucherData: null,
+        promotionCodeDiscount: { value: 0 },
+      });
+    });
   });
 
   it('refuses another customer and a postcode it does not serve', async () => {

@@ -26,6 +26,7 @@ import {
   weeklySlots,
 } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
+import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 import type { Subscription } from '../schemaTypes.generated';
 
 type BoughtPlan = { startDate: string; endDate: string; deliveryDays: string; duration: string };
@@ -34,6 +35,8 @@ export type DeliverySubscriptionState = {
   subscriptions: Record<string, Subscription[]>;
   /** The plan each subscription order bought, by order code, for its confirmation. */
   orders: Record<string, BoughtPlan>;
+  /** The promo codes each customer's plans were bought with: a code serves one purchase. */
+  spentPromoCodes: Map<string, Set<string>>;
   nextId: number;
 };
 
@@ -145,6 +148,12 @@ export function recordSubscriptionPurchase(
 ) {
   const plan = planOf(cart.entries[0]?.productCode);
   if (!plan) return;
+  const spentCode = cart.subscriptionPromoCode;
+  if (spentCode) {
+    const { spentPromoCodes } = stateOf(ctx);
+    spentPromoCodes.set(customerId, new Set([...(spentPromoCodes.get(customerId) ?? []), spentCode]));
+    delete cart.subscriptionPromoCode;
+  }
   const dates = startPlan(ctx, customerId, plan, cart.subscriptionZipCode ?? null);
   stateOf(ctx).orders[orderCode] = {
     startDate: dates.startDate,
@@ -190,6 +199,7 @@ export default defineDomain({
   createState: (seed: typeof subscriptionSeed): DeliverySubscriptionState => ({
     subscriptions: structuredClone(seed.subscriptions) as Record<string, Subscription[]>,
     orders: structuredClone(seed.orders),
+    spentPromoCodes: new Map(),
     nextId: 600,
   }),
   resolvers: {
@@ -293,11 +303,23 @@ export default defineDomain({
       applySubscriptionPromoCode: (_root, { code, lang, propositionType }, ctx) => {
         requireSubscriptionProposition(propositionType);
         const cart = subscriptionCartOf(ctx);
+        const customerId = requireCustomer(ctx).customerId;
+        // Counted as the basket's codes are: per customer and per client, wrong ones only.
+        const guess = { subject: `subscription:${customerId}`, client: ctx.clientAddress };
+        checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
         const promo = promoCodeOf(code);
-        if (!promo) throw backendError('Invalid promotion', { reasonCode: 'invalidPromotion', status: 400 });
+        if (!promo) {
+          recordSecretFailure(ctx.state, SECRET_RULES.promoCode, guess);
+          throw backendError('Invalid promotion', { reasonCode: 'invalidPromotion', status: 400 });
+        }
         if (cart.subscriptionPromoCode === promo.code)
           throw backendError('Already applied', {
             reasonCode: 'givenPromotionHasAlreadyBeenApplied',
+            status: 400,
+          });
+        if (stateOf(ctx).spentPromoCodes.get(customerId)?.has(promo.code))
+          throw backendError(`${promo.code} was used in an earlier purchase`, {
+            reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
             status: 400,
           });
         cart.subscriptionPromoCode = promo.code;
