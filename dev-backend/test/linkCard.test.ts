@@ -8,6 +8,7 @@ import {
   ReplaceNewPhysicalCardDocument,
   RequestCardDocument,
 } from '@/features/loyalty/graphql/linkCard.generated';
+import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { TESTER, customerToken, useTestBackend } from './testBackend';
 
@@ -79,6 +80,15 @@ describe('linking and replacing a loyalty card', () => {
           reasonCode: null,
           pointsTransferred: true,
         });
+      },
+      JANS_CARD,
+      'inactiveLoyaltyCard',
+    ],
+    [
+      'the card of a member who deleted the account',
+      async () => {
+        const deleted = await running.gql(AnonymizeCustomerDocument, {}, await customerToken(running));
+        expect(deleted.errors).toBeUndefined();
       },
       JANS_CARD,
       'inactiveLoyaltyCard',

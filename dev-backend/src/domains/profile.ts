@@ -6,6 +6,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById, emailOf } from '../lib/accounts';
 import { showCodeToDeveloper } from '../lib/developerCodes';
+import { blockCard } from '../lib/loyalty';
 import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { endOtherSignIns, endSignInsOfClosedAccount } from '../lib/signIns';
@@ -305,6 +306,9 @@ export default defineDomain({
         // The record stays; it signs in no more and names nobody, and the caller's token only signs out.
         customer.password = undefined;
         endSignInsOfClosedAccount(ctx, customer.id);
+        // A card given up with its account is blocked as a lost one is: freed, another customer linked
+        // the plastic still in the owner's wallet right after.
+        blockCard(ctx, customer.profile.feldrinCard ?? '');
         Object.assign(customer.profile, {
           uid: `deleted-${customer.id}@anonymized.invalid`,
           firstName: '',
