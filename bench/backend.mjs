@@ -26,6 +26,13 @@
 //    collection and which carts are still there. Then slot holds of small anonymous carts booked from
 //    six client addresses for BENCH_LOAD_SECONDS: how many were booked or refused, and what an
 //    ordinary shopper still finds.
+// 5. Anonymous tokens: a shopper's anonymous token and cart, then BENCH_ANONYMOUS_TOKENS (20,100) new
+//    anonymous tokens asked from one other client address: whether the shopper is still signed in,
+//    the tokens the server holds and the heap after a full collection.
+// 6. Flushing the counts: an account's wrong passwords one short of its pause from everywhere, then
+//    wrong sign-ins to made-up names from 600 client addresses (20 each, 12,000 in all, past the
+//    shared table's 20,000 keys), then one more wrong password: whether the account is paused at a
+//    new address, and the heap after a full collection.
 //
 // Bounded in time and count: nothing runs longer than its phase, and the server is stopped.
 
@@ -1013,6 +1020,84 @@ async function slotHoldsPhase() {
   return { after: await heap(), shopperFindsSlots: freeAfter.length > 0 };
 }
 
+const ANONYMOUS_TOKENS = Number(process.env.BENCH_ANONYMOUS_TOKENS ?? 20_100);
+
+/** Runs `count` calls of `call(i)`, sixteen at a time. */
+async function inParallel(count, call) {
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: 16 }, async () => {
+      for (let i = next++; i < count; i = next++) await call(i);
+    }),
+  );
+}
+
+/**
+ * A shopper's anonymous token with a cart, then ANONYMOUS_TOKENS new anonymous tokens asked from one
+ * other address (127.0.0.8): whether the shopper's token still answers, and the heap.
+ */
+async function anonymousTokensPhase() {
+  const before = await heap();
+  const token = await anonymous();
+  const shopper = await filledCart(token);
+  const started = performance.now();
+  const statuses = {};
+  await inParallel(ANONYMOUS_TOKENS, async () => {
+    const { status } = await postFrom('127.0.0.8', 'Token', TOKEN, { clientId: 'webMobile' });
+    statuses[status] = (statuses[status] ?? 0) + 1;
+  });
+  const seconds = (performance.now() - started) / 1000;
+  const shopperStatus = await statusOf(shopper);
+  const after = await heap();
+  const told = Object.entries(statuses).map(([status, count]) => `${count} answered ${status}`);
+  console.log(
+    `anonymous tokens: ${ANONYMOUS_TOKENS} asked from one address in ${seconds.toFixed(0)} s (${told.join(', ')}); the shopper's anonymous token ${shopperStatus === 200 ? 'still signed in' : `SIGNED OUT (${shopperStatus})`}; tokens held: ${await tokensHeld()}; heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, kept: shopperStatus === 200 };
+}
+
+/** Addresses the made-up names are tried from, and wrong tries from each (its own limit). */
+const FLUSH_ADDRESSES = 600;
+const FLUSH_TRIES_PER_ADDRESS = 20;
+
+/**
+ * An account's wrong passwords up to one short of its pause from everywhere (29, from as many
+ * addresses), then 12,000 wrong sign-ins to made-up names from 600 addresses, then one more wrong
+ * password for the account: whether the account is paused at an address it was never tried from.
+ */
+async function flushingCountsPhase() {
+  const before = await heap();
+  const account = 'petr.svoboda@kestrum.test';
+  const signIn = (address, u) => postFrom(address, 'CustomerToken', LOGIN, { u, p: 'wrong' });
+  for (let i = 0; i < 29; i++) await signIn(`127.0.3.${i + 1}`, account);
+  const started = performance.now();
+  const outcomes = {};
+  // Sixteen addresses at a time, each its tries one after another; its connection closed after them
+  // (the server takes 1,024 connections at once).
+  await inParallel(FLUSH_ADDRESSES, async (n) => {
+    const address = `127.0.${4 + Math.floor(n / 250)}.${(n % 250) + 1}`;
+    for (let i = 0; i < FLUSH_TRIES_PER_ADDRESS; i++) {
+      const { status, text } = await signIn(address, `nikdo-${n}-${i}-${random()}@example.test`);
+      const outcome = status
+        ? (JSON.parse(text).errors?.[0]?.extensions?.reasonCode ?? 'signed in')
+        : 'failed';
+      outcomes[outcome] = (outcomes[outcome] ?? 0) + 1;
+    }
+    agents.get(address)?.destroy();
+    agents.delete(address);
+  });
+  const seconds = (performance.now() - started) / 1000;
+  await signIn('127.0.3.100', account);
+  const { text } = await signIn('127.0.3.101', account);
+  const paused = JSON.parse(text).errors?.[0]?.extensions?.reasonCode === 'tooManyLoginAttempts';
+  const after = await heap();
+  const told = Object.entries(outcomes).map(([outcome, count]) => `${count} ${outcome}`);
+  console.log(
+    `flushing the counts: ${FLUSH_ADDRESSES * FLUSH_TRIES_PER_ADDRESS} wrong sign-ins to made-up names from ${FLUSH_ADDRESSES} addresses in ${seconds.toFixed(0)} s (${told.join(', ')}); after its 30th wrong password the account is ${paused ? 'paused at a new address' : 'NOT PAUSED (its count was flushed)'}; heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, held: paused };
+}
+
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
 async function stateLoad(index) {
   const worker = new Worker(new URL(import.meta.url), {
@@ -1085,6 +1170,10 @@ for (const [index, entry] of STATE_LOADS.entries()) {
 const carts = await anonymousCartsPhase();
 const holds = await slotHoldsPhase();
 if (!carts.kept || !holds.shopperFindsSlots || Math.max(carts.after, holds.after) > 300 * 1024 * 1024)
+  withinTarget = false;
+const tokens = await anonymousTokensPhase();
+const flushed = await flushingCountsPhase();
+if (!tokens.kept || !flushed.held || Math.max(tokens.after, flushed.after) > 300 * 1024 * 1024)
   withinTarget = false;
 console.log(
   withinTarget
