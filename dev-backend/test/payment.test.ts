@@ -44,17 +44,20 @@ const ADDRESS = {
   addressNickName: 'Domů',
 };
 
+/** A filled cart with a booked slot, as `cart/setCart` takes it. */
+const readyCart = (guid: string) => ({
+  guid,
+  entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
+  dispatchType: 'HOME_DELIVERY',
+  deliveryAddress: ADDRESS,
+  timeslot: SLOT,
+});
+
 /** A seeded customer with a filled cart and a booked slot; the checkout's public key and cart id. */
 async function readyToPay(account: { username: string; password: string } = TESTER) {
   const token = await customerToken(running, account);
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
-    dispatchType: 'HOME_DELIVERY',
-    deliveryAddress: ADDRESS,
-    timeslot: SLOT,
-  });
+  await running.control('cart/setCart', readyCart(guid));
   const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
   const publicKey = checkout.data!.checkout!.paymentMethods!.publicKey!;
   return { token, guid, publicKey, checkout: checkout.data!.checkout! };
@@ -708,10 +711,8 @@ describe('a bank’s own 3-D Secure form', () => {
     const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
     // Cut to one bottle, under the minimum, and the slot dropped.
     await running.control('cart/setCart', {
-      guid,
+      ...readyCart(guid),
       entries: [{ ...FILLER, quantity: 1 }],
-      dispatchType: 'HOME_DELIVERY',
-      deliveryAddress: ADDRESS,
       timeslot: null,
     });
     const refused = await authorise();
@@ -723,13 +724,7 @@ describe('a bank’s own 3-D Secure form', () => {
     );
     expect(await orderCodes(token)).toEqual(before);
     // The authorisation is used up: put back as it was, the cart is paid afresh, not with the old result.
-    await running.control('cart/setCart', {
-      guid,
-      entries: [{ productCode: PRODUCT, quantity: 3 }, FILLER],
-      dispatchType: 'HOME_DELIVERY',
-      deliveryAddress: ADDRESS,
-      timeslot: SLOT,
-    });
+    await running.control('cart/setCart', readyCart(guid));
     expect((await authorise()).errors?.[0]?.extensions?.reasonCode).toBe('paymentAuthorizationError');
   });
 

@@ -130,7 +130,10 @@ function paymentError(message: string, reasonCode: string, status: number, body:
 }
 
 const cartChanged = () =>
-  backendError('The cart changed while the payment was confirmed', { reasonCode: 'cartChanged', status: 400 });
+  backendError('The cart changed while the payment was confirmed', {
+    reasonCode: 'cartChanged',
+    status: 400,
+  });
 
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
