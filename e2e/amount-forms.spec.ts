@@ -7,15 +7,16 @@ import { signInThroughHandle } from './profileSignIn';
 /**
  * An amount as the app's price formatter writes it, in each language: Czech groups of three and the
  * sign after the number, each parted by a no-break space ("2 701,90 Kč"); English the code first and
- * the English separators ("CZK 2,701.90").
+ * the English separators ("CZK 2,701.90"); an amount taken off behind the true minus a lost point
+ * takes ("\u2212116,53 Kč"), never a hyphen.
  */
 const FORM = {
-  cs: /^-?\d{1,3}(?:\u00a0\d{3})*,\d\d\u00a0Kč$/,
-  en: /^-?CZK\u00a0\d{1,3}(?:,\d{3})*\.\d\d$/,
+  cs: /^\u2212?\d{1,3}(?:\u00a0\d{3})*,\d\d\u00a0Kč$/,
+  en: /^\u2212?CZK\u00a0\d{1,3}(?:,\d{3})*\.\d\d$/,
 } as const;
 
-/** Every amount of a text that names the currency, in whatever form it is written. */
-const AMOUNTS = /-?(?:(?:Kč|CZK)\s?)?\d[\d.,\s]*\d(?:\s?(?:Kč|CZK))?/g;
+/** Every amount of a text that names the currency, in whatever form it is written, a hyphen included. */
+const AMOUNTS = /[-\u2212]?(?:(?:Kč|CZK)\s?)?\d[\d.,\s]*\d(?:\s?(?:Kč|CZK))?/g;
 const amountsIn = (text: string) => (text.match(AMOUNTS) ?? []).filter((found) => /Kč|CZK/.test(found));
 
 type Lang = keyof typeof FORM;

@@ -9,8 +9,8 @@ import { signInThroughHandle } from './profileSignIn';
 
 const NBSP = '\u00a0';
 
-/** An amount in the formatter's English form, hellers or none; a sign before it where it has one. */
-const ENGLISH_AMOUNT = /^[+\-\u2212]?CZK\u00a0\d{1,3}(?:,\d{3})*(?:\.\d\d)?$/;
+/** An amount in the formatter's English form, hellers or none; a sign before it where it has one, a true minus. */
+const ENGLISH_AMOUNT = /^[+\u2212]?CZK\u00a0\d{1,3}(?:,\d{3})*(?:\.\d\d)?$/;
 /** Every amount a text writes, in whatever form: a figure beside a currency sign. */
 const AMOUNTS = /[+\-\u2212]?(?:(?:Kč|CZK)[\s\u00a0]?)?\d[\d.,\s\u00a0]*\d?(?:[\s\u00a0]?(?:Kč|CZK))?/g;
 

@@ -10,7 +10,7 @@ test.describe('wallet credit', () => {
     await expect(card.getByRole('heading', { name: '245,50 Kč' })).toBeVisible();
     await expect(card.getByText('50,00 Kč vyprší 31. bře 2027')).toBeVisible();
     await expect(page.getByText('Vrácené zálohované obaly')).toBeVisible();
-    await expect(page.getByText('-100,00 Kč')).toBeVisible();
+    await expect(page.getByText('\u2212100,00 Kč')).toBeVisible();
     // No exchange of points for credit: the points hub has no entry in this build.
     await expect(page.getByRole('button', { name: 'Vyměnit body za kredit' })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);

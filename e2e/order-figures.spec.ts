@@ -21,7 +21,7 @@ async function breakdown(page: Page, pricing: string, section: Locator) {
   await page.getByTestId(`${pricing}.total-fees.drop-down.button`).click();
   await expect(section).toContainText('Doprava');
   const text = ((await section.textContent()) ?? '').replace(/\s+/g, ' ');
-  const amount = (label: string) => new RegExp(`${label} ?(-?[\\d ]+,\\d\\d Kč)`).exec(text)?.[1];
+  const amount = (label: string) => new RegExp(`${label} ?([-\u2212]?[\\d ]+,\\d\\d Kč)`).exec(text)?.[1];
   return {
     products: amount('Cena produktů'),
     code: amount('Sleva ze slevového kódu'),
@@ -79,7 +79,7 @@ test('an order paid with the slot’s fee and a promo code shows on its details 
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
   await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
   const paid = await summaryOf(page);
-  expect(paid).toMatchObject({ delivery: '79,00 Kč', code: '-59,76 Kč', total: '621,84 Kč' });
+  expect(paid).toMatchObject({ delivery: '79,00 Kč', code: '\u221259,76 Kč', total: '621,84 Kč' });
   const shown = await payAndReadDetails(page);
   expect(shown).toEqual(paid);
   expect(await blockingFindings(page)).toEqual([]);

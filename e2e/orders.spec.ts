@@ -213,7 +213,7 @@ test.describe('order details', () => {
     ]);
     await expect(
       discountRows.nth(9).getByTestId('order-details.pricing.total-discounts.drop-down.row.value'),
-    ).toHaveText('-7,00 Kč');
+    ).toHaveText('\u22127,00 Kč');
 
     const crates = page.getByTestId('order-details.pricing.total-reusable-crates.drop-down');
     await expect(
@@ -228,7 +228,7 @@ test.describe('order details', () => {
     ).toHaveText(['(3)', '(2)']);
     await expect(
       page.getByTestId('order-details.pricing.total-reusable-crates.drop-down.row.value'),
-    ).toHaveText(['30,00 Kč', '-20,00 Kč']);
+    ).toHaveText(['30,00 Kč', '\u221220,00 Kč']);
     expect(await blockingFindings(page)).toEqual([]);
   });
 

@@ -30,7 +30,7 @@ describe('wallet domain', () => {
     const czech = await history('cs');
     expect(czech.map((entry) => [entry!.formattedDate, entry!.formattedValue])).toEqual([
       ['21/12/2026', '+25,00\u00a0Kč'],
-      ['14/12/2026', '-100,00\u00a0Kč'],
+      ['14/12/2026', '\u2212100,00\u00a0Kč'],
       ['01/12/2026', '+320,50\u00a0Kč'],
     ]);
     expect(czech[0]!.title).toBe('Vrácené zálohované obaly');

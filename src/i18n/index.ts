@@ -14,6 +14,7 @@ export {
   formatAdyenPaymentAmountToPrice,
   formatNumbers,
   formatSignedNumber,
+  formatDeduction,
   countedFigure,
   figureCount,
   getShopCurrencySymbol,

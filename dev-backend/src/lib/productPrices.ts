@@ -18,8 +18,13 @@ export function formatAmount(hellers: number) {
   return `${sign}${whole},${String(Math.abs(rounded) % 100).padStart(2, '0')}`;
 }
 
-/** "1 234,90 Kč": the amount and, after a no-break space, the symbol. */
-export const formatMoney = (hellers: number) => `${formatAmount(hellers)}\u00a0${CURRENCY_SYMBOL}`;
+/**
+ * "1 234,90 Kč": the amount and, after a no-break space, the symbol; a negative amount behind the true
+ * minus the app writes every figure with ("\u2212100,00 Kč"). The till receipt's own lines keep the
+ * printer's hyphen (`formatAmount`).
+ */
+export const formatMoney = (hellers: number) =>
+  `${formatAmount(hellers).replace('-', '\u2212')}\u00a0${CURRENCY_SYMBOL}`;
 
 /** A pack's content in the unit its unit price is quoted in: kilograms, litres or pieces. */
 type Measure = { quantity: number; unit: 'kg' | 'l' | 'ks' };

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslation } from '@/i18n';
+import { formatDeduction, useTranslation } from '@/i18n';
 import { BaseButton, Icon } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
@@ -63,6 +63,7 @@ export function OrderPricingDropdown({
   const [expanded, setExpanded] = useState(false);
   const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
   const hasRows = (data?.length ?? 0) > 0;
+  const totalText = total?.formattedValue ? priceText(total) : undefined;
   const toggle = () => {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
     const next = !expanded;
@@ -94,7 +95,7 @@ export function OrderPricingDropdown({
           testID={part('.price')}
           isLoading={isLoading}
           height={16}>
-          {total?.formattedValue ? `${isDiscount ? '-' : ''}${priceText(total)}` : ''}
+          {totalText && isDiscount ? formatDeduction(totalText) : (totalText ?? '')}
         </PricingRowValueContent>
       </View>
       {expanded ? (

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { formatDeduction } from '@/i18n';
 import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -91,7 +92,7 @@ export function PricingRow({
 }: PricingRowProps) {
   const styles = useStyles();
   const part = (suffix: string) => (testID ? `${testID}${suffix}` : undefined);
-  const value = price === undefined ? '' : `${discounts ? '-' : ''}${price}`;
+  const value = price === undefined ? '' : discounts ? formatDeduction(price) : price;
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
       <View style={styles.left}>

@@ -1,6 +1,7 @@
 import {
   countedFigure,
   formatAdyenPaymentAmountToPrice,
+  formatDeduction,
   formatNumbers,
   formatPrice,
   formatSignedNumber,
@@ -26,23 +27,23 @@ describe('formatPrice', () => {
     ['cs', 2.675, '2,68·Kč'],
     ['cs', 0.125, '0,13·Kč'],
     ['cs', 1.005, '1,01·Kč'],
-    ['cs', -0.125, '-0,13·Kč'],
+    ['cs', -0.125, '\u22120,13·Kč'],
     ['cs', 999.995, '1·000,00·Kč'],
     ['cs', 1234567.891, '1·234·567,89·Kč'],
-    ['cs', -1234.5, '-1·234,50·Kč'],
+    ['cs', -1234.5, '\u22121·234,50·Kč'],
     // Residues of computed sums, written in exponent form, and the half-cent boundary.
     ['cs', -0.001, '0,00·Kč'],
     ['cs', 0.3 - 0.1 - 0.2, '0,00·Kč'],
     ['cs', -1e-7, '0,00·Kč'],
     ['cs', 0.004, '0,00·Kč'],
     ['cs', 0.005, '0,01·Kč'],
-    ['cs', -0.005, '-0,01·Kč'],
+    ['cs', -0.005, '\u22120,01·Kč'],
     ['cs', Number.NaN, '0,00·Kč'],
     // English: the code first, a comma between thousands and a decimal point.
     ['en', 2701.9, 'CZK·2,701.90'],
     ['en', 999, 'CZK·999.00'],
     ['en', 1234567.891, 'CZK·1,234,567.89'],
-    ['en', -1234.5, '-CZK·1,234.50'],
+    ['en', -1234.5, '\u2212CZK·1,234.50'],
     ['en', 2.675, 'CZK·2.68'],
   ])('in %s, %d gives "%s"', (language, amount, text) => {
     expect(shown(formatPrice(amount, language))).toBe(text);
@@ -66,8 +67,21 @@ describe('formatWholePrice', () => {
     ['cs', 99.999, '100·Kč'],
     ['en', 1500, 'CZK·1,500'],
     ['en', 12.5, 'CZK·12.50'],
+    // A loss takes the true minus, as a lost point does.
+    ['cs', -50, '\u221250·Kč'],
+    ['en', -50, '\u2212CZK·50'],
   ])('in %s, %d gives "%s"', (language, amount, text) => {
     expect(shown(formatWholePrice(amount, language))).toBe(text);
+  });
+});
+
+describe('formatDeduction', () => {
+  it.each([
+    ['116,53\u00a0Kč', '\u2212116,53·Kč'],
+    ['CZK\u00a050.00', '\u2212CZK·50.00'],
+  ])('writes "%s" taken off as "%s": the minus a lost point takes', (amount, text) => {
+    expect(shown(formatDeduction(amount))).toBe(text);
+    expect(formatDeduction(amount).charAt(0)).toBe(formatSignedNumber(-250).charAt(0));
   });
 });
 
@@ -78,7 +92,7 @@ describe('formatNumbers', () => {
     ['cs', 1000, '1·000'],
     ['cs', 1250, '1·250'],
     ['cs', 1234567, '1·234·567'],
-    ['cs', -12000, '-12·000'],
+    ['cs', -12000, '\u221212·000'],
     ['cs', 1500.7, '1·500'],
     ['cs', -0.4, '0'],
     ['cs', undefined, '0'],
@@ -148,7 +162,7 @@ describe('localizeAmounts', () => {
     [`245,50${NB}Kč`, 'CZK·245.50'],
     [`1${NB}234${NB}567,89${NB}Kč`, 'CZK·1,234,567.89'],
     [`+25,00${NB}Kč`, '+CZK·25.00'],
-    [`-100,00${NB}Kč`, '-CZK·100.00'],
+    [`-100,00${NB}Kč`, '\u2212CZK·100.00'],
     [`\u2212100,00${NB}Kč`, '\u2212CZK·100.00'],
     [`24,90${NB}Kč/pc`, 'CZK·24.90/pc'],
     ['12 Kč/ks', 'CZK·12/ks'],
@@ -178,7 +192,7 @@ describe('formatWholePriceParts', () => {
   it.each([
     ['cs', 1500, '1·500', 'Kč', false],
     ['cs', 1206.6, '1·206,60', 'Kč', false],
-    ['cs', -20, '-20', 'Kč', false],
+    ['cs', -20, '\u221220', 'Kč', false],
     ['en', 1500, '1,500', 'CZK', true],
     ['en', 1206.6, '1,206.60', 'CZK', true],
   ])('in %s, %d is "%s" and "%s", the sign first: %p', (language, amount, figure, symbol, first) => {

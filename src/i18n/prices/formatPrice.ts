@@ -7,6 +7,15 @@ const CURRENCY = 'CZK';
 const DIGITS = /\d/g;
 
 /**
+ * The minus sign of every figure the app writes, money and points alike: the true minus, the width of
+ * the plus, never the hyphen `Intl` writes (so "\u2212116,53 Kč" stands beside "\u2212250" points).
+ */
+const MINUS = '\u2212';
+
+/** A number format's text with its hyphen-minus written as the true minus. */
+const withTrueMinus = (text: string) => text.replace('-', MINUS);
+
+/**
  * The number formats of a language, built once each: a price list formats hundreds of amounts, and
  * building an `Intl` format costs far more than using one.
  */
@@ -73,7 +82,7 @@ function roundToCents(amount: number): number {
  */
 export function formatPrice(amount: number, language: string = translationManager.locale): string {
   const value = Number.isFinite(amount) ? roundToCents(amount) : 0;
-  return formatsOf(language).price.format(value);
+  return withTrueMinus(formatsOf(language).price.format(value));
 }
 
 /**
@@ -83,8 +92,14 @@ export function formatPrice(amount: number, language: string = translationManage
 export function formatWholePrice(amount: number, language: string = translationManager.locale): string {
   const value = Number.isFinite(amount) ? roundToCents(amount) : 0;
   const { price, wholePrice } = formatsOf(language);
-  return Number.isInteger(value) ? wholePrice.format(value) : price.format(value);
+  return withTrueMinus(Number.isInteger(value) ? wholePrice.format(value) : price.format(value));
 }
+
+/**
+ * An amount the row takes off (a discount, a credit used) as the breakdown writes it: the amount's text
+ * behind the true minus, "\u2212116,53 Kč", "\u2212CZK 50.00".
+ */
+export const formatDeduction = (amountText: string) => `${MINUS}${amountText}`;
 
 /** The price text of an amount in minor units (hundredths), as the payment provider reports it. */
 export function formatAdyenPaymentAmountToPrice(minorUnits: number): string {
@@ -96,11 +111,8 @@ export function formatAdyenPaymentAmountToPrice(minorUnits: number): string {
  * the Czech groups parted by a no-break space. An absent or unreadable number gives "0".
  */
 export function formatNumbers(value?: number | null, language: string = translationManager.locale): string {
-  return formatsOf(language).whole.format(figureCount(value));
+  return withTrueMinus(formatsOf(language).whole.format(figureCount(value)));
 }
-
-/** The minus sign of a figure: the true minus, the width of the plus, never a hyphen. */
-const MINUS = '\u2212';
 
 /**
  * A change of a whole number (points earned or lapsing) with its sign against the figure: "+335",
@@ -135,7 +147,7 @@ export function countedFigure(
   language: string = translationManager.locale,
 ): Readonly<Record<string, string | number>> {
   const count = figureCount(value);
-  return { [name]: formatsOf(language).whole.format(count), count };
+  return { [name]: withTrueMinus(formatsOf(language).whole.format(count)), count };
 }
 
 /** The shop's currency sign as the app language writes it ("Kč" in Czech, "CZK" in English). */
@@ -153,7 +165,7 @@ export function formatWholePriceParts(amount: number, language: string = transla
   const at = parts.findIndex((part) => part.type === 'currency');
   const figure = parts
     .filter((part) => part.type !== 'currency')
-    .map((part) => part.value)
+    .map((part) => (part.type === 'minusSign' ? MINUS : part.value))
     .join('')
     .trim();
   return {
@@ -189,7 +201,8 @@ export const rewritesServerAmounts = (language: string = translationManager.loca
  * the app language writes money ("24,90 Kč/pc" gives "CZK 24.90/pc", "+25,00 Kč" gives "+CZK 25.00",
  * "1 000 Kč" gives "CZK 1,000"), the rest of the text as it came. The back end writes every amount in
  * the build's language, whatever the language asked for, so in that language the text stands as it is;
- * an amount with hellers keeps them and a round one stays round, as `formatWholePrice` writes it.
+ * an amount with hellers keeps them and a round one stays round, as `formatWholePrice` writes it, and a
+ * hyphen before one becomes the true minus the app writes.
  */
 export function localizeAmounts<T extends string | null | undefined>(
   text: T,
@@ -198,7 +211,7 @@ export function localizeAmounts<T extends string | null | undefined>(
   if (typeof text !== 'string' || !rewritesServerAmounts(language)) return text;
   return text.replace(SHOP_AMOUNT, (_amount, sign: string, whole: string, hellers?: string) => {
     const size = Number(whole.replace(/\D/g, '')) + (hellers ? Number(hellers) / 100 : 0);
-    return `${sign}${hellers ? formatPrice(size, language) : formatWholePrice(size, language)}`;
+    return `${sign === '-' ? MINUS : sign}${hellers ? formatPrice(size, language) : formatWholePrice(size, language)}`;
   }) as T;
 }
 
