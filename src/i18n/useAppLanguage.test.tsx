@@ -10,7 +10,7 @@ jest.mock('./tables/en', () => ({ enFallbackTranslations: { a: 'a' } }));
 
 function DeliveryDay() {
   const language = useAppLanguage();
-  return <Text>{`${language}: ${formatDateTime('05/03/2024 14:07:00', 'fullWeekdayDayMonth')}`}</Text>;
+  return <Text>{`${language}: ${formatDateTime('05/03/2024 14:07:00', 'untilWeekdayDayMonth')}`}</Text>;
 }
 
 it('re-draws a formatted date in the new language when the language is switched', async () => {

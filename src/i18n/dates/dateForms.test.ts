@@ -12,7 +12,7 @@ describe('date forms', () => {
     ['dayMonthYear', '5. bře 2024', '5 Mar 2024', '31. pro 2026'],
     ['weekdayDayMonth', 'út 5. bře', 'Tue 5 Mar', 'čt 31. pro'],
     ['weekdayDayMonthYear', 'út 5. bře 2024', 'Tue 5 Mar 2024', 'čt 31. pro 2026'],
-    ['fullWeekdayDayMonth', 'úterý 5. bře', 'Tuesday 5 Mar', 'čtvrtek 31. pro'],
+    ['untilWeekdayDayMonth', 'úterý 5. bře', 'Tuesday 5 Mar', 'čtvrtka 31. pro'],
     ['timeWeekdayDayMonth', '14:07, út 5. bře', '14:07, Tue 5 Mar', '23:30, čt 31. pro'],
     ['monthYear', 'březen 2024', 'March 2024', 'prosinec 2026'],
     ['month', 'březen', 'March', 'prosinec'],
@@ -28,6 +28,21 @@ describe('date forms', () => {
     expect(formatDate(TUESDAY, form, 'cs')).toBe(czech);
     expect(formatDate(TUESDAY, form, 'en')).toBe(english);
     expect(formatDate(NEW_YEARS_EVE, form, 'cs')).toBe(lastEvening);
+  });
+
+  it.each([
+    // Every day of one week, Sunday 3 January 2027 to Saturday 9 January: the case "do" takes.
+    ['2027-01-03', 'neděle 3. led'],
+    ['2027-01-04', 'pondělí 4. led'],
+    ['2027-01-05', 'úterý 5. led'],
+    ['2027-01-06', 'středy 6. led'],
+    ['2027-01-07', 'čtvrtka 7. led'],
+    ['2027-01-08', 'pátku 8. led'],
+    ['2027-01-09', 'soboty 9. led'],
+  ])('after "do", %s is written "%s"', (day, czech) => {
+    const date = dayjs.tz(`${day} 20:00`, 'Europe/Prague');
+    expect(formatDate(date, 'untilWeekdayDayMonth', 'cs')).toBe(czech);
+    expect(formatDate(date, 'untilWeekdayDayMonth', 'en')).toBe(date.locale('en').format('dddd D MMM'));
   });
 
   it('writes a language without forms of its own the English way', () => {

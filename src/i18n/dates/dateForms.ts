@@ -22,8 +22,11 @@ const DATE_FORMS = {
   weekdayDayMonth: { cs: 'ddd D. MMM', en: 'ddd D MMM' },
   /** A delivery day when the year is shown: "út 5. bře 2024". */
   weekdayDayMonthYear: { cs: 'ddd D. MMM YYYY', en: 'ddd D MMM YYYY' },
-  /** The day until which an order can be changed, its week day in full: "úterý 5. bře". */
-  fullWeekdayDayMonth: { cs: 'dddd D. MMM', en: 'dddd D MMM' },
+  /**
+   * The day until which an order can be changed, written after "do" ("until"), its week day in full:
+   * in Czech in the genitive "do" takes ("do pátku 1. led", "do úterý 5. bře"), "Friday 1 Jan".
+   */
+  untilWeekdayDayMonth: { cs: 'dddd D. MMM', en: 'dddd D MMM' },
   /** The moment until which an order can be changed: "14:07, út 5. bře". */
   timeWeekdayDayMonth: { cs: 'HH:mm, ddd D. MMM', en: 'HH:mm, ddd D MMM' },
   /** A month heading: "březen 2024". */
@@ -50,6 +53,15 @@ const DATE_FORMS = {
 
 export type DateForm = keyof typeof DATE_FORMS;
 
+/**
+ * The Czech week days in the genitive, Sunday first as `Dayjs.day()` counts: the case "do" takes. The
+ * date facility's names are the nominative ("pátek"), which reads wrong there ("do pátek").
+ */
+const CZECH_WEEKDAYS_AFTER_DO = ['neděle', 'pondělí', 'úterý', 'středy', 'čtvrtka', 'pátku', 'soboty'];
+
+/** The forms written after "do": their full week day takes the genitive in Czech. */
+const AFTER_DO: ReadonlySet<DateForm> = new Set<DateForm>(['untilWeekdayDayMonth']);
+
 /** The pattern of a form in a language; a language without forms of its own writes the English ones. */
 export const datePatternOf = (form: DateForm, language: string): string =>
   DATE_FORMS[form][language === 'cs' ? 'cs' : 'en'];
@@ -61,6 +73,10 @@ export const datePatternOf = (form: DateForm, language: string): string =>
  * instant chooses its zone first.
  */
 export function formatDate(date: Dayjs, form: DateForm, language = translationManager.locale): string {
-  const text = date.locale(language).format(datePatternOf(form, language));
-  return language === 'cs' ? text.toLowerCase() : text;
+  const pattern = datePatternOf(form, language);
+  if (language !== 'cs') return date.locale(language).format(pattern);
+  const czech = AFTER_DO.has(form)
+    ? pattern.replace('dddd', `[${CZECH_WEEKDAYS_AFTER_DO[date.day()]}]`)
+    : pattern;
+  return date.locale(language).format(czech).toLowerCase();
 }

@@ -34,12 +34,12 @@ describe('formatDateTime', () => {
   it.each<[string, DateForm, string]>([
     ['en', 'timeWeekdayDayMonth', '14:07, Tue 5 Mar'],
     ['en', 'dayMonthYear', '5 Mar 2024'],
-    ['en', 'fullWeekdayDayMonth', 'Tuesday 5 Mar'],
+    ['en', 'untilWeekdayDayMonth', 'Tuesday 5 Mar'],
     ['en', 'monthYear', 'March 2024'],
     ['cs', 'timeWeekdayDayMonth', '14:07, út 5. bře'],
     ['cs', 'dayMonthYear', '5. bře 2024'],
     ['cs', 'weekdayDayMonthYear', 'út 5. bře 2024'],
-    ['cs', 'fullWeekdayDayMonth', 'úterý 5. bře'],
+    ['cs', 'untilWeekdayDayMonth', 'úterý 5. bře'],
     ['cs', 'monthYear', 'březen 2024'],
     ['cs', 'paddedNumericDate', '05.03.2024'],
   ])('in %s as %s gives "%s"', (lang, form, expected) => {
@@ -57,9 +57,9 @@ describe('formatDateTime', () => {
 
   it('follows a language change at the next call', () => {
     translationManager.lang = 'en';
-    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('Tuesday 5 Mar');
+    expect(formatDateTime(SAMPLE, 'untilWeekdayDayMonth')).toBe('Tuesday 5 Mar');
     translationManager.lang = 'cs';
-    expect(formatDateTime(SAMPLE, 'fullWeekdayDayMonth')).toBe('úterý 5. bře');
+    expect(formatDateTime(SAMPLE, 'untilWeekdayDayMonth')).toBe('úterý 5. bře');
   });
 });
 

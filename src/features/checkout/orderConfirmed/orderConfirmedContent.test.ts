@@ -27,7 +27,9 @@ describe('the payment notes', () => {
 describe('slot texts', () => {
   it.each<[string, 'receive' | 'edit', string | null, string | undefined, string]>([
     ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24. čvn, 10:00\u201312:00'],
-    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středa 23. čvn 22:00'],
+    // Edit mode follows "do": the week day in the genitive it takes.
+    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středy 23. čvn 22:00'],
+    ['edit mode on a Friday', 'edit', '01/01/2027 20:00:00', undefined, 'pátku 1. led 20:00'],
     [
       'fast delivery: the times only',
       'receive',

@@ -52,7 +52,7 @@ const TIME = /\d{2}:\d{2}/g;
 /**
  * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
- * store's zone. Receive mode: "st 16. čvn, 10:00–12:00"; edit mode: "středa 16. čvn 22:00"; fast
+ * store's zone. Receive mode: "st 16. čvn, 10:00–12:00"; edit mode, after "do": "středy 16. čvn 22:00"; fast
  * delivery only the times. An absent value or one without its times shows what there is. Written in
  * the app language, read at each call: an English shopper reads "Thu 24 Jun", not "čt 24. čvn".
  */
@@ -68,7 +68,7 @@ export function formatCustomDate(
     return times.length >= 2 ? formatTimeRange(times[0]!, times[1]!) : (times[0] ?? '');
   const parsed = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
   const dateText = parsed?.isValid()
-    ? formatDate(parsed, isReceive ? 'weekdayDayMonth' : 'fullWeekdayDayMonth', locale)
+    ? formatDate(parsed, isReceive ? 'weekdayDayMonth' : 'untilWeekdayDayMonth', locale)
     : '';
   const date = DATE_WITH_DOT_IN_LOWER_CASE
     ? dateText
