@@ -13,9 +13,9 @@ import { addressesTexts } from '../../texts';
 
 addFeatureTexts(addressesTexts);
 
-// Fixed in every language.
-const CALL_TEXT = 'Call';
-const CHAT_TEXT = 'Chat';
+// Reports name the two actions the same in every language, whatever the buttons read.
+const CALL_ANALYTICS = { analyticsComponentName: 'call' };
+const CHAT_ANALYTICS = { analyticsComponentName: 'chat' };
 
 /** The two contact actions of customer service, with the numbers and greeting of the current language. */
 export function useCustomerService() {
@@ -55,7 +55,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
-/** Notes and the "Call" and "Chat" buttons for a shopper who cannot enter the address. */
+/** Notes and the call and chat buttons for a shopper who cannot enter the address. */
 export function CustomerService({ style }: { style?: StyleProp<ViewStyle> }) {
   const { t } = useTranslation();
   const styles = useStyles();
@@ -72,13 +72,15 @@ export function CustomerService({ style }: { style?: StyleProp<ViewStyle> }) {
       </View>
       <View style={styles.buttons}>
         <Button.Text
-          text={CALL_TEXT}
+          text={t('newAddress.customerService.call')}
+          analyticsProps={CALL_ANALYTICS}
           leftIconName="Phone"
           testID="customer-service.call-link"
           onPress={onCallPress}
         />
         <Button.Text
-          text={CHAT_TEXT}
+          text={t('newAddress.customerService.chat')}
+          analyticsProps={CHAT_ANALYTICS}
           leftIconName="Whatsapp"
           testID="customer-service.whatsapp-link"
           onPress={onWhatsappPress}
