@@ -33,7 +33,10 @@ test('multi-factor is switched on with the test code, after a wrong code and a r
   await backend.action('accountSecurity', 'setOtpLifetime', { seconds: 60 });
   await page.getByTestId('mfa.enable.switch').click();
   await page.getByTestId('mfa.enable.button.save').click();
-  await expect(page.getByTestId('mfa.verification.status.success')).toContainText('+420601234567');
+  // The number in its written form, in words that fit a number as well as an address.
+  await expect(page.getByTestId('mfa.verification.status.success')).toHaveText(
+    '6místný ověřovací kód jsme zaslali na +420\u00a0601\u00a0234\u00a0567',
+  );
   expect(await blockingFindings(page)).toEqual([]);
 
   await codeField(page).fill('000000');

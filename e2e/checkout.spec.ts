@@ -216,7 +216,9 @@ test.describe('checkout', () => {
 
     // Her account has a second factor: the new number is confirmed with the code sent to it (the
     // test back end's fixed code), and the code step ends on her profile with the number saved.
-    await expect(page.getByTestId('mfa.verification.status.success')).toContainText('+420602000333');
+    await expect(page.getByTestId('mfa.verification.status.success')).toContainText(
+      '+420\u00a0602\u00a0000\u00a0333',
+    );
     await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill(TEST_CODE);
     await page.getByTestId('mfa.verification.button.submit').click();
     await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();

@@ -68,11 +68,11 @@ describe('multi-factor rules', () => {
       'CHANGE_PHONE',
       'SMS',
       { mobileNumberCode: '420', mobileNumber: '737-111-222' },
-      '+420737111222',
+      '+420\u00a0737\u00a0111\u00a0222',
       '+420737111222',
     ],
     ['CHANGE_MFA_METHOD', 'EMAIL', undefined, 'jan@kestrum.test', undefined],
-    ['CHANGE_MFA_METHOD', 'SMS', undefined, '+420601234567', undefined],
+    ['CHANGE_MFA_METHOD', 'SMS', undefined, '+420\u00a0601\u00a0234\u00a0567', undefined],
     ['CHANGE_EMAIL', 'EMAIL', { mobileNumber: '1' }, '', undefined],
   ] as const)('%s by %s names the source and the target', (purpose, method, input, source, target) => {
     expect(getMfaSource(purpose, method, input, customer)).toBe(source);

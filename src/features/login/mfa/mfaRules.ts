@@ -1,3 +1,4 @@
+import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 import { graphQLErrorsOf } from '@/data/errors/graphQLErrors';
 import { addFeatureTexts, type Translate } from '@/i18n';
 
@@ -46,7 +47,7 @@ export function getNextPossibleSendTimeFromError(error: unknown): string {
 const plusNumber = (code: string | null | undefined, number: string | null | undefined) =>
   `+${String(code ?? '').replace(/^\+/, '')}${String(number ?? '').replace(/[\s-]/g, '')}`;
 
-/** Where the code went, as the success banner names it. */
+/** Where the code went, as the success banner names it: the address, or the number written for a reader. */
 export function getMfaSource(
   purpose: MfaPurpose,
   method: MfaChannel,
@@ -55,12 +56,12 @@ export function getMfaSource(
 ): string {
   if (purpose === MfaPurposes.CHANGE_EMAIL && isUpdateCustomerEmailInput(input)) return input.uid;
   if (purpose === MfaPurposes.CHANGE_PHONE && isUpdateCustomerMobileInput(input)) {
-    return plusNumber(input.mobileNumberCode, input.mobileNumber);
+    return writtenPhoneNumber(input.mobileNumberCode, input.mobileNumber);
   }
   if (purpose === MfaPurposes.CHANGE_MFA_METHOD) {
     return method === MfaMethod.EMAIL
       ? (customer.uid ?? '')
-      : plusNumber(customer.mobileNumberCode, customer.mobileNumber);
+      : writtenPhoneNumber(customer.mobileNumberCode, customer.mobileNumber);
   }
   return '';
 }

@@ -3,6 +3,7 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 import type { PHONE_NUMBER_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { PHONE_NUMBER_VERIFICATION_TEST_ID as TEST_ID } from '@/data/reasonCodes/account';
 import { useTranslation } from '@/i18n';
@@ -20,7 +21,6 @@ import { usePhoneNumberVerificationForm } from './usePhoneNumberVerificationForm
 import { releaseVerificationHandOver } from './verificationHandOver';
 import {
   CODE_RULE_KEYS,
-  writtenPhoneNumber,
   getVerificationCodeRules,
   isIssuingError,
   isResendLinkShown,

@@ -12,7 +12,6 @@ import {
   isResendLinkShown,
   type VerificationCodeValues,
   displayedPhoneNumber,
-  writtenPhoneNumber,
 } from './verificationRules';
 
 const listeners: ((message: ReceivedSms) => void)[] = [];
@@ -118,13 +117,6 @@ describe('filling the code from a message', () => {
 });
 
 describe('the number a code goes to', () => {
-  it.each([
-    ['420', '777123456', '+420\u00a0777\u00a0123\u00a0456'],
-    ['421', '905 123 456', '+421\u00a0905\u00a0123\u00a0456'],
-  ])('is written for the reader in groups: +%s %s', (code, number, written) => {
-    expect(writtenPhoneNumber(code, number)).toBe(written);
-  });
-
   it('goes to the back end whole', () => {
     expect(displayedPhoneNumber('420', '777123456')).toBe('+420777123456');
   });

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
+import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 import { PHONE_MISMATCH_BOTTOM_SHEET_SCREEN, PHONE_NUMBER_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { type BackendGraphQLError, graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { getMessageForInvalidUserData, getReasonCode } from '@/data/errors/predicates';
@@ -22,7 +23,6 @@ import {
   issuingBlockedMinutesOf,
   VERIFICATION_CODE_FORM_NAME,
   type VerificationCodeValues,
-  writtenPhoneNumber,
 } from './verificationRules';
 import type { PhoneNumberVerificationParams } from '../routeParams';
 

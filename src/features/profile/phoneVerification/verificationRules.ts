@@ -70,10 +70,3 @@ export const isResendLinkShown = (error: BackendGraphQLError | undefined) =>
 /** The number as the back end compares it: "+", calling code, number ("+420777123456"). */
 export const displayedPhoneNumber = (mobileNumberCode: string, mobileNumber: string) =>
   `+${mobileNumberCode}${mobileNumber}`;
-
-/**
- * The number as the country writes it for a reader: the calling code, then the digits in groups of
- * three ("+420 777 123 456"), kept on one line by no-break spaces.
- */
-export const writtenPhoneNumber = (mobileNumberCode: string, mobileNumber: string) =>
-  [`+${mobileNumberCode}`, ...(mobileNumber.replace(/\s/g, '').match(/\d{1,3}/g) ?? [])].join('\u00a0');

@@ -52,7 +52,7 @@ export const csHToV = {
   'mfa.verification.status.expired':
     'Platnost kódu, který jsme vám poslali, vypršela. Požádejte prosím o nový.',
   'mfa.verification.status.sendNewCode': 'Požádejte prosím o nový ověřovací kód.',
-  'mfa.verification.status.success': 'Na adresu jsme zaslali 6místný ověřovací kód {{source}}',
+  'mfa.verification.status.success': '6místný ověřovací kód jsme zaslali na {{source}}',
   'mfa.verification.status.tooManyAttempts_one':
     'Je nám líto, požadovali jste příliš mnoho ověřovacích kódů. Zkuste to prosím znovu za {{time}}\u00a0minutu.',
   'mfa.verification.status.tooManyAttempts_few':

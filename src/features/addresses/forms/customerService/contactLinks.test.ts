@@ -18,9 +18,9 @@ describe('service-number links', () => {
   ])('%j gives the telephone link %j', (number, link) => expect(preparePhoneLink(number)).toBe(link));
 
   it.each([
-    ['420800123456', '+420 800 123 456'],
-    ['42080012345', '+420 800 123 45'],
-    ['12345678', '+123 456 78'],
+    ['420800123456', '+420\u00a0800\u00a0123\u00a0456'],
+    ['42080012345', '+420\u00a0800\u00a0123\u00a045'],
+    ['12345678', '+123\u00a0456\u00a078'],
     ['420 800 123 456', undefined],
   ])('%j reads %j', (number, shown) => expect(formatServiceNumber(number)).toBe(shown));
 

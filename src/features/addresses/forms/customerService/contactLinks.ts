@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
 import { logger } from '@/core/logger';
+import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 
 /** A service number as the bundle gives it: country code and subscriber number, 8 to 15 digits. */
 const SERVICE_NUMBER = /^\d{8,15}$/;
@@ -44,7 +45,5 @@ export function phoneCall(link: string) {
 
 /** A service number as a person reads it: "+420 800 000 000" (the country code, then groups of three). */
 export function formatServiceNumber(number: string): string | undefined {
-  if (!SERVICE_NUMBER.test(number)) return undefined;
-  const [code, rest] = [number.slice(0, 3), number.slice(3)];
-  return `+${code} ${rest.replace(/(\d{3})(?=\d)/g, '$1 ')}`;
+  return SERVICE_NUMBER.test(number) ? writtenPhoneNumber(number.slice(0, 3), number.slice(3)) : undefined;
 }
