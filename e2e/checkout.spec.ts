@@ -193,7 +193,7 @@ test.describe('checkout', () => {
     await checkout.click();
     await expect(page.getByText('Vyplňte prosím osobní údaje')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
     await page.goBack();
     // The detour ended without saving: the basket's checkout is ready again, no summary opened.
@@ -209,7 +209,7 @@ test.describe('checkout', () => {
     await bookedCart(backend, 30, 'c-marie');
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await page.getByRole('button', { name: 'Ok' }).click();
+    await page.getByRole('button', { name: 'OK' }).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('personal information');
     await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000333');
     await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
@@ -540,7 +540,7 @@ test.describe('a back end as a developer runs it', () => {
       await page.goto(`${url}/checkout`);
       await page.getByRole('button', { name: 'Přejít k platbě' }).click();
       await expect(page.getByText('Vyplňte prosím osobní údaje')).toBeVisible();
-      await page.getByRole('button', { name: 'Ok' }).click();
+      await page.getByRole('button', { name: 'OK' }).click();
       await expect(page.getByRole('textbox', { name: 'Jméno' })).toHaveValue('Hana');
       await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000111');
       await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();

@@ -162,7 +162,7 @@ test('a declined card says so, and another card then pays', async ({ page, backe
   await payByNewCard(page, '4000 0000 0000 0002');
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment-declined.png') });
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await payByNewCard(page, '4111 1111 1111 1111');
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
@@ -215,7 +215,7 @@ test('a 3-D Secure 1 card refused at the issuer says so on the payment screen’
   // The issuer's spent result is no part of the address: a reload or a copy opens the payment screen.
   await expect(page).toHaveURL(/\/3ds$/);
   await page.screenshot({ path: test.info().outputPath('payment-issuer-refused.png') });
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await page.reload();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await expect(page).toHaveURL(/\/3ds$/);
@@ -275,7 +275,7 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
   await backend.action('payment', 'declineNextOrder');
   await button.click();
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
 
   // The button stays enabled while the order is being placed; the second press of the double tap is
   // dropped by the press already running.
@@ -446,7 +446,7 @@ test('a bank form refused by the shopper goes back and says the payment was decl
   await bank.getByRole('button', { name: 'Zamítnout' }).click();
   await expect(page.getByText('Platba byla zamítnuta')).toBeVisible();
   await expect(page.locator('iframe[title="Ověření platby u banky"]')).toHaveCount(0);
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
   await expect.poll(() => actionEnds(page, 'Place order | Authorize')).toEqual(['cancelled']);
 });

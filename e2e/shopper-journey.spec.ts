@@ -329,7 +329,7 @@ test('a declined card is said so, and another card then pays', async ({ page, ba
   // The alert fades in: its colours are checked once the fade has ended.
   await page.evaluate(() => Promise.all(document.getAnimations().map((animation) => animation.finished)));
   await expectNoSeriousFindings(page, 'declined');
-  await page.getByRole('button', { name: 'Ok', exact: true }).last().click();
+  await page.getByRole('button', { name: 'OK', exact: true }).last().click();
   await page.getByTestId('payment-methods-screen.continue-button').click();
   await payWithNewCard(page, '4111 1111 1111 1111');
   await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);

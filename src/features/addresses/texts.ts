@@ -7,7 +7,7 @@ export const addressesTexts = defineFeatureTexts({
       'Poloha vaší adresy nebyla nalezena. Klepnutím adresu aktualizujete',
     'addressesScreen.title': 'Adresy',
     'deleteAddress.confirmDialog.cancelButton': 'Zrušit',
-    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
+    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'OK',
     'deleteAddress.deleteAddressErrorDialog.content':
       'Tato adresa již byla dříve smazána. Vytvořte prosím novou adresu, nebo upravte jinou.',
     'deleteAddress.deleteAddressErrorDialog.title': 'Adresa již byla smazána',
@@ -53,7 +53,7 @@ export const addressesTexts = defineFeatureTexts({
       'Your address location was not found. Please tap to update your address',
     'addressesScreen.title': 'Addresses',
     'deleteAddress.confirmDialog.cancelButton': 'Cancel',
-    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'Ok',
+    'deleteAddress.deleteAddressErrorDialog.CTAButton': 'OK',
     'deleteAddress.deleteAddressErrorDialog.content':
       'This address was already deleted previously, please create or edit another address.',
     'deleteAddress.deleteAddressErrorDialog.title': 'Address already deleted',

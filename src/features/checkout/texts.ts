@@ -22,29 +22,29 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.bottomSheet.description':
       'Některé produkty ve vašem košíku již nejsou dostupné. Před pokračováním k pokladně si prosím košík zkontrolujte.',
     'basketScreen.checkout.bottomSheet.title': 'Produkty nejsou dostupné',
-    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'OK',
     'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Přidejte prosím produkty',
     'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Váš košík je prázdný',
-    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'OK',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
       'Objednávka překračuje maximální povolený počet kusů',
-    'basketScreen.checkout.errors.mov.buttonText': 'Ok',
-    'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
+    'basketScreen.checkout.errors.mov.buttonText': 'OK',
+    'basketScreen.checkout.errors.slotDisabled.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDisabled.description':
       'Vybraný termín není dostupný, vyberte si prosím jiný.',
     'basketScreen.checkout.errors.slotDisabled.title': 'Termín není dostupný',
-    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
       'Vybraný termín není pro vaše PSČ dostupný, vyberte si prosím jiný.',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Termín není dostupný',
-    'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotExpired.buttonText': 'OK',
     'basketScreen.checkout.errors.slotExpired.description':
       'Vybraný termín není dostupný, vyberte si prosím jiný.',
     'basketScreen.checkout.errors.slotExpired.title': 'Termín není dostupný',
     'basketScreen.checkout.personalData.cancel': 'Zrušit',
     'basketScreen.checkout.personalData.description':
       'Před pokračováním k pokladně je potřeba vyplnit osobní údaje',
-    'basketScreen.checkout.personalData.ok': 'Ok',
+    'basketScreen.checkout.personalData.ok': 'OK',
     'basketScreen.checkout.personalData.title': 'Vyplňte prosím osobní údaje',
     'basketScreen.checkout.weighted.items.description':
       'Košík překračuje limity expresního doručení. Upravte prosím jeho obsah.',
@@ -176,29 +176,29 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.bottomSheet.description':
       'Some products in your basket are no longer available. Please check your basket before you go to checkout.',
     'basketScreen.checkout.bottomSheet.title': 'Products are not available',
-    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'Ok',
+    'basketScreen.checkout.errors.entriesInCartAreMissed.buttonText': 'OK',
     'basketScreen.checkout.errors.entriesInCartAreMissed.description': 'Please add products',
     'basketScreen.checkout.errors.entriesInCartAreMissed.title': 'Your basket is empty',
-    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'Ok',
+    'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.buttonText': 'OK',
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
       'Your order holds more pieces than allowed',
-    'basketScreen.checkout.errors.mov.buttonText': 'Ok',
-    'basketScreen.checkout.errors.slotDisabled.buttonText': 'Ok',
+    'basketScreen.checkout.errors.mov.buttonText': 'OK',
+    'basketScreen.checkout.errors.slotDisabled.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDisabled.description':
       'Selected time slot is not available, please select a different time slot.',
     'basketScreen.checkout.errors.slotDisabled.title': 'Slot unavailable',
-    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotDoesNotMatchZipCode.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.description':
       'The selected time slot is not available for your postcode, please select a different time slot.',
     'basketScreen.checkout.errors.slotDoesNotMatchZipCode.title': 'Slot unavailable',
-    'basketScreen.checkout.errors.slotExpired.buttonText': 'Ok',
+    'basketScreen.checkout.errors.slotExpired.buttonText': 'OK',
     'basketScreen.checkout.errors.slotExpired.description':
       'Selected time slot is not available, please select a different time slot.',
     'basketScreen.checkout.errors.slotExpired.title': 'Slot unavailable',
     'basketScreen.checkout.personalData.cancel': 'Cancel',
     'basketScreen.checkout.personalData.description':
       'Please fill in your personal details before you go to checkout',
-    'basketScreen.checkout.personalData.ok': 'Ok',
+    'basketScreen.checkout.personalData.ok': 'OK',
     'basketScreen.checkout.personalData.title': 'Your personal details are missing',
     'basketScreen.checkout.weighted.items.description':
       'Your basket goes past the limits of fast delivery. Please change what it holds.',
