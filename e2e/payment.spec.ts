@@ -99,7 +99,10 @@ test('the payment screen asks for a method and the terms before anything is sent
   await page.screenshot({ path: test.info().outputPath('payment-screen-errors.png') });
 });
 
-test('the card page asks for the total as the payment screen writes it', async ({ page, backend }) => {
+test('the card page asks for the total as the payment screen writes it, and marks a card expired once', async ({
+  page,
+  backend,
+}) => {
   // Enough in the cart for a total of four figures.
   await openPaymentScreen(page, backend, 60);
   const total = page.getByTestId('payment-methods-screen.sticky-bar.total-order.row').getByText(/Kč$/);
@@ -111,6 +114,9 @@ test('the card page asks for the total as the payment screen writes it', async (
   await page.getByTestId('payment-methods-screen.continue-button').click();
   const frame = cardDropIn(page);
   await expect(frame.getByRole('button', { name: /^Zaplatit/ })).toHaveText(`Zaplatit ${amount}`);
+  // A saved card past its expiry says so once, with the month it ran out.
+  await expect(frame.getByRole('radio', { name: /0002, platnost vypršela 11\/2026$/ })).toBeDisabled();
+  await expect(frame.getByRole('radio', { name: /1111, platnost \d{2}\/\d{4}$/ })).toBeChecked();
   await page.screenshot({ path: test.info().outputPath('payment-drop-in-amount.png') });
 });
 
@@ -126,8 +132,9 @@ test('in English the card page speaks English, and a saved card pays after the n
   const frame = page.frameLocator('iframe[title="Card payment"]');
   await expect(frame.getByRole('heading', { name: 'Card payment' })).toBeVisible();
   await expect(frame.getByRole('button', { name: /^Pay / })).toBeVisible();
-  // The Visa whose expiry month has passed is listed with its mark, and cannot be chosen.
-  await expect(frame.getByRole('radio', { name: /0002, expires 11\/2026, expired$/ })).toBeDisabled();
+  // The Visa whose expiry month has passed is listed with its mark, its expiry written once, and
+  // cannot be chosen.
+  await expect(frame.getByRole('radio', { name: /0002, expired 11\/2026$/ })).toBeDisabled();
   await expect(frame.getByRole('radio', { name: /1111, expires \d{2}\/\d{4}$/ })).toBeChecked();
   // A code typed while the new card was open stays with it: the saved card takes its own.
   await frame.getByRole('radio', { name: 'New card' }).check();

@@ -144,15 +144,17 @@ function drawStored(cards) {
       // A code typed for one card never travels with another.
       $('cvc').value = '';
     });
+    // The expiry is written once: "platnost 12/2028", or for a card past it "platnost vypršela 11/2026".
+    const expiry = card.expiryMonth + '/' + card.expiryYear;
     const text = card.id
-      ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', ' + T.validity + ' ' + card.expiryMonth + '/' + card.expiryYear
+      ? (card.name || card.brand).toUpperCase() + ' •••• ' + card.lastFour + ', ' + (expired ? '' : T.validity + ' ' + expiry)
       : card.label;
     label.append(input, document.createTextNode(text));
     if (expired) {
       const mark = document.createElement('span');
       mark.className = 'expiredMark';
-      mark.textContent = T.expired;
-      label.append(document.createTextNode(', '), mark);
+      mark.textContent = T.expired + ' ' + expiry;
+      label.append(mark);
     }
     list.append(label);
   });
