@@ -112,7 +112,7 @@ test.describe('loyalty dashboard on home', () => {
 
     await signInFromProfile(page);
     await page.getByRole('tab', { name: /Domů/ }).click();
-    await expect(dashboard.getByRole('heading', { name: /Dobrý den, Jan!/ })).toBeVisible();
+    await expect(dashboard.getByRole('heading', { name: /^Dobrý den!/ })).toBeVisible();
     // The seeded member is at the Basic level: the points, and invitations to the higher levels.
     await expect(headings).toHaveText([
       '1 250',
@@ -146,7 +146,7 @@ test.describe('loyalty journey of a customer without a card', () => {
     await expect(page.getByTestId('error-fallback')).toHaveCount(0);
     await page.getByRole('tab', { name: /Domů/ }).click();
     const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
-    await expect(dashboard.getByRole('heading', { name: /Dobrý den, Eva!/ })).toBeVisible();
+    await expect(dashboard.getByRole('heading', { name: /^Dobrý den!/ })).toBeVisible();
     // No card, no offers to count: the offers tile invites as to any non-member, and nothing fails.
     await expect(dashboardHeadings(page).nth(2)).toHaveText('Osobní nabídky jen pro vás');
     await expect(page.getByText('Údaje Klubu se teď nepodařilo načíst.')).toHaveCount(0);

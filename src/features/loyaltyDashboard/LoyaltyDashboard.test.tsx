@@ -155,7 +155,7 @@ describe('the loyalty dashboard', () => {
       expect(headings()).toEqual(['1\u00a0250', '0\u00a0%', '2/7', 'Váš profil Nutri-Score']),
     );
     expect(screen.getByTestId('home.loyalty-dashboard.dashboard.heading')).toHaveTextContent(
-      'Dobrý den, Jana! Takhle si vedete',
+      'Dobrý den! Takhle si vedete',
     );
     // The offers card keeps its description to one line.
     expect(screen.getByTestId('home.loyalty-dashboard.tiles.[2].dashboard-card.description')).toHaveProp(

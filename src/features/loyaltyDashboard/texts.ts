@@ -4,7 +4,9 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 export const loyaltyDashboardTexts = defineFeatureTexts({
   cs: {
     'loyaltyDashboard.heading': 'Sbírejte body<br/>a šetřete s Klubem Kestrum',
-    'loyaltyDashboard.heading.authorized': 'Dobrý den, {{firstName}}!<br/>Takhle si vedete',
+    // Without the name: Czech greets a person in the vocative ("Jane", "Evo"), which no rule writes
+    // right for every name; a greeting in the nominative ("Dobrý den, Jan!") reads wrong.
+    'loyaltyDashboard.heading.authorized': 'Dobrý den!<br/>Takhle si vedete',
     'loyaltyDashboard.tile1.text': 'Přihlaste se a uvidíte své body',
     'loyaltyDashboard.tile1.authorized.description_one': 'bod na vaší kartě',
     'loyaltyDashboard.tile1.authorized.description_few': 'body na vaší kartě',
