@@ -4,6 +4,7 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 export const recipesTexts = defineFeatureTexts({
   cs: {
     'recipeDetails.findIngredients.button': 'Najít suroviny',
+    'recipeDetails.quickFacts.budget': 'Rozpočet: {{budget}}',
     'recipeDetails.tab.ingredients': 'Suroviny',
     'recipeDetails.tab.instructions': 'Postup',
     'recipeDetails.ingredientsList.title': 'Suroviny',
@@ -63,6 +64,7 @@ export const recipesTexts = defineFeatureTexts({
   },
   en: {
     'recipeDetails.findIngredients.button': 'Find the ingredients',
+    'recipeDetails.quickFacts.budget': 'Budget: {{budget}}',
     'recipeDetails.tab.ingredients': 'Ingredients',
     'recipeDetails.tab.instructions': 'Method',
     'recipeDetails.ingredientsList.title': 'Ingredients',

@@ -1,7 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Icon } from '@/ui/components';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
+
+import { recipesTexts } from '../texts';
+
+addFeatureTexts(recipesTexts);
 
 const ICON_SIZE = 16;
 const ICON_COLOUR = getSemanticTheme().fgColor.secondary.base;
@@ -21,9 +26,13 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
-/** Time, difficulty and budget of a recipe in one row; each only when it has a text. */
+/**
+ * Time, difficulty and budget of a recipe in one row; each only when it has a text. The budget has no
+ * icon, so it is named: its level alone ("Střední") would read as a second difficulty.
+ */
 export function RecipeQuickFacts({ preparationTimeName, difficultyName, budgetName, testID }: Props) {
   const styles = useStyles();
+  const { t } = useTranslation();
   return (
     <View style={styles.row} testID={testID ? `${testID}.quick-facts` : undefined}>
       {preparationTimeName ? (
@@ -43,8 +52,8 @@ export function RecipeQuickFacts({ preparationTimeName, difficultyName, budgetNa
         </View>
       ) : null}
       {budgetName ? (
-        <Text style={styles.text} numberOfLines={1}>
-          {budgetName}
+        <Text style={styles.text} numberOfLines={1} testID={testID ? `${testID}.budget` : undefined}>
+          {t('recipeDetails.quickFacts.budget', { budget: budgetName })}
         </Text>
       ) : null}
     </View>
