@@ -52,7 +52,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.notSelected.description': 'Doručení',
     'deliveryDetails.notSelected.title': 'Ověřit dostupnost',
     'deliveryDetails.postcode.headingText': 'Doručujete i k nám?',
-    'deliveryDetails.screen.title': 'Detail objednávky',
+    'deliveryDetails.screen.title': 'Způsob doručení',
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Vyberte si ještě před nákupem, abyste měli jistotu, že produkty budou dostupné',
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Vyberte prosím službu a termín',
@@ -168,7 +168,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.notSelected.description': 'Delivery',
     'deliveryDetails.notSelected.title': 'Check availability',
     'deliveryDetails.postcode.headingText': 'Do we deliver to you?',
-    'deliveryDetails.screen.title': 'Order details',
+    'deliveryDetails.screen.title': 'Delivery method',
     'deliveryDetails.selectServiceAndTimeDescription.text':
       'Choose them before you shop, so you see what is available',
     'deliveryDetails.selectServiceAndTimeTitle.text': 'Please select service and time',
