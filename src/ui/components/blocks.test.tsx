@@ -55,4 +55,19 @@ describe('EmptyStateDescription', () => {
     expect(screen.getByTestId('empty-state-description.icon')).toHaveProp('height', 96);
     expect(screen.getByTestId('empty-state-description.icon')).toHaveProp('width', 40);
   });
+
+  it.each([
+    ['no title', undefined],
+    ['an empty title', ''],
+  ])('draws no heading for %s, only the description', (_case, title) => {
+    const description = 'V nejbližších měsících vám žádné body nepropadnou.';
+    render(<EmptyStateDescription title={title} description={description} iconName="Cart" />);
+    expect(screen.queryByRole('header')).toBeNull();
+    expect(screen.getByTestId('empty-state-description.description')).toHaveTextContent(description);
+  });
+
+  it('draws a title as the block’s heading', () => {
+    render(<EmptyStateDescription title="Prázdno" iconName="Cart" />);
+    expect(screen.getByRole('header')).toHaveTextContent('Prázdno');
+  });
 });

@@ -87,13 +87,16 @@ export function EmptyStateDescription({
               })}
             </View>
           ) : null}
-          <Text
-            style={styles.title}
-            numberOfLines={titleNumberOfLines}
-            accessibilityRole="header"
-            testID={`${testID}.title`}>
-            {title}
-          </Text>
+          {/* A block without a title draws no heading: an empty one is announced as a heading with no name. */}
+          {title ? (
+            <Text
+              style={styles.title}
+              numberOfLines={titleNumberOfLines}
+              accessibilityRole="header"
+              testID={`${testID}.title`}>
+              {title}
+            </Text>
+          ) : null}
           <Text style={styles.description} testID={`${testID}.description`}>
             {description}
           </Text>
