@@ -84,6 +84,13 @@ test('an order paid with the slot’s fee and a promo code shows on its details 
   expect(shown).toEqual(paid);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('order-details-as-paid.png'), fullPage: true });
+
+  // The orders list names the new order's address as it names the seeded orders to her home.
+  await page.goto('/my-account/reservation-history');
+  const open = page.getByTestId(/^orders-open\.order-item\.\d+$/);
+  await expect(open).toHaveCount(9);
+  await expect(open.filter({ hasText: 'Náměstí Svobody' })).toHaveCount(0);
+  await expect(open.filter({ hasText: 'Domov' }).first()).toBeVisible();
 });
 
 /** A day offset of the coming week on Monday, Friday or Saturday: a Monday-to-Saturday plan's own. */

@@ -7,6 +7,10 @@ import { print } from 'graphql';
 
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
+  SelectDeliveryAddressDocument as SELECT_ADDRESS,
+  SelectDeliveryModeV1Document as SELECT_MODE,
+} from '@/features/delivery/graphql/deliveryChoice.generated';
+import {
   AmendOrderV2Document,
   CancelEditAmendedOrderDocument,
   CancelOrderV2Document,
@@ -144,6 +148,27 @@ describe('orders domain: the list', () => {
       expect.objectContaining({ paymentTypeName: 'Platební karta', paymentType: 'ONLINE_PAYMENT' }),
     );
     expect(placed.slotData!.freezeTime).toBe('30/12/2099 18:00:00');
+  });
+
+  it('names an order to a saved address as the seeded orders to it are named', async () => {
+    const token = await customerToken();
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang: 'cs' }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang: 'cs' }, token);
+    const cart = cartOf('c-test')!;
+    cart.entries = [{ productCode: '1000000', quantity: 1 }];
+    cart.timeslot = placedCart([]).timeslot;
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+
+    const listed = (await running.gql(ORDERS, { input: { pageSize: 50 } }, token)).data!.getOrdersV2!.orders!;
+    const home = listed.filter((order) =>
+      order?.deliveryAddress?.formattedAddress?.startsWith('Náměstí Svobody 1'),
+    );
+    expect(home.find((order) => order?.code === code)?.deliveryAddress?.addressNickName).toBe('Domov');
+    expect(new Set(home.map((order) => order?.deliveryAddress?.addressNickName))).toEqual(new Set(['Domov']));
   });
 
   it('keeps the subscription’s chosen gift free in the order', async () => {

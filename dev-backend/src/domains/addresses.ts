@@ -181,6 +181,9 @@ function cartShapeOf(state: AddressesState, address: StoredAddress) {
   const field = (name: string) => (record as Record<string, unknown>)[name] ?? null;
   return {
     addressUid: record.addressUid,
+    // The order placed from the cart keeps the name, so the orders list names it as the seeded orders
+    // to the same address ("Domov"), not by its full text.
+    addressNickName: field('addressNickName'),
     postalCode: field('postalCode'),
     billingAddress: field('billingAddress'),
     liftAvailable: field('liftAvailable'),
