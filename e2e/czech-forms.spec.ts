@@ -132,3 +132,37 @@ test('a member reads the countdown, a recipe, the points, receipts and a basket 
   await expect(times.first()).toBeVisible();
   for (const time of await times.allInnerTexts()) expect(time).toMatch(/^\d\d:\d\d\u2013\d\d:\d\d$/);
 });
+
+test('a member reads the order confirmation, the address form, the delivery method and a recipe in Czech', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInThroughHandle(page);
+  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+
+  // The edit deadline after "do": its week day in the genitive ("do pátku", "do středy"), never the
+  // nominative the calendar names it with ("do pátek").
+  await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
+  const editInfo = page.getByTestId('order-confirmed-screen.bottom-section.edit-info');
+  await expect(editInfo).toHaveText(
+    /^Zapomněli jste na něco\? Objednávku můžete upravit do\u00a0(neděle|pondělí|úterý|středy|čtvrtka|pátku|soboty) \d{1,2}\. \p{L}{3} \d\d:\d\d$/u,
+  );
+
+  // The address form's customer service speaks Czech.
+  await navigate(page, 'ModalStack', { screen: 'AddAddressScreen' });
+  await expect(page.getByRole('button', { name: 'Zavolat' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Napsat' })).toBeVisible();
+  await expect(page.getByTestId('customer-service')).not.toContainText(/\b(Call|Chat)\b/);
+
+  // The screen that picks delivery or collection is named for that, not for an order's details.
+  await navigate(page, 'ModalStack', { screen: 'delivery details' });
+  await expect(
+    page.getByRole('heading', { name: 'Způsob doručení' }).filter({ visible: true }),
+  ).toBeVisible();
+
+  // A recipe's budget is named, so it does not read as a second difficulty.
+  await navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R002' } });
+  await expect(page.getByTestId('recipe-details-screen.budget')).toHaveText('Rozpočet: Nízký');
+  await page.screenshot({ path: test.info().outputPath('czech-recipe-facts.png') });
+});

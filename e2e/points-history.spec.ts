@@ -84,6 +84,8 @@ test.describe('points history', () => {
     await page.getByRole('tab', { name: 'expirace bodů' }).click();
     await expect(page.getByText('V nejbližších měsících vám žádné body nepropadnou.')).toBeVisible();
     await expect(page.getByTestId('points-history.info-block').filter({ visible: true })).toBeVisible();
+    // The empty state has no title, and so no heading without a name for a screen reader to meet.
+    await expect(page.getByRole('heading', { name: /^\s*$/ }).filter({ visible: true })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'historie' }).click();
