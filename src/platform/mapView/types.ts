@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A part of the map: its centre and how many degrees it spans. */
-export type MapRegion = {
+type MapRegion = {
   latitude: number;
   longitude: number;
   latitudeDelta: number;
@@ -10,9 +10,9 @@ export type MapRegion = {
 };
 
 /** A position the map reports for the device. */
-export type MapCoordinate = { latitude: number; longitude: number; timestamp?: number };
+type MapCoordinate = { latitude: number; longitude: number; timestamp?: number };
 
-export type MapEdgePadding = { top: number; right: number; bottom: number; left: number };
+type MapEdgePadding = { top: number; right: number; bottom: number; left: number };
 
 /** The phone map as the screens drive it: the address screens move it, the courier's map fits it. */
 export type MapSurfaceHandle = {
