@@ -20,7 +20,17 @@ const config: ExpoConfig = {
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
   ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
-  android: { package: APP_IDENTIFIER },
+  android: {
+    package: APP_IDENTIFIER,
+    // Permissions the packages' own manifests or plugins add for calls this app never makes: the calendar
+    // is reached through the calendar app's own screen, and of the motion sensors only the accelerometer
+    // is read (the shake), never the step counter.
+    blockedPermissions: [
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.ACTIVITY_RECOGNITION',
+    ],
+  },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',
@@ -36,6 +46,32 @@ const config: ExpoConfig = {
         motionUsagePermission: false,
       },
     ],
+    // The scan screens read codes from the camera's picture: no sound is recorded.
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'Kestrum použije fotoaparát ke skenování čárových kódů, QR kódů a věrnostní karty.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    // The order's slot goes into the calendar; nothing is read from it, so iOS 17 and later are asked for
+    // write-only access (older iOS knows only full access, under the first text).
+    [
+      'expo-calendar',
+      {
+        writeOnlyAccess: true,
+        calendarPermission:
+          'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
+        writeOnlyCalendarPermission:
+          'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
+        remindersPermission: false,
+      },
+    ],
+    // The shake reads the accelerometer, which asks no permission: the motion-data text and code stay out.
+    ['expo-sensors', { motionPermission: false }],
+    // The card payment's native SDK, with the return from the bank's pages through the app's link scheme.
+    '@adyen/react-native',
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
