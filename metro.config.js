@@ -2,6 +2,8 @@ const http = require('node:http');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { webOnlyImport } = require('./scripts/lib/webOnlyImports.cjs');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used, not all at start: the first screen pays only for what it draws.
@@ -13,6 +15,21 @@ config.transformer.getTransformOptions = async () => ({
 config.resolver.assetExts.push('woff2');
 // `import()` fetches the module's chunk before requiring it (see the module for why Expo's does not).
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');
+
+// A phone's bundle refuses a browser-only import of the app's own code (scripts/lib/webOnlyImports.cjs):
+// the export fails with the importing file named, instead of a phone failing when the code runs.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  const problem = webOnlyImport({
+    root: __dirname,
+    platform,
+    originPath: context.originModulePath,
+    moduleName,
+    filePath: resolution.type === 'sourceFile' ? resolution.filePath : undefined,
+  });
+  if (problem) throw new Error(problem);
+  return resolution;
+};
 
 // In `npm run dev` the page comes from Metro; the paths the local back end serves are passed on to it,
 // so the app talks to one origin just as it does when the back end serves the exported app.
