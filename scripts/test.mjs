@@ -1,11 +1,16 @@
 // npm test: every check of the project, in order, stopping at the first failure.
 
+import { availableParallelism, freemem } from 'node:os';
+
+import { PHONE_EXPORT_WORKERS } from './exportPhones.mjs';
 import background from './lib/background.cjs';
+import browserWorkersLib from './lib/browserWorkers.cjs';
 import chromiumLib from './lib/chromium.cjs';
 import lintThreadsLib from './lib/lintThreads.cjs';
 import { ensureDependencies, run } from './lib/setup.cjs';
 import unitWorkersLib from './lib/unitWorkers.cjs';
 
+const { browserWorkersFromEnv } = browserWorkersLib;
 const { findChromium } = chromiumLib;
 const { startScript } = background;
 const { unitWorkers } = unitWorkersLib;
@@ -33,8 +38,37 @@ const npx =
     run('npx', ['--no-install', ...args]);
 
 const WEB_EXPORT = 'web export and production bundle check';
+const PHONE_EXPORT = 'Android and iOS bundles';
 const only = process.argv.slice(2);
 const selected = (name) => !only.length || only.some((o) => name.includes(o));
+
+/**
+ * Node scripts run one after the other in processes of their own, beside the steps that follow; a step
+ * waits for them with `done`. `resident()`: the memory the running script holds now.
+ * @param {[string, string[]][]} scripts
+ */
+function startInTurn(scripts) {
+  let current;
+  let stopped = false;
+  let ended = false;
+  const done = (async () => {
+    for (const [script, args] of scripts) {
+      current = startScript(script, args);
+      const status = await current.done;
+      if (status !== 0 || stopped) return status || 1;
+    }
+    return 0;
+  })().finally(() => (ended = true));
+  return {
+    done,
+    isRunning: () => !ended,
+    resident: () => current.resident(),
+    stop: () => {
+      stopped = true;
+      current?.stop();
+    },
+  };
+}
 
 /**
  * The two web builds that must differ (the production one drops the developer tools the browser tests
@@ -47,32 +81,37 @@ const WEB_BUILD_PEAK_BYTES = 5 * 1024 ** 3;
 let webBuilds;
 function startWebBuilds() {
   if (!selected(WEB_EXPORT) || webBuilds) return;
-  let current;
-  let stopped = false;
-  let ended = false;
-  const build = (script, args) => {
-    current = startScript(script, args);
-    return current.done;
-  };
-  const done = (async () => {
-    const status = await build('scripts/exportWeb.mjs', ['dist', '--types-ready']);
-    return status !== 0 || stopped ? status || 1 : build('scripts/checkProductionBundle.mjs');
-  })().finally(() => (ended = true));
-  webBuilds = {
-    done,
-    isRunning: () => !ended,
-    resident: () => current.resident(),
-    stop: () => {
-      stopped = true;
-      current.stop();
-    },
-  };
+  webBuilds = startInTurn([
+    ['scripts/exportWeb.mjs', ['dist', '--types-ready']],
+    ['scripts/checkProductionBundle.mjs', []],
+  ]);
 }
 function finishWebBuilds() {
   startWebBuilds();
   return webBuilds.done;
 }
-const stopWebBuilds = () => webBuilds?.stop();
+
+/**
+ * The Android and iOS bundles (scripts/exportPhones.mjs), one after the other, beside the browser tests:
+ * they need no web build, and the browser tests need none of them. Held to three bundler workers, the
+ * two exports peaked at 1.9 GB; the browser tests count their cores and peak (with room to spare) before
+ * they start (`browserTests`), so the two fit the machine together.
+ */
+const PHONE_BUILD_PEAK_BYTES = 2.5 * 1024 ** 3;
+let phoneBuilds;
+function startPhoneBuilds() {
+  if (!selected(PHONE_EXPORT) || phoneBuilds) return;
+  phoneBuilds = startInTurn([['scripts/exportPhones.mjs', ['--types-ready']]]);
+}
+function finishPhoneBuilds() {
+  startPhoneBuilds();
+  return phoneBuilds.done;
+}
+
+const stopBuilds = () => {
+  webBuilds?.stop();
+  phoneBuilds?.stop();
+};
 
 /** The web build running beside a step, by its peak and the memory it holds now. */
 const webBuildBeside = () =>
@@ -98,6 +137,25 @@ function lint() {
   });
 }
 
+/**
+ * The browser tests, with the phone bundles exporting beside them. Their workers are counted first,
+ * while the cores are still idle, with the phone exports' bundler workers and peak memory taken off the
+ * machine (scripts/lib/browserWorkers.cjs): counted once the exports run, the busy cores would halve
+ * them, and uncounted the two would not fit the memory.
+ */
+function browserTests() {
+  const isPhoneBeside = selected(PHONE_EXPORT);
+  const workers = browserWorkersFromEnv(process.env, {
+    cores: availableParallelism() - (isPhoneBeside ? PHONE_EXPORT_WORKERS : 0),
+    freeBytes: freemem() - (isPhoneBeside ? PHONE_BUILD_PEAK_BYTES : 0),
+  });
+  startPhoneBuilds();
+  console.log(
+    `Browser tests on ${workers} workers${isPhoneBeside ? ', the phone bundles exporting beside them' : ''}.`,
+  );
+  return run('npx', ['--no-install', 'playwright', 'test'], { env: { E2E_WORKERS: String(workers) } });
+}
+
 const steps = [
   ['install dependencies', ensureDependencies],
   ['install Chromium', ensureChromium],
@@ -116,12 +174,13 @@ const steps = [
   ['lint, import rules, unused code and format', lint],
   ['unit tests', unitTests],
   [WEB_EXPORT, finishWebBuilds],
-  ['browser tests', npx('playwright', 'test')],
+  ['browser tests', browserTests],
+  [PHONE_EXPORT, finishPhoneBuilds],
 ];
 
 for (const signal of ['SIGINT', 'SIGTERM'])
   process.once(signal, () => {
-    stopWebBuilds();
+    stopBuilds();
     process.exit(1);
   });
 
@@ -132,7 +191,7 @@ for (const [name, step] of steps) {
   console.log(`\n▶ ${name}`);
   const status = await step();
   if (status !== 0) {
-    stopWebBuilds();
+    stopBuilds();
     console.error(`\n✖ npm test failed at step "${name}" (exit code ${status}).`);
     process.exit(status || 1);
   }
