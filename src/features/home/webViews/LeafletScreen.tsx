@@ -11,6 +11,7 @@ import {
   type PublitasPdfFile,
 } from './leafletPdf';
 import { LEAFLET_SCREEN_TEST_ID, LeafletPdfShareButton } from './LeafletPdfShareButton';
+import { publitasInjectedJS } from './publitasScript';
 import { WebPage } from './WebPage';
 import { getPublitasSource, leafletProductCode } from './webViewLinks';
 import { pageOrigin, parseContentLink } from '../widgets/contentLinks';
@@ -84,6 +85,7 @@ export function LeafletScreen() {
       allow={['allow-popups', 'allow-popups-to-escape-sandbox']}
       onMessage={onMessage}
       onOpenWindow={onOpenWindow}
+      injectedScript={publitasInjectedJS}
       testID={LEAFLET_SCREEN_TEST_ID}
     />
   );

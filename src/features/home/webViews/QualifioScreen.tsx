@@ -20,6 +20,7 @@ export function QualifioScreen() {
     <WebPage
       src={contestAddress(url, customerIdHash)}
       allow={['allow-forms']}
+      sharesCookies
       testID={QUALIFIO_SCREEN_TEST_ID}
     />
   );

@@ -13,4 +13,11 @@ export type SandboxedPageProps = {
    * the window itself (as a tab of its own, outside the frame's sandbox).
    */
   onOpenWindow?: (address: string) => void;
+  /**
+   * A script a phone's web view runs in the page (the leaflet viewer's product action). A frame of
+   * another origin cannot be scripted: the web leaves the page as it is.
+   */
+  injectedScript?: string;
+  /** The page shares the app's cookie jar and takes other sites' cookies (a contest's sign-up needs them). */
+  sharesCookies?: boolean;
 };

@@ -41,6 +41,13 @@ export const isLeafletLink = (url: URL | undefined, origin = pageOrigin()) =>
 export const isContestLink = (url: URL | undefined, origin = pageOrigin()) =>
   Boolean(url && (isListedHttps(url, CONTEST_HOSTS) || isOwnPage(url, CONTEST_PATH, origin)));
 
+/**
+ * The hosts a page shown in the app may move to besides its own origin: the leaflet publisher's, the
+ * contest platform's and the brand's own, over https. A link to any other leaves for the phone's browser.
+ */
+export const isInAppPageHost = (url: URL) =>
+  isListedHttps(url, LEAFLET_HOSTS) || isListedHttps(url, CONTEST_HOSTS) || isListedHttps(url, BRAND_HOSTS);
+
 /** A link that asks to be shown in the app (appView=true), for the shop's own pages only. */
 export const isAppViewLink = (url: URL | undefined, origin = pageOrigin()) =>
   Boolean(
