@@ -65,6 +65,20 @@ const useStyles = withSematicTheme(({ bgColor }) =>
 
 type Props = { route: { params?: AlphaBankWebViewParams } };
 
+/** Where the bank sends the shopper back on the shop's host, with the form's result fields. */
+const BANK_RESPONSE_PATH = '/payment-method/authorise-3d-secure-payment-response';
+
+/** An address on the shop's own host that is not the bank's response: the bank gave up on the form. */
+const isShopAddressBesidesResponse = (url: string) => {
+  let host: string;
+  try {
+    host = new URL(url).host;
+  } catch {
+    return false;
+  }
+  return Boolean(Config.APP_LINK_HOST) && host === Config.APP_LINK_HOST && !url.includes(BANK_RESPONSE_PATH);
+};
+
 /** The page to load: a 3-D Secure 2 form's body in a minimal page, else the bank's redirect page. */
 export const bankPageOf = (params: AlphaBankWebViewParams | undefined) =>
   params?.content ? `<html><body>${params.content}</body></html>` : (params?.redirectForm ?? '');
@@ -93,6 +107,7 @@ export function AlphaBankWebViewScreen({ route }: Props) {
   const [htmlContent, setHtmlContent] = useState(() => bankPageOf(params));
   const finishedChallenge = useRef(false);
   const continued = useRef(false);
+  const returnWatched = useRef(false);
   const authorizationStarted = useRef(false);
   const ended = useRef(false);
 
@@ -172,8 +187,12 @@ export function AlphaBankWebViewScreen({ route }: Props) {
   );
 
   const onLoadEnd = useCallback(() => {
-    // The challenge page, or a redirect page, only waits for its result.
-    if (finishedChallenge.current || !isV2ThreeDSForm || continued.current) return;
+    // The challenge page, or a redirect page, only waits for its result, and watches the way back.
+    if (finishedChallenge.current || !isV2ThreeDSForm) {
+      returnWatched.current = true;
+      return;
+    }
+    if (continued.current) return;
     continued.current = true;
     setTimeout(() => void makeAuthorizeContinueRequest(), Number(continueDelay) || 0);
   }, [isV2ThreeDSForm, continueDelay, makeAuthorizeContinueRequest]);
@@ -188,6 +207,15 @@ export function AlphaBankWebViewScreen({ route }: Props) {
     [makeAuthorize3DSRequest],
   );
 
+  // Only a phone's web view tells where its page goes; a shop page other than the bank's response,
+  // once its form has loaded, is a form the bank did not finish.
+  const onNavigation = useCallback(
+    (url: string) => {
+      if (returnWatched.current && isShopAddressBesidesResponse(url)) errorHandle();
+    },
+    [errorHandle],
+  );
+
   useEffect(() => {
     if (!htmlContent) errorHandle();
   }, [htmlContent, errorHandle]);
@@ -199,6 +227,7 @@ export function AlphaBankWebViewScreen({ route }: Props) {
         onLoadEnd={onLoadEnd}
         onValues={onValues}
         onUnavailable={errorHandle}
+        onNavigation={onNavigation}
         title={translate('payment.bankWebView.frame')}
         testID="alpha-bank-web-view"
       />

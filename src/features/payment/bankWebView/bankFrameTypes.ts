@@ -10,6 +10,8 @@ export type BankFrameProps = {
   onValues: (values: ThreeDSValues) => void;
   /** The frame cannot be shown on this platform. */
   onUnavailable: () => void;
+  /** The frame moved to this address (a phone's web view tells; a browser's frame does not). */
+  onNavigation?: (url: string) => void;
   /** The frame's accessible name. */
   title: string;
   testID: string;
