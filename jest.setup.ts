@@ -19,9 +19,10 @@ jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secur
 // of the web's file. A test of what the map is handed mocks the layer itself (MapPlaceInput.test.tsx).
 jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/index.web'));
 
-// The phones' web view is a native view that ships no test double: unit tests draw a small stand-in
-// that carries its public props (src/testing/mocks).
+// The phones' web view and the payment provider's SDK are native views and modules that ship no test
+// double: unit tests draw small stand-ins that carry their public props (src/testing/mocks).
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/mocks/reactNativeWebView'));
+jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyenReactNative'));
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.

@@ -3,6 +3,7 @@ import type {
   ProviderDetailsData,
   ProviderSubmitData,
   SdkHandlers,
+  SdkHostComponent,
   SdkOpener,
   SdkSession,
 } from './types';
@@ -72,3 +73,6 @@ export const openSdk: SdkOpener = async (
     },
   };
 };
+
+/** The web drop-in mounts its own dialog over the page: the payment screen draws nothing for it. */
+export const SdkHost: SdkHostComponent = () => null;

@@ -1,7 +1,10 @@
+import type { ReactElement } from 'react';
+
 /**
  * The payment provider's SDK as the app drives it: open its component for a payment kind with a
  * configuration, hear its submit, details, error and completion, hand it actions, close it. Its web
- * package runs in the browser; its React Native package is what phones need.
+ * package runs in the browser; its React Native package runs on phones, inside the host the payment
+ * screen draws.
  */
 
 /** A step the provider's component runs for the back end: a 3-D Secure 2 fingerprint or challenge, or a redirect. */
@@ -90,3 +93,9 @@ export type SdkSession = {
 
 /** Opens the SDK's component for a payment kind ("scheme" for cards). */
 export type SdkOpener = (kind: string, config: ProviderConfig, handlers: SdkHandlers) => Promise<SdkSession>;
+
+/**
+ * What the SDK needs drawn while the payment screen is open: the React Native package's checkout
+ * context, in which its drop-in starts. The web package mounts its own dialog and needs none.
+ */
+export type SdkHostComponent = () => ReactElement | null;

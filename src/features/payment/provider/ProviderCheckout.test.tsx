@@ -7,6 +7,7 @@ import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert';
 
+import { authorisedAnswer } from './authorisedAnswer';
 import { ProviderCheckout, providerLocale, useProviderCheckout } from './ProviderCheckout';
 import { Authorize3dSecureDocument } from '../graphql/authorize3dSecure.generated';
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
@@ -90,28 +91,7 @@ describe('back from the card issuer’s page', () => {
       const sent: unknown[] = [];
       renderWithProviders({
         screens: { PaymentMethodScreen: Resuming },
-        mocks: [
-          {
-            request: {
-              query: Authorize3dSecureDocument,
-              variables: (variables: unknown) => {
-                sent.push(variables);
-                return true;
-              },
-            },
-            result: {
-              data: {
-                authorize3dSecure: {
-                  __typename: 'Authorize3dSecureResult',
-                  fingerprintToken: null,
-                  challengeToken: null,
-                  reasonCode: null,
-                  orderUrl: '/my-account/order/00081234',
-                },
-              },
-            },
-          },
-        ],
+        mocks: [authorisedAnswer('/my-account/order/00081234', sent)],
       });
       fireEvent.press(await screen.findByRole('button', { name: 'resume' }));
       await waitFor(() => expect(mockResumed.onSuccess).toHaveBeenCalledWith('00081234', isSubscription));

@@ -18,7 +18,7 @@ import { orderStoreActions } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
 import { addFeatureTexts, t, translationManager } from '@/i18n';
 import { os } from '@/platform/os';
-import { openSdk } from '@/platform/paymentSdk';
+import { openSdk, SdkHost } from '@/platform/paymentSdk';
 import { reportMonitoringError } from '@/services/monitoring';
 import { appAlert } from '@/ui/overlays/alert';
 import { holdSpinnerWhile, spinnerActions } from '@/ui/overlays/spinner';
@@ -280,6 +280,7 @@ export function ProviderCheckout({
     <CheckoutContext.Provider value={checkout}>
       {children}
       <DropInFrame />
+      <SdkHost />
     </CheckoutContext.Provider>
   );
 }
