@@ -1,13 +1,8 @@
 /**
  * @jest-environment node
  */
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
-import {
-  SelectDeliveryModeV1Document as SELECT_MODE,
-  SelectStoreV1Document as SELECT_STORE,
-} from '@/features/delivery/graphql/deliveryChoice.generated';
 import {
   GetTimeSlotsV2Document as SLOTS,
   SelectTimeSlotV1Document as BOOK,
@@ -18,6 +13,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { cartWithMilk, collectAtStore, gqlAs as gqlAsShopper, type Headers, type Slot } from './shopperCarts';
 import {
   anonymousToken,
   bearer,
@@ -32,27 +28,19 @@ import { MAX_UNPAID_ORDERS_PER_CLIENT, MAX_UNPAID_ORDERS_PER_CUSTOMER } from '..
 const running = useTestBackend();
 const lang = 'cs';
 const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
-/** The store every collection here is made at. */
-const STORE = { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang };
 /** Milk over the shop's minimum spend, a code's discount taken off (30 × 24,90 Kč). */
-const MILK = { productCode: '1002000', quantity: 30 };
+const MILK_BOTTLES = 30;
 
-type Headers = Record<string, string>;
 const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
-const gqlAs = async (headers: Headers, document: Parameters<typeof sendGql>[1], variables = {}) =>
-  (await sendGql(running, document, variables, headers)).body;
+const gqlAs = (headers: Headers, document: Parameters<typeof sendGql>[1], variables = {}) =>
+  gqlAsShopper(running, headers, document, variables);
 
 /** The caller's cart with milk, to be collected at the store; headers name the cart of an anonymous one. */
 async function collecting(token: string): Promise<Headers> {
-  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', { guid, entries: [MILK] });
-  const headers = { ...bearer(token), cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
-  await gqlAs(headers, SELECT_MODE, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang });
-  await gqlAs(headers, SELECT_STORE, STORE);
+  const { headers } = await cartWithMilk(running, token, MILK_BOTTLES);
+  await collectAtStore(running, headers);
   return headers;
 }
-
-type Slot = { slotCode: string; available: number };
 
 /** Tomorrow's first collection slot as the caller's listing shows it. */
 async function firstSlot(headers: Headers) {
@@ -60,7 +48,7 @@ async function firstSlot(headers: Headers) {
   return days[1].dayTimeSlots[0] as Slot;
 }
 
-/** The first collection slot from tomorrow on with a free place. */
+/** The first collection slot from tomorrow on with a free place (today's may ask a higher minimum). */
 async function freeSlot(headers: Headers) {
   const days = (await gqlAs(headers, SLOTS, { lang })).data!.getTimeSlotsV2.slots;
   return days

@@ -2,6 +2,7 @@ import cartSeed from '../../seed/cart.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { settleSlotHold } from './delivery';
 import { paymentStatusOfCart } from './payment';
 import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
@@ -130,6 +131,7 @@ export default defineDomain({
       emptyCartV2: (_root, args, ctx) => {
         const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = [];
+        settleSlotHold(ctx, cart);
         return view(ctx, cart);
       },
       updateItemQuantityV2: (_root, args, ctx) => {
@@ -137,6 +139,7 @@ export default defineDomain({
         const clamped = applyDeltas(cart, args.entries, {
           giftCodes: promotionsSlot.of(ctx.state).giftCodes,
         });
+        settleSlotHold(ctx, cart);
         // The lines are kept at their limit; the reason tells the app that some units were refused, and
         // its next read shows the clamped cart.
         if (clamped.length) {
@@ -155,6 +158,7 @@ export default defineDomain({
         const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = cart.entries.filter((entry) => entry.productCode !== args.productCode);
         settleFreeGift(cart);
+        settleSlotHold(ctx, cart);
         return view(ctx, cart, args.lang);
       },
     },

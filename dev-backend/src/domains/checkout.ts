@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { customerCartAddressOf } from './addresses';
+import { customerCartAddressOf, isPostcodeDeliverable } from './addresses';
 import { addGuestCustomer } from './customer';
 import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
@@ -13,6 +13,7 @@ import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
 import { requireCustomer, requireSession } from '../lib/session';
+import { releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, countAccountLookup, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
@@ -207,7 +208,11 @@ export default defineDomain({
       updateAddressForAnonymousCart: (_root, { cartId, address }, ctx) => {
         requireSession(ctx);
         const cart = anonymousCart(ctx, cartId);
+        // A slot the new address cannot take goes: a collection's, or a home slot outside the area.
+        if (cart.dispatchType !== 'HOME_DELIVERY' || !isPostcodeDeliverable(ctx, address.postalCode))
+          releaseSlot(ctx, cart);
         cart.dispatchType = 'HOME_DELIVERY';
+        cart.collectionPointId = null;
         cart.deliveryAddress = {
           streetName: address.streetName ?? '',
           houseNumberName: address.houseNumberName ?? '',

@@ -144,6 +144,34 @@ const cartSubtotalHellers = (cart: StoredCart) =>
 /** A cart whose products come to less than the shop's minimum order: it cannot be ordered as it is. */
 const isSmallCart = (cart: StoredCart) => cartSubtotalHellers(cart) < MINIMUM_SPEND_HELLERS;
 
+/**
+ * A hold follows the cart it holds for: a cart cut under the minimum after booking keeps its place
+ * only while the small carts' share of the slot has room for it (five full carts booked a slot and
+ * were cut to a bottle each, and an ordinary shopper found it full), and a cart emptied keeps none.
+ * A cart grown over the minimum holds as any other.
+ */
+export function settleSlotHold(ctx: BackendContext, cart: StoredCart) {
+  const state = stateOf(ctx);
+  const reservation = state.reservations.get(cart.guid);
+  if (!reservation || reservationEndOf(ctx, cart) === null) return;
+  if (!cart.entries.some((entry) => !entry.giveAway)) {
+    releaseSlot(ctx, cart);
+    return;
+  }
+  const small = isSmallCart(cart);
+  if (small === Boolean(reservation.isSmallCart)) return;
+  if (!small) {
+    reservation.isSmallCart = false;
+    return;
+  }
+  const slot = planFor(cart)
+    ?.flatMap((day) => day.slots)
+    .find((candidate) => candidate.slotCode === reservation.slotCode);
+  const held = heldPlaces(ctx, { cart, isSmallCart: true, withoutOwnHold: true });
+  if (slot && freeCapacity(state, slot, held) > 0) reservation.isSmallCart = true;
+  else releaseSlot(ctx, cart);
+}
+
 /** Checks and books; each refusal carries the reason code the app reacts to. */
 function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, code: string) {
   const plan = planFor(cart);

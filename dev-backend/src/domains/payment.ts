@@ -4,6 +4,7 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { isPostcodeDeliverable } from './addresses';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import { amendmentRefusal, orderTotalHellers, recordPlacedOrder, requireUnpaidOrderRoom } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
@@ -212,6 +213,19 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
     });
   }
   requireLiveReservation(ctx, cart);
+  // A home slot is booked for an address in the delivery area; an address changed since goes no
+  // further than the slot it took. (A cart a test wrote without a postcode names none to check.)
+  const address = cart.deliveryAddress;
+  if (
+    cart.dispatchType === 'HOME_DELIVERY' &&
+    address &&
+    'postalCode' in address &&
+    !isPostcodeDeliverable(ctx, address.postalCode)
+  )
+    throw backendError('The slot is not offered for the delivery postcode', {
+      reasonCode: 'slotDoesNotMatchZipCode',
+      status: 400,
+    });
   const unfit = cartRefusal(ctx, cart);
   if (unfit) throw unfit;
   // The cart's minimum order value (the shop's, or the booked slot's own), as the basket shows it.

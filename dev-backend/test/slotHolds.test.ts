@@ -1,0 +1,132 @@
+/**
+ * @jest-environment node
+ */
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
+import {
+  CreateGuestCustomerDocument,
+  UpdateAddressForAnonymousCartDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
+import { SelectTimeSlotV1Document as BOOK } from '@/features/delivery/graphql/timeSlots.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+
+import { cartWithMilk, collectAtStore, gqlAs as gqlAsShopper, type Headers, slotsOf } from './shopperCarts';
+import { anonymousToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
+
+const running = useTestBackend();
+const lang = 'cs';
+const MILK = '1002000';
+
+const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
+const gqlAs = (headers: Headers, document: Parameters<typeof sendGql>[1], variables = {}) =>
+  gqlAsShopper(running, headers, document, variables);
+
+/** A new anonymous shopper's cart (or the guest's of the token) with `bottles` of milk. */
+const anonymousWith = async (bottles: number, token?: string) =>
+  cartWithMilk(running, token ?? (await anonymousToken(running)), bottles);
+
+const freeIn = async (headers: Headers, slotCode: string) =>
+  (await slotsOf(running, headers)).find((slot) => slot.slotCode === slotCode)!.available;
+
+describe('a hold follows the cart it holds for', () => {
+  async function collecting(bottles: number) {
+    const shopper = await anonymousWith(bottles);
+    await collectAtStore(running, shopper.headers);
+    return shopper;
+  }
+
+  it('keeps the last places of a slot for baskets that can be ordered, though full carts were cut after booking', async () => {
+    const onlooker = await collecting(30);
+    const slotCode = (await slotsOf(running, onlooker.headers))[8]!.slotCode;
+    await running.control('delivery/setSlotCapacity', { slotCode, capacity: 5 });
+    const cut: Headers[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const { headers } = await collecting(30);
+      expect((await gqlAs(headers, BOOK, { timeslotId: slotCode, lang })).errors).toBeUndefined();
+      cut.push(headers);
+    }
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(0);
+    for (const headers of cut)
+      await gqlAs(headers, UpdateItemQuantityV2Document, {
+        lang,
+        entries: [{ productCode: MILK, quantityDelta: '-29' }],
+      });
+    // Three fifths of five places may be small carts'; the two cut last lost their slot.
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(2);
+    const slotsLeft = await Promise.all(
+      cut.map(async (headers) => (await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.timeslot),
+    );
+    expect(slotsLeft.map((slot) => slot?.slotCode ?? null)).toEqual([
+      slotCode,
+      slotCode,
+      slotCode,
+      null,
+      null,
+    ]);
+  });
+
+  it('lets an emptied cart hold nothing', async () => {
+    const shopper = await collecting(30);
+    const onlooker = await collecting(30);
+    const slotCode = (await slotsOf(running, onlooker.headers))[8]!.slotCode;
+    const free = await freeIn(onlooker.headers, slotCode);
+    await gqlAs(shopper.headers, BOOK, { timeslotId: slotCode, lang });
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(free - 1);
+    await gqlAs(shopper.headers, UpdateItemQuantityV2Document, {
+      lang,
+      entries: [{ productCode: MILK, quantityDelta: '-9999' }],
+    });
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(free);
+  });
+});
+
+describe('an order goes only where its slot delivers', () => {
+  const BRNO = { streetName: 'Masarykova', houseNumberName: '12', town: 'Brno', postalCode: '60200' };
+  /** Cheb: the shop delivers nowhere there. */
+  const CHEB = { streetName: 'Svobody', houseNumberName: '3', town: 'Cheb', postalCode: '35002' };
+
+  async function guestBookedInBrno() {
+    const guest = (
+      await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, await anonymousToken(running))
+    ).data!.createGuestCustomer!.access_token!;
+    const { guid, headers } = await anonymousWith(30, guest);
+    await gqlAs(headers, UpdateAddressForAnonymousCartDocument, { cartId: guid, address: BRNO });
+    const slotCode = (await slotsOf(running, headers)).find((slot) => slot.available > 0)!.slotCode;
+    expect((await gqlAs(headers, BOOK, { timeslotId: slotCode, lang })).errors).toBeUndefined();
+    return { guid, headers };
+  }
+
+  it('lets go of a home slot when the address moves out of the delivery area', async () => {
+    const { guid, headers } = await guestBookedInBrno();
+    await gqlAs(headers, UpdateAddressForAnonymousCartDocument, { cartId: guid, address: CHEB });
+    expect((await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.timeslot).toBeNull();
+    const placed = await gqlAs(headers, PlaceOrderDocument, { input: { varnholtPaymentType: 'VISA' } });
+    expect(reasonOf(placed)).toBe('slotNotFound');
+  });
+
+  it('keeps the slot for another address in the area', async () => {
+    const { guid, headers } = await guestBookedInBrno();
+    await gqlAs(headers, UpdateAddressForAnonymousCartDocument, {
+      cartId: guid,
+      address: { ...BRNO, streetName: 'Údolní', postalCode: '60200' },
+    });
+    expect((await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.timeslot).not.toBeNull();
+  });
+
+  it('refuses to place a home order to an address outside the slot’s area', async () => {
+    const { guid, headers } = await guestBookedInBrno();
+    // The address written past the booking's checks, as a stale cart holds it.
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: MILK, quantity: 30 }],
+      deliveryAddress: { ...CHEB, formattedAddress: 'Svobody 3, 350 02 Cheb' },
+    });
+    const placed = await sendGql(
+      running,
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'VISA' } },
+      headers,
+    );
+    expect([placed.status, reasonOf(placed.body)]).toEqual([400, 'slotDoesNotMatchZipCode']);
+  });
+});
