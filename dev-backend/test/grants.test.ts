@@ -16,7 +16,12 @@ import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { bearer, sendGql, sendGqlFrom, TESTER, useTestBackend } from './testBackend';
 import { MAX_ANONYMOUS_TOKENS, MAX_ANONYMOUS_TOKENS_PER_CLIENT } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
-import { cartSlot, MAX_ANONYMOUS_CARTS_IN_USE, MAX_EMPTY_ANONYMOUS_CARTS } from '../src/lib/carts';
+import {
+  cartSlot,
+  MAX_ANONYMOUS_CARTS_IN_USE,
+  MAX_EMPTY_ANONYMOUS_CARTS,
+  MAX_NEW_CARTS_PER_CLIENT,
+} from '../src/lib/carts';
 import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
@@ -160,6 +165,40 @@ describe('memory of a long-running server', () => {
     expect(state.anonymousByUse.size).toBe(MAX_ANONYMOUS_CARTS_IN_USE);
     expect([carts().has(forgotten), carts().has(live), carts().has(newest)]).toEqual([false, true, true]);
     expect(await useCart(forgotten)).toBe(403);
+  });
+
+  it('never lets empty carts read once push a basket out of the carts in use', async () => {
+    const basket = await filledCart();
+    expect(await useCart(basket)).toBe(200);
+    const state = cartSlot.of(running.backend.state);
+    for (let i = 1; i < MAX_ANONYMOUS_CARTS_IN_USE; i += 1) {
+      const guid = `filler-${i}`;
+      state.carts.set(guid, { guid, entries: [{ productCode: 'P1', quantity: 1 }], usedAt: Date.now() });
+      state.anonymousByUse.add(guid);
+    }
+    // The basket is the one used least recently; new carts, each read once while empty, come after.
+    for (let i = 0; i < 3; i += 1) {
+      const empty = (await gql(ENSURE, {}, await anonymous())).body.data!.ensureCartExistence.guid as string;
+      expect(await useCart(empty)).toBe(200);
+    }
+    expect(await useCart(basket)).toBe(200);
+    expect(state.anonymousByUse.size).toBe(MAX_ANONYMOUS_CARTS_IN_USE);
+  });
+
+  it('drops only a flooding address’s own new carts, never a basket', async () => {
+    const token = await anonymous();
+    const make = async (from: string) =>
+      (await sendGqlFrom(running, from, ENSURE, {}, bearer(token))).body.data!.ensureCartExistence
+        .guid as string;
+    const others = await make('127.0.0.4');
+    const basket = await make('127.0.0.3');
+    await running.control('cart/putEntry', { guid: basket, productCode: '1002000', quantity: 2 });
+    const firstEmpty = await make('127.0.0.3');
+    for (let i = 0; i < MAX_NEW_CARTS_PER_CLIENT; i += 1) await make('127.0.0.3');
+    expect([carts().has(others), carts().has(basket), carts().has(firstEmpty)]).toEqual([true, true, false]);
+    expect(cartSlot.of(running.backend.state).newByClient.get('127.0.0.3')!.size).toBe(
+      MAX_NEW_CARTS_PER_CLIENT,
+    );
   });
 
   it('keeps at most its ceiling of anonymous tokens, the oldest dropped first', async () => {

@@ -8,6 +8,7 @@ import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
 import {
   addAnonymousCart,
+  noteCartChanged,
   ANONYMOUS_CART_COOKIE,
   anonymousCart,
   callerCart,
@@ -50,6 +51,7 @@ export default defineDomain({
     nextSweepAt: 0,
     anonymousByAge: new Set<string>(),
     anonymousByUse: new Set<string>(),
+    newByClient: new Map<string, Set<string>>(),
   }),
   resolvers: {
     // A promotion applied to the cart is named in the query's language, as the products' own are.
@@ -139,6 +141,7 @@ export default defineDomain({
         const clamped = applyDeltas(cart, args.entries, {
           giftCodes: promotionsSlot.of(ctx.state).giftCodes,
         });
+        noteCartChanged(ctx, cart);
         settleSlotHold(ctx, cart);
         // The lines are kept at their limit; the reason tells the app that some units were refused, and
         // its next read shows the clamped cart.

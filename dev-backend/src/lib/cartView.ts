@@ -44,6 +44,8 @@ export type CartState = {
   anonymousByAge: Set<string>;
   /** Anonymous carts named in a request, least recently used first (`anonymousCart` bounds them). */
   anonymousByUse: Set<string>;
+  /** Each client address's new anonymous carts, oldest first (`addAnonymousCart` bounds them). */
+  newByClient: Map<string, Set<string>>;
 };
 
 /** Basket values of this shop, in hellers. */

@@ -45,6 +45,10 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
       state.anonymousByUse.delete(guid);
     }
   }
+  for (const [client, own] of state.newByClient) {
+    for (const guid of own) if (!state.carts.has(guid)) own.delete(guid);
+    if (own.size === 0) state.newByClient.delete(client);
+  }
 }
 
 /**
@@ -74,15 +78,41 @@ export function addAnonymousCart(ctx: BackendContext): StoredCart {
     const old = state.carts.get(guid);
     if (old && !old.ownerCustomerId && old.entries.length === 0) state.carts.delete(guid);
   }
+  if (ctx.clientAddress !== undefined) keepClientShare(state, ctx.clientAddress, cart.guid);
   return cart;
 }
 
 /**
+ * New anonymous carts one client address keeps while they stay empty: a flood of first starts from one
+ * address took the whole ceiling of empty carts. Past its share the address gives up its own oldest
+ * empty cart, so a flood drops only the flood's carts; one that took lines is a basket and stays.
+ */
+export const MAX_NEW_CARTS_PER_CLIENT = 1_000;
+
+function keepClientShare(state: CartState, client: string, guid: string) {
+  let own = state.newByClient.get(client);
+  if (!own) state.newByClient.set(client, (own = new Set()));
+  own.add(guid);
+  for (const oldest of own) {
+    if (own.size <= MAX_NEW_CARTS_PER_CLIENT) break;
+    own.delete(oldest);
+    const old = state.carts.get(oldest);
+    if (old && !old.ownerCustomerId && old.entries.length === 0 && !state.anonymousByUse.has(oldest)) {
+      state.carts.delete(oldest);
+      state.anonymousByAge.delete(oldest);
+    }
+  }
+}
+
+/**
  * Marks an anonymous cart as used now: it moves to the end of the carts in use, and the ones used
- * least recently go while there are more than the ceiling.
+ * least recently go while there are more than the ceiling. An empty cart is not a basket in use: its
+ * reads keep it from its lifetime's end only (empty carts have a ceiling of their own), so a flood of
+ * carts read once each never pushes a basket out.
  */
 function useAnonymousCart(state: CartState, cart: StoredCart) {
   cart.usedAt = Date.now();
+  if (cart.entries.length === 0) return;
   state.anonymousByUse.delete(cart.guid);
   state.anonymousByUse.add(cart.guid);
   for (const guid of state.anonymousByUse) {
@@ -90,6 +120,11 @@ function useAnonymousCart(state: CartState, cart: StoredCart) {
     state.anonymousByUse.delete(guid);
     if (!state.carts.get(guid)?.ownerCustomerId) state.carts.delete(guid);
   }
+}
+
+/** An anonymous cart that took lines is a basket in use from then on (its next read came too late). */
+export function noteCartChanged(ctx: BackendContext, cart: StoredCart) {
+  if (!cart.ownerCustomerId) useAnonymousCart(cartSlot.of(ctx.state), cart);
 }
 
 export const fromBase64 = (value: string | null | undefined) =>
