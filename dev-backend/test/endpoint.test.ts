@@ -50,6 +50,12 @@ describe('GraphQL endpoint, to another origin', () => {
     expect(answer).toMatchObject({ status: 415, extensions: { reasonCode: 'unsupportedRequest' } });
   });
 
+  it('runs a JSON POST without the header: another site’s page cannot send one without a preflight', async () => {
+    const answer = await post(JSON.stringify({ query: QUERY }));
+    expect(answer.status).toBe(200);
+    expect(((await answer.json()) as { data?: unknown }).data).toEqual({ serverTime: expect.any(String) });
+  });
+
   it('takes GETs only for persisted queries by hash, and only with the header a page cannot set for another site', async () => {
     const hash = createHash('sha256').update(QUERY).digest('hex');
     const header = { 'x-apollo-operation-name': 'ServerTime' };
