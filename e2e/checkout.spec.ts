@@ -465,7 +465,8 @@ test.describe('checkout page views', () => {
 
 test.describe('a back end as a developer runs it', () => {
   /** The line the back end writes for the code confirming the subscriber's new phone number. */
-  const HANA_CODE = /One-time code \(CHANGE_PHONE\) for hana\.novakova@kestrum\.test: (\d{6})$/m;
+  const HANA_CODE =
+    /One-time code \(CHANGE_PHONE, to \+420602000111\) for hana\.novakova@kestrum\.test: (\d{6})$/m;
 
   /** A GraphQL call to that back end, as a script sends one: its data, or an error with the answer. */
   async function call(url: string, query: string, variables: object = {}, token?: string) {
