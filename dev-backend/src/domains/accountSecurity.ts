@@ -8,6 +8,7 @@ import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp
 import { fullPhoneNumber } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { passwordConfirmed } from '../lib/signInThrottle';
+import { checkStoredText, STORED_TEXT_LENGTHS } from '../lib/storedText';
 import { required, testInput } from '../lib/testInput';
 import { countAccountLookup } from '../lib/throttle';
 
@@ -109,6 +110,41 @@ function setHarvestedAlerts(customer: StoredCustomer, value: Record<string, unkn
       reasonCode: 'phoneNumberVerificationRequired',
     });
   profile.smsAlert = value.smsAlert === true;
+}
+
+/** The company's name as the harvest row keeps it: a stored text under the one rule. */
+function companyNameOf(value: Record<string, unknown>) {
+  const name = value.companyName ?? '';
+  if (typeof name !== 'string') throw refusal('validationError', 'Not a company name', 'companyName');
+  checkStoredText(name, STORED_TEXT_LENGTHS.field, 'companyName');
+  return name;
+}
+
+/** The fields of an invoicing address the app sends; the row keeps these and nothing else. */
+const INVOICE_ADDRESS_FIELDS = [
+  'addressUid',
+  'countryIso',
+  'houseNumberName',
+  'postcode',
+  'streetName',
+  'townCity',
+];
+
+/**
+ * An invoicing address is the app's fields, each a stored text under the one rule: the row took any
+ * JSON, kept it and answered it on every read.
+ */
+function invoiceAddressOf(value: Record<string, unknown>) {
+  const address: Record<string, string> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (!INVOICE_ADDRESS_FIELDS.includes(key))
+      throw refusal('validationError', 'Not a field of an invoicing address', key);
+    if (field === null || field === undefined) continue;
+    if (typeof field !== 'string') throw refusal('validationError', 'Not a text', key);
+    checkStoredText(field, STORED_TEXT_LENGTHS.field, key);
+    address[key] = field;
+  }
+  return address;
 }
 
 const harvestOf = (state: State, id: string) =>
@@ -254,8 +290,9 @@ export default defineDomain({
         const values = { ...harvestOf(state, customer.id) };
         if (args.name === 'legalAge') values.legalAge = value.legalAge === true;
         else if (args.name === 'mobileNotification') setHarvestedAlerts(customer, value);
-        else if (args.name === 'companyDetails') values.companyName = String(value.companyName ?? '');
-        else if (args.name === 'invoiceBillingAddress') values.invoiceBillingAddress = value;
+        else if (args.name === 'companyDetails') values.companyName = companyNameOf(value);
+        else if (args.name === 'invoiceBillingAddress')
+          values.invoiceBillingAddress = invoiceAddressOf(value);
         else throw refusal('validationError', 'Unknown harvest rule', 'name');
         state.harvest.set(customer.id, values);
         return true;

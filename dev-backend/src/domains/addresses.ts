@@ -2,7 +2,7 @@ import addressesSeed from '../../seed/addresses.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { checkCeiling, checkStoredText } from '../lib/inputLimits';
+import { checkCeiling } from '../lib/inputLimits';
 import {
   type Area,
   areasOfSeed,
@@ -15,6 +15,7 @@ import {
   predictionOf,
 } from '../lib/places';
 import { requireCustomer } from '../lib/session';
+import { checkStoredText, STORED_TEXT_LENGTHS } from '../lib/storedText';
 import { searchStores, type SeedStore } from '../lib/storeSearch';
 import { required, testInput } from '../lib/testInput';
 
@@ -60,9 +61,6 @@ const WRITABLE = [
   'companyName',
 ] as const;
 
-/** Longest text of a stored address field; delivery instructions may say more. */
-const MAX_FIELD_CHARS = 255;
-const MAX_INSTRUCTION_CHARS = 1000;
 /** Addresses kept per customer: the app offers the add button up to its own remote maximum (5). */
 export const MAX_ADDRESSES_PER_CUSTOMER = 20;
 
@@ -94,14 +92,15 @@ function validGeoPoint(point: { latitude?: unknown; longitude?: unknown } | null
     : null;
 }
 
-/** The input's texts within their lengths and its point on the globe, before anything is written. */
-function checkAddressInput(input: Record<string, unknown>) {
+/**
+ * The input's texts under the stored-text rule and its point on the globe, before anything is written:
+ * a customer's address book and an anonymous cart's delivery address alike.
+ */
+export function checkAddressInput(input: Record<string, unknown>) {
   for (const key of WRITABLE) {
-    checkStoredText(
-      input[key],
-      key === 'deliveryInstructions' ? MAX_INSTRUCTION_CHARS : MAX_FIELD_CHARS,
-      key,
-    );
+    if (key === 'deliveryInstructions')
+      checkStoredText(input[key], STORED_TEXT_LENGTHS.deliveryInstructions, key, { allowsLineBreaks: true });
+    else checkStoredText(input[key], STORED_TEXT_LENGTHS.field, key);
   }
   const point = input.geoPoint as { latitude?: unknown; longitude?: unknown } | null | undefined;
   if (

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { customerCartAddressOf, isPostcodeDeliverable } from './addresses';
+import { checkAddressInput, customerCartAddressOf, isPostcodeDeliverable } from './addresses';
 import { addGuestCustomer } from './customer';
 import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
@@ -93,12 +93,30 @@ type GuestInput = {
 
 const refused = (reasonCode: string, message: string) => backendError(message, { reasonCode, status: 400 });
 
+const CUSTOMER_TYPES = new Set(['Individual', 'Company']);
+
+/**
+ * A guest's number is digits only, no longer than an international number (15), under a calling code
+ * of at most four digits; the customer type is one the checkout offers. A guest kept 3,000 digits.
+ */
+function checkGuestContact(input: GuestInput) {
+  const fieldRefused = (subject: string, message: string) =>
+    backendError(message, { status: 400, reasonCode: 'validationError', body: { message, subject } });
+  if (input.mobileNumber && !/^\d{1,15}$/.test(input.mobileNumber.trim()))
+    throw fieldRefused('mobileNumber', 'Not a phone number');
+  if (input.mobileNumberCode && !/^\+?\d{1,4}$/.test(input.mobileNumberCode))
+    throw fieldRefused('mobileNumberCode', 'Not a calling code');
+  if (input.customerType && !CUSTOMER_TYPES.has(input.customerType))
+    throw fieldRefused('customerType', 'Unknown customer type');
+}
+
 /**
  * An e-mail address or phone number of a registered customer is not taken by a guest. Saying so tells
  * whether the address or number has an account: a new one is counted as the registration counts it.
  */
 function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: string) {
   checkPersonalData(input);
+  checkGuestContact(input);
   const email = (input.uid ?? '').trim();
   if (email && !isEmailAddress(email)) throw refused('validationError', 'The e-mail address is not valid');
   const number = (input.mobileNumber ?? '').trim();
@@ -208,6 +226,8 @@ export default defineDomain({
       updateAddressForAnonymousCart: (_root, { cartId, address }, ctx) => {
         requireSession(ctx);
         const cart = anonymousCart(ctx, cartId);
+        // Checked before anything changes: a refused address keeps the cart and its slot as they were.
+        checkAddressInput(address);
         // A slot the new address cannot take goes: a collection's, or a home slot outside the area.
         if (cart.dispatchType !== 'HOME_DELIVERY' || !isPostcodeDeliverable(ctx, address.postalCode))
           releaseSlot(ctx, cart);

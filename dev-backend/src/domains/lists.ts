@@ -7,6 +7,7 @@ import { searchProducts } from '../lib/productQuery';
 import { catalogueEntries, getProduct, type CatalogueProduct } from '../lib/products';
 import { checkRootFieldBudget } from '../lib/requestBudget';
 import { requireCustomer } from '../lib/session';
+import { checkStoredName, STORED_TEXT_LENGTHS } from '../lib/storedText';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 type StoredEntry = { productCode: string; desired: number };
@@ -38,8 +39,6 @@ const MAX_CUSTOMER_ENTRIES = 3000;
  */
 export const MAX_LIST_READS_PER_REQUEST = 3;
 const LIST_READS = ['getWishLists', 'getWishList'];
-const MAX_NAME_LENGTH = 255;
-const MAX_NOTE_LENGTH = 500;
 const MAX_SEARCH_RESULTS = 50;
 /** Products a page of previously bought products carries at most, and when none is asked. */
 const MAX_PAGE_SIZE = 100;
@@ -124,8 +123,9 @@ function checkName(
   name: string | null | undefined,
   except?: string,
 ) {
+  checkStoredName(name, 'listName', STORED_TEXT_LENGTHS.field);
   const trimmed = name?.trim() ?? '';
-  if (!trimmed || name!.length > MAX_NAME_LENGTH || REFUSED_NAME_CHARACTERS.test(name!)) {
+  if (!trimmed || REFUSED_NAME_CHARACTERS.test(name!)) {
     throw refused('The list name is not valid', 'validationError');
   }
   const taken = ownLists(ctx, customerId).some(
@@ -326,9 +326,8 @@ export default defineDomain({
       addOrUpdateTextEntryInList: (_root, { listId, textEntry }, ctx) => {
         const list = ownList(ctx, listId);
         const text = textEntry.text ?? '';
-        if (!text.trim() || text.length > MAX_NOTE_LENGTH) {
-          throw refused('A note needs a text of at most 500 characters', 'validationError');
-        }
+        checkStoredName(text, 'text', STORED_TEXT_LENGTHS.listNote);
+        if (!text.trim()) throw refused('A note needs a text', 'validationError');
         const quantity = wholeQuantity(textEntry.quantity);
         if (textEntry.code) {
           const note = list.notes.find((candidate) => candidate.code === textEntry.code);

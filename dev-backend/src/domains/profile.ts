@@ -11,6 +11,7 @@ import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { endOtherSignIns, endSignInsOfClosedAccount } from '../lib/signIns';
 import { passwordConfirmed } from '../lib/signInThrottle';
+import { checkStoredName, STORED_TEXT_LENGTHS } from '../lib/storedText';
 import { required, testInput } from '../lib/testInput';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
 
@@ -143,8 +144,9 @@ function changedPrefs(before: Prefs, input: CustomerPreferencesInput): Prefs {
     throw fieldRefusal('validationError', 'Counts run from 0 to 100', 'household');
   const ownKids = new Set(before.kids.map((kid) => kid.uid));
   const kids = input.kids?.map((kid) => {
+    checkStoredName(kid.name, 'kids', STORED_TEXT_LENGTHS.childName);
     const name = kid.name.trim();
-    if (!name || name.length > 50) throw fieldRefusal('validationError', 'A kid needs a first name', 'kids');
+    if (!name) throw fieldRefusal('validationError', 'A kid needs a first name', 'kids');
     if (!isBirthday(kid.birthday)) throw fieldRefusal('validationError', 'Not a birthday', 'kids');
     // A uid names one of this household's kids; any other is refused, never looked up elsewhere.
     if (kid.uid && !ownKids.has(kid.uid)) throw fieldRefusal('validationError', 'Unknown kid', 'kids');

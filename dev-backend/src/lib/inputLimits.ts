@@ -74,17 +74,6 @@ export function withInputLimits(schema: GraphQLSchema): GraphQLSchema {
   return schema;
 }
 
-/** A stored text of a field tighter than the general limit: 400 "validationError" naming the field. */
-export function checkStoredText(value: unknown, max: number, subject: string) {
-  if (typeof value === 'string' && value.length > max) {
-    throw backendError(`${subject} is longer than ${max} characters`, {
-      status: 400,
-      reasonCode: 'validationError',
-      body: { message: `${subject} is too long`, reasonCode: 'validationError', subject },
-    });
-  }
-}
-
 /** A collection that grows by the caller's own adds: refused with the reason code once it is full. */
 export function checkCeiling(count: number, max: number, reasonCode: string) {
   if (count >= max) {

@@ -1,0 +1,66 @@
+import { backendError } from '../errors';
+
+/**
+ * The lengths of the texts a customer stores: a person's name, any other field (an address line, a
+ * company, a list's name), and the longer free texts.
+ */
+export const STORED_TEXT_LENGTHS = {
+  name: 100,
+  /** A child's first name, as the household form takes it. */
+  childName: 50,
+  field: 255,
+  listNote: 500,
+  deliveryInstructions: 1000,
+} as const;
+
+/** How a stored text is read: a name must say something; free text may run over lines. */
+type TextKind = { isName?: boolean; allowsLineBreaks?: boolean };
+
+/**
+ * Characters no stored text holds, as no shopper can see or type them on purpose:
+ * - control characters (NUL, escapes, line breaks where a text is one line), which other systems
+ *   cut the text at or draw as boxes;
+ * - format characters: the direction marks and overrides (a name drew its neighbours backwards),
+ *   zero-width spaces, the byte-order mark, soft hyphens and tag characters, which make two texts
+ *   that read alike differ; the zero-width joiner and non-joiner stay, as scripts and emoji need them;
+ * - the line and paragraph separators, which break a line where the text shows as one;
+ * - half of a character (a lone surrogate), which no font draws and no other system takes;
+ * - the Hangul and Braille fillers, letters that draw nothing, so a name of them looked blank.
+ * Nothing is stripped: a text is kept as it was sent or refused whole, so the shopper sees the refusal
+ * rather than a silently different text.
+ */
+const UNSHOWABLE = /[\p{Cc}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800]|(?![\u200C\u200D])\p{Cf}|\p{Cs}/u;
+const UNSHOWABLE_BESIDE_LINE_BREAKS =
+  /(?![\n\r])[\p{Cc}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800]|(?![\u200C\u200D])\p{Cf}|\p{Cs}/u;
+
+/** More marks on one letter than any script writes: 90 of them stacked over a name's neighbours. */
+const MAX_MARKS_PER_LETTER = 3;
+const TOO_MANY_MARKS = new RegExp(`\\p{M}{${MAX_MARKS_PER_LETTER + 1},}`, 'u');
+
+const invalid = (subject: string, message: string) =>
+  backendError(`${subject} ${message}`, {
+    status: 400,
+    reasonCode: 'validationError',
+    body: { message: `${subject} ${message}`, reasonCode: 'validationError', subject },
+  });
+
+/**
+ * The one rule for a text a customer stores (a name, an address, a list, a note, a company): at most
+ * `max` characters, none of the characters above, at most three marks on a letter, and, for a name,
+ * something to read. 400 "validationError" naming the field; anything but a string passes (the
+ * schema types the field).
+ */
+export function checkStoredText(value: unknown, max: number, subject: string, kind: TextKind = {}) {
+  if (typeof value !== 'string') return;
+  if (value.length > max) throw invalid(subject, `is longer than ${max} characters`);
+  const refused = kind.allowsLineBreaks ? UNSHOWABLE_BESIDE_LINE_BREAKS : UNSHOWABLE;
+  if (refused.test(value)) throw invalid(subject, 'holds a character that cannot be shown');
+  // Counted on the composed form, so a letter typed as a base and its accent counts as the letter.
+  if (TOO_MANY_MARKS.test(value.normalize('NFC'))) throw invalid(subject, 'holds too many marks on a letter');
+  if (kind.isName && value.length > 0 && value.replace(/\p{M}/gu, '').trim() === '')
+    throw invalid(subject, 'is blank');
+}
+
+/** A person's name: at most `max` characters that say something (blanks alone are no name). */
+export const checkStoredName = (value: unknown, subject: string, max: number = STORED_TEXT_LENGTHS.name) =>
+  checkStoredText(value, max, subject, { isName: true });
