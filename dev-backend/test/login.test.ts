@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
+import { request } from 'node:http';
 
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
@@ -16,6 +17,7 @@ import { useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
 import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
+import { MAX_ACCOUNT_FAILURES, recordSignInFailure } from '../src/lib/signInThrottle';
 
 const running = useTestBackend();
 
@@ -61,6 +63,34 @@ function post(name: string, fields: Record<string, string>, params = keys(), ori
 
 const signIn = (email = 'tester@kestrum.test', password = 'kestrum-dev', params = keys()) =>
   post('login', { email, password }, params);
+
+/** A login form posted from another loopback address (127.0.0.2 and on), as another place sends it. */
+function postFrom(localAddress: string, name: string, fields: Record<string, string>) {
+  const body = new URLSearchParams(keys());
+  for (const [key, value] of Object.entries(fields)) body.set(key, value);
+  const { hostname, port } = new URL(running.url);
+  return new Promise<{ status: number; location?: string; html: string }>((resolve, reject) => {
+    const sent = request(
+      {
+        host: hostname,
+        port,
+        localAddress,
+        path: `/web-login/${name}`,
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', origin: running.url },
+      },
+      (response) => {
+        let html = '';
+        response.on('data', (chunk: Buffer) => (html += chunk.toString()));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, location: response.headers.location, html }),
+        );
+      },
+    );
+    sent.on('error', reject);
+    sent.end(body.toString());
+  });
+}
 
 const exchange = async (code: string | null, verifier?: string) =>
   running.gql(EXCHANGE, { code, v: verifier });
@@ -307,6 +337,68 @@ describe('sign-in throttling and the login-code family', () => {
     expect(refused.errors?.[0].extensions).toMatchObject({
       reasonCode: 'tooManyLoginAttempts',
       response: { status: 429 },
+    });
+  });
+
+  describe('an account paused by wrong passwords from everywhere', () => {
+    const NEW_PLACE = '127.0.0.50';
+    const challengeOf = (html: string) => /name="challenge" value="([^"]+)"/.exec(html)?.[1] ?? '';
+    const withoutChallenge = (html: string) => html.replace(/name="challenge" value="[^"]+"/, '');
+    beforeEach(() => {
+      for (let i = 0; i < MAX_ACCOUNT_FAILURES; i += 1)
+        recordSignInFailure(running.backend, TEST_EMAIL, `198.51.100.${i}`);
+    });
+
+    it('lets its owner in at a new address with a code mailed to the account', async () => {
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      expect(asked.status).toBe(200);
+      expect(asked.html).toContain('Kód z e-mailu');
+      const confirmed = await postFrom(NEW_PLACE, 'login-code', {
+        email: TEST_EMAIL,
+        challenge: challengeOf(asked.html),
+        code: '123456',
+      });
+      expect(confirmed.status).toBe(303);
+      const code = new URL(confirmed.location!).searchParams.get('code');
+      expect((await exchange(code, VERIFIER)).data?.mobileClientCredentialsToken.access_token).toEqual(
+        expect.any(String),
+      );
+      // The address is now one the account signs in from: no code the next time.
+      expect(
+        (await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' })).status,
+      ).toBe(303);
+    });
+
+    it('answers a wrong password there alike, and its challenge takes no code', async () => {
+      const right = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const wrong = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'hadam-heslo' });
+      expect([wrong.status, withoutChallenge(wrong.html)]).toEqual([
+        right.status,
+        withoutChallenge(right.html),
+      ]);
+      const tried = await postFrom(NEW_PLACE, 'login-code', {
+        email: TEST_EMAIL,
+        challenge: challengeOf(wrong.html),
+        code: '123456',
+      });
+      expect(tried.status).toBe(401);
+      expect(tried.location).toBeUndefined();
+    });
+
+    it('takes a few wrong codes, then the challenge is gone, and another address cannot use it', async () => {
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const challenge = challengeOf(asked.html);
+      const elsewhere = await postFrom('127.0.0.51', 'login-code', { challenge, code: '123456' });
+      expect(elsewhere.status).toBe(401);
+      const again = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const fresh = challengeOf(again.html);
+      for (let i = 0; i < 5; i += 1)
+        expect(
+          (await postFrom(NEW_PLACE, 'login-code', { challenge: fresh, code: `00000${i}` })).status,
+        ).toBe(401);
+      expect((await postFrom(NEW_PLACE, 'login-code', { challenge: fresh, code: '123456' })).status).toBe(
+        401,
+      );
     });
   });
 

@@ -20,10 +20,12 @@ import { newCustomer } from '../lib/registration';
 import { sessionSlot } from '../lib/session';
 import { endSignInsOf } from '../lib/signIns';
 import {
-  checkSignInAllowed,
   clearAccountFailures,
+  confirmSignInChallenge,
   MAX_USERNAME_LENGTH,
   recordSignInFailure,
+  signInPause,
+  startSignInChallenge,
 } from '../lib/signInThrottle';
 import { countAccountLookup } from '../lib/throttle';
 
@@ -49,6 +51,7 @@ const HREFS = {
   login: `${LOGIN_PREFIX}login`,
   register: `${LOGIN_PREFIX}register`,
   changePassword: `${LOGIN_PREFIX}change-password`,
+  loginCode: `${LOGIN_PREFIX}login-code`,
 };
 
 const emailField = (texts: LoginTexts, value?: string) =>
@@ -56,6 +59,18 @@ const emailField = (texts: LoginTexts, value?: string) =>
 
 /** The site's pages, in the language of the request. */
 const pages = {
+  'login-code': (texts: LoginTexts, email?: string, challenge?: string): PageContent => ({
+    title: texts.codeTitle,
+    action: HREFS.loginCode,
+    notice: texts.codeSent,
+    fields: [
+      { name: 'email', label: texts.email, type: 'hidden', autocomplete: 'off', value: email },
+      { name: 'challenge', label: texts.code, type: 'hidden', autocomplete: 'off', value: challenge },
+      { name: 'code', label: texts.code, type: 'text', autocomplete: 'one-time-code' },
+    ],
+    submit: texts.codeSubmit,
+    links: [{ href: HREFS.login, text: texts.loginSubmit }],
+  }),
   login: (texts: LoginTexts, email?: string): PageContent => ({
     title: texts.loginTitle,
     action: HREFS.login,
@@ -121,12 +136,20 @@ const redirect = (res: ServerResponse, location: string) =>
 
 /** A failure names its text; the page shows it in the request's language. */
 type Outcome =
-  { error: keyof LoginTexts; status: number } | { location: string } | { notice: keyof LoginTexts };
+  | { error: keyof LoginTexts; status: number }
+  | { location: string }
+  | { notice: keyof LoginTexts }
+  | { challenge: string };
 type Submit = (ctx: BackendContext, request: LoginRequest, form: Form, client?: string) => Outcome;
 
 const THROTTLED = { error: 'throttled', status: 429 } as const;
 
-/** A password check that pauses an account, or a client address, after too many wrong tries. */
+/**
+ * A password check that pauses an account, or a client address, after too many wrong tries. At a place
+ * the account never signed in from, while wrong passwords from everywhere pause it, every password is
+ * answered with the mailed-code step ("challenge"): the owner gets in with the code, and the answer
+ * tells a guesser nothing about the password.
+ */
 function throttledCheck(
   ctx: BackendContext,
   email: string,
@@ -135,15 +158,17 @@ function throttledCheck(
 ) {
   // A name longer than any e-mail address is no account: refused as one, and nothing is kept of it.
   if (email.length > MAX_USERNAME_LENGTH) return 'wrong' as const;
+  let pause: ReturnType<typeof signInPause>;
   try {
-    checkSignInAllowed(ctx, email, client);
+    pause = signInPause(ctx, email, client);
   } catch {
     return 'throttled' as const;
   }
   if (!isRight()) {
     recordSignInFailure(ctx, email, client);
-    return 'wrong' as const;
+    return pause === 'newPlace' ? ('challenge' as const) : ('wrong' as const);
   }
+  if (pause === 'newPlace') return 'challenge' as const;
   clearAccountFailures(ctx, email, client);
   return 'right' as const;
 }
@@ -155,8 +180,20 @@ const submits: Record<PageName, Submit> = {
     const customer = customerByCredentials(ctx, email, password);
     const check = throttledCheck(ctx, email, client, () => Boolean(customer));
     if (check === 'throttled') return THROTTLED;
+    if (check === 'challenge') return { challenge: startSignInChallenge(ctx, email, client, customer?.id) };
     if (!customer || check === 'wrong') return { error: 'wrongCredentials', status: 401 };
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
+    return { location: returnAddress(request, code) };
+  },
+  'login-code': (ctx, request, form, client) => {
+    const customerId = confirmSignInChallenge(
+      ctx,
+      form.get('challenge') ?? '',
+      form.get('code') ?? '',
+      client,
+    );
+    if (!customerId) return { error: 'wrongCode', status: 401 };
+    const code = issueLoginCode(ctx, customerId, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code) };
   },
   register: (ctx, request, form, client) => {
@@ -192,7 +229,8 @@ const submits: Record<PageName, Submit> = {
     const check = throttledCheck(ctx, email, client, () =>
       Boolean(customer && passwordMatches(ctx, customer, form.get('currentPassword') ?? '')),
     );
-    if (check === 'throttled') return THROTTLED;
+    // A password change has no code step: paused, it waits as before.
+    if (check === 'throttled' || check === 'challenge') return THROTTLED;
     if (!customer || check === 'wrong') return { error: 'wrongCredentials', status: 401 };
     if (next.length < MIN_PASSWORD_LENGTH) return { error: 'shortNewPassword', status: 400 };
     customer.password = next;
@@ -243,7 +281,18 @@ async function respond(req: IncomingMessage, res: ServerResponse, ctx: BackendCo
     const page = { ...pages.login(texts), notice: texts[outcome.notice] };
     return sendPage(res, 200, renderLoginPage(read.request, page));
   }
-  const page = { ...pages[name](texts, form.get('email') ?? undefined), error: texts[outcome.error] };
+  const email = form.get('email') ?? undefined;
+  if ('challenge' in outcome) {
+    return sendPage(
+      res,
+      200,
+      renderLoginPage(read.request, pages['login-code'](texts, email, outcome.challenge)),
+    );
+  }
+  const page = {
+    ...pages[name](texts, email, form.get('challenge') ?? undefined),
+    error: texts[outcome.error],
+  };
   return sendPage(res, outcome.status, renderLoginPage(read.request, page));
 }
 

@@ -47,7 +47,7 @@ export const LOGIN_PAGE_POLICY = [
 type Field = {
   name: string;
   label: string;
-  type: 'email' | 'password' | 'text';
+  type: 'email' | 'password' | 'text' | 'hidden';
   autocomplete: string;
   value?: string;
 };
@@ -75,6 +75,7 @@ function hiddenKeys(request: LoginRequest) {
 function fieldHtml(field: Field) {
   const id = `field-${field.name}`;
   const value = field.value ? ` value="${escapeHtml(field.value)}"` : '';
+  if (field.type === 'hidden') return `<input type="hidden" name="${field.name}"${value}>`;
   return (
     `<label for="${id}">${escapeHtml(field.label)}</label>` +
     `<input id="${id}" name="${field.name}" type="${field.type}" autocomplete="${field.autocomplete}" required${value}>`

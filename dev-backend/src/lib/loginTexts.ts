@@ -36,6 +36,12 @@ const cs = {
   invalidRequest: 'Požadavek na přihlášení není platný.',
   invalidReturn: 'Adresa pro návrat do aplikace není platná.',
   returnNotAllowed: 'Adresa pro návrat do aplikace není povolena.',
+  codeTitle: 'Ověření přihlášení',
+  codeSent:
+    'Z tohoto místa jste se ještě nepřihlašovali a k účtu přišlo mnoho špatných hesel. Bylo-li heslo správné, poslali jsme na e-mail účtu kód.',
+  code: 'Kód z e-mailu',
+  codeSubmit: 'Ověřit a přihlásit',
+  wrongCode: 'Kód neplatí. Zkuste ho zadat znovu, nebo se přihlaste znovu pro nový kód.',
 };
 
 export type LoginTexts = typeof cs;
@@ -75,5 +81,11 @@ export const LOGIN_TEXTS: Record<LoginLanguage, LoginTexts> = {
     invalidRequest: 'The sign-in request is not valid.',
     invalidReturn: 'The address to return to the app is not valid.',
     returnNotAllowed: 'The address to return to the app is not allowed.',
+    codeTitle: 'Confirm your sign-in',
+    codeSent:
+      'You have not signed in from this place before, and the account has had many wrong passwords. If the password was right, we sent a code to the account’s e-mail.',
+    code: 'Code from the e-mail',
+    codeSubmit: 'Confirm and sign in',
+    wrongCode: 'The code is not valid. Type it again, or sign in again for a new code.',
   },
 };

@@ -1,6 +1,10 @@
+import { randomInt } from 'node:crypto';
+
 import type { BackendContext } from '../context';
 import type { BackendState } from '../state';
 import { customerByEmail, emailOf, passwordMatches, type StoredCustomer } from './accounts';
+import { showCodeToDeveloper } from './developerCodes';
+import { opaqueToken } from './session';
 import {
   checkSecret,
   checkThrottle,
@@ -67,6 +71,24 @@ function rememberSignedInPlace(state: BackendState, email: string, client: strin
 
 /**
  * Refuses with 429 "tooManyLoginAttempts" while the account, tried from this client, or the client
+ * itself has no tries left; answers "newPlace" while the account has had too many wrong passwords
+ * from everywhere and this client is no place it signed in from (the login page then asks for a code
+ * mailed to the account: someone else's guesses must not lock its owner out at a new address).
+ */
+export function signInPause(ctx: Ctx, email: string, client?: string): 'none' | 'newPlace' {
+  const account = accountIdOf(ctx, email);
+  checkSecret(ctx.state, SECRET_RULES.password, { subject: accountOf(email), client, account });
+  if (isSignedInPlace(ctx.state, email, client)) return 'none';
+  try {
+    checkThrottle(throttleOf(ctx.state), accountKey(email, account), SECRET_RULES.password.reasonCode);
+    return 'none';
+  } catch {
+    return 'newPlace';
+  }
+}
+
+/**
+ * Refuses with 429 "tooManyLoginAttempts" while the account, tried from this client, or the client
  * itself has no tries left, or the account has had too many wrong passwords from everywhere and this
  * client is no place it signed in from.
  */
@@ -106,4 +128,63 @@ export function passwordConfirmed(ctx: BackendContext, customer: StoredCustomer,
   }
   clearAccountFailures(ctx, account, ctx.clientAddress);
   return true;
+}
+
+/** How long a mailed sign-in code holds, and how many wrong codes a challenge takes. */
+const CHALLENGE_LIFETIME_MS = 10 * 60 * 1000;
+const MAX_WRONG_CODES = 5;
+/** The code every challenge takes while the server runs for tests, as the other one-time codes are. */
+const TEST_CODE = '123456';
+
+/**
+ * A sign-in at a new place while the account is paused there: a code goes to the account's e-mail
+ * when the password was right, and the same page is answered either way, so the pause still tells
+ * nothing about the password. One live challenge per account name; the table is bounded.
+ */
+export function startSignInChallenge(
+  ctx: Ctx,
+  email: string,
+  client: string | undefined,
+  customerId: string | undefined,
+) {
+  const challenges = throttleOf(ctx.state).signInChallenges;
+  for (const [id, entry] of challenges)
+    if (entry.expiresAt <= Date.now() || accountOf(entry.email) === accountOf(email)) challenges.delete(id);
+  const id = opaqueToken();
+  const code = ctx.settings.testControl ? TEST_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
+  challenges.set(id, {
+    customerId,
+    email,
+    client,
+    code,
+    expiresAt: Date.now() + CHALLENGE_LIFETIME_MS,
+    wrongCodes: 0,
+  });
+  for (const oldest of challenges.keys()) {
+    if (challenges.size <= MAX_THROTTLE_KEYS) break;
+    challenges.delete(oldest);
+  }
+  if (customerId) showCodeToDeveloper(ctx.settings, 'Sign-in code (new place)', email, code);
+  return id;
+}
+
+/**
+ * The account a challenge's code signs in, from the place it was asked at: that place is then one the
+ * account signs in from. A wrong code counts; past a few, or expired, the challenge is gone.
+ */
+export function confirmSignInChallenge(ctx: Ctx, id: string, code: string, client: string | undefined) {
+  const challenges = throttleOf(ctx.state).signInChallenges;
+  const entry = challenges.get(id);
+  if (!entry || entry.expiresAt <= Date.now() || entry.client !== client) {
+    challenges.delete(id);
+    return undefined;
+  }
+  if (!entry.customerId || entry.code !== code) {
+    entry.wrongCodes += 1;
+    if (entry.wrongCodes >= MAX_WRONG_CODES) challenges.delete(id);
+    return undefined;
+  }
+  challenges.delete(id);
+  clearAccountFailures(ctx, entry.email, client);
+  return entry.customerId;
 }

@@ -24,6 +24,21 @@ export type ThrottleState = {
    * but never at a place its owner signs in from (`signInThrottle.ts`).
    */
   signedInPlaces: Map<string, number>;
+  /**
+   * Sign-ins asked for a code mailed to the account, at a place it never signed in from while wrong
+   * passwords from everywhere pause it (`signInThrottle.ts`), by the challenge's id, oldest first.
+   */
+  signInChallenges: Map<string, SignInChallenge>;
+};
+
+export type SignInChallenge = {
+  /** The account, when the password was right; a wrong one gets a challenge no code meets. */
+  customerId?: string;
+  email: string;
+  client?: string;
+  code: string;
+  expiresAt: number;
+  wrongCodes: number;
 };
 
 export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
@@ -47,6 +62,7 @@ export const createThrottle = (): ThrottleState => ({
   accountFailures: new Map(),
   nextSweepAt: 0,
   signedInPlaces: new Map(),
+  signInChallenges: new Map(),
 });
 
 /** The key of a kind ("account", "client", ...) and the texts it names, of a fixed length. */
