@@ -369,6 +369,16 @@ describe('sign-in throttling and the login-code family', () => {
       ).toBe(303);
     });
 
+    it('keeps the owner’s code working while someone guesses from elsewhere', async () => {
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      await postFrom('127.0.0.51', 'login', { email: TEST_EMAIL, password: 'hadam-heslo' });
+      const confirmed = await postFrom(NEW_PLACE, 'login-code', {
+        challenge: challengeOf(asked.html),
+        code: '123456',
+      });
+      expect(confirmed.status).toBe(303);
+    });
+
     it('answers a wrong password there alike, and its challenge takes no code', async () => {
       const right = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
       const wrong = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'hadam-heslo' });

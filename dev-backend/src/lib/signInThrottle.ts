@@ -139,7 +139,7 @@ const TEST_CODE = '123456';
 /**
  * A sign-in at a new place while the account is paused there: a code goes to the account's e-mail
  * when the password was right, and the same page is answered either way, so the pause still tells
- * nothing about the password. One live challenge per account name; the table is bounded.
+ * nothing about the password. One live challenge per account and place; the table is bounded.
  */
 export function startSignInChallenge(
   ctx: Ctx,
@@ -148,8 +148,11 @@ export function startSignInChallenge(
   customerId: string | undefined,
 ) {
   const challenges = throttleOf(ctx.state).signInChallenges;
-  for (const [id, entry] of challenges)
-    if (entry.expiresAt <= Date.now() || accountOf(entry.email) === accountOf(email)) challenges.delete(id);
+  // One live challenge per account and place: a guesser's challenges elsewhere never end the owner's.
+  for (const [id, entry] of challenges) {
+    const isSamePlace = entry.client === client && accountOf(entry.email) === accountOf(email);
+    if (entry.expiresAt <= Date.now() || isSamePlace) challenges.delete(id);
+  }
   const id = opaqueToken();
   const code = ctx.settings.testControl ? TEST_CODE : String(randomInt(0, 1_000_000)).padStart(6, '0');
   challenges.set(id, {
