@@ -148,3 +148,21 @@ test('an anonymous basket’s lines survive the sign-in', async ({ page, backend
   };
   expect(cart.entries?.map((entry) => [entry.product?.code, entry.quantity])).toContainEqual(['1002000', 3]);
 });
+
+test('an owner whose account others guess at signs in from a new place with a code from the e-mail', async ({
+  page,
+  backend,
+}) => {
+  // Thirty wrong passwords from thirty other addresses: the account is paused where it never signed in.
+  await backend.action('throttle', 'recordWrongPasswords', { email: TEST_USER });
+  await openProfile(page);
+  const popup = await signInThroughPopup(page);
+  await expect(popup.getByRole('heading', { name: 'Ověření přihlášení' })).toBeVisible();
+  await expect(popup.getByRole('status')).toContainText('poslali jsme na e-mail účtu kód');
+  expect(await blockingFindings(popup)).toEqual([]);
+  await popup.getByLabel('Kód z e-mailu').fill('123456');
+  await popup.getByRole('button', { name: 'Ověřit a přihlásit' }).click();
+  await popup.waitForEvent('close');
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
+  expect(await sessionKind(page)).toBe('customer');
+});
