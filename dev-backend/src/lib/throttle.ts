@@ -31,7 +31,7 @@ export type ThrottleState = {
   signInChallenges: Map<string, SignInChallenge>;
 };
 
-export type SignInChallenge = {
+type SignInChallenge = {
   /** The account, when the password was right; a wrong one gets a challenge no code meets. */
   customerId?: string;
   email: string;
