@@ -34,7 +34,7 @@ async function expectEnglishAmounts(part: Locator, what: string) {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('a member reads a receipt, the plans and the basket in their English forms', async ({
+test('a member reads the points history, a receipt, the plans and the basket in their English forms', async ({
   page,
   backend,
 }) => {
@@ -44,6 +44,13 @@ test('a member reads a receipt, the plans and the basket in their English forms'
   await signInThroughHandle(page);
   await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
   await changeLanguage(page, 'en');
+
+  // The points history: each movement's day with its month named and capitalised, as a receipt's.
+  await page.getByTestId('header.barcode-button').click();
+  await page.getByTestId('shoppingCard.quick-link.points').click();
+  const days = page.getByTestId(/^points-history\.item\.\d\.history-item\.points-description$/);
+  await expect(days).toHaveCount(3);
+  for (const day of await days.allInnerTexts()) expect(day).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
 
   // A receipt: its day named in English, what was paid and what it saved in the English money form.
   await navigate(page, 'ModalStack', { screen: 'my receipts' });

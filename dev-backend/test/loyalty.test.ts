@@ -121,6 +121,17 @@ describe('loyalty domain', () => {
       description: 'Points exchange',
       title: 'CZK\u00a050 voucher',
     });
+    // Each day written from its moment as the app writes a record's day, the English month capitalised.
+    expect((await history('cs')).map((row) => row!.formattedDate)).toEqual([
+      '20. pro 2026',
+      '12. pro 2026',
+      '2. pro 2026',
+    ]);
+    expect((await history('en')).map((row) => row!.formattedDate)).toEqual([
+      '20 Dec 2026',
+      '12 Dec 2026',
+      '2 Dec 2026',
+    ]);
     const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
     expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([
       { month: 'January', year: '2027', pointsExpiring: 120 },

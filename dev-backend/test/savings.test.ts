@@ -43,7 +43,7 @@ describe('savings by period', () => {
 
   it.each([
     ['cs', /^\d{1,2}\. (led|úno|bře|dub|kvě|čvn|čvc|srp|zář|říj|lis|pro) \d{4}$/],
-    ['en', /^\d{1,2} (jan|feb|mar|apr|may|jun|jul|aug|sep|oct|nov|dec) \d{4}$/],
+    ['en', /^\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}$/],
   ])("the last purchase's day is written as the app writes a record's day, in %s", async (lang, form) => {
     const { data } = await running.gql(
       SavingsByPeriodV2Document,

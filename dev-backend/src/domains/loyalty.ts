@@ -10,12 +10,19 @@ import {
   type LoyaltyMember,
   type LoyaltyState,
 } from '../lib/loyalty';
+import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 type LoyaltySeed = { blockedCards: string[]; members: Record<string, LoyaltyMember> };
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
+
+/** A movement's day as the app writes a record's day, from its moment: "20. pro 2026", "20 Dec 2026". */
+const dayOf = (date: string, lang: string | null | undefined) => {
+  const at = parseBackendDateTime(date);
+  return at ? writtenShopDay(at, lang) : null;
+};
 
 const pointsFigure = new Intl.NumberFormat('cs', { maximumFractionDigits: 0 });
 /**
@@ -87,7 +94,7 @@ export default defineDomain({
         return {
           balanceHistory: (member?.history ?? []).map((entry) => ({
             date: entry.date,
-            formattedDate: inLanguage(entry.formattedDate, args.lang),
+            formattedDate: dayOf(entry.date, args.lang),
             title: inLanguage(entry.title, args.lang),
             description: inLanguage(entry.description, args.lang),
             formattedValue: signedPoints(entry.value),

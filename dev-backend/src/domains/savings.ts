@@ -3,7 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
-import { shopDate, shopDateTime } from '../lib/orderViews';
+import { shopDate, shopDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatMoney } from '../lib/productPrices';
 import { requireCustomer } from '../lib/session';
 
@@ -35,18 +35,6 @@ const stateOf = (ctx: BackendContext) => savingsSlot.of(ctx.state);
 
 const text = (value: Localised | null, lang: string | null | undefined) =>
   value ? (lang === 'en' ? value.en : value.cs) : null;
-
-const SHORT_MONTHS = {
-  cs: ['led', 'úno', 'bře', 'dub', 'kvě', 'čvn', 'čvc', 'srp', 'zář', 'říj', 'lis', 'pro'],
-  en: ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'],
-};
-
-/** "5. bře 2024" (or "5 mar 2024" in English) of "05/03/2024": a day as the app writes a record's day. */
-function writtenDate(date: string, lang: string | null | undefined) {
-  const [day, month, year] = date.split('/');
-  const name = SHORT_MONTHS[lang === 'en' ? 'en' : 'cs'][Number(month) - 1];
-  return lang === 'en' ? `${Number(day)} ${name} ${year}` : `${Number(day)}. ${name} ${year}`;
-}
 
 function categoryOf(category: SeedCategory, lang: string | null | undefined) {
   return {
@@ -93,7 +81,7 @@ function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: stri
       transactionId: order.transactionId,
     },
     savings: entriesOf(state, order.savings, lang),
-    startDateTimeFormatted: writtenDate(shopDate(at), lang),
+    startDateTimeFormatted: writtenShopDay(at, lang),
     totalSavingsAmount: total,
     totalSavingsAmountFormatted: formatMoney(Math.round(total * 100)),
   };

@@ -6,9 +6,8 @@ type Text = { cs: string; en: string };
 
 /** One movement of the points balance, its texts in both languages. */
 type PointsMovement = {
-  /** DD/MM/YYYY HH:mm:ss (UTC). */
+  /** DD/MM/YYYY HH:mm:ss (UTC); its day is written from it in the language asked. */
   date: string;
-  formattedDate: Text;
   title: Text;
   description: Text;
   value: number;
