@@ -34,7 +34,11 @@ function thisMonth() {
     .format(Date.now())
     .split('-');
   const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
-  return { id: `${year}-${month}`, first: `01.${month}.${year}`, last: `${lastDay}.${month}.${year}` };
+  return {
+    id: `${year}-${month}`,
+    first: `1.${Number(month)}.${year}`,
+    last: `${lastDay}.${Number(month)}.${year}`,
+  };
 }
 
 describe('promotion activation', () => {

@@ -69,8 +69,14 @@ function createState({ timeZone, promotions }: Seed): State {
   };
 }
 
-/** "2026-12-31" as the shop prints it: "31.12.2026". */
-const printed = (day: string) => day.split('-').reverse().join('.');
+/**
+ * "2027-01-31" as the shop prints it: "31.1.2027", the one form the app writes a day in digits in
+ * (no leading zeros), so a promotion's end reads as the app's own dates beside it.
+ */
+const printed = (day: string) => {
+  const [year, month, date] = day.split('-');
+  return `${Number(date)}.${Number(month)}.${year}`;
+};
 
 /** The promotion as the caller sees it; with no customer behind the session, not activated. */
 function detailsOf(promotion: Promotion, customerId: string | undefined): PromotionActivationDetails {

@@ -437,7 +437,7 @@ describe('the management', () => {
     expect(await screen.findByText('Aktuální předplatné')).toBeTruthy();
     expect(
       screen.getAllByTestId('deliveryPlus.manageSubscription.card.date').map((node) => node.props.children),
-    ).toEqual(['01.07.2026', '30.06.2027']);
+    ).toEqual(['1.7.2026', '30.6.2027']);
   });
 
   it('reads the customer on opening and shows the cart’s address for a plan without a postcode', async () => {

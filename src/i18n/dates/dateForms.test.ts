@@ -20,14 +20,25 @@ describe('date forms', () => {
     ['weekday', 'út', 'Tue', 'čt'],
     ['dayOfMonth', '05', '05', '31'],
     ['numericDate', '5.3.2024', '5 Mar 2024', '31.12.2026'],
-    ['paddedNumericDate', '05.03.2024', '5 Mar 2024', '31.12.2026'],
     ['numericDayMonth', '5.3.', '5 Mar', '31.12.'],
-    ['paddedDayMonth', '05.03.', '5 Mar', '31.12.'],
-    ['dayPaddedMonth', '5.03.', '5 Mar', '31.12.'],
   ])('%s reads "%s" in Czech, "%s" in English', (form, czech, english, lastEvening) => {
     expect(formatDate(TUESDAY, form, 'cs')).toBe(czech);
     expect(formatDate(TUESDAY, form, 'en')).toBe(english);
     expect(formatDate(NEW_YEARS_EVE, form, 'cs')).toBe(lastEvening);
+  });
+
+  it('writes a day in digits one way in Czech, without leading zeros, and by the month’s name in English', () => {
+    const ends = dayjs.tz('2027-01-06 20:00', 'Europe/Prague');
+    const starts = dayjs.tz('2027-01-03 08:00', 'Europe/Prague');
+    expect([formatDate(starts, 'numericDayMonth', 'cs'), formatDate(ends, 'numericDayMonth', 'cs')]).toEqual([
+      '3.1.',
+      '6.1.',
+    ]);
+    expect(formatDate(ends, 'numericDate', 'cs')).toBe('6.1.2027');
+    expect([formatDate(ends, 'numericDayMonth', 'en'), formatDate(ends, 'numericDate', 'en')]).toEqual([
+      '6 Jan',
+      '6 Jan 2027',
+    ]);
   });
 
   it.each([

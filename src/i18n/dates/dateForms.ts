@@ -39,16 +39,16 @@ const DATE_FORMS = {
   weekday: same('ddd'),
   /** A day chip's day of the month: "05". */
   dayOfMonth: same('DD'),
-  /** A date in digits without leading zeros: a date field, a code's expiry: "5.3.2024". */
+  /**
+   * A date in digits, the one digit form Czech writes a whole date in, without leading zeros: a date
+   * field, a code's or a subscription's expiry, an item back in stock: "5.3.2024".
+   */
   numericDate: { cs: 'D.M.YYYY', en: 'D MMM YYYY' },
-  /** A date in digits with leading zeros: a subscription's expiry, an item back in stock: "05.03.2024". */
-  paddedNumericDate: { cs: 'DD.MM.YYYY', en: 'D MMM YYYY' },
-  /** Day and month in digits: a product promotion's dates: "5.3.". */
+  /**
+   * Day and month in digits, in the same form: a product promotion's dates, a time slot's next free
+   * day, a personal offer's dates: "5.3.", never "05.03." beside "5.03.".
+   */
   numericDayMonth: { cs: 'D.M.', en: 'D MMM' },
-  /** Day and month in digits with leading zeros: a time slot's next free day: "05.03.". */
-  paddedDayMonth: { cs: 'DD.MM.', en: 'D MMM' },
-  /** Day and a two-digit month: a personal offer's dates: "5.03.". */
-  dayPaddedMonth: { cs: 'D.MM.', en: 'D MMM' },
 } as const satisfies Record<string, Written>;
 
 export type DateForm = keyof typeof DATE_FORMS;

@@ -41,7 +41,7 @@ describe('formatDateTime', () => {
     ['cs', 'weekdayDayMonthYear', 'út 5. bře 2024'],
     ['cs', 'untilWeekdayDayMonth', 'úterý 5. bře'],
     ['cs', 'monthYear', 'březen 2024'],
-    ['cs', 'paddedNumericDate', '05.03.2024'],
+    ['cs', 'numericDate', '5.3.2024'],
   ])('in %s as %s gives "%s"', (lang, form, expected) => {
     translationManager.lang = lang;
     expect(formatDateTime(SAMPLE, form)).toBe(expected);

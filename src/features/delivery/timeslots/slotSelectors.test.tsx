@@ -42,7 +42,7 @@ describe('the state line of a slot', () => {
   });
 
   it.each([
-    ['05/06/2027 00:00:00', '05.06.'],
+    ['05/06/2027 00:00:00', '5.6.'],
     ['31/12/2027 18:30:00', '31.12.'],
     ['', ''],
     ['not a date', ''],
@@ -73,7 +73,7 @@ describe('the slot list', () => {
       { subscriptionPreview: true, disabled: true, isDeliveryOption: false, onTimeslotPress: onPress },
     );
     expect(screen.getByTestId('timeslot-item.0.available-message')).toHaveTextContent('Ihned k dispozici');
-    expect(screen.getByTestId('timeslot-item.1.default-message')).toHaveTextContent('K dispozici od 05.06.');
+    expect(screen.getByTestId('timeslot-item.1.default-message')).toHaveTextContent('K dispozici od 5.6.');
     expect(screen.getByTestId('timeslot-item.2.unavailable-message')).toHaveTextContent('Nedostupné');
     fireEvent.press(screen.getByTestId('timeslot-item.0.timeslot-tile'));
     expect(onPress).not.toHaveBeenCalled();

@@ -45,10 +45,13 @@ export function getTimeSlotMessageType(
   return undefined;
 }
 
-/** A back-end date-time text as its day and month ("05.03." in Czech, "05/03" in English); nothing of a text that is not one. */
+/**
+ * A back-end date-time text as its day and month ("5.3." in Czech, "5 Mar" in English); nothing of a
+ * text that is not one.
+ */
 export function formatDate(text: string | null | undefined) {
   if (!text || !dayjs(text, TIMESLOT_DATE_FORMAT, true).isValid()) return '';
-  return formatDateTime(text, 'paddedDayMonth', TIMESLOT_DATE_FORMAT);
+  return formatDateTime(text, 'numericDayMonth', TIMESLOT_DATE_FORMAT);
 }
 
 export function getTimeSlotMessage(

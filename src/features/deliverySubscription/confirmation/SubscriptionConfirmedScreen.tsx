@@ -79,7 +79,7 @@ const WHAT_NOW: readonly TextKey[] = [
 /** A plan's day as the back end writes it ("30.12.2026"), in the app's form of such a day. */
 const planDay = (text: string | null | undefined) => {
   const day = dayjs(text ?? '', 'DD.MM.YYYY', true);
-  return day.isValid() ? formatDate(day, 'paddedNumericDate') : (text ?? '');
+  return day.isValid() ? formatDate(day, 'numericDate') : (text ?? '');
 };
 
 /** The bought plan as its order holds it; a 403 (not the caller's order) leads to the orders list. */

@@ -83,7 +83,7 @@ export function DaysLeftTag({ endDate, startDate, containerStyle, endDateFormat,
   const days = getDaysLeft(endDate, endDateFormat);
   if (days === undefined && !start) return null;
   let label = getDaysLeftLabel(days, t);
-  if (start) label = t('zelmont-hub.days-left.label-starts', { date: formatDate(start, 'dayPaddedMonth') });
+  if (start) label = t('zelmont-hub.days-left.label-starts', { date: formatDate(start, 'numericDayMonth') });
   else if (getIsEnded(endDate, endDateFormat)) label = t('zelmont-hub.days-left.label-ended');
   return (
     <View style={[styles.daysLeft, containerStyle]} testID={testID}>

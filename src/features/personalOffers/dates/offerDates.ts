@@ -61,8 +61,8 @@ export function getRedemptionText(
   const start = parseOfferDate(startDate)?.local();
   const end = parseOfferDate(endDate)?.local();
   if (!start || !end) return undefined;
-  const startText = formatDate(start, 'dayPaddedMonth');
-  const endText = formatDate(end, 'dayPaddedMonth');
+  const startText = formatDate(start, 'numericDayMonth');
+  const endText = formatDate(end, 'numericDayMonth');
   if (end.isSame(start, 'day')) return translate('zelmont-hub.date.on', { date: startText });
   if (now.isBefore(start, 'day'))
     return translate('zelmont-hub.date.between', { start: startText, end: endText });

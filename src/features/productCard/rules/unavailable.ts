@@ -24,7 +24,7 @@ const BACK_END_DAY = 'DD/MM/YYYY';
 export function formatInfoTextDate(text: string) {
   if (!DATE_WITH_DOT_IN_LOWER_CASE) return text;
   const day = dayjs(text, BACK_END_DAY, true);
-  return day.isValid() ? formatDate(day, 'paddedNumericDate') : text.replaceAll('/', '.');
+  return day.isValid() ? formatDate(day, 'numericDate') : text.replaceAll('/', '.');
 }
 
 export type UnavailableText = { key: TextKey; testIdSuffix: string; withDate: boolean } | undefined;
