@@ -61,6 +61,15 @@ describe('a recipe page', () => {
     ['cs', 'R002', 10, 'majoránka', '5', 'lžiček'],
     ['en', 'R002', 6, 'garlic', '6', 'cloves'],
     ['en', 'R002', 1, 'garlic', '1', 'clove'],
+    // English counts pieces by the name, which takes the form of its count: no "0.5 pc onion".
+    ['en', 'R001', 1, 'onion', '0.5', ''],
+    ['en', 'R001', 4, 'onions', '2', ''],
+    ['en', 'R001', 3, 'bay leaves', '1.5', ''],
+    ['en', 'R001', 1, 'allspice berry', '1', ''],
+    ['en', 'R001', 4, 'allspice berries', '4', ''],
+    ['en', 'R002', 1, 'egg', '1', ''],
+    ['en', 'R002', 4, 'eggs', '4', ''],
+    ['cs', 'R001', 1, 'cibule', '0,5', 'ks'],
   ])('in %s scales %s to %i servings: %s %s %s', async (lang, recipeId, servings, name, quantity, unit) => {
     const { data } = await running.gql(IngredientsQuantityDocument, { recipeId, servings, lang });
     const row = data!.ingredientsQuantity!.ingredientsQty!.find((item) => item.ingredientName === name);

@@ -1,6 +1,6 @@
 import { getProduct } from './products';
 import { type Lang, recipeImages, recipeNames, type SeedIngredient, type SeedRecipe } from './recipeSearch';
-import { unitFor } from './recipeUnits';
+import { englishPieces, isEnglishPiece, unitFor } from './recipeUnits';
 
 /**
  * A recipe's page: its method, nutrition and the amounts of its ingredients for a number of
@@ -32,10 +32,20 @@ export function recipeDetails(recipe: SeedRecipe, lang: Lang, favouriteRecipe: b
   };
 }
 
-/** The unit of an ingredient in the form its amount for the servings takes ("5 lžic"). */
+/** The unit of an ingredient in the form its amount for the servings takes ("5 lžic"); none for English pieces. */
 const unitOf = (ingredient: SeedIngredient, servings: number, lang: Lang) => {
   const unit = ingredient.unit?.[lang] ?? '';
-  return ingredient.perServing === undefined ? unit : unitFor(unit, ingredient.perServing * servings, lang);
+  if (ingredient.perServing === undefined) return unit;
+  return isEnglishPiece(unit, lang) ? '' : unitFor(unit, ingredient.perServing * servings, lang);
+};
+
+/** The ingredient's name, in English in the form its count of pieces takes ("2 eggs", "0.5 onion"). */
+const nameOf = (ingredient: SeedIngredient, servings: number, lang: Lang) => {
+  const name = ingredient.name[lang];
+  const unit = ingredient.unit?.[lang] ?? '';
+  return ingredient.perServing !== undefined && isEnglishPiece(unit, lang)
+    ? englishPieces(name, ingredient.perServing * servings)
+    : name;
 };
 
 const ingredientId = (recipe: SeedRecipe, index: number) => `${recipe.id}-${index + 1}`;
@@ -44,7 +54,7 @@ export function ingredientsQuantity(recipe: SeedRecipe, servings: number, lang: 
   return {
     ingredientsQty: recipe.ingredients.map((ingredient, index) => ({
       id: ingredientId(recipe, index),
-      ingredientName: ingredient.name[lang],
+      ingredientName: nameOf(ingredient, servings, lang),
       quantity:
         ingredient.perServing === undefined ? '' : formatAmount(ingredient.perServing * servings, lang),
       measureUnit: unitOf(ingredient, servings, lang),
@@ -73,7 +83,7 @@ export function recipeIngredients(recipe: SeedRecipe, servings: number, sorting:
     const product = ingredient.product ? (getProduct(ingredient.product) ?? null) : null;
     return {
       ingredientId: ingredientId(recipe, index),
-      ingredientName: ingredient.name[lang],
+      ingredientName: nameOf(ingredient, servings, lang),
       ingredientUnit: unitOf(ingredient, servings, lang),
       ingredientQuantity:
         ingredient.perServing === undefined ? '' : formatAmount(ingredient.perServing * servings, lang),

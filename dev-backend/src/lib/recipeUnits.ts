@@ -15,7 +15,6 @@ const UNIT_FORMS: Record<Lang, Record<string, Partial<Record<Intl.LDMLPluralRule
   },
   en: {
     clove: { other: 'cloves' },
-    berry: { other: 'berries' },
     pinch: { other: 'pinches' },
   },
 };
@@ -27,4 +26,28 @@ export function unitFor(unit: string, amount: number, lang: Lang): string {
   const forms = UNIT_FORMS[lang][unit];
   if (!forms) return unit;
   return forms[rules[lang].select(amount)] ?? unit;
+}
+
+/** The units of a whole piece, which English counts by the ingredient's name instead. */
+const ENGLISH_PIECES = new Set(['pc', 'pcs']);
+
+/**
+ * Whether the ingredient is counted in pieces in English: "2 onions", "0.5 onion", never "0.5 pc onion"
+ * (the Czech "0,5 ks cibule" keeps its unit).
+ */
+export const isEnglishPiece = (unit: string, lang: Lang) => lang === 'en' && ENGLISH_PIECES.has(unit);
+
+/** English plurals of the seed's piece names that take more than an "s". */
+const ENGLISH_PLURALS: Record<string, string> = {
+  'bay leaf': 'bay leaves',
+  'allspice berry': 'allspice berries',
+};
+
+/**
+ * An ingredient's English name in the form a count of pieces takes: the name for one piece or less
+ * ("1 egg", "0.5 onion"), its plural for more ("2 eggs", "1.5 onions").
+ */
+export function englishPieces(name: string, amount: number): string {
+  if (amount <= 1) return name;
+  return ENGLISH_PLURALS[name] ?? `${name}s`;
 }
