@@ -67,7 +67,7 @@ export const addressesTexts = defineFeatureTexts({
     'deliveryDetailsScreen.customerService.noteText':
       'Please note that the selected location on the map is important for the delivery of your order',
     'editAddress.button.deleteAddress': 'Delete address',
-    'editAddress.button.saveChanges': 'Save Changes',
+    'editAddress.button.saveChanges': 'Save changes',
     'editAddress.updated.snackbar': 'Your address was updated.',
     'newAddress.button.check': 'Check availability',
     'newAddress.button.saveAddress': 'Save address',

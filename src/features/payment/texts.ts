@@ -64,11 +64,11 @@ export const paymentTexts = defineFeatureTexts({
     'paymentUponDeliveryScreen.title': 'Jak zaplatíte při doručení?',
   },
   en: {
-    'bancontactPayment.bottomSheet.noApp.close.button': 'Ok, got it',
+    'bancontactPayment.bottomSheet.noApp.close.button': 'OK, got it',
     'bancontactPayment.bottomSheet.noApp.description':
       'We could not find the Bancontact app on your device. Please install it or choose another payment method.',
     'bancontactPayment.bottomSheet.noApp.title': 'Bancontact app not found',
-    'bancontactPayment.bottomSheet.qrCodeError.close.button': 'Ok, got it',
+    'bancontactPayment.bottomSheet.qrCodeError.close.button': 'OK, got it',
     'bancontactPayment.bottomSheet.qrCodeError.description':
       'Please try again or choose another payment method.',
     'bancontactPayment.bottomSheet.qrCodeError.title': 'Something went wrong',

@@ -95,7 +95,7 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.burnablePromotionDiscount': 'Points discount',
     'basketScreen.pricingModule.burnablePromotionDiscount.description':
       'The discount you got for your loyalty points.',
-    'basketScreen.pricingModule.deliveryCosts': 'Delivery costs',
+    'basketScreen.pricingModule.deliveryCosts': 'Delivery fee',
     'basketScreen.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery date you choose.',
     'basketScreen.pricingModule.emptyFees': 'Deposit for empties',
@@ -113,15 +113,15 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.productDiscounts.description':
       'Discounts on individual products in your basket.',
     'basketScreen.pricingModule.productsCost': 'Product price',
-    'basketScreen.pricingModule.promotionCodeDiscount': 'Promo code discount',
+    'basketScreen.pricingModule.promotionCodeDiscount': 'Discount code',
     'basketScreen.pricingModule.promotionCodeDiscount.description':
-      'Discount from the promo code you entered.',
+      'Discount from the discount code you entered.',
     'basketScreen.pricingModule.stairsFees': 'Stairs fee',
     'basketScreen.pricingModule.stairsFees.description': 'Fee for carrying your order up the stairs.',
     'basketScreen.pricingModule.subTotal': 'Subtotal',
-    'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Promotions for everyone',
+    'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions': 'Product offers',
     'basketScreen.pricingModule.totalDiscountWithoutSpecialPromotions.description':
-      'Discounts from the current promotions on products in your basket.',
+      'Discounts from the current offers on products in your basket.',
     'basketScreen.pricingModule.totalDiscounts': 'Discounts',
     'basketScreen.pricingModule.totalFees': 'Fees',
     'basketScreen.pricingModule.winePromotionDiscount': 'Wine discount',
@@ -137,7 +137,7 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.burnablePromotionDiscount': 'Points discount',
     'orderDetails.pricingModule.burnablePromotionDiscount.description':
       'The discount you got for your loyalty points.',
-    'orderDetails.pricingModule.deliveryCosts': 'Delivery costs',
+    'orderDetails.pricingModule.deliveryCosts': 'Delivery fee',
     'orderDetails.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery time you chose.',
     'orderDetails.pricingModule.emptyFees': 'Deposit for empties',
@@ -151,15 +151,15 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.productDiscounts': 'Product discounts',
     'orderDetails.pricingModule.productDiscounts.description': 'Discounts on the products in this order.',
     'orderDetails.pricingModule.productsCost': 'Product price',
-    'orderDetails.pricingModule.promotionCodeDiscount': 'Promo code discount',
+    'orderDetails.pricingModule.promotionCodeDiscount': 'Discount code',
     'orderDetails.pricingModule.promotionCodeDiscount.description':
-      'Discount from the promo code you entered.',
+      'Discount from the discount code you entered.',
     'orderDetails.pricingModule.stairsFees': 'Stairs fee',
     'orderDetails.pricingModule.stairsFees.description': 'Fee for carrying your order up the stairs.',
     'orderDetails.pricingModule.subTotal': 'Subtotal',
-    'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions': 'Promotions for everyone',
+    'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions': 'Product offers',
     'orderDetails.pricingModule.totalDiscountWithoutSpecialPromotions.description':
-      'Discounts from product promotions that apply to all customers.',
+      'Discounts from product offers that apply to all customers.',
     'orderDetails.pricingModule.totalDiscounts': 'Discounts',
     'orderDetails.pricingModule.totalFees': 'Fees',
     'orderDetails.pricingModule.winePromotionDiscount': 'Wine discount',

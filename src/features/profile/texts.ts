@@ -177,7 +177,7 @@ export const profileTexts = defineFeatureTexts({
     'profile.title.kestrumCompactLogo': 'About Kestrum',
     'profile.title.language': 'Language settings',
     'profile.title.location': 'Addresses',
-    'profile.title.lock': 'Change Password',
+    'profile.title.lock': 'Change password',
     'profile.title.logout': 'Log out',
     'profile.title.mail': 'Contact form',
     'profile.title.mfa': '2-step authentication',

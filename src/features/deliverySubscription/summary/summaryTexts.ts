@@ -19,7 +19,7 @@ export const subscriptionSummaryTexts = defineFeatureTexts({
     'deliveryPlus.pricingModule.boostedMemberPromotionDiscount': 'Promo for members',
     'deliveryPlus.pricingModule.memberPromotionDiscount': 'Member discount',
     'deliveryPlus.pricingModule.personalizedPromotionDiscount': 'Personal discount',
-    'deliveryPlus.pricingModule.promotionCodeDiscount': 'Promo code discount',
+    'deliveryPlus.pricingModule.promotionCodeDiscount': 'Discount code',
     'deliveryPlus.pricingModule.basketLevelPromotionsDiscount': 'Order promotions',
     'deliveryPlus.pricingModule.winePromotionDiscount': 'Wine discount',
     'deliveryPlus.pricingModule.digitalStampsPromotionDiscount': 'Digital stamps discount',

@@ -39,11 +39,11 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'alert.maintenance.description':
     'We are carrying out maintenance of the app right now. Please try again later.',
   'alert.maintenance.title': 'Maintenance in progress',
-  'bancontactPayment.bottomSheet.cancelled.close.button': 'Ok, got it',
+  'bancontactPayment.bottomSheet.cancelled.close.button': 'OK, got it',
   'bancontactPayment.bottomSheet.cancelled.description':
     'The payment was cancelled. Please try again or choose another payment method.',
   'bancontactPayment.bottomSheet.cancelled.title': 'Payment cancelled',
-  'bancontactPayment.bottomSheet.notVerified.close.button': 'Ok, got it',
+  'bancontactPayment.bottomSheet.notVerified.close.button': 'OK, got it',
   'bancontactPayment.bottomSheet.notVerified.description':
     'We could not verify your payment. Please try again or choose another payment method.',
   'bancontactPayment.bottomSheet.notVerified.title': 'Payment not verified',
@@ -73,14 +73,15 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your basket to place an order',
   'basketScreen.pricingModule.promocodeForm.cta': 'Add',
   'basketScreen.pricingModule.promocodeForm.error': 'Invalid discount code',
-  'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied': 'Promo code already used',
-  'basketScreen.pricingModule.promocodeForm.monthlyLimitReached': 'Promo code can not be activated',
-  'basketScreen.pricingModule.promocodeForm.placeholder': 'Enter promo code',
+  'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied':
+    'Discount code already used',
+  'basketScreen.pricingModule.promocodeForm.monthlyLimitReached': 'Discount code cannot be applied',
+  'basketScreen.pricingModule.promocodeForm.placeholder': 'Enter discount code',
   'basketScreen.pricingModule.promocodeForm.promoCodeNotApplicableForAnonymous':
-    'Promo code cannot be applied by anonymous user',
-  'basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage': 'Promo successfully applied',
+    'Log in to apply a discount code',
+  'basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage': 'Discount code applied',
   'basketScreen.pricingModule.promocodeForm.promotionHasAlreadyBeenAppliedInAnotherOrder':
-    'Promo code already used',
+    'Discount code already used in another order',
   'basketScreen.pricingModule.promocodeForm.title': 'Enter discount code',
   'basketScreen.pricingModule.totalPrice': 'Total',
   'basketScreen.productsHeader.other': '',
@@ -129,7 +130,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'common.moreInfo': 'More information',
   'datePicker.button.cancel': 'Cancel',
   'datePicker.button.confirm': 'Confirm',
-  'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'Ok, got it',
+  'deleteAddress.cannotDeleteAddressDialog.CTAButton': 'OK, got it',
   'deleteAddress.cannotDeleteAddressDialog.content': 'At least one address should be available',
   'deleteAddress.cannotDeleteAddressDialog.title': 'Can’t delete address',
   'deleteAddress.confirmDialog.content': 'Current address details will be permanently deleted.',
@@ -151,14 +152,14 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.FAQ.list.item.2.answer':
     'As a subscriber you choose your favourite time slot first. We reserve it for you every week, and you can change it at any time in your account.',
   'deliveryPlus.landingPage.FAQ.list.item.2.question':
-    'What is the favorite time slot and how can you set it?',
+    'What is the favourite time slot and how can you set it?',
   'deliveryPlus.landingPage.FAQ.list.item.3.answer':
     'Every week we offer four free products. When your order is worth {{amount}} or more, you can add one of them to your basket for free.',
   'deliveryPlus.landingPage.FAQ.list.item.3.question': 'How do I receive my free product?',
   'deliveryPlus.landingPage.FAQ.list.item.4.answer':
     'No. Your subscription is not extended automatically; it ends after its 3 or 12 months. You can renew it whenever it suits you.',
   'deliveryPlus.landingPage.FAQ.list.item.4.question': 'Will my subscription be automatically renewed?',
-  'deliveryPlus.landingPage.FAQ.title': 'Frequently Asked Questions',
+  'deliveryPlus.landingPage.FAQ.title': 'Frequently asked questions',
   'deliveryPlus.landingPage.advantages.autoRenewal.description': 'Renew your plan whenever it suits you!',
   'deliveryPlus.landingPage.advantages.autoRenewal.title': 'No automatic renewal',
   'deliveryPlus.landingPage.advantages.delivery.description': 'Save from as few as 2 orders a month!',
@@ -167,20 +168,20 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
     'For every delivery reservation of at least {{amount}} you will receive a free product.',
   'deliveryPlus.landingPage.advantages.freeProducts.title': 'Free products',
   'deliveryPlus.landingPage.advantages.priority.description': 'Flexible and reserved exclusively for you.',
-  'deliveryPlus.landingPage.advantages.priority.title': 'Priority on your favorite time slot',
+  'deliveryPlus.landingPage.advantages.priority.title': 'Priority on your favourite time slot',
   'deliveryPlus.landingPage.chooseYourPlan.button.annual': 'Yearly',
   'deliveryPlus.landingPage.chooseYourPlan.button.threeMonth': '3 months',
   'deliveryPlus.landingPage.chooseYourPlan.description':
-    'You can set your favorite time slot immediately after payment or later via your profile settings.',
+    'You can set your favourite time slot immediately after payment or later via your profile settings.',
   'deliveryPlus.landingPage.chooseYourPlan.title': 'Choose your plan',
   'deliveryPlus.landingPage.howItWorks.deliveryTime.description':
-    'You can set your favorite time slot immediately after payment or later via your profile settings.',
+    'You can set your favourite time slot immediately after payment or later via your profile settings.',
   'deliveryPlus.landingPage.howItWorks.deliveryTime.title':
     'Discover the possible time slots for your region',
   'deliveryPlus.landingPage.howItWorks.deliveryTime.viewAvailableTimeSlot.button':
     'View the available time slots',
   'deliveryPlus.landingPage.howItWorks.list.item.1':
-    'You pay no delivery costs on the delivery days of your plan. On other days the usual delivery costs apply.',
+    'You pay no delivery fee on the delivery days of your plan. On other days the usual delivery fee applies.',
   'deliveryPlus.landingPage.howItWorks.list.item.2':
     'Set your favourite time slot and we will reserve it for you every week.',
   'deliveryPlus.landingPage.howItWorks.list.item.3':
@@ -189,7 +190,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.landingPage.legalDisclaimer':
     'You have the right to withdraw from your Dorarade+ contract with Kestrum without giving any reason and without compensation within 14 days of the email confirming the contract. To do so, let us know through our <ContractLink>online contact form</ContractLink> or by any other clear statement. You may use the <WithdrawalLink>standard withdrawal form</WithdrawalLink>, but you do not have to. You will find more information in our <TermsAndConditionLink>general terms and conditions</TermsAndConditionLink>.',
   'deliveryPlus.landingPage.subscriptions.confirmYourPlan.button': 'Subscribe now',
-  'deliveryPlus.landingPage.subscriptions.tier.bestDeal': 'Best Deal',
+  'deliveryPlus.landingPage.subscriptions.tier.bestDeal': 'Best deal',
   'deliveryPlus.landingPage.subscriptions.tier.delivery.mon-sat': 'Monday to Saturday',
   'deliveryPlus.landingPage.subscriptions.tier.delivery.tue-thu': 'Deliveries from Tuesday to Thursday',
   'deliveryPlus.landingPage.subscriptions.tier.oneTimePayment': 'one-time payment',
@@ -209,7 +210,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.manageSubscription.renew.button': 'Renew subscription',
   'deliveryPlus.manageSubscription.status.active': 'Active',
   'deliveryPlus.manageSubscription.status.expired': 'Expired',
-  'deliveryPlus.manageSubscription.timeSlot.title': 'Preferred timeslot',
+  'deliveryPlus.manageSubscription.timeSlot.title': 'Preferred time slot',
   'deliveryPlus.manageSubscription.title': 'Dorarade+',
   'deliveryPlus.manageSubscription.upcomingPlan.title': 'Upcoming subscription',
   'deliveryPlus.orderConfirmed.bottomSection.list.step1': 'Enjoy unlimited delivery starting today.',
@@ -221,9 +222,9 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.orderConfirmed.button.primary': 'Select time slot',
   'deliveryPlus.orderConfirmed.button.secondary': 'Start first order',
   'deliveryPlus.orderConfirmed.middleSection.disclaimer':
-    'Choose your favorite timeslot. You remain free to choose another slot or change your preferred slot in your profile settings.',
+    'Choose your favourite time slot. You remain free to choose another slot or change your preferred slot in your profile settings.',
   'deliveryPlus.orderConfirmed.middleSection.list.step1': 'Subscription',
-  'deliveryPlus.orderConfirmed.middleSection.list.step2': 'Select timeslot',
+  'deliveryPlus.orderConfirmed.middleSection.list.step2': 'Select a time slot',
   'deliveryPlus.orderConfirmed.middleSection.list.step3': 'Start ordering!',
   'deliveryPlus.orderConfirmed.middleSection.title': 'Next steps',
   'deliveryPlus.orderConfirmed.topSection.dateRange': 'Your plan starts and ends on:',
@@ -252,7 +253,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'deliveryPlus.renewal.bottomSheet.title': 'Continue with the same plan?',
   'deliveryPlus.timeSlotsScree.button.confirm': 'Confirm',
   'deliveryPlus.timeSlotsScree.button.save': 'Save changes',
-  'deliveryPlus.timeSlotsScree.snackbar.success': 'Your favourite timeslot was successfully updated.',
+  'deliveryPlus.timeSlotsScree.snackbar.success': 'Your favourite time slot has been updated.',
   'deliveryPlus.timeSlotsScreen.preview.title': 'Available time slots',
   'deliveryPlus.timeSlotsScreen.selector.title': 'Choose your favourite time slot',
   'dynamicQueryPlpScreen.noResults.title': 'No products to display',

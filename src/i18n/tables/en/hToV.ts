@@ -150,7 +150,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'profile.settings.changeEmailScreen.title': 'Change email address',
   'profile.title.cookies': 'Cookie settings',
   'profile.title.toggleRight': 'Consents and Notices',
-  'promoCode.remove': 'Remove the promo code',
+  'promoCode.remove': 'Remove the discount code',
   'promotions.screen.title': 'Online offers',
   'promotions.snackbar.seeRelated': 'See the offers',
   'purposes.themeItem.folder': 'Leaflet',

@@ -1,0 +1,109 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
+
+const ROOT = resolve(__dirname, '..', '..');
+
+type Table = Readonly<Record<string, string>>;
+type Texts = { cs: Table; en: Table };
+
+const isTexts = (value: unknown): value is Texts =>
+  typeof value === 'object' && value !== null && 'cs' in value && 'en' in value;
+
+/** Every feature's own tables, wherever in its folder they are defined. */
+function featureTables(): [string, Texts][] {
+  const features = join(ROOT, 'src/features');
+  return readdirSync(features, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.ts$/.test(file) && !/\.test\.ts$/.test(file))
+    .filter((file) => readFileSync(join(features, file), 'utf8').includes('defineFeatureTexts('))
+    .flatMap((file) => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the tables are found at run time
+      const module = require(join(features, file)) as Record<string, unknown>;
+      return Object.entries(module).flatMap(([name, value]): [string, Texts][] =>
+        isTexts(value) ? [[`${file} ${name}`, value]] : [],
+      );
+    });
+}
+
+const TABLES: [string, Texts][] = [
+  ['built-in', { cs: csFallbackTranslations, en: enFallbackTranslations }],
+  ...featureTables(),
+];
+
+/**
+ * What a reader should not meet, by language: a word written against the language's usage, or a name
+ * the app gives one thing beside another it already has. English is the British of the rest of the
+ * tables, and each thing is named once: a "discount code" (never a "promo code"), a "delivery fee"
+ * (never "delivery costs"), a "time slot".
+ */
+const SLIPS = {
+  both: [
+    // "OK", never "Ok".
+    /\bOk\b/,
+  ],
+  cs: [
+    // A greeting before a name puts the name in the nominative ("Dobrý den, Jan!"), Czech greets in the vocative.
+    /(Dobrý den|Ahoj|Vítejte),?\s*\{\{\s*\w*[Nn]ame\s*\}\}/,
+  ],
+  en: [
+    /\bfavorite/i,
+    /\bcolor/i,
+    /\bflavor/i,
+    /\bcenter\b/i,
+    /\bcanceled\b/i,
+    /\bpromo code/i,
+    /\bdelivery costs\b/i,
+    /\btimeslots?\b/i,
+  ],
+} as const;
+
+/**
+ * A heading in title case ("Best Deal", "Frequently Asked Questions"): two to five words, each of three
+ * letters or more capitalised. English headings take sentence case; proper names pass.
+ */
+const TITLE_CASE = /^(?:[A-Z][a-z]{2,}\s){1,4}[A-Z][a-z]{2,}$/;
+const PROPER_NAMES =
+  /Kestrum|Brenvik|Dorarade|Halcote|Zelmont|Sarnow|Nutri-Score|WhatsApp|Payconiq|Apple Pay|Google Pay/;
+
+const slipsOf = (name: string, language: 'cs' | 'en', table: Table) =>
+  Object.entries(table)
+    .filter(
+      ([, text]) =>
+        [...SLIPS.both, ...SLIPS[language]].some((slip) => slip.test(text)) ||
+        (language === 'en' && TITLE_CASE.test(text) && !PROPER_NAMES.test(text)),
+    )
+    .map(([key, text]) => `${name} ${language} ${key}: ${text}`);
+
+describe('a slip a reader meets', () => {
+  it.each([
+    ['en', 'Ok', true],
+    ['cs', 'Ok', true],
+    ['en', 'OK', false],
+    ['cs', 'Dobrý den, {{firstName}}!', true],
+    ['cs', 'Dobrý den!', false],
+    ['en', 'Hello, {{firstName}}!', false],
+    ['en', 'Priority on your favorite time slot', true],
+    ['en', 'Priority on your favourite time slot', false],
+    ['en', 'Enter promo code', true],
+    ['en', 'Enter discount code', false],
+    ['en', 'Delivery costs', true],
+    ['en', 'Choose your timeslot', true],
+    ['en', 'Best Deal', true],
+    ['en', 'Frequently Asked Questions', true],
+    ['en', 'Frequently asked questions', false],
+    ['en', 'Kestrum Club', false],
+    ['en', 'Home', false],
+  ] as const)('in %s, "%s" is one: %p', (language, text, isSlip) => {
+    expect(slipsOf('t', language, { key: text })).toHaveLength(isSlip ? 1 : 0);
+  });
+});
+
+describe('the text tables', () => {
+  it('hold none of the slips, in either language', () => {
+    expect(TABLES.length).toBeGreaterThan(30);
+    expect(
+      TABLES.flatMap(([name, texts]) => [...slipsOf(name, 'cs', texts.cs), ...slipsOf(name, 'en', texts.en)]),
+    ).toEqual([]);
+  });
+});
