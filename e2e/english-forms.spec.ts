@@ -105,4 +105,34 @@ test('a member reads the points history, a receipt, the plans and the basket in 
   await expectEnglishAmounts(pricing, 'the breakdown and the minimum order');
   await expect(pricing).toContainText(`Minimum order value CZK${NBSP}500.00`);
   await page.screenshot({ path: test.info().outputPath('english-basket.png'), fullPage: true });
+
+  // A discount code on a booked basket over its minimum: the field named as its title names it, the
+  // discount taken off with a true minus (as a lost point), the delivery named a fee as on the slots.
+  const booked = (await backend.action('delivery', 'bookSlot', { dayOffset: 3 })) as { cartGuid: string };
+  await backend.action('cart', 'setCart', {
+    guid: booked.cartGuid,
+    entries: [{ productCode: '1002000', quantity: 24 }],
+  });
+  await page.goto('/checkout');
+  await expect(page.getByTestId('basket-screen.cart-list.cart-list')).toBeVisible();
+  await changeLanguage(page, 'en');
+  await expect(page.getByText('Enter discount code', { exact: true })).toBeVisible();
+  await page.getByRole('textbox', { name: 'Enter discount code' }).fill('MLEKO10');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await expect(page.getByText('Discount code applied')).toBeVisible();
+  await expect(page.getByTestId('basketScreen.pricingModule.single-discounts.value')).toHaveText(
+    /^\u2212CZK\u00a0\d+\.\d\d$/,
+  );
+  const breakdown = page.getByTestId('basketScreen.pricingModule.single-discounts').locator('xpath=..');
+  await expectEnglishAmounts(breakdown, 'the breakdown with its discount');
+  await page.getByTestId('basketScreen.pricingModule.total-fees.drop-down.button').click();
+  await expect(breakdown).toContainText('Delivery fee');
+  await expect(breakdown).not.toContainText(/promo code|delivery costs/i);
+
+  // A recipe counts whole pieces by their names, in the form of their count.
+  await navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R001' } });
+  await expect
+    .poll(() => page.getByTestId('bulleted-text-item.recipe-details-screen.ingredient').allInnerTexts())
+    .toEqual(expect.arrayContaining(['2 onions', '2 bay leaves', '4 allspice berries']));
+  await expect(page.getByTestId('recipe-details-screen.budget')).toHaveText(/^Budget: /);
 });
