@@ -108,7 +108,7 @@ test.describe('basket', () => {
     await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
     await expect(page.getByTestId(`${form}.applied-promocode`)).toContainText('Sleva 10 % na celý nákup');
     await expect(page.getByTestId('basketScreen.pricingModule.single-discounts.value')).toHaveText(
-      /-4,38\sKč/,
+      /\u22124,38\sKč/,
     );
     await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('VANOCE2025');
     await page.getByRole('button', { name: 'Přidat', exact: true }).click();
