@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { blockingFindings } from './axe';
 import { expect, navigate, openApp, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
@@ -148,21 +149,27 @@ test('a member reads the order confirmation, the address form, the delivery meth
   await expect(editInfo).toHaveText(
     /^Zapomněli jste na něco\? Objednávku můžete upravit do\u00a0(neděle|pondělí|úterý|středy|čtvrtka|pátku|soboty) \d{1,2}\. \p{L}{3} \d\d:\d\d$/u,
   );
+  await page.screenshot({ path: test.info().outputPath('czech-order-confirmed.png'), fullPage: true });
 
   // The address form's customer service speaks Czech.
   await navigate(page, 'ModalStack', { screen: 'AddAddressScreen' });
   await expect(page.getByRole('button', { name: 'Zavolat' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Napsat' })).toBeVisible();
   await expect(page.getByTestId('customer-service')).not.toContainText(/\b(Call|Chat)\b/);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('czech-address-form.png'), fullPage: true });
 
   // The screen that picks delivery or collection is named for that, not for an order's details.
   await navigate(page, 'ModalStack', { screen: 'delivery details' });
   await expect(
     page.getByRole('heading', { name: 'Způsob doručení' }).filter({ visible: true }),
   ).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('czech-delivery-method.png') });
 
   // A recipe's budget is named, so it does not read as a second difficulty.
   await navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R002' } });
   await expect(page.getByTestId('recipe-details-screen.budget')).toHaveText('Rozpočet: Nízký');
+  expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('czech-recipe-facts.png') });
 });
