@@ -259,16 +259,21 @@ describe('what points buy reaches the basket, the payment and the order', () => 
     expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(0);
   });
 
-  it('takes off at most what the products cost; the rest waits for a later basket', async () => {
+  it('takes off at most what keeps the basket at its minimum; the rest waits for a later basket', async () => {
     const token = await customerToken(running);
-    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-    // One bottle of milk (24,90 Kč) and 12 steps (120 Kč) of points.
+    const guid = await bookedCart(token);
+    // 12 steps (120 Kč) of points on one bottle of milk (24,90 Kč), under the 500 Kč minimum: none fits.
     await running.control('cart/setCart', { guid, entries: [{ ...MILK, quantity: 1 }] });
     await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 12 }, token);
-    const small = await readCart(token);
-    expect([value(small.burnablePromotionDiscount), value(small.miniCartSubTotal)]).toEqual([24.9, 0]);
-    await running.control('cart/setCart', { guid, entries: [MILK] });
-    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(120);
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(0);
+    // 22 bottles (547,80 Kč): 47,80 Kč above the minimum, and the order is placed.
+    await running.control('cart/setCart', { guid, entries: [{ ...MILK, quantity: 22 }] });
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(47.8);
+    const code = await payByCard(token);
+    expect(value((await orderDetails(token, code)).burnablePromotionDiscount)).toBe(47.8);
+    // The next basket takes the 72,20 Kč left.
+    await bookedCart(token);
+    expect(value((await readCart(token)).burnablePromotionDiscount)).toBe(72.2);
   });
 
   it('takes the home delivery fee off with free delivery bought with points, for one order', async () => {

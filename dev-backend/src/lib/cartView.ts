@@ -178,7 +178,7 @@ const zero = money(0);
  * The cart's one minimum order value, in hellers: the shop's, or the booked slot's own where it is
  * higher. The basket, the checkout and the payment all read it from here.
  */
-const minimumOrderHellers = (cart: StoredCart) =>
+export const minimumOrderHellers = (cart: StoredCart) =>
   Math.max(MINIMUM_SPEND_HELLERS, Number(cart.timeslot?.minimumOrderHellers ?? 0) || 0);
 
 /**

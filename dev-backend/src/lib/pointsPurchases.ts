@@ -1,5 +1,5 @@
 import type { BackendContext } from '../context';
-import { cartView, money, type StoredCart, toHellers } from './cartView';
+import { cartView, minimumOrderHellers, money, type StoredCart, toHellers } from './cartView';
 import { creditPoints } from './loyalty';
 import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
 import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from './promotions';
@@ -38,9 +38,17 @@ const takesDeliveryFee = (cart: StoredCart, purchases: PointsPurchases) =>
   toHellers(cartView(cart, { withPoints: false }).deliveryCosts.value) > 0;
 
 /**
+ * What a points discount may take off the cart: what its products cost after the codes above its
+ * minimum order, so converted points never make a basket that could be ordered one that cannot (a
+ * 747 Kč basket with 340 Kč of points was refused its minimum, the points with no way to wait).
+ */
+const pointsRoomOf = (cart: StoredCart, productsHellers: number) =>
+  Math.max(0, productsHellers - minimumOrderHellers(cart));
+
+/**
  * A priced cart answer with the points bought taken off: the converted points as the points discount
- * (at most what the products cost after the codes; the rest waits for a later basket) and a free
- * delivery as the home delivery's fee.
+ * (at most the cart's room for it; the rest waits for a later basket) and a free delivery as the home
+ * delivery's fee.
  */
 export function withPointsPurchases<View extends PricedView>(
   ctx: Pick<BackendContext, 'state'>,
@@ -48,7 +56,10 @@ export function withPointsPurchases<View extends PricedView>(
   view: View,
 ) {
   const purchases = purchasesFor(ctx, cart);
-  const discount = Math.min(purchases.discountHellers, toHellers(view.miniCartSubTotal?.value));
+  const room = cart.previousOrderCode
+    ? toHellers(view.miniCartSubTotal?.value)
+    : pointsRoomOf(cart, toHellers(view.miniCartSubTotal?.value));
+  const discount = Math.min(purchases.discountHellers, room);
   const delivery = takesDeliveryFee(cart, purchases) ? toHellers(view.deliveryCosts?.value) : 0;
   const less = (record: { value: number } | null | undefined, hellers: number) =>
     money(toHellers(record?.value) - hellers);
