@@ -29,6 +29,12 @@
 // 5. Anonymous tokens: a shopper's anonymous token and cart, then BENCH_ANONYMOUS_TOKENS (20,100) new
 //    anonymous tokens asked from one other client address: whether the shopper is still signed in,
 //    the tokens the server holds and the heap after a full collection.
+// 5b. Place and cancel in a loop: four accounts, each from its own client address, place collection
+//    orders paid at the collection and cancel them for BENCH_LOAD_SECONDS: how many were placed,
+//    cancelled or refused, and the calendar's free collection places before and after. Then empty
+//    carts read once: BENCH_EMPTY_CARTS (50,100) new anonymous carts from one client address, each
+//    read once, beside a shopper's three-line basket read now and then: whether the basket is still
+//    there, the calendar's free places and the heap after a full collection.
 // 6. Flushing the counts: an account's wrong passwords one short of its pause from everywhere, then
 //    wrong sign-ins to made-up names from 600 client addresses (20 each, 12,000 in all, past the
 //    shared table's 20,000 keys), then one more wrong password: whether the account is paused at a
@@ -1020,6 +1026,141 @@ async function slotHoldsPhase() {
   return { after: await heap(), shopperFindsSlots: freeAfter.length > 0 };
 }
 
+/** The accounts that place and cancel orders in a loop, signed in before the sign-in loads pause this client. */
+const placingShoppers = await Promise.all(
+  [
+    'marie.kralova@kestrum.test',
+    'alena.dvorska@kestrum.test',
+    'eva.dvorakova@kestrum.test',
+    'tomas.cerny@kestrum.test',
+  ].map(
+    async (u) =>
+      JSON.parse(
+        await (
+          await post({ operationName: 'CustomerToken', query: LOGIN, variables: { u, p: 'kestrum-dev' } })
+        ).text(),
+      ).data.customerToken.access_token,
+  ),
+);
+const CANCEL_ORDER = 'query CancelOrderV2($code: String) { cancelOrderV2(code: $code) { reasonCode } }';
+const placesIn = (slots) => slots.reduce((total, slot) => total + slot.available, 0);
+/** The collection places an ordinary shopper finds free, over the whole calendar. */
+const calendarPlaces = async () =>
+  placesIn(await freeCollectionPlaces({ authorization: `Bearer ${ordinaryShopper}` }));
+
+/**
+ * Four accounts, each from its own client address (127.0.30.1 to .4), place a collection order paid at
+ * the collection and cancel it, again and again for the load's time: what each step answered, and
+ * the calendar's free collection places before and after (a cancelled order gives its place back).
+ */
+async function placeAndCancelPhase() {
+  const freeBefore = await calendarPlaces();
+  const outcomes = {};
+  const count = (outcome) => (outcomes[outcome] = (outcomes[outcome] ?? 0) + 1);
+  const until = performance.now() + LOAD_SECONDS * 1000;
+  await Promise.all(
+    placingShoppers.map(async (token, i) => {
+      const address = `127.0.30.${i + 1}`;
+      const headers = { authorization: `Bearer ${token}` };
+      const send = async (operationName, query, variables) =>
+        JSON.parse((await postFrom(address, operationName, query, variables, headers)).text || '{}');
+      while (performance.now() < until) {
+        const guid = (await send('EnsureCartExistence', CART, {})).data?.ensureCartExistence?.guid;
+        await fetch(`${base}/__test__/cart/putEntry`, {
+          method: 'POST',
+          headers: json,
+          // Past the minimum order of any slot.
+          body: JSON.stringify({ guid, productCode: '1002000', quantity: 60 }),
+        });
+        await send('SelectDeliveryModeV1', COLLECT, {});
+        await send('SelectStoreV1', STORE, {});
+        const { text } = await postFrom(address, 'GetTimeSlotsV2', SLOTS, {}, headers);
+        const slots = JSON.parse(text).data?.getTimeSlotsV2?.slots ?? [];
+        // From the day after tomorrow: an order of a slot within its freeze time can no longer be cancelled.
+        const slot = slots
+          .slice(2)
+          .flatMap((day) => day.dayTimeSlots)
+          .find((entry) => entry.available > 0);
+        const booked = await send('SelectTimeSlotV1', BOOK_SLOT, { id: slot?.slotCode ?? '' });
+        const bookingRefusal = booked.errors?.[0]?.extensions?.reasonCode;
+        if (bookingRefusal) {
+          count(`booking refused ${bookingRefusal}`);
+          // A refusal that lasts the window (the client's bookings) ends this account's loop.
+          if (bookingRefusal.startsWith('tooMany')) break;
+          continue;
+        }
+        const placed = await send('PlaceOrder', PLACE_ORDER, { input: { varnholtPaymentType: 'CARD' } });
+        const code = placed.data?.placeOrderV2?.order;
+        if (!code) {
+          count(`placing refused ${placed.errors?.[0]?.extensions?.reasonCode ?? 'without a reason'}`);
+          continue;
+        }
+        count('placed');
+        const cancelled = await send('CancelOrderV2', CANCEL_ORDER, { code });
+        count(cancelled.data?.cancelOrderV2?.reasonCode === 'orderCancelled' ? 'cancelled' : 'not cancelled');
+      }
+    }),
+  );
+  const freeAfter = await calendarPlaces();
+  const told = Object.entries(outcomes).map(([outcome, n]) => `${n} ${outcome}`);
+  const after = await heap();
+  console.log(
+    `place and cancel in a loop: ${told.join(', ')}; the calendar's free collection places ${freeBefore} before, ${freeAfter} after; heap after GC ${mb(after)}`,
+  );
+  return { after, placesBack: freeAfter >= freeBefore };
+}
+
+const EMPTY_CARTS = Number(process.env.BENCH_EMPTY_CARTS ?? 50_100);
+
+/**
+ * EMPTY_CARTS new anonymous carts from one client address (127.0.0.9), each read once, as a flood of
+ * first starts does, with a shopper's three-line basket read now and then: whether the basket is still
+ * there, the calendar's free places and the heap after a full collection (two minutes at the most).
+ */
+async function emptyCartsPhase() {
+  const before = await heap();
+  const token = await anonymous();
+  const basket = await filledCart(token);
+  for (const productCode of ['1000000', '1004000'])
+    await postFrom(
+      undefined,
+      'UpdateItemQuantityV2',
+      ADD_LINE,
+      { entries: [{ productCode, quantityDelta: '1' }] },
+      basket,
+    );
+  const started = performance.now();
+  let made = 0;
+  await inParallel(EMPTY_CARTS, async (i) => {
+    if (performance.now() - started > 120_000) return;
+    const { text } = await postFrom(
+      '127.0.0.9',
+      'EnsureCartExistence',
+      CART,
+      {},
+      { authorization: `Bearer ${token}` },
+    );
+    const guid = JSON.parse(text || '{}').data?.ensureCartExistence?.guid;
+    if (guid)
+      await postFrom(
+        '127.0.0.9',
+        'Cart',
+        'query Cart { cartV2(lang: "cs") { guid } }',
+        {},
+        cartHeaders(token, guid),
+      );
+    made++;
+    if (i % 1000 === 0) await statusOf(basket);
+  });
+  const seconds = (performance.now() - started) / 1000;
+  const basketStatus = await statusOf(basket);
+  const after = await heap();
+  console.log(
+    `empty carts read once: ${made} made and read in ${seconds.toFixed(0)} s; a shopper's three-line basket ${basketStatus === 200 ? 'kept' : `LOST (${basketStatus})`}; the calendar's free collection places ${await calendarPlaces()}; heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, kept: basketStatus === 200 };
+}
+
 const ANONYMOUS_TOKENS = Number(process.env.BENCH_ANONYMOUS_TOKENS ?? 20_100);
 
 /** Runs `count` calls of `call(i)`, sixteen at a time. */
@@ -1170,6 +1311,10 @@ for (const [index, entry] of STATE_LOADS.entries()) {
 const carts = await anonymousCartsPhase();
 const holds = await slotHoldsPhase();
 if (!carts.kept || !holds.shopperFindsSlots || Math.max(carts.after, holds.after) > 300 * 1024 * 1024)
+  withinTarget = false;
+const cancels = await placeAndCancelPhase();
+const emptyCarts = await emptyCartsPhase();
+if (!cancels.placesBack || !emptyCarts.kept || Math.max(cancels.after, emptyCarts.after) > 300 * 1024 * 1024)
   withinTarget = false;
 const tokens = await anonymousTokensPhase();
 const flushed = await flushingCountsPhase();
