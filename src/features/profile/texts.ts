@@ -44,6 +44,7 @@ export const profileTexts = defineFeatureTexts({
     'logout.bottomSheet.description':
       'Opravdu se chcete odhlásit? Po odhlášení nebudete mít přístup k personalizovaným nabídkám a slevám, které máme připravené exkluzivně pro vás.',
     'personalInfo.input.dateOfBirth.label': 'Datum narození (nepovinné)',
+    'personalInfo.input.dateOfBirth.requiredLabel': 'Datum narození',
     'personalInfo.input.firstName.label': 'Jméno',
     'personalInfo.input.lastName.label': 'Příjmení',
     'personalInfo.input.mobileNumber.alreadyRegisteredError': 'Toto telefonní číslo je už zaregistrované',
@@ -139,6 +140,7 @@ export const profileTexts = defineFeatureTexts({
     'logout.bottomSheet.description':
       'Are you sure you want to log out? If you do so, you will not be able to access all the personalized offers and discounts we have exclusively for you.',
     'personalInfo.input.dateOfBirth.label': 'Date of birth (optional)',
+    'personalInfo.input.dateOfBirth.requiredLabel': 'Date of birth',
     'personalInfo.input.firstName.label': 'Name',
     'personalInfo.input.lastName.label': 'Surname',
     'personalInfo.input.mobileNumber.alreadyRegisteredError': 'The phone number is already registered',

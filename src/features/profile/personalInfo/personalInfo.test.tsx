@@ -1,12 +1,18 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { getPhonePattern } from '@/core/phone/phonePattern';
-import type { Translate } from '@/i18n';
+import { translationManager, type Translate } from '@/i18n';
+import type { FormConfigItem } from '@/ui/forms';
 import { countRouteCallbacks, registerRouteCallback } from '@/ui/routeCallbacks';
 
-import { getMobileNumberRules, getPersonalDetailsSectionValidationRules } from './personalInfoForm';
+import {
+  getMobileNumberRules,
+  getPersonalDetailsSectionValidationRules,
+  getPersonalInfoFormConfig,
+  type PersonalInfoRemoteRules,
+} from './personalInfoForm';
 import { useContinuation } from './useContinuation';
-import { birthDateOf, normalizeFormValues } from './usePersonalInfoForm';
+import { birthDateOf, normalizeFormValues, usePersonalInfoForm } from './usePersonalInfoForm';
 import { isNumberChanged } from './usePersonalInfoSave';
 
 const t: Translate = (key, values) => (values ? `${key} ${JSON.stringify(values)}` : key);
@@ -68,6 +74,39 @@ describe('name and birth-date rules from the remote record', () => {
       getPersonalDetailsSectionValidationRules({ t, validationRules: { isDateOfBirthOptional: 1 } })
         .dateOfBirth,
     ).toEqual({});
+  });
+});
+
+describe('the birth date’s label and rule', () => {
+  beforeAll(() => translationManager.init());
+  const fields = (items: readonly FormConfigItem[]): FormConfigItem[] =>
+    items.flatMap((item) => (item.items ? fields(item.items) : [item]));
+  const birthDateField = (validationRules: PersonalInfoRemoteRules) => {
+    const { result } = renderHook(() =>
+      usePersonalInfoForm({
+        currentCustomer: { firstName: 'Jana', lastName: 'Nová' },
+        configuration: { countries: COUNTRIES } as never,
+        validationRules,
+      }),
+    );
+    const config = getPersonalInfoFormConfig(result.current.formConfigParams);
+    return fields(config).find((item) => item.name === 'dateOfBirth');
+  };
+
+  // A label that says "optional" over a date the save then demands was the fault: both follow one flag.
+  it.each<[string, PersonalInfoRemoteRules, string, object]>([
+    ['unset', {}, 'personalInfo.input.dateOfBirth.requiredLabel', { required: expect.any(String) }],
+    [
+      'false',
+      { isDateOfBirthOptional: false },
+      'personalInfo.input.dateOfBirth.requiredLabel',
+      { required: expect.any(String) },
+    ],
+    ['true', { isDateOfBirthOptional: true }, 'personalInfo.input.dateOfBirth.label', {}],
+  ])('with the flag %s', (_case, validationRules, label, rules) => {
+    const field = birthDateField(validationRules);
+    expect(field?.label).toBe(label);
+    expect(field?.rules).toEqual(rules);
   });
 });
 

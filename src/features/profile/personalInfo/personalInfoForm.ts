@@ -22,7 +22,7 @@ export const validationKeysConfig = {
 export type PersonalInfoRemoteRules = Partial<Record<keyof typeof validationKeysConfig, unknown>>;
 
 /** A remote flag is on for any value but false, zero, the empty text or nothing. */
-const isTruthy = (value: unknown) =>
+export const isTruthy = (value: unknown) =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 /** Matches nothing: stands in for a remote name pattern that does not compile. */
 const NO_MATCH = /(?!)/;
@@ -91,7 +91,8 @@ export function getMobileNumberRules(t: Translate, isOptional: unknown, structur
 
 export type FormConfigParams = {
   rules: Record<string, FormConfigItem['rules']>;
-  fieldsState: { dateOfBirth: { disabled: boolean } };
+  /** `isOptional` is the same flag the birth date's rule reads, so label and rule agree. */
+  fieldsState: { dateOfBirth: { disabled: boolean; isOptional: boolean } };
   pickerOptions: { phoneCodeOptions: PickerOption[]; homePhoneCodeOptions: PickerOption[] };
   assistiveText?: TextKey;
 };
@@ -114,7 +115,9 @@ const getPersonalDetailsSectionConfig = ({ rules, fieldsState }: FormConfigParam
   {
     type: 'formDatePicker',
     name: 'dateOfBirth',
-    label: 'personalInfo.input.dateOfBirth.label',
+    label: fieldsState.dateOfBirth.isOptional
+      ? 'personalInfo.input.dateOfBirth.label'
+      : 'personalInfo.input.dateOfBirth.requiredLabel',
     testID: 'personal-info-form.date-of-birth-input',
     rules: rules.dateOfBirth,
     minimumDate: MIN_DATE_OF_BIRTH,

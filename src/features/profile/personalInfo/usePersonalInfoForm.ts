@@ -10,6 +10,7 @@ import {
   type FormConfigParams,
   getMobileNumberRules,
   getPersonalDetailsSectionValidationRules,
+  isTruthy,
   type PersonalInfoRemoteRules,
 } from './personalInfoForm';
 
@@ -83,7 +84,12 @@ export function usePersonalInfoForm({
           phone.phoneNumberPatternMap[prefix]?.phoneNumberStructure,
         ),
       },
-      fieldsState: { dateOfBirth: { disabled: Boolean(currentCustomer.dateOfBirth) } },
+      fieldsState: {
+        dateOfBirth: {
+          disabled: Boolean(currentCustomer.dateOfBirth),
+          isOptional: isTruthy(validationRules.isDateOfBirthOptional),
+        },
+      },
       pickerOptions: {
         phoneCodeOptions: phone.phoneCodeOptions,
         homePhoneCodeOptions: phone.homePhoneCodeOptions,
