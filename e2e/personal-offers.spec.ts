@@ -157,7 +157,9 @@ test.describe('personal offers', () => {
       isInViewport(last.getByRole('button', { name: /^Aktivovat: 5 %/ })),
     );
     await last.getByRole('button', { name: /^Aktivovat: 5 %/ }).click();
-    await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toBeVisible();
+    // A discount on the whole shopping earns no points: its message names the discount.
+    await expect(page.getByText('Nabídka je aktivní. Slevu získáte s nákupem.')).toBeVisible();
+    await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toHaveCount(0);
     expect((await backend.calls('ActivateCouponBookOffer')).map((call) => call.variables)).toEqual([
       { offerId: 'zp-basket' },
     ]);

@@ -58,6 +58,10 @@ export function getOfferType(offer: TypedOffer, isFlash: boolean): OfferType {
   return OfferTypes.MONETIZED;
 }
 
+/** Whether activating the offer earns points; an offer without them gives a discount instead. */
+export const isPointsOffer = (offer: Pick<Offer, 'basketPromo' | 'points'>) =>
+  !offer.basketPromo && (offer.points ?? 0) > 0;
+
 /** Simple offers are drawn as narrow cards two to a row; every other type as a wide card. */
 export const getCardOrientation = (type: OfferType): CardOrientation =>
   type === OfferTypes.SIMPLE ? 'vertical' : 'horizontal';

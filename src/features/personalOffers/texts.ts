@@ -24,6 +24,7 @@ export const personalOffersTexts = defineFeatureTexts({
     'zelmont-hub.flash-offers-view.header.title': 'Bleskové nabídky',
     'zelmont-hub.flash-offers-view.header.description': 'Platí jen krátce, aktivujte je včas.',
     'zelmont-hub.offer.activation-success.snackbar.long': 'Nabídka je aktivní. Body získáte s nákupem.',
+    'zelmont-hub.offer.activation-success.snackbar.discount': 'Nabídka je aktivní. Slevu získáte s nákupem.',
     'zelmont-hub.offer.activation-success.snackbar.short': 'Nabídka je aktivní',
     'zelmont-hub.offer.activation-success.snackbar.product.unavailable':
       'Nabídka je aktivní, ale produkt teď není v prodeji.',
@@ -132,6 +133,8 @@ export const personalOffersTexts = defineFeatureTexts({
     'zelmont-hub.flash-offers-view.header.description': 'They run briefly: activate them in time.',
     'zelmont-hub.offer.activation-success.snackbar.long':
       'The offer is active. You earn the points as you shop.',
+    'zelmont-hub.offer.activation-success.snackbar.discount':
+      'The offer is active. You get the discount as you shop.',
     'zelmont-hub.offer.activation-success.snackbar.short': 'The offer is active',
     'zelmont-hub.offer.activation-success.snackbar.product.unavailable':
       'The offer is active, but the product is not on sale now.',

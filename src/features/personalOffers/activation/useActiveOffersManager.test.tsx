@@ -43,7 +43,7 @@ const activateOne = (
 });
 
 const OFFERS: Offer[] = [
-  { id: 'a', active: false },
+  { id: 'a', active: false, points: 50 },
   { id: 'b', active: true },
 ];
 
@@ -119,6 +119,36 @@ describe('activating one offer', () => {
     expect(snackbars().map(([text]) => text)).toEqual(message ? [message] : []);
     expect(result.current.activatedOffersCount).toBe(activatedCount);
     expect(result.current.offerActivationStatusMap).toEqual({ a: activatedCount === 2, b: true });
+  });
+});
+
+describe('the message of an activated offer', () => {
+  // A discount offer was told "you earn the points as you shop": the message follows what it gives.
+  it.each<[string, Offer, string]>([
+    [
+      'a points offer',
+      { id: 'p', active: false, points: 80 },
+      cs['zelmont-hub.offer.activation-success.snackbar.long'],
+    ],
+    [
+      'a discount on the whole shopping',
+      { id: 'p', active: false, basketPromo: true },
+      cs['zelmont-hub.offer.activation-success.snackbar.discount'],
+    ],
+    [
+      'an offer without points',
+      { id: 'p', active: false, points: 0 },
+      cs['zelmont-hub.offer.activation-success.snackbar.discount'],
+    ],
+  ])('%s', async (_case, offer, message) => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[activateOne('p', { data: { activateCouponBookOffer: true } })]}>
+        {children}
+      </MockedProvider>
+    );
+    const { result } = renderHook(() => useActiveOffersManager({ personalOffers: [offer] }), { wrapper });
+    await act(() => result.current.activateOffer('p', OfferActivationTypes.COUPON_BOOK));
+    expect(snackbars()).toEqual([[message, 'default']]);
   });
 });
 

@@ -9,7 +9,7 @@ import type { OfferActivationAnalytics } from './offerActivationAnalytics';
 import { useActivatedOffers } from './useActivatedOffers';
 import { useAllOffersActivation } from './useAllOffersActivation';
 import { useOfferActivation } from './useOfferActivation';
-import type { Offer } from '../offerTypes';
+import { isPointsOffer, type Offer } from '../offerTypes';
 import { personalOffersTexts } from '../texts';
 
 addFeatureTexts(personalOffersTexts);
@@ -24,16 +24,27 @@ type Options = {
 
 type SuccessKey =
   | 'zelmont-hub.offer.activation-success.snackbar.long'
+  | 'zelmont-hub.offer.activation-success.snackbar.discount'
   | 'zelmont-hub.offer.activation-success.snackbar.product.unavailable'
   | 'zelmont-hub.offer.activation-success.snackbar.product.outofstock';
 
-/** The success message by the availability of the offer's first product, and whether it has its icon. */
-function getActivationSuccessMessage(status?: ProductAvailabilityStatus): {
-  key: SuccessKey;
-  showIcon: boolean;
-} {
+/**
+ * The success message by the availability of the offer's first product, and whether it has its icon.
+ * An available offer's message names what it gives: points, or (an offer without points, such as a
+ * discount on the whole shopping) its discount; an offer the lists do not hold keeps the points text.
+ */
+function getActivationSuccessMessage(
+  status: ProductAvailabilityStatus | undefined,
+  offer: Offer | undefined,
+): { key: SuccessKey; showIcon: boolean } {
   if (!status || status === 'available') {
-    return { key: 'zelmont-hub.offer.activation-success.snackbar.long', showIcon: false };
+    const isDiscount = offer !== undefined && !isPointsOffer(offer);
+    return {
+      key: isDiscount
+        ? 'zelmont-hub.offer.activation-success.snackbar.discount'
+        : 'zelmont-hub.offer.activation-success.snackbar.long',
+      showIcon: false,
+    };
   }
   if (status === 'unavailable') {
     return { key: 'zelmont-hub.offer.activation-success.snackbar.product.unavailable', showIcon: true };
@@ -59,11 +70,12 @@ export function useActiveOffersManager({
   const onOfferSuccess = useCallback(
     (offerId: string, status?: ProductAvailabilityStatus, analytics?: OfferActivationAnalytics) => {
       markOfferAsActive(offerId);
-      const { key, showIcon } = getActivationSuccessMessage(status);
+      const offer = [...(flashOffers ?? []), ...(personalOffers ?? [])].find((o) => o?.id === offerId);
+      const { key, showIcon } = getActivationSuccessMessage(status, offer ?? undefined);
       showSnackbar({ message: t(key), status: 'default', showIcon, withBottomTabs });
       trackOfferActionAnalyticsEvent({ ...analytics, isZelmontOffer: true });
     },
-    [markOfferAsActive, t, trackOfferActionAnalyticsEvent, withBottomTabs],
+    [flashOffers, personalOffers, markOfferAsActive, t, trackOfferActionAnalyticsEvent, withBottomTabs],
   );
   const onOfferError = useCallback(
     (reasonCode: string) =>

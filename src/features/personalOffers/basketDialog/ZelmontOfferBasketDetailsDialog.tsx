@@ -38,7 +38,8 @@ function useZelmontOfferBasketDialogControls(offerId: string | undefined, close:
   const onSuccess = useCallback(
     () =>
       showSnackbar({
-        message: t('zelmont-hub.offer.activation-success.snackbar.long'),
+        // A basket offer is a discount on the whole shopping: it earns no points.
+        message: t('zelmont-hub.offer.activation-success.snackbar.discount'),
         showIcon: false,
         withBottomTabs: false,
       }),
