@@ -19,7 +19,7 @@ test('home shows every widget of the Czech home page, with the time left on the 
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await expect(page.getByTestId('home-screen.urgent-message.message')).toContainText(
-    'objednávky na 31. 12. doručujeme jen do 16:00.',
+    'objednávky na sváteční dny doručujeme jen do 16:00.',
   );
   await expect(page.getByTestId('home-screen.banner-carousel.banner.0')).toBeVisible();
   // The seeded offer ends 52 hours after the start: "2 dny" and the clock.
@@ -123,7 +123,7 @@ test('home reads in English when the shopper chose English', async ({ page }) =>
   await openApp(page);
   await expect(page.getByTestId('home-screen.vybrali-jsme')).toHaveText('Picked for you');
   await expect(page.getByTestId('home-screen.urgent-message.message')).toContainText(
-    'orders for 31 December',
+    'orders for public holidays',
   );
   await expect(page.getByTestId('home-screen-timecountdown.timeslotExpiration')).toHaveText(/^2\u00a0days /);
   expect(await blockingFindings(page)).toEqual([]);

@@ -11,6 +11,7 @@ import {
   GetCmsPageDocument,
   QlProductListDocument,
 } from '../../src/features/shop/cmsListing/graphql/cmsListing.generated';
+import { cmsPage, publishedPage } from '../src/lib/cmsPageBuilder';
 
 const running = useTestBackend();
 
@@ -143,6 +144,41 @@ describe('the home page', () => {
     ]) {
       expect((await running.control('cms/setPage', body)).status).toBe(400);
     }
+  });
+});
+
+describe('an item past its publication', () => {
+  const HOUR = 3_600_000;
+  const page = cmsPage([
+    { id: 'ended', kind: 'urgentMessage', message: 'Silvestr: do 16:00.', publishedUntil: 10 * HOUR },
+    { id: 'open', kind: 'urgentMessage', message: 'Svátky: do 16:00.', publishedUntil: 20 * HOUR },
+    { id: 'always', kind: 'structuredText', name: 'vybrali-jsme', title: 'Vybrali jsme' },
+  ]);
+  const served = (now: number) => {
+    const model = publishedPage(page, now) as Record<string, Entity>;
+    const items = model.root.children.map((child: { $ref: string }) => follow(model, child).id);
+    return { items, text: JSON.stringify(model) };
+  };
+
+  // A notice of 31 December was still served on 1 January: the service stops serving it at its end.
+  it.each<[string, number, string[]]>([
+    ['before both ends', 10 * HOUR - 1, ['item-ended', 'item-open', 'item-always']],
+    ['at the first end', 10 * HOUR, ['item-open', 'item-always']],
+    ['past both ends', 20 * HOUR + 1, ['item-always']],
+  ])('%s', (_case, now, items) => {
+    expect(served(now).items).toEqual(items);
+  });
+
+  it('takes the ended item’s words with it, and never sends its end', () => {
+    const { text } = served(10 * HOUR);
+    expect(text).not.toContain('Silvestr');
+    expect(text).toContain('Svátky');
+    expect(text).not.toContain(String(20 * HOUR));
+  });
+
+  it('serves the seeded holiday notice while it is published', async () => {
+    const notices = Object.values((await home('cs'))!).filter((entity) => entity.data?.messageHeader);
+    expect(notices.map((entity) => entity.data.messageHeader)).toEqual(['Svátky:']);
   });
 });
 

@@ -2,7 +2,7 @@ import cmsSeed from '../../seed/cms.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { earliestOpenOrder } from './orders';
-import type { CmsPageModel } from '../lib/cmsPageBuilder';
+import { type CmsPageModel, publishedPage } from '../lib/cmsPageBuilder';
 import { cmsSeedPages } from '../lib/cmsSeedPages';
 import { FRAMED_PAGE_PREFIXES, serveFramedPage } from '../lib/framedPages';
 import { callerSession } from '../lib/session';
@@ -57,7 +57,7 @@ export default defineDomain({
     Query: {
       cmsPageV3: (_root, { url, channel }, ctx) => {
         const page = findPage(stateOf(ctx), url, channel);
-        return page ? { page } : null;
+        return page ? { page: publishedPage(page as CmsPageModel, Date.now()) } : null;
       },
       getHomePage: (_root, { lang }, ctx) => ({ lastActiveOrder: lastActiveOrder(ctx, lang) }),
     },

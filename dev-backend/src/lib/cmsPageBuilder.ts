@@ -19,7 +19,13 @@ type Restriction = {
 
 type Slide = { name: string; image: string; link?: string; title?: string };
 
-export type Widget = { id: string; restriction?: Restriction } & (
+/**
+ * The end of an item's publication (epoch milliseconds) as the editor set it. It is kept under a
+ * symbol, so it never travels with the page: the service stops serving the item once it has passed.
+ */
+const PUBLISHED_UNTIL = Symbol('publishedUntil');
+
+export type Widget = { id: string; restriction?: Restriction; publishedUntil?: number } & (
   | {
       kind: 'productCarousel';
       title: string;
@@ -160,11 +166,17 @@ class PageBuilder {
 
   /** A container item of the main column; its key is "item-" and the widget's id. */
   private item(id: string, entity: CmsEntity) {
-    this.children.push(this.add(`item-${id}`, { type: 'container-item', id: `item-${id}`, ...entity }));
+    const item: CmsEntity = { type: 'container-item', id: `item-${id}`, ...entity };
+    if (this.publishedUntil !== undefined)
+      Object.defineProperty(item, PUBLISHED_UNTIL, { value: this.publishedUntil });
+    this.children.push(this.add(`item-${id}`, item));
   }
+
+  private publishedUntil: number | undefined;
 
   widget(widget: Widget) {
     const { id, restriction } = widget;
+    this.publishedUntil = widget.publishedUntil;
     const restricted = () => this.restrictions(id, restriction);
     switch (widget.kind) {
       case 'productCarousel': {
@@ -361,6 +373,35 @@ class PageBuilder {
 }
 
 /** A page of the content service holding the widgets in the order given. */
+const endOf = (entity: unknown) =>
+  entity && typeof entity === 'object'
+    ? (entity as { [PUBLISHED_UNTIL]?: number })[PUBLISHED_UNTIL]
+    : undefined;
+
+/**
+ * The page as the service serves it at `now`: the items whose publication has ended are gone from the
+ * main column, with the documents they alone named. A page without such items is served as it is.
+ */
+export function publishedPage(page: CmsPageModel, now: number): CmsPageModel {
+  const ended = Object.keys(page).filter((key) => (endOf(page[key]) ?? Infinity) <= now);
+  if (!ended.length) return page;
+  const served: CmsPageModel = { ...page };
+  for (const key of ended) {
+    const models = (page[key].models ?? {}) as Record<string, { $ref?: string } | undefined>;
+    for (const model of Object.values(models)) {
+      const target = model?.$ref?.replace(/^\/page\//, '');
+      if (target) delete served[target];
+    }
+    delete served[key];
+  }
+  const root = page.root as { children?: { $ref: string }[] } | undefined;
+  if (root?.children) {
+    const gone = new Set(ended.map((key) => `/page/${key}`));
+    served.root = { ...root, children: root.children.filter((child) => !gone.has(child.$ref)) };
+  }
+  return served;
+}
+
 export function cmsPage(widgets: readonly Widget[]): CmsPageModel {
   const builder = new PageBuilder();
   for (const widget of widgets) builder.widget(widget);

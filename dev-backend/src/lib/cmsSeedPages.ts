@@ -11,17 +11,22 @@ const text = (lang: Lang, cs: string, en: string) => (lang === 'cs' ? cs : en);
 
 const SHOP = 'https://www.kestrum.cz';
 
-function homeWidgets(lang: Lang): Widget[] {
+const HOUR = 60 * 60 * 1000;
+
+function homeWidgets(lang: Lang, start: number): Widget[] {
   const t = (cs: string, en: string) => text(lang, cs, en);
   return [
     { id: 'club', kind: 'loyaltyDashboard', image: 'banners/loyalty-dashboard.png' },
     {
+      // A notice of the coming holidays, published for three days from the start; it names no day, so
+      // it never reads as past while it is served.
       id: 'holiday-hours',
       kind: 'urgentMessage',
-      header: t('Silvestr:', 'New Year’s Eve:'),
+      publishedUntil: start + 72 * HOUR,
+      header: t('Svátky:', 'Holidays:'),
       message: t(
-        'objednávky na 31. 12. doručujeme jen do 16:00.',
-        'orders for 31 December are delivered until 4 pm only.',
+        'objednávky na sváteční dny doručujeme jen do 16:00.',
+        'orders for public holidays are delivered until 4 pm only.',
       ),
       linkTitle: t('Otevírací doba', 'Opening hours'),
       linkUrl: '/pages/oteviraci-doba?appView=true',
@@ -262,10 +267,11 @@ const deliveryPlusPage = (lang: Lang) =>
   ]);
 
 /** Published pages by address and channel; a page the same in both channels names it once. */
-export function cmsSeedPages(): Record<string, Partial<Record<Lang, CmsPageModel>>> {
+/** The pages as published at `start` (the back end's start): notices are published for a while from it. */
+export function cmsSeedPages(start = Date.now()): Record<string, Partial<Record<Lang, CmsPageModel>>> {
   const deeplink = cmsPage(deeplinkWidgets);
   return {
-    'acp-homepage': { cs: cmsPage(homeWidgets('cs')), en: cmsPage(homeWidgets('en')) },
+    'acp-homepage': { cs: cmsPage(homeWidgets('cs', start)), en: cmsPage(homeWidgets('en', start)) },
     'leaflets-folder': { cs: cmsPage(leafletsWidgets('cs')), en: cmsPage(leafletsWidgets('en')) },
     deeplink: { cs: deeplink, en: deeplink },
     // The head pictures of the preference centre's kids' birthdays and inspiration screens.

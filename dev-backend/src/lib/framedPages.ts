@@ -66,7 +66,7 @@ const PAGES: Record<string, Record<string, Page>> = {
     doprava: { title: 'Doprava zdarma', body: '<p>Nákup nad 1\u00a0500\u00a0Kč vám dovezeme zdarma.</p>' },
     'oteviraci-doba': {
       title: 'Otevírací doba o svátcích',
-      body: '<p>31. 12. doručujeme do 16:00, 1. 1. je zavřeno.</p>',
+      body: '<p>Ve sváteční dny doručujeme do 16:00, ve státní svátky je zavřeno.</p>',
     },
   },
 };
