@@ -7,7 +7,6 @@ import { Button } from '@/ui/components/Button';
 import { EmptyStateDescription } from '@/ui/components/EmptyStateDescription';
 import { withSematicTheme } from '@/ui/theme';
 
-import type { CustomFacet } from '../facets/types';
 import { ProductListing } from '../grid/ProductListing';
 import { DEFAULT_SORTING_CODE, FILTERS_HEIGHT } from '../listingLayout';
 import {
@@ -15,6 +14,8 @@ import {
   formatSortingCodeForQuery,
   getQueryFromDynamicPLPParams,
   getTitleFromParams,
+  learnFromAnswer,
+  type LearntQuery,
 } from './dynamicQuery';
 import { useSearchProducts } from './useSearchProducts';
 import { productListingTexts } from '../texts';
@@ -34,19 +35,19 @@ export function DynamicQueryPLPScreen() {
     () => checkDynamicParams(route.params as Record<string, unknown> | undefined),
     [route.params],
   );
-  const [sortingPart, setSortingPart] = useState('');
-  const [storedFacets, setStoredFacets] = useState<readonly CustomFacet[]>([]);
+  const [learnt, setLearnt] = useState<LearntQuery>({ storedFacets: [], sortingPart: '' });
+  const { storedFacets, sortingPart } = learnt;
   const query = getQueryFromDynamicPLPParams(params, storedFacets, sortingPart);
   const isLearning = sortingPart === '';
   const search = useSearchProducts(query, isLearning);
 
-  // The first answer teaches the promotion facets and the sorting; one further request follows. An
-  // answer without sorting options takes the default one, so the listing never waits for a second
-  // answer that would not come.
+  // The first answer teaches the sorting, with one further request after it; the promotion facets
+  // come from the first answer that has any, however late. An answer without sorting options takes
+  // the default one, so the listing never waits for a second answer that would not come.
   const hasAnswer = Boolean(search.pagination) || search.sorts.length > 0;
-  if (isLearning && hasAnswer && !search.isInitLoading) {
-    setStoredFacets(search.facets);
-    setSortingPart(formatSortingCodeForQuery(search.sorts[0]?.code || DEFAULT_SORTING_CODE));
+  if (hasAnswer && !search.isInitLoading) {
+    const next = learnFromAnswer(learnt, search, DEFAULT_SORTING_CODE);
+    if (next !== learnt) setLearnt(next);
   }
 
   const title = getTitleFromParams(params, language) || t('dynamicQueryPlpScreen.screen.defaultTitle');
@@ -94,7 +95,9 @@ export function DynamicQueryPLPScreen() {
       sorts={search.sorts}
       showFacets={false}
       query={query}
-      applyFilter={(sortingCode) => setSortingPart(formatSortingCodeForQuery(sortingCode))}
+      applyFilter={(sortingCode) =>
+        setLearnt((current) => ({ ...current, sortingPart: formatSortingCodeForQuery(sortingCode) }))
+      }
     />
   );
 }

@@ -1,4 +1,10 @@
-import { checkDynamicParams, getQueryFromDynamicPLPParams, getTitleFromParams } from './dynamicQuery';
+import {
+  checkDynamicParams,
+  getQueryFromDynamicPLPParams,
+  getTitleFromParams,
+  learnFromAnswer,
+  type LearntQuery,
+} from './dynamicQuery';
 
 const facets = [{ code: '2316-promotionFilterType', values: [{ code: 'weekend' }] }];
 
@@ -41,5 +47,36 @@ describe('dynamic query string', () => {
     expect(getTitleFromParams(params, 'cs')).toBe('Weekend picks');
     expect(getTitleFromParams(checkDynamicParams({ csTitle: 'Pro vás' }), 'cs')).toBe('Pro vás');
     expect(getTitleFromParams(undefined, 'cs')).toBe('');
+  });
+});
+
+describe('what the listing learns from its answers', () => {
+  const START: LearntQuery = { storedFacets: [], sortingPart: '' };
+  const otherFacets = [{ code: '2316-promotionFilterType', values: [{ code: 'other' }] }];
+  const sorts = [{ code: 'price-asc' }, { code: 'relevance' }];
+  const learn = (learnt: LearntQuery, answer: { facets: typeof facets; sorts: typeof sorts }) =>
+    learnFromAnswer(learnt, answer, 'relevance');
+
+  it('takes the facets and the first sorting of a first answer that has both, at once', () => {
+    expect(learn(START, { facets, sorts })).toEqual({ storedFacets: facets, sortingPart: ':price-asc' });
+  });
+
+  // A first answer without facets used to be kept for good: the promotion never reached the query.
+  it('learns the facets from a later answer when the first had none', () => {
+    const afterFirst = learn(START, { facets: [], sorts });
+    expect(afterFirst).toEqual({ storedFacets: [], sortingPart: ':price-asc' });
+    expect(learn(afterFirst, { facets, sorts: [] })).toEqual({
+      storedFacets: facets,
+      sortingPart: ':price-asc',
+    });
+  });
+
+  it('never replaces stored facets nor the sorting, and gives the same state when nothing is new', () => {
+    const learnt = { storedFacets: facets, sortingPart: ':relevance' };
+    expect(learn(learnt, { facets: otherFacets, sorts })).toBe(learnt);
+  });
+
+  it('takes the default sorting from an answer without sorting options', () => {
+    expect(learn(START, { facets: [], sorts: [] }).sortingPart).toBe(':relevance');
   });
 });

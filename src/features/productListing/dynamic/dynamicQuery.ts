@@ -55,6 +55,28 @@ const encoded = (value: string) => encodeURIComponent(value);
 
 export const formatSortingCodeForQuery = (sortingCode: string) => `:${sortingCode}`;
 
+/** What the listing has learnt from its answers: the promotion facets and the sorting part. */
+export type LearntQuery = { storedFacets: readonly CustomFacet[]; sortingPart: string };
+
+/**
+ * What an answer teaches: the facets of the first answer that has any (never replaced once stored,
+ * so an answer without facets does not end the learning), and, while no sorting is set, the first
+ * sorting option's code or the default one. The same state comes back when there is nothing to learn.
+ */
+export function learnFromAnswer(
+  learnt: LearntQuery,
+  answer: { facets: readonly CustomFacet[]; sorts: readonly { code?: string | null }[] },
+  defaultSortingCode: string,
+): LearntQuery {
+  const storedFacets =
+    !learnt.storedFacets.length && answer.facets.length ? answer.facets : learnt.storedFacets;
+  const sortingPart =
+    learnt.sortingPart || formatSortingCodeForQuery(answer.sorts[0]?.code || defaultSortingCode);
+  return storedFacets === learnt.storedFacets && sortingPart === learnt.sortingPart
+    ? learnt
+    : { storedFacets, sortingPart };
+}
+
 /** The query string of the listing: sorting, promotions found in the facets, then each list's values. */
 export function getQueryFromDynamicPLPParams(
   params: DynamicQueryParams | undefined,
