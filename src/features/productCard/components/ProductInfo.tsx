@@ -23,6 +23,7 @@ const useStyles = withSematicTheme(({ appFont, fgColor }) =>
     flat: { marginTop: 0 },
     vertical: { ...appFont.label.xs.regular, lineHeight: 12, color: fgColor.moderate },
     horizontal: { ...appFont.label.sm.regular, lineHeight: 15, color: fgColor.moderate },
+    productPage: { ...appFont.label.sm.regular, lineHeight: 15, color: fgColor.moderate, marginBottom: 4 },
   }),
 );
 
@@ -34,7 +35,13 @@ function ProductInfoComponent({ testID, orientation, isUnavailableItemsList, ...
   const styles = useStyles();
   useAppLanguage();
   const data = getProductInfoData({ ...inputs, orientation, isUnavailableItemsList });
-  const textStyle = orientation === 'vertical' ? styles.vertical : styles.horizontal;
+  // No orientation is the product page's line.
+  const textStyle =
+    orientation === 'vertical'
+      ? styles.vertical
+      : orientation === 'horizontal'
+        ? styles.horizontal
+        : styles.productPage;
   if (data.isEmptyProductInfo) return <View style={isUnavailableItemsList ? styles.flat : styles.block} />;
   return (
     <View style={isUnavailableItemsList ? styles.flat : styles.block} testID={`${testID}.product-info`}>

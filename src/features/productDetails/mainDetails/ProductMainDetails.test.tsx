@@ -74,3 +74,13 @@ describe('the price block by the way the page was opened', () => {
     act(() => offersRangeStoreActions.reset());
   });
 });
+
+describe('the info line under the name', () => {
+  beforeAll(() => translationManager.init());
+
+  // The page drew the line of a listing's card, which drops it when it has no volume text.
+  it('keeps its place on the product page when the product has no volume text', async () => {
+    draw({}, false);
+    expect(await screen.findByTestId('product-details-screen.product-info.volume-weight')).toBeTruthy();
+  });
+});

@@ -77,9 +77,9 @@ export function ProductMainDetails({
         numberOfLines={TITLE_MAX_LINES}
         style={styles.name}
       />
+      {/* No orientation: the product page's own line, which keeps its place when it has no text. */}
       <ProductInfo
         testID={testID}
-        orientation="horizontal"
         price={price}
         productAvailabilityStatus={productAvailabilityStatus}
         isPriceShown={Boolean(price) && isPriceShown}
