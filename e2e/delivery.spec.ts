@@ -409,6 +409,49 @@ test('the basket books the first fast window from its slot link and stays on the
   await page.screenshot({ path: test.info().outputPath('delivery-basket-fast.png') });
 });
 
+test('a tenth line in a fast-delivery basket without a window books the first free window at once', async ({
+  page,
+  backend,
+}) => {
+  const booking = await bookedCustomer(backend);
+  // Fast delivery to the customer's address, nine lines and no window booked yet.
+  const codes = [
+    '1000000',
+    '1000001',
+    '1000002',
+    '1000003',
+    '1001000',
+    '1001001',
+    '1002000',
+    '1003000',
+    '1004001',
+  ];
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: codes.map((productCode) => ({ productCode, quantity: 1 })),
+    dispatchType: 'FAST_DELIVERY',
+    timeslot: null,
+  });
+  await signIn(page);
+  await page.goto('/shop/p/1005002');
+  await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
+  // When the selector closes, the lead books fast delivery's first free window and leaves the shopper
+  // on the product page, with the reservation said.
+  await expect
+    .poll(async () =>
+      (await backend.calls('SelectTimeSlotV1'))
+        .filter((call) => !call.hasQuery)
+        .map((call) => (call.variables as { timeslotId: string }).timeslotId),
+    )
+    .toEqual([expect.stringMatching(/^FD-/)]);
+  await expect(
+    page.getByTestId('product-details-screen.product-name').filter({ visible: true }),
+  ).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('product details');
+  expect((await currentRoute(page))?.name).not.toBe('time slot');
+  await page.screenshot({ path: test.info().outputPath('delivery-lead-fast.png') });
+});
+
 /** The first day offset from tomorrow on Tuesday to Thursday, the days of every plan. */
 const subscriptionDayOffset = () => slotDayOffsetOn(['Tue', 'Wed', 'Thu']);
 

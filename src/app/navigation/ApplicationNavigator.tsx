@@ -17,7 +17,7 @@ import {
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
 import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
-import { useDeliveryNavigation, WithSnackbar } from '@/features/delivery';
+import { useDeliveryLeadNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
 import { HeaderInputProvider, SearchProvider } from '@/features/search';
@@ -103,7 +103,7 @@ export function ApplicationNavigator({ initialRouteName }: Props) {
         <HeaderInputProvider>
           <SearchProvider>
             <WithSnackbar>
-              <AutoNavigationByCartUnitCountContextProvider useLeadNavigation={useDeliveryNavigation}>
+              <AutoNavigationByCartUnitCountContextProvider useLeadNavigation={useDeliveryLeadNavigation}>
                 <RootNavigator initialRouteName={initialRouteName} />
               </AutoNavigationByCartUnitCountContextProvider>
             </WithSnackbar>

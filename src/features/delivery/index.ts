@@ -19,4 +19,5 @@ export {
   useTimeSlotStore,
 } from './timeslotStore';
 export { isGuestCheckoutScreen, useDeliveryNavigation } from './useDeliveryNavigation';
+export { useDeliveryLeadNavigation } from './useDeliveryLeadNavigation';
 export { registerSubscriptionDeliveryContent } from './deliveryDetails/subscriptionContentSlot';

@@ -7,7 +7,7 @@ import { translationManager } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 
 import { AutoNavigationByCartUnitCountContext } from './autoNavigationContext';
-import { isDeliveryServiceSelected } from './deliveryPredicates';
+import { isDeliveryServiceSelected, isTimeSlotSelected } from './deliveryPredicates';
 import { getLastAutoNavigationTime, setLastAutoNavigationTime } from './lastAutoNavigationTime';
 import { GetDeliveryInfoDocument } from '../graphql/getDeliveryInfo.generated';
 import { cartResponseStore } from '../response/cartResponseStore';
@@ -17,8 +17,15 @@ export const AUTO_NAVIGATION_INTERVAL = 86_400_000;
 const THRESHOLD_KEY = 'numberOfCartUnitForRedirectToOrderDeliveryConfiguration';
 const THRESHOLD_DEFAULT = 10;
 
-/** Where the lead goes: the delivery hub's screens, which sit above the cart. */
-type LeadNavigation = { navigateToDeliveryScreen: () => void; navigateToTimeslotScreen: () => void };
+/**
+ * Where the lead goes: the delivery hub's screens, which sit above the cart, and fast delivery's
+ * one-tap booking of its first bookable slot, which leaves the shopper where they are.
+ */
+type LeadNavigation = {
+  navigateToDeliveryScreen: () => void;
+  navigateToTimeslotScreen: () => void;
+  bookFirstFastDeliverySlot: () => Promise<unknown>;
+};
 
 /**
  * The delivery hub's navigation, handed in by whoever mounts the lead (the app gives the delivery
@@ -30,7 +37,8 @@ type UseLeadNavigation = () => LeadNavigation;
 function useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation: UseLeadNavigation) {
   const client = useApolloClient();
   const { isLoggedIn } = useCustomerStore();
-  const { navigateToDeliveryScreen, navigateToTimeslotScreen } = useLeadNavigation();
+  const { navigateToDeliveryScreen, navigateToTimeslotScreen, bookFirstFastDeliverySlot } =
+    useLeadNavigation();
   const autoNavigateByDeliveryMethodSelection = useCallback(
     async (variables: { lang: string }) => {
       const result = await client.query({
@@ -41,11 +49,12 @@ function useNavigationMethodForAutoNavigationByCartUnitCount(useLeadNavigation: 
       const cart = result.data?.cartV2;
       if (!cart) return;
       if (!isDeliveryServiceSelected(cart)) navigateToDeliveryScreen();
-      // A reserved slot needs no lead. Fast delivery books its first slot on the slot screen here:
-      // the one-tap booking of the delivery feature is not built yet.
-      else if (!cart.timeslot?.dateAndTimeFormatted) navigateToTimeslotScreen();
+      // A reserved slot needs no lead.
+      else if (isTimeSlotSelected(cart)) return;
+      else if (cart.dispatchType === 'FAST_DELIVERY') await bookFirstFastDeliverySlot();
+      else navigateToTimeslotScreen();
     },
-    [client, navigateToDeliveryScreen, navigateToTimeslotScreen],
+    [bookFirstFastDeliverySlot, client, navigateToDeliveryScreen, navigateToTimeslotScreen],
   );
   const leadAnonymous = useCallback(async () => navigateToDeliveryScreen(), [navigateToDeliveryScreen]);
   return { navigationMethod: isLoggedIn ? autoNavigateByDeliveryMethodSelection : leadAnonymous };

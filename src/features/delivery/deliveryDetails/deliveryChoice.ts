@@ -3,26 +3,20 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useCustomerStore } from '@/data/customer';
-import { setToStorage, removeFromStorage, storageKeys } from '@/data/storage';
-import { cartService, cartStore, useDeliveryInfoSnapshot } from '@/features/cart';
+import { cartStore, useDeliveryInfoSnapshot } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
-import { Snackbar, snackbarStoreActions } from '@/ui/overlays/snackbar';
 import { useSpinnerHold } from '@/ui/overlays/spinner';
-import { SPACE } from '@/ui/theme';
 
 import { DispatchTypeTMap, FAST_DELIVERY } from '../deliveryTypes';
+import { fastSlotBooking } from './fastSlotBookingModule';
 import {
   SelectDeliveryAddressDocument,
   SelectDeliveryModeV1Document,
   ValidateExistingAddressForFastDeliveryDocument,
 } from '../graphql/deliveryChoice.generated';
-import { GetTimeslotExpirationDocument } from '../graphql/timeslotExpiration.generated';
-import { GetTimeSlotsV2Document, SelectTimeSlotV1Document } from '../graphql/timeSlots.generated';
 import { openListedLink } from '../openListedLink';
 import { deliveryTexts } from '../texts';
-import { getSnackbarConfig } from '../timeslots/timeslotRules';
-import { getTimeExpirationCountdown, timeslotStore } from '../timeslotStore';
 import {
   navigateToEntryScreen,
   useDeliveryNavigation,
@@ -30,13 +24,6 @@ import {
 } from '../useDeliveryNavigation';
 
 addFeatureTexts(deliveryTexts);
-
-const SNACKBAR_MARGINS = {
-  filledBasket: SPACE[48],
-  emptyBasket: SPACE[0],
-  orderSummary: SPACE[36],
-  main: SPACE[8],
-};
 
 /**
  * Sets the cart's delivery method. A failure is reported back as false; callers that must not go on
@@ -112,64 +99,16 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
   const { navigateToDeliveryScreen } = useDeliveryNavigation();
   const { navigateToOrderSummary } = useNavigateToOrderSummaryScreen();
   const options = useRef({ fetchCartInTheEnd: false, navigateBack: true, navigateToOrderSummary: false });
-  const placement = getSnackbarConfig(
-    SNACKBAR_MARGINS,
-    timeslotStore.entryPoint,
-    cartStore.totalUnitCount ?? 0,
-  );
 
   const selectTimeSlotForFastDelivery = useCallback(async () => {
-    let slotCode: string | undefined;
-    try {
-      const { data } = await client.query({
-        query: GetTimeSlotsV2Document,
-        variables: { lang: translationManager.locale },
-        fetchPolicy: 'network-only',
-      });
-      const days = data?.getTimeSlotsV2?.slots ?? [];
-      // The slot that can be booked, not merely the first one listed whatever its state.
-      slotCode =
-        days.flatMap((day) => day?.dayTimeSlots ?? []).find((slot) => (slot?.available ?? 0) > 0)?.slotCode ??
-        undefined;
-    } catch {
-      return false;
-    }
-    if (!slotCode) {
-      bottomSheet.show({
-        title: t('deliveryDetails.fastDelivery.noSlotsAvailable.title'),
-        description: t('deliveryDetails.fastDelivery.noSlotsAvailable.description'),
-        actions: [
-          {
-            title: t('deliveryDetails.fastDelivery.noSlotsAvailable.ok'),
-            buttonType: 'Primary',
-            onPress: () => (openDeliveryDetailsWithoutSlots ? navigateToDeliveryScreen() : undefined),
-          },
-        ],
-      });
-      return false;
-    }
-    try {
-      await client.mutate({
-        mutation: SelectTimeSlotV1Document,
-        variables: { timeslotId: slotCode, lang: translationManager.locale, skipCartRecalculation: true },
-      });
-    } catch {
-      // A refused booking says so and stays: no snackbar of a reservation that does not exist, no return.
-      Snackbar.show({ message: t('timeslotScreen.warning.timeslotNotAvailableAnymore'), status: 'error' });
-      return false;
-    }
-    if (options.current.fetchCartInTheEnd) void cartService.fetchCart().catch(() => undefined);
-    void client
-      .query({ query: GetTimeslotExpirationDocument, fetchPolicy: 'network-only' })
-      .then(async ({ data }) => {
-        snackbarStoreActions.setSnackbarState(true, placement);
-        await Promise.all([
-          setToStorage(storageKeys.TIMESLOT_EXPIRATION, data?.getTimeSlotExpirationV2 ?? ''),
-          removeFromStorage(storageKeys.SHOULD_SHOW_EXPIRATION_TIME_LEFT_SNACKBAR),
-        ]);
-        await getTimeExpirationCountdown();
-      })
-      .catch(() => undefined);
+    const { bookFirstFastDeliverySlot } = await fastSlotBooking.load();
+    const isBooked = await bookFirstFastDeliverySlot({
+      client,
+      t,
+      onNoSlotsConfirmed: openDeliveryDetailsWithoutSlots ? () => navigateToDeliveryScreen() : undefined,
+      fetchCartInTheEnd: options.current.fetchCartInTheEnd,
+    });
+    if (!isBooked) return false;
     if (options.current.navigateBack) navigateToEntryScreen(navigation);
     if (options.current.navigateToOrderSummary) navigateToOrderSummary({ fromBasketScreen: true });
     return true;
@@ -179,7 +118,6 @@ export function useSelectTimeSlotForFastDelivery(openDeliveryDetailsWithoutSlots
     navigateToOrderSummary,
     navigation,
     openDeliveryDetailsWithoutSlots,
-    placement,
     t,
   ]);
 
