@@ -215,6 +215,30 @@ test('personal data are edited and saved; a bad number is refused by its country
   await expect(page.getByTestId('profile-screen.names')).toHaveText('Jana Novák');
 });
 
+test('a new account saves its personal data without a birth date, as the form says it may', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: /Můj profil/ }).click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByTestId('profile-screen.logIn').click();
+  const popup = await popupOpened;
+  await popup.getByRole('link', { name: 'Vytvořit účet' }).click();
+  await popup.getByLabel('Jméno').fill('Lucie');
+  await popup.getByLabel('Příjmení').fill('Malá');
+  await popup.getByLabel('E-mail').fill('lucie.mala@kestrum.test');
+  await popup.getByLabel('Heslo (alespoň 8 znaků)').fill('kestrum-nova');
+  await popup.getByRole('button', { name: 'Vytvořit účet' }).click();
+  await expect(page.getByTestId('profile-screen.names')).toHaveText('Lucie Malá');
+
+  await page.getByTestId('profile-screen.link.person').click();
+  await expect(page.getByText('Datum narození (nepovinné)')).toBeVisible();
+  await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000444');
+  await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+  await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+  await expect(page.getByText('Zadejte prosím datum narození')).toHaveCount(0);
+});
+
 test('a new number the second factor guards is confirmed with a code', async ({ page, backend }) => {
   await backend.action('customer', 'setMfaMethod', { method: 'SMS' });
   await signIn(page);
