@@ -11,6 +11,7 @@ import { NutriscoreProfileDocument } from '@/features/health/graphql/nutriscoreP
 import { NutriscoreForCheckoutDocument } from '@/features/pricing/graphql/nutriscoreForCheckout.generated';
 
 import { useTestBackend } from './testBackend';
+import { programmeMonths } from '../src/domains/health';
 
 const running = useTestBackend();
 
@@ -24,18 +25,46 @@ async function customerToken() {
 }
 
 describe('health programme domain', () => {
-  it("answers a member's own balance and this month's tier, named in the asked language", async () => {
+  // The balance said 5 %, the tier 5 %, the programme 12 % and the months were fixed at December.
+  it("answers a member's one discount everywhere, with the months of the date, in the asked language", async () => {
     const token = await customerToken();
     const balance = await running.gql(GetNutriscoreBalanceDocument, { lang: 'cs' }, token);
     expect(balance.data!.nutriscoreBalance).toEqual({
       availableToSaveThisMonth: 182.5,
-      discount: '5',
-      currentHalcoteType: 'ABFROMCAT',
+      discount: '12',
+      currentHalcoteType: 'AB',
     });
     const tier = async (lang: string) =>
       (await running.gql(NutriscoreForCheckoutDocument, { lang }, token)).data!.nutriscoreForCheckout!;
-    expect(await tier('cs')).toMatchObject({ ostrikTierPercent: 5, currentMonth: 'prosinec' });
-    expect((await tier('en')).currentMonth).toBe('December');
+    const months = { cs: programmeMonths('cs'), en: programmeMonths('en') };
+    expect(await tier('cs')).toMatchObject({ ostrikTierPercent: 12, currentMonth: months.cs.current });
+    expect((await tier('en')).currentMonth).toBe(months.en.current);
+    const { data } = await running.gql(NutriscoreProfileDocument, { lang: 'cs' }, token);
+    const { halcoteCap, halcoteTier } = data!.nutriscoreProfile!;
+    expect(halcoteCap).toMatchObject({ discount: '12', currentMonth: months.cs.current });
+    expect(halcoteTier!.currentTierData).toMatchObject({ currentDiscount: '12', currentOstrikType: 'AB' });
+    expect(halcoteTier!.nextTierData!.nextMonth).toBe(months.cs.next);
+  });
+
+  it.each<[string, number, string, string, string]>([
+    [
+      'the last moment of December in Prague',
+      Date.UTC(2026, 11, 31, 22, 59, 59),
+      'prosinec',
+      'leden',
+      'January',
+    ],
+    [
+      'the first moment of January in Prague, still 31 December in UTC',
+      Date.UTC(2026, 11, 31, 23),
+      'leden',
+      'únor',
+      'February',
+    ],
+    ['mid-year, in summer time', Date.UTC(2027, 5, 30, 22), 'červenec', 'srpen', 'August'],
+  ])('names the months of %s', (_case, now, current, next, nextEn) => {
+    expect(programmeMonths('cs', now)).toEqual({ current, next });
+    expect(programmeMonths('en', now).next).toBe(nextEn);
   });
 
   it('refuses an anonymous caller', async () => {
@@ -62,11 +91,14 @@ describe('health programme domain', () => {
   it("draws the member's profile from last month's purchases and the catalogue's Nutri-Score", async () => {
     const token = await customerToken();
     const { data } = await running.gql(NutriscoreProfileDocument, { lang: 'en' }, token);
-    expect(data!.nutriscoreProfile!.halcoteCap).toMatchObject({ discount: '12', currentMonth: 'December' });
+    expect(data!.nutriscoreProfile!.halcoteCap).toMatchObject({
+      discount: '12',
+      currentMonth: programmeMonths('en').current,
+    });
     expect(data!.nutriscoreProfile!.halcoteTier!.nextTierData).toMatchObject({
       nextTierProgressRatio: 0.6,
       nextDiscount: '15',
-      nextMonth: 'January',
+      nextMonth: programmeMonths('en').next,
     });
     const [swap] = data!.nutriscoreProfile!.nutriscoreSwap!;
     expect([swap.boughtProduct!.nutriScoreLetter, swap.proposedProduct!.nutriScoreLetter]).toEqual([

@@ -4,38 +4,70 @@ import { ownValue } from '../lib/ownValue';
 import { getProduct, getProducts } from '../lib/products';
 import { requireCustomer } from '../lib/session';
 
-type Named = Record<string, string>;
-
-/** A member's standing in the programme; purchases are last month's product codes. */
+/**
+ * A member's standing in the programme; purchases are last month's product codes. This month's discount
+ * and programme type are the cap's: the balance, the checkout tier and the current tier all read them
+ * there, so no screen can name another figure.
+ */
 type Programme = {
-  cap: Record<string, unknown> & { discount?: string; currentHalcoteType?: string };
+  cap: Record<string, unknown> & {
+    discount?: string;
+    currentHalcoteType?: string;
+    availableToSaveThisMonth?: number;
+  };
   total: Record<string, unknown>;
   currentTier: Record<string, unknown>;
   nextTier: Record<string, unknown>;
   swaps: { bought: string; proposed: string }[];
   purchases: string[];
   alternatives: Record<string, string[]>;
+  /** The programme type's name on the basket's tile; a member without one has no checkout tier. */
+  typeName?: string;
 };
 
-type Member = {
-  balance?: { availableToSaveThisMonth: number; discount: string; currentHalcoteType: string };
-  checkout?: {
-    ostrikBalance: number;
-    ostrikType: string;
-    ostrikTierPercent: number;
-    currentMonth: Named;
-  };
-  programme?: Programme;
-};
+type Member = { programme?: Programme };
 
 type HealthState = { members: Record<string, Member> };
 
 const healthSlot = stateSlot<HealthState>('health');
 
-const MONTHS: Record<'cs' | 'en', { current: string; next: string }> = {
-  cs: { current: 'prosinec', next: 'leden' },
-  en: { current: 'December', next: 'January' },
+const MONTH_NAMES: Record<'cs' | 'en', readonly string[]> = {
+  cs: [
+    'leden',
+    'únor',
+    'březen',
+    'duben',
+    'květen',
+    'červen',
+    'červenec',
+    'srpen',
+    'září',
+    'říjen',
+    'listopad',
+    'prosinec',
+  ],
+  en: [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ],
 };
+
+/** This month and the next as the shop's calendar (Prague) has them at `now`, named in the language. */
+export function programmeMonths(lang: 'cs' | 'en', now = Date.now()) {
+  const month =
+    Number(new Intl.DateTimeFormat('en', { timeZone: 'Europe/Prague', month: 'numeric' }).format(now)) - 1;
+  return { current: MONTH_NAMES[lang][month], next: MONTH_NAMES[lang][(month + 1) % 12] };
+}
 
 const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 
@@ -66,25 +98,38 @@ export default defineDomain({
   resolvers: {
     Query: {
       nutriscoreBalance: (_root, _args, ctx) => {
-        const { customerId } = requireCustomer(ctx);
-        return ownValue(healthSlot.of(ctx.state).members, customerId)?.balance ?? null;
+        const cap = ownProgramme(ctx)?.cap;
+        if (!cap) return null;
+        return {
+          availableToSaveThisMonth: cap.availableToSaveThisMonth ?? null,
+          discount: cap.discount ?? null,
+          currentHalcoteType: cap.currentHalcoteType ?? null,
+        };
       },
       nutriscoreForCheckout: (_root, args, ctx) => {
-        const { customerId } = requireCustomer(ctx);
-        const checkout = ownValue(healthSlot.of(ctx.state).members, customerId)?.checkout;
-        if (!checkout) return null;
-        const { currentMonth, ...tier } = checkout;
-        return { ...tier, currentMonth: currentMonth[languageOf(args.lang)] };
+        const programme = ownProgramme(ctx);
+        if (!programme?.typeName) return null;
+        return {
+          ostrikBalance: programme.cap.availableToSaveThisMonth ?? null,
+          ostrikType: programme.typeName,
+          ostrikTierPercent: Number(programme.cap.discount ?? 0) || 0,
+          currentMonth: programmeMonths(languageOf(args.lang)).current,
+        };
       },
       nutriscoreProfile: (_root, args, ctx) => {
         const programme = ownProgramme(ctx);
         if (!programme) return null;
-        const months = MONTHS[languageOf(args.lang)];
+        const months = programmeMonths(languageOf(args.lang));
         return {
           halcoteCap: { ...programme.cap, currentMonth: months.current },
           halcoteTotal: programme.total,
           halcoteTier: {
-            currentTierData: { ...programme.currentTier, currentMonth: months.current },
+            currentTierData: {
+              ...programme.currentTier,
+              currentDiscount: programme.cap.discount ?? null,
+              currentOstrikType: programme.cap.currentHalcoteType ?? null,
+              currentMonth: months.current,
+            },
             nextTierData: { ...programme.nextTier, nextMonth: months.next },
           },
           nutriscoreSwap: programme.swaps
