@@ -4,6 +4,25 @@ import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
+const MONTHS = [
+  'leden',
+  'únor',
+  'březen',
+  'duben',
+  'květen',
+  'červen',
+  'červenec',
+  'srpen',
+  'září',
+  'říjen',
+  'listopad',
+  'prosinec',
+];
+/** This month of the shop's calendar, 0 for January. */
+const pragueMonth = () =>
+  Number(new Intl.DateTimeFormat('en', { timeZone: 'Europe/Prague', month: 'numeric' }).format(Date.now())) -
+  1;
+
 async function openProgramme(page: Page) {
   await navigate(page, 'ModalStack', { screen: 'halcote' });
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
@@ -68,7 +87,7 @@ test.describe('the healthy-shopping programme', () => {
 test.describe('the programme from home', () => {
   test.use({ homeContent: true });
 
-  test('a member opens the programme from the dashboard’s health tile, drawn without the balance this build never asks', async ({
+  test('a member reads the programme’s one discount on the dashboard’s health tile and this month’s name', async ({
     page,
     backend,
   }) => {
@@ -76,14 +95,18 @@ test.describe('the programme from home', () => {
     await signInFromProfile(page);
     await page.getByRole('tab', { name: /Domů/ }).click();
     const dashboard = page.getByTestId('home-screen.loyaltyDashboardComponent');
-    // This build has the programme's balance switched off: the tile shows a month without a discount
-    // for a member of the programme's levels, and the balance is never asked for.
-    const tile = dashboard.getByRole('button', { name: /^0\s%\s*Tento měsíc zatím bez slevy/ });
+    // The tile said "0 %, no discount this month yet" beside the programme's 12 %: one figure now.
+    const tile = dashboard.getByRole('button', { name: /^12\s%\s*sleva za zdravé nákupy tento měsíc/ });
     await expect(tile).toBeVisible();
-    expect(await backend.calls('GetNutriscoreBalance')).toEqual([]);
+    await expect(dashboard.getByText('Tento měsíc zatím bez slevy')).toHaveCount(0);
     await tile.click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
-    // The programme screen reads its own profile, with this month's discount.
     await expect(page.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
+    await page.getByTestId('halcote-welcome-screen.close').click();
+    // The months are the calendar's, not fixed ones.
+    const month = (offset: number) => MONTHS[(pragueMonth() + offset) % 12];
+    await expect(page.getByTestId('halcote-screen.title')).toContainText(`na ${month(0)}`);
+    await expect(page.getByText(`Abyste na ${month(1)} získali slevu 15`)).toBeVisible();
+    await expect(page.getByText('Tento měsíc máte slevu 12 %')).toBeVisible();
   });
 });

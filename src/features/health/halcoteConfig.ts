@@ -1,10 +1,11 @@
 /**
  * Switches of the healthy-shopping programme (Halcote), fixed in this build.
  *
- * `IS_HALCOTE_AVAILABLE`: off. The basket's programme tile, its checkout tier request and the dashboard
- * tiles' balance request stay off; the programme screen reads the member's profile whatever it says.
+ * `IS_HALCOTE_AVAILABLE`: on. The dashboard tiles read the member's balance and the basket its checkout
+ * tier, from the same discount the programme screen shows; with it off the home tile told a member of
+ * 12 % that this month had no discount. The programme screen reads the member's profile either way.
  */
-export const IS_HALCOTE_AVAILABLE = false;
+export const IS_HALCOTE_AVAILABLE = true;
 
 /** The programme screen shows its healthier-alternative section. */
 export const SHOW_HALCOTE_HEALTH_ALTERNATIVES = true;

@@ -31,7 +31,7 @@ const mockRemoteConfig = {
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
-// The programme's balance is off in this build; a test switches it on as a programme build has it.
+// The programme's balance switch, on in this build; a test switches it off to see the tiles without it.
 const mockHalcote = { available: false };
 jest.mock('@/features/health/halcoteConfig', () =>
   Object.defineProperty(
