@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
@@ -34,16 +36,25 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
   await expect(viewer).toHaveAttribute('src', /\/leaflets\/letak-52-2026$/);
   await page.screenshot({ path: test.info().outputPath('home-leaflet.png') });
   expect(await blockingFindings(page)).toEqual([]);
-  // The viewer's PDF opens in a tab of its own (the frame lets popups leave its sandbox), where the
-  // browser saves it under the leaflet's name.
-  const pdfLink = page
-    .frameLocator('iframe[data-testid="leaflet-screen"]')
-    .getByRole('link', { name: 'Stáhnout PDF' });
-  await expect(pdfLink).toHaveAttribute('target', '_blank');
-  const pdf = await page.request.get(new URL((await pdfLink.getAttribute('href')) ?? '', page.url()).href);
-  expect(pdf.headers()['content-type']).toBe('application/pdf');
-  expect(pdf.headers()['content-disposition']).toBe("attachment; filename*=UTF-8''letak-52.pdf");
-  expect((await pdf.body()).subarray(0, 5).toString()).toBe('%PDF-');
+  // The viewer's PDF is fetched by the app, in this view, and handed to the browser's share sheet (a
+  // desktop browser saves it) under the leaflet's name; the header's share button offers it again.
+  const leaflet = page.frameLocator('iframe[data-testid="leaflet-screen"]');
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  const saved = page.waitForEvent('download');
+  await leaflet.getByRole('link', { name: 'Stáhnout PDF' }).click();
+  expect((await saved).suggestedFilename()).toBe('letak-52.pdf');
+  const share = page.getByRole('button', { name: 'Sdílet leták v PDF' });
+  await expect(share).toBeVisible();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('home-leaflet-share.png') });
+  const again = page.waitForEvent('download');
+  await share.click();
+  const copy = await again;
+  expect(copy.suggestedFilename()).toBe('letak-52.pdf');
+  expect((await readFile((await copy.path())!)).subarray(0, 5).toString()).toBe('%PDF-');
+  expect(popups).toBe(0);
+
   await page
     .frameLocator('iframe[data-testid="leaflet-screen"]')
     .getByRole('button', { name: 'Chléb Šumava' })
@@ -51,6 +62,27 @@ test('the leaflets banner opens the folder, a leaflet opens in its viewer, and a
   await expect(
     page.getByTestId('product-details-screen.product-name').filter({ visible: true }),
   ).toBeVisible();
+});
+
+test('a leaflet the viewer opens in a new window opens in the same view', async ({ page }) => {
+  await openApp(page);
+  const banner = page.getByTestId('home-screen.leaflets-banner.leaflets-banner.button');
+  await wheelUntilDrawn(page, page.getByTestId('home-screen.list'), banner, { by: 600 });
+  await scrollIntoViewSettled(banner);
+  await banner.click();
+  await page.getByRole('button', { name: /^Leták 52\. týdne/ }).click();
+  const viewer = page.locator('iframe[data-testid="leaflet-screen"]');
+  let popups = 0;
+  page.on('popup', () => (popups += 1));
+  await page
+    .frameLocator('iframe[data-testid="leaflet-screen"]')
+    .getByRole('link', { name: 'Vína na svátky' })
+    .click();
+  await expect(viewer).toHaveAttribute('src', /\/leaflets\/vina-2026$/);
+  await expect(page.frameLocator('iframe[data-testid="leaflet-screen"]').getByRole('heading')).toHaveText(
+    'Vína na svátky',
+  );
+  expect(popups).toBe(0);
 });
 
 test('the contest opens in its sandbox, naming the customer by the hashed id only', async ({ page }) => {

@@ -11,9 +11,19 @@ const STYLE = `body{font:16px/1.4 system-ui,sans-serif;margin:0;padding:16px;col
 h1{font-size:22px}button,a.pdf{display:block;box-sizing:border-box;width:100%;margin:8px 0;padding:12px;border:1px solid #9aa5b1;
 border-radius:8px;background:#f5f7fa;font:inherit;text-align:left;color:#1f2933}`;
 
-/** A leaflet's product tap posts the product's shop code to the app, as the viewer's product action does. */
+/**
+ * A leaflet's product tap posts the product's shop code to the app, as the viewer's product action does;
+ * a link to a new window (its PDF, another leaflet) asks the app for that window, as the viewer framed
+ * in a browser does: the phone's web view sees the window request itself.
+ */
 const LEAFLET_SCRIPT = `document.querySelectorAll('[data-product]').forEach(function (button) {
   button.addEventListener('click', function () { parent.postMessage(button.dataset.product, '*'); });
+});
+document.querySelectorAll('a[target="_blank"]').forEach(function (link) {
+  link.addEventListener('click', function (event) {
+    event.preventDefault();
+    parent.postMessage(JSON.stringify({ openWindow: link.getAttribute('href') }), '*');
+  });
 });`;
 
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
@@ -52,7 +62,8 @@ const PAGES: Record<string, Record<string, Page>> = {
         LEAFLET_PRODUCTS.map(
           ([code, name]) => `<button type="button" data-product="${code}">${escape(name)}</button>`,
         ).join('') +
-        '<a class="pdf" href="/leaflets/letak-52-2026.pdf?response-content-disposition=attachment%3B%20filename%2A%3DUTF-8%27%27letak-52.pdf" target="_blank" rel="noopener">Stáhnout PDF</a>',
+        '<a class="pdf" href="/leaflets/letak-52-2026.pdf?response-content-disposition=attachment%3B%20filename%2A%3DUTF-8%27%27letak-52.pdf" target="_blank" rel="noopener">Stáhnout PDF</a>' +
+        '<a class="pdf" href="/leaflets/vina-2026" target="_blank" rel="noopener">Vína na svátky</a>',
     },
     'vina-2026': { title: 'Vína na svátky', body: '<p>Výběr našich sommeliérů.</p>' },
   },

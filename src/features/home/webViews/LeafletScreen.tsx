@@ -46,7 +46,7 @@ export function useLeafletPdf() {
 
 /**
  * A leaflet of the publisher's viewer; a product tapped in it opens the product in the app, and its
- * PDF download is offered to keep or share. In the browser the viewer's PDF opens in a tab of its own.
+ * PDF download is offered to keep or share, in the browser too (the viewer asks for its windows there).
  */
 export function LeafletScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();

@@ -9,8 +9,9 @@ export type SandboxedPageProps = {
   onMessage?: (data: string) => void;
   onLoad?: () => void;
   /**
-   * The page asks for a new window with this address. Only a web view reports it; the browser opens
-   * the window itself (as a tab of its own, outside the frame's sandbox).
+   * The page asks for a new window with this address, which the caller then shows in this view. A
+   * phone's web view reports every such request; a browser frame reports the windows the page asks
+   * for by message, and a page that does not ask opens its own (as the frame's sandbox allows).
    */
   onOpenWindow?: (address: string) => void;
   /**
