@@ -76,11 +76,14 @@ test('a member reads the countdown, a recipe, the points, receipts and a basket 
     `Body: 1${NBSP}250`,
   );
   const figures = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
-  await expect(figures).toHaveCount(3);
+  await expect(figures).toHaveCount(6);
   expect((await figures.allInnerTexts()).map((text) => text.split('\n').at(-1))).toEqual([
     '+86',
     `${MINUS}250`,
     '+142',
+    '+396',
+    '+500',
+    '+376',
   ]);
   await page.getByRole('tab', { name: 'expirace bodů' }).click();
   const months = page.getByTestId(/^points-history\.expiring\.item\.\d$/);

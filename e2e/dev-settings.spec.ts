@@ -70,7 +70,7 @@ test('a tester signs in on the test login and fires stamp operations from the qu
   });
   // Screens left behind stay in the page, hidden: act on the one in front.
   const inFront = (placeholder: string) => page.getByPlaceholder(placeholder).filter({ visible: true });
-  await inFront('SEARCH RECEIVER TERM').fill('2900000000017');
+  await inFront('SEARCH RECEIVER TERM').fill('2900000000018');
   await inFront('STAMPS AMOUNT').fill('2x');
   await expect(inFront('STAMPS AMOUNT')).toHaveValue('2');
   await page.getByText('Transfer Stamps Via Card').filter({ visible: true }).click();
@@ -78,7 +78,7 @@ test('a tester signs in on the test login and fires stamp operations from the qu
   const [transfer] = await backend.calls('transferStampsViaCard');
   expect(transfer.variables).toEqual({
     campaignId: 'KST-STAMPS-2026',
-    transferDetails: { searchReceiverTerm: '2900000000017', stamps: 2 },
+    transferDetails: { searchReceiverTerm: '2900000000018', stamps: 2 },
   });
 });
 

@@ -109,7 +109,7 @@ test.describe('link card', () => {
     expect(await blockingFindings(page)).toEqual([]);
 
     // Each press blurs the field, whose check then shows or clears its message: the button stays put.
-    await field.fill('85912345678931');
+    await field.fill('85912345679091');
     await link.click();
     await expect(page.getByText('Číslo karty může mít nejvýš 13 číslic.')).toBeVisible();
     expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(0);
@@ -120,8 +120,8 @@ test.describe('link card', () => {
     await expect(page.getByText('Číslo karty není platné.')).toBeVisible();
     expect(await backend.calls('ReplaceNewPhysicalCard')).toHaveLength(1);
 
-    await field.fill('8591 2345-67893');
-    await expect(field).toHaveValue('8591234567893');
+    await field.fill('8591 2345-67909');
+    await expect(field).toHaveValue('8591234567909');
     await page.clock.fastForward(300);
     await link.click();
     await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
@@ -129,12 +129,12 @@ test.describe('link card', () => {
     const sent = await backend.calls('ReplaceNewPhysicalCard');
     expect(sent.map((call) => call.variables)).toEqual([
       { newCardNumber: '8591234567890', lang: 'cs' },
-      { newCardNumber: '8591234567893', lang: 'cs' },
+      { newCardNumber: '8591234567909', lang: 'cs' },
     ]);
 
     await page.getByRole('tab', { name: /Domů/ }).click();
     await page.getByTestId('header.barcode-button').click();
-    await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('8 591234 567893');
+    await expect(page.getByTestId('shoppingCard.card-number')).toHaveText('8 591234 567909');
   });
 
   test('a member replaces a lost card, whose number is blocked from then on', async ({ page, backend }) => {
@@ -148,7 +148,7 @@ test.describe('link card', () => {
     await navigate(page, 'ModalStack', { screen: 'link card' });
     const field = page.getByTestId('linkCard.card-number');
     const link = page.getByRole('button', { name: 'Propojit kartu' });
-    await field.fill('8591234567893');
+    await field.fill('8591234567909');
     await link.click();
     await expect(page.getByText('Věrnostní karta je propojená s vaším účtem.')).toBeVisible();
     await expect(page.getByTestId('linkCard')).toHaveCount(0);
@@ -166,7 +166,7 @@ test.describe('link card', () => {
     expect(await blockingFindings(page)).toEqual([]);
     const sent = await backend.calls('ReplaceNewPhysicalCard');
     expect(sent.map((call) => call.variables)).toEqual([
-      { newCardNumber: '8591234567893', lang: 'cs' },
+      { newCardNumber: '8591234567909', lang: 'cs' },
       { newCardNumber: '0123456789012', lang: 'cs' },
     ]);
   });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
 const MEMBER = 'tester@kestrum.test';
@@ -18,6 +18,28 @@ async function openPointsHistory(page: Page, member = MEMBER) {
 const title = (page: Page) => page.getByTestId('header.title.PointsHistoryTabs').filter({ visible: true });
 
 test.describe('points history', () => {
+  test('a member at P3 reads a history that adds up to the balance, and the receipts of the purchases', async ({
+    page,
+  }) => {
+    await openPointsHistory(page, 'tomas.cerny@kestrum.test');
+    await expect(title(page)).toHaveText('Body: 3\u00a0420');
+    const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
+    await expect(rows).toHaveCount(6);
+    // The rows' figures, newest first, which add up to the title's 3 420.
+    const figures = [640, 520, -500, 910, 1100, 750];
+    expect(figures.reduce((total, value) => total + value, 0)).toBe(3420);
+    for (const [index, value] of figures.entries()) {
+      const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, '[\\s\\u00a0]');
+      await expect(rows.nth(index)).toContainText(new RegExp(`${value > 0 ? '\\+' : '\u2212'}${digits}`));
+    }
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-history-p3.png') });
+
+    // The store purchases left their receipts.
+    await navigate(page, 'ModalStack', { screen: 'my receipts' });
+    await expect(page.getByTestId('receipts-screen.receipts-listing.receipt-item.0')).toBeVisible();
+  });
+
   test('lists the movements with the balance in the title, then the points expiring by month', async ({
     page,
   }) => {
@@ -28,7 +50,8 @@ test.describe('points history', () => {
     await expect(page.getByRole('tab', { name: 'historie' })).toHaveAttribute('aria-selected', 'true');
 
     const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
-    await expect(rows).toHaveCount(3);
+    // The six movements of the seed, which add up to the 1 250 points of the title.
+    await expect(rows).toHaveCount(6);
     await expect(rows.nth(0)).toContainText('Nákup v prodejně');
     await expect(rows.nth(0)).toContainText('Kestrum Praha Anděl');
     await expect(rows.nth(0)).toContainText('+86');
@@ -70,12 +93,12 @@ test.describe('points history', () => {
 
     await page.getByTestId('error-fallback.button').filter({ visible: true }).click();
     await expect(title(page)).toHaveText('Body: 1\u00a0250');
-    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(3);
+    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(6);
   });
 
   test('a member without movements or expiring points sees the empty states', async ({ page }) => {
     await openPointsHistory(page, 'petr.svoboda@kestrum.test');
-    await expect(title(page)).toHaveText('Body: 40');
+    await expect(title(page)).toHaveText('Body: 0');
     await expect(page.getByRole('heading', { name: 'Zatím tu nic není' })).toBeVisible();
     const shopNow = page.getByRole('button', { name: 'Nakupovat' });
     await expect(shopNow).toBeVisible();

@@ -161,8 +161,8 @@ test.describe('stamp campaigns', () => {
     await expect(page.getByRole('heading', { name: 'Na jakou kartu známky pošleme?' })).toBeVisible();
     await expect(visible(page, 'gift-stickers-screen.quantity-selector.button.plus')).toBeDisabled();
     const card = visible(page, 'gift-stickers-screen.card-number-input');
-    await card.fill('2900-0000-0001-7');
-    await expect(card).toHaveValue('2900000000017');
+    await card.fill('2900-0000-0001-8');
+    await expect(card).toHaveValue('2900000000018');
     expect(await blockingFindings(page)).toEqual([]);
     await visible(page, 'gift-stickers-screen.gift-stickers-button').click();
     await expect(page.getByTestId('share-stickers-screen.title')).toHaveText('Darovat 1 známku?');
@@ -171,7 +171,7 @@ test.describe('stamp campaigns', () => {
     const [byCard] = await backend.calls('transferStampsViaCard');
     expect(byCard.variables).toEqual({
       campaignId: RUNNING,
-      transferDetails: { searchReceiverTerm: '2900000000017', stamps: 1 },
+      transferDetails: { searchReceiverTerm: '2900000000018', stamps: 1 },
     });
 
     // Nothing is left to give.

@@ -120,8 +120,8 @@ describe('stamp campaigns', () => {
   });
 
   it.each([
-    ['a gift of no stamps', '2900000000017', 0, 'invalidDigitalStampsAmount'],
-    ['a gift of more than can be given', '2900000000017', 5, 'notEnoughDigitalStamps'],
+    ['a gift of no stamps', '2900000000018', 0, 'invalidDigitalStampsAmount'],
+    ['a gift of more than can be given', '2900000000018', 5, 'notEnoughDigitalStamps'],
   ])('refuses %s', async (_case, term, stamps, reasonCode) => {
     const answer = await running.gql(
       print(TransferStampsViaCardDocument),
@@ -138,7 +138,7 @@ describe('stamp campaigns', () => {
   };
 
   it.each([
-    ['a member, by card', TransferStampsViaCardDocument, '2900000000017', 13],
+    ['a member, by card', TransferStampsViaCardDocument, '2900000000018', 13],
     ['an unknown card', TransferStampsViaCardDocument, '9999999999999', 14],
     ["the giver's own card", TransferStampsViaCardDocument, '0123456789012', 14],
     ['an unknown address', TransferStampsViaEmailDocument, 'nobody@kestrum.test', 14],
@@ -174,14 +174,14 @@ describe('stamp campaigns', () => {
       );
     for (const [document, term] of [
       [TransferStampsViaEmailDocument, 'nobody-0@kestrum.test'],
-      [TransferStampsViaCardDocument, '2900000000017'],
+      [TransferStampsViaCardDocument, '2900000000018'],
       [TransferStampsViaEmailDocument, 'nobody-1@kestrum.test'],
-      [TransferStampsViaCardDocument, '2900000000017'],
+      [TransferStampsViaCardDocument, '2900000000018'],
     ] as const)
       expect((await give(document, term)).errors).toBeUndefined();
     // The four stamps to give are spent; the two gifts to no one come back once settled.
     await running.control('campaigns/settleGifts');
-    expect((await give(TransferStampsViaCardDocument, '2900000000017')).errors).toBeUndefined();
+    expect((await give(TransferStampsViaCardDocument, '2900000000018')).errors).toBeUndefined();
     const paused = await give(TransferStampsViaEmailDocument, 'friend@kestrum.test');
     expect(paused.errors?.[0]?.extensions).toMatchObject({
       reasonCode: 'tooManyStampGiftAttempts',
@@ -198,7 +198,7 @@ describe('stamp campaigns', () => {
         { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: term, stamps: 2 } },
         token,
       );
-    expect((await give(TransferStampsViaCardDocument, '2900000000017')).data!.transferStampsViaCard).toBe(
+    expect((await give(TransferStampsViaCardDocument, '2900000000018')).data!.transferStampsViaCard).toBe(
       true,
     );
     expect(
@@ -206,7 +206,7 @@ describe('stamp campaigns', () => {
     ).toBe(true);
     const after = await running.gql(ALL, { lang: 'cs' }, token);
     expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(10);
-    expect(reasonOf(await give(TransferStampsViaCardDocument, '2900000000017'))).toBe(
+    expect(reasonOf(await give(TransferStampsViaCardDocument, '2900000000018'))).toBe(
       'notEnoughDigitalStamps',
     );
   });

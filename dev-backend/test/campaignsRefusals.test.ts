@@ -27,7 +27,7 @@ const JOINED = 'KST-STAMPS-2026';
 const NOT_JOINED = 'KST-JARO-2027';
 const COFFEE = 'OFF-COFFEE'; // 5 stamps, twice at the most
 const KNIFE = 'OFF-KNIFE-SET'; // not to be activated
-const FRIEND_CARD = '2900000000017';
+const FRIEND_CARD = '2900000000018';
 
 const optIn = (campaignId: string) => [OptInToCompaignDocument, { campaignId }] as const;
 const optOut = (campaignId: string) => [OptOutFromCompaignDocument, { campaignId }] as const;

@@ -116,6 +116,9 @@ describe('loyalty domain', () => {
       ['Nákup v prodejně', '+86'],
       ['Výměna bodů', '\u2212250'],
       ['Objednávka 40012345', '+142'],
+      ['Nákup v prodejně', '+396'],
+      ['Bonus programu', '+500'],
+      ['Objednávka 40011877', '+376'],
     ]);
     expect((await history('en'))[1]).toMatchObject({
       description: 'Points exchange',
@@ -126,11 +129,17 @@ describe('loyalty domain', () => {
       '20. pro 2026',
       '12. pro 2026',
       '2. pro 2026',
+      '28. lis 2026',
+      '14. lis 2026',
+      '3. lis 2026',
     ]);
     expect((await history('en')).map((row) => row!.formattedDate)).toEqual([
       '20 Dec 2026',
       '12 Dec 2026',
       '2 Dec 2026',
+      '28 Nov 2026',
+      '14 Nov 2026',
+      '3 Nov 2026',
     ]);
     const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
     expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([

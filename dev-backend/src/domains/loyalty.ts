@@ -14,7 +14,11 @@ import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
-type LoyaltySeed = { blockedCards: string[]; members: Record<string, LoyaltyMember> };
+/**
+ * `freeCards`: numbers of cards the shop has handed out that no account holds, named in the README so
+ * that a card can be linked by hand; the card service takes any such well-formed number.
+ */
+type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Record<string, LoyaltyMember> };
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
 

@@ -38,8 +38,8 @@ describe('the loyalty widget for each state', () => {
     ],
     [
       'signed in with a card',
-      { isLoggedIn: true, userShoppingCard: '2900000000017', svgString: '<svg/>' },
-      '2900000000017',
+      { isLoggedIn: true, userShoppingCard: '2900000000018', svgString: '<svg/>' },
+      '2900000000018',
       'white',
       'black',
       12,
@@ -47,7 +47,7 @@ describe('the loyalty widget for each state', () => {
     ],
     [
       'signed out, card still stored',
-      { isLoggedIn: false, userShoppingCard: '2900000000017', svgString: '<svg/>' },
+      { isLoggedIn: false, userShoppingCard: '2900000000018', svgString: '<svg/>' },
       'Sign in',
       'dark',
       'light',
