@@ -14,6 +14,7 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { scriptCall } from './scriptCall';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 const MILK = '1006000';
@@ -468,22 +469,7 @@ test.describe('a back end as a developer runs it', () => {
   const HANA_CODE =
     /One-time code \(CHANGE_PHONE, to \+420602000111\) for hana\.novakova@kestrum\.test: (\d{6})$/m;
 
-  /** A GraphQL call to that back end, as a script sends one: its data, or an error with the answer. */
-  async function call(url: string, query: string, variables: object = {}, token?: string) {
-    const operationName = /^\w+ (\w+)/.exec(query)![1];
-    const response = await fetch(`${url}/graphql`, {
-      method: 'POST',
-      headers: {
-        'content-type': 'application/json',
-        'x-apollo-operation-name': operationName,
-        ...(token ? { authorization: `Bearer ${token}` } : {}),
-      },
-      body: JSON.stringify({ operationName, query, variables }),
-    });
-    const answer = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
-    if (answer.errors) throw new Error(`${operationName}: ${JSON.stringify(answer.errors)}`);
-    return answer.data!;
-  }
+  const call = scriptCall;
 
   /** The customer's basket filled past the minimum spend, to the seeded home address, in a free slot. */
   async function fillBasket(url: string, username: string, addressUid: string) {

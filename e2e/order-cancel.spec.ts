@@ -1,0 +1,96 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
+import { scriptCall } from './scriptCall';
+
+const send = scriptCall;
+
+/**
+ * The seeded member's order placed beforehand, as the app places it: 200 of her 1 250 points turned into
+ * a 20 Kč discount, thirty bottles of milk collected at the store the day after tomorrow and paid at
+ * the collection. Its code.
+ */
+async function orderWithPoints(baseURL: string, backend: BackendControl) {
+  const signIn = await send(
+    baseURL,
+    'mutation CustomerToken($u: String!) { customerToken(username: $u, password: "kestrum-dev", client_secret: "") { access_token } }',
+    { u: 'tester@kestrum.test' },
+  );
+  const token = signIn.customerToken.access_token as string;
+  await send(
+    baseURL,
+    'mutation ApplyPointsConversion { applyPointsConversion(conversionMultiplier: 2) }',
+    {},
+    token,
+  );
+  const { guid } = (
+    await send(baseURL, 'mutation EnsureCartExistence { ensureCartExistence { guid } }', {}, token)
+  ).ensureCartExistence;
+  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1002000', quantity: 30 }] });
+  await send(
+    baseURL,
+    'mutation SelectDeliveryModeV1 { selectDeliveryModeV1(deliveryTypeCode: "CLICK_AND_COLLECT", lang: "cs") }',
+    {},
+    token,
+  );
+  await send(baseURL, 'mutation SelectStoreV1 { selectStoreV1(storeId: "2001", lang: "cs") }', {}, token);
+  const { slots } = (
+    await send(
+      baseURL,
+      'query GetTimeSlotsV2 { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available } } } }',
+      {},
+      token,
+    )
+  ).getTimeSlotsV2;
+  type Slot = { slotCode: string; available: number };
+  const slot = (slots as { dayTimeSlots: Slot[] }[])
+    .slice(2)
+    .flatMap((day) => day.dayTimeSlots)
+    .find((entry) => entry.available > 0);
+  if (!slot) throw new Error(`No free collection slot: ${JSON.stringify(slots)}`);
+  await send(
+    baseURL,
+    'mutation SelectTimeSlotV1($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }',
+    { id: slot.slotCode },
+    token,
+  );
+  const placed = await send(
+    baseURL,
+    'mutation PlaceOrder { placeOrderV2(input: { varnholtPaymentType: "CARD" }) { order } }',
+    {},
+    token,
+  );
+  return placed.placeOrderV2.order as string;
+}
+
+const openCard = async (page: Page) => {
+  await page.getByRole('tab', { name: /Domů/ }).click();
+  await page.getByTestId('header.barcode-button').click();
+};
+
+test.describe('a cancelled order', () => {
+  test('gives the member back the points its discount took', async ({ page, backend, baseURL }) => {
+    const code = await orderWithPoints(baseURL!, backend);
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+    await openCard(page);
+    await expect(page.getByText('Máte 1\u00a0050 bodů')).toBeVisible();
+
+    await navigate(page, 'ModalStack', { screen: 'order details', params: { id: code } });
+    await expect(page.getByTestId('order-details.timing.status')).toHaveText('Přijatá');
+    await page.getByTestId('order-details.timing.cancel-order-button').click();
+    await expect(page.getByTestId('cancel-order.bottom-sheet')).toBeVisible();
+    await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
+    expect(await blockingFindings(page)).toEqual([]);
+
+    await page.goto('/');
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await openCard(page);
+    await expect(page.getByText('Máte 1\u00a0250 bodů')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('points-back.png') });
+  });
+});
