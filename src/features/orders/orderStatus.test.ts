@@ -1,6 +1,12 @@
 import { translationManager } from '@/i18n';
 
-import { getOrderIcon, isOrderCancellable, isOrderFinished, orderClass } from './orderStatus';
+import {
+  getOrderIcon,
+  isOrderAmendable,
+  isOrderCancellable,
+  isOrderFinished,
+  orderClass,
+} from './orderStatus';
 
 beforeAll(() => translationManager.init());
 
@@ -35,5 +41,24 @@ describe('order status model', () => {
       'Bag',
       'Bag',
     ]);
+  });
+});
+
+describe('whether the order may still be edited', () => {
+  const now = Date.parse('2027-06-23T20:00:00Z');
+  const placed = { isAmendOrderDisabled: false, status: 'PLACED', now };
+  it.each([
+    ['a freeze time one minute ahead', { ...placed, freezeTime: '23/06/2027 20:01:00' }, true],
+    ['a freeze time equal to now', { ...placed, freezeTime: '23/06/2027 20:00:00' }, true],
+    ['a freeze time one minute past', { ...placed, freezeTime: '23/06/2027 19:59:00' }, false],
+    [
+      'editing of online-paid orders forbidden',
+      { ...placed, freezeTime: '24/06/2027 20:00:00', isAmendOrderDisabled: true },
+      false,
+    ],
+    ['a delivered order', { ...placed, freezeTime: '24/06/2027 20:00:00', status: 'DELIVERED' }, false],
+    ['no freeze time', placed, false],
+  ])('%s', (_case, input, expected) => {
+    expect(isOrderAmendable(input)).toBe(expected);
   });
 });

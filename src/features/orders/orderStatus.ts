@@ -1,3 +1,5 @@
+import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n';
+
 /** Order statuses as the back end sends them; compared by exact, case-sensitive equality. */
 export const OrderStatus = {
   Placed: 'PLACED',
@@ -52,6 +54,27 @@ export const isOrderFinished = (status: Text) =>
 /** Orders that may still be changed or cancelled (until their freeze time). */
 export const isOrderCancellable = (status: Text) =>
   status === OrderStatus.Placed || status === OrderStatus.Amended;
+
+/**
+ * Whether the order may still be edited: placed or amended, editing allowed, its freeze time (the
+ * back end's UTC date-time, the moment it stops taking changes) not passed. Every screen that offers
+ * the edit asks this, so none offers an order the back end would refuse.
+ */
+export function isOrderAmendable({
+  isAmendOrderDisabled,
+  status,
+  freezeTime,
+  now,
+}: {
+  isAmendOrderDisabled: boolean;
+  status?: string | null;
+  freezeTime?: string | null;
+  now: number;
+}) {
+  if (isAmendOrderDisabled || !isOrderCancellable(status) || !freezeTime) return false;
+  const freeze = dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END);
+  return freeze.isValid() && freeze.valueOf() >= now;
+}
 
 export type OrderSection = 'open' | 'past' | 'none';
 export type OrderTone = 'open' | 'closed' | 'cancelled' | 'none';

@@ -9,7 +9,7 @@ import { logoutGuest } from '@/data/auth/resetUserData';
 import { customerStore, useCustomerStore } from '@/data/customer';
 import { cartService } from '@/features/cart';
 import { clearExpirationCountdown } from '@/features/delivery';
-import { GetOrderDetailsDocument } from '@/features/orders/parts';
+import { GetOrderDetailsDocument, isOrderAmendable } from '@/features/orders/parts';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { browserBack } from '@/platform/browserBack';
 import { useRateModal } from '@/services/runtime/rateApp/rateModal';
@@ -20,7 +20,7 @@ import { DefaultSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
 import { GuestCheckoutOrderConfirmedContent } from './GuestCheckoutOrderConfirmedContent';
-import { isOrderAmendable, ORDER_CONFIRMED_SCREEN_TEST_ID as ID } from './orderConfirmedContent';
+import { ORDER_CONFIRMED_SCREEN_TEST_ID as ID } from './orderConfirmedContent';
 import { OrderConfirmedContent, OrderConfirmedEditSection, useSectionStyles } from './OrderConfirmedSections';
 import { useCreateGuestAccount } from './useCreateGuestAccount';
 import { orderStore } from '../orderStore';

@@ -79,20 +79,3 @@ export function formatCustomDate(
   if (isReceive) return times.length >= 2 ? `${date}, ${formatTimeRange(times[0]!, times[1]!)}` : date;
   return times.length >= 1 ? `${date} ${times[0]}` : date;
 }
-
-/** Whether the order may still be edited: placed or amended, editing allowed, its freeze time not passed. */
-export function isOrderAmendable({
-  isAmendOrderDisabled,
-  status,
-  freezeTime,
-  now,
-}: {
-  isAmendOrderDisabled: boolean;
-  status?: string | null;
-  freezeTime?: string | null;
-  now: number;
-}) {
-  if (isAmendOrderDisabled || (status !== 'PLACED' && status !== 'AMENDED') || !freezeTime) return false;
-  const freeze = dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END);
-  return freeze.isValid() && freeze.valueOf() >= now;
-}

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -16,7 +17,7 @@ import { Icon } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
-import { isOrderCancellable, isOrderFinished } from '../orderStatus';
+import { isOrderAmendable, isOrderCancellable, isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
 import {
   formatFreezeTime,
@@ -54,6 +55,8 @@ type ActionProps = {
   anyOrderInAmendment: boolean;
   isOnlinePayment: boolean;
   isAmendOrderDisabled: boolean;
+  /** The back end's UTC freeze time: after it the order takes no more changes. */
+  freezeTime?: string | null;
 };
 
 /** What the customer can do with the order in its status: edit or cancel it, or repeat it. */
@@ -64,11 +67,16 @@ function ActionSection({
   anyOrderInAmendment,
   isOnlinePayment,
   isAmendOrderDisabled,
+  freezeTime,
 }: ActionProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { reorderOrder, isReorderLoading } = useReorderOrder();
+  // Judged when the order's answer arrives or changes (the section is drawn anew then), as the
+  // confirmation judges it, not as time passes while the screen is open.
+  const [judgedAt] = useState(() => Date.now());
+  const isAmendable = isOrderAmendable({ isAmendOrderDisabled, status, freezeTime, now: judgedAt });
   const cancel = (
     <Button.Secondary
       fullWidth
@@ -79,7 +87,9 @@ function ActionSection({
     />
   );
   if (isOrderCancellable(status)) {
-    if (isAmendOrderDisabled) return <View style={styles.actions}>{cancel}</View>;
+    // Past its freeze time (or with editing of online-paid orders forbidden) the order is only
+    // offered for cancelling, whose own sheet tells when that too has closed.
+    if (!isAmendable) return <View style={styles.actions}>{cancel}</View>;
     return (
       <View style={styles.actions}>
         <InlineMessage
@@ -139,6 +149,7 @@ export function OrderDetailsTiming() {
     ? getFormattedOrderDeliveredTime(order.eta, order.deliveredDateTime)
     : undefined;
   const freezeTimeText = formatFreezeTime(order.freezeTime);
+  const freezeTime = order.slotData?.freezeTime;
   return (
     <>
       <View style={styles.block}>
@@ -179,12 +190,14 @@ export function OrderDetailsTiming() {
           </>
         ) : (
           <ActionSection
+            key={`${order.status}|${freezeTime}|${order.isAmendOrderDisabled}`}
             status={order.status}
             freezeTimeText={freezeTimeText}
             id={order.id ?? ''}
             anyOrderInAmendment={order.anyOrderInAmendment ?? false}
             isOnlinePayment={order.isOnlinePayment}
             isAmendOrderDisabled={order.isAmendOrderDisabled}
+            freezeTime={freezeTime}
           />
         )}
       </View>

@@ -1,0 +1,72 @@
+import { blockingFindings } from './axe';
+import { expect, openApp, test, type BackendControl } from './fixtures';
+import { openOrderDetails, payNewOrder } from './payNewOrder';
+import { signInThroughHandle } from './profileSignIn';
+
+const SALAD = '1002000';
+
+/** The hour in Prague now, 0 to 23. */
+const pragueHour = () =>
+  Number(
+    new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague', hour: '2-digit', hourCycle: 'h23' }).format(
+      new Date(),
+    ),
+  );
+
+/** Books the day's first free slot `dayOffset` days ahead for the tester, with salad past the minimum. */
+async function bookedBasket(backend: BackendControl, dayOffset: number) {
+  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset })) as {
+    booked: boolean;
+    cartGuid: string;
+  };
+  expect(booking.booked).toBe(true);
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: SALAD, quantity: 24 }],
+  });
+}
+
+test.describe('the edit offer of an order', () => {
+  test('an order placed within its freeze time is offered for cancelling only', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // The shop books a slot until two hours before it starts and freezes its order fourteen hours
+    // before: today's next slot until 18:00 in Prague, after that tomorrow's first, is frozen at once.
+    await bookedBasket(backend, pragueHour() < 18 ? 0 : 1);
+    await openApp(page);
+    await signInThroughHandle(page);
+    const id = await payNewOrder(page);
+    // The confirmation offers no edit either.
+    await expect(page.getByText('Zapomněli jste na něco?')).toHaveCount(0);
+    await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
+    await expect(page.getByTestId('order-details.timing.edit-order-button')).toHaveCount(0);
+    await expect(page.getByText(/Zapomněli jste na něco\?/)).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('frozen-order-details.png'), fullPage: true });
+  });
+
+  test('an order far ahead is offered for editing until its freeze time, and the edit opens', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // Four days ahead, the day's first slot is at 8:00: the order takes changes until 18:00 the day
+    // before.
+    await bookedBasket(backend, 4);
+    await openApp(page);
+    await signInThroughHandle(page);
+    const id = await payNewOrder(page);
+    await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.timing.edit-order-message')).toHaveText(
+      /^Zapomněli jste na něco\? Do 18:00, \S+ \d{1,2}\. \S+ můžete objednávku upravit\.$/,
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('open-order-details.png'), fullPage: true });
+    await page.getByTestId('order-details.timing.edit-order-button').click();
+    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+    // The order opens for changes in the basket; no word of a deadline gone by.
+    await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+    await expect(page.getByText('Lhůta pro úpravu objednávky už uplynula')).toHaveCount(0);
+  });
+});

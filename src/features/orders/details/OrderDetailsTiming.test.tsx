@@ -1,0 +1,67 @@
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { screen } from '@testing-library/react-native';
+
+import { translationManager } from '@/i18n';
+import { renderWithProviders } from '@/testing/renderWithProviders';
+
+import { OrderDetailsContext, type OrderDetailsContextValue } from './orderDetailsContext';
+import { OrderDetailsTiming } from './OrderDetailsTiming';
+
+beforeAll(() => translationManager.init());
+
+const NOW = Date.parse('2027-01-01T09:45:00Z');
+beforeEach(() => jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] }));
+afterEach(() => jest.useRealTimers());
+
+/** A placed order for 14:00 (Prague) today; its freeze time, in UTC, given by each case. */
+function placedOrder(freezeTime: string, overrides: Partial<OrderDetailsContextValue> = {}) {
+  const order = {
+    id: 'KS-100301',
+    status: 'PLACED',
+    deliveryStatus: null,
+    statusDisplay: 'Přijatá',
+    dispatchType: 'HOME_DELIVERY',
+    eta: {},
+    deliveredDateTime: null,
+    amendmentInProgress: false,
+    anyOrderInAmendment: false,
+    isOnlinePayment: true,
+    isAmendOrderDisabled: false,
+    showTrackingInfo: false,
+    slotData: { dateFmt: '01/01/2027', slotTimeRangeFmt: '14:00–15:00', freezeTime },
+    freezeTime: '',
+    ...overrides,
+  };
+  // The block reads only these fields of the whole details record.
+  return order as unknown as OrderDetailsContextValue;
+}
+
+/** The block over the details record the route carries. */
+function Details() {
+  const { params } = useRoute<RouteProp<{ details: { order: OrderDetailsContextValue } }>>();
+  return (
+    <OrderDetailsContext.Provider value={params.order}>
+      <OrderDetailsTiming />
+    </OrderDetailsContext.Provider>
+  );
+}
+
+describe('the edit offer of an order’s details', () => {
+  it.each([
+    ['a freeze time an hour ahead', '01/01/2027 10:45:00', {}, true],
+    ['a freeze time equal to now', '01/01/2027 09:45:00', {}, true],
+    ['a freeze time a minute past', '01/01/2027 09:44:00', {}, false],
+    // Placed at 10:45 for 14:00: the back end froze it at midnight, before it was placed.
+    ['a freeze time before the order was placed', '31/12/2026 23:00:00', {}, false],
+    ['editing of online-paid orders forbidden', '01/01/2027 10:45:00', { isAmendOrderDisabled: true }, false],
+  ])('%s', (_case, freezeTime, overrides, isEditable) => {
+    renderWithProviders({
+      screens: { details: Details },
+      initialParams: { order: placedOrder(freezeTime, overrides) },
+    });
+    expect(screen.queryByTestId('order-details.timing.edit-order-button') !== null).toBe(isEditable);
+    expect(screen.queryByTestId('order-details.timing.edit-order-message') !== null).toBe(isEditable);
+    // Cancelling stays on offer: its own sheet tells when the order can no longer be cancelled.
+    expect(screen.getByTestId('order-details.timing.cancel-order-button')).toBeTruthy();
+  });
+});
