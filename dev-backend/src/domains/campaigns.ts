@@ -293,7 +293,7 @@ export default defineDomain({
         const promo = stateOf(ctx).basketPromo;
         const before = promo.spentBefore[customerId];
         if (before === undefined) throw refused('No spend band for this member', 'basketPromoNotFound');
-        const basket = cartView(customerCart(ctx, customerId), { withPoints: false }).miniCartSubTotal.value;
+        const basket = cartView(customerCart(ctx, customerId)).miniCartSubTotal.value;
         const spent = Math.round((before + basket) * 100) / 100;
         const left = Math.max(0, Math.round((promo.totalToSpendAmount - spent) * 100) / 100);
         return {

@@ -291,12 +291,7 @@ function placeCart(
       ? spendPointsPurchases(ctx, cart, priced.burnablePromotionDiscount)
       : undefined;
   const promoCodes = priced
-    ? spendPromoCodes(
-        ctx,
-        cart,
-        hellersOf(cartView(cart, { withPoints: false }).miniCartSubTotal) / 100,
-        customerId,
-      )
+    ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart).miniCartSubTotal) / 100, customerId)
     : undefined;
   const code = recordPlacedOrder(ctx.state, {
     customerId,

@@ -202,8 +202,14 @@ export function withMinimumOrder<View extends { miniCartSubTotal?: { value: numb
   return { ...view, ...minimumOrderFields(cart, toHellers(view.miniCartSubTotal?.value)) };
 }
 
-/** The whole cart as every cart document selects it, totals worked out from the catalogue. */
-export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean }) {
+/** The loyalty points an amount paid earns: one point for every whole 10 Kč. */
+export const pointsEarnedOn = (hellers: number) => Math.max(0, Math.floor(hellers / 1000));
+
+/**
+ * The whole cart as every cart document selects it, totals worked out from the catalogue. It earns no
+ * points: what is paid is known only once codes and points purchases are taken off (`pricedCartView`).
+ */
+export function cartView(cart: StoredCart) {
   const lines = priceLines(cart);
   const subTotal = lines.reduce(
     (sum, line) => sum + (line.entry.giveAway || line.entry.deliverySubscriptionFreeGift ? 0 : line.regular),
@@ -275,7 +281,7 @@ export function cartView(cart: StoredCart, { withPoints }: { withPoints: boolean
     subTotal: money(subTotal),
     miniCartSubTotal: money(paid),
     totalPrice: money(total),
-    totalPoints: withPoints ? Math.floor(total / 1000) : 0,
+    totalPoints: 0,
     unavailableAndPartialyInStockEntries: lines.flatMap((line, index) => {
       const shortfall = shortfallOf(line.product, line.entry.quantity);
       if (!shortfall) return [];

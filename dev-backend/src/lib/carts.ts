@@ -4,7 +4,15 @@ import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
 import { backendError } from '../errors';
-import { cartView, type CartState, type StoredCart, withMinimumOrder } from './cartView';
+import {
+  cartView,
+  type CartState,
+  pointsEarnedOn,
+  type StoredCart,
+  toHellers,
+  withMinimumOrder,
+} from './cartView';
+import { isLoyaltyMember } from './loyalty';
 import { activatedOffersInCart } from './personalOffers';
 import { withPointsPurchases } from './pointsPurchases';
 import { withCartPromoCodes } from './promotions';
@@ -253,9 +261,10 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 
 /**
  * The cart as the documents read it; the promo codes applied to it (promotions domain) and what the
- * customer bought with points come off its figures. Points are counted for a customer's session; a
- * page outside any session (the mobile-payment app's approval) names `withPoints` itself: they change
- * no price.
+ * customer bought with points come off its figures. Points are earned on what is paid, after both,
+ * and only on a loyalty card: a customer without one collects none. They are counted for a
+ * customer's session; a page outside any session (the mobile-payment app's approval) names
+ * `withPoints` itself: they change no price.
  */
 export function pricedCartView(
   ctx: BackendContext,
@@ -264,18 +273,17 @@ export function pricedCartView(
   lang?: string | null,
 ) {
   if (isSubscriptionCart(cart)) return subscriptionCartView(cart, lang);
+  const isEarningPoints =
+    withPoints && Boolean(cart.ownerCustomerId) && isLoyaltyMember(ctx, cart.ownerCustomerId ?? '');
+  const priced = withMinimumOrder(
+    cart,
+    withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
+  );
   return withActivatedPersonalOffers(
     ctx,
     cart,
-    withMinimumOrder(
-      cart,
-      withPointsPurchases(
-        ctx,
-        cart,
-        withCartPromoCodes(ctx, cart, cartView(cart, { withPoints }), lang ?? 'cs'),
-      ),
-    ),
-    withPoints,
+    { ...priced, totalPoints: isEarningPoints ? pointsEarnedOn(toHellers(priced.totalPrice.value)) : 0 },
+    isEarningPoints,
   );
 }
 

@@ -1,4 +1,4 @@
-import { money, unitHellers } from './cartView';
+import { money, pointsEarnedOn, unitHellers } from './cartView';
 import { formatBackendDateTime, getProduct } from './products';
 
 /** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
@@ -377,7 +377,7 @@ export function orderDetails(
       langOf(context.lang) === 'en'
         ? (PAYMENT_NAMES_EN[order.paymentTypeName] ?? order.paymentTypeName)
         : order.paymentTypeName,
-    totalPoints: order.points ?? Math.floor(amounts.total / 1000),
+    totalPoints: order.points ?? pointsEarnedOn(amounts.total),
     trackingDeviceId: order.trackingDeviceId ?? null,
     amendmentInProgress: Boolean(order.amendmentInProgress),
     anyOrderInAmendment: context.anyOrderInAmendment,

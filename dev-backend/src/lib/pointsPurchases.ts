@@ -35,7 +35,7 @@ function purchasesFor(ctx: Pick<BackendContext, 'state'>, cart: StoredCart): Poi
 const takesDeliveryFee = (cart: StoredCart, purchases: PointsPurchases) =>
   purchases.freeDelivery &&
   cart.dispatchType === 'HOME_DELIVERY' &&
-  toHellers(cartView(cart, { withPoints: false }).deliveryCosts.value) > 0;
+  toHellers(cartView(cart).deliveryCosts.value) > 0;
 
 /**
  * What a points discount may take off the cart: what its products cost after the codes above its
