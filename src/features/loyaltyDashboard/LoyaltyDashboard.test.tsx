@@ -248,7 +248,7 @@ describe('the loyalty dashboard', () => {
       expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
     });
 
-    it('invites a customer without a card to link one from the offers tile, and opens the link-card screen', async () => {
+    it('invites a customer without a card to link one from the points and offers tiles, and opens the link-card screen', async () => {
       await act(async () => {
         customerStore.uid = 'eva.dvorakova@kestrum.test';
         customerStore.feldrinCard = '';
@@ -264,7 +264,13 @@ describe('the loyalty dashboard', () => {
         screens: { home: HomeScreen, ModalStack: Modal },
         mocks: [points, yearSavings],
       });
-      await waitFor(() => expect(headings()).toEqual(noMember));
+      // No balance "on the card" of a customer who has none: the points tile invites to link one.
+      await waitFor(() =>
+        expect(headings()).toEqual(['Sbírejte body s věrnostní kartou', ...noMember.slice(1)]),
+      );
+      fireEvent.press(screen.getByText('Sbírejte body s věrnostní kartou'));
+      expect(getBottomSheetContent().title).toBe('Nejdřív si propojte věrnostní kartu');
+      await act(() => bottomSheet.press(getBottomSheetContent().actions![1]));
       fireEvent.press(screen.getByText('Osobní nabídky jen pro vás'));
       const sheet = getBottomSheetContent();
       expect(sheet.title).toBe('Nejdřív si propojte věrnostní kartu');

@@ -3,32 +3,39 @@ import { useMemo } from 'react';
 
 import { POINTS_HISTORY_SCREEN, POINTS_HISTORY_TABS } from '@/core/routeNames';
 import { useWebLogin } from '@/features/login';
+import { useNonLoyaltyDialog } from '@/features/loyalty/parts';
 import { addFeatureTexts, figureCount, formatNumbers, type Translate } from '@/i18n';
 import { getSemanticTheme } from '@/ui/theme';
 
 import { DashboardTilesOrder, type DashboardCardContent, type DashboardTileEntry } from '../dashboardModel';
 import { loyaltyDashboardTexts } from '../texts';
+import { useIsCardAbsent } from './useIsCardAbsent';
 
 addFeatureTexts(loyaltyDashboardTexts);
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /**
- * The points card: the balance for a signed-in customer, opening the points history (the points hub
- * has no entry in this build, and the third tab is the orders); an invitation to sign in otherwise.
+ * The points card: the balance for a signed-in card holder, opening the points history (the points
+ * hub has no entry in this build, and the third tab is the orders); an invitation to sign in
+ * otherwise. A customer without a card has no balance to be told of: the card invites to link one.
  */
 export function getPointsBurnTilesData({
   pointsBalance,
   isLoggedIn,
+  isCardAbsent = false,
   navigation,
   showLoginDialog,
+  showNonLoyaltyDialog = () => undefined,
   loading,
   t,
 }: {
   pointsBalance: number;
   isLoggedIn: boolean;
+  isCardAbsent?: boolean;
   navigation: Navigation;
   showLoginDialog: () => void;
+  showNonLoyaltyDialog?: () => void;
   loading: boolean;
   t: Translate;
 }): DashboardCardContent {
@@ -39,6 +46,14 @@ export function getPointsBurnTilesData({
       onPress: showLoginDialog,
       headingSize: 'medium',
       heading: t('loyaltyDashboard.tile1.text'),
+    };
+  if (isCardAbsent)
+    return {
+      ...common,
+      onPress: showNonLoyaltyDialog,
+      headingSize: 'medium',
+      heading: t('loyaltyDashboard.tile1.noCard.heading'),
+      details: t('loyaltyDashboard.tile1.noCard.cta'),
     };
   return {
     ...common,
@@ -63,18 +78,22 @@ export function usePointsBurnTiles(
 ): DashboardTileEntry {
   const navigation = useNavigation<Navigation>();
   const { showLoginDialog } = useWebLogin();
+  const { showNonLoyaltyDialog } = useNonLoyaltyDialog();
+  const isCardAbsent = useIsCardAbsent(isLoggedIn);
   return useMemo(
     () => ({
       card: getPointsBurnTilesData({
         pointsBalance,
         isLoggedIn,
+        isCardAbsent,
         navigation,
         showLoginDialog: () => void showLoginDialog(),
+        showNonLoyaltyDialog,
         loading,
         t,
       }),
       sort: DashboardTilesOrder.POINTS,
     }),
-    [isLoggedIn, loading, navigation, pointsBalance, showLoginDialog, t],
+    [isCardAbsent, isLoggedIn, loading, navigation, pointsBalance, showLoginDialog, showNonLoyaltyDialog, t],
   );
 }

@@ -129,24 +129,30 @@ describe('the personal-offers card', () => {
 
 describe('the points and savings cards', () => {
   it.each([
-    [0, true, 'large', '0'],
-    [1250, true, 'large', '1\u00a0250'],
-    [1250, false, 'medium', 'loyaltyDashboard.tile1.text'],
-  ])('a balance of %d, signed in %s: a %s heading %s', (pointsBalance, isLoggedIn, headingSize, heading) => {
-    expect(
-      getPointsBurnTilesData({
-        pointsBalance,
-        isLoggedIn,
-        navigation,
-        showLoginDialog: jest.fn(),
-        loading: false,
-        t,
-      }),
-    ).toMatchObject({
-      headingSize,
-      heading,
-    });
-  });
+    [0, true, false, 'large', '0'],
+    [1250, true, false, 'large', '1\u00a0250'],
+    [1250, false, false, 'medium', 'loyaltyDashboard.tile1.text'],
+    // Without a card there is no balance "on your card" to be told of.
+    [0, true, true, 'medium', 'loyaltyDashboard.tile1.noCard.heading'],
+  ])(
+    'a balance of %d, signed in %s, without a card %s: a %s heading %s',
+    (pointsBalance, isLoggedIn, isCardAbsent, headingSize, heading) => {
+      expect(
+        getPointsBurnTilesData({
+          pointsBalance,
+          isLoggedIn,
+          isCardAbsent,
+          navigation,
+          showLoginDialog: jest.fn(),
+          loading: false,
+          t,
+        }),
+      ).toMatchObject({
+        headingSize,
+        heading,
+      });
+    },
+  );
 
   it('opens the points history for a signed-in customer, the sign-in otherwise', () => {
     const showLoginDialog = jest.fn();
@@ -168,6 +174,27 @@ describe('the points and savings cards', () => {
     navigation.navigate.mockClear();
     card(false).onPress?.();
     expect(showLoginDialog).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('invites a signed-in customer without a card to link one, with no balance shown', () => {
+    const showNonLoyaltyDialog = jest.fn();
+    navigation.navigate.mockClear();
+    const card = getPointsBurnTilesData({
+      pointsBalance: 0,
+      isLoggedIn: true,
+      isCardAbsent: true,
+      navigation,
+      showLoginDialog: jest.fn(),
+      showNonLoyaltyDialog,
+      loading: true,
+      t,
+    });
+    expect(card).toMatchObject({ details: 'loyaltyDashboard.tile1.noCard.cta' });
+    expect(card.description).toBeUndefined();
+    expect(card.loading).toBeFalsy();
+    card.onPress?.();
+    expect(showNonLoyaltyDialog).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

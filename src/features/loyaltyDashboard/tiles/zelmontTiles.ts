@@ -2,7 +2,6 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { MODAL_STACK, ZELMONT_SCREEN } from '@/core/routeNames';
-import { useCustomerStore } from '@/data/customer';
 import { LoyaltyLevel, UserAuthorisationType, useUserHasAccess } from '@/data/loyalty';
 import { useWebLogin } from '@/features/login';
 import { useZelmontSummaryRequest } from '@/features/loyalty';
@@ -12,6 +11,7 @@ import { getSemanticTheme } from '@/ui/theme';
 
 import { DashboardTilesOrder, type DashboardCardContent, type DashboardTileEntry } from '../dashboardModel';
 import { loyaltyDashboardTexts } from '../texts';
+import { useIsCardAbsent } from './useIsCardAbsent';
 
 addFeatureTexts(loyaltyDashboardTexts);
 
@@ -68,9 +68,7 @@ export function useZelmontTiles(isLoggedIn: boolean, t: Translate): DashboardTil
   const navigation = useNavigation<Navigation>();
   const { showLoginDialog } = useWebLogin();
   const { showNonLoyaltyDialog } = useNonLoyaltyDialog();
-  const { uid, feldrinCard } = useCustomerStore();
-  // Only a loaded profile tells a customer without a card from one whose card is still on its way.
-  const isCardAbsent = isLoggedIn && !!uid && feldrinCard !== undefined && !feldrinCard;
+  const isCardAbsent = useIsCardAbsent(isLoggedIn);
   const { allOffersCount, activatedOffersCount, refreshData, loading, error } = useZelmontSummaryRequest();
   const [hasAccess] = useUserHasAccess({
     expectedLoyaltyLevel: OFFER_LEVELS,
