@@ -36,8 +36,8 @@ test.describe('loyalty journey', () => {
     await expect(barcode.locator('rect')).toHaveCount(31);
 
     await expect(page.getByText('Máte 1\u00a0250 bodů')).toBeVisible();
-    // The seeded member is at the Basic level, which always reads the no-offers text.
-    await expect(page.getByText('Zatím pro vás nemáme žádné nabídky')).toBeVisible();
+    // The seeded member is at the Basic level; the link counts the offers the hub lists to him.
+    await expect(page.getByText('Aktivováno 2 z 8 nabídek')).toBeVisible();
     await expect(page.getByText('Máte 245,50 Kč')).toBeVisible();
     // Receipts and lists; neither mobile payment nor Wi-Fi in a browser, whatever the remote switches say.
     const tiles = page.getByTestId(

@@ -166,6 +166,17 @@ describe('the loyalty card screen', () => {
     expect(screen.queryByTestId('shoppingCard.zelmont.tile.description')).toBeNull();
   });
 
+  it('gives a Basic member the counts of the offers the hub lists to him', async () => {
+    await act(async () => {
+      customerStore.morwentLoyaltyProfile = 'P1';
+    });
+    drawCard([detailsAnswer('0123456789012'), pointsAnswer(1250), offersAnswer, walletAnswer(null)]);
+    expect(await screen.findByTestId('shoppingCard.zelmont.tile.description')).toHaveTextContent(
+      'Aktivováno 2 z 7 nabídek',
+    );
+    expect(screen.queryByTestId('shoppingCard.zelmont.tile.noOffers')).toBeNull();
+  });
+
   it('stores the number of the card the details bring', async () => {
     drawCard([detailsAnswer('4006381333931'), pointsAnswer(0), offersAnswer, walletAnswer(null)]);
     await waitFor(async () => expect(await getFromStorage('USER_SHOPPING_CARD')).toBe('4006381333931'));

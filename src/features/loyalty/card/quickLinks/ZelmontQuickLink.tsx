@@ -3,8 +3,6 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { MODAL_STACK, ZELMONT_SCREEN } from '@/core/routeNames';
-import { useCustomerStore } from '@/data/customer/customerStore';
-import { BUNDLE_TYPE, getSelectedBundle } from '@/data/loyalty';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useGeneralErrorDialog } from '@/ui/components/errors/useGeneralErrorDialog';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls/quickLink';
@@ -15,9 +13,11 @@ import { PersonalOffersIcon } from '../myCardScreenConfig';
 
 addFeatureTexts(loyaltyTexts);
 
-/** The personal-offers counts of the offers link; a Basic member always reads the no-offers text. */
+/**
+ * The personal-offers counts of the offers link. The no-offers text is for a summary that counts none:
+ * the hub lists its offers to every member, Basic ("P1") included, so the link says what the hub shows.
+ */
 function useZelmontQuickLinkData(shouldIgnoreError = false) {
-  const { morwentLoyaltyProfile } = useCustomerStore();
   const summary = useZelmontSummaryRequest(undefined, shouldIgnoreError);
   const { setComponentLevelErrorHandling, setErrorPicked } = useGeneralErrorDialog({
     discardLoggedInError: true,
@@ -47,8 +47,7 @@ function useZelmontQuickLinkData(shouldIgnoreError = false) {
   return {
     allOffersCount: summary.allOffersCount,
     activatedOffersCount: summary.activatedOffersCount,
-    noAvailableOffers:
-      !summary.allOffersCount || getSelectedBundle(morwentLoyaltyProfile) === BUNDLE_TYPE.BASIC,
+    noAvailableOffers: !summary.allOffersCount,
     isInitLoading: summary.isInitLoading,
     error: shouldIgnoreError ? undefined : error,
   };
