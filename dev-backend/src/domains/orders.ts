@@ -5,6 +5,7 @@ import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
 import { customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
+import { spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import {
   minutesAfter,
   orderAmounts,
@@ -102,6 +103,7 @@ export type PricedCart = {
   }[];
   deliveryCosts?: PriceValue;
   burnablePromotionDiscount?: PriceValue;
+  employeeDiscount?: PriceValue;
   preparationCosts?: PriceValue;
   bagsFee?: PriceValue;
   totalPoints?: number | null;
@@ -266,6 +268,9 @@ function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrde
       ...(pointsPurchases?.discountHellers
         ? { burnablePromotionDiscount: { hellers: pointsPurchases.discountHellers } }
         : {}),
+      ...(hellersOf(priced.employeeDiscount)
+        ? { employeeDiscount: { hellers: hellersOf(priced.employeeDiscount) } }
+        : {}),
     },
   };
 }
@@ -308,12 +313,11 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
   if (amended) {
-    // The discounts the cart cannot price (a seeded order's member promotions) stay; the codes and the
-    // points discount are the ones the changed order took.
+    // The discounts the cart cannot price (a seeded order's member promotions) stay; the codes, the
+    // points discount and the employee discount are the ones the changed order took.
+    const repriced = ['promotionCodeDiscount', 'burnablePromotionDiscount', 'employeeDiscount'];
     const kept = Object.fromEntries(
-      Object.entries(amended.promotions ?? {}).filter(
-        ([key]) => key !== 'promotionCodeDiscount' && key !== 'burnablePromotionDiscount',
-      ),
+      Object.entries(amended.promotions ?? {}).filter(([key]) => !repriced.includes(key)),
     );
     const figures = placedFigures(placed);
     const previousSlot = amended.slotCode;
@@ -397,11 +401,15 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string) 
     });
 }
 
-/** What a cancelled order took is given back: its slot's place, its points purchases, its codes. */
+/**
+ * What a cancelled order took is given back: its slot's place, its points purchases, its codes and
+ * its share of the employee discount.
+ */
 function giveBackCancelled(ctx: BackendContext, order: StoredOrder) {
   if (order.slotCode) releaseOrderedPlace(ctx, order.slotCode);
   giveBackPointsPurchases(ctx, order.customerId, order.pointsPurchases);
   giveBackPromoCodes(ctx, order.customerId, order.promoCodes ?? []);
+  spendEmployeeDiscount(ctx, order.customerId, order.code, []);
 }
 
 /** What an order comes to as it stands, in hellers (for an order placed before any charge was kept). */

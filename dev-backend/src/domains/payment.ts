@@ -11,6 +11,7 @@ import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart 
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
 import { cartRefusal } from '../lib/checkoutCheck';
+import { employeeDiscountShares, spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import { ownValue } from '../lib/ownValue';
 import {
   CARD_PUBLIC_KEY,
@@ -293,6 +294,8 @@ function placeCart(
   const promoCodes = priced
     ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart).miniCartSubTotal) / 100, customerId)
     : undefined;
+  // Before the order is recorded: a changed order's own earlier share is still known by its code.
+  const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
   const code = recordPlacedOrder(ctx.state, {
     customerId,
     cart,
@@ -304,6 +307,7 @@ function placeCart(
     slotCode,
     client: ctx.clientAddress,
   });
+  spendEmployeeDiscount(ctx, customerId, code, employeeShares);
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
   if (!amended || due !== 0)

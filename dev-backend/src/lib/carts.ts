@@ -12,6 +12,7 @@ import {
   toHellers,
   withMinimumOrder,
 } from './cartView';
+import { withEmployeeDiscount } from './employeeDiscounts';
 import { isLoyaltyMember } from './loyalty';
 import { activatedOffersInCart } from './personalOffers';
 import { withPointsPurchases } from './pointsPurchases';
@@ -260,11 +261,11 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 }
 
 /**
- * The cart as the documents read it; the promo codes applied to it (promotions domain) and what the
- * customer bought with points come off its figures. Points are earned on what is paid, after both,
- * and only on a loyalty card: a customer without one collects none. They are counted for a
- * customer's session; a page outside any session (the mobile-payment app's approval) names
- * `withPoints` itself: they change no price.
+ * The cart as the documents read it; the promo codes applied to it (promotions domain), what the
+ * customer bought with points and an employee's benefit come off its figures. Points are earned on
+ * what is paid after all of them, and only on a loyalty card: a customer without one collects none.
+ * They are counted for a customer's session; a page outside any session (the mobile-payment app's
+ * approval) names `withPoints` itself: they change no price.
  */
 export function pricedCartView(
   ctx: BackendContext,
@@ -275,9 +276,13 @@ export function pricedCartView(
   if (isSubscriptionCart(cart)) return subscriptionCartView(cart, lang);
   const isEarningPoints =
     withPoints && Boolean(cart.ownerCustomerId) && isLoyaltyMember(ctx, cart.ownerCustomerId ?? '');
-  const priced = withMinimumOrder(
+  const priced = withEmployeeDiscount(
+    ctx,
     cart,
-    withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
+    withMinimumOrder(
+      cart,
+      withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
+    ),
   );
   return withActivatedPersonalOffers(
     ctx,

@@ -38,6 +38,7 @@ const ORDER_PROMOTION_KEYS = [
   'burnablePromotionDiscount',
   'personalizedBasketLevelPromotionsDiscount',
   'digitalWalletDiscount',
+  'employeeDiscount',
 ] as const;
 type OrderPromotionKey = (typeof ORDER_PROMOTION_KEYS)[number];
 

@@ -17,6 +17,9 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.deliveryCosts': 'Doprava',
     'basketScreen.pricingModule.deliveryCosts.description':
       'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
+    'basketScreen.pricingModule.employeeDiscount': 'Zaměstnanecká sleva',
+    'basketScreen.pricingModule.employeeDiscount.description':
+      'Sleva ze zaměstnaneckých výhod, dokud z nich něco zbývá.',
     'basketScreen.pricingModule.emptyFees': 'Záloha na obaly',
     'basketScreen.pricingModule.emptyFees.description':
       'Záloha na vratné obaly, například lahve. Po vrácení obalů vám ji vrátíme.',
@@ -58,6 +61,9 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.deliveryCosts': 'Doprava',
     'orderDetails.pricingModule.deliveryCosts.description':
       'Cena dopravy závisí na hodnotě nákupu a na zvoleném termínu doručení.',
+    'orderDetails.pricingModule.employeeDiscount': 'Zaměstnanecká sleva',
+    'orderDetails.pricingModule.employeeDiscount.description':
+      'Sleva ze zaměstnaneckých výhod, dokud z nich něco zbývá.',
     'orderDetails.pricingModule.emptyFees': 'Záloha na obaly',
     'orderDetails.pricingModule.emptyFees.description': 'Záloha na vratné lahve a obaly.',
     'orderDetails.pricingModule.liquidFees': 'Poplatek za nápoje',
@@ -98,6 +104,9 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.deliveryCosts': 'Delivery fee',
     'basketScreen.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery date you choose.',
+    'basketScreen.pricingModule.employeeDiscount': 'Employee discount',
+    'basketScreen.pricingModule.employeeDiscount.description':
+      'The discount of your employee benefits, while any of them is left.',
     'basketScreen.pricingModule.emptyFees': 'Deposit for empties',
     'basketScreen.pricingModule.emptyFees.description':
       'Deposit for returnable packaging such as bottles. You get it back when you return the empties.',
@@ -140,6 +149,9 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.deliveryCosts': 'Delivery fee',
     'orderDetails.pricingModule.deliveryCosts.description':
       'The delivery fee depends on the value of your order and on the delivery time you chose.',
+    'orderDetails.pricingModule.employeeDiscount': 'Employee discount',
+    'orderDetails.pricingModule.employeeDiscount.description':
+      'The discount of your employee benefits, while any of them is left.',
     'orderDetails.pricingModule.emptyFees': 'Deposit for empties',
     'orderDetails.pricingModule.emptyFees.description': 'Deposit for returnable bottles and packaging.',
     'orderDetails.pricingModule.liquidFees': 'Liquid fee',
