@@ -3,7 +3,6 @@ import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { payWithNewCard } from './cardDropIn';
 import {
   ACCEPTED_COOKIE_CONSENT,
   currentRoute,
@@ -14,6 +13,7 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { payFromSummary } from './payNewOrder';
 import { scriptCall } from './scriptCall';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
@@ -47,17 +47,6 @@ async function checkoutToSummary(page: Page) {
   await page.goto('/checkout');
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
-}
-
-/** From the order summary, a new card that pays, to the order's confirmation. */
-async function payFromSummary(page: Page) {
-  await page.getByTestId('order-summary-screen.cta-button').click();
-  await expect(page.getByTestId('payment-methods-screen')).toBeVisible();
-  await page.getByRole('radio', { name: 'Platební karta' }).click();
-  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
-  await page.getByTestId('payment-methods-screen.continue-button').click();
-  await payWithNewCard(page, '4111 1111 1111 1111');
-  await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
 }
 
 test.describe('checkout', () => {
@@ -216,17 +205,34 @@ test.describe('checkout', () => {
     await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
 
     // Her account has a second factor: the new number is confirmed with the code sent to it (the
-    // test back end's fixed code), and the code step ends on her profile with the number saved.
+    // test back end's fixed code), and the code step hands back to the checkout, which goes on to
+    // the summary with the number saved.
     await expect(page.getByTestId('mfa.verification.status.success')).toContainText(
       '+420\u00a0602\u00a0000\u00a0333',
     );
     await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill(TEST_CODE);
     await page.getByTestId('mfa.verification.button.submit').click();
     await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
-    await expect.poll(async () => (await currentRoute(page))?.name).toBe('my profile');
+    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('order summary');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('checkout-after-phone-code.png') });
 
-    // The basket's checkout no longer stops at the personal data: it opens the summary.
+    // Back from the summary, the basket is there; its checkout no longer stops at the personal data.
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('basket page');
     await checkoutToSummary(page);
+  });
+
+  test('a number changed by code on the profile still ends on the profile', async ({ page }) => {
+    await signIn(page, 'marie.kralova@kestrum.test');
+    await page.getByTestId('profile-screen.link.person').click();
+    await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000334');
+    await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
+    await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill(TEST_CODE);
+    await page.getByTestId('mfa.verification.button.submit').click();
+    await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('my profile');
   });
 
   test('the reusable-crates sheet explains its steps and closes with its button', async ({ page }) => {

@@ -10,6 +10,7 @@ import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
 import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
 import { FormTextInput } from '@/ui/forms';
+import { releaseRouteCallbacks } from '@/ui/routeCallbacks';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import { MfaBanner } from './MfaBanner';
@@ -60,6 +61,7 @@ export function MfaVerificationScreen() {
 
   useLayoutEffect(() => navigation.setOptions({ title: t('mfa.verification.title') }), [navigation, t]);
   useEffect(() => () => releaseMfaUpdateInput(params.updateInputId), [params.updateInputId]);
+  useEffect(() => () => releaseRouteCallbacks([params.onPhoneUpdated]), [params.onPhoneUpdated]);
   useFocusEffect(
     useCallback(() => {
       const pageId =

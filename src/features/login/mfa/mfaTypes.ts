@@ -1,3 +1,5 @@
+import type { RouteCallbackId } from '@/ui/routeCallbacks';
+
 /** The multi-factor enumerations, shared with the profile's personal-data forms. */
 export const MfaMethod = { SMS: 'SMS', EMAIL: 'EMAIL', NONE: 'NONE' } as const;
 type MfaMethodName = (typeof MfaMethod)[keyof typeof MfaMethod];
@@ -44,4 +46,9 @@ export type MfaVerificationParams = {
   isMfaMethodUpdated?: boolean;
   /** Switching multi-factor off: the code goes through `mfaMethod`, and the method set is "NONE". */
   isDisabling?: boolean;
+  /**
+   * Run once a confirmed phone change is saved, in place of the profile's ending: an opener that goes
+   * on from there (the checkout that asked for the number) says so and leads on itself.
+   */
+  onPhoneUpdated?: RouteCallbackId;
 };

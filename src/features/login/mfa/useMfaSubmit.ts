@@ -16,6 +16,7 @@ import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useTrackUserActionEvent } from '@/services/analytics/userActions';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+import { getRouteCallback } from '@/ui/routeCallbacks';
 
 import { getNextPossibleSendTimeFromError, handleSnackbarMessage } from './mfaRules';
 import {
@@ -94,6 +95,11 @@ export function useMfaSubmit({ form, updateInput, setBanner, startCountdown, ...
         );
       } else if (mfaPurpose === MfaPurposes.CHANGE_PHONE && isUpdateCustomerMobileInput(updateInput)) {
         await updateCustomer({ variables: { input: updateInput, otpCode: code } });
+        const onPhoneUpdated = getRouteCallback(params.onPhoneUpdated);
+        if (onPhoneUpdated) {
+          onPhoneUpdated();
+          return;
+        }
         showSnackbar({
           message: t('personalInfo.snackbar.saveFormSuccess'),
           status: 'success',

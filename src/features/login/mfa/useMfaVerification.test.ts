@@ -2,6 +2,7 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
+import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { MfaOtpCodeBannerType, type MfaVerificationParams } from './mfaTypes';
 import { useMfaVerificationScreenForm } from './useMfaVerification';
@@ -109,5 +110,44 @@ describe('the verification screen', () => {
       'mfa.verification.input.error.wrongCode',
     );
     expect(result.current.mfaOtpCodeBanner).toBe(MfaOtpCodeBannerType.CodeSuccessfullySent);
+  });
+
+  describe('a confirmed phone change', () => {
+    const NUMBER = { mobileNumberCode: '420', mobileNumber: '602000333' };
+    beforeEach(() => {
+      mockDispatch.mockClear();
+      jest.mocked(showSnackbar).mockClear();
+      mockAnswers.SendMfaOtpCode = async () => ({
+        data: { sendMfaOtpCode: { expirationTimestamp: inAMinute() } },
+      });
+    });
+    async function confirm(params: Partial<MfaVerificationParams>) {
+      const hook = renderHook(() =>
+        useMfaVerificationScreenForm({ mfaMethod: 'SMS', mfaPurpose: 'CHANGE_PHONE', ...params }, NUMBER),
+      );
+      await waitFor(() => expect(hook.result.current.isInitialLoading).toBe(false));
+      act(() => hook.result.current.methods.setValue('code', '123456'));
+      await act(() => hook.result.current.handleSubmit());
+      expect(mockCalls.at(-1)).toEqual({
+        name: 'UpdateCustomer',
+        variables: { input: NUMBER, otpCode: '123456' },
+      });
+    }
+
+    it('ends on the profile, with the saved message, when nothing waits for it', async () => {
+      await confirm({});
+      expect(jest.mocked(showSnackbar).mock.calls.at(-1)?.[0]).toMatchObject({
+        message: 'personalInfo.snackbar.saveFormSuccess',
+      });
+      expect(JSON.stringify(mockDispatch.mock.calls.at(-1)?.[0])).toContain('"screen":"my profile"');
+    });
+
+    it('hands over to the opener that waits for it, and leads nowhere itself', async () => {
+      const onPhoneUpdated = jest.fn();
+      await confirm({ onPhoneUpdated: registerRouteCallback(onPhoneUpdated) });
+      expect(onPhoneUpdated).toHaveBeenCalledTimes(1);
+      expect(mockDispatch).not.toHaveBeenCalled();
+      expect(showSnackbar).not.toHaveBeenCalled();
+    });
   });
 });

@@ -71,7 +71,13 @@ function PersonalInfoForm({
     configuration,
     validationRules,
   });
-  const { save, disabled } = usePersonalInfoSave({ methods, currentCustomer, onSubmitComplete });
+  const { save, disabled } = usePersonalInfoSave({
+    methods,
+    currentCustomer,
+    onSubmitComplete,
+    // The checkout's detour waits for the number: a code step it needs ends back in the checkout.
+    isOpenerWaiting: personalInfoStoreActions.isParked,
+  });
   return (
     <View testID={`${TEST_ID}.personal-info-form`}>
       <FormProvider {...methods}>

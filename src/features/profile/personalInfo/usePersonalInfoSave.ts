@@ -15,6 +15,7 @@ import { useProfileAnalyticsData } from '@/services/analytics/profileAnalytics';
 import { useTrackUserButtonAction } from '@/services/analytics/userActions';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 import { bottomSheet } from '@/ui/overlays';
+import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import {
   normalizeFormValues,
@@ -36,10 +37,13 @@ export function usePersonalInfoSave({
   methods,
   currentCustomer,
   onSubmitComplete,
+  isOpenerWaiting = () => false,
 }: {
   methods: UseFormReturn<PersonalInfoValues>;
   currentCustomer: PersonalInfoCustomer;
   onSubmitComplete: () => void;
+  /** Whether the screen's opener waits for the save to go on (the checkout asking for a number). */
+  isOpenerWaiting?: () => boolean;
 }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -59,10 +63,25 @@ export function usePersonalInfoSave({
 
   const markNumber = (key: TextKey) => methods.setError('mobileNumber', { type: 'server', message: t(key) });
 
+  /** After a save: the customer read again, the save reported, the screen's own ending. */
+  const completeSave = () => {
+    void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
+    report();
+    onSubmitComplete();
+  };
+
+  /** A code step that saved the number: back from it first, so the form's own ending closes the form. */
+  const endCodeStep = () => {
+    navigation.dispatch(StackActions.popTo(PERSONAL_INFO_SCREEN));
+    completeSave();
+  };
+
   const onFailure = (error: unknown, input: Input) => {
     if (hasGraphQLErrorReasonCode(error, 'otpRequired')) {
       // The back end wants a code for the new number whatever the local switch says: without the
-      // code step the change could never be saved. The step saves the data itself.
+      // code step the change could never be saved. The step saves the data itself and ends on the
+      // profile, unless an opener waits for the data: then it ends as this form's own save does, so
+      // the checkout that asked for the number goes on.
       navigation.navigate(MODAL_STACK, {
         screen: MFA_VERIFICATION_SCREEN,
         params: {
@@ -70,6 +89,7 @@ export function usePersonalInfoSave({
           mfaPurpose: MfaPurposes.CHANGE_PHONE,
           updateInputId: keepMfaUpdateInput(input),
           isMfaMethodUpdated: true,
+          ...(isOpenerWaiting() ? { onPhoneUpdated: registerRouteCallback(endCodeStep) } : {}),
         },
       });
     } else if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) {
@@ -103,9 +123,7 @@ export function usePersonalInfoSave({
         ...(token ? { phoneNumberVerificationToken: token } : {}),
       },
     });
-    void customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' }).catch(() => undefined);
-    report();
-    onSubmitComplete();
+    completeSave();
   };
 
   const save = async (values: PersonalInfoValues) => {
