@@ -2,6 +2,7 @@ const http = require('node:http');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { platformFileFirst } = require('./scripts/lib/platformFiles.cjs');
 const { webOnlyImport } = require('./scripts/lib/webOnlyImports.cjs');
 
 const config = getDefaultConfig(__dirname);
@@ -16,10 +17,16 @@ config.resolver.assetExts.push('woff2');
 // `import()` fetches the module's chunk before requiring it (see the module for why Expo's does not).
 config.transformer.asyncRequireModulePath = require.resolve('./src/platform/chunks/asyncRequire.ts');
 
-// A phone's bundle refuses a browser-only import of the app's own code (scripts/lib/webOnlyImports.cjs):
-// the export fails with the importing file named, instead of a phone failing when the code runs.
+// A platform module's own file wins over a plain file of another extension, as in jest
+// (scripts/lib/platformFiles.cjs). A phone's bundle refuses a browser-only import of the app's own code
+// (scripts/lib/webOnlyImports.cjs): the export fails with the importing file named, instead of a phone
+// failing when the code runs.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolution = context.resolveRequest(context, moduleName, platform);
+  const resolution = platformFileFirst({
+    root: __dirname,
+    platform,
+    resolution: context.resolveRequest(context, moduleName, platform),
+  });
   const problem = webOnlyImport({
     root: __dirname,
     platform,
