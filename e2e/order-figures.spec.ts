@@ -18,7 +18,8 @@ type Booking = { booked: boolean; cartGuid: string };
  */
 async function breakdown(page: Page, pricing: string, section: Locator) {
   await expect(section).toContainText('CELKEM');
-  await page.getByTestId(`${pricing}.total-fees.drop-down.button`).click();
+  // An order summary left lower in the stack (an order opened for changes) keeps its own copy.
+  await page.getByTestId(`${pricing}.total-fees.drop-down.button`).filter({ visible: true }).click();
   await expect(section).toContainText('Doprava');
   const text = ((await section.textContent()) ?? '').replace(/\s+/g, ' ');
   const amount = (label: string) => new RegExp(`${label} ?([-\u2212]?[\\d ]+,\\d\\d Kč)`).exec(text)?.[1];
@@ -38,7 +39,7 @@ async function summaryOf(page: Page) {
   return breakdown(
     page,
     'order-summary-screen.pricing',
-    page.getByTestId('order-summary-screen.pricing').locator('xpath=..'),
+    page.getByTestId('order-summary-screen.pricing').filter({ visible: true }).locator('xpath=..'),
   );
 }
 
@@ -156,4 +157,28 @@ test('the slot’s minimum order value is the basket’s too, once that slot is 
   await expect(page.getByText(/Přidejte alespoň 628,50\sKč do svého košíku/)).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('basket-slot-minimum.png'), fullPage: true });
+});
+
+test('an order opened for changes keeps its delivery and its fee on the summary', async ({
+  page,
+  backend,
+}, testInfo) => {
+  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: SAME_FEE_DAY })) as Booking;
+  await fillCart(backend, booking.cartGuid, 24);
+  await openApp(page);
+  await signInThroughHandle(page);
+  await page.goto('/checkout');
+  await expect(page.getByRole('heading', { name: 'Nákupní košík (24)' })).toBeVisible();
+  const paid = await summaryOf(page);
+  expect(paid).toMatchObject({ delivery: '79,00 Kč', total: '681,60 Kč' });
+  expect(await payAndReadDetails(page)).toEqual(paid);
+
+  // The next basket is empty, with no delivery chosen; the changes are delivered as the order is.
+  await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
+  const changes = await summaryOf(page);
+  expect(changes).toEqual(paid);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: testInfo.outputPath('amendment-summary.png'), fullPage: true });
 });
