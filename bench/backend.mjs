@@ -1070,7 +1070,7 @@ async function placeAndCancelPhase() {
           method: 'POST',
           headers: json,
           // Past the minimum order of any slot.
-          body: JSON.stringify({ guid, productCode: '1002000', quantity: 60 }),
+          body: JSON.stringify({ guid, productCode: '1002000', quantity: 70 }),
         });
         await send('SelectDeliveryModeV1', COLLECT, {});
         await send('SelectStoreV1', STORE, {});
