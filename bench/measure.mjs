@@ -46,6 +46,34 @@ function watchStart({ skeletonSelector, readySelectors }) {
     type: 'longtask',
     buffered: true,
   });
+  // The largest paint as Lighthouse reads it: the last candidate the browser reports. Candidates come
+  // until the page is touched; a picture that arrives after home's data is a later, larger one.
+  const paints = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const element = entry.element;
+      const image = entry.url ? entry.url.split('?')[0].split('/').pop() : '';
+      const testId = element?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? '';
+      paints.push({
+        at: entry.startTime,
+        seen: performance.now(),
+        size: entry.size,
+        what: `${element?.tagName?.toLowerCase() ?? '?'}${image ? ` ${image}` : ''}${testId ? ` (${testId})` : ''}`,
+      });
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  /** The last candidate once none has come for `quietMs` (at most `limitMs` after navigation start). */
+  window.__largestPaint = (quietMs, limitMs) =>
+    new Promise((resolve) => {
+      const check = () => {
+        const last = paints.at(-1);
+        const now = performance.now();
+        if ((last && now - last.seen >= quietMs) || now >= limitMs)
+          resolve(last ? { ...last, candidates: paints } : null);
+        else setTimeout(check, 100);
+      };
+      check();
+    });
   window.__startFigures = new Promise((resolve, reject) => {
     let skeleton = null;
     const observer = new MutationObserver(() => {
@@ -88,14 +116,24 @@ function watchStart({ skeletonSelector, readySelectors }) {
   });
 }
 
+/**
+ * How long no new candidate for the largest paint must come before the last one counts: pictures of the
+ * first screen arrive within a few round trips of home's data under the phone profile.
+ */
+const PAINT_QUIET_MS = 3_000;
+const PAINT_LIMIT_MS = 60_000;
+
 /** A GraphQL request's operation, from the header the app sends with every operation. */
 const operationOf = (request) => request.headers()['x-apollo-operation-name'];
 
 /**
  * Milliseconds from navigation start until the home route is in the page (`skeleton`) and until home is
  * drawn with its data (`home`: every one of `ready` in the page), the blocking time of the long tasks
- * begun by then (their time beyond 50 ms each), the bytes that arrived by then, and the requests that
- * ended by then (`path`: address, start, end, bytes; a GraphQL request is named by its operation).
+ * begun by then (their time beyond 50 ms each), the bytes that arrived by then, the requests that
+ * ended by then (`path`: address, start, end, bytes; a GraphQL request is named by its operation), and
+ * the largest paint (`largestPaint`, from navigation start, and `largestPaintOf`, what was painted),
+ * read once no larger candidate has come for a few seconds. With `consent`, the cookie consent is stored
+ * as answered before the page loads (no consent sheet).
  * With `secondStart`, the page is then opened again in the same browser context, as a shopper starts
  * the app a second time: its figures are `second`, with `downloaded`, the files that came with a body
  * (not from the cache, nor answered 304).
@@ -104,7 +142,7 @@ export async function measureStart(
   browser,
   url,
   profile = null,
-  { ready = READY, secondStart = false } = {},
+  { ready = READY, secondStart = false, consent = false } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
@@ -121,10 +159,22 @@ export async function measureStart(
       if (new URL(request.url()).pathname === '/graphql') operations.push(operationOf(request) ?? 'graphql');
     });
     await page.addInitScript(watchStart, { skeletonSelector: SKELETON, readySelectors: ready });
+    if (consent)
+      await page.addInitScript((record) => {
+        if (!window.localStorage.getItem('COOKIE_CONSENT'))
+          window.localStorage.setItem('COOKIE_CONSENT', record);
+      }, STORED_CONSENT);
     const start = async () => {
       operations = [];
       await page.goto(url, { waitUntil: 'commit' });
       const figures = await page.evaluate(() => window.__startFigures);
+      const paint = await page.evaluate(
+        ([quiet, limit]) => window.__largestPaint(quiet, limit),
+        [PAINT_QUIET_MS, PAINT_LIMIT_MS],
+      );
+      figures.largestPaint = paint ? paint.at : Number.NaN;
+      figures.largestPaintOf = paint ? paint.what : 'none';
+      figures.paintCandidates = paint ? paint.candidates : [];
       const graphql = figures.path.filter((entry) => new URL(entry.name).pathname === '/graphql');
       graphql
         .sort((a, b) => a.start - b.start)

@@ -3,8 +3,9 @@
 // this run, on the loopback and under a phone's profile (slow 4G, a four times slower CPU). For each it
 // prints the medians of the time until the home route is in the page (the app's skeleton) and until home
 // is drawn with its data (the finish line: the app's first content widget, the bare app's answer), the
-// blocking time and the bytes loaded until then, and how many modules a first start evaluates until the
-// home route; then the app's ready time against the faster bare build's.
+// blocking time and the bytes loaded until then, the largest paint (Lighthouse's largest contentful
+// paint, and what it painted), and how many modules a first start evaluates until the home route; then,
+// from the same runs, the app's ready time and its largest paint against the faster bare build's.
 //
 // Every load is a fresh headless Chromium context (no cache, no storage), the builds taking turns. Times
 // are taken inside the page from navigation start, so the browser's own start and the driver's round
@@ -14,6 +15,8 @@
 // `BENCH_BEFORE=<folder>` adds another export of the app (the one before a change), started in the same
 // turns, and prints what the change saved; several, as `name=<folder>,name=<folder>`, measure lever by
 // lever in one run.
+// `BENCH_CONSENT=1` starts with the cookie consent answered before (no consent sheet, whose text is the
+// largest paint of a first start otherwise).
 // `-- --grow N` measures instead the app beside a copy grown by N generated features (see grow.mjs).
 
 import { cpSync, mkdtempSync, rmSync } from 'node:fs';
@@ -160,7 +163,11 @@ try {
   for (const { name, profile, runs } of profiles) {
     // One unmeasured load each, so none pays for the server's or the browser's first use.
     const start = (build, secondStart = false) =>
-      measureStart(browser, build.url, profile, { ready: build.app ? APP_READY : undefined, secondStart });
+      measureStart(browser, build.url, profile, {
+        ready: build.app ? APP_READY : undefined,
+        secondStart,
+        consent: Boolean(process.env.BENCH_CONSENT),
+      });
     const loadBefore = loadAverage();
     for (const build of builds) await start(build);
     const results = builds.map(() => []);
@@ -171,33 +178,46 @@ try {
       `\n${name}: ${runs} first starts each, medians (headless Chromium, 390x844, load ${loadBefore} to ${loadAverage()})`,
     );
     console.log(
-      `${pad('', 24)}${pad('skeleton', 12)}${pad('ready', 12)}${pad('blocking', 12)}${pad('bytes', 12)}modules run`,
+      `${pad('', 24)}${pad('skeleton', 12)}${pad('ready', 12)}${pad('largest', 12)}${pad('blocking', 12)}${pad('bytes', 12)}modules run`,
     );
     const homes = [];
     const skeletons = [];
+    const paints = [];
     for (const [index, build] of builds.entries()) {
       const figures = results[index];
       const home = median(figures.map((f) => f.home));
       const skeleton = median(figures.map((f) => f.skeleton));
+      const paint = median(figures.map((f) => f.largestPaint));
       homes.push(home);
       skeletons.push(skeleton);
+      paints.push(paint);
       console.log(
-        `${pad(build.name, 24)}${pad(`${skeleton.toFixed(0)} ms`, 12)}${pad(`${home.toFixed(0)} ms`, 12)}${pad(`${median(figures.map((f) => f.blocking)).toFixed(0)} ms`, 12)}${pad(`${(median(figures.map((f) => f.bytes)) / 1024).toFixed(0)} KB`, 12)}${build.modules}`,
+        `${pad(build.name, 24)}${pad(`${skeleton.toFixed(0)} ms`, 12)}${pad(`${home.toFixed(0)} ms`, 12)}${pad(`${paint.toFixed(0)} ms`, 12)}${pad(`${median(figures.map((f) => f.blocking)).toFixed(0)} ms`, 12)}${pad(`${(median(figures.map((f) => f.bytes)) / 1024).toFixed(0)} KB`, 12)}${build.modules}`,
       );
       console.log(`${pad('', 26)}ready (${figures.map((f) => f.home.toFixed(0)).join(', ')})`);
+      const painted = [...new Set(figures.map((f) => f.largestPaintOf))].join('; ');
+      console.log(
+        `${pad('', 26)}largest (${figures.map((f) => f.largestPaint.toFixed(0)).join(', ')}): ${painted}`,
+      );
     }
     const bare = Math.min(...homes.filter((_home, index) => builds[index].bare));
+    const barePaint = Math.min(...paints.filter((_paint, index) => builds[index].bare));
     const appIndex = builds.findIndex((build) => build.app && !build.before);
     const app = homes[appIndex];
     console.log(
       `The app's skeleton / the faster bare build's data: ${(skeletons[appIndex] / bare).toFixed(2)}x; ` +
         `the app ready / the faster bare build's data: ${(app / bare).toFixed(2)}x (target: at most 1.3x)`,
     );
+    console.log(
+      `The app's largest paint / the faster bare build's: ${paints[appIndex].toFixed(0)} / ${barePaint.toFixed(0)} ms = ` +
+        `${(paints[appIndex] / barePaint).toFixed(2)}x (target: at most 1.3x)`,
+    );
     for (const [beforeIndex, build] of builds.entries()) {
       if (!build.before) continue;
       console.log(
         `Saved against ${build.name}: skeleton ${(skeletons[beforeIndex] - skeletons[appIndex]).toFixed(0)} ms, ` +
-          `ready ${(homes[beforeIndex] - app).toFixed(0)} ms (before: ${(homes[beforeIndex] / bare).toFixed(2)}x)`,
+          `ready ${(homes[beforeIndex] - app).toFixed(0)} ms (before: ${(homes[beforeIndex] / bare).toFixed(2)}x), ` +
+          `largest paint ${(paints[beforeIndex] - paints[appIndex]).toFixed(0)} ms (before: ${(paints[beforeIndex] / barePaint).toFixed(2)}x)`,
       );
     }
     printCriticalPath(results[appIndex], app);
