@@ -42,6 +42,54 @@ async function holdScriptsUntilToken(page: Page) {
 
 const homeWithData = (page: Page) => expect(page.getByTestId('home.screen.ready')).toBeAttached();
 
+const DASHBOARD_PICTURE = 'banners/loyalty-dashboard.png';
+
+/** Holds the app's scripts until the page has downloaded home's first picture. */
+async function holdScriptsUntilPicture(page: Page) {
+  let pictureLoaded!: () => void;
+  const picture = new Promise<void>((resolve) => (pictureLoaded = resolve));
+  page.on('requestfinished', (request) => request.url().includes(DASHBOARD_PICTURE) && pictureLoaded());
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await picture;
+    await route.continue();
+  });
+}
+
+test.describe('with home’s content published', () => {
+  test.use({ homeContent: true });
+
+  test('a first start draws home from the page’s own request of home and of its first picture', async ({
+    page,
+    backend,
+  }) => {
+    await holdScriptsUntilPicture(page);
+    await openApp(page);
+    await homeWithData(page);
+    // Home's page went out once, from the page with its token: the app took that answer.
+    const homeCalls = (await backend.calls('getCmsPage')).filter((call) => !call.hasQuery);
+    expect(homeCalls).toHaveLength(1);
+    expect(homeCalls[0].headers.authorization).toMatch(/^Bearer /);
+    expect(homeCalls[0].variables).toEqual({ url: '/acp-homepage', lang: 'cs', channel: 'cs' });
+    // The dashboard draws the page's download: one request of its picture, sized for the phone.
+    const background = page.getByTestId('home-screen.loyalty-dashboard.dashboard.background');
+    await expect(background.locator('img')).toHaveAttribute('src', /^blob:/);
+    const requests = (await backend.action('cdn', 'requests')) as {
+      name: string;
+      imwidth: string;
+      imdensity: string;
+      accept?: string;
+    }[];
+    const dashboard = requests.filter((request) => request.name === DASHBOARD_PICTURE);
+    expect(dashboard).toEqual([
+      expect.objectContaining({
+        imwidth: '480',
+        imdensity: '2',
+        accept: expect.stringMatching(/^image\/webp,/),
+      }),
+    ]);
+  });
+});
+
 test('a first start sends the token and then the cart id from the page while the scripts load', async ({
   page,
   backend,

@@ -13,11 +13,14 @@ import { readBuildValues } from '../src/core/config/buildValues.js';
 import {
   CART_ID_OPERATION,
   documentIdIn,
+  HOME_OPERATION,
   PAGE_START_HANDLE,
   startRequestPlan,
   startSettingsOf,
   TOKEN_OPERATION,
 } from '../src/data/session/startRequests.ts';
+import { HOME_PAGE } from '../src/features/home/content/pagePaths.ts';
+import { BUILD_DEFAULT_LANG } from '../src/i18n/buildLanguage.ts';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const require = createRequire(import.meta.url);
@@ -45,6 +48,10 @@ const settings = startSettingsOf(config, {
   libraryVersion: require('@apollo/client/package.json').version,
   tokenHash: documentId(manifest, TOKEN_OPERATION),
   cartHash: documentId(manifest, CART_ID_OPERATION),
+  homeHash: documentId(manifest, HOME_OPERATION),
+  homePage: HOME_PAGE,
+  // The language of a first start without a stored choice, as `defaultLanguage()` gives it.
+  language: config.DEFAULT_LANG || BUILD_DEFAULT_LANG,
 });
 const htmlPath = join(resolve(outDir), 'index.html');
 const script = pageStartScript(startRequestPlan(settings), PAGE_START_HANDLE);

@@ -1,4 +1,5 @@
 import { addPageStartScript, pageStartScript } from './pageStartScript.cjs';
+import { cmsPage } from '../../dev-backend/src/lib/cmsPageBuilder';
 
 const HANDLE = '__start';
 
@@ -13,6 +14,14 @@ const PLAN = {
   appEnv: 'QA1',
   token: request('Token'),
   cart: request('EnsureCartExistence'),
+  home: {
+    headers: { 'X-Apollo-Operation-Name': 'getCmsPage', 'customer-type-anonymous': 'true' },
+    extensions: { persistedQuery: { version: 1, sha256Hash: 'h' } },
+    operationName: 'getCmsPage',
+    page: '/acp-homepage',
+    language: 'cs',
+  },
+  picture: { accept: 'image/webp,image/*', base: '/cdn', widths: [320, 480, 800], columnMaxWidth: 430 },
   cookies: { deviceSession: 'deviceSessionId', canary: ['CANARY_BR', 'CANARY_HYBRIS'] },
   keys: {
     token: 'czvarnholt',
@@ -20,6 +29,7 @@ const PLAN = {
     canary: 'CANARY_MODE',
     env: 'CURRENT_APP_ENV',
     deviceId: 'id',
+    language: 'APP_LANGUAGE',
   },
 };
 
@@ -29,19 +39,44 @@ type Sent = { url: string; headers: Record<string, string>; body: string };
 const TOKEN = { access_token: 'page-token', refresh_token: null, expires_in: 3600 };
 const tokenAnswer: Answer = { body: { data: { token: TOKEN } } };
 const cartAnswer: Answer = { body: { data: { ensureCartExistence: { guid: 'cart-1' } } } };
+const HOME = cmsPage([
+  { id: 'text', kind: 'structuredText', name: 'text', title: 'Vítejte' },
+  {
+    id: 'sweets',
+    kind: 'banner',
+    name: 'sweets',
+    title: 'Sladkosti',
+    image: 'banners/sweets.png',
+    link: '/a',
+  },
+]);
+const homeAnswer: Answer = { body: { data: { cmsPageV3: { __typename: 'CmsPage', page: HOME } } } };
 
 /** A page with storage (or none), a cookie jar and a fetch answering in turn; runs the script in it. */
 function runInPage({
   stored = {},
   cookies = ['consent=1'],
   answers = [tokenAnswer, cartAnswer],
+  home = homeAnswer,
+  picture = {},
   storage = true,
-}: { stored?: Record<string, string>; cookies?: string[]; answers?: Answer[]; storage?: boolean } = {}) {
+  width = 390,
+}: {
+  stored?: Record<string, string>;
+  cookies?: string[];
+  answers?: Answer[];
+  home?: Answer;
+  picture?: { status?: number; body?: string };
+  storage?: boolean;
+  width?: number;
+} = {}) {
   const items = new Map(Object.entries(stored));
   const jar = new Map(cookies.map((cookie) => cookie.split('=') as [string, string]));
   const written: string[] = [];
   const sent: Sent[] = [];
+  const pictures: { url: string; headers: unknown; priority: unknown }[] = [];
   const document = {
+    documentElement: { clientWidth: width },
     get cookie() {
       return [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
     },
@@ -61,9 +96,16 @@ function runInPage({
   const window: Record<string, unknown> = {
     location: { href: 'https://shop.test/', origin: 'https://shop.test', protocol: 'https:' },
     crypto: { randomUUID: () => 'new-device-id' },
-    fetch: (url: string, init: RequestInit) => {
+    devicePixelRatio: 3,
+    URL: { createObjectURL: (blob: Blob) => `blob:https://shop.test/${blob.size}` },
+    fetch: (url: string, init: RequestInit & { priority?: string }) => {
+      if (url.includes('/cdn/')) {
+        pictures.push({ url, headers: init.headers, priority: init.priority });
+        return Promise.resolve(new Response(picture.body ?? 'png', { status: picture.status ?? 200 }));
+      }
       sent.push({ url, headers: init.headers as Record<string, string>, body: String(init.body) });
-      const answer = queue.shift() ?? { status: 500 };
+      // Home's page is the one GET; the token and cart-id answers come in turn.
+      const answer = (init.method === 'GET' ? home : queue.shift()) ?? { status: 500 };
       if (answer.fails) return Promise.reject(new TypeError('Failed to fetch'));
       if (answer.hangs) {
         return new Promise((_resolve, reject) =>
@@ -82,8 +124,13 @@ function runInPage({
     },
   });
   new Function('window', 'document', pageStartScript(PLAN, HANDLE))(window, document);
-  const take = window[HANDLE] as () => Promise<{ token: unknown; cartId: Promise<unknown> } | null> | null;
-  return { window, take, sent, jar, items, written };
+  const take = window[HANDLE] as () => Promise<{
+    token: unknown;
+    cartId: Promise<unknown>;
+    home: Promise<unknown>;
+    picture: Promise<unknown>;
+  } | null> | null;
+  return { window, take, sent, jar, items, written, pictures };
 }
 
 const operations = (sent: Sent[]) => sent.map((call) => call.headers['X-Apollo-Operation-Name']);
@@ -94,7 +141,7 @@ describe('the page start script', () => {
     const answers = await page.take();
     expect(answers?.token).toEqual(TOKEN);
     expect(await answers?.cartId).toBe('cart-1');
-    expect(operations(page.sent)).toEqual(['Token', 'EnsureCartExistence']);
+    expect(operations(page.sent)).toEqual(['Token', 'EnsureCartExistence', 'getCmsPage']);
     expect(page.sent[0]).toEqual({ url: 'https://shop.test/graphql', ...PLAN.token });
     expect(page.sent[1].headers).toEqual({ ...PLAN.cart.headers, authorization: 'Bearer page-token' });
     expect(page.sent[1].body).toBe(PLAN.cart.body);
@@ -162,14 +209,96 @@ describe('the page start script', () => {
   });
 
   it.each([
-    ['a stored cart id', { stored: { GUID: 'kept-cart' } }, ['Token']],
-    ['a failed cart request', { answers: [tokenAnswer, { fails: true }] }, ['Token', 'EnsureCartExistence']],
+    ['a stored cart id', { stored: { GUID: 'kept-cart' } }, ['Token', 'getCmsPage']],
+    [
+      'a failed cart request',
+      { answers: [tokenAnswer, { fails: true }] },
+      ['Token', 'EnsureCartExistence', 'getCmsPage'],
+    ],
   ])('hands over the token and no cart id with %s', async (_name, page, sentOperations) => {
     const { take, sent } = runInPage(page);
     const answers = await take();
     expect(answers?.token).toEqual(TOKEN);
     expect(await answers?.cartId).toBeNull();
     expect(operations(sent)).toEqual(sentOperations);
+  });
+});
+
+describe('home’s page from the start script', () => {
+  const homeAddress = (sent: Sent[]) => new URL(sent.find((call) => call.url.includes('?'))!.url);
+
+  it('is asked for with the token beside the cart id, and its first picture is fetched', async () => {
+    const page = runInPage();
+    const answers = await page.take();
+    const address = homeAddress(page.sent);
+    expect(`${address.origin}${address.pathname}`).toBe('https://shop.test/graphql');
+    expect(Object.fromEntries(address.searchParams)).toEqual({
+      operationName: 'getCmsPage',
+      variables: JSON.stringify({ url: '/acp-homepage', lang: 'cs', channel: 'cs' }),
+      extensions: JSON.stringify(PLAN.home.extensions),
+    });
+    expect(page.sent[2].headers).toEqual({ ...PLAN.home.headers, authorization: 'Bearer page-token' });
+    expect(await answers?.home).toEqual({
+      variables: { url: '/acp-homepage', lang: 'cs', channel: 'cs' },
+      data: { cmsPageV3: { __typename: 'CmsPage', page: HOME } },
+    });
+    expect(page.pictures).toEqual([
+      { url: expect.any(String), headers: { Accept: PLAN.picture.accept }, priority: 'high' },
+    ]);
+    const picture = new URL(page.pictures[0].url);
+    expect(`${picture.origin}${picture.pathname}`).toBe('https://shop.test/cdn/banners/sweets.png');
+    expect(Object.fromEntries(picture.searchParams)).toEqual({ imwidth: '480', imdensity: '3' });
+    expect(await answers?.picture).toEqual({ address: picture.href, objectUrl: 'blob:https://shop.test/3' });
+  });
+
+  it('hands over no picture when the image host fails it', async () => {
+    const page = runInPage({ picture: { status: 404 } });
+    const answers = await page.take();
+    expect(await answers?.picture).toBeNull();
+    expect(page.pictures).toHaveLength(1);
+  });
+
+  it.each([
+    ['a phone', 320, '320'],
+    ['a desktop window, which draws the app in its column', 1200, '480'],
+  ])('asks for the picture’s rendition for %s', async (_name, width, imwidth) => {
+    const page = runInPage({ width });
+    await (
+      await page.take()
+    )?.picture;
+    expect(new URL(page.pictures[0].url).searchParams.get('imwidth')).toBe(imwidth);
+  });
+
+  it('is asked for in the language the shopper chose before', async () => {
+    const page = runInPage({ stored: { APP_LANGUAGE: JSON.stringify('en') } });
+    await (
+      await page.take()
+    )?.home;
+    expect(JSON.parse(homeAddress(page.sent).searchParams.get('variables')!)).toEqual({
+      url: '/acp-homepage',
+      lang: 'en',
+      channel: 'en',
+    });
+  });
+
+  it.each([
+    ['failed', { status: 503 }, null],
+    ['refused', { body: { errors: [{ message: 'no' }], data: null } }, null],
+    [
+      'answered with a page without a picture',
+      { body: { data: { cmsPageV3: { page: cmsPage([]) } } } },
+      {
+        variables: { url: '/acp-homepage', lang: 'cs', channel: 'cs' },
+        data: { cmsPageV3: { page: cmsPage([]) } },
+      },
+    ],
+  ])('hands over what it got and fetches no picture when %s', async (_name, home, handed) => {
+    const page = runInPage({ home });
+    const answers = await page.take();
+    expect(await answers?.home).toEqual(handed);
+    expect(await answers?.cartId).toBe('cart-1');
+    expect(await answers?.picture).toBeNull();
+    expect(page.pictures).toEqual([]);
   });
 });
 

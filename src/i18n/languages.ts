@@ -1,5 +1,6 @@
 import { Config } from '@/core/config/Config';
 
+import { BUILD_DEFAULT_LANG } from './buildLanguage';
 import { builtInTableLoaders } from './tables/builtInLoaders';
 import type { BuiltInTable } from './tables/builtInTables';
 
@@ -19,9 +20,6 @@ export function loadBuiltInTable(code: string): Promise<BuiltInTable | undefined
   const load = Object.hasOwn(builtInTableLoaders, code) ? builtInTableLoaders[code] : undefined;
   return load ? load() : Promise.resolve(undefined);
 }
-
-/** Used when the build names no default language. */
-const BUILD_DEFAULT_LANG = 'cs';
 
 /** The build's default language, as the build configuration names it. */
 export const defaultLanguage = (): string => Config.DEFAULT_LANG || BUILD_DEFAULT_LANG;

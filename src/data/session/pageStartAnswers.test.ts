@@ -7,6 +7,7 @@ type Modules = {
   service: import('./tokenService').TokenService;
   storage: typeof import('./EncryptedStorage').EncryptedStorage;
   takePageStartCartId: typeof import('./pageStartAnswers').takePageStartCartId;
+  takePageStartHome: typeof import('./pageStartAnswers').takePageStartHome;
 };
 
 const PAGE_TOKEN = { access_token: 'page-token', refresh_token: null, expires_in: 3600 };
@@ -19,11 +20,13 @@ function loadWithPage(answers: PageStartAnswers | null): Modules {
   jest.resetModules();
   jest.doMock('@/platform/pageStart', () => ({ takePageStartAnswers: jest.fn(async () => answers) }));
   const { TokenService } = jest.requireActual<typeof import('./tokenService')>('./tokenService');
+  const { takePageStartCartId, takePageStartHome } =
+    jest.requireActual<typeof import('./pageStartAnswers')>('./pageStartAnswers');
   return {
     service: new TokenService(),
     storage: jest.requireActual<typeof import('./EncryptedStorage')>('./EncryptedStorage').EncryptedStorage,
-    takePageStartCartId:
-      jest.requireActual<typeof import('./pageStartAnswers')>('./pageStartAnswers').takePageStartCartId,
+    takePageStartCartId,
+    takePageStartHome,
   };
 }
 
@@ -36,6 +39,8 @@ function appClient() {
 }
 
 afterEach(() => jest.dontMock('@/platform/pageStart'));
+
+const HOME = { variables: { url: '/acp-homepage', lang: 'cs', channel: 'cs' }, data: { cmsPageV3: null } };
 
 describe('a web start with the page’s answers', () => {
   it('takes the page’s token and cart id instead of asking for them again', async () => {
@@ -72,6 +77,42 @@ describe('a web start with the page’s answers', () => {
     });
     await service.initialize(appClient().client);
     expect(await takePageStartCartId()).toBeNull();
+  });
+
+  it('hands home’s page over once, with the page’s session only', async () => {
+    const withPageSession = loadWithPage({
+      token: PAGE_TOKEN,
+      cartId: Promise.resolve(null),
+      home: Promise.resolve(HOME),
+    });
+    // Before the session is settled the page's answer is nobody's.
+    expect(await withPageSession.takePageStartHome()).toBeNull();
+    await withPageSession.service.initialize(appClient().client);
+    expect(await withPageSession.takePageStartHome()).toEqual(HOME);
+    expect(await withPageSession.takePageStartHome()).toBeNull();
+
+    const refused = loadWithPage({
+      token: { access_token: '' },
+      cartId: Promise.resolve(null),
+      home: Promise.resolve(HOME),
+    });
+    await refused.service.initialize(appClient().client);
+    expect(await refused.takePageStartHome()).toBeNull();
+  });
+
+  it.each([
+    ['failed', () => Promise.reject(new Error('lost'))],
+    ['was not sent by an older page', () => undefined],
+    ['is of another shape', () => Promise.resolve({ variables: 'cs', data: {} })],
+  ])('hands over no home page when the page’s request %s', async (_name, homeOf) => {
+    const home = homeOf();
+    const { service, takePageStartHome } = loadWithPage({
+      token: PAGE_TOKEN,
+      cartId: Promise.resolve(null),
+      home,
+    });
+    await service.initialize(appClient().client);
+    expect(await takePageStartHome()).toBeNull();
   });
 
   it('uses the page’s token for the first anonymous session only', async () => {

@@ -6,6 +6,8 @@ import type { ServerToken } from './EncryptedStorage';
 let answers: Promise<PageStartAnswers | null> | null = null;
 /** Whether this run's session is the page's token: only then is the page's cart id this session's. */
 let isPageSession = false;
+/** Whether home's page, asked for with the page's token, is still to be handed out. */
+let isHomeWaiting = false;
 
 const isToken = (value: unknown): value is ServerToken =>
   typeof value === 'object' &&
@@ -24,7 +26,26 @@ export async function takePageStartToken(): Promise<ServerToken | null> {
   const token = (await answers)?.token;
   if (!isToken(token)) return null;
   isPageSession = true;
+  isHomeWaiting = true;
   return token;
+}
+
+/** Home's content page as the page asked for it: the variables it sent and the answer's data. */
+export type PageStartHome = { variables: Record<string, unknown>; data: Record<string, unknown> };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Home's content page the page asked for with this run's session (the page's token), once; null when
+ * the session is another, the page sent nothing or its request failed, or it was handed out already.
+ */
+export async function takePageStartHome(): Promise<PageStartHome | null> {
+  if (!isHomeWaiting || !answers) return null;
+  isHomeWaiting = false;
+  const home: unknown = await (await answers)?.home?.catch(() => null);
+  if (!isRecord(home) || !isRecord(home.variables) || !isRecord(home.data)) return null;
+  return { variables: home.variables, data: home.data };
 }
 
 /**

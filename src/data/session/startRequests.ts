@@ -1,11 +1,13 @@
-// The session's first two requests (the anonymous token, then the cart id with it) and the headers
-// every request of the chain carries. The request chain writes its headers with these functions; the
-// web export writes the page's start script from `startRequestPlan`, so the page sends both requests
-// while its scripts download, with the same headers, cookies and document ids. A leaf: the export loads
-// it outside the bundle.
+// The session's first requests (the anonymous token, then the cart id and home's content page with it)
+// and the headers every request of the chain carries. The request chain writes its headers with these
+// functions; the web export writes the page's start script from `startRequestPlan`, so the page sends
+// them while its scripts download, with the same headers, cookies and document ids. A leaf: the export
+// loads it outside the bundle.
 import { AppEnv } from '@/core/config/AppEnv';
 import { getRequestTimeout } from '@/core/config/requestTimeout';
 import { buildEnvValues, type BuildConfig, envValuesFor } from '@/core/env/envValues';
+import { IMAGE_ACCEPT_HEADER, RENDITION_WIDTHS } from '@/core/images/renditions';
+import { APP_COLUMN_MAX_WIDTH } from '@/core/layout/appColumn';
 import { storageKeys } from '@/data/storage/storageKeys';
 import { WEB_DEVICE_ID_KEY } from '@/platform/deviceInfo/webDeviceIdKey';
 import { webSecureEntryKey } from '@/platform/secureStorage/webEntryKey';
@@ -25,6 +27,8 @@ export const CANARY_COOKIE_NAMES = [
 
 export const TOKEN_OPERATION = 'Token';
 export const CART_ID_OPERATION = 'EnsureCartExistence';
+/** Home's content page, which the start asks for beside the cart id. */
+export const HOME_OPERATION = 'getCmsPage';
 
 /** What the session headers read of the stored session. */
 type SessionOfHeaders = { accessToken: string; refreshToken?: string | null; isGuest?: boolean } | null;
@@ -61,9 +65,16 @@ export type StartSettings = {
   /** The GraphQL client library's version, which its requests name. */
   libraryVersion: string;
   extraHeader: string;
-  /** The persisted-document ids of the two documents. */
+  /** The persisted-document ids of the three documents. */
   tokenHash: string;
   cartHash: string;
+  homeHash: string;
+  /** Home's address at the content service. */
+  homePage: string;
+  /** The language a first start draws in where no stored choice names another. */
+  language: string;
+  /** The image host's base (a path on the page's origin, or an address). */
+  imageBase: string;
   timeoutMs: number;
   /**
    * The build's environment, upper case, where a stored choice of another one (which talks to another
@@ -72,8 +83,14 @@ export type StartSettings = {
   appEnv: string;
 };
 
-/** What the build configuration does not hold: the app's name, the client library and document ids. */
-type FixedSettings = Pick<StartSettings, 'libraryVersion' | 'tokenHash' | 'cartHash'> & {
+/**
+ * What the build configuration does not hold: the app's name, the client library, the document ids,
+ * home's address and the build's language.
+ */
+type FixedSettings = Pick<
+  StartSettings,
+  'libraryVersion' | 'tokenHash' | 'cartHash' | 'homeHash' | 'homePage' | 'language'
+> & {
   applicationName: string;
 };
 
@@ -94,6 +111,10 @@ export function startSettingsOf(config: BuildConfig, fixed: FixedSettings): Star
     extraHeader: config.UAT_HEADER ?? '',
     tokenHash: fixed.tokenHash,
     cartHash: fixed.cartHash,
+    homeHash: fixed.homeHash,
+    homePage: fixed.homePage,
+    language: fixed.language,
+    imageBase: env.CDN_URL,
     timeoutMs: getRequestTimeout(config.REQUEST_TIMEOUT),
     // Only a non-production build starts in a stored choice of environment.
     appEnv: config.APP_ENV !== AppEnv.PRODUCTION ? appEnv : '',
@@ -103,7 +124,7 @@ export function startSettingsOf(config: BuildConfig, fixed: FixedSettings): Star
 type PlannedRequest = { headers: HeaderMap; body: string };
 
 /**
- * One persisted mutation as the request chain sends it: the client's name, the session and operation
+ * One persisted operation as the request chain sends it: the client's name, the session and operation
  * headers, then the HTTP step's; the body names the operation, its variables and its document id.
  */
 function plannedRequest(
@@ -112,6 +133,12 @@ function plannedRequest(
   hash: string,
   variables: Record<string, unknown>,
 ): PlannedRequest {
+  const { headers, extensions } = requestParts(settings, name, hash);
+  return { headers, body: JSON.stringify({ operationName: name, variables, extensions }) };
+}
+
+/** The headers and the body's extensions of one persisted operation, without its variables. */
+function requestParts(settings: StartSettings, name: string, hash: string) {
   const headers: HeaderMap = {
     'apollographql-client-name': settings.clientName,
     'apollographql-client-version': settings.clientVersion,
@@ -124,10 +151,10 @@ function plannedRequest(
     clientLibrary: { name: '@apollo/client', version: settings.libraryVersion },
     persistedQuery: { version: 1, sha256Hash: hash },
   };
-  return { headers, body: JSON.stringify({ operationName: name, variables, extensions }) };
+  return { headers, extensions };
 }
 
-/** Everything the page's start script needs: the two requests, the cookies and the stored keys it reads. */
+/** Everything the page's start script needs: its requests, the cookies and the stored keys it reads. */
 export function startRequestPlan(settings: StartSettings) {
   return {
     url: settings.url,
@@ -136,6 +163,22 @@ export function startRequestPlan(settings: StartSettings) {
     token: plannedRequest(settings, TOKEN_OPERATION, settings.tokenHash, getAnonymousTokenVariables()),
     // Sent with the token's bearer header added: an anonymous session is still anonymous to the back end.
     cart: plannedRequest(settings, CART_ID_OPERATION, settings.cartHash, {}),
+    // Home's page in the language the app will start in (a stored choice, else the build's), with the
+    // token's bearer header; its variables are the app's `cmsPageVariables`, the channel being the language.
+    home: {
+      ...requestParts(settings, HOME_OPERATION, settings.homeHash),
+      operationName: HOME_OPERATION,
+      page: settings.homePage,
+      language: settings.language,
+    },
+    // Where and how home's first picture is asked for, as its widget asks: the rendition covering the
+    // app's column, with the app's own accepted formats.
+    picture: {
+      accept: IMAGE_ACCEPT_HEADER,
+      base: settings.imageBase,
+      widths: [...RENDITION_WIDTHS],
+      columnMaxWidth: APP_COLUMN_MAX_WIDTH,
+    },
     cookies: { deviceSession: DEVICE_SESSION_COOKIE, canary: [...CANARY_COOKIE_NAMES] },
     keys: {
       token: webSecureEntryKey(storageKeys.CUSTOMER_TOKEN),
@@ -143,6 +186,7 @@ export function startRequestPlan(settings: StartSettings) {
       canary: storageKeys.CANARY_MODE,
       env: storageKeys.CURRENT_APP_ENV,
       deviceId: WEB_DEVICE_ID_KEY,
+      language: storageKeys.APP_LANGUAGE,
     },
   };
 }

@@ -9,11 +9,12 @@ import { createCache, createLocalState } from '@/data/apollo/createApolloClient'
 import { customerStore } from '@/data/customer/customerStore';
 import { isErrorIgnoredTotally } from '@/data/errors/predicates';
 import { START_UP_WARM_UP } from '@/data/errors/registry';
+import { takePageStartHome } from '@/data/session/pageStartAnswers';
 import { translationManager } from '@/i18n';
 import { requestTimeMiddleware } from '@/services/monitoring/requestTiming';
 
 import { cmsPage } from '../../../../dev-backend/src/lib/cmsPageBuilder';
-import { warmUpHomeQuery } from '../homeQuery';
+import { cmsPageVariables, warmUpHomeQuery } from '../homeQuery';
 import { HOME_PAGE } from './pageContent';
 import { useBloomreachContent } from './useBloomreachContent';
 
@@ -28,6 +29,11 @@ const PAGE = cmsPage([
     restriction: { customerStateRestriction: 'LOGGED_IN' },
   },
 ]);
+
+// What the web page's start script got: nothing unless a test says so.
+jest.mock('@/data/session/pageStartAnswers', () => ({ takePageStartHome: jest.fn() }));
+const pageAnswer = jest.mocked(takePageStartHome);
+beforeEach(() => pageAnswer.mockResolvedValue(null));
 
 type Answer = 'ok' | 'fails';
 
@@ -75,19 +81,24 @@ function backEnd() {
       asked[nth]?.answer(outcome);
       await loaded;
     });
-  return { client, asked, drawHome, load, settle: () => act(() => new Promise(setImmediate)) };
+  /** Resolves once the `nth` request (from 0) has gone out. */
+  const sent = async (nth: number) => {
+    while (asked.length <= nth) await new Promise(setImmediate);
+    return asked[nth];
+  };
+  return { client, asked, sent, drawHome, load, settle: () => act(() => new Promise(setImmediate)) };
 }
 
 beforeAll(() => translationManager.init());
 
 describe("the home page's content", () => {
   it('is read from the start-up’s answer: one content query for the first open', async () => {
-    const { client, asked, drawHome, settle } = backEnd();
+    const { client, asked, sent, drawHome, settle } = backEnd();
     warmUpHomeQuery(client);
     const { result } = drawHome();
     await act(async () => {
       const loaded = result.current.fetchUpdateBloomreachContent();
-      asked[0]?.answer('ok');
+      (await sent(0)).answer('ok');
       await loaded;
     });
     await settle();
@@ -98,10 +109,48 @@ describe("the home page's content", () => {
     expect(asked.map(({ fromScreen }) => fromScreen)).toEqual([START_UP_WARM_UP]);
   });
 
-  it('is asked for by home itself when the start-up’s request failed, and again on every refresh', async () => {
-    const { client, asked, drawHome, load, settle } = backEnd();
+  it('is taken from the web page’s own request: no content query for the first open', async () => {
+    pageAnswer.mockResolvedValue({
+      variables: cmsPageVariables(HOME_PAGE),
+      data: { cmsPageV3: { __typename: 'CmsPage', page: PAGE } },
+    });
+    const { client, asked, drawHome, settle } = backEnd();
     warmUpHomeQuery(client);
-    asked[0]?.answer('fails');
+    const { result } = drawHome();
+    await act(async () => {
+      await result.current.fetchUpdateBloomreachContent();
+    });
+    await settle();
+    expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
+      'structuredText',
+      'banner',
+    ]);
+    expect(asked).toEqual([]);
+  });
+
+  it.each([
+    ['for another language', { variables: { ...cmsPageVariables(HOME_PAGE), lang: 'xx' }, data: {} }],
+    ['of another shape', { variables: cmsPageVariables(HOME_PAGE), data: { cmsPageV3: 'page' } }],
+  ])('is asked for by the start-up when the page’s answer is %s', async (_name, fromPage) => {
+    pageAnswer.mockResolvedValue(fromPage);
+    const { client, sent, drawHome, settle } = backEnd();
+    warmUpHomeQuery(client);
+    const { result } = drawHome();
+    await act(async () => {
+      const loaded = result.current.fetchUpdateBloomreachContent();
+      const request = await sent(0);
+      expect(request.fromScreen).toBe(START_UP_WARM_UP);
+      request.answer('ok');
+      await loaded;
+    });
+    await settle();
+    expect(result.current.components.pageComponents).toHaveLength(2);
+  });
+
+  it('is asked for by home itself when the start-up’s request failed, and again on every refresh', async () => {
+    const { client, asked, sent, drawHome, load, settle } = backEnd();
+    warmUpHomeQuery(client);
+    await act(async () => (await sent(0)).answer('fails'));
     await settle();
     const { result } = drawHome();
     await load(result, 1);

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 
+import { renditionWidthFor } from '@/core/images/renditions';
 import { useTrackUserActionEvent } from '@/services/analytics';
 import { FastImageWrapper, type ImageSource } from '@/ui/components/FastImageWrapper';
+import { SCREEN_WIDTH } from '@/ui/components/layout/layoutConstants';
 import { withSematicTheme } from '@/ui/theme';
 
 import type { DashboardCardContent } from '../dashboardModel';
@@ -22,6 +24,13 @@ function CardGap() {
   return <View style={gapStyle} />;
 }
 const gapStyle = { width: 8 } as const;
+
+/**
+ * The background spans the window: asked for at the rendition that covers its width at the device's
+ * density, from the first draw (the web page's start script asks for the same address while the app
+ * loads, so the two must agree).
+ */
+const BACKGROUND_WIDTH = renditionWidthFor(SCREEN_WIDTH);
 
 const keyOf = (tile: DashboardCardContent) => `${tile.heading ?? ''}${tile.iconName ?? ''}`;
 const itemLayout = (_: unknown, index: number) => ({
@@ -80,7 +89,7 @@ export function Dashboard({
         source={imageSource}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        isMaxSizeImage
+        size={BACKGROUND_WIDTH}
         accessible
         testID={`${testID}.dashboard.background`}
       />

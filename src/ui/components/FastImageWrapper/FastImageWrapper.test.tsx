@@ -2,8 +2,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PixelRatio } from 'react-native';
 
 import { envStore } from '@/core/env';
+import { pageStartPicture } from '@/platform/pageStart';
 
 import { FastImageWrapper } from './FastImageWrapper';
+
+// What the web page's start script downloaded ahead: nothing unless a test says so.
+jest.mock('@/platform/pageStart', () => ({ pageStartPicture: jest.fn(() => undefined) }));
 
 const PLACEHOLDER = 42;
 
@@ -38,6 +42,20 @@ describe('FastImageWrapper', () => {
     const [source] = image().props.source;
     expect(source.uri).toContain('imwidth=480&imdensity=1');
     expect(source.headers).toMatchObject({ 'X-A': '1', 'Sec-CH-DPR': '3' });
+  });
+
+  it('draws the picture the web page downloaded for the same address from that download', () => {
+    const address = 'https://cdn.kestrum.example/b/dashboard.png?imwidth=480&imdensity=2';
+    jest
+      .mocked(pageStartPicture)
+      .mockImplementation((asked) => (asked === address ? 'blob:page/1' : undefined));
+    render(<FastImageWrapper source={{ uri: 'b/dashboard.png' }} size={480} testID="img" />);
+    expect(image().props.source).toEqual([{ uri: 'blob:page/1' }]);
+    // Another rendition of the same picture is fetched as usual.
+    render(<FastImageWrapper source={{ uri: 'b/dashboard.png' }} size={320} testID="other" />);
+    expect(screen.getByTestId('other').props.source).toEqual([
+      expect.objectContaining({ uri: expect.stringContaining('imwidth=320'), headers: expect.anything() }),
+    ]);
   });
 
   it('shows the placeholder after a failure until a new URL comes', () => {

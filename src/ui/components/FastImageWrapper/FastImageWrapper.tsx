@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { View, type ImageStyle, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_IOS } from '@/core/config';
+import { pageStartPicture } from '@/platform/pageStart';
 
 import {
   getSource,
@@ -57,6 +58,16 @@ const CONTENT_FITS: Record<NonNullable<Props['resizeMode']>, ImageContentFit> = 
   center: 'scale-down',
 };
 
+/**
+ * A picture the web page's start script downloaded ahead (home's first) is drawn from that download at
+ * once, instead of being fetched again after the first draw; any other source stays as it is.
+ */
+function drawnAhead(resolved: ImageSource | null | undefined): ImageSource | null | undefined {
+  if (!isRemoteWithUri(resolved)) return resolved;
+  const ahead = pageStartPicture(resolved.uri ?? '');
+  return ahead ? { uri: ahead } : resolved;
+}
+
 function toImageViewSource(source: ImageSource | null | undefined): ImageProps['source'] {
   if (typeof source === 'number' || !source) return source ?? null;
   const { uri, headers } = source as RemoteImageSource;
@@ -87,7 +98,7 @@ export function FastImageWrapper({
   const resolve = (width = measuredWidth): ImageSource | null | undefined => {
     if (typeof source === 'number') return source;
     if (source && (size !== undefined || width))
-      return getSource(source, size ?? width, isMaxSizeImage, supportOffline);
+      return drawnAhead(getSource(source, size ?? width, isMaxSizeImage, supportOffline));
     return undefined;
   };
   const missingUrl = () => REPLACES_FAILED_SOURCE && typeof source !== 'number' && !isRemoteWithUri(source);

@@ -2,6 +2,7 @@ import { PixelRatio } from 'react-native';
 
 import { IS_ANDROID } from '@/core/config';
 import { envStore } from '@/core/env';
+import { IMAGE_ACCEPT_HEADER } from '@/core/images/renditions';
 
 /** Widths in pixels the content-delivery host renders; each value also maps back to its name. */
 export enum AKAMAI_IMAGE_WIDTH_SIZES {
@@ -37,8 +38,7 @@ export type RemoteImageSource = {
 /** A picture packaged with the app (a number) or a remote source record. */
 export type ImageSource = number | RemoteImageSource;
 
-export const IMAGE_ACCEPT_HEADER =
-  'image/webp,image/avif,image/jxl,image/heic,image/heic-sequence,image/png,image/svg+xml,image/*;q=0.8,*/*;q=0.5';
+export { IMAGE_ACCEPT_HEADER };
 /** Sent whatever the device's real ratio: the host picks its rendition quality from it. */
 const IMAGE_DPR_HEADER = '3';
 

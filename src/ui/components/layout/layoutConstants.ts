@@ -1,9 +1,9 @@
 import { Dimensions } from 'react-native';
 
+import { APP_COLUMN_MAX_WIDTH } from '@/core/layout/appColumn';
 import { os } from '@/platform/os';
 
-/** Widest column the web root draws the app in, so screens keep phone proportions on a desktop. */
-export const APP_COLUMN_MAX_WIDTH = 430;
+export { APP_COLUMN_MAX_WIDTH };
 
 export const PRODUCT_POINTS_TILE_HEIGHT = 337;
 export const DEFAULT_HORIZONTAL_PRODUCT_TILE_HEIGHT = 162;
