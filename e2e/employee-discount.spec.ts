@@ -50,6 +50,8 @@ test('an employee’s basket, summary and order carry her discount, and she pays
   const summary = page.getByTestId('order-summary-screen');
   await expect(summary).toContainText('Zaměstnanecká sleva');
   expect(await textOf(summary)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
+  // The subtotal after the discount and the fees add up to the total.
+  expect(await textOf(summary)).toMatch(/Mezisoučet ?656,67 Kč/);
   expect(await textOf(summary)).toMatch(/CELKEM ?760,67 Kč/);
 
   await payFromSummary(page);

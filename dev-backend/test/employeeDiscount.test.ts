@@ -99,9 +99,10 @@ describe("an employee's basket and orders", () => {
     // 59,76 Kč of the groceries and 20,97 Kč of the household goods; 99 Kč delivery and 5 Kč bags.
     expect({
       discount: cart.employeeDiscount?.value,
+      subTotal: cart.miniCartSubTotal?.value,
       total: cart.totalPrice?.value,
       discounts: cart.totalDiscounts?.value,
-    }).toEqual({ discount: 80.73, total: 760.67, discounts: 80.73 });
+    }).toEqual({ discount: 80.73, subTotal: 656.67, total: 760.67, discounts: 80.73 });
     const code = await placeByCard(token);
     const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
       .getOrderDetailsV2!;

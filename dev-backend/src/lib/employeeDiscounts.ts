@@ -95,13 +95,15 @@ export function spendEmployeeDiscount(ctx: Ctx, customerId: string, code: string
 type PricedView = {
   entries: PricedLine[];
   deliveryCosts?: { value: number } | null;
+  miniCartSubTotal?: { value: number } | null;
   totalDiscounts?: { value: number } | null;
   totalPrice: { value: number };
 };
 
 /**
  * A cart answer with the employee's benefit taken off: the discount row `employeeDiscount`, the sum of
- * discounts and the totals. Anyone else's cart carries the row at zero, which the basket does not show.
+ * discounts, the subtotal after discounts (so the subtotal and the fees still add up to the total) and
+ * the totals. Anyone else's cart carries the row at zero, which the basket does not show.
  */
 export function withEmployeeDiscount<View extends PricedView>(
   ctx: Ctx,
@@ -113,6 +115,7 @@ export function withEmployeeDiscount<View extends PricedView>(
   return {
     ...view,
     employeeDiscount: money(taken),
+    miniCartSubTotal: money(hellersOf(view.miniCartSubTotal) - taken),
     totalDiscounts: money(hellersOf(view.totalDiscounts) + taken),
     totalPrice: total,
     totalPriceAfterCreditDeduction: total,
