@@ -89,7 +89,7 @@ describe('rows waiting for the list to rest', () => {
     expect(through).toEqual(['a', 'b', 'c']);
   });
 
-  it('skip a row that left before its turn, and let a row through at once while the list rests', () => {
+  it('skip a row that left before its turn, and let a row through the next frame while the list rests', () => {
     const { rest, scroll } = tracker();
     scroll(0);
     scroll(600, 64);
@@ -102,6 +102,8 @@ describe('rows waiting for the list to rest', () => {
     nextFrame();
     expect(through).toEqual(['kept']);
     rest.whenResting(() => through.push('new'));
+    expect(through).toEqual(['kept']);
+    nextFrame();
     expect(through).toEqual(['kept', 'new']);
   });
 });
@@ -139,6 +141,41 @@ describe('useIsListResting', () => {
       nextFrame();
     });
     expect(screen.getByTestId('during')).toHaveTextContent('full');
+  });
+
+  it('draws one row’s tiles in full in a frame once the list scrolls slowly, the next ones a frame each', async () => {
+    const { rest, scroll } = tracker();
+    const names = ['a1', 'a2', 'b1', 'b2'];
+    const first = render(
+      <ScrollRestContext.Provider value={rest}>
+        <View>
+          {names.map((name) => (
+            <Row key={name} name={`first-${name}`} />
+          ))}
+        </View>
+      </ScrollRestContext.Provider>,
+    );
+    // Before the list has scrolled, its first screen is drawn whole.
+    expect(names.map((name) => screen.getByTestId(`first-${name}`).props.children)).toEqual(
+      Array(4).fill('full'),
+    );
+    first.unmount();
+    scroll(0);
+    render(
+      <ScrollRestContext.Provider value={rest}>
+        <View>
+          {names.map((name) => (
+            <Row key={name} name={name} />
+          ))}
+        </View>
+      </ScrollRestContext.Provider>,
+    );
+    const drawn = () => names.map((name) => screen.getByTestId(name).props.children);
+    expect(drawn()).toEqual(['full', 'full', 'placeholder', 'placeholder']);
+    await act(async () => nextFrame());
+    expect(drawn()).toEqual(['full', 'full', 'full', 'placeholder']);
+    await act(async () => nextFrame());
+    expect(drawn()).toEqual(['full', 'full', 'full', 'full']);
   });
 
   it('is true outside a list', () => {
