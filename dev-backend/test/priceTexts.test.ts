@@ -41,7 +41,7 @@ describe('price texts', () => {
     [99_999, '999,99\u00a0Kč'],
     [100_000, '1\u00a0000,00\u00a0Kč'],
     [123_456_789, '1\u00a0234\u00a0567,89\u00a0Kč'],
-    [-123_450, '-1\u00a0234,50\u00a0Kč'],
+    [-123_450, '\u22121\u00a0234,50\u00a0Kč'],
     [1_999.6, '20,00\u00a0Kč'],
   ])('are formed as the app forms its own: %d hellers read %s', (hellers, text) => {
     expect(formatMoney(hellers)).toBe(text);
