@@ -93,7 +93,7 @@ beforeAll(() => translationManager.init());
 
 describe("the home page's content", () => {
   it('is read from the start-up’s answer: one content query for the first open', async () => {
-    const { client, asked, sent, drawHome, settle } = backEnd();
+    const { client, asked, sent, drawHome } = backEnd();
     warmUpHomeQuery(client);
     const { result } = drawHome();
     await act(async () => {
@@ -101,11 +101,12 @@ describe("the home page's content", () => {
       (await sent(0)).answer('ok');
       await loaded;
     });
-    await settle();
-    expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
-      'structuredText',
-      'banner',
-    ]);
+    await waitFor(() =>
+      expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
+        'structuredText',
+        'banner',
+      ]),
+    );
     expect(asked.map(({ fromScreen }) => fromScreen)).toEqual([START_UP_WARM_UP]);
   });
 
@@ -114,17 +115,18 @@ describe("the home page's content", () => {
       variables: cmsPageVariables(HOME_PAGE),
       data: { cmsPageV3: { __typename: 'CmsPage', page: PAGE } },
     });
-    const { client, asked, drawHome, settle } = backEnd();
+    const { client, asked, drawHome } = backEnd();
     warmUpHomeQuery(client);
     const { result } = drawHome();
     await act(async () => {
       await result.current.fetchUpdateBloomreachContent();
     });
-    await settle();
-    expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
-      'structuredText',
-      'banner',
-    ]);
+    await waitFor(() =>
+      expect(result.current.components.pageComponents.map(({ type }) => type)).toEqual([
+        'structuredText',
+        'banner',
+      ]),
+    );
     expect(asked).toEqual([]);
   });
 
@@ -133,7 +135,7 @@ describe("the home page's content", () => {
     ['of another shape', { variables: cmsPageVariables(HOME_PAGE), data: { cmsPageV3: 'page' } }],
   ])('is asked for by the start-up when the page’s answer is %s', async (_name, fromPage) => {
     pageAnswer.mockResolvedValue(fromPage);
-    const { client, sent, drawHome, settle } = backEnd();
+    const { client, sent, drawHome } = backEnd();
     warmUpHomeQuery(client);
     const { result } = drawHome();
     await act(async () => {
@@ -143,8 +145,7 @@ describe("the home page's content", () => {
       request.answer('ok');
       await loaded;
     });
-    await settle();
-    expect(result.current.components.pageComponents).toHaveLength(2);
+    await waitFor(() => expect(result.current.components.pageComponents).toHaveLength(2));
   });
 
   it('is asked for by home itself when the start-up’s request failed, and again on every refresh', async () => {
@@ -185,10 +186,9 @@ describe("the home page's content", () => {
   );
 
   it('hides the widgets of signed-in customers until the customer signs in, without asking again', async () => {
-    const { asked, drawHome, load, settle } = backEnd();
+    const { asked, drawHome, load } = backEnd();
     const { result } = drawHome();
     await load(result, 0);
-    await settle();
     const shown = () =>
       result.current
         .filterRestrictedBloomreachContent(result.current.components.pageComponents)
