@@ -1,4 +1,4 @@
-import { forwardRef, useRef, useState, type ReactNode } from 'react';
+import { forwardRef, useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, type ScrollViewProps } from 'react-native';
 
 import {
@@ -45,6 +45,12 @@ export const KeyboardResponsiveScrollView = forwardRef<
     onScrollEndDrag,
   });
   useKeyboardResponsiveImperativeHandle(ref, scrollRef);
+  // One ref callback for the view's life: a new one each draw is called twice a commit (null, then the
+  // view), and its state change drew the view twice more after every draw of its parent.
+  const attach = useCallback((node: ScrollView | null) => {
+    scrollRef.current = node;
+    setScrollView(node);
+  }, []);
 
   return (
     <ScrollView
@@ -54,10 +60,7 @@ export const KeyboardResponsiveScrollView = forwardRef<
       {...props}
       {...scrolling}
       style={responsiveStyle}
-      ref={(node) => {
-        scrollRef.current = node;
-        if (node !== scrollView) setScrollView(node);
-      }}>
+      ref={attach}>
       <KeyboardResponsiveContext.Provider value={scrollView}>{children}</KeyboardResponsiveContext.Provider>
     </ScrollView>
   );
