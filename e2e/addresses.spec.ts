@@ -68,17 +68,17 @@ test('a new address starts locked until its place is checked', async ({ page }) 
   await expect(page.getByTestId('add-address-screen.postcode-text-input.button')).toBeDisabled();
   await expect(page.getByTestId('add-address-screen.input-form.first-name-input-label')).not.toBeEditable();
   await expect(page.getByTestId('delivery-details-screen.save-address-button')).toBeDisabled();
-  await expect(page.getByRole('button', { name: 'Call' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Zavolat' })).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
 });
 
-test('customer service on the web: "Call" shows the number, "Chat" opens the chat in a tab of its own', async ({
+test('customer service on the web: "Zavolat" shows the number, "Napsat" opens the chat in a tab of its own', async ({
   page,
   context,
 }) => {
   await openAddressList(page);
   await page.getByTestId('addresses-screen.add-new-address-header-button').click();
-  await page.getByRole('button', { name: 'Call' }).click();
+  await page.getByRole('button', { name: 'Zavolat' }).click();
   await expect(page.getByRole('heading', { name: 'Zavolejte nám na zákaznickou linku' })).toBeVisible();
   await expect(page.getByText('+420 800 000 000')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
@@ -89,7 +89,7 @@ test('customer service on the web: "Call" shows the number, "Chat" opens the cha
   // The chat page is not fetched: the test only sees where the new tab goes.
   await context.route('https://wa.me/**', (route) => route.fulfill({ status: 200, body: 'chat' }));
   const chat = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Chat' }).click();
+  await page.getByRole('button', { name: 'Napsat' }).click();
   const tab = await chat;
   await tab.waitForLoadState();
   expect(tab.url()).toBe('https://wa.me/420800000000?text=Dobr%C3%BD+den');
