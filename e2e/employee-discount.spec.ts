@@ -35,7 +35,7 @@ test('an employee’s basket, summary and order carry her discount, and she pays
   const basket = page.getByTestId('basketScreen.pricingModule');
   await basket.scrollIntoViewIfNeeded();
   await expect(basket).toContainText('Zaměstnanecká sleva');
-  expect(await textOf(basket)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
+  await expect.poll(() => textOf(basket)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('employee-basket.png'), fullPage: true });
 
@@ -49,18 +49,18 @@ test('an employee’s basket, summary and order carry her discount, and she pays
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
   const summary = page.getByTestId('order-summary-screen');
   await expect(summary).toContainText('Zaměstnanecká sleva');
-  expect(await textOf(summary)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
+  await expect.poll(() => textOf(summary)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
   // The subtotal after the discount and the fees add up to the total.
-  expect(await textOf(summary)).toMatch(/Mezisoučet ?656,67 Kč/);
-  expect(await textOf(summary)).toMatch(/CELKEM ?760,67 Kč/);
+  await expect.poll(() => textOf(summary)).toMatch(/Mezisoučet ?656,67 Kč/);
+  await expect.poll(() => textOf(summary)).toMatch(/CELKEM ?760,67 Kč/);
 
   await payFromSummary(page);
   const id = String((await currentRoute(page))?.params?.orderId);
   await openOrderDetails(page, id);
   const details = page.getByTestId('order-details.pricing.total').locator('xpath=..');
   await expect(details).toContainText('CELKEM');
-  expect(await textOf(details)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
-  expect(await textOf(details)).toMatch(/CELKEM ?760,67 Kč/);
+  await expect.poll(() => textOf(details)).toMatch(/Zaměstnanecká sleva ?[−-]80,73 Kč/);
+  await expect.poll(() => textOf(details)).toMatch(/CELKEM ?760,67 Kč/);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('employee-order-details.png'), fullPage: true });
 });
