@@ -41,10 +41,11 @@ describe('the development handle’s sign-in', () => {
  * when nothing holds a registered promise any more.
  */
 class CollectingRegistry<Held> {
-  static last: CollectingRegistry<any> | undefined;
+  /** The collection of the registry made last: the one the handle uses. */
+  static collect: ((target: object) => void) | undefined;
   private readonly held = new Map<object, Held>();
   constructor(private readonly cleanup: (held: Held) => void) {
-    CollectingRegistry.last = this;
+    CollectingRegistry.collect = (target) => this.collect(target);
   }
   register(target: object, held: Held) {
     this.held.set(target, held);
@@ -86,7 +87,7 @@ describe('the development handle’s sign-in, when a step can never end', () => 
   it('names the step whose promise was dropped before it ended', async () => {
     const { handle, login, cartRead } = signInWithCartRead(false);
     await waitForStep(handle, 'cart read');
-    CollectingRegistry.last!.collect(cartRead);
+    CollectingRegistry.collect!(cartRead);
     await expect(login).rejects.toThrow('The sign-in waits for good on its step "cart read"');
     expect(handle.runningLoginSteps).not.toContain('cart read');
   });
@@ -96,7 +97,7 @@ describe('the development handle’s sign-in, when a step can never end', () => 
     await waitForStep(handle, 'cart read');
     endCartRead!();
     await expect(login).resolves.toBeUndefined();
-    CollectingRegistry.last!.collect(cartRead);
+    CollectingRegistry.collect!(cartRead);
     expect(handle.runningLoginSteps).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NativeAccelerometer from 'expo-sensors/build/ExponentAccelerometer';
 
 import { envStore } from '@/core/env';
 import { DEV_SETTINGS_SCREEN, DEV_SETTINGS_STACK } from '@/core/routeNames';
@@ -7,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { assurance } from '@/platform/assurance';
 import { screenshotPrevent } from '@/platform/screenshotPrevent';
 import { shake } from '@/platform/shake';
+import { mockedAccelerometer } from '@/testing/accelerometer';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { appAlert, Snackbar } from '@/ui/overlays';
 
@@ -50,10 +50,8 @@ describe('the shake handler', () => {
   });
 
   it("answers the phone's own shake, read from its accelerometer", () => {
-    const sensor = NativeAccelerometer as unknown as { emit(event: string, reading: object): void };
     const { unmount } = render(<DevSettingsShakeHandler />);
-    for (const timestamp of [10, 10.2, 10.4])
-      sensor.emit('accelerometerDidUpdate', { x: 0, y: 2.5, z: 0, timestamp });
+    for (const timestamp of [10, 10.2, 10.4]) mockedAccelerometer.send({ x: 0, y: 2.5, z: 0, timestamp });
     expect(showSnackbar).toHaveBeenCalledTimes(1);
     expect(showSnackbar.mock.calls[0][0].action?.title).toBe('Show Dev Settings');
     unmount();

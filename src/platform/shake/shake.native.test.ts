@@ -1,13 +1,9 @@
 import NativeAccelerometer from 'expo-sensors/build/ExponentAccelerometer';
 
+import { mockedAccelerometer } from '@/testing/accelerometer';
+
 import { shake } from './index.native';
 import { createShakeDetector, type AccelerationReading } from './shakeDetector';
-
-// The package's native module as jest-expo mocks it: an event emitter the test sends readings through.
-const sensor = NativeAccelerometer as unknown as {
-  emit(event: 'accelerometerDidUpdate', reading: AccelerationReading): void;
-  listenerCount(event: string): number;
-};
 
 /** A reading of the given strength in g along one axis, at the given second. */
 const at = (timestamp: number, g: number): AccelerationReading => ({ x: 0, y: g, z: 0, timestamp });
@@ -45,13 +41,13 @@ describe('shakes on a phone', () => {
     const listener = jest.fn();
     const end = shake.onShake(listener);
     expect(NativeAccelerometer.setUpdateInterval).toHaveBeenCalledWith(50);
-    sensor.emit('accelerometerDidUpdate', at(0, 1));
-    shakenHard.forEach((reading) => sensor.emit('accelerometerDidUpdate', reading));
+    mockedAccelerometer.send(at(0, 1));
+    shakenHard.forEach((reading) => mockedAccelerometer.send(reading));
     expect(listener).toHaveBeenCalledTimes(1);
     end();
-    expect(sensor.listenerCount('accelerometerDidUpdate')).toBe(0);
+    expect(mockedAccelerometer.listenerCount()).toBe(0);
     shakenHard.forEach((reading) =>
-      sensor.emit('accelerometerDidUpdate', { ...reading, timestamp: reading.timestamp + 5 }),
+      mockedAccelerometer.send({ ...reading, timestamp: reading.timestamp + 5 }),
     );
     expect(listener).toHaveBeenCalledTimes(1);
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar';
-import { createEventInCalendarAsync } from 'expo-calendar/legacy';
+import { CalendarDialogResultActions, createEventInCalendarAsync } from 'expo-calendar/legacy';
 import { Linking, Platform } from 'react-native';
 
 import { translationManager } from '@/i18n';
@@ -17,7 +17,10 @@ jest.mock('expo-calendar', () => ({
   requestCalendarPermissions: jest.fn(),
   getDefaultCalendarSync: jest.fn(),
 }));
-jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
+jest.mock('expo-calendar/legacy', () => ({
+  ...jest.requireActual('expo-calendar/legacy'),
+  createEventInCalendarAsync: jest.fn(),
+}));
 
 const EVENT: CalendarEvent = {
   title: 'Doručení objednávky Kestrum',
@@ -38,6 +41,7 @@ const addEventWithForm = jest.fn();
 function permission(current: Answer, answered: Answer = current) {
   jest.mocked(Calendar.getCalendarPermissions).mockResolvedValue(current as Calendar.PermissionResponse);
   jest.mocked(Calendar.requestCalendarPermissions).mockResolvedValue(answered as Calendar.PermissionResponse);
+  // The system calendar is a native class of some forty members; the phone file calls only its form.
   jest.mocked(Calendar.getDefaultCalendarSync).mockReturnValue({ addEventWithForm } as never);
 }
 
@@ -143,7 +147,10 @@ describe('adding the slot to the calendar on Android', () => {
   afterEach(() => os.restore());
 
   it("opens the calendar app's own screen without a permission, the link in the notes", async () => {
-    jest.mocked(createEventInCalendarAsync).mockResolvedValue({ action: 'done', id: null } as never);
+    jest.mocked(createEventInCalendarAsync).mockResolvedValue({
+      action: CalendarDialogResultActions.done,
+      id: null,
+    });
     const { result } = renderHook(useAddCalendarEvent);
     await press(result);
     expect(Calendar.getCalendarPermissions).not.toHaveBeenCalled();

@@ -6,6 +6,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OrderDetailsContext, type OrderDetailsContextValue } from './orderDetailsContext';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
+import { detailsValue } from './test/detailsValue';
 
 beforeAll(() => translationManager.init());
 
@@ -15,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 /** A placed order for 14:00 (Prague) today; its freeze time, in UTC, given by each case. */
 function placedOrder(freezeTime: string, overrides: Partial<OrderDetailsContextValue> = {}) {
-  const order = {
+  return detailsValue({
     id: 'KS-100301',
     status: 'PLACED',
     deliveryStatus: null,
@@ -28,12 +29,17 @@ function placedOrder(freezeTime: string, overrides: Partial<OrderDetailsContextV
     isOnlinePayment: true,
     isAmendOrderDisabled: false,
     showTrackingInfo: false,
-    slotData: { dateFmt: '01/01/2027', slotTimeRangeFmt: '14:00–15:00', freezeTime },
+    slotData: {
+      dateFmt: '01/01/2027',
+      slotTimeRangeFmt: '14:00–15:00',
+      freezeTime,
+      freezeTimeFormatted: null,
+      dateAndTimeFormatted: null,
+      collectionPointName: null,
+    },
     freezeTime: '',
     ...overrides,
-  };
-  // The block reads only these fields of the whole details record.
-  return order as unknown as OrderDetailsContextValue;
+  });
 }
 
 /** The block over the details record the route carries. */

@@ -5,6 +5,7 @@ import { translationManager } from '@/i18n';
 
 import { OrderDetailsContext, type OrderDetailsContextValue } from './orderDetailsContext';
 import { OrderTrackingMap } from './OrderTrackingMap';
+import { detailsValue } from './test/detailsValue';
 
 // The phone's own map this time, not the stand-in the unit tests get: react-native-maps has no test
 // double, so its views are recorded here with what the screen hands them.
@@ -42,7 +43,7 @@ const HOME = { latitude: 50.09, longitude: 14.42 };
 function drawMap(details: Partial<OrderDetailsContextValue>) {
   const value = { showMap: true, startFetchOrderTrackingInfoTimer: () => () => {}, ...details };
   return render(
-    <OrderDetailsContext.Provider value={value as OrderDetailsContextValue}>
+    <OrderDetailsContext.Provider value={detailsValue(value)}>
       <OrderTrackingMap />
     </OrderDetailsContext.Provider>,
   );
@@ -101,14 +102,12 @@ describe("the courier's map on a phone", () => {
     const east = { latitude: 50.09, longitude: 14.41 };
     rerender(
       <OrderDetailsContext.Provider
-        value={
-          {
-            showMap: true,
-            startFetchOrderTrackingInfoTimer: () => () => {},
-            driverLocation: east,
-            destinationLocation: HOME,
-          } as unknown as OrderDetailsContextValue
-        }>
+        value={detailsValue({
+          showMap: true,
+          startFetchOrderTrackingInfoTimer: () => () => {},
+          driverLocation: east,
+          destinationLocation: HOME,
+        })}>
         <OrderTrackingMap />
       </OrderDetailsContext.Provider>,
     );

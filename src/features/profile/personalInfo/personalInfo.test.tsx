@@ -85,7 +85,7 @@ describe('the birth date’s label and rule', () => {
     const { result } = renderHook(() =>
       usePersonalInfoForm({
         currentCustomer: { firstName: 'Jana', lastName: 'Nová' },
-        configuration: { countries: COUNTRIES } as never,
+        configuration: { countries: COUNTRIES },
         validationRules,
       }),
     );

@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { getPhonePattern } from '@/core/phone/phonePattern';
+import { getPhonePattern, type PhoneCountries } from '@/core/phone/phonePattern';
 import { normalizeDateOfBirth } from '@/data/reasonCodes/personalInfo';
-import type { Configuration } from '@/features/checkout';
 import { useTranslation } from '@/i18n';
 
 import {
@@ -58,7 +57,8 @@ export function usePersonalInfoForm({
   validationRules,
 }: {
   currentCustomer: PersonalInfoCustomer;
-  configuration: Configuration;
+  /** The shop's configuration: the form reads its countries (the phone codes and number patterns). */
+  configuration: { countries: PhoneCountries };
   validationRules: PersonalInfoRemoteRules;
 }) {
   const { t } = useTranslation();
