@@ -1,20 +1,13 @@
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { originOf } from '@/core/links';
 import { AppWebView } from '@/platform/webView';
 
 import type { SandboxedPageProps } from './sandboxedPage';
 import { isInAppPageHost } from '../widgets/contentLinks';
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * A page of another service (or of the shop's web site) in the phone's web view: it stays on its own

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Config } from '@/core/config/Config';
 import { envStore } from '@/core/env/envStore';
+import { originOf } from '@/core/links';
 import { AppWebView } from '@/platform/webView';
 
 import { type BankFrameProps, threeDSValuesOf } from './bankFrameTypes';
@@ -23,14 +24,6 @@ export const GET_THREE_DS_VALUES_SCRIPT = `(function () {
   bridge.postMessage(JSON.stringify({ cres: value('cres'), pares: value('pares'), md: value('md') }));
 })();
 true;`;
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return undefined;
-  }
-};
 
 /**
  * The bank's form in the phone's web view: its pages run their scripts and post their forms to the

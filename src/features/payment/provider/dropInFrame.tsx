@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { originOf } from '@/core/links';
 import { outlivesSession, proxy, useSnapshot } from '@/core/store';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { DEEP_LINK_PREFIX } from '@/navigation/deepLinks';
@@ -12,14 +13,6 @@ import type { DropInMessage, DropInTransport } from './localDropIn';
 import { getUrlVars } from './providerSteps';
 
 addFeatureTexts(paymentTexts);
-
-const originOf = (address: string) => {
-  try {
-    return new URL(address).origin;
-  } catch {
-    return '';
-  }
-};
 
 /** The page shown, and the origin of the drop-in it was opened on: only that origin speaks for it. */
 const frameStore = outlivesSession(proxy({ src: '', origin: '' }));
@@ -39,7 +32,7 @@ const attachView = (handle: AppWebViewHandle | null) => {
 export const dropInTransport: DropInTransport = {
   open: (pageUrl) => {
     frameStore.src = pageUrl;
-    frameStore.origin = originOf(pageUrl);
+    frameStore.origin = originOf(pageUrl) ?? '';
   },
   close: () => {
     frameStore.src = '';
@@ -57,7 +50,7 @@ export const dropInTransport: DropInTransport = {
 };
 
 /** Where the drop-in page is served: the back end's origin (a phone build names it whole). */
-export const dropInPageOrigin = (apiUrl: string) => originOf(apiUrl);
+export const dropInPageOrigin = (apiUrl: string) => originOf(apiUrl) ?? '';
 
 /** A page's text message, when it is one of the drop-in's (JSON with a type). */
 function dropInMessageOf(text: string): DropInMessage | undefined {
