@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { payWithNewCard } from './cardDropIn';
-import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 import { slotDayOffsetOn } from './slotDays';
 
@@ -45,16 +45,7 @@ async function summaryOf(page: Page) {
 
 /** Pays the cart with a new card on the payment screen; the order's details, read as the shopper does. */
 async function payAndReadDetails(page: Page) {
-  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
-  await page.getByRole('radio', { name: 'Platební karta' }).click();
-  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
-  await page.getByTestId('payment-methods-screen.continue-button').click();
-  await payWithNewCard(page, '4111 1111 1111 1111');
-  await expect
-    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
-    .toBe('order confirmation');
-  const orderId = String((await currentRoute(page))?.params?.orderId);
-  await navigate(page, 'ModalStack', { screen: 'order details', params: { id: orderId } });
+  await openOrderDetails(page, await payNewOrder(page));
   return breakdown(
     page,
     'order-details.pricing',
