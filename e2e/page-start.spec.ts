@@ -147,3 +147,28 @@ for (const refusal of [
     expect(fromApp).toEqual(fromPage);
   });
 }
+
+/** The consent sheet's scripts the page asked for, by who asked: the page's preload or the app's loader. */
+const consentScriptsFetched = (page: Page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/CookieConsentScreen-[^/]*\.js$/.test(entry.name))
+      .map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+  );
+
+test.describe('a first start with no consent stored', () => {
+  test.use({ storedCookieConsent: null });
+
+  test('fetches the consent sheet’s code from the page, and draws the sheet from it', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByRole('button', { name: 'Přijmout vše' })).toBeVisible();
+    expect(await consentScriptsFetched(page)).toEqual(['link']);
+  });
+});
+
+test('a start with a consent stored does not fetch the consent sheet’s code', async ({ page }) => {
+  await openApp(page);
+  await homeWithData(page);
+  expect(await consentScriptsFetched(page)).toEqual([]);
+});

@@ -158,4 +158,16 @@ test.describe('product cards in a listing', () => {
     await expect(page.getByTestId('product-card.vertical.0.quantity-selector.input')).toHaveValue('1');
     await expect(page.getByTestId('product-details-screen.product-name')).toHaveCount(0);
   });
+
+  test('keep the focus on a card’s add button through its first press', async ({ page }) => {
+    await openApp(page, '/promo');
+    const card = 'product-card.vertical.0';
+    await page.getByTestId(`${card}.quantity-selector.cart-button.quantity`).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${card}.quantity-selector.input`)).toHaveValue('1');
+    // The open control's plus now holds the focus: the next Enter adds one more.
+    await expect(page.getByTestId(`${card}.quantity-selector.increment-button`)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId(`${card}.quantity-selector.input`)).toHaveValue('2');
+  });
 });

@@ -28,6 +28,14 @@ export const STARTUP_MODULES = resolve(import.meta.dirname, 'startup-modules.txt
 const PRELOADED_CHUNK_MODULES = ['/src/features/home/HomeContent.tsx'];
 
 /**
+ * The cookie consent sheet's code: drawn over home on every start without a stored consent, where its
+ * text is the largest paint. Asked for only once home had drawn, it cost a round trip after home; the
+ * page's start script preloads it beside the page's scripts when no consent is stored, and a start with
+ * one downloads nothing more (scripts/lib/pageStartScript.cjs).
+ */
+const CONSENT_SHEET_MODULES = ['/src/features/cookieConsent/CookieConsentScreen.tsx'];
+
+/**
  * The code detector the scan screens load where the browser detects no barcodes itself (ZXing in
  * WebAssembly): served from this origin at the address `src/platform/camera/codeDetector.web.ts` asks for,
  * never from the library's default host (the content policy and an offline shop allow only this origin).
@@ -95,10 +103,11 @@ export function exportExpoWeb(
  * (scripts/writePageStart.mjs); a project without that script (the benchmarks' bare app) is left as it
  * is. The exit status.
  */
-function writePageStart(target, projectDir) {
+function writePageStart(target, projectDir, consentScripts) {
   const script = resolve(projectDir, 'scripts/writePageStart.mjs');
   if (!existsSync(script)) return 0;
-  const result = runCaptured(process.execPath, ['--import', 'tsx', script, target], { cwd: projectDir });
+  const args = ['--import', 'tsx', script, target, JSON.stringify(consentScripts)];
+  const result = runCaptured(process.execPath, args, { cwd: projectDir });
   if (result.status !== 0) process.stderr.write(result.output);
   return result.status;
 }
@@ -133,7 +142,13 @@ export function exportWeb(
   // The browser fetches the icon during a first start, beside the token request: one PNG, not three bitmaps.
   const favicon = resolve(target, 'favicon.ico');
   if (existsSync(favicon)) writeFileSync(favicon, icon.compactIcon(readFileSync(favicon)));
-  if (writePageStart(target, projectDir) !== 0) {
+  const consentScripts = preload.chunkScriptAddresses(
+    target,
+    mapsDir,
+    CONSENT_SHEET_MODULES,
+    result.chunkTable,
+  );
+  if (writePageStart(target, projectDir, consentScripts) !== 0) {
     console.error('✖ The page start script could not be written.');
     return 1;
   }

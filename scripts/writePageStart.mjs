@@ -37,8 +37,10 @@ function documentId(manifest, operation) {
   return id;
 }
 
-const [outDir] = process.argv.slice(2);
+// The export names the consent sheet's scripts, which the page preloads when no consent is stored.
+const [outDir, consentScriptsJson = '[]'] = process.argv.slice(2);
 if (!outDir) throw new Error('Name the export folder');
+const consentScripts = JSON.parse(consentScriptsJson);
 const manifest = JSON.parse(
   readFileSync(join(ROOT, 'src/data/graphql/persistedDocuments.generated.json'), 'utf8'),
 );
@@ -54,5 +56,5 @@ const settings = startSettingsOf(config, {
   language: config.DEFAULT_LANG || BUILD_DEFAULT_LANG,
 });
 const htmlPath = join(resolve(outDir), 'index.html');
-const script = pageStartScript(startRequestPlan(settings), PAGE_START_HANDLE);
+const script = pageStartScript({ ...startRequestPlan(settings), consentScripts }, PAGE_START_HANDLE);
 writeFileSync(htmlPath, addPageStartScript(readFileSync(htmlPath, 'utf8'), script));

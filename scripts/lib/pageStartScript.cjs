@@ -21,6 +21,11 @@ function pageStart(plan, handle, firstPicture) {
   let answers = null;
   let picture = Promise.resolve(null);
   try {
+    preloadConsentSheet();
+  } catch {
+    // Only ahead of time: the app fetches the sheet's code when it shows the sheet in any case.
+  }
+  try {
     answers = start();
   } catch {
     answers = null;
@@ -32,6 +37,23 @@ function pageStart(plan, handle, firstPicture) {
       return answers;
     },
   });
+
+  /**
+   * With no consent stored the app shows the consent sheet over its first screen: its scripts are
+   * fetched now, beside the page's own, rather than once the app has drawn and asks for them. A stored
+   * consent (even one the app will find too old) downloads nothing more.
+   */
+  function preloadConsentSheet() {
+    let storage = window.localStorage;
+    if (!storage || storage.getItem(plan.keys.consent) !== null) return;
+    (plan.consentScripts || []).forEach(function (address) {
+      let link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = address;
+      document.head.appendChild(link);
+    });
+  }
 
   /** Stored text as the app's key-value store reads it: JSON where it parses, else the text itself. */
   function decoded(text) {

@@ -30,7 +30,9 @@ const PLAN = {
     env: 'CURRENT_APP_ENV',
     deviceId: 'id',
     language: 'APP_LANGUAGE',
+    consent: 'COOKIE_CONSENT',
   },
+  consentScripts: ['/_expo/static/js/web/CookieConsentScreen-1.js', '/_expo/static/js/web/shared-c.js'],
 };
 
 type Answer = { status?: number; body?: unknown; fails?: boolean; hangs?: boolean };
@@ -75,8 +77,11 @@ function runInPage({
   const written: string[] = [];
   const sent: Sent[] = [];
   const pictures: { url: string; headers: unknown; priority: unknown }[] = [];
+  const headLinks: Record<string, string>[] = [];
   const document = {
     documentElement: { clientWidth: width },
+    createElement: (tag: string) => ({ tag }),
+    head: { appendChild: (element: Record<string, string>) => void headLinks.push(element) },
     get cookie() {
       return [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
     },
@@ -130,7 +135,7 @@ function runInPage({
     home: Promise<unknown>;
     picture: Promise<unknown>;
   } | null> | null;
-  return { window, take, sent, jar, items, written, pictures };
+  return { window, take, sent, jar, items, written, pictures, headLinks };
 }
 
 const operations = (sent: Sent[]) => sent.map((call) => call.headers['X-Apollo-Operation-Name']);
@@ -299,6 +304,26 @@ describe('home’s page from the start script', () => {
     expect(await answers?.cartId).toBe('cart-1');
     expect(await answers?.picture).toBeNull();
     expect(page.pictures).toEqual([]);
+  });
+});
+
+describe('the consent sheet from the start script', () => {
+  it('is preloaded beside the page’s scripts when no consent is stored', async () => {
+    const page = runInPage();
+    expect(page.headLinks).toEqual(
+      PLAN.consentScripts.map((href) => ({ tag: 'link', rel: 'preload', as: 'script', href })),
+    );
+    // The session requests go as before.
+    expect((await page.take())?.token).toEqual(TOKEN);
+  });
+
+  it.each([
+    ['a stored consent', { stored: { COOKIE_CONSENT: '{"version":1}' } }],
+    ['a stored consent the app may find too old', { stored: { COOKIE_CONSENT: '{"version":0}' } }],
+    ['a signed-in start with a stored consent', { stored: { czvarnholt: 't', COOKIE_CONSENT: '{}' } }],
+    ['no storage', { storage: false }],
+  ])('downloads nothing more with %s', (_name, options) => {
+    expect(runInPage(options).headLinks).toEqual([]);
   });
 });
 

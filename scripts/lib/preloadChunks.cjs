@@ -38,6 +38,16 @@ function scriptsFetchedFor(chunks, chunkTable) {
 }
 
 /**
+ * The addresses of the scripts the `import()` loader fetches for the async chunks holding one of
+ * `modules` (see `scriptsFetchedFor`), as the page names them.
+ */
+function chunkScriptAddresses(outDir, mapsDir, modules, chunkTable = {}) {
+  return scriptsFetchedFor(chunksHolding(outDir, mapsDir, modules), chunkTable).map(
+    (name) => `/${SCRIPT_DIR}/${name}`,
+  );
+}
+
+/**
  * Adds a `<link rel="preload" as="script">` to `index.html`, before its first script, for each async chunk
  * holding one of `modules` and each script the loader fetches with it (`chunkTable`, the split's table of
  * the scripts each async chunk is fetched as); returns the scripts. A page without scripts is left as it
@@ -56,4 +66,4 @@ function preloadChunks(outDir, mapsDir, modules, chunkTable = {}) {
   return chunks;
 }
 
-module.exports = { preloadChunks };
+module.exports = { chunkScriptAddresses, preloadChunks };

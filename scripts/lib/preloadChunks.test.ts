@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { preloadChunks } from './preloadChunks.cjs';
+import { chunkScriptAddresses, preloadChunks } from './preloadChunks.cjs';
 import { makeTempFolder } from './tempFolders';
 
 const SCRIPTS = join('_expo', 'static', 'js', 'web');
@@ -66,6 +66,21 @@ describe('preloading the chunks a first start waits for', () => {
     const { outDir, mapsDir, html } = exportedPage({ 'Screen-2.js': ['/src/Screen.tsx'] });
     const before = html();
     expect(preloadChunks(outDir, mapsDir, ['/src/sdkClient.ts'])).toEqual([]);
+    expect(html()).toBe(before);
+  });
+
+  it('names the addresses of a chunk’s scripts for the page to preload on its own terms', () => {
+    const { outDir, mapsDir, html } = exportedPage({
+      'Sheet-1.js': ['/src/Sheet.tsx'],
+      'shared-a.js': ['/src/button.tsx'],
+    });
+    const before = html();
+    expect(
+      chunkScriptAddresses(outDir, mapsDir, ['/src/Sheet.tsx'], {
+        'Sheet-0.js': ['shared-a.js', 'Sheet-1.js'],
+      }),
+    ).toEqual(['/_expo/static/js/web/Sheet-1.js', '/_expo/static/js/web/shared-a.js']);
+    // The page is left as it is: the start script decides whether to preload them.
     expect(html()).toBe(before);
   });
 });

@@ -187,6 +187,7 @@ export function startRequestPlan(settings: StartSettings) {
       env: storageKeys.CURRENT_APP_ENV,
       deviceId: WEB_DEVICE_ID_KEY,
       language: storageKeys.APP_LANGUAGE,
+      consent: storageKeys.COOKIE_CONSENT,
     },
   };
 }

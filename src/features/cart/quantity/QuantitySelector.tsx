@@ -1,11 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { useScopedTexts, withScopedTexts } from '@/i18n';
+import { hostElementOf } from '@/platform/hostElement';
 import { Snackbar } from '@/ui/overlays';
-import { withSematicTheme } from '@/ui/theme';
 
+import { canWaitClosed, ClosedQuantityButton, type FirstPress } from './ClosedQuantityButton';
 import { ProductQtyInput, ProductQtyLeftButtonPlaceholder } from './ProductQtyParts';
 import {
   getAccessibilityValue,
@@ -15,6 +16,7 @@ import {
 } from './quantityRules';
 import { useQuantitySelectorPropsContext } from './quantitySelectorContext';
 import type { QuantitySelectorProps } from './quantitySelectorTypes';
+import { SELECTOR_HIT_SLOP, useSelectorFrameStyles } from './selectorFrame';
 import { spokenQuantityLabel } from './selectorLabels';
 import { useClearClipboardOnForeground } from './selectorParts';
 import { getEffectiveLimit, getEffectiveStep, getSelectorView } from './selectorValues';
@@ -29,29 +31,8 @@ import { cartResponseStore } from '../response/cartResponseStore';
 import { useProductQntyDataSnapshot, useSnapshotDerived } from '../store/cartAccessors';
 import { cartStore } from '../store/cartStore';
 
-const HIT_SLOP = 10;
 /** How long the panel takes to slide in over the card, or out past its right edge. */
 export const PANEL_SLIDE_MS = 250;
-
-const useStyles = withSematicTheme(({ bgColor, bdrRadius }) =>
-  StyleSheet.create({
-    root: {
-      overflow: 'hidden',
-      borderRadius: bdrRadius.button,
-      flexDirection: 'row',
-      justifyContent: 'flex-end',
-    },
-    panel: {
-      ...StyleSheet.absoluteFill,
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: bgColor.base,
-    },
-    right: { position: 'absolute', right: 0, top: 0 },
-    rightFullWidth: { left: 0 },
-  }),
-);
 
 /**
  * The panel's left margin, 0 % while open and 100 % (past the clipped edge) while closed, moved with a
@@ -87,8 +68,11 @@ function usePanelSlide(isOpen: boolean) {
   return { isDrawn: isOpen || isLeaving, isLeaving, marginLeft };
 }
 
-/** The quantity control of every product: shows the cart's quantity and changes it at once. */
-function QuantitySelectorBase(props: QuantitySelectorProps) {
+/**
+ * The quantity control of every product: shows the cart's quantity and changes it at once. Drawn
+ * after its closed button was pressed, it takes that press (`firstPress`) as its own first one.
+ */
+function FullQuantitySelector(props: QuantitySelectorProps & { firstPress?: FirstPress }) {
   const {
     productCode,
     testID,
@@ -101,7 +85,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
     disabledQtySelector = false,
     isLoyalty = false,
   } = props;
-  const styles = useStyles();
+  const styles = useSelectorFrameStyles();
   const t = useScopedTexts();
   const overrides = useQuantitySelectorPropsContext();
   const { qty, isBeingDeleted, updateBy } = useProductQntyDataSnapshot(productCode);
@@ -174,6 +158,17 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
   useSelectorModeSync({ props, mode, setMode, initialMode, shownQty, isFocused, actions });
   useClearClipboardOnForeground(mode);
 
+  // The closed button's press, taken once as this control's own; focus stays on the button pressed.
+  const rightPlace = useRef<View>(null);
+  const firstPressTaken = useRef(props.firstPress);
+  useEffect(() => {
+    const taken = firstPressTaken.current;
+    if (!taken) return;
+    firstPressTaken.current = undefined;
+    actions.onPress('right');
+    if (taken.hadFocus) hostElementOf(rightPlace.current)?.querySelector<HTMLElement>('[tabindex]')?.focus();
+  }, [actions]);
+
   // A long press that reaches 0 or the limit ends there and sends its change.
   const { handlePressOutForEffect, isRepeating } = actions;
   useEffect(() => {
@@ -202,7 +197,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
         { height: side },
         isWide || isPanelOpen || slide.isLeaving ? { width: '100%' } : { width: side },
       ]}
-      hitSlop={HIT_SLOP}
+      hitSlop={SELECTOR_HIT_SLOP}
       testID={`${testID}.quantity-selector`}>
       {slide.isDrawn ? (
         <Animated.View
@@ -249,7 +244,7 @@ function QuantitySelectorBase(props: QuantitySelectorProps) {
           <View style={{ width: rightSide, height: side }} />
         </Animated.View>
       ) : null}
-      <View style={[styles.right, isWide && styles.rightFullWidth]}>
+      <View ref={rightPlace} style={[styles.right, isWide && styles.rightFullWidth]}>
         <ProductButton
           content={right}
           size={size}
@@ -285,6 +280,30 @@ const TEST_IDS: Record<SelectorMode, { left?: string; right: string }> = {
   singleBulk: { right: '.quantity-selector.proposed-packaging' },
   default: { right: '.quantity-selector.cart-button.quantity' },
 };
+
+/**
+ * A card's control waits as its closed button until it is first pressed or its product gets a
+ * quantity (see `canWaitClosed`); from then on it is the full control, for as long as it is drawn.
+ */
+function QuantitySelectorBase(props: QuantitySelectorProps) {
+  const overrides = useQuantitySelectorPropsContext();
+  const { qty, isBeingDeleted, updateBy } = useProductQntyDataSnapshot(props.productCode);
+  const [firstPress, setFirstPress] = useState<FirstPress>();
+  const [isFull, setIsFull] = useState(false);
+  const canWait = canWaitClosed(props, qty, isBeingDeleted, overrides);
+  if (!isFull && !canWait) setIsFull(true);
+  if (isFull || !canWait) return <FullQuantitySelector {...props} firstPress={firstPress} />;
+  return (
+    <ClosedQuantityButton
+      props={props}
+      updateBy={updateBy}
+      onFirstPress={(press) => {
+        setFirstPress(press);
+        setIsFull(true);
+      }}
+    />
+  );
+}
 
 // On a card it reads the card's texts scope; drawn alone (the basket's lines), it opens its own.
 export const QuantitySelector = memo(withScopedTexts(QuantitySelectorBase));
