@@ -36,7 +36,7 @@ describe('loyalty domain', () => {
       currentMonthDiscountPercentage: 2,
       currentMonthPointsEarned: 86,
       remainingPointsForNextEligibleTier: 114,
-      totalSavings: '356,20 Kč',
+      totalSavings: '356,20\u00a0Kč',
     });
     const eva = await running.gql(
       GetSarnowDocument,
