@@ -5,6 +5,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { catalogueText } from '../src/lib/catalogueEnglish';
+import { cmsSeedPages } from '../src/lib/cmsSeedPages';
 import { PROMOTION_KINDS } from '../src/lib/productPromotions';
 
 const SEED = join(__dirname, '..', 'seed');
@@ -78,5 +79,11 @@ describe('the texts the back end sends', () => {
     // The badges and the weekly price have an English text of their own ("Super cena" stayed Czech).
     const czech = /[áčďéěíňóřšťúůýž]|\bcena\b/i;
     expect(both.filter(([language, text]) => language === 'en' && czech.test(text))).toEqual([]);
+  });
+
+  // The holiday notice said "until 4 pm" where every other time of the app reads "18:00".
+  it('write a time of day as the app writes it, on the 24-hour clock, in English too', () => {
+    const texts = textsOf(cmsSeedPages(Date.UTC(2027, 0, 4, 9)));
+    expect(texts.filter(([, text]) => /\b\d{1,2}(:\d\d)?\s?[ap]\.?m\b/i.test(text))).toEqual([]);
   });
 });
