@@ -135,7 +135,9 @@ test.describe('refer a friend', () => {
       'Máte k dispozici 2 slevové kódy:',
     );
     await expect(page.getByTestId('refer-friend-discount.0.sum')).toHaveText('100 Kč');
-    await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText('Platnost do 5.3.2027');
+    await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText(
+      'Platnost do 5.\u00a03.\u00a02027',
+    );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/refer-friend-codes.png' });
     await page.getByTestId('refer-friend-discount.1.copy').click();

@@ -49,9 +49,9 @@ test.describe('personal offers', () => {
     await expect(card(page, 'zf-coffee').getByTestId('offer-card.zf-coffee.countdown')).toHaveText(
       /^0:5\d:\d\d$/,
     );
-    // An offer's day in the one form Czech writes a day in digits: "3.1.", never "3.01.".
+    // An offer's day in the one form Czech writes a day in digits: "3. 1.", never "3.01.".
     await expect(card(page, 'zp-bread').getByTestId('offer-card.zp-bread.days-left')).toHaveText(
-      /^Začíná [1-9]\d?\.[1-9]\d?\.$/,
+      /^Začíná [1-9]\d?\.\u00a0[1-9]\d?\.$/,
     );
     await expect(card(page, 'zp-drinks').getByTestId('offer-card.zp-drinks.days-left')).toHaveText(
       /^Zbývá 12\u00a0dní$/,

@@ -26,7 +26,7 @@ test.describe('product cards in the gallery', () => {
     await expect(discounted).toHaveAttribute('aria-label', /^Z české zahrady Banány, .*Kč, Sleva 20\u00a0%$/);
     await expect(
       page.getByTestId('product-card.vertical.8.product-unavailable.temporarily-out-of-stock-text'),
-    ).toHaveText(/^Dostupný od [1-9]\d?\.[1-9]\d?\.\d{4}$/);
+    ).toHaveText(/^Dostupný od [1-9]\d?\.\u00a0[1-9]\d?\.\u00a0\d{4}$/);
     await expect(page.getByTestId('product-card.vertical.9.product-unavailable.unavailable-text')).toHaveText(
       'Produkt se již neprodává',
     );
