@@ -111,7 +111,7 @@ test.describe('form kit', () => {
     await expect(open).toBeFocused();
     await expect(page.getByTestId('gallery.kit.birth-date.base-text-input.error-text')).toHaveCount(0);
     // Named by what it shows: the field's label, then its date.
-    await expect(open).toHaveAccessibleName(/^Datum narození\s*1\.1\.2000$/);
+    await expect(open).toHaveAccessibleName(/^Datum narození\s*1\.\s1\.\s2000$/);
 
     // Escape closes the chooser without a change; a day after the latest allowed cannot be confirmed.
     await open.click();
