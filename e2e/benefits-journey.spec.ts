@@ -135,7 +135,9 @@ test.describe('refer a friend', () => {
       'Máte k dispozici 2 slevové kódy:',
     );
     await expect(page.getByTestId('refer-friend-discount.0.sum')).toHaveText('100 Kč');
-    await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText('Platnost do 5.3.2027');
+    await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText(
+      'Platnost do 5.\u00a03.\u00a02027',
+    );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/refer-friend-codes.png' });
     await page.getByTestId('refer-friend-discount.1.copy').click();
@@ -150,7 +152,7 @@ test.describe('refer a friend', () => {
     // A desktop browser has no share sheet: the invitation goes to the clipboard, and the member is told.
     await expect(page.getByText('Pozvánku jsme zkopírovali, stačí ji vložit do zprávy.')).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(
-      /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu .* JAN-NOVAK-2027 platného do 31\.12\.2027\. https:\/\//,
+      /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu .* JAN-NOVAK-2027 platného do 31\.\u00a012\.\u00a02027\. https:\/\//,
     );
 
     // A code with no use left says so; a read that fails says it failed.

@@ -150,7 +150,7 @@ test('a member reads the order confirmation, the address form, the delivery meth
   await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
   const editInfo = page.getByTestId('order-confirmed-screen.bottom-section.edit-info');
   await expect(editInfo).toHaveText(
-    /^Zapomněli jste na něco\? Objednávku můžete upravit do\u00a0(neděle|pondělí|úterý|středy|čtvrtka|pátku|soboty) \d{1,2}\. \p{L}{3} \d\d:\d\d$/u,
+    /^Zapomněli jste na něco\? Objednávku můžete upravit do\u00a0(neděle|pondělí|úterý|středy|čtvrtka|pátku|soboty) \d{1,2}\.\s\d{1,2}\. \d\d:\d\d$/u,
   );
   await page.screenshot({ path: test.info().outputPath('czech-order-confirmed.png'), fullPage: true });
 

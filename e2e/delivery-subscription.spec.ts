@@ -109,7 +109,7 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
     '12 měs.',
   );
   await expect(page.getByTestId('subscription-confirmed-screen.header.planDatesValue')).toHaveText(
-    /^[1-9]\d?\.[1-9]\d?\.\d{4}[\s\u00a0]\u2013 [1-9]\d?\.[1-9]\d?\.\d{4}$/,
+    /^[1-9]\d?\.\s[1-9]\d?\.\s\d{4}\s\u2013 [1-9]\d?\.\s[1-9]\d?\.\s\d{4}$/,
   );
   expect(await shoppingLines(backend, guid)).toEqual([SHOPPING_LINE]);
   await expectNoSeriousFindings(page, 'confirmation');

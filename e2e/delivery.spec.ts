@@ -77,7 +77,12 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
     expect(time).toMatch(/^\d\d:\d\d–\d\d:\d\d$/);
     await expect(slotTile(page, index)).toHaveAccessibleName(new RegExp(`^${time}`));
   }
+  // The day chips write the day as a reader does, "2", never "02".
+  const chipDays = await page.getByTestId('timeslot-screen.day').allTextContents();
+  expect(chipDays.length).toBeGreaterThan(1);
+  for (const day of chipDays) expect(day).toMatch(/^[1-9]\d?$/);
   expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('time-slots.png') });
 
   // The full day says so and offers no slot.
   const days = page.getByTestId(/^timeslot-screen\.date-item\./);

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
+import { wheelHomeUntilPresent } from './homeScroll';
 import { signInThroughHandle } from './profileSignIn';
 
 // What a member reads in English where the back end's amounts and code's texts meet: every amount in
@@ -135,4 +136,21 @@ test('a member reads the points history, a receipt, the plans and the basket in 
     .poll(() => page.getByTestId('bulleted-text-item.recipe-details-screen.ingredient').allInnerTexts())
     .toEqual(expect.arrayContaining(['2 onions', '2 bay leaves', '4 allspice berries']));
   await expect(page.getByTestId('recipe-details-screen.budget')).toHaveText(/^Budget: /);
+});
+
+test.describe('home in English', () => {
+  test.use({ homeContent: true });
+
+  // The superprice badge stayed "Super cena" on the English home.
+  test('a shopper reads the product badges in English', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen.ready')).toBeAttached();
+    await changeLanguage(page, 'en');
+    const badge = page.getByText('Super price', { exact: true }).first();
+    await wheelHomeUntilPresent(page, badge);
+    await badge.scrollIntoViewIfNeeded();
+    await expect(badge).toBeVisible();
+    await expect(page.getByText('Super cena', { exact: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('home-english-badge.png') });
+  });
 });

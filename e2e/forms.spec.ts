@@ -107,11 +107,11 @@ test.describe('form kit', () => {
     await entry.fill('2000-01-01');
     await page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button').click();
     await expect(chooser).toHaveCount(0);
-    await expect(field).toHaveText('1.1.2000');
+    await expect(field).toHaveText('1.\u00a01.\u00a02000');
     await expect(open).toBeFocused();
     await expect(page.getByTestId('gallery.kit.birth-date.base-text-input.error-text')).toHaveCount(0);
     // Named by what it shows: the field's label, then its date.
-    await expect(open).toHaveAccessibleName(/^Datum narození\s*1\.1\.2000$/);
+    await expect(open).toHaveAccessibleName(/^Datum narození\s*1\.\s1\.\s2000$/);
 
     // Escape closes the chooser without a change; a day after the latest allowed cannot be confirmed.
     await open.click();
@@ -119,7 +119,7 @@ test.describe('form kit', () => {
     await expect(page.getByTestId('gallery.kit.birth-date.date-picker.confirm-button')).toBeDisabled();
     await page.keyboard.press('Escape');
     await expect(chooser).toHaveCount(0);
-    await expect(field).toHaveText('1.1.2000');
+    await expect(field).toHaveText('1.\u00a01.\u00a02000');
   });
 
   test('a complete form saves', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, test } from './fixtures';
+import { changeLanguage, currentRoute, expect, navigate, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 const MONTHS = [
@@ -39,13 +39,15 @@ test.describe('the healthy-shopping programme', () => {
 
     const welcome = page.getByTestId('halcote-welcome-screen');
     await expect(welcome.getByText('Vítejte v programu Halcote')).toBeVisible();
-    await expect(welcome.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
+    await expect(welcome.getByTestId('halcote-welcome-screen.discount-card')).toContainText('\u221212%');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('halcote-welcome.png') });
     await page.getByTestId('halcote-welcome-screen.close').click();
 
     const screen = page.getByTestId('halcote-screen');
-    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toContainText('-12%');
+    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toContainText(
+      '\u221212%',
+    );
     await expect(screen.getByText('Tento měsíc máte slevu 12 %')).toBeVisible();
     // The seeded tier: 60 % of the way to next month's 15 %, with every digit of the spend still due.
     await expect(screen.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '60');
@@ -84,6 +86,38 @@ test.describe('the healthy-shopping programme', () => {
   });
 });
 
+test.describe('the programme in English', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // The English page read "Spend 312,50 Kč more" and "you saved 1 245,80 Kč", its badges "-12 %".
+  test('a member reads the programme’s amounts in the English form and its discount behind a true minus', async ({
+    page,
+    backend,
+  }) => {
+    await backend.action('customer', 'setLoyaltyLevel', { level: 'P2' });
+    await signInFromProfile(page);
+    await changeLanguage(page, 'en');
+    await openProgramme(page);
+    await page.getByTestId('halcote-welcome-screen.close').click();
+
+    const screen = page.getByTestId('halcote-screen');
+    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toContainText(
+      '\u221212%',
+    );
+    await expect(
+      screen.getByText(
+        /^Spend CZK\s\d{1,3}(,\d{3})*\.\d\d more on healthier products by \S+ to reach \d+%\.$/,
+      ),
+    ).toBeVisible();
+    await expect(screen.getByTestId('halcote-screen.saved-amount.value')).toHaveText(
+      /^CZK\u00a0\d{1,3}(,\d{3})*\.\d\d$/,
+    );
+    await expect(screen).not.toContainText('Kč');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('halcote-english.png'), fullPage: true });
+  });
+});
+
 test.describe('the programme from home', () => {
   test.use({ homeContent: true });
 
@@ -101,7 +135,7 @@ test.describe('the programme from home', () => {
     await expect(dashboard.getByText('Tento měsíc zatím bez slevy')).toHaveCount(0);
     await tile.click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('halcote');
-    await expect(page.getByTestId('halcote-welcome-screen.discount-card')).toContainText('-12%');
+    await expect(page.getByTestId('halcote-welcome-screen.discount-card')).toContainText('\u221212%');
     await page.getByTestId('halcote-welcome-screen.close').click();
     // The months are the calendar's, not fixed ones.
     const month = (offset: number) => MONTHS[(pragueMonth() + offset) % 12];

@@ -8,7 +8,7 @@ test.describe('wallet credit', () => {
     await navigate(page, 'ModalStack', { screen: 'digital wallet' });
     const card = page.getByTestId('myBrenvikCredit.digital-wallet');
     await expect(card.getByRole('heading', { name: '245,50 Kč' })).toBeVisible();
-    await expect(card.getByText('50,00 Kč vyprší 31. bře 2027')).toBeVisible();
+    await expect(card.getByText('50,00\u00a0Kč vyprší 31.\u00a03.\u00a02027')).toBeVisible();
     await expect(page.getByText('Vrácené zálohované obaly')).toBeVisible();
     await expect(page.getByText('\u2212100,00 Kč')).toBeVisible();
     // No exchange of points for credit: the points hub has no entry in this build.

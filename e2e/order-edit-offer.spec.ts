@@ -59,7 +59,7 @@ test.describe('the edit offer of an order', () => {
     const id = await payNewOrder(page);
     await openOrderDetails(page, id);
     await expect(page.getByTestId('order-details.timing.edit-order-message')).toHaveText(
-      /^Zapomněli jste na něco\? Do 18:00, \S+ \d{1,2}\. \S+ můžete objednávku upravit\.$/,
+      /^Zapomněli jste na něco\? Do 18:00, \S+ \d{1,2}\.\s\d{1,2}\. můžete objednávku upravit\.$/,
     );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('open-order-details.png'), fullPage: true });

@@ -82,9 +82,9 @@ test.describe('the orders tab', () => {
     await expect(page.getByTestId('orders-screen.orders.list.open.title')).toBeVisible();
     await expect(page.getByTestId('orders-open.order-item.0')).toBeVisible();
     await expect(page.getByTestId('orders-past.order-item.0')).toBeVisible();
-    // Dates as Czech writes them: an ordinal dot after the day, the month's name ("28. led 2027").
+    // Dates as Czech writes them: the day and the month in digits, each behind its dot ("28. 1. 2027").
     await expect(page.getByTestId('orders-open.order-item.0')).toContainText(
-      /\d{1,2}\. (led|úno|bře|dub|kvě|čvn|čvc|srp|zář|říj|lis|pro) \d{4}/,
+      /\d{1,2}\.\u00a0\d{1,2}\.\u00a0\d{4}/,
     );
     expect(await blockingFindings(page)).toEqual([]);
 

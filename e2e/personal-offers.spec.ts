@@ -49,14 +49,18 @@ test.describe('personal offers', () => {
     await expect(card(page, 'zf-coffee').getByTestId('offer-card.zf-coffee.countdown')).toHaveText(
       /^0:5\d:\d\d$/,
     );
-    // An offer's day in the one form Czech writes a day in digits: "3.1.", never "3.01.".
+    // An offer's day in the one form Czech writes a day in digits: "3. 1.", never "3.01.".
     await expect(card(page, 'zp-bread').getByTestId('offer-card.zp-bread.days-left')).toHaveText(
-      /^Začíná [1-9]\d?\.[1-9]\d?\.$/,
+      /^Začíná [1-9]\d?\.\u00a0[1-9]\d?\.$/,
     );
     await expect(card(page, 'zp-drinks').getByTestId('offer-card.zp-drinks.days-left')).toHaveText(
       /^Zbývá 12\u00a0dní$/,
     );
+    // A discount's tag behind the true minus, its sign held to the figure: never "-100 Kč" or "-5 %".
+    await expect(card(page, 'zf-basket')).toContainText('\u2212100\u00a0Kč');
+    await expect(card(page, 'zp-basket')).toContainText('\u22125\u00a0%');
     expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('offers-hub.png'), fullPage: true });
 
     await page.getByRole('tab', { name: 'Aktivované (2)' }).first().click();
     await expect(card(page, 'zp-apples')).toBeVisible();
@@ -248,7 +252,7 @@ test.describe('personal offers with the switches this build keeps off', () => {
 
     // A basket offer without a product opens the dialog instead of its details.
     // The card opens from anywhere outside its activate button: here its name.
-    await card(page, 'zp-basket').getByText(/5 %/).first().click();
+    await card(page, 'zp-basket').getByText(/5\s%/).first().click();
     const dialog = page.getByTestId('zelmont-basket-dialog');
     await expect(dialog.getByRole('heading', { name: 'Nabídka na celý nákup' })).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);

@@ -23,10 +23,10 @@ test.describe('product cards in the gallery', () => {
   test('draw each card as one named group with its price and promotion', async ({ page }) => {
     const discounted = page.getByTestId('product-card.vertical.1.tile');
     await expect(discounted).toHaveAttribute('role', 'group');
-    await expect(discounted).toHaveAttribute('aria-label', /^Z české zahrady Banány, .*Kč, Sleva 20 %$/);
+    await expect(discounted).toHaveAttribute('aria-label', /^Z české zahrady Banány, .*Kč, Sleva 20\u00a0%$/);
     await expect(
       page.getByTestId('product-card.vertical.8.product-unavailable.temporarily-out-of-stock-text'),
-    ).toHaveText(/^Dostupný od [1-9]\d?\.[1-9]\d?\.\d{4}$/);
+    ).toHaveText(/^Dostupný od [1-9]\d?\.\u00a0[1-9]\d?\.\u00a0\d{4}$/);
     await expect(page.getByTestId('product-card.vertical.9.product-unavailable.unavailable-text')).toHaveText(
       'Produkt se již neprodává',
     );

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { changeLanguage, expect, openApp, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 import { endOfThisMonth } from './promotionDates';
 
@@ -66,6 +66,17 @@ test.describe('the promotion landing', () => {
     expect(
       (await backend.calls('ActivatePromotion')).map((call) => call.variables as { promotionId: string }),
     ).toEqual([{ promotionId: expect.stringMatching(/^SILVANT-BIO-\d{4}-\d{2}$/) }]);
+  });
+
+  // The end came as the shop prints it, "31.1.2027", in the English snackbar too.
+  test('an English member reads the promotion’s end with its month named', async ({ page }) => {
+    await openLandingSignedIn(page, 'tester@kestrum.test');
+    await changeLanguage(page, 'en');
+    await expect(activateButton(page)).toHaveText('Activate');
+    await activateButton(page).click();
+    await expect(
+      page.getByText(/^Your 10\s?% discount is activated until the \d{1,2} [A-Z][a-z]{2} \d{4}!$/),
+    ).toBeVisible();
   });
 
   test('a member activates it and the landing closes; opened again it says "Aktivováno"', async ({

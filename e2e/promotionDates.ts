@@ -1,4 +1,4 @@
-/** The last day of this month in Prague, as the seeded promotions print their end ("31.1.2027"). */
+/** The last day of this month in Prague, as the app writes a promotion's end ("31. 1. 2027"). */
 export function endOfThisMonth() {
   const [year, month] = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Europe/Prague',
@@ -8,5 +8,5 @@ export function endOfThisMonth() {
     .format(Date.now())
     .split('-');
   const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
-  return `${lastDay}.${Number(month)}.${year}`;
+  return `${lastDay}.\u00a0${Number(month)}.\u00a0${year}`;
 }

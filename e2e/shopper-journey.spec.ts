@@ -253,7 +253,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   const activate = page.getByRole('button', { name: 'Aktivovat', exact: true });
   await expect(activate).toBeEnabled();
   await activate.click();
-  await expect(page.getByText(/^Vaše 10 % sleva je aktivní do \d{1,2}\.[1-9]\d?\.\d{4}$/)).toBeVisible();
+  await expect(page.getByText(/^Vaše 10 % sleva je aktivní do \d{1,2}\.\s[1-9]\d?\.\s\d{4}$/)).toBeVisible();
   await expect(page.getByTestId('activate-promotion.title')).toHaveCount(0);
 
   // From the basket, the way to payment asks first how the order is delivered.

@@ -26,8 +26,8 @@ describe('employee discount domain', () => {
     const czech = await discounts('cs');
     expect(czech.map((discount) => [discount!.title, discount!.formattedBalance, discount!.balance])).toEqual(
       [
-        ['Sleva na potraviny 10 %', '1\u00a0850,00\u00a0Kč', 1850],
-        ['Sleva na drogerii 15 %', '420,50\u00a0Kč', 420.5],
+        ['Sleva na potraviny 10\u00a0%', '1\u00a0850,00\u00a0Kč', 1850],
+        ['Sleva na drogerii 15\u00a0%', '420,50\u00a0Kč', 420.5],
         ['Příspěvek na dopravu zdarma', '0,00\u00a0Kč', 0],
       ],
     );

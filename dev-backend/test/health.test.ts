@@ -12,6 +12,7 @@ import { NutriscoreForCheckoutDocument } from '@/features/pricing/graphql/nutris
 
 import { useTestBackend } from './testBackend';
 import { programmeMonths } from '../src/domains/health';
+import { figureText } from '../src/lib/figureTexts';
 
 const running = useTestBackend();
 
@@ -65,6 +66,44 @@ describe('health programme domain', () => {
   ])('names the months of %s', (_case, now, current, next, nextEn) => {
     expect(programmeMonths('cs', now)).toEqual({ current, next });
     expect(programmeMonths('en', now).next).toBe(nextEn);
+  });
+
+  it.each([
+    ['1 245,80 Kč', 'cs', '1\u00a0245,80\u00a0Kč'],
+    ['1 245,80 Kč', 'en', 'CZK\u00a01,245.80'],
+    ['312,50\u00a0Kč', 'en', 'CZK\u00a0312.50'],
+    ['0 Kč', 'cs', '0\u00a0Kč'],
+    ['0 Kč', 'en', 'CZK\u00a00'],
+    ['-100 Kč', 'cs', '\u2212100\u00a0Kč'],
+    ['60 %', 'cs', '60\u00a0%'],
+    ['60 %', 'en', '60%'],
+    ['Zdravější košík', 'en', 'Zdravější košík'],
+  ])('writes the seed figure %p in %s as %p', (text, lang, written) => {
+    expect(figureText(text, lang)).toBe(written);
+  });
+
+  // The English page read "Spend 312,50 Kč more" and "you saved 1 245,80 Kč".
+  it("answers the programme's amounts and shares in the asked language's form", async () => {
+    const token = await customerToken();
+    const figures = async (lang: string) => {
+      const profile = (await running.gql(NutriscoreProfileDocument, { lang }, token)).data!
+        .nutriscoreProfile!;
+      const next = profile.halcoteTier!.nextTierData!;
+      return [profile.halcoteTotal!.money, next.leftToSpend, next.nextTierThreshold];
+    };
+    const czechMoney = /^\d{1,3}(\u00a0\d{3})*(,\d\d)?\u00a0Kč$/;
+    const englishMoney = /^CZK\u00a0\d{1,3}(,\d{3})*(\.\d\d)?$/;
+    const [czech, english] = [await figures('cs'), await figures('en')];
+    expect(czech).toEqual([
+      expect.stringMatching(czechMoney),
+      expect.stringMatching(czechMoney),
+      expect.stringMatching(/^\d+\u00a0%$/),
+    ]);
+    expect(english).toEqual([
+      expect.stringMatching(englishMoney),
+      expect.stringMatching(englishMoney),
+      expect.stringMatching(/^\d+%$/),
+    ]);
   });
 
   it('refuses an anonymous caller', async () => {

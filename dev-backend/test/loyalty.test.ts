@@ -36,7 +36,7 @@ describe('loyalty domain', () => {
       currentMonthDiscountPercentage: 2,
       currentMonthPointsEarned: 86,
       remainingPointsForNextEligibleTier: 114,
-      totalSavings: '356,20 Kč',
+      totalSavings: '356,20\u00a0Kč',
     });
     const eva = await running.gql(
       GetSarnowDocument,
@@ -126,12 +126,12 @@ describe('loyalty domain', () => {
     });
     // Each day written from its moment as the app writes a record's day, the English month capitalised.
     expect((await history('cs')).map((row) => row!.formattedDate)).toEqual([
-      '20. pro 2026',
-      '12. pro 2026',
-      '2. pro 2026',
-      '28. lis 2026',
-      '14. lis 2026',
-      '3. lis 2026',
+      '20.\u00a012.\u00a02026',
+      '12.\u00a012.\u00a02026',
+      '2.\u00a012.\u00a02026',
+      '28.\u00a011.\u00a02026',
+      '14.\u00a011.\u00a02026',
+      '3.\u00a011.\u00a02026',
     ]);
     expect((await history('en')).map((row) => row!.formattedDate)).toEqual([
       '20 Dec 2026',

@@ -439,12 +439,12 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     expect(order.basketLevelPromotionsDiscount).toEqual([
       expect.objectContaining({
         value: 20,
-        description: 'Sleva 20 Kč při nákupu nad 500 Kč',
+        description: 'Sleva 20\u00a0Kč při nákupu nad 500\u00a0Kč',
         promotionCode: 'KOSIK500',
       }),
       expect.objectContaining({
         value: 5,
-        description: 'Sleva 5 Kč za vlastní tašku',
+        description: 'Sleva 5\u00a0Kč za vlastní tašku',
         promotionCode: 'TASKA',
       }),
     ]);

@@ -213,7 +213,7 @@ describe('the catalogue', () => {
         getAvailability(of(c)),
       ),
     ).toEqual(['temporarilyOutOfStock', 'unavailable', 'outOfStock', '', 'available']);
-    expect(of(g.discount).potentialPromotions?.[0]?.description).toBe('Sleva 20 %');
+    expect(of(g.discount).potentialPromotions?.[0]?.description).toBe('Sleva 20\u00a0%');
     expect(of(g.weighed).price?.unit).toBe('kg');
     expect(of(g.unbeatable).promoBadges?.[0]?.code).toBe('weeklyextraprice');
     expect(of(g.superPrice).promoBadges?.[0]?.code).toBe('superprice');

@@ -63,7 +63,7 @@ describe('promo codes', () => {
     expect(
       pricing.promoCodeVoucherMessages.map((m) => [m.code, m.appliedMessage, Boolean(m.restrictionMessage)]),
     ).toEqual([
-      ['JARO50', 'Sleva 50 Kč na nákup nad 200 Kč', false],
+      ['JARO50', 'Sleva 50\u00a0Kč na nákup nad 200\u00a0Kč', false],
       ['DOPRAVA', null, true],
     ]);
     expect(promoCodePricing(state, 'cart-1', 150).discount).toBe(0);
@@ -79,7 +79,7 @@ describe('promo codes', () => {
       'its own text',
       'JARO50',
       54.9,
-      'Kód JARO50 platí pro nákup nad 200 Kč, doplňte košík a sleva se projeví.',
+      'Kód JARO50 platí pro nákup nad 200\u00a0Kč, doplňte košík a sleva se projeví.',
     ],
     ['its minimum, without a text of its own', 'NOTEXT', 54.9, 'Kód platí pro nákup nad 300,00\u00a0Kč.'],
   ])('says why a code below its minimum gives nothing: %s', (_, code, subTotal, message) => {

@@ -42,7 +42,7 @@ describe('savings by period', () => {
   });
 
   it.each([
-    ['cs', /^\d{1,2}\. (led|úno|bře|dub|kvě|čvn|čvc|srp|zář|říj|lis|pro) \d{4}$/],
+    ['cs', /^\d{1,2}\.\u00a0\d{1,2}\.\u00a0\d{4}$/],
     ['en', /^\d{1,2} (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{4}$/],
   ])("the last purchase's day is written as the app writes a record's day, in %s", async (lang, form) => {
     const { data } = await running.gql(

@@ -187,7 +187,7 @@ describe("the features' own texts", () => {
   it('keep, with the built-in tables, the fifteen plural families whole', () => {
     const keys = [...builtIn, ...owner.keys()];
     const suffixes = (suffix: string) => keys.filter((key) => key.endsWith(suffix)).length;
-    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([72, 71, 72]);
+    expect([suffixes('_one'), suffixes('_few'), suffixes('_other')]).toEqual([72, 72, 72]);
     const split = keys
       .filter((key) => /_(one|few|other)$/.test(key) && !builtIn.has(key))
       .filter((key) =>

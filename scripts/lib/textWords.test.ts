@@ -2,6 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { csFallbackTranslations, enFallbackTranslations } from '../../src/i18n/tables';
+import { csServerKeyTexts } from '../../src/i18n/tables/cs/serverKeyTexts';
+import { enServerKeyTexts } from '../../src/i18n/tables/en/serverKeyTexts';
 
 const ROOT = resolve(__dirname, '..', '..');
 
@@ -28,6 +30,7 @@ function featureTables(): [string, Texts][] {
 
 const TABLES: [string, Texts][] = [
   ['built-in', { cs: csFallbackTranslations, en: enFallbackTranslations }],
+  ['server keys', { cs: csServerKeyTexts, en: enServerKeyTexts }],
   ...featureTables(),
 ];
 
@@ -43,6 +46,8 @@ const SLIPS = {
     /\bOk\b/,
   ],
   cs: [
+    // The two-hour delivery has one name: "Doručení do 2 hodin", never a "rychlé" or "expresní" one.
+    /\b(rychlé|expresní) doručení/i,
     // A greeting before a name puts the name in the nominative ("Dobrý den, Jan!"), Czech greets in the vocative.
     /(Dobrý den|Ahoj|Vítejte),?\s*\{\{\s*\w*[Nn]ame\s*\}\}/,
   ],
@@ -55,6 +60,8 @@ const SLIPS = {
     /\bpromo code/i,
     /\bdelivery costs\b/i,
     /\btimeslots?\b/i,
+    // The two-hour delivery has one name: "2h delivery".
+    /\b(fast|express|2-hour) delivery\b/i,
   ],
 } as const;
 
@@ -64,7 +71,7 @@ const SLIPS = {
  */
 const TITLE_CASE = /^(?:[A-Z][a-z]{2,}\s){1,4}[A-Z][a-z]{2,}$/;
 const PROPER_NAMES =
-  /Kestrum|Brenvik|Dorarade|Halcote|Zelmont|Sarnow|Nutri-Score|WhatsApp|Payconiq|Apple Pay|Google Pay/;
+  /Black Friday|Kestrum|Brenvik|Dorarade|Halcote|Zelmont|Sarnow|Nutri-Score|WhatsApp|Payconiq|Apple Pay|Google Pay/;
 
 const slipsOf = (name: string, language: 'cs' | 'en', table: Table) =>
   Object.entries(table)
@@ -94,6 +101,12 @@ describe('a slip a reader meets', () => {
     ['en', 'Frequently asked questions', false],
     ['en', 'Kestrum Club', false],
     ['en', 'Home', false],
+    ['en', 'Fast delivery', true],
+    ['en', '2-hour delivery is for signed-in customers.', true],
+    ['en', '2h delivery', false],
+    ['cs', 'Rychlé doručení', true],
+    ['cs', 'Expresní doručení: nejvýše 3 položky', true],
+    ['cs', 'Doručení do 2\u00a0hodin', false],
   ] as const)('in %s, "%s" is one: %p', (language, text, isSlip) => {
     expect(slipsOf('t', language, { key: text })).toHaveLength(isSlip ? 1 : 0);
   });

@@ -16,7 +16,7 @@ function DeliveryDay() {
 it('re-draws a formatted date in the new language when the language is switched', async () => {
   await translationManager.init();
   render(<DeliveryDay />);
-  expect(screen.getByText('cs: úterý 5. bře')).toBeTruthy();
+  expect(screen.getByText('cs: úterý 5.\u00a03.')).toBeTruthy();
   await act(() => translationManager.changeLanguage('en'));
   expect(screen.getByText('en: Tuesday 5 Mar')).toBeTruthy();
 });

@@ -55,7 +55,7 @@ const DISPATCH_TYPES = [HOME_DELIVERY, CLICK_AND_COLLECT, FAST_DELIVERY];
 const DISPATCH_TYPE_NAMES: Record<string, string> = {
   [HOME_DELIVERY]: 'Doručení',
   [CLICK_AND_COLLECT]: 'Vyzvednutí',
-  [FAST_DELIVERY]: 'Doručení do 2 hodin',
+  [FAST_DELIVERY]: 'Doručení do 2\u00a0hodin',
 };
 const LOW_CAPACITY = 2;
 const LOW_CAPACITY_MESSAGE = 'Poslední volná místa';

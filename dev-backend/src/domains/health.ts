@@ -1,5 +1,6 @@
 import healthSeed from '../../seed/health.json';
 import { defineDomain, stateSlot } from '../domain';
+import { figureText } from '../lib/figureTexts';
 import { ownValue } from '../lib/ownValue';
 import { getProduct, getProducts } from '../lib/products';
 import { requireCustomer } from '../lib/session';
@@ -122,7 +123,7 @@ export default defineDomain({
         const months = programmeMonths(languageOf(args.lang));
         return {
           halcoteCap: { ...programme.cap, currentMonth: months.current },
-          halcoteTotal: programme.total,
+          halcoteTotal: { ...programme.total, money: figureText(programme.total.money, args.lang) },
           halcoteTier: {
             currentTierData: {
               ...programme.currentTier,
@@ -130,7 +131,12 @@ export default defineDomain({
               currentOstrikType: programme.cap.currentHalcoteType ?? null,
               currentMonth: months.current,
             },
-            nextTierData: { ...programme.nextTier, nextMonth: months.next },
+            nextTierData: {
+              ...programme.nextTier,
+              nextTierThreshold: figureText(programme.nextTier.nextTierThreshold, args.lang),
+              leftToSpend: figureText(programme.nextTier.leftToSpend, args.lang),
+              nextMonth: months.next,
+            },
           },
           nutriscoreSwap: programme.swaps
             .map(({ bought, proposed }) => ({

@@ -22,7 +22,7 @@ type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Recor
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
 
-/** A movement's day as the app writes a record's day, from its moment: "20. pro 2026", "20 Dec 2026". */
+/** A movement's day as the app writes a record's day, from its moment: "20. 12. 2026", "20 Dec 2026". */
 const dayOf = (date: string, lang: string | null | undefined) => {
   const at = parseBackendDateTime(date);
   return at ? writtenShopDay(at, lang) : null;

@@ -19,14 +19,16 @@ const WORDS: Record<string, string> = {
   '3 za cenu 2': '3 for the price of 2',
   'K nákupu dárek zdarma': 'Free gift with your purchase',
   'Zdarma za 250 bodů': 'Free for 250 points',
-  'Se známkami o 50 % levněji': '50% cheaper with stamps',
-  'Sleva 30 % na celou řadu': '30% off the whole range',
-  'Blesková sleva 40 %': 'Flash sale 40% off',
-  'Jen online -10 %': 'Online only -10%',
-  'S předplatným dopravy o 10 % levněji': '10% cheaper with a delivery subscription',
+  'Se známkami o 50\u00a0% levněji': '50% cheaper with stamps',
+  'Sleva 30\u00a0% na celou řadu': '30% off the whole range',
+  'Blesková sleva 40\u00a0%': 'Flash sale 40% off',
+  'Jen online \u221210\u00a0%': 'Online only \u221210%',
+  'S předplatným dopravy o 10\u00a0% levněji': '10% cheaper with a delivery subscription',
   'Dárek zdarma k nákupu nad 1\u00a0500\u00a0Kč': 'Free gift with a purchase over CZK\u00a01,500',
   'Kupte 3 a zaplaťte jen 2': 'Buy 3, pay for 2',
+  '\u221225\u00a0%': '\u221225%',
   'Extra cena týdne': 'Extra price of the week',
+  'Super cena': 'Super price',
   'Výhodná cena': 'Great price',
   Mražené: 'Frozen',
   'Bez lepku': 'Gluten free',
@@ -43,7 +45,7 @@ const WORDS: Record<string, string> = {
 };
 
 /** "Sleva 20 %" and its like, for any percentage. */
-const DISCOUNT = /^Sleva (\d+) %$/;
+const DISCOUNT = /^Sleva (\d+)\u00a0%$/;
 /** The points a personal offer gives, as its tag in a basket says them ("200 bodů"). */
 const POINTS = /^(\+?\d+) bodů$/;
 

@@ -26,7 +26,7 @@ function homeWidgets(lang: Lang, start: number): Widget[] {
       header: t('Svátky:', 'Holidays:'),
       message: t(
         'objednávky na sváteční dny doručujeme jen do 16:00.',
-        'orders for public holidays are delivered until 4 pm only.',
+        'orders for public holidays are delivered until 16:00 only.',
       ),
       linkTitle: t('Otevírací doba', 'Opening hours'),
       linkUrl: '/pages/oteviraci-doba?appView=true',

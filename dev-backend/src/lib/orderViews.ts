@@ -135,22 +135,20 @@ export const shopDate = (at: Date) => {
   return `${parts.day}/${parts.month}/${parts.year}`;
 };
 
-const SHORT_MONTHS = {
-  cs: ['led', 'úno', 'bře', 'dub', 'kvě', 'čvn', 'čvc', 'srp', 'zář', 'říj', 'lis', 'pro'],
-  en: ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-};
+const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
  * The moment's day on the shop's calendar as the app writes a record's day, in the language asked:
- * "5. bře 2024", in English "5 Mar 2024" (the month capitalised, as English writes it).
+ * "5. 3. 2024" (digits, no-break spaces), in English "5 Mar 2024" (the month capitalised, as English
+ * writes it).
  */
 export function writtenShopDay(at: Date, lang: string | null | undefined) {
   const parts = shopParts(at);
   const day = Number(parts.day);
   const month = Number(parts.month) - 1;
   return lang === 'en'
-    ? `${day} ${SHORT_MONTHS.en[month]} ${parts.year}`
-    : `${day}. ${SHORT_MONTHS.cs[month]} ${parts.year}`;
+    ? `${day} ${ENGLISH_MONTHS[month]} ${parts.year}`
+    : `${day}.\u00a0${month + 1}.\u00a0${parts.year}`;
 }
 
 /** "HH:mm" of the moment in the shop's own time. */

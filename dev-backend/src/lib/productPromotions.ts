@@ -47,7 +47,7 @@ const promo = (window: Window, promotion: PromotionTemplate['promotion']): Promo
 const percentOff = (code: string, percent: number, window: Window = CURRENT) =>
   promo(window, {
     code: `sleva${percent}-${code}`,
-    description: `Sleva ${percent} %`,
+    description: `Sleva ${percent}\u00a0%`,
     promotionType: 'Percentage discount',
   });
 
@@ -71,7 +71,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     promotions: (code) => [
       promo(CURRENT, {
         code: `rada30-${code}`,
-        description: 'Sleva 30 % na celou řadu',
+        description: 'Sleva 30\u00a0% na celou řadu',
         promotionType: 'Range discount',
         range: true,
       }),
@@ -108,7 +108,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     promotions: (code) => [
       promo(CURRENT, {
         code: `znamky-${code}`,
-        description: 'Se známkami o 50 % levněji',
+        description: 'Se známkami o 50\u00a0% levněji',
         redemptionLevel: 'PERSONAL',
         offerType: 'DIGITAL_STAMPS_REDEEM',
         priceToBurn: 10,
@@ -124,7 +124,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
         { from: 0, to: 1 },
         {
           code: `blesk-${code}`,
-          description: 'Blesková sleva 40 %',
+          description: 'Blesková sleva 40\u00a0%',
           offerType: 'FLASH',
           isMassFlashOffer: true,
           promoBooster: true,
@@ -143,7 +143,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     name: 'weeklyExtra',
     discount: 0.25,
     promotions: (code) => [
-      promo(CURRENT, { code: `extra-${code}`, description: '-25 %', promotionType: 'Weekly extra price' }),
+      promo(CURRENT, { code: `extra-${code}`, description: '\u221225\u00a0%', promotionType: 'Weekly extra price' }),
     ],
     badges: [{ name: 'Extra cena týdne', code: 'weeklyextraprice' }],
   },
@@ -162,7 +162,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     promotions: (code) => [
       promo(CURRENT, {
         code: `online-${code}`,
-        description: 'Jen online -10 %',
+        description: 'Jen online \u221210\u00a0%',
         promotionType: 'Percentage discount',
         onlineOnly: true,
       }),
@@ -174,7 +174,7 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     promotions: (code) => [
       promo(CURRENT, {
         code: `predplatne-${code}`,
-        description: 'S předplatným dopravy o 10 % levněji',
+        description: 'S předplatným dopravy o 10\u00a0% levněji',
         restrictionType: 'DELIVERY_SUBSCRIPTION',
         promotionType: 'Percentage discount',
       }),

@@ -49,7 +49,7 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.weighted.items.description':
       'Košík překračuje limity expresního doručení. Upravte prosím jeho obsah.',
     'basketScreen.checkout.weighted.items.ok': 'Upravit košík',
-    'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro expresní doručení',
+    'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro doručení do 2\u00a0hodin',
     'checkout.harvest.requestError.cancel': 'Zrušit',
     'checkout.harvest.requestError.description':
       'Nepodařilo se ověřit údaje potřebné k objednávce. Zkuste to prosím znovu.',
@@ -119,7 +119,7 @@ export const checkoutTexts = defineFeatureTexts({
       '<BulletedTextItem>Sledování objednávky je dostupné 30\u00a0min před doručením</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Vyzvednutí na prodejně',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Doručení',
-    'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Rychlé doručení',
+    'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Doručení do 2\u00a0hodin',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
       '<BulletedTextItem>Vaši objednávku zpracujeme</BulletedTextItem><BulletedTextItem>Naši kolegové vaši objednávku vyzvednou</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
     'orderConfirmed.middleSection.button.addToCalendar': 'Přidat do kalendáře',
@@ -201,9 +201,9 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.personalData.ok': 'OK',
     'basketScreen.checkout.personalData.title': 'Your personal details are missing',
     'basketScreen.checkout.weighted.items.description':
-      'Your basket goes past the limits of fast delivery. Please change what it holds.',
+      'Your basket goes past the limits of 2h delivery. Please change what it holds.',
     'basketScreen.checkout.weighted.items.ok': 'Change the basket',
-    'basketScreen.checkout.weighted.items.title': 'Too many items for fast delivery',
+    'basketScreen.checkout.weighted.items.title': 'Too many items for 2h delivery',
     'checkout.harvest.requestError.cancel': 'Cancel',
     'checkout.harvest.requestError.description':
       'We could not check the details your order needs. Please try again.',
@@ -274,7 +274,7 @@ export const checkoutTexts = defineFeatureTexts({
       '<BulletedTextItem>Track & Trace available 30 min prior to delivery</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Collection on',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Delivery on',
-    'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Fast delivery',
+    'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': '2h delivery',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
       '<BulletedTextItem>We check your order</BulletedTextItem><BulletedTextItem>Our colleagues pick your products</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
     'orderConfirmed.middleSection.button.addToCalendar': 'Add to my calendar',

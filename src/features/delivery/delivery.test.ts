@@ -5,7 +5,7 @@ import { getTimeExpirationCountdown, splitTimeLeft, timeslotStore } from './time
 
 describe('slot texts and the reservation countdown', () => {
   it('writes the slot day in the app language, lower-cased, with the times as sent', () => {
-    expect(formattedDeliveryDate('16/06/2023 11:00 - 12:00')).toBe('pá 16. čvn, 11:00\u201312:00');
+    expect(formattedDeliveryDate('16/06/2023 11:00 - 12:00')).toBe('pá 16.\u00a06., 11:00\u201312:00');
     expect(formattedDeliveryDate('')).toBeUndefined();
   });
 

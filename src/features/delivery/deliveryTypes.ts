@@ -33,7 +33,7 @@ export const testID = 'delivery-details-screen';
 const SLOT_PARSE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
 /**
- * A slot text "16/06/2027 11:00 - 12:00" as "st 16. čvn, 11:00–12:00": the day in the app language,
+ * A slot text "16/06/2027 11:00 - 12:00" as "st 16. 6., 11:00–12:00": the day in the app language,
  * lower-cased, then the times in the app's form of a range.
  */
 export function formattedDeliveryDate(

@@ -350,7 +350,7 @@ describe('the confirmation', () => {
       ],
     });
     fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.error.retry'));
-    expect(await screen.findByText('30.12.2026 \u2013 29.12.2027')).toBeTruthy();
+    expect(await screen.findByText('30.\u00a012.\u00a02026 \u2013 29.\u00a012.\u00a02027')).toBeTruthy();
     expect(screen.getByText('12 měs.')).toBeTruthy();
     // What comes next names the order value of the free product, filled in.
     expect(screen.getByTestId('subscription-confirmed-screen.bulletedTextItemList')).toHaveTextContent(
@@ -376,7 +376,7 @@ describe('the confirmation', () => {
         },
       ],
     });
-    expect(await screen.findByText('30.12.2026 \u2013 29.12.2027')).toBeTruthy();
+    expect(await screen.findByText('30.\u00a012.\u00a02026 \u2013 29.\u00a012.\u00a02027')).toBeTruthy();
     fireEvent.press(await screen.findByTestId('subscription-confirmed-screen.refresh-error.retry'));
     await waitFor(() =>
       expect(screen.queryByTestId('subscription-confirmed-screen.refresh-error')).not.toBeOnTheScreen(),
@@ -437,7 +437,7 @@ describe('the management', () => {
     expect(await screen.findByText('Aktuální předplatné')).toBeTruthy();
     expect(
       screen.getAllByTestId('deliveryPlus.manageSubscription.card.date').map((node) => node.props.children),
-    ).toEqual(['1.7.2026', '30.6.2027']);
+    ).toEqual(['1.\u00a07.\u00a02026', '30.\u00a06.\u00a02027']);
   });
 
   it('reads the customer on opening and shows the cart’s address for a plan without a postcode', async () => {

@@ -25,7 +25,7 @@ export type ReceiptOfDetails = {
   transaction?: { tranId?: number | null; posId?: number | null; storeId?: string | null } | null;
 };
 
-/** The header's title (the receipt's date, "5. bře 2024") and the receipt. */
+/** The header's title (the receipt's date, "5. 3. 2024") and the receipt. */
 export type ReceiptsDetailsParams = { title: string; receipt: ReceiptOfDetails };
 
 /** The error sheet's texts come translated, ready to show. */

@@ -189,7 +189,7 @@ export const profileTexts = defineFeatureTexts({
     'profile.title.personalPreferences': 'My preferences',
     'profile.title.privacy': 'Principles of personal data processing',
     'profile.title.shopping': 'Online',
-    'profile.title.successWarningHelp': 'frequent questions',
+    'profile.title.successWarningHelp': 'Frequent questions',
     'profile.title.support': 'Customer support',
     'profile.title.tool': 'Account settings',
     'profile.title.trash': 'Delete account',

@@ -43,7 +43,7 @@ const record = (activated: boolean) => ({
   promotionDiscount: '10 %',
   offerId: 'OF-SILVANT-BIO-2026-12',
   activated,
-  redemptionStartDate: '01.12.2026',
+  redemptionStartDate: '1.12.2026',
   redemptionEndDate: '31.12.2026',
 });
 
@@ -103,7 +103,7 @@ async function pressWhenReady(text: string) {
   fireEvent.press(button());
 }
 const snackbars = () => jest.mocked(Snackbar.show).mock.calls.map(([shown]) => [shown.status, shown.message]);
-const SUCCESS = ['success', 'Vaše 10 % sleva je aktivní do 31.12.2026'];
+const SUCCESS = ['success', 'Vaše 10 % sleva je aktivní do 31.\u00a012.\u00a02026'];
 const ERROR = [
   'error',
   'Je nám líto, ale slevu se nepodařilo aktivovat. Zkuste to prosím později, a pokud problém přetrvává, kontaktujte zákaznickou podporu.',

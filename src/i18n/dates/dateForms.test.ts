@@ -9,18 +9,18 @@ const NEW_YEARS_EVE = dayjs.tz('2026-12-31 23:30', 'Europe/Prague');
 describe('date forms', () => {
   it.each<[DateForm, string, string, string]>([
     // form, Czech, English, Czech of the last evening of a year
-    ['dayMonthYear', '5. bře 2024', '5 Mar 2024', '31. pro 2026'],
-    ['weekdayDayMonth', 'út 5. bře', 'Tue 5 Mar', 'čt 31. pro'],
-    ['weekdayDayMonthYear', 'út 5. bře 2024', 'Tue 5 Mar 2024', 'čt 31. pro 2026'],
-    ['untilWeekdayDayMonth', 'úterý 5. bře', 'Tuesday 5 Mar', 'čtvrtka 31. pro'],
-    ['timeWeekdayDayMonth', '14:07, út 5. bře', '14:07, Tue 5 Mar', '23:30, čt 31. pro'],
+    ['dayMonthYear', '5.\u00a03.\u00a02024', '5 Mar 2024', '31.\u00a012.\u00a02026'],
+    ['weekdayDayMonth', 'út 5.\u00a03.', 'Tue 5 Mar', 'čt 31.\u00a012.'],
+    ['weekdayDayMonthYear', 'út 5.\u00a03.\u00a02024', 'Tue 5 Mar 2024', 'čt 31.\u00a012.\u00a02026'],
+    ['untilWeekdayDayMonth', 'úterý 5.\u00a03.', 'Tuesday 5 Mar', 'čtvrtka 31.\u00a012.'],
+    ['timeWeekdayDayMonth', '14:07, út 5.\u00a03.', '14:07, Tue 5 Mar', '23:30, čt 31.\u00a012.'],
     ['monthYear', 'březen 2024', 'March 2024', 'prosinec 2026'],
     ['month', 'březen', 'March', 'prosinec'],
     ['time', '14:07', '14:07', '23:30'],
     ['weekday', 'út', 'Tue', 'čt'],
-    ['dayOfMonth', '05', '05', '31'],
-    ['numericDate', '5.3.2024', '5 Mar 2024', '31.12.2026'],
-    ['numericDayMonth', '5.3.', '5 Mar', '31.12.'],
+    ['dayOfMonth', '5', '5', '31'],
+    ['numericDate', '5.\u00a03.\u00a02024', '5 Mar 2024', '31.\u00a012.\u00a02026'],
+    ['numericDayMonth', '5.\u00a03.', '5 Mar', '31.\u00a012.'],
   ])('%s reads "%s" in Czech, "%s" in English', (form, czech, english, lastEvening) => {
     expect(formatDate(TUESDAY, form, 'cs')).toBe(czech);
     expect(formatDate(TUESDAY, form, 'en')).toBe(english);
@@ -31,10 +31,10 @@ describe('date forms', () => {
     const ends = dayjs.tz('2027-01-06 20:00', 'Europe/Prague');
     const starts = dayjs.tz('2027-01-03 08:00', 'Europe/Prague');
     expect([formatDate(starts, 'numericDayMonth', 'cs'), formatDate(ends, 'numericDayMonth', 'cs')]).toEqual([
-      '3.1.',
-      '6.1.',
+      '3.\u00a01.',
+      '6.\u00a01.',
     ]);
-    expect(formatDate(ends, 'numericDate', 'cs')).toBe('6.1.2027');
+    expect(formatDate(ends, 'numericDate', 'cs')).toBe('6.\u00a01.\u00a02027');
     expect([formatDate(ends, 'numericDayMonth', 'en'), formatDate(ends, 'numericDate', 'en')]).toEqual([
       '6 Jan',
       '6 Jan 2027',
@@ -43,13 +43,13 @@ describe('date forms', () => {
 
   it.each([
     // Every day of one week, Sunday 3 January 2027 to Saturday 9 January: the case "do" takes.
-    ['2027-01-03', 'neděle 3. led'],
-    ['2027-01-04', 'pondělí 4. led'],
-    ['2027-01-05', 'úterý 5. led'],
-    ['2027-01-06', 'středy 6. led'],
-    ['2027-01-07', 'čtvrtka 7. led'],
-    ['2027-01-08', 'pátku 8. led'],
-    ['2027-01-09', 'soboty 9. led'],
+    ['2027-01-03', 'neděle 3.\u00a01.'],
+    ['2027-01-04', 'pondělí 4.\u00a01.'],
+    ['2027-01-05', 'úterý 5.\u00a01.'],
+    ['2027-01-06', 'středy 6.\u00a01.'],
+    ['2027-01-07', 'čtvrtka 7.\u00a01.'],
+    ['2027-01-08', 'pátku 8.\u00a01.'],
+    ['2027-01-09', 'soboty 9.\u00a01.'],
   ])('after "do", %s is written "%s"', (day, czech) => {
     const date = dayjs.tz(`${day} 20:00`, 'Europe/Prague');
     expect(formatDate(date, 'untilWeekdayDayMonth', 'cs')).toBe(czech);

@@ -7,28 +7,28 @@ const same = (pattern: string): Written => ({ cs: pattern, en: pattern });
 
 /**
  * Every form in which the app writes a date, each in Czech and in English. A form fixes what a date
- * shows (day, month by name or number, year, week day, time, leading zeros); the language fixes how it
- * is written. Czech puts an ordinal dot after a day or month number ("5. bře 2024", "5.3."), never a
- * slash, and writes week days and months in lower case. English names the month in every form that
- * shows a day ("5 Mar", "5 Mar 2024"), as English readers write a date, never a run of digits that
- * reads one way in Britain and another in America; it capitalises week days and months. No form
- * writes a full month after a day: the date facility's Czech month names are the nominative
- * ("březen 2024"), which reads wrong after a day.
+ * shows (day, month, year, week day, time); the language fixes how it is written. Czech writes a day
+ * and its month in digits, each behind its ordinal dot and a space ("5. 3. 2024", "út 5. 3."), as a
+ * Czech reader writes a date, without leading zeros and never with a slash or a month's abbreviation;
+ * the spaces inside a date are no-break spaces, so a date never breaks across two lines. Week days are
+ * in lower case. English names the month in every form that shows a day ("5 Mar", "5 Mar 2024"), as
+ * English readers write a date, never a run of digits that reads one way in Britain and another in
+ * America; it capitalises week days and months.
  */
 const DATE_FORMS = {
-  /** A day of a list or a record: orders, receipts, wallet and points movements, campaign ends: "5. bře 2024". */
-  dayMonthYear: { cs: 'D. MMM YYYY', en: 'D MMM YYYY' },
-  /** A delivery or collection day: "út 5. bře". */
-  weekdayDayMonth: { cs: 'ddd D. MMM', en: 'ddd D MMM' },
-  /** A delivery day when the year is shown: "út 5. bře 2024". */
-  weekdayDayMonthYear: { cs: 'ddd D. MMM YYYY', en: 'ddd D MMM YYYY' },
+  /** A day of a list or a record: orders, receipts, wallet and points movements, campaign ends: "5. 3. 2024". */
+  dayMonthYear: { cs: 'D.\u00a0M.\u00a0YYYY', en: 'D MMM YYYY' },
+  /** A delivery or collection day: "út 5. 3.". */
+  weekdayDayMonth: { cs: 'ddd D.\u00a0M.', en: 'ddd D MMM' },
+  /** A delivery day when the year is shown: "út 5. 3. 2024". */
+  weekdayDayMonthYear: { cs: 'ddd D.\u00a0M.\u00a0YYYY', en: 'ddd D MMM YYYY' },
   /**
    * The day until which an order can be changed, written after "do" ("until"), its week day in full:
-   * in Czech in the genitive "do" takes ("do pátku 1. led", "do úterý 5. bře"), "Friday 1 Jan".
+   * in Czech in the genitive "do" takes ("do pátku 1. 1.", "do úterý 5. 3."), "Friday 1 Jan".
    */
-  untilWeekdayDayMonth: { cs: 'dddd D. MMM', en: 'dddd D MMM' },
-  /** The moment until which an order can be changed: "14:07, út 5. bře". */
-  timeWeekdayDayMonth: { cs: 'HH:mm, ddd D. MMM', en: 'HH:mm, ddd D MMM' },
+  untilWeekdayDayMonth: { cs: 'dddd D.\u00a0M.', en: 'dddd D MMM' },
+  /** The moment until which an order can be changed: "14:07, út 5. 3.". */
+  timeWeekdayDayMonth: { cs: 'HH:mm, ddd D.\u00a0M.', en: 'HH:mm, ddd D MMM' },
   /** A month heading: "březen 2024". */
   monthYear: same('MMMM YYYY'),
   /** A month named alone: the month of a programme's discount ("na březen"). */
@@ -37,18 +37,18 @@ const DATE_FORMS = {
   time: same('HH:mm'),
   /** A day chip's short week day: "út". */
   weekday: same('ddd'),
-  /** A day chip's day of the month: "05". */
-  dayOfMonth: same('DD'),
+  /** A day chip's day of the month, without a leading zero: "5". */
+  dayOfMonth: same('D'),
   /**
-   * A date in digits, the one digit form Czech writes a whole date in, without leading zeros: a date
-   * field, a code's or a subscription's expiry, an item back in stock: "5.3.2024".
+   * A whole date in digits: a date field, a code's or a subscription's expiry, an item back in stock,
+   * a date of birth: "5. 3. 2024".
    */
-  numericDate: { cs: 'D.M.YYYY', en: 'D MMM YYYY' },
+  numericDate: { cs: 'D.\u00a0M.\u00a0YYYY', en: 'D MMM YYYY' },
   /**
-   * Day and month in digits, in the same form: a product promotion's dates, a time slot's next free
-   * day, a personal offer's dates: "5.3.", never "05.03." beside "5.03.".
+   * Day and month in digits: a product promotion's dates, a time slot's next free day, a personal
+   * offer's dates: "5. 3.", never "05.03." beside "5.3.".
    */
-  numericDayMonth: { cs: 'D.M.', en: 'D MMM' },
+  numericDayMonth: { cs: 'D.\u00a0M.', en: 'D MMM' },
 } as const satisfies Record<string, Written>;
 
 export type DateForm = keyof typeof DATE_FORMS;
@@ -68,7 +68,7 @@ export const datePatternOf = (form: DateForm, language: string): string =>
 
 /**
  * A date in a form, in the app language (read at each call, so a language change applies to the next
- * date): in Czech in lower case ("14:07, út 5. bře"), in English with the capitals English writes
+ * date): in Czech in lower case ("14:07, út 5. 3."), in English with the capitals English writes
  * ("14:07, Tue 5 Mar"). The date is written with the clock values it holds: a caller that reads an
  * instant chooses its zone first.
  */

@@ -5,6 +5,7 @@ import {
   createISO8601Timestamp,
   formatDateTime,
   formatListDate,
+  formatPrintedDate,
   formatSubscriptionWeekDay,
   getDate,
   getDateDiffToNow,
@@ -36,12 +37,12 @@ describe('formatDateTime', () => {
     ['en', 'dayMonthYear', '5 Mar 2024'],
     ['en', 'untilWeekdayDayMonth', 'Tuesday 5 Mar'],
     ['en', 'monthYear', 'March 2024'],
-    ['cs', 'timeWeekdayDayMonth', '14:07, út 5. bře'],
-    ['cs', 'dayMonthYear', '5. bře 2024'],
-    ['cs', 'weekdayDayMonthYear', 'út 5. bře 2024'],
-    ['cs', 'untilWeekdayDayMonth', 'úterý 5. bře'],
+    ['cs', 'timeWeekdayDayMonth', '14:07, út 5.\u00a03.'],
+    ['cs', 'dayMonthYear', '5.\u00a03.\u00a02024'],
+    ['cs', 'weekdayDayMonthYear', 'út 5.\u00a03.\u00a02024'],
+    ['cs', 'untilWeekdayDayMonth', 'úterý 5.\u00a03.'],
     ['cs', 'monthYear', 'březen 2024'],
-    ['cs', 'numericDate', '5.3.2024'],
+    ['cs', 'numericDate', '5.\u00a03.\u00a02024'],
   ])('in %s as %s gives "%s"', (lang, form, expected) => {
     translationManager.lang = lang;
     expect(formatDateTime(SAMPLE, form)).toBe(expected);
@@ -59,7 +60,7 @@ describe('formatDateTime', () => {
     translationManager.lang = 'en';
     expect(formatDateTime(SAMPLE, 'untilWeekdayDayMonth')).toBe('Tuesday 5 Mar');
     translationManager.lang = 'cs';
-    expect(formatDateTime(SAMPLE, 'untilWeekdayDayMonth')).toBe('úterý 5. bře');
+    expect(formatDateTime(SAMPLE, 'untilWeekdayDayMonth')).toBe('úterý 5.\u00a03.');
   });
 });
 
@@ -79,10 +80,24 @@ describe('formatListDate', () => {
     [undefined, ''],
     ['', ''],
     ['n/a', 'n/a'],
-    ['05/03/2025', '5. bře 2025'],
+    ['05/03/2025', '5.\u00a03.\u00a02025'],
     ['2025-03-05', '2025-03-05'],
   ])('formats the list date %s as %s, whatever the time zone', (text, shown) => {
     expect(formatListDate(text)).toBe(shown);
+  });
+});
+
+// A promotion's end came as the shop prints it ("31.1.2027") and an English shopper read it so.
+describe('formatPrintedDate', () => {
+  it.each([
+    ['cs', '31.1.2027', '31.\u00a01.\u00a02027'],
+    ['en', '31.1.2027', '31 Jan 2027'],
+    ['en', '1.12.2026', '1 Dec 2026'],
+    ['en', 'until further notice', 'until further notice'],
+    ['cs', undefined, ''],
+  ])('in %s writes %p as %p', (language, text, shown) => {
+    translationManager.lang = language;
+    expect(formatPrintedDate(text)).toBe(shown);
   });
 });
 
@@ -140,7 +155,7 @@ describe('month and slot helpers', () => {
 
   it.each([
     [new Date(2024, 0, 31, 12), 'en', '1 Feb 2024'],
-    [new Date(2024, 11, 15, 12), 'cs', '1. led 2025'],
+    [new Date(2024, 11, 15, 12), 'cs', '1.\u00a01.\u00a02025'],
   ])('on %s the next month in %s begins "%s"', (now, lang, text) => {
     jest.useFakeTimers({ now });
     translationManager.lang = lang;
@@ -160,7 +175,7 @@ describe('a range of times', () => {
     ['10:00 - 12:00', '10:00\u201312:00'],
     ['14:00-16:00', '14:00\u201316:00'],
     ['08:00\u201310:00', '08:00\u201310:00'],
-    ['út 5. bře, 8:00 — 9:30', 'út 5. bře, 8:00\u20139:30'],
+    ['út 5.\u00a03., 8:00 — 9:30', 'út 5.\u00a03., 8:00\u20139:30'],
     ['', ''],
   ])('"%s" is written "%s", an unspaced en dash', (text, written) => {
     expect(withTimeRanges(text)).toBe(written);

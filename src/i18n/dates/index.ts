@@ -27,7 +27,7 @@ export { dayjs } from './dayjs';
 export const FORMAT_TIME_FROM_BACK_END = 'DD/MM/YYYY HH:mm:ss';
 export const FORMAT_BACK_END_DELIVERY_DATE = 'DD/MM/YYYY';
 
-/** This brand keeps dates in lower case ("14:07, út 5. bře"). */
+/** This brand keeps dates in lower case ("14:07, út 5. 3."). */
 export const DATE_WITH_DOT_IN_LOWER_CASE = true;
 
 /**
@@ -42,13 +42,26 @@ export const formatDateTime = (
 ): string => formatDate(dayjs(date, parseFormat), form);
 
 /**
- * A back-end day ("DD/MM/YYYY") as the history lists show it ("5. bře 2025": orders, wallet movements,
+ * A back-end day ("DD/MM/YYYY") as the history lists show it ("5. 3. 2025": orders, wallet movements,
  * expiry dates); any other text as it came, so a date the back end writes otherwise is still shown.
  */
 export function formatListDate(text: string | null | undefined): string {
   if (!text) return '';
   if (!isDateOfFormat(text, FORMAT_BACK_END_DELIVERY_DATE)) return text;
   return formatDateTime(text, 'dayMonthYear', FORMAT_BACK_END_DELIVERY_DATE);
+}
+
+/** "31.1.2027": a day as the shop prints it in a text (a promotion's end), in digits, Czech style. */
+const PRINTED_DAY = 'D.M.YYYY';
+
+/**
+ * A day the back end prints in Czech digits ("31.1.2027", a promotion's end) in the app's own form
+ * and language ("31. 1. 2027", "31 Jan 2027"); any other text as it came.
+ */
+export function formatPrintedDate(text: string | null | undefined): string {
+  if (!text) return '';
+  const day = dayjs(text, PRINTED_DAY, true);
+  return day.isValid() ? formatDate(day, 'numericDate') : text;
 }
 
 /** The brand's own clock: the shop's dates mean Prague's wall time, whatever the device's zone. */

@@ -59,9 +59,9 @@ describe('Czech counts of other things', () => {
         fastDeliveryMaxProductQuantity: 6,
       });
     expect([limit(1), limit(3), limit(25)]).toEqual([
-      'Expresní doručení: nejvýše 1 položku a 6\u00a0ks od každého produktu',
-      'Expresní doručení: nejvýše 3 položky a 6\u00a0ks od každého produktu',
-      'Expresní doručení: nejvýše 25 položek a 6\u00a0ks od každého produktu',
+      'Doručení do 2\u00a0hodin: nejvýše 1 položku a 6\u00a0ks od každého produktu',
+      'Doručení do 2\u00a0hodin: nejvýše 3 položky a 6\u00a0ks od každého produktu',
+      'Doručení do 2\u00a0hodin: nejvýše 25 položek a 6\u00a0ks od každého produktu',
     ]);
   });
 });

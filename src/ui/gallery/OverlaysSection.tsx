@@ -54,7 +54,7 @@ export function OverlaysSection() {
           <TooltipItem content="Tašky účtujeme podle počtu." />
           <TooltipItem
             icon={() => <Icon.Truck fill={fgColor.primary.base} />}
-            content="Expresní doručení do 2 hodin."
+            content={'Doručení do 2\u00a0hodin.'}
           />
         </Tooltip>
       </GallerySection>

@@ -45,7 +45,7 @@ describe('the spend-band screen', () => {
     draw({ request, result: { data: { getBasketPromo: band({}) } } });
     expect(await screen.findByTestId('basketPromotions.spendBand.spent.amount')).toHaveTextContent('900 Kč');
     expect(screen.getByTestId('basketPromotions.spendBand.description')).toHaveTextContent(
-      'Nakupte ještě za 600 Kč do 31. led 2027 a body jsou vaše.',
+      'Nakupte ještě za 600 Kč do 31.\u00a01.\u00a02027 a body jsou vaše.',
     );
     expect(screen.getByTestId('basketPromotions.screen.spendBand.progress-bar.goal')).toHaveTextContent(
       '1 500 Kč',

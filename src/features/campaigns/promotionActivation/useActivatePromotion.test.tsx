@@ -45,7 +45,7 @@ const record = ({ promotionId, activated, promotionDiscount = '10 %' }: Promotio
   promotionDiscount,
   offerId: `OF-${promotionId}`,
   activated,
-  redemptionStartDate: '01.12.2026',
+  redemptionStartDate: '1.12.2026',
   redemptionEndDate: '31.12.2026',
 });
 
@@ -145,7 +145,7 @@ describe('the private-label promotion offer', () => {
     expect(sheetTitle()).toBe(shows ? '10 % sleva na Silvant a BIO' : undefined);
     if (shows) {
       expect(getBottomSheetContent().description).toBe(
-        'Do 31.12.2026 můžete na tyto produkty získat slevy, nenechte si to ujít!',
+        'Do 31.\u00a012.\u00a02026 můžete na tyto produkty získat slevy, nenechte si to ujít!',
       );
       expect(getBottomSheetContent().actions?.map((action) => action.title)).toEqual([
         'Aktivovat slevu',
@@ -215,7 +215,7 @@ describe('the private-label promotion offer', () => {
     await settle();
     expect(server.activations).toBe(1);
     expect(Snackbar.show).toHaveBeenCalledWith({
-      message: 'Vaše 10 % sleva je aktivní do 31.12.2026',
+      message: 'Vaše 10 % sleva je aktivní do 31.\u00a012.\u00a02026',
       status: 'success',
     });
     expect(server.asked).toBe(askedBefore + 1);

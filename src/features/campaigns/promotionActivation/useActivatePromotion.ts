@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { getUserAuthStatus } from '@/data/session';
-import { useTranslation } from '@/i18n';
+import { formatPrintedDate, useTranslation } from '@/i18n';
 import { SINGLE_READ_FLAGS, useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { bottomSheet } from '@/ui/overlays';
 
@@ -53,7 +53,9 @@ export function useActivatePromotion(categoryCode?: string) {
     const decline = () => latest.current.setIdToStorage();
     bottomSheet.show({
       title: t('activatePromotion.bottomSheet.title', { promotionDiscount }),
-      description: t('activatePromotion.bottomSheet.description', { date: redemptionEndDate }),
+      description: t('activatePromotion.bottomSheet.description', {
+        date: formatPrintedDate(redemptionEndDate),
+      }),
       accessibilityLabel: 'bio promo',
       analyticsProps: createAnalyticsProps(promotionDiscount, promotionId, false),
       actions: [

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { formatPrintedDate, useTranslation } from '@/i18n';
 import { Snackbar } from '@/ui/overlays';
 
 import type { ActivatePromotionMutation } from '../graphql/promotionActivation.generated';
@@ -22,7 +22,7 @@ export function useActivatePromotionSnackbar() {
       Snackbar.show({
         message: t('activatePromotion.snackbar.success.text', {
           promotionDiscount: promotion.promotionDiscount,
-          date: promotion.redemptionEndDate,
+          date: formatPrintedDate(promotion.redemptionEndDate),
         }),
         status: 'success',
       });

@@ -84,7 +84,7 @@ describe('refer a friend', () => {
     fireEvent.press(await screen.findByTestId('refer-friend-invite-button'));
     await waitFor(() => expect(shareText).toHaveBeenCalledTimes(1));
     expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(
-      /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.12\.2027\. /,
+      /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.\u00a012\.\u00a02027\. /,
     );
     expect(screen.getByTestId('refer-friend-title-text')).toBeTruthy();
   });
@@ -121,7 +121,7 @@ describe('refer a friend', () => {
     // A voucher without a sign of its own is still in the shop's currency.
     expect(screen.getByTestId('refer-friend-discount.1.sum')).toHaveTextContent('100 Kč');
     expect(screen.getByTestId('refer-friend-discount.0.expiration')).toHaveTextContent(
-      'Platnost do 5.3.2027',
+      'Platnost do 5.\u00a03.\u00a02027',
     );
     expect(screen.getByTestId('refer-friend-codes-count-text')).toHaveTextContent(
       'Máte k dispozici 3 slevové kódy:',

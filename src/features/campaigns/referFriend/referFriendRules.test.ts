@@ -19,9 +19,9 @@ beforeAll(() => translationManager.init());
 
 describe('a referral code’s end of validity', () => {
   it.each([
-    ['05/03/2025 23:59:59', '5.3.2025'],
-    ['31/12/2027 23:59:59', '31.12.2027'],
-    ['01/10/2026', '1.10.2026'],
+    ['05/03/2025 23:59:59', '5.\u00a03.\u00a02025'],
+    ['31/12/2027 23:59:59', '31.\u00a012.\u00a02027'],
+    ['01/10/2026', '1.\u00a010.\u00a02026'],
     ['2026-10-01 10:00', '2026-10-01'],
     ['', ''],
   ])('%p reads %p', (text, shown) => {
@@ -31,8 +31,8 @@ describe('a referral code’s end of validity', () => {
 
 describe('the shared invitation', () => {
   it('writes the friend’s discount as the app writes money, in Czech', () => {
-    expect(getSharedMessage(t, 'JAN-NOVAK-2027', 100, { symbol: 'Kč' }, '31.12.2027')).toBe(
-      'Zaregistruj se v Kestrum Online a získej 100\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31.12.2027.',
+    expect(getSharedMessage(t, 'JAN-NOVAK-2027', 100, { symbol: 'Kč' }, '31.\u00a012.\u00a02027')).toBe(
+      'Zaregistruj se v Kestrum Online a získej 100\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31.\u00a012.\u00a02027.',
     );
   });
 

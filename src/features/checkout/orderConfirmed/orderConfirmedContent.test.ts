@@ -25,10 +25,10 @@ describe('the payment notes', () => {
 
 describe('slot texts', () => {
   it.each<[string, 'receive' | 'edit', string | null, string | undefined, string]>([
-    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24. čvn, 10:00\u201312:00'],
+    ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', undefined, 'čt 24.\u00a06., 10:00\u201312:00'],
     // Edit mode follows "do": the week day in the genitive it takes.
-    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středy 23. čvn 22:00'],
-    ['edit mode on a Friday', 'edit', '01/01/2027 20:00:00', undefined, 'pátku 1. led 20:00'],
+    ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středy 23.\u00a06. 22:00'],
+    ['edit mode on a Friday', 'edit', '01/01/2027 20:00:00', undefined, 'pátku 1.\u00a01. 20:00'],
     [
       'fast delivery: the times only',
       'receive',
@@ -36,7 +36,7 @@ describe('slot texts', () => {
       'FAST_DELIVERY',
       '10:00\u201312:00',
     ],
-    ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24. čvn'],
+    ['a text without times', 'receive', '24/06/2027', undefined, 'čt 24.\u00a06.'],
     ['no text', 'receive', null, undefined, ''],
   ])('%s', (_case, kind, value, dispatch, expected) => {
     expect(formatCustomDate(kind, value, dispatch)).toBe(expected);

@@ -52,9 +52,9 @@ const TIME = /\d{2}:\d{2}/g;
 /**
  * A slot text as the screen writes it. The back end writes the slot in the store's wall clock, and
  * the text shows it as written, in any phone zone: the same times the calendar file reads in the
- * store's zone. Receive mode: "st 16. čvn, 10:00–12:00"; edit mode, after "do": "středy 16. čvn 22:00"; fast
+ * store's zone. Receive mode: "st 16. 6., 10:00–12:00"; edit mode, after "do": "středy 16. 6. 22:00"; fast
  * delivery only the times. An absent value or one without its times shows what there is. Written in
- * the app language, read at each call: an English shopper reads "Thu 24 Jun", not "čt 24. čvn".
+ * the app language, read at each call: an English shopper reads "Thu 24 Jun", not "čt 24. 6.".
  */
 export function formatCustomDate(
   kind: 'receive' | 'edit',

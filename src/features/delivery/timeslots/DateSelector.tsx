@@ -87,7 +87,7 @@ type DateItemProps = {
 /** Over a day of combined delivery kinds: the bicycle on today, the truck on the days after. */
 function DayIcon({ day }: { day?: string }) {
   const styles = useStyles();
-  const isToday = Boolean(day) && day === dayjs().format('DD');
+  const isToday = Boolean(day) && day === dayjs().format('D');
   const Drawing = isToday ? Icon.Cycling : Icon.Truck;
   return (
     <View style={styles.icon}>

@@ -42,8 +42,8 @@ describe('the state line of a slot', () => {
   });
 
   it.each([
-    ['05/06/2027 00:00:00', '5.6.'],
-    ['31/12/2027 18:30:00', '31.12.'],
+    ['05/06/2027 00:00:00', '5.\u00a06.'],
+    ['31/12/2027 18:30:00', '31.\u00a012.'],
     ['', ''],
     ['not a date', ''],
   ])('writes the first bookable day %j as %j', (text, date) => expect(formatDate(text)).toBe(date));
@@ -73,7 +73,9 @@ describe('the slot list', () => {
       { subscriptionPreview: true, disabled: true, isDeliveryOption: false, onTimeslotPress: onPress },
     );
     expect(screen.getByTestId('timeslot-item.0.available-message')).toHaveTextContent('Ihned k dispozici');
-    expect(screen.getByTestId('timeslot-item.1.default-message')).toHaveTextContent('K dispozici od 5.6.');
+    expect(screen.getByTestId('timeslot-item.1.default-message')).toHaveTextContent(
+      'K dispozici od 5.\u00a06.',
+    );
     expect(screen.getByTestId('timeslot-item.2.unavailable-message')).toHaveTextContent('Nedostupné');
     fireEvent.press(screen.getByTestId('timeslot-item.0.timeslot-tile'));
     expect(onPress).not.toHaveBeenCalled();
@@ -118,7 +120,7 @@ describe('the day row', () => {
     dayCapacityLimitReached: false,
     dayTimeSlots: [slotOf({}) as TimeSlot],
   }));
-  const dd = (offset: number) => today.add(offset, 'day').format('DD');
+  const dd = (offset: number) => today.add(offset, 'day').format('D');
 
   it.each([
     ['the brand icon off', false, true, false],

@@ -52,7 +52,10 @@ const LOCK_COLOR = getSemanticTheme().fgColor.baseInvs;
 
 type Props = { value: number; testID: string; locked: boolean };
 
-/** This month's discount in large figures: "-15%"; greyed out under a lock until it applies. */
+/**
+ * This month's discount in large figures, behind the true minus ("\u221215%": a hyphen reads as a dash);
+ * greyed out under a lock until it applies.
+ */
 export const HalcoteDiscountCard = memo(function HalcoteDiscountCard({ value, testID, locked }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -63,10 +66,10 @@ export const HalcoteDiscountCard = memo(function HalcoteDiscountCard({ value, te
         // Read as one picture of its figures: a plain view may not carry a name on the web.
         role="img"
         accessible
-        accessibilityLabel={`${t('halcote.discount.title')} -${value}\u00a0%`}>
+        accessibilityLabel={`${t('halcote.discount.title')} \u2212${value}\u00a0%`}>
         <Text style={styles.title}>{t('halcote.discount.title')}</Text>
         <View style={styles.figures}>
-          <Text style={styles.value}>-{value}</Text>
+          <Text style={styles.value}>{`\u2212${value}`}</Text>
           <Text style={styles.percent}>%</Text>
         </View>
         {locked ? (

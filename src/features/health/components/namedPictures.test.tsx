@@ -16,6 +16,6 @@ describe('the health screen’s named pictures', () => {
 
   it('the discount card, its figure kept with its sign', () => {
     render(<HalcoteDiscountCard value={15} locked testID="halcote" />);
-    expect(screen.getByRole('img', { name: 'Sleva na zdravější nákup -15\u00a0%' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: 'Sleva na zdravější nákup \u221215\u00a0%' })).toBeTruthy();
   });
 });

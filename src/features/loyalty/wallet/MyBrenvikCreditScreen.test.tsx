@@ -65,13 +65,13 @@ describe('the wallet credit screen', () => {
     });
     expect(screen.getByTestId('myBrenvikCredit.skeleton')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('245,50 Kč')).toBeTruthy());
-    expect(screen.getByText('50,00 Kč vyprší 31. bře 2027')).toBeTruthy();
+    expect(screen.getByText('50,00 Kč vyprší 31.\u00a03.\u00a02027')).toBeTruthy();
     await waitFor(() => expect(screen.getByText('Vrácené obaly')).toBeTruthy());
     const values = screen
       .getAllByTestId(/wallet-item\.\d+\.history-item\.value$/)
       .map((node) => node.props.children);
     expect(values).toEqual(['+25,00 Kč', '-100,00 Kč']);
-    expect(screen.getByText('21. pro 2026')).toBeTruthy();
+    expect(screen.getByText('21.\u00a012.\u00a02026')).toBeTruthy();
     expect(screen.queryByTestId('myBrenvikCredit.empty-digital-wallet-history')).toBeNull();
     // No way to exchange points: the points hub has no entry in this build.
     expect(screen.queryByText('Vyměnit body za kredit')).toBeNull();

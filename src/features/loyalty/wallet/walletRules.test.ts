@@ -35,7 +35,7 @@ describe('the wallet credit', () => {
     [
       { expirationAmount: '50,00 Kč', expirationDate: '31/03/2027' },
       'brenvikCredit.digitalWallet.expirationLabel',
-      '31. bře 2027',
+      '31.\u00a03.\u00a02027',
     ],
     [
       { expirationAmount: '50,00 Kč', expirationDate: 'brzy' },

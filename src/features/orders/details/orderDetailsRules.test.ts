@@ -91,14 +91,18 @@ describe('order details rules', () => {
     [
       'READY_FOR_DELIVERY',
       { preciseDate: '30/12/2026', timeRangeStart: '10:15', timeRangeEnd: '10:45' },
-      'st 30. pro 2026, 10:15\u201310:45',
+      'st 30.\u00a012.\u00a02026, 10:15\u201310:45',
     ],
     [
       'READY_FOR_DELIVERY',
       { timeRangeStart: '10:15', timeRangeEnd: '10:45' },
-      'po 28. pro 2026, 10:00\u201311:00',
+      'po 28.\u00a012.\u00a02026, 10:00\u201311:00',
     ],
-    ['PLACED', { preciseDate: '30/12/2026', preciseTime: '10:20' }, 'po 28. pro 2026, 10:00\u201311:00'],
+    [
+      'PLACED',
+      { preciseDate: '30/12/2026', preciseTime: '10:20' },
+      'po 28.\u00a012.\u00a02026, 10:00\u201311:00',
+    ],
   ])('writes the slot line of a %s order', (status, eta, line) => {
     const slotData = { dateFmt: '28/12/2026', slotTimeRangeFmt: '10:00 - 11:00' };
     expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);
@@ -130,7 +134,7 @@ describe('order details rules', () => {
   });
 
   it('writes the last moment to change an order as the shop clocked it, and nothing for an unreadable one', () => {
-    expect(formatFreezeTime('29/12/2026 19:00:00')).toBe('19:00, út 29. pro');
+    expect(formatFreezeTime('29/12/2026 19:00:00')).toBe('19:00, út 29.\u00a012.');
     expect(formatFreezeTime('')).toBe('');
     expect(formatFreezeTime('soon')).toBe('');
   });

@@ -176,8 +176,8 @@ describe('a receipt row', () => {
   it('labels a row in Czech as Czech writes a date, the month in lower case', () => {
     translationManager.lang = 'cs';
     const { formattedDate } = getReceiptFormattedValues(receipt(), t);
-    expect(formattedDate).toBe('5. bře 2024');
-    expect(getCorrectDateFormat(formattedDate)).toBe('5. bře 2024');
+    expect(formattedDate).toBe('5.\u00a03.\u00a02024');
+    expect(getCorrectDateFormat(formattedDate)).toBe('5.\u00a03.\u00a02024');
   });
 
   it.each([

@@ -54,7 +54,7 @@ const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1
 
 /**
  * A row's date with every blank-separated word capitalised in English ("5 mar 2024" reads "5 Mar 2024").
- * Czech writes a month's name in lower case, so a Czech date stays as it came ("5. bře 2024").
+ * A Czech date names no month and stays as it came ("5. 3. 2024").
  */
 export const getCorrectDateFormat = (text: string, language = translationManager.locale) =>
   language === 'cs' ? text : text.split(' ').map(capitalise).join(' ');
@@ -75,7 +75,7 @@ export function getReceiptsSections(receipts: readonly Receipt[]): ReceiptsSecti
 }
 
 export type ReceiptFormattedValues = {
-  /** Lower case, as the details' title takes it ("5. bře 2024"). */
+  /** Lower case, as the details' title takes it ("5. 3. 2024"). */
   formattedDate: string;
   formattedPoints: string;
   formattedSaved: string;

@@ -56,21 +56,21 @@ describe('redemption window', () => {
       '2026-12-20 08:00',
       '2026-12-20 20:00',
       '2026-12-30 10:00',
-      'zelmont-hub.date.on 20.12.',
+      'zelmont-hub.date.on 20.\u00a012.',
     ],
     [
       'starting tomorrow',
       '2026-12-31 08:00',
       '2027-01-05 20:00',
       '2026-12-30 10:00',
-      'zelmont-hub.date.between 31.12.-5.1.',
+      'zelmont-hub.date.between 31.\u00a012.-5.\u00a01.',
     ],
     [
       'running now',
       '2026-12-29 08:00',
       '2027-01-05 20:00',
       '2026-12-30 10:00',
-      'zelmont-hub.date.until 5.1.',
+      'zelmont-hub.date.until 5.\u00a01.',
     ],
     [
       'its start day, before the start',
@@ -92,7 +92,7 @@ describe('redemption window', () => {
       // A window of two days each of more than one word takes the spaced dash of the app's date ranges.
       ['en', 'Redeem 31 Dec\u00a0\u2013 5 Jan', 'Redeem until 5 Jan'],
       // Czech days in digits are one word each: the dash stands unspaced, as Czech writes such a range.
-      ['cs', 'Uplatněte 31.12.\u20135.1.', 'Uplatněte do 5.1.'],
+      ['cs', 'Uplatněte 31.\u00a012.\u20135.\u00a01.', 'Uplatněte do 5.\u00a01.'],
     ])('in %s: "%s", then "%s"', async (language, ahead, running) => {
       await translationManager.changeLanguage(language);
       const [start, end] = [backEnd(local('2026-12-31 08:00')), backEnd(local('2027-01-05 20:00'))];

@@ -3,7 +3,7 @@ import { formatDateTime, getIsDateValid } from '@/i18n';
 const BACK_END_DAY = 'DD/MM/YYYY';
 
 /**
- * A day the back end writes as "DD/MM/YYYY", shown as "5. bře 2027" in the app's language; any other
+ * A day the back end writes as "DD/MM/YYYY", shown as "5. 3. 2027" in the app's language; any other
  * text is shown as it came.
  */
 export function formatOfferDate(value: string | null | undefined): string {

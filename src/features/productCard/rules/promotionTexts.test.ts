@@ -29,6 +29,13 @@ describe('promotion texts', () => {
     ],
     ['the weekly badge follows a plain description', '3 za 2', weekly(), '3 za 2 Extra cena týdne'],
     ['the weekly badge replaces a sell-out text', '-30% off', weekly(), 'Extra cena týdne'],
+    ['a sell-out text behind the true minus', '\u221230% off', weekly(), 'Extra cena týdne'],
+    [
+      'the seed\u2019s weekly price, a bare percentage behind the true minus',
+      '\u221225\u00a0%',
+      weekly(),
+      '\u221225\u00a0% Extra cena týdne',
+    ],
     ['a bare percentage is no sell-out text', '-30%', weekly(), '-30% Extra cena týdne'],
     [
       'a blank before the percent sign is no sell-out text',

@@ -7,8 +7,11 @@ export const PromoBadgeType = {
 
 export type PromoTexts = { mainPromo: string; additionalPromo: string; promoBooster: string };
 
-/** "-30% off": a minus, digits, a percent sign, at most one blank and then a word. */
-const SELL_OUT = /-\d+% ?\S+/;
+/**
+ * "-30% off": a minus, digits, a percent sign, at most one blank and then a word. The minus may be the
+ * hyphen or the true minus the back end writes ("\u221230% off").
+ */
+const SELL_OUT = /[-\u2212]\d+% ?\S+/;
 const isSellout = (description: string) => SELL_OUT.test(description);
 
 /** One tag's text: the description, the badge's name, or both for the extra weekly price. */

@@ -2,7 +2,7 @@ import { formatInfoTextDate, getUnavailableText } from './unavailable';
 
 describe('the unavailable notice', () => {
   it.each([
-    ['25/12/2025', '25.12.2025'],
+    ['25/12/2025', '25.\u00a012.\u00a02025'],
     ['25/12', '25.12'],
     ['', ''],
   ])('writes the return day %p as %p', (text, shown) => {

@@ -71,10 +71,10 @@ describe('getPromotionDates', () => {
       'both dates, an hour ahead of UTC',
       { startDate: '28/02/2025 23:30:00', endDate: '09/03/2025 12:00:00' },
       60,
-      '1.3.',
-      '9.3.',
+      '1.\u00a03.',
+      '9.\u00a03.',
     ],
-    ['a start only', { startDate: '01/12/2026 00:00:00', endDate: '' }, 0, '1.12.', ''],
+    ['a start only', { startDate: '01/12/2026 00:00:00', endDate: '' }, 0, '1.\u00a012.', ''],
     ['an unreadable end', { startDate: '01/12/2026 00:00:00', endDate: '2026-12-09' }, 0, '', ''],
     ['no promotion', undefined, 0, '', ''],
   ])('%s', (_case, promotion, offset, startDate, endDate) => {

@@ -257,14 +257,14 @@ export const csServerKeyTexts = {
   'contentSellingPage.emptyResult.snackbar': 'Tato nabídka už skončila.',
   // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
   'basket-screen.fast.delivery.maximum.items_one':
-    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položku a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
+    'Doručení do 2\u00a0hodin: nejvýše {{fastDeliveryMaxEntries}} položku a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
   'basket-screen.fast.delivery.maximum.items_few':
-    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položky a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
+    'Doručení do 2\u00a0hodin: nejvýše {{fastDeliveryMaxEntries}} položky a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
   'basket-screen.fast.delivery.maximum.items_other':
-    'Expresní doručení: nejvýše {{fastDeliveryMaxEntries}} položek a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
+    'Doručení do 2\u00a0hodin: nejvýše {{fastDeliveryMaxEntries}} položek a {{fastDeliveryMaxProductQuantity}}\u00a0ks od každého produktu',
   'basket-screen.fast.delivery.maximum.liquid':
-    'Expresní doručení: nápoje nejvýše {{maximumLiquidVolume}} l, v košíku máte o {{overdraftLiquidVolume}} l víc',
-  'fast.delivery.maxAmount.exceeding': 'Pro expresní doručení už další kusy přidat nelze',
+    'Doručení do 2\u00a0hodin: nápoje nejvýše {{maximumLiquidVolume}} l, v košíku máte o {{overdraftLiquidVolume}} l víc',
+  'fast.delivery.maxAmount.exceeding': 'Pro doručení do 2\u00a0hodin už další kusy přidat nelze',
   'basketScreen.carouselTitle': 'Mohlo by se vám hodit',
   'basketScreen.quickLink.welcomePromotion.title': 'Uvítací sleva',
   'basketScreen.quickLink.welcomePromotion.description': 'Platí do {{date}}',
@@ -329,7 +329,7 @@ export const csServerKeyTexts = {
   'passwordConfirmation.validationDescription': 'Zadejte své současné heslo',
   'passwordConfirmation.wrongPasswordError': 'Heslo není správné',
   'passwordConfirmation.requiredError': 'Zadejte prosím heslo',
-  'orderDetails.shipmentPayment.fast_delivery': 'Expresní doručení',
+  'orderDetails.shipmentPayment.fast_delivery': 'Doručení do 2\u00a0hodin',
   'orderSummary.substitution.error': 'Vyberte prosím, zda chcete náhradu',
   'orderSummary.substitution.description': 'Když některý produkt nebude dostupný',
   'orderSummary.radioButton.allowed': 'Chci náhradu',

@@ -180,7 +180,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'refer.friend.codes.body.text':
     'Each discount code is unique and can only be used once. You can copy the discount code and apply it at checkout.',
   'refer.friend.codes.count.text_few': 'You have {{count}} discount codes available:',
-  'refer.friend.codes.count.text_one': 'You have {{count}} discount codes available',
+  'refer.friend.codes.count.text_one': 'You have {{count}} discount code available',
   'refer.friend.codes.count.text_other': 'You have {{count}} discount codes available',
   'refer.friend.codes.empty.description': 'There are currently no discount codes available',
   'refer.friend.codes.empty.title': 'No discount codes',

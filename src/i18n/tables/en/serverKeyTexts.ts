@@ -261,14 +261,14 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'contentSellingPage.emptyResult.snackbar': 'This offer has ended.',
   // Fast delivery's limits and the basket's cross-selling and welcome-promotion lines.
   'basket-screen.fast.delivery.maximum.items_one':
-    'Fast delivery: at most {{fastDeliveryMaxEntries}} item and {{fastDeliveryMaxProductQuantity}} of each product',
+    '2h delivery: at most {{fastDeliveryMaxEntries}} item and {{fastDeliveryMaxProductQuantity}} of each product',
   'basket-screen.fast.delivery.maximum.items_few':
-    'Fast delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
+    '2h delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
   'basket-screen.fast.delivery.maximum.items_other':
-    'Fast delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
+    '2h delivery: at most {{fastDeliveryMaxEntries}} items and {{fastDeliveryMaxProductQuantity}} of each product',
   'basket-screen.fast.delivery.maximum.liquid':
-    'Fast delivery: drinks up to {{maximumLiquidVolume}} l, your basket holds {{overdraftLiquidVolume}} l more',
-  'fast.delivery.maxAmount.exceeding': 'No more units can be added for fast delivery',
+    '2h delivery: drinks up to {{maximumLiquidVolume}} l, your basket holds {{overdraftLiquidVolume}} l more',
+  'fast.delivery.maxAmount.exceeding': 'No more units can be added for 2h delivery',
   'basketScreen.carouselTitle': 'You might also like',
   'basketScreen.quickLink.welcomePromotion.title': 'Welcome discount',
   'basketScreen.quickLink.welcomePromotion.description': 'Valid until {{date}}',
@@ -334,7 +334,7 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'passwordConfirmation.validationDescription': 'Enter your current password',
   'passwordConfirmation.wrongPasswordError': 'The password is not correct',
   'passwordConfirmation.requiredError': 'Please enter your password',
-  'orderDetails.shipmentPayment.fast_delivery': 'Fast delivery',
+  'orderDetails.shipmentPayment.fast_delivery': '2h delivery',
   'orderSummary.substitution.error': 'Please choose whether you want a substitute',
   'orderSummary.substitution.description': 'If a product is unavailable',
   'orderSummary.radioButton.allowed': 'I want a substitute',

@@ -179,7 +179,7 @@ export const MARK_DRAWINGS = {
   DinaCard: makeCardMark({ label: 'DINA' }),
   DinersClub: makeCardMark({ label: 'Diners Club', rings: true }),
   Discover: makeCardMark({ label: 'DISCOVER' }),
-  Maestro: makeCardMark({ label: 'maestro', rings: true }),
+  Maestro: makeCardMark({ label: 'Maestro', rings: true }),
   PayConic: makeCardMark({ label: 'Payconic' }),
   KestrumCompactLogo: makeRoundMark('K'),
   OrlindeCompactLogo: makeRoundMark('O'),

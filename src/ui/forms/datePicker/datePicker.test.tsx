@@ -16,9 +16,9 @@ const fieldText = () => screen.getByTestId('f.birth').props.children;
 
 describe('DatePicker', () => {
   it.each([
-    [day(2000, 1, 1), '1.1.2000'],
-    [day(2024, 3, 5), '5.3.2024'],
-    [day(1999, 12, 31), '31.12.1999'],
+    [day(2000, 1, 1), '1.\u00a01.\u00a02000'],
+    [day(2024, 3, 5), '5.\u00a03.\u00a02024'],
+    [day(1999, 12, 31), '31.\u00a012.\u00a01999'],
   ])('shows %s as %s', (date, shown) => {
     render(<DatePicker testID="f.birth" date={date} onDateChange={jest.fn()} />);
     expect(fieldText()).toBe(shown);
@@ -76,7 +76,7 @@ describe('FormDatePicker', () => {
         />
       </FormHarness>,
     );
-    expect(fieldText()).toBe('30.6.2026');
+    expect(fieldText()).toBe('30.\u00a06.\u00a02026');
     await press('f.birth.date-picker.show-button');
     expect(form?.getValues('birth')).toEqual(day(2030, 1, 1));
     await press('f.birth.date-picker.confirm-button');

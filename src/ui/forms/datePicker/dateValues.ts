@@ -10,7 +10,7 @@ export function getValidDateValue(value: Date | undefined, maximum?: Date): Date
 export const toDate = (value: unknown): Date | undefined =>
   value instanceof Date && !Number.isNaN(value.getTime()) ? value : undefined;
 
-/** How a chosen date shows in its field, in the device's calendar: 5 March 2024 is 5.3.2024. */
+/** How a chosen date shows in its field, in the device's calendar: 5 March 2024 is "5. 3. 2024". */
 export const formatFieldDate = (date: Date | undefined) =>
   date ? formatDate(dayjs(date), 'numericDate') : '';
 

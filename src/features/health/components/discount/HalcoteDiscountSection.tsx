@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, useAppLanguage, useTranslation } from '@/i18n';
 import { Divider, RichText } from '@/ui/components';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -69,6 +69,7 @@ export const HalcoteDiscountSection = memo(function HalcoteDiscountSection({
 }: Props) {
   const styles = useStyles();
   const { t } = useTranslation();
+  const language = useAppLanguage();
   const isLocked = !hasUserAccessToHalcote || !isDiscountFromBackend;
   const progress = nextTierData?.nextTierProgressRatio ?? 0;
   const isUnlocked = getIsNextMonthDiscountUnlocked(nextTierData);
@@ -115,7 +116,7 @@ export const HalcoteDiscountSection = memo(function HalcoteDiscountSection({
               nextTierThreshold: nextTierData?.nextTierThreshold ?? '',
               nextDiscount,
               nextMonth: nextTierData?.nextMonth ?? '',
-              nextTierSpendRequired: getNextTierSpendRequired(nextTierData?.leftToSpend),
+              nextTierSpendRequired: getNextTierSpendRequired(nextTierData?.leftToSpend, language),
             }}
             customStyles={{ parent: styles.centred }}
             testID={`${sectionID}.next-month`}

@@ -54,7 +54,7 @@ export const HalcoteProgressBar = memo(function HalcoteProgressBar({
   const { t } = useTranslation();
   const badge = (
     <View style={[styles.badge, isLocked && styles.lockedBadge]} testID={`${testID}.progress-badge`}>
-      <Text style={styles.value}>-{nextDiscount}</Text>
+      <Text style={styles.value}>{`\u2212${nextDiscount}`}</Text>
       <Text style={styles.percent}>%</Text>
       {isLocked ? (
         <View style={styles.veil} testID={`${testID}.progress-badge.lock`}>

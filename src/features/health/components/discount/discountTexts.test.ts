@@ -16,7 +16,15 @@ describe('the spend still needed for the next tier', () => {
     [null, ''],
     [undefined, ''],
   ])('shows %p as %p', (leftToSpend, shown) => {
-    expect(getNextTierSpendRequired(leftToSpend)).toBe(shown);
+    expect(getNextTierSpendRequired(leftToSpend, 'cs')).toBe(shown);
+  });
+
+  it.each([
+    ['CZK\u00a0312.50', 'CZK\u00a0312.50'],
+    ['CZK\u00a01,245.80', 'CZK\u00a01,245.80'],
+    [null, ''],
+  ])('shows the English %p as it comes', (leftToSpend, shown) => {
+    expect(getNextTierSpendRequired(leftToSpend, 'en')).toBe(shown);
   });
 });
 

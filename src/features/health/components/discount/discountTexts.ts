@@ -82,9 +82,12 @@ export function getHalcoteDiscountNextMonthLocalisations(
 /**
  * The amount still to spend, with a leading currency sign taken off and decimal commas. Only what
  * stands before the first digit goes: an amount written without a prefix ("312,50 Kč") keeps every
- * digit, where dropping its first character would turn 312 into 12.
+ * digit, where dropping its first character would turn 312 into 12. The back end writes the amount in
+ * the language asked for, so an English one ("CZK 312.50") is shown as it comes: its code and its
+ * decimal point are the English form, not a sign to drop.
  */
-export function getNextTierSpendRequired(leftToSpend: string | null | undefined): string {
+export function getNextTierSpendRequired(leftToSpend: string | null | undefined, language: string): string {
   if (!leftToSpend) return '';
+  if (language === 'en') return leftToSpend;
   return replacePriceSeparator(leftToSpend.replace(/^\D+/, ''));
 }
