@@ -72,6 +72,9 @@ const config: ExpoConfig = {
     ['expo-sensors', { motionPermission: false }],
     // The card payment's native SDK, with the return from the bank's pages through the app's link scheme.
     '@adyen/react-native',
+    // The push permission and the notification that opened the app. No usage text: the system's own
+    // question has none. The package's manifest adds Android's POST_NOTIFICATIONS and its boot receiver.
+    'expo-notifications',
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
