@@ -28,6 +28,10 @@ jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyen
 // its calls the app makes as jest functions (src/testing/mocks/expoNotifications.ts).
 jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNotifications'));
 
+// The system cookie store has no test double of its own: unit tests get a jar by host
+// (src/testing/mocks/reactNativeCookies.ts).
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@/testing/mocks/reactNativeCookies'));
+
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
