@@ -24,11 +24,14 @@ const config: ExpoConfig = {
     package: APP_IDENTIFIER,
     // Permissions the packages' own manifests or plugins add for calls this app never makes: the calendar
     // is reached through the calendar app's own screen, and of the motion sensors only the accelerometer
-    // is read (the shake), never the step counter.
+    // is read (the shake), never the step counter; screen capture is only ever blocked, so the media-reading
+    // and capture-detection permissions of its screenshot listener stay out.
     blockedPermissions: [
       'android.permission.READ_CALENDAR',
       'android.permission.WRITE_CALENDAR',
       'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
