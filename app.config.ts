@@ -78,6 +78,9 @@ const config: ExpoConfig = {
     // The push permission and the notification that opened the app. No usage text: the system's own
     // question has none. The package's manifest adds Android's POST_NOTIFICATIONS and its boot receiver.
     'expo-notifications',
+    // App-icon shortcuts: off for this brand. Without options the plugin writes nothing; a brand that
+    // shows them gives each shortcut's image here (androidIcons, iosIcons, by the shortcut's icon name).
+    'expo-quick-actions',
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
