@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
+import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
 
 const buildValues = readBuildValues(process.env);
 
@@ -81,6 +82,28 @@ const config: ExpoConfig = {
     // App-icon shortcuts: off for this brand. Without options the plugin writes nothing; a brand that
     // shows them gives each shortcut's image here (androidIcons, iosIcons, by the shortcut's icon name).
     'expo-quick-actions',
+    // The Android loyalty-card widget, declared only for a brand whose switch is on (off here): this build
+    // offers no widget to place. Its name is the one the app draws it under, per build.
+    ...(IS_LOYALTY_WIDGET_ENABLED
+      ? [
+          [
+            'react-native-android-widget',
+            {
+              widgets: [
+                {
+                  name: getMyLoyaltyWidgetName(buildValues),
+                  label: 'Věrnostní karta',
+                  minWidth: '250dp',
+                  minHeight: '110dp',
+                  resizeMode: 'horizontal|vertical',
+                  description: 'Vaše věrnostní karta s čárovým kódem',
+                  updatePeriodMillis: 1800000,
+                },
+              ],
+            },
+          ] as [string, unknown],
+        ]
+      : []),
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
