@@ -46,6 +46,16 @@ describe('the phone’s cookie jar', () => {
     expect([await cookieJar.get(API), await cookieJar.get(CDN)]).toEqual([{}, {}]);
   });
 
+  it.each(['', '/graphql'])(
+    'reaches no cookie for an endpoint without a host (%p), and fails nothing',
+    async (url) => {
+      expect(await cookieJar.set(url, { name: 'deviceSessionId', value: 'device-1' })).toBe(false);
+      expect(await cookieJar.get(url)).toEqual({});
+      expect(await cookieJar.clearByName(url, 'deviceSessionId')).toBe(false);
+      expect(CookieManager.set).not.toHaveBeenCalled();
+    },
+  );
+
   it('removes one cookie by name on iOS, whose jar can', async () => {
     cookiesMock.serverSets(API, 'anonymousCartCookie', 'b2xk');
     cookiesMock.serverSets(API, 'JSESSIONID', 's-1');

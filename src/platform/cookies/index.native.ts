@@ -16,20 +16,29 @@ const canClearByName = Platform.OS === 'ios';
  */
 const expiryOf = (expires: string) => new Date(expires).toISOString().replace('Z', '+0000');
 
+/**
+ * Cookies belong to a host: an endpoint without one (a build that names its API by a bare path, as the
+ * web does) has none to read or set, as the web's jar has none for another origin, instead of a rejection.
+ */
+const hasHost = (url: string) => /^https?:\/\/[^/?#]+/i.test(url);
+
 export const cookieJar: CookieJar = {
   canClearByName,
   get: async (url) =>
-    Object.fromEntries(Object.values(await CookieManager.get(url)).map((c) => [c.name, c.value])),
+    hasHost(url)
+      ? Object.fromEntries(Object.values(await CookieManager.get(url)).map((c) => [c.name, c.value]))
+      : {},
   // The cookie belongs to the endpoint's host alone (no domain given, so no other host is named) and
   // to every path of it; on https it travels only over https (the cart's id is the key to its basket).
-  set: (url, { name, value, expires }) =>
+  set: async (url, { name, value, expires }) =>
+    hasHost(url) &&
     CookieManager.set(url, {
       name,
       value,
       path: '/',
-      secure: url.startsWith('https:'),
+      secure: /^https:/i.test(url),
       ...(expires ? { expires: expiryOf(expires) } : {}),
     }),
-  clearByName: (url, name) => CookieManager.clearByName(url, name),
+  clearByName: async (url, name) => hasHost(url) && CookieManager.clearByName(url, name),
   clearAll: () => CookieManager.clearAll(),
 };
