@@ -4,16 +4,23 @@ import { Linking } from 'react-native';
 import { nativeModules } from './index.native';
 
 jest.mock('expo-application', () => ({ applicationName: 'Kestrum' }));
-jest.mock('expo-device', () => ({ osName: 'Android', osVersion: '15', modelName: 'Pixel 9' }));
+// A maker's model name may hold what no header can carry.
+jest.mock('expo-device', () => ({
+  osName: 'Android',
+  osVersion: '15',
+  modelName: 'Pixel 9\r\nX-Evil: 1 – Ω',
+}));
 jest.mock('expo-location', () => ({
   hasServicesEnabledAsync: jest.fn(),
   enableNetworkProviderAsync: jest.fn(),
 }));
 
 describe('the user agent of the app’s requests', () => {
-  it('carries the app’s version, the system and the device once set', async () => {
+  it('carries the app’s version, the system and the device once set, in what a header can carry', async () => {
     await nativeModules.UserAgentModule.init({ appVersion: '3.1207.1+ota' });
-    expect(nativeModules.UserAgentModule.current()).toBe('Kestrum/3.1207.1+ota (Android 15; Pixel 9)');
+    expect(nativeModules.UserAgentModule.current()).toBe(
+      'Kestrum/3.1207.1+ota (Android 15; Pixel 9X-Evil: 1  )',
+    );
   });
 });
 

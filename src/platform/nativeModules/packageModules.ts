@@ -8,12 +8,19 @@ import type { NativeModuleRegistry } from './types';
 
 let userAgent: string | null = null;
 
-/** The app's name and version, then the system and the device model, as the app's requests name them. */
+/**
+ * The app's name and version, then the system and the device model, as the app's requests name them.
+ * A header takes printable ASCII only (Android's HTTP client refuses the whole request otherwise), and a
+ * device's model name is the maker's own text: anything else is left out.
+ */
 function userAgentOf(appVersion: string): string {
   const device = [`${Device.osName ?? 'unknown'} ${Device.osVersion ?? ''}`.trim(), Device.modelName]
     .filter(Boolean)
     .join('; ');
-  return `${Application.applicationName ?? 'Corvantis'}/${appVersion} (${device})`;
+  return `${Application.applicationName ?? 'Corvantis'}/${appVersion} (${device})`.replace(
+    /[^\x20-\x7e]/g,
+    '',
+  );
 }
 
 /**
