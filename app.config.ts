@@ -2,6 +2,7 @@ import type { ExpoConfig } from 'expo/config';
 
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
+import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
 
 const buildValues = readBuildValues(process.env);
 
@@ -24,11 +25,14 @@ const config: ExpoConfig = {
     package: APP_IDENTIFIER,
     // Permissions the packages' own manifests or plugins add for calls this app never makes: the calendar
     // is reached through the calendar app's own screen, and of the motion sensors only the accelerometer
-    // is read (the shake), never the step counter.
+    // is read (the shake), never the step counter; screen capture is only ever blocked, so the media-reading
+    // and capture-detection permissions of its screenshot listener stay out.
     blockedPermissions: [
       'android.permission.READ_CALENDAR',
       'android.permission.WRITE_CALENDAR',
       'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
     ],
   },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
@@ -72,6 +76,34 @@ const config: ExpoConfig = {
     ['expo-sensors', { motionPermission: false }],
     // The card payment's native SDK, with the return from the bank's pages through the app's link scheme.
     '@adyen/react-native',
+    // The push permission and the notification that opened the app. No usage text: the system's own
+    // question has none. The package's manifest adds Android's POST_NOTIFICATIONS and its boot receiver.
+    'expo-notifications',
+    // App-icon shortcuts: off for this brand. Without options the plugin writes nothing; a brand that
+    // shows them gives each shortcut's image here (androidIcons, iosIcons, by the shortcut's icon name).
+    'expo-quick-actions',
+    // The Android loyalty-card widget, declared only for a brand whose switch is on (off here): this build
+    // offers no widget to place. Its name is the one the app draws it under, per build.
+    ...(IS_LOYALTY_WIDGET_ENABLED
+      ? [
+          [
+            'react-native-android-widget',
+            {
+              widgets: [
+                {
+                  name: getMyLoyaltyWidgetName(buildValues),
+                  label: 'Věrnostní karta',
+                  minWidth: '250dp',
+                  minHeight: '110dp',
+                  resizeMode: 'horizontal|vertical',
+                  description: 'Vaše věrnostní karta s čárovým kódem',
+                  updatePeriodMillis: 1800000,
+                },
+              ],
+            },
+          ] as [string, unknown],
+        ]
+      : []),
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],

@@ -24,6 +24,14 @@ jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/ind
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/mocks/reactNativeWebView'));
 jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyenReactNative'));
 
+// expo-notifications registers a push-token listener as it loads, which warns in a test: unit tests get
+// its calls the app makes as jest functions (src/testing/mocks/expoNotifications.ts).
+jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNotifications'));
+
+// The system cookie store has no test double of its own: unit tests get a jar by host
+// (src/testing/mocks/reactNativeCookies.ts).
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@/testing/mocks/reactNativeCookies'));
+
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -46,6 +46,7 @@ import { registerUserActionTracker } from '@/ui/components/BaseButton/userAction
 import { registerGallerySlots } from './gallerySlots';
 import { registerAppHeaderSlots } from './headerSlots';
 import { registerLowerLayerSlots } from './lowerLayerSlots';
+import { registerLoyaltyWidget } from './loyaltyWidget';
 import { registerRuntimeSlots } from './runtimeSlots';
 
 /**
@@ -126,6 +127,8 @@ export function runProgramLoad() {
   registerGallerySlots();
   // Message and push links, the tab and foreground triggers and the launch notification.
   registerRuntimeSlots();
+  // The home-screen widget's task handler, which the system may call before any screen is drawn.
+  registerLoyaltyWidget();
   registerAnalyticsSessionHooks();
   registerAnalyticsConsentReceiver();
   // Both GraphQL clients measure their requests through the slots the data layer offers.

@@ -1,3 +1,5 @@
+import { IS_LOYALTY_WIDGET_ENABLED } from './loyaltyWidgetBuild';
+
 /**
  * Shop feature switches of this brand. A false switch removes what its feature adds to other screens and
  * to start-up (`isBasketEnabled` gates the cart start-up).
@@ -14,7 +16,8 @@ export type EcomEnablers = typeof ecomEnablers;
 
 /** Loyalty feature switches of this brand. Ad slots are on: the remote display switch still decides. */
 export const loyaltyEnablers = Object.freeze({
-  isWidgetEnabled: false,
+  // The native build reads it too (whether it declares the widget): it lives in `loyaltyWidgetBuild.js`.
+  isWidgetEnabled: IS_LOYALTY_WIDGET_ENABLED,
   isEmptiesEnabled: false,
   isWifiInStoreEnabled: false,
   isDigitalStampsEnabled: false,

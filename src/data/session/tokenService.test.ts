@@ -206,7 +206,7 @@ describe('a guest session due for a refresh', () => {
     await EncryptedStorage.setToken({ access_token: 'guest', expires_in: 60, isGuest: true });
     customerStore.isGuest = true;
     customerStore.firstName = 'Eva';
-    await cookieJar.set('/graphql', { name: 'deviceSessionId', value: 'd' });
+    await cookieJar.set('https://api.kestrum.test/graphql', { name: 'deviceSessionId', value: 'd' });
   });
 
   it('is anonymous, not logged in, and a guest', () => {
@@ -229,7 +229,7 @@ describe('a guest session due for a refresh', () => {
     await service.tryRefreshToken(skipNavigate);
     expect(service.getToken()).toMatchObject({ accessToken: 'anon' });
     expect(customerStore).toMatchObject({ isGuest: false, firstName: '' });
-    expect(await cookieJar.get('/graphql')).toEqual({});
+    expect(await cookieJar.get('https://api.kestrum.test/graphql')).toEqual({});
     expect(tryRefreshGUID).toHaveBeenCalledTimes(1);
     expect(navigation.reset).toHaveBeenCalledTimes(resets);
     if (resets) {

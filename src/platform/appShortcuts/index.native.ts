@@ -1,27 +1,23 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import * as QuickActions from 'expo-quick-actions';
 
-import type { AppShortcuts, ShortcutItem } from './types';
+import type { AppShortcuts } from './types';
 
 export * from './types';
 
-type NativeShortcuts = {
-  getInitialShortcut(): Promise<Pick<ShortcutItem, 'type'> | null>;
-  setShortcuts(items: ShortcutItem[]): Promise<void>;
-};
-
-// An emitting module: NativeEventEmitter subscribes through its listener methods.
-const native = (NativeModules as Record<string, (NativeShortcuts & NativeModule) | undefined>).RNShortcuts;
-
-/** The app's shortcut module; a binary without it behaves like the web. */
+/**
+ * The launcher icon's shortcuts through expo-quick-actions (iOS's home-screen quick actions, Android's
+ * dynamic shortcuts). A shortcut's type travels as the action's id; its icon is the image asset of
+ * that name, which both systems look up by name (none is drawn where the build has no such image).
+ */
 export const appShortcuts: AppShortcuts = {
-  isAvailable: Boolean(native),
-  getInitialShortcut: async () => (native ? native.getInitialShortcut() : null),
-  setShortcuts: async (items) => {
-    await native?.setShortcuts(items);
-  },
+  isAvailable: true,
+  getInitialShortcut: async () => (QuickActions.initial ? { type: QuickActions.initial.id } : null),
+  setShortcuts: (items) =>
+    QuickActions.setItems(
+      items.map(({ type, title, iconName }) => ({ id: type, title, icon: `asset:${iconName}` })),
+    ),
   onShortcutPressed(listener) {
-    if (!native) return () => {};
-    const subscription = new NativeEventEmitter(native).addListener('onShortcutItemPressed', listener);
+    const subscription = QuickActions.addListener((action) => listener({ type: action.id }));
     return () => subscription.remove();
   },
 };

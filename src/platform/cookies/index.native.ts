@@ -1,29 +1,44 @@
-import { NativeModules, Platform } from 'react-native';
+import CookieManager from '@react-native-cookies/cookies';
+import { Platform } from 'react-native';
 
-import { createMemoryJar } from './memoryJar';
 import type { CookieJar } from './types';
 
-type NativeCookieModule = {
-  get(url: string): Promise<Record<string, { value: string }>>;
-  set(url: string, cookie: { name: string; value: string; expires?: string }): Promise<boolean>;
-  clearByName(url: string, name: string): Promise<boolean>;
-  clearAll(): Promise<boolean>;
-};
-
-const native = NativeModules.CorvantisCookieJar as NativeCookieModule | undefined;
+/**
+ * The cookie store of the platform's HTTP stack (iOS: the shared HTTP cookie storage; Android: the
+ * system cookie manager, which the network client and the web views share), so the cookies the app
+ * sets travel with every request to their endpoint, and clearing removes what the server set too.
+ */
 const canClearByName = Platform.OS === 'ios';
 
 /**
- * The app's cookie module shares the jar of the platform's HTTP stack. Without it (a development
- * client that lacks the module, unit tests) cookies live in memory for the run.
+ * Android's module reads an expiry only as "yyyy-MM-dd'T'HH:mm:ss.SSS" with a numeric zone ("+0000"),
+ * not ISO's "Z"; an expiry it cannot read is dropped, and the rewritten cookie would live on empty.
  */
-export const cookieJar: CookieJar = native
-  ? {
-      canClearByName,
-      get: async (url) =>
-        Object.fromEntries(Object.entries(await native.get(url)).map(([name, c]) => [name, c.value])),
-      set: (url, cookie) => native.set(url, cookie),
-      clearByName: (url, name) => native.clearByName(url, name),
-      clearAll: () => native.clearAll(),
-    }
-  : createMemoryJar(canClearByName);
+const expiryOf = (expires: string) => new Date(expires).toISOString().replace('Z', '+0000');
+
+/**
+ * Cookies belong to a host: an endpoint without one (a build that names its API by a bare path, as the
+ * web does) has none to read or set, as the web's jar has none for another origin, instead of a rejection.
+ */
+const hasHost = (url: string) => /^https?:\/\/[^/?#]+/i.test(url);
+
+export const cookieJar: CookieJar = {
+  canClearByName,
+  get: async (url) =>
+    hasHost(url)
+      ? Object.fromEntries(Object.values(await CookieManager.get(url)).map((c) => [c.name, c.value]))
+      : {},
+  // The cookie belongs to the endpoint's host alone (no domain given, so no other host is named) and
+  // to every path of it; on https it travels only over https (the cart's id is the key to its basket).
+  set: async (url, { name, value, expires }) =>
+    hasHost(url) &&
+    CookieManager.set(url, {
+      name,
+      value,
+      path: '/',
+      secure: /^https:/i.test(url),
+      ...(expires ? { expires: expiryOf(expires) } : {}),
+    }),
+  clearByName: async (url, name) => hasHost(url) && CookieManager.clearByName(url, name),
+  clearAll: () => CookieManager.clearAll(),
+};

@@ -33,7 +33,7 @@ export const fallbackModules: NativeModuleRegistry = {
   },
   FacebookModule: { setAutoLogAppEventsEnabled: noop },
   AdobeModule: { lifecycleStart: noop, lifecyclePause: noop },
-  UserAgentModule: { init: resolved },
+  UserAgentModule: { init: resolved, current: () => null },
   CommunicationThroughNativeCodeModule: { phoneCall: noop },
   LockListenerModule: {},
   OldSecureStorageModule: { getOldStorageData: async () => null, deleteOldStorageData: resolved },

@@ -1,6 +1,7 @@
 import { NativeModules } from 'react-native';
 
 import { fallbackModules } from './fallbacks';
+import { packageModules } from './packageModules';
 import { buildRegistry } from './registry';
 import type { NativeModuleRegistry } from './types';
 
@@ -27,10 +28,13 @@ const NAMES: Name[] = [
   'SystemSettingsModule',
 ];
 
-// A module the binary lacks (a development client, a brand without it) falls back to the do-nothing
-// version, except the optional ones, which callers test for.
+// A module the binary lacks (a development client, a brand without it) is the package-backed one where
+// a package does its job, else the do-nothing version, except the optional ones, which callers test for.
 const found = Object.fromEntries(
-  NAMES.map((name) => [name, (NativeModules as Record<string, unknown>)[name] ?? fallbackModules[name]]),
+  NAMES.map((name) => [
+    name,
+    (NativeModules as Record<string, unknown>)[name] ?? packageModules[name] ?? fallbackModules[name],
+  ]),
 ) as NativeModuleRegistry;
 
 /** The app's native modules under their fixed names, so that features never look modules up themselves. */

@@ -32,6 +32,8 @@ export type AdobeModuleType = { lifecycleStart(): void; lifecyclePause(): void }
 export type UserAgentModuleType = {
   /** Resolves once the HTTP user agent carries the version. */
   init(options: { appVersion: string }): Promise<void>;
+  /** The user agent the app's requests carry, or none where the platform's own stays (a browser's). */
+  current(): string | null;
 };
 
 export type CommunicationThroughNativeCodeModuleType = { phoneCall(telLink: string): void };

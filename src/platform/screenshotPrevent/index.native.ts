@@ -1,18 +1,15 @@
-import { NativeModules } from 'react-native';
+import { preventScreenCaptureAsync } from 'expo-screen-capture';
 
 import type { ScreenshotPrevent } from './types';
 
 export * from './types';
 
-type PreventModule = { enableSecureView?(): void };
-
-const preventModule = (): PreventModule | undefined =>
-  NativeModules.RNScreenshotPrevent as PreventModule | undefined;
-
-/** The app's `RNScreenshotPrevent` module; a build without it blocks nothing. */
+/**
+ * expo-screen-capture's secure window: Android's FLAG_SECURE, iOS's secure layer (screenshots come out
+ * blank, recordings black). Nothing allows capture again, so it stays on while the app runs; a device
+ * that cannot block (an iOS too old for it) keeps capturing, which nothing waits on.
+ */
 export const screenshotPrevent: ScreenshotPrevent = {
-  get isAvailable() {
-    return typeof preventModule()?.enableSecureView === 'function';
-  },
-  enableSecureView: () => preventModule()?.enableSecureView?.(),
+  isAvailable: true,
+  enableSecureView: () => void preventScreenCaptureAsync().catch(() => {}),
 };

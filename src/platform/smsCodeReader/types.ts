@@ -1,7 +1,10 @@
 /** One received text message as the phone's SMS reader hands it over. */
 export type ReceivedSms = {
-  /** The sender as the network names it: a number or an alphanumeric sender id. */
-  sender: string;
+  /**
+   * The sender as the network names it: a number or an alphanumeric sender id. None where the system
+   * hands over only a message the customer picked in its own consent sheet, which names the sender.
+   */
+  sender: string | null;
   body: string;
 };
 

@@ -2,6 +2,7 @@ export type { CustomSemanticThemePart } from './brandTheme';
 export { withAlpha } from './colorAlpha';
 export { FONT_FACES } from './fontFaces';
 export { COLORS, FONTS, GLOBAL_COLORS, SPACE } from './legacy';
+export { LOYALTY_WIDGET_PALETTE } from './widgetPalette';
 export { NUTRI_SCORE_GRADES, NUTRISCORE_COLORS } from './nutriScoreColors';
 export { QUICK_LINK_VARIANTS } from './quickLinkColors';
 export type { QuickLinkVariant } from './quickLinkColors';

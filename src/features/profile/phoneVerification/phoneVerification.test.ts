@@ -100,6 +100,7 @@ describe('filling the code from a message', () => {
     ['the brand’s sender', 'Kestrum', 'AB123'],
     ['the brand’s sender in other letters', 'KESTRUM', 'AB123'],
     ['anyone else', '+420777000111', ''],
+    ['a sender the system keeps back, the customer having allowed the message', null, 'AB123'],
   ])('a message from %s (%s) fills in %p', async (_case, sender, code) => {
     const { result } = setup();
     await act(async () => listeners.at(-1)?.({ sender, body: 'Váš kód: AB123' }));

@@ -16,7 +16,8 @@ const DEFAULT_PATTERN = new RegExp(SINGLE_READ_FLAGS.smsVerificationOTPCodeValid
 
 /**
  * Fills the code field from a received verification message. Only messages of the brand's listed
- * senders are read: anyone can send a text that looks like a code.
+ * senders are read: anyone can send a text that looks like a code. A message handed over without its
+ * sender is one the customer picked in the system's consent sheet, which showed who sent it.
  */
 export function useAutofillManager({ methods }: { methods: UseFormReturn<VerificationCodeValues> }) {
   const { value: pattern } = useRemoteConfigFlag(
@@ -30,7 +31,7 @@ export function useAutofillManager({ methods }: { methods: UseFormReturn<Verific
     if (code) methods.setValue(VERIFICATION_CODE_FORM_NAME, code, { shouldDirty: true });
     // Listen again for the next message.
     return smsCodeReader.start((received) => {
-      if (isListedSender(received.sender)) setMessage(received.body);
+      if (received.sender === null || isListedSender(received.sender)) setMessage(received.body);
     });
   }, [message, methods, pattern]);
 }

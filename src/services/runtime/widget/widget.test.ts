@@ -1,3 +1,5 @@
+import { getMyLoyaltyWidgetName } from '@/core/config/loyaltyWidgetBuild';
+
 import { generateEAN13BarcodeSVG } from './barcodeSvg';
 import {
   getMyLoyaltyWidgetStyles,
@@ -5,7 +7,6 @@ import {
   readWidgetSize,
   type WidgetPalette,
 } from './widgetLayout';
-import { getMyLoyaltyWidgetName } from './widgetName';
 
 const PALETTE: WidgetPalette = {
   background: 'loyalty',

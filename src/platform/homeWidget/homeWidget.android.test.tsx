@@ -1,0 +1,92 @@
+import { AppRegistry, NativeModules, Platform } from 'react-native';
+
+import type { HomeWidgets, LoyaltyWidgetView } from './types';
+
+// The package's native side, as Android answers: one placed widget of the name asked for.
+const native = {
+  getWidgetInfo: jest.fn(async (widgetName: string) => [
+    { widgetName, widgetId: 7, width: 276, height: 102, screenInfo: {} },
+  ]),
+  drawWidgetById: jest.fn(),
+};
+
+// The package picks its native module by platform as it loads: it loads here as on Android.
+jest.replaceProperty(Platform, 'OS', 'android');
+NativeModules.AndroidWidget = native;
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the platform is set
+const { homeWidgets } = require('./index.android') as { homeWidgets: HomeWidgets };
+
+const VIEW: LoyaltyWidgetView = {
+  styles: {
+    frame: { backgroundColor: '#618015' },
+    picture: { width: 210, height: 102 },
+    contentRow: { width: 248, height: 82, marginTop: 10, marginLeft: 14 },
+    logo: { width: 55, height: 82, marginRight: 14 },
+    panel: {
+      height: 82,
+      paddingVertical: 5,
+      paddingHorizontal: 7,
+      borderRadius: 10,
+      justifyContent: 'flex-end',
+      backgroundColor: '#00000099',
+    },
+    barcode: { height: 56, marginHorizontal: 3 },
+    text: { paddingHorizontal: 15, fontSize: 12, color: '#ffffff' },
+  },
+  picture: 1,
+  text: '2900000000018',
+  barcodeSvg: '<svg/>',
+  logoSvg: null,
+  clickUri: 'cz.kestrum.corvantis://loyalty/card',
+};
+
+type Tree = { type: string; props: Record<string, unknown>; children?: Tree[] };
+const drawnTree = (): Tree => native.drawWidgetById.mock.calls.at(-1)[0].light;
+const find = (tree: Tree, type: string): Tree[] => [
+  ...(tree.type === type ? [tree] : []),
+  ...(tree.children ?? []).flatMap((child) => find(child, type)),
+];
+
+describe('the Android loyalty widget', () => {
+  it('redraws each placed widget of its name as one tree that opens the card link when tapped', async () => {
+    await homeWidgets.redraw('MyLoyaltyCzechProductionrelease', VIEW);
+    await new Promise(setImmediate);
+    expect(native.getWidgetInfo).toHaveBeenCalledWith('MyLoyaltyCzechProductionrelease');
+    const tree = drawnTree();
+    expect(native.drawWidgetById.mock.calls[0].slice(1)).toEqual(['MyLoyaltyCzechProductionrelease', 7]);
+    // The package's tree names the system's layouts: the overlap is a frame layout.
+    expect(tree.type).toBe('FrameLayoutWidget');
+    expect(tree.props).toMatchObject({
+      clickAction: 'OPEN_URI',
+      clickActionData: { uri: 'cz.kestrum.corvantis://loyalty/card' },
+    });
+    expect(find(tree, 'TextWidget').map(({ props }) => props.text)).toEqual(['2900000000018']);
+    expect(find(tree, 'SvgWidget').map(({ props }) => props.svgString)).toEqual(['<svg/>']);
+    // Android reads "#aarrggbb": the translucent panel's "#rrggbbaa" goes over turned.
+    expect(find(tree, 'LinearLayoutWidget').map(({ props }) => props.backgroundColor)).toContain('#99000000');
+  });
+
+  it('hands the system’s events to the handler with the widget’s name and size, drawing what it draws', async () => {
+    const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask');
+    const handler = jest.fn(async (task: Parameters<Parameters<HomeWidgets['registerTaskHandler']>[0]>[0]) =>
+      task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
+    );
+    homeWidgets.registerTaskHandler(handler);
+    const task = registered.mock.calls.at(-1)?.[1]() as unknown as (info: object) => Promise<void>;
+    await task({
+      widgetName: 'MyLoyalty',
+      widgetId: 3,
+      width: 250,
+      height: 110,
+      widgetAction: 'WIDGET_UPDATE',
+    });
+    expect(handler.mock.calls[0][0]).toMatchObject({
+      widgetName: 'MyLoyalty',
+      width: 250,
+      height: 110,
+      event: 'update',
+    });
+    expect(find(drawnTree(), 'TextWidget').map(({ props }) => props.text)).toEqual(['Přihlaste se']);
+    expect(find(drawnTree(), 'SvgWidget')).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+import * as Notifications from 'expo-notifications';
+import { Linking } from 'react-native';
+
+import { notificationPermission } from './index.native';
+import { androidPushTrigger, tappedNotification as tapped } from './testResponses';
+
+type PermissionAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
+const answer = (granted: boolean, canAskAgain: boolean) =>
+  ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as PermissionAnswer;
+
+describe('the phone’s notification permission', () => {
+  it.each([
+    ['granted', answer(true, true), 'granted', 'granted'],
+    ['refused, to be asked again', answer(false, true), 'denied', 'denied'],
+    ['refused for good', answer(false, false), 'blocked', 'denied'],
+  ] as const)('reads a permission %s as "%s" and its request as "%s"', async (_, given, status, asked) => {
+    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(given);
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(given);
+    expect(await notificationPermission.status()).toBe(status);
+    expect(await notificationPermission.isGranted()).toBe(status === 'granted');
+    expect(await notificationPermission.request()).toBe(asked);
+  });
+
+  it('asks the system with its default options', async () => {
+    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(answer(true, true));
+    await notificationPermission.request();
+    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith();
+  });
+
+  it('opens the app’s page of the system settings', async () => {
+    const openSettings = jest.spyOn(Linking, 'openSettings').mockResolvedValue();
+    await notificationPermission.openSettings();
+    expect(openSettings).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the notification that opened the app', () => {
+  it.each([
+    ['nothing opened the app', null, null],
+    [
+      'a local notification',
+      tapped({ _od: 'cz.kestrum.corvantis://shop' }),
+      { _od: 'cz.kestrum.corvantis://shop' },
+    ],
+    [
+      'an iOS push, its link at the top of the payload',
+      tapped({}, { type: 'push', payload: { _od: 'https://www.kestrum.cz/a', aps: {} } }),
+      { _od: 'https://www.kestrum.cz/a', aps: {} },
+    ],
+    [
+      'an Android push, its link in the message data',
+      tapped({}, androidPushTrigger({ _od: 'https://www.kestrum.cz/b' })),
+      { _od: 'https://www.kestrum.cz/b' },
+    ],
+    [
+      'an action button of a notification, not the notification itself',
+      tapped({ _od: 'cz.kestrum.corvantis://shop' }, null, 'dismiss'),
+      null,
+    ],
+  ])('for %s gives %p', async (_, response, data) => {
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(response);
+    expect(await notificationPermission.getLaunchNotificationData()).toEqual(data);
+  });
+});

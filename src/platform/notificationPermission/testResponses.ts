@@ -1,0 +1,38 @@
+import type { NotificationResponse, NotificationTrigger } from 'expo-notifications';
+
+const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+
+/** The message of Android's push service as expo-notifications hands it over, with these data. */
+export const androidPushTrigger = (data: Record<string, string>): NotificationTrigger => ({
+  type: 'push',
+  remoteMessage: {
+    collapseKey: null,
+    data,
+    from: null,
+    messageId: 'm-1',
+    messageType: null,
+    originalPriority: 1,
+    priority: 1,
+    sentTime: 0,
+    to: null,
+    ttl: 0,
+    notification: null,
+  },
+});
+
+/** A test's answer of the system: the notification tapped (or one of its action buttons). */
+export const tappedNotification = (
+  data: Record<string, unknown>,
+  trigger: NotificationTrigger = null,
+  actionIdentifier = DEFAULT_ACTION,
+): NotificationResponse => ({
+  actionIdentifier,
+  notification: {
+    date: 0,
+    request: {
+      identifier: 'n-1',
+      content: { title: null, subtitle: null, body: null, data, categoryIdentifier: null, sound: null },
+      trigger,
+    },
+  },
+});

@@ -1,0 +1,46 @@
+import * as Notifications from 'expo-notifications';
+
+import { tappedNotification } from '@/platform/notificationPermission/testResponses';
+
+import { registerLinkOpener } from '../links';
+import { handleIOSNotificationDeepLink } from './pushNotifications';
+
+const launchedWith = (payload: Record<string, unknown>) =>
+  jest
+    .mocked(Notifications.getLastNotificationResponse)
+    .mockReturnValue(tappedNotification({}, { type: 'push', payload }));
+
+const opened: unknown[] = [];
+beforeEach(() => {
+  opened.length = 0;
+  registerLinkOpener({ open: (link) => void opened.push(link), prefixes: ['cz.kestrum.corvantis://'] });
+});
+
+describe('the link of the iOS notification that opened the app', () => {
+  it.each([
+    [
+      'one of the app’s own links, in the app',
+      'cz.kestrum.corvantis://shop',
+      [{ kind: 'app', url: 'cz.kestrum.corvantis://shop' }],
+    ],
+    [
+      'a web page, as https',
+      'http://www.kestrum.cz/akce',
+      [{ kind: 'web', url: 'https://www.kestrum.cz/akce' }],
+    ],
+    ['a script', 'javascript:alert(document.cookie)', []],
+    ['a file of the phone', 'file:///var/mobile/Library/Cookies.binarycookies', []],
+    ['a look-alike of the app’s prefix', 'cz.kestrum.corvantis.evil://shop', []],
+    ['a value that is no text', { url: 'cz.kestrum.corvantis://shop' }, []],
+  ])('opens %s', async (_, link, expected) => {
+    launchedWith({ _od: link });
+    await handleIOSNotificationDeepLink();
+    expect(opened).toEqual(expected);
+  });
+
+  it('opens nothing for a notification without a link', async () => {
+    launchedWith({ aps: { alert: 'Sleva' } });
+    await handleIOSNotificationDeepLink();
+    expect(opened).toEqual([]);
+  });
+});
