@@ -3,8 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
+import { vendorConfig } from './src/core/config/vendorSdks';
 
 const buildValues = readBuildValues(process.env);
+// The vendors' SDKs this build was given keys or files for; none in a local or CI build.
+const vendors = vendorConfig(process.env, __dirname);
 
 // The bundler writes this into the code as a constant, so a production build drops the developer tools'
 // modules instead of only hiding them (see `runProgramLoad`).
@@ -20,9 +23,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER },
+  ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER, ...vendors.ios },
   android: {
     package: APP_IDENTIFIER,
+    ...vendors.android,
     // Permissions the packages' own manifests or plugins add for calls this app never makes: the calendar
     // is reached through the calendar app's own screen, and of the motion sensors only the accelerometer
     // is read (the shake), never the step counter; screen capture is only ever blocked, so the media-reading
@@ -107,6 +111,7 @@ const config: ExpoConfig = {
     // Google's map on Android needs the brand's key: a setting of the build (CORVANTIS_GOOGLE_MAPS_API_KEY),
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
+    ...vendors.plugins,
   ],
   extra: { buildValues },
 };

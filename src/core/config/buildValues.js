@@ -38,6 +38,14 @@ const BUILD_VALUES = {
   /** Endpoint and domain of the ad-slot service. */
   PRADIX_URL: { default: '/pradix' },
   PRADIX_DOMAIN: { default: 'kestrum.cz' },
+  /**
+   * Application id and beacon address of the monitoring agent (Dynatrace); empty means none, and the
+   * agent is neither linked nor started (`vendorSdks.js`).
+   */
+  DYNATRACE_APPLICATION_ID: { default: '' },
+  DYNATRACE_BEACON_URL: { default: '' },
+  /** App id (environment file id) of Adobe's mobile core; empty means none, and no Adobe SDK is linked. */
+  ADOBE_APP_ID: { default: '' },
   /** Deployment id of the feedback-survey SDK. */
   MOPINION_DEPLOYMENT_ID: { default: '' },
   /** Environment name handed to the payment provider's SDK. */

@@ -1,16 +1,9 @@
-import { NativeModules } from 'react-native';
+import { MobileCore, PrivacyStatus } from '@adobe/react-native-aepcore';
 
+import { startAdobeCore, whenAdobeCoreStarted } from './adobeCore';
 import type { AdobeAnalyticsSdk } from './types';
 
 export type * from './types';
-
-type AdobeCoreModule = {
-  trackAction?(name: string, data: Record<string, string>): void;
-  trackState?(name: string, data: Record<string, string>): void;
-  setPrivacyStatus?(status: 'optedin' | 'optedout'): void;
-};
-
-const core = (): AdobeCoreModule | undefined => NativeModules.AEPCore as AdobeCoreModule | undefined;
 
 /** The SDK takes texts only: absent values are left out, everything else is written as text. */
 function asTexts(data: Record<string, unknown>): Record<string, string> {
@@ -19,9 +12,23 @@ function asTexts(data: Record<string, unknown>): Record<string, string> {
   return texts;
 }
 
-/** The app's bridge to the Adobe core module; a build without it sends nothing. */
+/**
+ * Adobe's mobile core (its hits reach the Edge network through the Edge bridge). Hits made before the
+ * first opt-in are dropped, as the consent proxy drops them; an opt-out after it stops the core, which
+ * then sends nothing and forgets what it held. A build without the core sends nothing.
+ */
 export const adobeAnalyticsSdk: AdobeAnalyticsSdk = {
-  trackAction: (name, data) => core()?.trackAction?.(name, asTexts(data)),
-  trackState: (name, data) => core()?.trackState?.(name, asTexts(data)),
-  setPrivacyStatus: (optedIn) => core()?.setPrivacyStatus?.(optedIn ? 'optedin' : 'optedout'),
+  trackAction: (name, data) =>
+    void whenAdobeCoreStarted()?.then(() => MobileCore.trackAction(name, asTexts(data))),
+  trackState: (name, data) =>
+    void whenAdobeCoreStarted()?.then(() => MobileCore.trackState(name, asTexts(data))),
+  setPrivacyStatus(optedIn) {
+    if (optedIn) {
+      const started = whenAdobeCoreStarted();
+      if (started) void started.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_IN));
+      else startAdobeCore();
+      return;
+    }
+    void whenAdobeCoreStarted()?.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_OUT));
+  },
 };

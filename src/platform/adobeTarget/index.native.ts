@@ -1,31 +1,37 @@
-import { NativeModules } from 'react-native';
+import { Target, TargetParameters, TargetRequestObject } from '@adobe/react-native-aeptarget';
 
-import type { AdobeTargetSdk, TargetLocationRequest } from './types';
+import { whenAdobeCoreStarted } from '@/platform/adobeAnalytics/adobeCore';
+
+import type { AdobeTargetSdk } from './types';
 
 export * from './types';
 
-type NativeTarget = {
-  retrieveLocationContent?(requests: TargetLocationRequest[], parameters: Record<string, string>): void;
-  resetExperience?(): void;
-  clearPrefetchCache?(): void;
-};
-
-const native = () => (NativeModules as Record<string, NativeTarget | undefined>).AdobeTargetModule;
-
-/** Without the native SDK a location answers its default content, so a request always ends. */
+/**
+ * Adobe Target, on the core that the A/B-test consent starts. Until it has started (no consent yet, or
+ * a build without the SDK) a location answers its default content, so a request always ends.
+ */
 export const adobeTarget: AdobeTargetSdk = {
   retrieveLocationContent(requests, parameters) {
-    const sdk = native();
-    if (!sdk?.retrieveLocationContent) {
+    const started = whenAdobeCoreStarted();
+    if (!started) {
       for (const request of requests) request.callback(null, request.defaultContent);
       return;
     }
-    sdk.retrieveLocationContent(requests, parameters);
+    void started.then(() =>
+      Target.retrieveLocationContent(
+        requests.map(
+          (request) =>
+            new TargetRequestObject(
+              request.name,
+              new TargetParameters(request.targetParameters),
+              request.defaultContent,
+              (error, content) => request.callback(error, content),
+            ),
+        ),
+        new TargetParameters(parameters),
+      ),
+    );
   },
-  resetExperience() {
-    native()?.resetExperience?.();
-  },
-  clearPrefetchCache() {
-    native()?.clearPrefetchCache?.();
-  },
+  resetExperience: () => void whenAdobeCoreStarted()?.then(() => Target.resetExperience()),
+  clearPrefetchCache: () => void whenAdobeCoreStarted()?.then(() => Target.clearPrefetchCache()),
 };

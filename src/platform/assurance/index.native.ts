@@ -1,22 +1,25 @@
-import { NativeModules } from 'react-native';
+import { Assurance as AdobeAssurance } from '@adobe/react-native-aepassurance';
+
+import { whenAdobeCoreStarted } from '@/platform/adobeAnalytics/adobeCore';
+import { isNativeModuleLinked } from '@/platform/vendorBuild';
 
 import type { Assurance } from './types';
 
 export * from './types';
 
-type AssuranceModule = { startSession?(link: string): void };
-
-const sdk = (): AssuranceModule | undefined => NativeModules.AEPAssurance as AssuranceModule | undefined;
-
-/** The Assurance extension of the Adobe SDK; a build without it starts nothing. */
+/**
+ * Adobe's Assurance extension: a debug session connects to the running core, so none starts before
+ * an analytics or A/B-test opt-in has started it, nor in a build without the SDK.
+ */
 export const assurance: Assurance = {
   get isAvailable() {
-    return typeof sdk()?.startSession === 'function';
+    return isNativeModuleLinked('AEPAssurance');
   },
   startSession: async (link) => {
-    const extension = sdk();
-    if (!extension?.startSession) return false;
-    extension.startSession(link);
+    const started = whenAdobeCoreStarted();
+    if (!started || !isNativeModuleLinked('AEPAssurance')) return false;
+    await started;
+    AdobeAssurance.startSession(link);
     return true;
   },
 };

@@ -1,47 +1,84 @@
-import { NativeModules, Platform } from 'react-native';
+import {
+  ConfigurationBuilder,
+  DataCollectionLevel as DynatraceLevel,
+  Dynatrace,
+  UserPrivacyOptions,
+  type IDynatraceAction,
+} from '@dynatrace/react-native-plugin';
+import { Platform } from 'react-native';
 
-import type { MonitoringAction, MonitoringSdk } from './types';
+import { isNativeModuleLinked, vendorKey } from '@/platform/vendorBuild';
+
+import type { DataCollectionLevel, MonitoringAction, MonitoringSdk } from './types';
 
 export type * from './types';
 
-type Bridge = {
-  enterAction?(id: number, name: string, parentId: number | null): void;
-  leaveAction?(id: number): void;
-  cancelAction?(id: number): void;
-  reportValue?(id: number, kind: 'int' | 'double' | 'string', name: string, value: unknown): void;
-  flushEvents?(): void;
-  reportError?(name: string, value: string, reason: string, text: string): void;
-  reportCrash?(name: string, reason: string, stack: string, platform: string): void;
-  applyUserPrivacyOptions?(level: string, crashReportingOptedIn: boolean): void;
-  identifyUser?(id: string | null): void;
+const LEVELS: Record<DataCollectionLevel, DynatraceLevel> = {
+  off: DynatraceLevel.Off,
+  performance: DynatraceLevel.Performance,
+  userBehavior: DynatraceLevel.UserBehavior,
 };
 
-const bridge = (): Bridge | undefined => NativeModules.DynatraceBridge as Bridge | undefined;
-let nextId = 1;
+let isStarted = false;
 
-function open(name: string, parentId: number | null): MonitoringAction {
-  const id = nextId;
-  nextId += 1;
-  bridge()?.enterAction?.(id, name, parentId);
+/**
+ * The agent, started at the first call of a build that links it and names its application. It starts
+ * with the user opt-in on, so it sends nothing until the app has applied the privacy options; a build
+ * without the agent gets null and reports nothing.
+ */
+function agent(): typeof Dynatrace | null {
+  if (isStarted) return Dynatrace;
+  const applicationId = vendorKey('DYNATRACE_APPLICATION_ID');
+  const beaconUrl = vendorKey('DYNATRACE_BEACON_URL');
+  if (!applicationId || !beaconUrl || !isNativeModuleLinked('DynatraceBridge')) return null;
+  isStarted = true;
+  void Dynatrace.start(
+    new ConfigurationBuilder(beaconUrl, applicationId)
+      .withUserOptIn(true)
+      .withCrashReporting(true)
+      .buildConfiguration(),
+  );
+  return Dynatrace;
+}
+
+const idle: MonitoringAction = {
+  enterAction: () => idle,
+  leaveAction() {},
+  cancel() {},
+  reportIntValue() {},
+  reportDoubleValue() {},
+  reportStringValue() {},
+};
+
+/** The agent nests one level: a child's own children are reported under it, as values of nothing. */
+function wrap(action: IDynatraceAction, enterChild?: (name: string) => IDynatraceAction): MonitoringAction {
   return {
-    enterAction: (child) => open(child, id),
-    leaveAction: () => bridge()?.leaveAction?.(id),
-    cancel: () => bridge()?.cancelAction?.(id),
-    reportIntValue: (valueName, value) => bridge()?.reportValue?.(id, 'int', valueName, value),
-    reportDoubleValue: (valueName, value) => bridge()?.reportValue?.(id, 'double', valueName, value),
-    reportStringValue: (valueName, value) => bridge()?.reportValue?.(id, 'string', valueName, value),
+    enterAction: (name) => (enterChild ? wrap(enterChild(name)) : idle),
+    leaveAction: () => action.leaveAction(),
+    cancel: () => action.cancel(),
+    reportIntValue: (name, value) => action.reportIntValue(name, Math.trunc(value)),
+    reportDoubleValue: (name, value) => action.reportDoubleValue(name, value),
+    reportStringValue: (name, value) => action.reportStringValue(name, value),
   };
 }
 
-/** The app's bridge to the Dynatrace SDK; a build without it reports nothing. */
+/** Dynatrace's own React Native agent; a build that does not link it reports nothing. */
 export const monitoringSdk: MonitoringSdk = {
-  enterManualAction: (name) => open(name, null),
-  flushEvents: () => bridge()?.flushEvents?.(),
-  reportError: (name, value, reason, text) => bridge()?.reportError?.(name, value, reason, text),
-  reportCrash: (name, reason, stack, platform) => bridge()?.reportCrash?.(name, reason, stack, platform),
+  enterManualAction(name) {
+    const sdk = agent();
+    if (!sdk) return idle;
+    const root = sdk.enterManualAction(name);
+    return wrap(root, (child) => root.enterAction(child));
+  },
+  flushEvents: () => agent()?.flushEvents(),
+  reportError: (name, value, reason, text) => agent()?.reportErrorStacktrace(name, value, reason, text),
+  reportCrash: (name, reason, stack) => agent()?.reportCrash(name, reason, stack),
   applyUserPrivacyOptions: ({ dataCollectionLevel, crashReportingOptedIn }) =>
-    bridge()?.applyUserPrivacyOptions?.(dataCollectionLevel, crashReportingOptedIn),
-  identifyUser: (id) => bridge()?.identifyUser?.(id),
+    agent()?.applyUserPrivacyOptions(
+      new UserPrivacyOptions(LEVELS[dataCollectionLevel], crashReportingOptedIn),
+    ),
+  // The agent forgets a user's tag only with the session: a new one begins without it.
+  identifyUser: (id) => (id ? agent()?.identifyUser(id) : agent()?.endSession()),
   platform: Platform.OS === 'ios' ? 'ios' : 'android',
   startTracing: () => undefined,
 };
