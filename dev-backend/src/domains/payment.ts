@@ -6,7 +6,13 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { isPostcodeDeliverable } from './addresses';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
-import { amendmentRefusal, orderTotalHellers, recordPlacedOrder, requireUnpaidOrderRoom } from './orders';
+import {
+  amendmentRefusal,
+  orderCharges,
+  recordPlacedOrder,
+  requireUnpaidOrderRoom,
+  settleOrderPayment,
+} from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
@@ -78,11 +84,6 @@ export type PaymentState = {
   walletCredit: Map<string, number>;
   /** Set by a test: the next order is refused by the bank. */
   declineNext: boolean;
-  /**
-   * What each accepted order was charged, in hellers, for tests of the amount; `atHandOver`: not
-   * charged now, but due when the goods are handed over.
-   */
-  charges: { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean }[];
   /** The kinds paid at the hand-over, by the dispatch type that takes them. */
   payOnReceipt: Record<string, string[]>;
   /**
@@ -278,13 +279,12 @@ function placeCart(
   if (refusal) throw refusal;
   // A payment finished later (a bank page, the payment app) is checked again when it is placed.
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
-  if (!amended && paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId);
+  // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
+  if (paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId, amended);
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
   const slotCode = isSubscriptionCart(cart) ? undefined : commitReservation(ctx, cart);
-  // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
-  const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
   // The order keeps the figures its summary showed; its codes and points purchases are spent on it.
   const priced = isSubscriptionCart(cart) ? undefined : pricedCartView(ctx, cart, true);
   const pointsPurchases =
@@ -310,23 +310,17 @@ function placeCart(
   spendEmployeeDiscount(ctx, customerId, code, employeeShares);
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
-  if (!amended || due !== 0)
-    state.charges.push({
-      code,
-      hellers: due,
-      paymentMethod,
-      ...(paidAtHandOver ? { atHandOver: true } : {}),
-    });
+  // The order's record is what it is paid with now: a changed order is charged (or refunded) the
+  // difference the same way, and one paid another way gets back what the first way took.
+  settleOrderPayment(
+    ctx.state,
+    code,
+    { hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) },
+    { placedNow: !amended },
+  );
   state.walletCredit.delete(customerId);
   closeOrderedCart(ctx, cart);
   return code;
-}
-
-/** What an order was charged so far; for a seeded order, with no charge kept, its total as it stands. */
-function chargedFor(ctx: BackendContext, code: string) {
-  const own = stateOf(ctx).charges.filter((charge) => charge.code === code);
-  if (!own.length) return orderTotalHellers(ctx.state, code);
-  return own.reduce((sum, charge) => sum + charge.hellers, 0);
 }
 
 type CardChoice = {
@@ -486,7 +480,6 @@ export default defineDomain({
     ordersByCart: new Map(),
     walletCredit: new Map(),
     declineNext: false,
-    charges: [],
     payOnReceipt: structuredClone(seed.payOnReceipt),
     appPayments: new Map(),
     bankPayments: new Map(),
@@ -752,7 +745,7 @@ export default defineDomain({
       state.declineNext = true;
     },
     /** What the orders placed so far were charged. */
-    readCharges: (state) => ({ charges: state.charges }),
+    readCharges: (_state, _body, ctx) => ({ charges: orderCharges(ctx.state) }),
     /**
      * The customer's next order is to be finished in the mobile-payment app: the answer names the
      * local app page of the payment, the given `urlIntent`, or no address (`withoutIntent`).
