@@ -13,6 +13,8 @@ import {
 } from '@/features/payment/graphql/bankThreeDSecure.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
@@ -301,5 +303,41 @@ describe('a cancelled order’s payment', () => {
     const answer = await running.gql(CancelOrderV2Document, { code }, token);
     expect(answer.data!.cancelOrderV2!.reasonCode).toBe('orderNotCancellable');
     expect(await chargesOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+  });
+});
+
+describe('a card challenge places only what the shopper authorised', () => {
+  /** A card order of 30 bottles waiting for its challenge's answer; the answer, given when asked. */
+  async function challenged(token: string) {
+    await fillCart(token, 30, HOME);
+    const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '5454545454545454')));
+    const answered = await post('/payment/challenge', { token: demand.challengeToken, answer: 'approve' });
+    const { challengeResult } = (await answered.json()) as { challengeResult: string };
+    return () => authorize(token, { challengeResult });
+  }
+
+  it.each([
+    [
+      'a code applied',
+      (token: string) => running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang }, token),
+    ],
+    [
+      'points converted',
+      (token: string) => running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, token),
+    ],
+    [
+      'wallet credit given',
+      () => running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 5_000 }),
+    ],
+  ])('refuses the answer after %s meanwhile, and places nothing', async (_change, change) => {
+    const token = await signedIn();
+    const answer = await challenged(token);
+    await change(token);
+    const refused = await answer();
+    expect(reasonOf(refused)).toBe('cartChanged');
+    expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    // Spent: the same answer places nothing later either.
+    expect(reasonOf(await answer())).toBe('paymentAuthorizationError');
   });
 });

@@ -40,8 +40,9 @@ import {
   type AppPaymentOutcome,
   type IssuerStep,
 } from '../lib/paymentPages';
+import { unusedFreeDeliveryOf } from '../lib/pointsOffers';
 import { spendPointsPurchases } from '../lib/pointsPurchases';
-import { spendPromoCodes } from '../lib/promotions';
+import { appliedPromoCodes, convertedPointsHellers, spendPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
@@ -177,7 +178,7 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
       customerId,
       cartGuid: cart.guid,
       hellers: payable(ctx, customerId, cart),
-      version: cartVersion(cart),
+      version: paymentVersionOf(ctx, cart),
       status: 'pending',
     });
     urlIntent = `${originOf(ctx)}${PAYMENT_PAGES_PREFIX}app?ref=${encodeURIComponent(ref)}`;
@@ -185,6 +186,20 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
   return paymentError('The payment is finished in the mobile-payment app', APP_PAYMENT_DEMAND, 400, {
     ...(urlIntent === null ? {} : { urlIntent }),
   });
+}
+
+/**
+ * What a payment is asked for: the cart and everything else that prices it (its codes, the points
+ * converted and the free delivery it may take). A code or a conversion added while the bank asks the
+ * shopper changes it, and the payment is not placed.
+ */
+function paymentVersionOf(ctx: BackendContext, cart: StoredCart) {
+  const customerId = cart.ownerCustomerId;
+  return cartVersion(cart, [
+    appliedPromoCodes(ctx, cart),
+    customerId ? convertedPointsHellers(ctx, customerId) : 0,
+    customerId ? (unusedFreeDeliveryOf(ctx, customerId) ?? null) : null,
+  ]);
 }
 
 const hellersOf = (price: { value?: number | null } | null | undefined) =>
@@ -544,7 +559,7 @@ export default defineDomain({
           state.bankPayments.set(txid, {
             customerId,
             cartGuid: cart.guid,
-            version: cartVersion(cart),
+            version: paymentVersionOf(ctx, cart),
             hellers: payable(ctx, customerId, cart),
             xid,
             stage: 'method',
@@ -580,7 +595,7 @@ export default defineDomain({
         const attempt: Attempt = {
           customerId,
           cartGuid: cart.guid,
-          version: cartVersion(cart),
+          version: paymentVersionOf(ctx, cart),
           hellers: payable(ctx, customerId, cart),
           paymentData: paymentToken(),
           paymentMethod: card.paymentMethod,
@@ -617,7 +632,10 @@ export default defineDomain({
         if (cart.guid !== payment.cartGuid) throw declined('The cart changed');
         // The bank authorised the cart as it was checked: one changed since (cut under the minimum, its
         // slot dropped, a code added) is not placed, and the shopper pays it again.
-        if (cartVersion(cart) !== payment.version || payable(ctx, customerId, cart) !== payment.hellers) {
+        if (
+          paymentVersionOf(ctx, cart) !== payment.version ||
+          payable(ctx, customerId, cart) !== payment.hellers
+        ) {
           for (const [txid, entry] of stateOf(ctx).bankPayments)
             if (entry === payment) stateOf(ctx).bankPayments.delete(txid);
           throw cartChanged();
@@ -645,7 +663,7 @@ export default defineDomain({
         const cart = propositionCart(ctx, input.propositionType);
         if (
           cart.guid !== attempt.cartGuid ||
-          cartVersion(cart) !== attempt.version ||
+          paymentVersionOf(ctx, cart) !== attempt.version ||
           payable(ctx, customerId, cart) !== attempt.hellers
         ) {
           state.attempts.delete(attempt.paymentData);
@@ -707,7 +725,7 @@ export default defineDomain({
             // The app asked to pay for the cart as it was: a cart changed since is not placed at the
             // old price (nor charged a new one unasked); the shopper pays it again.
             if (
-              cartVersion(cart) !== payment.version ||
+              paymentVersionOf(ctx, cart) !== payment.version ||
               payable(ctx, payment.customerId, cart, false) !== payment.hellers
             ) {
               payment.status = 'cancelled';

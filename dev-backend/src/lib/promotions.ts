@@ -239,6 +239,12 @@ export const withCartPromoCodes = <View extends PricedView>(
   lang = 'cs',
 ) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view, lang);
 
+/** The codes applied to the cart, in the order they were applied. */
+export const appliedPromoCodes = (
+  ctx: Pick<BackendContext, 'state'>,
+  cart: { guid: string; ownerCustomerId?: string },
+) => [...(promotionsSlot.of(ctx.state).applied.get(promoCartKey(cart)) ?? [])];
+
 /** The key under which the codes of a customer's or a guest's placed orders are kept. */
 export const spentCodesKey = (customerId: string) => `customer:${customerId}`;
 
