@@ -1,7 +1,11 @@
 /**
  * @jest-environment node
  */
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  CheckCartStatusDocument,
+  EnsureCartExistenceDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
   AmendOrderV2Document,
   CancelOrderV2Document,
@@ -13,6 +17,7 @@ import {
 } from '@/features/payment/graphql/bankThreeDSecure.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
@@ -70,13 +75,13 @@ const details = async (token: string, code: string) =>
   (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
 
 /** Puts `bottles` of milk in the caller's cart (or its changes), delivered or collected on the slot. */
-async function fillCart(token: string, bottles: number, delivery: object) {
+async function fillCart(token: string, bottles: number, delivery: object, timeslot: object = SLOT) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
     guid,
     entries: [{ productCode: MILK, quantity: bottles }],
     ...delivery,
-    timeslot: SLOT,
+    timeslot,
   });
   return guid;
 }
@@ -339,5 +344,65 @@ describe('a card challenge places only what the shopper authorised', () => {
     expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
     // Spent: the same answer places nothing later either.
     expect(reasonOf(await answer())).toBe('paymentAuthorizationError');
+  });
+});
+
+describe('an approval in the mobile-payment app', () => {
+  it('is checked as placing checks the cart: a hold that lapsed meanwhile places nothing', async () => {
+    const token = await signedIn();
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', { guid, entries: [{ productCode: MILK, quantity: 30 }] });
+    const booked = await (await running.control('delivery/bookSlot', { customerId: 'c-test' })).json();
+    expect(booked).toEqual(expect.objectContaining({ booked: true, cartGuid: guid }));
+    await running.control('payment/demandAppPayment', { customerId: 'c-test' });
+    const ref = new URL(
+      demandOf(await place(token, { varnholtPaymentType: 'CARD' })).urlIntent,
+    ).searchParams.get('ref')!;
+    await running.control('delivery/lapseReservation', { guid });
+    const approved = await post('/payment/app', { ref, answer: 'approve' });
+    expect(await approved.text()).not.toContain('KS-');
+    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    const status = (await running.gql(CheckCartStatusDocument, { cartGuid: guid }, token)).data!
+      .checkCartStatus;
+    expect(status).toEqual(expect.objectContaining({ status: 'CART' }));
+    // The payment is over: a second approval places nothing either.
+    expect((await post('/payment/app', { ref, answer: 'approve' })).status).toBe(400);
+  });
+});
+
+describe('what a cancel gives back', () => {
+  const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+  const applyCode = async (token: string) =>
+    reasonOf(await running.gql(ApplyPromoCodeDocument, { code: 'PRVNI200', lang }, token)) ?? 'applied';
+
+  it('a code of limited uses: its use serves another shopper again', async () => {
+    await running.control('promotions/setPromoCodeUses', { code: 'PRVNI200', usesLeft: 1 });
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    expect(await applyCode(token)).toBe('applied');
+    const code = await PAYMENT_PATHS[0]![2](token);
+    expect(await recordOf(code)).toEqual({ paid: 55_200, due: 0 });
+    const hana = await customerToken(running, HANA);
+    await fillCart(hana, 30, HOME);
+    expect(await applyCode(hana)).toBe('promotionCodeLimitReached');
+    await running.gql(CancelOrderV2Document, { code }, token);
+    expect(await applyCode(hana)).toBe('applied');
+  });
+
+  it('a free delivery bought with points: the next home delivery is free again', async () => {
+    const token = await signedIn();
+    const feeSlot = { ...SLOT, cost: 79 };
+    const deliveryFee = async () =>
+      (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+    const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token);
+    expect(bought.errors).toBeUndefined();
+    expect(await deliveryFee()).toBe(0);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+    await running.gql(CancelOrderV2Document, { code }, token);
+    expect(await deliveryFee()).toBe(0);
   });
 });

@@ -19,6 +19,7 @@ import {
   promotionsSlot,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
+import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 type PromotionsSeed = {
@@ -150,6 +151,17 @@ export default defineDomain({
         changeConvertedPoints(ctx, customerId, Math.round(steps * member.euroDiscountRatio * 100));
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Sets how many more orders a code may serve across every shopper (none: unlimited). */
+    setPromoCodeUses: (state, body) => {
+      const input = testInput(body);
+      const code = required(input.string('code'), 'code');
+      const definition = state.codes.get(code);
+      if (!definition) throw new BadTestInput(`No promo code ${code}`);
+      definition.usesLeft = input.number('usesLeft', { min: 0, max: 1_000, integer: true });
+      return { code, usesLeft: definition.usesLeft ?? null };
     },
   },
 });
