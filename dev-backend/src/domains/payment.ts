@@ -4,7 +4,7 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { isPostcodeDeliverable } from './addresses';
+import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
   amendmentRefusal,
@@ -230,15 +230,11 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
     });
   }
   requireLiveReservation(ctx, cart);
-  // A home slot is booked for an address in the delivery area; an address changed since goes no
-  // further than the slot it took. (A cart a test wrote without a postcode names none to check.)
+  // A slot is booked for an address its way of delivery reaches (a fast delivery has an area of its
+  // own); an address changed since goes no further than the slot it took. (A cart a test wrote
+  // without a postcode names none to check.)
   const address = cart.deliveryAddress;
-  if (
-    cart.dispatchType === 'HOME_DELIVERY' &&
-    address &&
-    'postalCode' in address &&
-    !isPostcodeDeliverable(ctx, address.postalCode)
-  )
+  if (address && 'postalCode' in address && !isWithinDeliveryArea(ctx, cart))
     throw backendError('The slot is not offered for the delivery postcode', {
       reasonCode: 'slotDoesNotMatchZipCode',
       status: 400,
