@@ -12,7 +12,7 @@ import {
   promoCodesOfSeed,
   promoCodePricing,
   removePromoCode,
-  spentCodesKey,
+  personKeysOf,
   type Caller,
   type PointsMember,
   type PromoCodeDefinition,
@@ -52,9 +52,9 @@ export function alternativesFor(code: string, limit: number) {
 function caller(ctx: BackendContext, lang: string): Caller {
   const cart = callerCart(ctx);
   const session = requireSession(ctx);
-  const spentKey =
-    session.kind === 'guest' && session.customerId ? spentCodesKey(session.customerId) : undefined;
-  return { cartKey: promoCartKey(cart), spentKey, isCustomer: Boolean(cart.ownerCustomerId), lang };
+  const person = cart.ownerCustomerId ?? (session.kind === 'guest' ? session.customerId : undefined);
+  const spentKeys = person ? personKeysOf(ctx, person) : undefined;
+  return { cartKey: promoCartKey(cart), spentKeys, isCustomer: Boolean(cart.ownerCustomerId), lang };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);
@@ -84,6 +84,7 @@ export default defineDomain({
     codes: new Map(promoCodes.map((code) => [code.code, code])),
     applied: new Map(),
     spent: new Map(),
+    spentUnder: new Map(),
     points: new Map(),
     pointsTemplate: {
       pointsToBurnRatio: pointsMember.pointsToBurnRatio,
