@@ -6,7 +6,14 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
-import { anonymousToken, customerToken, GUEST_INPUT, registerOnWebPage, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  GUEST_INPUT,
+  registerOnWebPage,
+  useTestBackend,
+} from './testBackend';
 
 /** A code serves one order of a person: by the guest's e-mail address and number as well as its id. */
 const running = useTestBackend();
@@ -74,5 +81,25 @@ describe('a guest’s codes', () => {
 
     const account = await collecting(await registered(GUEST_INPUT.uid.toUpperCase()));
     expect(await applyCode(account, 'MLEKO10')).toBe(SPENT);
+  });
+
+  it('are refused at placing when entered before the shopper became a guest who used them', async () => {
+    await placeWith(await collecting(await newGuest({})), ['MLEKO10']);
+    // An anonymous basket takes the code; the guest it becomes is the same person.
+    const anonymous = await anonymousToken(running);
+    const basket = await collecting(anonymous);
+    expect(await applyCode(basket, 'MLEKO10')).toBe('applied');
+    const guest = (await gqlAs(running, basket, CreateGuestCustomerDocument, { input: GUEST_INPUT })).data!
+      .createGuestCustomer.access_token as string;
+    const asGuest = { ...basket, ...bearer(guest) };
+    const placed = await gqlAs(running, asGuest, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(reasonOf(placed)).toBe(SPENT);
+    expect(placed.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
+      charges: unknown[];
+    };
+    expect(charges).toHaveLength(1);
   });
 });

@@ -42,7 +42,12 @@ import {
 } from '../lib/paymentPages';
 import { unusedFreeDeliveryOf } from '../lib/pointsOffers';
 import { spendPointsPurchases } from '../lib/pointsPurchases';
-import { appliedPromoCodes, convertedPointsHellers, spendPromoCodes } from '../lib/promotions';
+import {
+  appliedPromoCodes,
+  convertedPointsHellers,
+  requireUnspentPromoCodes,
+  spendPromoCodes,
+} from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
@@ -292,6 +297,8 @@ function placeCart(
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
   if (paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId, amended);
+  // A changed order keeps its own codes; the codes of a new one serve no second order of the person.
+  if (!amended) requireUnspentPromoCodes(ctx, cart, customerId);
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
@@ -547,6 +554,7 @@ export default defineDomain({
           });
         }
         requireOrderableCart(ctx, cart);
+        if (!cart.previousOrderCode) requireUnspentPromoCodes(ctx, cart, customerId);
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;

@@ -282,6 +282,28 @@ export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, cu
   return keys;
 }
 
+/**
+ * Refuses a new order whose cart holds a code the person spent already: a code entered in an
+ * anonymous basket is checked only against that basket, and the guest it becomes may be a person
+ * who used it before.
+ */
+export function requireUnspentPromoCodes(
+  ctx: Pick<BackendContext, 'state' | 'settings'>,
+  cart: { guid: string; ownerCustomerId?: string },
+  customerId: string,
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const keys = personKeysOf(ctx, customerId);
+  const spent = (state.applied.get(promoCartKey(cart)) ?? []).find((code) =>
+    keys.some((key) => state.spent.get(key)?.has(code)),
+  );
+  if (spent)
+    throw backendError(`${spent} was used in an earlier order`, {
+      reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
+      status: 400,
+    });
+}
+
 const spendingOf = (customerId: string, code: string) => `${customerId}\n${code}`;
 
 /**
