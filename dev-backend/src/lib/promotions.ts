@@ -263,7 +263,7 @@ export const appliedPromoCodes = (
 ) => [...(promotionsSlot.of(ctx.state).applied.get(promoCartKey(cart)) ?? [])];
 
 /** The key under which the codes of a customer's or a guest's placed orders are kept. */
-export const spentCodesKey = (customerId: string) => `customer:${customerId}`;
+const spentCodesKey = (customerId: string) => `customer:${customerId}`;
 
 /**
  * The keys of one person's spent codes: the customer's (or guest's) own, and the e-mail address and
