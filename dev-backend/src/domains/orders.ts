@@ -446,10 +446,6 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   };
 }
 
-/** What an order was charged so far, in hellers, every refund taken off. */
-export const chargedHellers = (state: BackendState, code: string) =>
-  paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
-
 /** How an order is paid from now: `hellers` charged by `paymentMethod`, or due at the hand-over. */
 export type OrderPayment = { hellers: number; paymentMethod: string; atHandOver?: boolean };
 
