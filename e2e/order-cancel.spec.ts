@@ -85,6 +85,11 @@ test.describe('a cancelled order', () => {
     await expect(page.getByTestId('cancel-order.bottom-sheet')).toBeVisible();
     await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
     await expect(page.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
+    // Paid at the collection: nothing was charged, nothing is to pay, and no points are promised.
+    await expect(page.getByTestId('order-details.pricing.payment-note')).toHaveText(
+      'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
+    );
+    await expect(page.getByTestId('order-details.pricing.total-points')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
 
     await page.goto('/');
@@ -92,5 +97,40 @@ test.describe('a cancelled order', () => {
     await openCard(page);
     await expect(page.getByText('Máte 1\u00a0250 bodů')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('points-back.png') });
+  });
+
+  test('paid by card, promises no points any more and says the payment comes back', async ({
+    page,
+    backend,
+  }) => {
+    // The seeded member's open order, paid online by card.
+    const code = 'KS-100240';
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+    await navigate(page, 'ModalStack', { screen: 'order details', params: { id: code } });
+    const points = page.getByTestId('order-details.pricing.total-points');
+    await expect(points).toContainText('Body Brenvik za nákup');
+    await expect(page.getByTestId('order-details.pricing.payment-note')).toHaveCount(0);
+
+    await page.getByTestId('order-details.timing.cancel-order-button').click();
+    await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
+    await expect(points).toHaveCount(0);
+    await expect(page.getByTestId('order-details.pricing.payment-note')).toHaveText(
+      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili.',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    // The back end records the refund of what the order was charged, to the card.
+    const { charges } = (await backend.action('payment', 'readCharges')) as {
+      charges: { code: string; hellers: number; paymentMethod: string }[];
+    };
+    const own = charges.filter((charge) => charge.code === code);
+    expect(own).toEqual([
+      { code, hellers: expect.any(Number), paymentMethod: 'CARD' },
+      { code, hellers: -own[0]!.hellers, paymentMethod: 'CARD' },
+    ]);
+    expect(own[0]!.hellers).toBeGreaterThan(0);
+    await page.screenshot({ path: test.info().outputPath('card-order-cancelled.png') });
   });
 });

@@ -1,8 +1,6 @@
 /**
  * @jest-environment node
  */
-import { createHash } from 'node:crypto';
-
 import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
   CreateGuestCustomerDocument,
@@ -15,6 +13,7 @@ import {
   customerToken,
   type GraphqlAnswer,
   GUEST_INPUT,
+  registerOnWebPage,
   TESTER,
   useTestBackend,
 } from './testBackend';
@@ -32,30 +31,8 @@ const running = useTestBackend();
 const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 
-/** A registration on the web login page, as its form posts it: the answer's status. */
-async function register(fields: { email: string; firstName?: string; lastName?: string }) {
-  const request = new URLSearchParams({
-    country: 'cz',
-    platform: 'web',
-    code_challenge: createHash('sha256').update('v'.repeat(43)).digest('base64url'),
-    code_challenge_method: 'S256',
-    redirect_uri: `${running.url}/login/return`,
-  });
-  const body = new URLSearchParams({
-    ...Object.fromEntries(request),
-    firstName: 'Jana',
-    lastName: 'Nová',
-    password: 'dlouhe-heslo',
-    ...fields,
-  });
-  const response = await fetch(`${running.url}/web-login/register?${request}`, {
-    method: 'POST',
-    redirect: 'manual',
-    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: running.url },
-    body,
-  });
-  return response.status;
-}
+const register = (fields: { email: string; firstName?: string; lastName?: string }) =>
+  registerOnWebPage(running, fields);
 
 const newGuest = async (input: Partial<typeof GUEST_INPUT>) =>
   running.gql(

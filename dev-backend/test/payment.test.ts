@@ -12,7 +12,6 @@ import {
   GetOrderDetailsDocument,
 } from '@/features/orders/graphql/orderDetails.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';
-import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import {
   Authorize3dSecureV2Document,
   AuthorizeContinueDocument,
@@ -26,6 +25,7 @@ import {
 } from '@/features/payment/graphql/savedCards.generated';
 
 import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
+import { authorize3dSecure } from './testCards';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
@@ -92,12 +92,7 @@ function newCard(
 }
 
 const place = (token: string, input: object) => running.gql(PlaceOrderDocument, { input }, token);
-const authorize = (token: string, body: object) =>
-  running.gql(
-    Authorize3dSecureDocument,
-    { input: { channel: 'webmobile', body: { placeOrder: true, ...body } } },
-    token,
-  );
+const authorize = (token: string, body: object) => authorize3dSecure(running, token, body);
 const demandOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.response?.body;
 const hellers = (price: { intValue: number | null; fractionValue: string | null }) =>
   price.intValue! * 100 + Number(price.fractionValue);

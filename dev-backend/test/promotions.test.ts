@@ -18,6 +18,7 @@ const fresh = (): PromotionsState => ({
   ),
   applied: new Map(),
   spent: new Map(),
+  spentUnder: new Map(),
 });
 const anonymous = { cartKey: 'cart-1', isCustomer: false, lang: 'cs', now: NOW };
 const reasonOf = (run: () => unknown) => {

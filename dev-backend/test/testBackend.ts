@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -219,4 +220,32 @@ export async function chargesOf(running: RunningBackend, code: string): Promise<
     charges: { code: string; hellers: number }[];
   };
   return charges.filter((charge) => charge.code === code).map((charge) => charge.hellers);
+}
+
+/** A registration on the web login page, as its form posts it (password "dlouhe-heslo"): the answer's status. */
+export async function registerOnWebPage(
+  running: RunningBackend,
+  fields: { email: string; firstName?: string; lastName?: string },
+) {
+  const request = new URLSearchParams({
+    country: 'cz',
+    platform: 'web',
+    code_challenge: createHash('sha256').update('v'.repeat(43)).digest('base64url'),
+    code_challenge_method: 'S256',
+    redirect_uri: `${running.url}/login/return`,
+  });
+  const body = new URLSearchParams({
+    ...Object.fromEntries(request),
+    firstName: 'Jana',
+    lastName: 'Nová',
+    password: 'dlouhe-heslo',
+    ...fields,
+  });
+  const response = await fetch(`${running.url}/web-login/register?${request}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', origin: running.url },
+    body,
+  });
+  return response.status;
 }

@@ -1,5 +1,9 @@
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
+import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
+
+import type { RunningBackend } from './testBackend';
+
 /** A card field as the drop-in page encrypts it with the checkout's public key. */
 function encryptCardField(publicKey: string, value: string) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
@@ -18,3 +22,11 @@ export const newCardInput = (publicKey: string, number = '4111111111111111') => 
   encryptedSecurityCode: encryptCardField(publicKey, '737'),
   holderName: 'Tereza Testová',
 });
+
+/** The app's answer of a 3-D Secure step (a challenge's, a fingerprint's or the issuer's result). */
+export const authorize3dSecure = (running: RunningBackend, token: string, body: object) =>
+  running.gql(
+    Authorize3dSecureDocument,
+    { input: { channel: 'webmobile', body: { placeOrder: true, ...body } } },
+    token,
+  );

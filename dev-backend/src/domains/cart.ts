@@ -22,7 +22,7 @@ import {
 import { settleFreeGift, type StoredCart } from '../lib/cartView';
 import { catalogueText } from '../lib/catalogueEnglish';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
-import { carryPromoCodes, promoCartKey, promotionsSlot } from '../lib/promotions';
+import { carryPromoCodes, personKeysOf, promoCartKey, promotionsSlot } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { required, testInput } from '../lib/testInput';
@@ -123,7 +123,12 @@ export default defineDomain({
           else target.entries.push({ ...entry, quantity: Math.min(wanted, max) });
         }
         settleFreeGift(target);
-        carryPromoCodes(ctx, promoCartKey(source), promoCartKey(target));
+        carryPromoCodes(
+          ctx,
+          promoCartKey(source),
+          promoCartKey(target),
+          target.ownerCustomerId ? personKeysOf(ctx, target.ownerCustomerId) : undefined,
+        );
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         source.entries = [];

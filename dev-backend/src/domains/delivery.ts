@@ -66,6 +66,17 @@ const slotError = (reasonCode: string, message: string) => backendError(message,
 
 const digitsOf = (postcode: unknown) => String(postcode ?? '').replace(/\s/g, '');
 
+/**
+ * Whether the cart's way of delivery reaches its address: a home delivery the delivery area's
+ * postcodes, a fast delivery its own shorter list. A collection is checked when its store is chosen.
+ */
+export function isWithinDeliveryArea(ctx: BackendContext, cart: StoredCart) {
+  const postcode = cart.deliveryAddress?.postalCode;
+  if (cart.dispatchType === HOME_DELIVERY) return isPostcodeDeliverable(ctx, postcode);
+  if (cart.dispatchType === FAST_DELIVERY) return stateOf(ctx).fastDeliveryPostcodes.has(digitsOf(postcode));
+  return true;
+}
+
 /** The plan for the cart's method; without a method and its address or store there is none. */
 function planFor(cart: StoredCart, now = Date.now()): PlannedDay[] | undefined {
   if (cart.dispatchType === CLICK_AND_COLLECT)
@@ -177,7 +188,7 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   const plan = planFor(cart);
   if (!cart.dispatchType || !plan)
     throw slotError('missingUserJourney', 'The cart has no delivery method with an address or store');
-  if (cart.dispatchType === HOME_DELIVERY && !isPostcodeDeliverable(ctx, cart.deliveryAddress?.postalCode))
+  if (!isWithinDeliveryArea(ctx, cart))
     throw slotError('slotDoesNotMatchZipCode', 'The slot is not offered for the delivery postcode');
   const day = plan.find((d) => d.slots.some((s) => s.slotCode === code));
   const slot = day?.slots.find((s) => s.slotCode === code);
@@ -252,8 +263,7 @@ export default defineDomain({
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
         const outsideArea =
-          (cart.dispatchType === HOME_DELIVERY &&
-            !isPostcodeDeliverable(ctx, cart.deliveryAddress?.postalCode)) ||
+          !isWithinDeliveryArea(ctx, cart) ||
           (cart.dispatchType === FAST_DELIVERY && !state.isFastDeliveryOpen);
         if (outsideArea) return { slots: [] };
         return {

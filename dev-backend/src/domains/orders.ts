@@ -60,12 +60,20 @@ type Amendment = {
   delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId'>;
 };
 
+/**
+ * One movement of an order's money, in hellers: a charge by the way it was paid (below zero, a refund
+ * to that way); `atHandOver`: due when the goods are handed over (below zero, no longer due).
+ */
+export type OrderCharge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
+
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
   stores: Record<string, OrderStore>;
   trackingDevices: Record<string, Courier>;
   orders: StoredOrder[];
   amendments: Record<string, Amendment>;
+  /** Every order's payment record, in the order its movements were made. */
+  charges: OrderCharge[];
 };
 
 /**
@@ -386,9 +394,15 @@ export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
 const isLiveUnpaid = (order: StoredOrder) =>
   order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
 
-/** Refuses an order paid at the hand-over once the customer or the client holds as many as they may. */
-export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string) {
-  const unpaid = ordersOf(ctx.state).orders.filter(isLiveUnpaid);
+/**
+ * Refuses an order paid at the hand-over once the customer or the client holds as many as they may.
+ * An amendment (`amendedCode`) placed to be paid at the hand-over counts the others: the order it
+ * changes is the one it becomes.
+ */
+export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, amendedCode?: string) {
+  const unpaid = ordersOf(ctx.state).orders.filter(
+    (order) => isLiveUnpaid(order) && order.code !== amendedCode,
+  );
   const client = ctx.clientAddress;
   if (
     unpaid.filter((order) => order.customerId === customerId).length >= MAX_UNPAID_ORDERS_PER_CUSTOMER ||
@@ -401,21 +415,98 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string) 
     });
 }
 
+/** What an order holds: paid, by the way it was paid (the first paid first), and due at the hand-over. */
+type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; due: number };
+
 /**
- * What a cancelled order took is given back: its slot's place, its points purchases, its codes and
- * its share of the employee discount.
+ * An order's payment record. A seeded order kept no movements: its total, paid as its payment type
+ * says (online, by card).
+ */
+function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
+  const own = orders.charges.filter((charge) => charge.code === code);
+  if (!own.length) {
+    const order = orders.orders.find((entry) => entry.code === code);
+    if (!order) return { paid: [], due: 0 };
+    const total = orderAmounts(order).total;
+    return order.paymentType === 'ONLINE_PAYMENT'
+      ? { paid: [{ paymentMethod: 'CARD', hellers: total }], due: 0 }
+      : { paid: [], due: total };
+  }
+  const paid = new Map<string, number>();
+  let due = 0;
+  for (const charge of own) {
+    if (charge.atHandOver) due += charge.hellers;
+    else paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
+  }
+  return {
+    paid: [...paid]
+      .map(([paymentMethod, hellers]) => ({ paymentMethod, hellers }))
+      .filter((way) => way.hellers),
+    due,
+  };
+}
+
+/** How an order is paid from now: `hellers` charged by `paymentMethod`, or due at the hand-over. */
+export type OrderPayment = { hellers: number; paymentMethod: string; atHandOver?: boolean };
+
+/**
+ * Brings an order's payment record to `payment` (none: a cancelled order owes nothing and keeps
+ * nothing). What was charged and no longer is goes back the way it was paid, the last way first; a
+ * hand-over due no longer asked for is taken off. A new order's record starts with its payment, even
+ * one of nothing.
+ */
+export function settleOrderPayment(
+  state: BackendState,
+  code: string,
+  payment: OrderPayment | undefined,
+  { placedNow = false } = {},
+) {
+  const orders = ordersOf(state);
+  if (placedNow) {
+    if (payment)
+      orders.charges.push({ code, ...payment, ...(payment.atHandOver ? { atHandOver: true } : {}) });
+    return;
+  }
+  const before = paymentRecordOf(orders, code);
+  // A seeded order's record is written out first, so what follows moves from what it holds.
+  if (!orders.charges.some((charge) => charge.code === code)) {
+    for (const way of before.paid) orders.charges.push({ code, ...way });
+    if (before.due)
+      orders.charges.push({ code, hellers: before.due, paymentMethod: 'CARD', atHandOver: true });
+  }
+  const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
+  const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
+  let refund = Math.max(0, paidNow - paidAfter);
+  for (const way of [...before.paid].reverse()) {
+    const back = Math.min(refund, way.hellers);
+    if (back > 0) orders.charges.push({ code, hellers: -back, paymentMethod: way.paymentMethod });
+    refund -= back;
+  }
+  if (payment && paidAfter > paidNow)
+    orders.charges.push({ code, hellers: paidAfter - paidNow, paymentMethod: payment.paymentMethod });
+  const dueAfter = payment?.atHandOver ? payment.hellers : 0;
+  if (dueAfter !== before.due)
+    orders.charges.push({
+      code,
+      hellers: dueAfter - before.due,
+      paymentMethod: payment?.atHandOver ? payment.paymentMethod : 'CARD',
+      atHandOver: true,
+    });
+}
+
+/** Every order's payment record, for tests of the amounts. */
+export const orderCharges = (state: BackendState) => ordersOf(state).charges;
+
+/**
+ * What a cancelled order took is given back: what it was charged, the way it was paid, its slot's
+ * place, its points purchases, its codes and its share of the employee discount.
  */
 function giveBackCancelled(ctx: BackendContext, order: StoredOrder) {
+  settleOrderPayment(ctx.state, order.code, undefined);
   if (order.slotCode) releaseOrderedPlace(ctx, order.slotCode);
   giveBackPointsPurchases(ctx, order.customerId, order.pointsPurchases);
   giveBackPromoCodes(ctx, order.customerId, order.promoCodes ?? []);
   spendEmployeeDiscount(ctx, order.customerId, order.code, []);
-}
-
-/** What an order comes to as it stands, in hellers (for an order placed before any charge was kept). */
-export function orderTotalHellers(state: BackendState, code: string) {
-  const order = ordersOf(state).orders.find((entry) => entry.code === code);
-  return order ? orderAmounts(order).total : 0;
 }
 
 /** The product codes of each of a customer's orders, the last placed first. */
@@ -549,6 +640,7 @@ export default defineDomain({
       trackingDevices: seed.trackingDevices,
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},
+      charges: [],
     };
   },
   resolvers: {

@@ -4,9 +4,15 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { isPostcodeDeliverable } from './addresses';
+import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
-import { amendmentRefusal, orderTotalHellers, recordPlacedOrder, requireUnpaidOrderRoom } from './orders';
+import {
+  amendmentRefusal,
+  orderCharges,
+  recordPlacedOrder,
+  requireUnpaidOrderRoom,
+  settleOrderPayment,
+} from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
@@ -34,8 +40,14 @@ import {
   type AppPaymentOutcome,
   type IssuerStep,
 } from '../lib/paymentPages';
+import { unusedFreeDeliveryOf } from '../lib/pointsOffers';
 import { spendPointsPurchases } from '../lib/pointsPurchases';
-import { spendPromoCodes } from '../lib/promotions';
+import {
+  appliedPromoCodes,
+  convertedPointsHellers,
+  requireUnspentPromoCodes,
+  spendPromoCodes,
+} from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
@@ -78,11 +90,6 @@ export type PaymentState = {
   walletCredit: Map<string, number>;
   /** Set by a test: the next order is refused by the bank. */
   declineNext: boolean;
-  /**
-   * What each accepted order was charged, in hellers, for tests of the amount; `atHandOver`: not
-   * charged now, but due when the goods are handed over.
-   */
-  charges: { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean }[];
   /** The kinds paid at the hand-over, by the dispatch type that takes them. */
   payOnReceipt: Record<string, string[]>;
   /**
@@ -176,7 +183,7 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
       customerId,
       cartGuid: cart.guid,
       hellers: payable(ctx, customerId, cart),
-      version: cartVersion(cart),
+      version: paymentVersionOf(ctx, cart),
       status: 'pending',
     });
     urlIntent = `${originOf(ctx)}${PAYMENT_PAGES_PREFIX}app?ref=${encodeURIComponent(ref)}`;
@@ -184,6 +191,20 @@ function appPaymentDemand(ctx: BackendContext, customerId: string, cart: StoredC
   return paymentError('The payment is finished in the mobile-payment app', APP_PAYMENT_DEMAND, 400, {
     ...(urlIntent === null ? {} : { urlIntent }),
   });
+}
+
+/**
+ * What a payment is asked for: the cart and everything else that prices it (its codes, the points
+ * converted and the free delivery it may take). A code or a conversion added while the bank asks the
+ * shopper changes it, and the payment is not placed.
+ */
+function paymentVersionOf(ctx: BackendContext, cart: StoredCart) {
+  const customerId = cart.ownerCustomerId;
+  return cartVersion(cart, [
+    appliedPromoCodes(ctx, cart),
+    customerId ? convertedPointsHellers(ctx, customerId) : 0,
+    customerId ? (unusedFreeDeliveryOf(ctx, customerId) ?? null) : null,
+  ]);
 }
 
 const hellersOf = (price: { value?: number | null } | null | undefined) =>
@@ -214,15 +235,11 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
     });
   }
   requireLiveReservation(ctx, cart);
-  // A home slot is booked for an address in the delivery area; an address changed since goes no
-  // further than the slot it took. (A cart a test wrote without a postcode names none to check.)
+  // A slot is booked for an address its way of delivery reaches (a fast delivery has an area of its
+  // own); an address changed since goes no further than the slot it took. (A cart a test wrote
+  // without a postcode names none to check.)
   const address = cart.deliveryAddress;
-  if (
-    cart.dispatchType === 'HOME_DELIVERY' &&
-    address &&
-    'postalCode' in address &&
-    !isPostcodeDeliverable(ctx, address.postalCode)
-  )
+  if (address && 'postalCode' in address && !isWithinDeliveryArea(ctx, cart))
     throw backendError('The slot is not offered for the delivery postcode', {
       reasonCode: 'slotDoesNotMatchZipCode',
       status: 400,
@@ -278,13 +295,14 @@ function placeCart(
   if (refusal) throw refusal;
   // A payment finished later (a bank page, the payment app) is checked again when it is placed.
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
-  if (!amended && paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId);
+  // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
+  if (paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId, amended);
+  // A changed order keeps its own codes; the codes of a new one serve no second order of the person.
+  if (!amended) requireUnspentPromoCodes(ctx, cart, customerId);
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
   const slotCode = isSubscriptionCart(cart) ? undefined : commitReservation(ctx, cart);
-  // A changed order is charged (or refunded) the difference only, so its charges add up to its total.
-  const due = hellers - (amended ? chargedFor(ctx, amended) : 0);
   // The order keeps the figures its summary showed; its codes and points purchases are spent on it.
   const priced = isSubscriptionCart(cart) ? undefined : pricedCartView(ctx, cart, true);
   const pointsPurchases =
@@ -310,23 +328,17 @@ function placeCart(
   spendEmployeeDiscount(ctx, customerId, code, employeeShares);
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
-  if (!amended || due !== 0)
-    state.charges.push({
-      code,
-      hellers: due,
-      paymentMethod,
-      ...(paidAtHandOver ? { atHandOver: true } : {}),
-    });
+  // The order's record is what it is paid with now: a changed order is charged (or refunded) the
+  // difference the same way, and one paid another way gets back what the first way took.
+  settleOrderPayment(
+    ctx.state,
+    code,
+    { hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) },
+    { placedNow: !amended },
+  );
   state.walletCredit.delete(customerId);
   closeOrderedCart(ctx, cart);
   return code;
-}
-
-/** What an order was charged so far; for a seeded order, with no charge kept, its total as it stands. */
-function chargedFor(ctx: BackendContext, code: string) {
-  const own = stateOf(ctx).charges.filter((charge) => charge.code === code);
-  if (!own.length) return orderTotalHellers(ctx.state, code);
-  return own.reduce((sum, charge) => sum + charge.hellers, 0);
 }
 
 type CardChoice = {
@@ -486,7 +498,6 @@ export default defineDomain({
     ordersByCart: new Map(),
     walletCredit: new Map(),
     declineNext: false,
-    charges: [],
     payOnReceipt: structuredClone(seed.payOnReceipt),
     appPayments: new Map(),
     bankPayments: new Map(),
@@ -543,6 +554,7 @@ export default defineDomain({
           });
         }
         requireOrderableCart(ctx, cart);
+        if (!cart.previousOrderCode) requireUnspentPromoCodes(ctx, cart, customerId);
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
@@ -551,7 +563,7 @@ export default defineDomain({
           state.bankPayments.set(txid, {
             customerId,
             cartGuid: cart.guid,
-            version: cartVersion(cart),
+            version: paymentVersionOf(ctx, cart),
             hellers: payable(ctx, customerId, cart),
             xid,
             stage: 'method',
@@ -587,7 +599,7 @@ export default defineDomain({
         const attempt: Attempt = {
           customerId,
           cartGuid: cart.guid,
-          version: cartVersion(cart),
+          version: paymentVersionOf(ctx, cart),
           hellers: payable(ctx, customerId, cart),
           paymentData: paymentToken(),
           paymentMethod: card.paymentMethod,
@@ -624,7 +636,10 @@ export default defineDomain({
         if (cart.guid !== payment.cartGuid) throw declined('The cart changed');
         // The bank authorised the cart as it was checked: one changed since (cut under the minimum, its
         // slot dropped, a code added) is not placed, and the shopper pays it again.
-        if (cartVersion(cart) !== payment.version || payable(ctx, customerId, cart) !== payment.hellers) {
+        if (
+          paymentVersionOf(ctx, cart) !== payment.version ||
+          payable(ctx, customerId, cart) !== payment.hellers
+        ) {
           for (const [txid, entry] of stateOf(ctx).bankPayments)
             if (entry === payment) stateOf(ctx).bankPayments.delete(txid);
           throw cartChanged();
@@ -652,7 +667,7 @@ export default defineDomain({
         const cart = propositionCart(ctx, input.propositionType);
         if (
           cart.guid !== attempt.cartGuid ||
-          cartVersion(cart) !== attempt.version ||
+          paymentVersionOf(ctx, cart) !== attempt.version ||
           payable(ctx, customerId, cart) !== attempt.hellers
         ) {
           state.attempts.delete(attempt.paymentData);
@@ -714,7 +729,7 @@ export default defineDomain({
             // The app asked to pay for the cart as it was: a cart changed since is not placed at the
             // old price (nor charged a new one unasked); the shopper pays it again.
             if (
-              cartVersion(cart) !== payment.version ||
+              paymentVersionOf(ctx, cart) !== payment.version ||
               payable(ctx, payment.customerId, cart, false) !== payment.hellers
             ) {
               payment.status = 'cancelled';
@@ -752,7 +767,7 @@ export default defineDomain({
       state.declineNext = true;
     },
     /** What the orders placed so far were charged. */
-    readCharges: (state) => ({ charges: state.charges }),
+    readCharges: (_state, _body, ctx) => ({ charges: orderCharges(ctx.state) }),
     /**
      * The customer's next order is to be finished in the mobile-payment app: the answer names the
      * local app page of the payment, the given `urlIntent`, or no address (`withoutIntent`).

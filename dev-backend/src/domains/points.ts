@@ -17,6 +17,7 @@ import {
   type Texts,
 } from '../lib/pointsOffers';
 import { getProducts } from '../lib/products';
+import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from '../lib/promotions';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 const stateOf = (ctx: BackendContext) => slot.of(ctx.state);
@@ -204,6 +205,21 @@ function changeRedemptions(ctx: BackendContext, customerId: string, offer: Offer
   }
 }
 
+/**
+ * Points converted into a discount wait in the basket for an order; what no order has taken of it yet
+ * goes back to the balance whole, through the voucher it was converted from. Nothing waiting: refused.
+ */
+function giveBackConvertedPoints(ctx: BackendContext, customerId: string) {
+  const waiting = convertedPointsHellers(ctx, customerId);
+  if (waiting <= 0)
+    throw backendError('No converted points wait for an order', {
+      reasonCode: 'cannotDeactivateBurnOffer',
+      status: 400,
+    });
+  changeConvertedPoints(ctx, customerId, -waiting);
+  creditPoints(ctx, customerId, pointsWorthOf(ctx, customerId, waiting));
+}
+
 const matches = (value: string, term: string) => value.toLowerCase().includes(term.toLowerCase());
 
 /** Points: burnable offers, vouchers, free delivery, partner offers and charities, on the member's balance. */
@@ -281,6 +297,10 @@ export default defineDomain({
       },
       deactivateBurnOffer: (_root, args, ctx) => {
         const customerId = memberOf(ctx);
+        if (stateOf(ctx).vouchers.some((voucher) => voucher.id === args.offerId)) {
+          giveBackConvertedPoints(ctx, customerId);
+          return burnOptions(ctx, customerId, args.lang, args.shouldReturnBurnableOfferList !== false);
+        }
         const offer = findOffer(ctx, args.offerId);
         const { available } = redemptionsOf(ctx, customerId, offer.id);
         if (available === 0) throw refuse('The offer is not active', 'personalOfferActivationNotFound');

@@ -12,13 +12,14 @@ import {
   promoCodesOfSeed,
   promoCodePricing,
   removePromoCode,
-  spentCodesKey,
+  personKeysOf,
   type Caller,
   type PointsMember,
   type PromoCodeDefinition,
   promotionsSlot,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
+import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 type PromotionsSeed = {
@@ -51,9 +52,9 @@ export function alternativesFor(code: string, limit: number) {
 function caller(ctx: BackendContext, lang: string): Caller {
   const cart = callerCart(ctx);
   const session = requireSession(ctx);
-  const spentKey =
-    session.kind === 'guest' && session.customerId ? spentCodesKey(session.customerId) : undefined;
-  return { cartKey: promoCartKey(cart), spentKey, isCustomer: Boolean(cart.ownerCustomerId), lang };
+  const person = cart.ownerCustomerId ?? (session.kind === 'guest' ? session.customerId : undefined);
+  const spentKeys = person ? personKeysOf(ctx, person) : undefined;
+  return { cartKey: promoCartKey(cart), spentKeys, isCustomer: Boolean(cart.ownerCustomerId), lang };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);
@@ -83,6 +84,7 @@ export default defineDomain({
     codes: new Map(promoCodes.map((code) => [code.code, code])),
     applied: new Map(),
     spent: new Map(),
+    spentUnder: new Map(),
     points: new Map(),
     pointsTemplate: {
       pointsToBurnRatio: pointsMember.pointsToBurnRatio,
@@ -150,6 +152,17 @@ export default defineDomain({
         changeConvertedPoints(ctx, customerId, Math.round(steps * member.euroDiscountRatio * 100));
         return true;
       },
+    },
+  },
+  testActions: {
+    /** Sets how many more orders a code may serve across every shopper (none: unlimited). */
+    setPromoCodeUses: (state, body) => {
+      const input = testInput(body);
+      const code = required(input.string('code'), 'code');
+      const definition = state.codes.get(code);
+      if (!definition) throw new BadTestInput(`No promo code ${code}`);
+      definition.usesLeft = input.number('usesLeft', { min: 0, max: 1_000, integer: true });
+      return { code, usesLeft: definition.usesLeft ?? null };
     },
   },
 });

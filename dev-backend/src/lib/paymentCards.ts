@@ -98,17 +98,34 @@ export const paymentToken = () => randomBytes(18).toString('base64url');
  */
 export const redirectResultToken = () => randomBytes(16).toString('base64');
 
-/** A digest of what a cart holds, so a payment started for one content cannot place another. */
-export function cartVersion(cart: {
-  entries: unknown;
-  dispatchType?: unknown;
-  deliveryAddress?: unknown;
-  collectionPointId?: unknown;
-  timeslot?: unknown;
-}): string {
-  const { entries, dispatchType, deliveryAddress, collectionPointId, timeslot } = cart;
+/**
+ * A digest of what a cart holds and of what else prices it (`pricedBy`: its codes, the points it may
+ * take), so a payment started for one amount cannot place another.
+ */
+export function cartVersion(
+  cart: {
+    entries: unknown;
+    dispatchType?: unknown;
+    deliveryAddress?: unknown;
+    collectionPointId?: unknown;
+    timeslot?: unknown;
+    pointsPurchases?: unknown;
+  },
+  pricedBy: unknown[] = [],
+): string {
+  const { entries, dispatchType, deliveryAddress, collectionPointId, timeslot, pointsPurchases } = cart;
   return createHash('sha256')
-    .update(JSON.stringify([entries, dispatchType, deliveryAddress, collectionPointId, timeslot]))
+    .update(
+      JSON.stringify([
+        entries,
+        dispatchType,
+        deliveryAddress,
+        collectionPointId,
+        timeslot,
+        pointsPurchases ?? null,
+        pricedBy,
+      ]),
+    )
     .digest('base64url')
     .slice(0, 16);
 }

@@ -1,6 +1,8 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { customersOf, emailOf } from './accounts';
+import { fullPhoneNumber } from './phoneNumbers';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { type LooseSeed, oneOf } from './seedValues';
 
@@ -31,8 +33,13 @@ export type PromotionsState = {
   codes: Map<string, PromoCodeDefinition>;
   /** Codes applied to each cart, by cart id, in the order they were applied. */
   applied: Map<string, string[]>;
-  /** Codes a customer's placed orders took, by the customer's key: each code serves one order. */
+  /**
+   * Codes placed orders took, under each key of the person who placed them (`personKeysOf`): each code
+   * serves one order of a person.
+   */
   spent: Map<string, Set<string>>;
+  /** The keys each customer's spent code was kept under, by `spendingOf`: a cancel frees those. */
+  spentUnder: Map<string, string[]>;
 };
 
 export type PointsMember = {
@@ -53,11 +60,16 @@ type PromotionsDomainState = PromotionsState & {
 export const promotionsSlot = stateSlot<PromotionsDomainState>('promotions');
 
 /**
- * Who applies a code: the key of the cart's codes, and the key of the orders already placed, under
- * which spent codes are kept (a customer's cart: the same; a guest's anonymous cart: the guest's own,
- * since the cart's id leaves with each order).
+ * Who applies a code: the key of the cart's codes, and the keys of the person's orders already placed,
+ * under which spent codes are kept (none: the cart's own key).
  */
-export type Caller = { cartKey: string; spentKey?: string; isCustomer: boolean; lang: string; now?: number };
+export type Caller = {
+  cartKey: string;
+  spentKeys?: string[];
+  isCustomer: boolean;
+  lang: string;
+  now?: number;
+};
 
 /** The key under which a cart's promo codes are kept: a customer's cart by its owner, else its id. */
 export const promoCartKey = (cart: { guid: string; ownerCustomerId?: string }) =>
@@ -96,7 +108,7 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
-  if (state.spent.get(caller.spentKey ?? caller.cartKey)?.has(code))
+  if ((caller.spentKeys ?? [caller.cartKey]).some((key) => state.spent.get(key)?.has(code)))
     throw backendError(`${code} was used in an earlier order`, {
       reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
       status: 400,
@@ -112,14 +124,19 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
  * holds, none twice): a code entered before signing in is not lost on the way. A code the customer
  * already uses gives its anonymous use back.
  */
-export function carryPromoCodes(ctx: Pick<BackendContext, 'state'>, fromKey: string, toKey: string) {
+export function carryPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  fromKey: string,
+  toKey: string,
+  spentKeys: readonly string[] = [toKey],
+) {
   const state = promotionsSlot.of(ctx.state);
   const moving = state.applied.get(fromKey) ?? [];
   if (!moving.length) return;
   const held = state.applied.get(toKey) ?? [];
-  const spent = state.spent.get(toKey);
   // A code the customer holds, or spent on an earlier order, does not come along.
-  const isKept = (code: string) => !held.includes(code) && !spent?.has(code);
+  const isKept = (code: string) =>
+    !held.includes(code) && !spentKeys.some((key) => state.spent.get(key)?.has(code));
   for (const code of moving.filter((entry) => !isKept(entry))) {
     const definition = state.codes.get(code);
     if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
@@ -239,8 +256,55 @@ export const withCartPromoCodes = <View extends PricedView>(
   lang = 'cs',
 ) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view, lang);
 
+/** The codes applied to the cart, in the order they were applied. */
+export const appliedPromoCodes = (
+  ctx: Pick<BackendContext, 'state'>,
+  cart: { guid: string; ownerCustomerId?: string },
+) => [...(promotionsSlot.of(ctx.state).applied.get(promoCartKey(cart)) ?? [])];
+
 /** The key under which the codes of a customer's or a guest's placed orders are kept. */
-export const spentCodesKey = (customerId: string) => `customer:${customerId}`;
+const spentCodesKey = (customerId: string) => `customer:${customerId}`;
+
+/**
+ * The keys of one person's spent codes: the customer's (or guest's) own, and the e-mail address and
+ * mobile number given, so a code serves one order of a person whether she orders as one guest,
+ * another, or the account she registers with them later.
+ */
+export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+  const keys = [spentCodesKey(customerId)];
+  const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
+  if (!customer) return keys;
+  const email = emailOf(ctx, customer).trim().toLowerCase();
+  if (email) keys.push(`email:${email}`);
+  const { mobileNumber, mobileNumberCode } = customer.profile;
+  const number = mobileNumber?.replace(/\s/g, '');
+  if (number) keys.push(`phone:${fullPhoneNumber(mobileNumberCode?.replace(/\s/g, '') ?? '', number)}`);
+  return keys;
+}
+
+/**
+ * Refuses a new order whose cart holds a code the person spent already: a code entered in an
+ * anonymous basket is checked only against that basket, and the guest it becomes may be a person
+ * who used it before.
+ */
+export function requireUnspentPromoCodes(
+  ctx: Pick<BackendContext, 'state' | 'settings'>,
+  cart: { guid: string; ownerCustomerId?: string },
+  customerId: string,
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const keys = personKeysOf(ctx, customerId);
+  const spent = (state.applied.get(promoCartKey(cart)) ?? []).find((code) =>
+    keys.some((key) => state.spent.get(key)?.has(code)),
+  );
+  if (spent)
+    throw backendError(`${spent} was used in an earlier order`, {
+      reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
+      status: 400,
+    });
+}
+
+const spendingOf = (customerId: string, code: string) => `${customerId}\n${code}`;
 
 /**
  * An order is placed from the cart by a customer or a guest: the codes that took something off its
@@ -249,7 +313,7 @@ export const spentCodesKey = (customerId: string) => `customer:${customerId}`;
  * together, in hellers.
  */
 export function spendPromoCodes(
-  ctx: Pick<BackendContext, 'state'>,
+  ctx: Pick<BackendContext, 'state' | 'settings'>,
   cart: { guid: string; ownerCustomerId?: string },
   subTotal: number,
   customerId: string,
@@ -265,8 +329,11 @@ export function spendPromoCodes(
     if (!codes.includes(code) && definition?.usesLeft !== undefined) definition.usesLeft += 1;
   }
   state.applied.delete(key);
-  const spentKey = spentCodesKey(customerId);
-  if (codes.length) state.spent.set(spentKey, new Set([...(state.spent.get(spentKey) ?? []), ...codes]));
+  const keys = personKeysOf(ctx, customerId);
+  for (const code of codes) {
+    for (const key of keys) state.spent.set(key, new Set([...(state.spent.get(key) ?? []), code]));
+    state.spentUnder.set(spendingOf(customerId, code), keys);
+  }
   return { codes, hellers: Math.round(pricing.discount * 100) };
 }
 
@@ -277,9 +344,12 @@ export function giveBackPromoCodes(
   codes: readonly string[],
 ) {
   const state = promotionsSlot.of(ctx.state);
-  const spent = state.spent.get(spentCodesKey(customerId));
   for (const code of codes) {
-    if (!spent?.delete(code)) continue;
+    const spending = spendingOf(customerId, code);
+    const keys = state.spentUnder.get(spending) ?? [spentCodesKey(customerId)];
+    state.spentUnder.delete(spending);
+    const freed = keys.map((key) => state.spent.get(key)?.delete(code) ?? false);
+    if (!freed.includes(true)) continue;
     const definition = state.codes.get(code);
     if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
   }

@@ -44,7 +44,8 @@ export const hasDelivered = (deliveryStatus: Text) => deliveryStatus === Deliver
 const isOrderClosed = (status: Text, deliveryStatus: Text) =>
   hasClosedStatus(status) && hasDelivered(deliveryStatus);
 
-const isOrderCancelled = (status: Text, deliveryStatus: Text) =>
+/** Cancelled, closed without the goods, or not delivered: an order that earns nothing. */
+export const isOrderCancelled = (status: Text, deliveryStatus: Text) =>
   (hasClosedStatus(status) && deliveryStatus === DeliveryStatus.NOT_DELIVERED) || hasCancelledStatus(status);
 
 /** Finished orders: nothing more can be done with them but repeat them. */

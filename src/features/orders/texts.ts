@@ -32,6 +32,10 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Upravit objednávku',
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
+    'orderDetails.cancelled.nothingToPayMessage':
+      'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
+    'orderDetails.cancelled.refundMessage':
+      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili.',
     'orderDetails.continue.editing': 'Pokračovat v úpravách',
     'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
     'orderDetails.pricing.total': 'Celkem',
@@ -114,6 +118,9 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Edit order',
     'order-details.timing.edit-order-message-date':
       'Forgot something? You have until {{ date }} to edit your order.',
+    'orderDetails.cancelled.nothingToPayMessage':
+      'This order was to be paid at the handover, so there is nothing to pay.',
+    'orderDetails.cancelled.refundMessage': 'We are refunding what you paid, the same way you paid it.',
     'orderDetails.continue.editing': 'Continue editing',
     'orderDetails.editOrder.warning': 'You have until {{date}} to edit your order.',
     'orderDetails.pricing.total': 'Total',

@@ -7,8 +7,9 @@ import { Icon, type IconName } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
-import { isOrderFinished } from '../orderStatus';
+import { isOrderCancelled, isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
+import { cancelledPaymentNoteKey } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -141,7 +142,9 @@ function OrderDetailsPricing() {
   const styles = useStyles();
   const { t } = useTranslation();
   const order = useOrderDetailsContext();
-  const points = getTotalPointsNumber(order);
+  // A cancelled order earns nothing: no points are promised under its total.
+  const points = isOrderCancelled(order.status, order.deliveryStatus) ? 0 : getTotalPointsNumber(order);
+  const paymentNote = cancelledPaymentNoteKey(order.status, order.paymentType);
   return (
     <View>
       <OrderDetailsSectionHeading title={t('orderDetails.pricingInfo.sectionTitle')} testIDSuffix="pricing" />
@@ -168,6 +171,14 @@ function OrderDetailsPricing() {
         <View style={styles.points}>
           <PointsRow points={points} testID="order-details.pricing.total-points" />
         </View>
+      ) : null}
+      {paymentNote ? (
+        <InlineMessage
+          status="default"
+          message={t(paymentNote)}
+          containerStyle={styles.info}
+          testID="order-details.pricing.payment-note"
+        />
       ) : null}
       <Divider orientation="horizontal" />
     </View>

@@ -1,6 +1,7 @@
 import { translationManager } from '@/i18n';
 
 import {
+  cancelledPaymentNoteKey,
   formatFreezeTime,
   getFormattedOrderDeliveredTime,
   getFormattedTimeslotDateTime,
@@ -147,5 +148,18 @@ describe('order details rules', () => {
     ['SOMETHING_NEW', null, 'error'],
   ])('paints a %s / %s order in %s', (status, deliveryStatus, palette) => {
     expect(getOrderStatusViewConfig(status, deliveryStatus).palette).toBe(palette);
+  });
+});
+
+describe('what a cancelled order says of its money', () => {
+  it.each([
+    ['CANCELLED', 'ONLINE_PAYMENT', 'orderDetails.cancelled.refundMessage'],
+    ['CANCELLED', 'PAYMENT_ON_COLLECT', 'orderDetails.cancelled.nothingToPayMessage'],
+    ['CANCELLED', 'PAYMENT_ON_DELIVERY', 'orderDetails.cancelled.nothingToPayMessage'],
+    ['CANCELLED', null, undefined],
+    ['PLACED', 'ONLINE_PAYMENT', undefined],
+    ['COMPLETED', 'ONLINE_PAYMENT', undefined],
+  ])('a %s order paid %s: %s', (status, paymentType, key) => {
+    expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
   });
 });

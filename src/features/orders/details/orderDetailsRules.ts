@@ -1,3 +1,4 @@
+import type { TextKey } from '@/i18n';
 import {
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_TIME_FROM_BACK_END,
@@ -162,4 +163,20 @@ export function getOrderStatusViewConfig(
   ];
   if (inProgress.includes(status ?? '')) return { icon: 'Clock', palette: 'warning' } as const;
   return { icon: 'Cancel', palette: 'error' } as const;
+}
+
+/**
+ * What a cancelled order says of its money: a payment made online goes back the way it was paid, an
+ * order to be paid at the hand-over costs nothing. Any other order says nothing.
+ */
+export function cancelledPaymentNoteKey(
+  status: string | null | undefined,
+  paymentType: string | null | undefined,
+) {
+  if (status !== OrderStatus.Canceled || !paymentType) return undefined;
+  const key: TextKey =
+    paymentType === 'ONLINE_PAYMENT'
+      ? 'orderDetails.cancelled.refundMessage'
+      : 'orderDetails.cancelled.nothingToPayMessage';
+  return key;
 }

@@ -1,0 +1,105 @@
+/**
+ * @jest-environment node
+ */
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  GUEST_INPUT,
+  registerOnWebPage,
+  useTestBackend,
+} from './testBackend';
+
+/** A code serves one order of a person: by the guest's e-mail address and number as well as its id. */
+const running = useTestBackend();
+const lang = 'cs';
+const SPENT = 'promotionHasAlreadyBeenAppliedInAnotherOrder';
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode ?? 'applied';
+
+const newGuest = async (input: Partial<typeof GUEST_INPUT>) =>
+  (
+    await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...GUEST_INPUT, ...input } },
+      await anonymousToken(running),
+    )
+  ).data!.createGuestCustomer!.access_token!;
+
+/** The caller's cart (a new anonymous one for a guest) of 30 bottles of milk, collected on a slot far ahead. */
+async function collecting(token: string): Promise<Headers> {
+  const { guid, headers } = await cartWithMilk(running, token, 1);
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: 30 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    deliveryAddress: null,
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+  return headers;
+}
+
+const applyCode = async (headers: Headers, code: string) =>
+  reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang }));
+
+async function placeWith(headers: Headers, codes: string[]) {
+  for (const code of codes) expect(await applyCode(headers, code)).toBe('applied');
+  const placed = await gqlAs(running, headers, PlaceOrderDocument, {
+    input: { varnholtPaymentType: 'CARD' },
+  });
+  expect(placed.errors).toBeUndefined();
+  return placed.data!.placeOrderV2.order as string;
+}
+
+/** A new account registered on the web login page, signed in. */
+async function registered(email: string) {
+  expect(await registerOnWebPage(running, { email })).toBeLessThan(400);
+  return customerToken(running, { username: email, password: 'dlouhe-heslo' });
+}
+
+describe('a guest’s codes', () => {
+  it('serve one order of the person: another guest of her address or number, or her later account, is refused them', async () => {
+    const first = await collecting(await newGuest({}));
+    await placeWith(first, ['MLEKO10', 'VITEJ100']);
+
+    const sameAddress = await collecting(await newGuest({ mobileNumber: '777000222' }));
+    const sameNumber = await collecting(await newGuest({ uid: 'jina@example.test' }));
+    for (const headers of [sameAddress, sameNumber])
+      expect([await applyCode(headers, 'MLEKO10'), await applyCode(headers, 'VITEJ100')]).toEqual([
+        SPENT,
+        SPENT,
+      ]);
+    // Another person entirely takes them.
+    const other = await collecting(await newGuest({ uid: 'jiny@example.test', mobileNumber: '777000333' }));
+    expect(await applyCode(other, 'MLEKO10')).toBe('applied');
+
+    const account = await collecting(await registered(GUEST_INPUT.uid.toUpperCase()));
+    expect(await applyCode(account, 'MLEKO10')).toBe(SPENT);
+  });
+
+  it('are refused at placing when entered before the shopper became a guest who used them', async () => {
+    await placeWith(await collecting(await newGuest({})), ['MLEKO10']);
+    // An anonymous basket takes the code; the guest it becomes is the same person.
+    const anonymous = await anonymousToken(running);
+    const basket = await collecting(anonymous);
+    expect(await applyCode(basket, 'MLEKO10')).toBe('applied');
+    const guest = (await gqlAs(running, basket, CreateGuestCustomerDocument, { input: GUEST_INPUT })).data!
+      .createGuestCustomer.access_token as string;
+    const asGuest = { ...basket, ...bearer(guest) };
+    const placed = await gqlAs(running, asGuest, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(reasonOf(placed)).toBe(SPENT);
+    expect(placed.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
+      charges: unknown[];
+    };
+    expect(charges).toHaveLength(1);
+  });
+});

@@ -1,0 +1,408 @@
+/**
+ * @jest-environment node
+ */
+import {
+  CheckCartStatusDocument,
+  EnsureCartExistenceDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import {
+  AmendOrderV2Document,
+  CancelOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+import {
+  Authorize3dSecureV2Document,
+  AuthorizeContinueDocument,
+} from '@/features/payment/graphql/bankThreeDSecure.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+import { authorize3dSecure, newCardInput } from './testCards';
+import { MAX_UNPAID_ORDERS_PER_CUSTOMER } from '../src/domains/orders';
+
+/**
+ * What an order is charged through its amendments and its cancel: the record of its payment always
+ * holds what the shopper paid and what is still to pay at the hand-over, whichever way it is paid.
+ */
+const running = useTestBackend();
+const lang = 'cs';
+const MILK = '1002000';
+/**
+ * Far ahead: the order stays open for changes whatever the day the test runs; without a fee, so a
+ * basket of n bottles of milk at 24,90 Kč comes to n × 24,90 Kč and the bags' 5 Kč.
+ */
+const SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
+const HOME = {
+  dispatchType: 'HOME_DELIVERY',
+  deliveryAddress: {
+    addressUid: 'a-1',
+    formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
+    postalCode: '11000',
+  },
+  collectionPointId: null,
+};
+const COLLECTION = {
+  dispatchType: 'CLICK_AND_COLLECT',
+  collectionPointId: 'store-brno',
+  deliveryAddress: null,
+};
+
+type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
+const chargesOf = async (code: string) =>
+  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
+    .filter((charge) => charge.code === code)
+    .map(({ code: _code, ...charge }) => charge);
+/** What the order's record holds: paid so far (refunds taken off), and due at the hand-over. */
+async function recordOf(code: string) {
+  const charges = await chargesOf(code);
+  const sum = (list: { hellers: number }[]) => list.reduce((total, charge) => total + charge.hellers, 0);
+  return {
+    paid: sum(charges.filter((charge) => !charge.atHandOver)),
+    due: sum(charges.filter((charge) => charge.atHandOver)),
+  };
+}
+
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const demandOf = (answer: { errors?: readonly { extensions?: Record<string, any> }[] }) =>
+  answer.errors?.[0]?.extensions?.response?.body;
+const details = async (token: string, code: string) =>
+  (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
+
+/** Puts `bottles` of milk in the caller's cart (or its changes), delivered or collected on the slot. */
+async function fillCart(token: string, bottles: number, delivery: object, timeslot: object = SLOT) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: MILK, quantity: bottles }],
+    ...delivery,
+    timeslot,
+  });
+  return guid;
+}
+
+const publicKeyOf = async (token: string) =>
+  (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!.paymentMethods!
+    .publicKey!;
+const place = (token: string, input: object) => running.gql(PlaceOrderDocument, { input }, token);
+const authorize = (token: string, body: object) => authorize3dSecure(running, token, body);
+const post = (path: string, form: Record<string, string>) =>
+  fetch(`${running.url}${path}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+const orderOfUrl = (answer: Awaited<ReturnType<typeof authorize>>) =>
+  answer.data!.authorize3dSecure!.orderUrl!.split('/').pop()!;
+
+/** Each way the shopper pays the cart now, as the app pays it; the order's code. */
+const PAYMENT_PATHS: [string, string, (token: string) => Promise<string>][] = [
+  [
+    'a card paid at once',
+    'VISA',
+    async (token) => (await place(token, newCardInput(await publicKeyOf(token)))).data!.placeOrderV2!.order!,
+  ],
+  [
+    'a saved card',
+    'VISA',
+    async (token) => {
+      const { encryptedSecurityCode } = newCardInput(await publicKeyOf(token));
+      const saved = { useSavedPayment: true, savedPaymentCode: 'sc-visa-1111', encryptedSecurityCode };
+      return (await place(token, saved)).data!.placeOrderV2!.order!;
+    },
+  ],
+  [
+    'a card with a challenge',
+    'MASTERCARD',
+    async (token) => {
+      const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '5454545454545454')));
+      const answered = await post('/payment/challenge', { token: demand.challengeToken, answer: 'approve' });
+      const { challengeResult } = (await answered.json()) as { challengeResult: string };
+      return orderOfUrl(await authorize(token, { challengeResult }));
+    },
+  ],
+  [
+    'a 3-D Secure 1 card at its issuer',
+    'VISA',
+    async (token) => {
+      const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '4212345678910006')));
+      const ref = new URL(demand.issuerUrl).searchParams.get('ref')!;
+      const back = await post('/payment/issuer', { ref, returnUrl: `${running.url}/3ds`, answer: 'approve' });
+      const redirectResult = new URL(back.headers.get('location')!).searchParams.get('redirectResult')!;
+      return orderOfUrl(await authorize(token, { redirectResult }));
+    },
+  ],
+  [
+    'a bank’s own form',
+    'CARD',
+    async (token) => {
+      await running.control('payment/demandBankForm', { customerId: 'c-test' });
+      const placed = (await place(token, newCardInput(await publicKeyOf(token)))).data!.placeOrderV2!;
+      const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
+      const form = demandOf(await running.gql(AuthorizeContinueDocument, { input }, token)).redirectForm;
+      const ref = /name="ref" value="([^"]+)"/.exec(form)![1]!;
+      const back = await post(new URL(/action="([^"]+)"/.exec(form)![1]!).pathname, {
+        ref,
+        answer: 'approve',
+      });
+      const page = await (await fetch(new URL(back.headers.get('location')!, running.url))).text();
+      const cres = /name="cres" value="([^"]+)"/.exec(page)![1]!;
+      const body = { cres, placeOrder: true };
+      return (
+        await running.gql(Authorize3dSecureV2Document, { input: { channel: 'webmobile', body } }, token)
+      ).data!.authorize3dSecureV2!.orderId!;
+    },
+  ],
+  [
+    'the mobile-payment app',
+    'BCMC_MOBILE',
+    async (token) => {
+      await running.control('payment/demandAppPayment', { customerId: 'c-test' });
+      const demand = demandOf(await place(token, { varnholtPaymentType: 'CARD' }));
+      const ref = new URL(demand.urlIntent).searchParams.get('ref')!;
+      expect((await post('/payment/app', { ref, answer: 'approve' })).status).toBe(200);
+      const order = (await running.control('payment/readCharges')).json() as Promise<{ charges: Charge[] }>;
+      return (await order).charges.at(-1)!.code;
+    },
+  ],
+];
+
+const payAtCollection = async (token: string) => {
+  const answer = await place(token, { varnholtPaymentType: 'CARD' });
+  expect(answer.errors).toBeUndefined();
+  return answer.data!.placeOrderV2!.order!;
+};
+
+/** Opens the order for changes and puts `bottles` of milk in them, delivered or collected as given. */
+async function amend(token: string, code: string, bottles: number, delivery: object) {
+  expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+  await fillCart(token, bottles, delivery);
+}
+
+/** The seeded tester, signed in. */
+const signedIn = () => customerToken(running);
+
+describe('an amendment’s payment', () => {
+  it.each(PAYMENT_PATHS)(
+    'an order paid at the collection, changed and paid by %s, is charged its whole new total and owes nothing at the hand-over',
+    async (_path, paymentMethod, pay) => {
+      const token = await signedIn();
+      await fillCart(token, 30, COLLECTION);
+      const code = await payAtCollection(token);
+      expect(await recordOf(code)).toEqual({ paid: 0, due: 75_200 });
+      await amend(token, code, 40, COLLECTION);
+      expect(await pay(token)).toBe(code);
+      expect(await recordOf(code)).toEqual({ paid: 100_100, due: 0 });
+      expect((await chargesOf(code)).filter((charge) => !charge.atHandOver)).toEqual([
+        { hellers: 100_100, paymentMethod },
+      ]);
+      expect((await details(token, code)).paymentType).toBe('ONLINE_PAYMENT');
+    },
+  );
+
+  it('an order paid online and changed to be paid at the collection gets its charge back and owes its total there', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, COLLECTION);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 32, COLLECTION);
+    expect(await payAtCollection(token)).toBe(code);
+    expect(await chargesOf(code)).toEqual([
+      { hellers: 75_200, paymentMethod: 'VISA' },
+      { hellers: -75_200, paymentMethod: 'VISA' },
+      { hellers: 80_180, paymentMethod: 'CARD', atHandOver: true },
+    ]);
+    const order = await details(token, code);
+    expect([order.paymentType, order.paymentTypeName]).toEqual([
+      'PAYMENT_ON_COLLECT',
+      'Platba při vyzvednutí',
+    ]);
+  });
+
+  it('an order changed down and then up is charged its last total: a refund is no charge', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 24, HOME);
+    await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 27, HOME);
+    await PAYMENT_PATHS[0]![2](token);
+    expect((await chargesOf(code)).map((charge) => charge.hellers)).toEqual([75_200, -14_940, 7_470]);
+    expect(await recordOf(code)).toEqual({ paid: 67_730, due: 0 });
+  });
+
+  it('counts an order changed to be paid at the collection among the unpaid ones, and refuses it past the bound', async () => {
+    const token = await signedIn();
+    const unpaid: string[] = [];
+    // With the seeded one paid at the collection, as many as the bound takes.
+    for (let count = 1; count < MAX_UNPAID_ORDERS_PER_CUSTOMER; count += 1) {
+      await fillCart(token, 30, COLLECTION);
+      unpaid.push(await payAtCollection(token));
+    }
+    await fillCart(token, 30, COLLECTION);
+    const paid = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, paid, 30, COLLECTION);
+    const refused = await place(token, { varnholtPaymentType: 'CARD' });
+    expect(reasonOf(refused)).toBe('tooManyUnpaidOrders');
+    expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 429 }));
+    expect(await chargesOf(paid)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+    expect((await details(token, paid)).paymentType).toBe('ONLINE_PAYMENT');
+    // Still unpaid after its changes, one of the three takes no second place in the bound.
+    expect((await running.gql(CancelOrderV2Document, { code: paid }, token)).errors).toBeUndefined();
+    await amend(token, unpaid[0]!, 35, COLLECTION);
+    expect(await payAtCollection(token)).toBe(unpaid[0]);
+    expect(await recordOf(unpaid[0]!)).toEqual({ paid: 0, due: 87_650 });
+  });
+});
+
+describe('a cancelled order’s payment', () => {
+  it('gives back what each way of paying took, and owes nothing at the hand-over', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 34, HOME);
+    expect(await PAYMENT_PATHS[2]![2](token)).toBe(code);
+    expect(await chargesOf(code)).toEqual([
+      { hellers: 75_200, paymentMethod: 'VISA' },
+      { hellers: 9_960, paymentMethod: 'MASTERCARD' },
+    ]);
+    const answer = await running.gql(CancelOrderV2Document, { code }, token);
+    expect(answer.data!.cancelOrderV2!.reasonCode).toBe('orderCancelled');
+    expect((await chargesOf(code)).slice(2)).toEqual([
+      { hellers: -9_960, paymentMethod: 'MASTERCARD' },
+      { hellers: -75_200, paymentMethod: 'VISA' },
+    ]);
+    expect(await recordOf(code)).toEqual({ paid: 0, due: 0 });
+  });
+
+  it('takes the hand-over due off an order paid at the collection, and refunds a seeded card order', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, COLLECTION);
+    const unpaid = await payAtCollection(token);
+    await running.gql(CancelOrderV2Document, { code: unpaid }, token);
+    expect(await chargesOf(unpaid)).toEqual([
+      { hellers: 75_200, paymentMethod: 'CARD', atHandOver: true },
+      { hellers: -75_200, paymentMethod: 'CARD', atHandOver: true },
+    ]);
+    const seeded = await customerToken(running, { username: 'tester@kestrum.test', password: 'kestrum-dev' });
+    const order = await details(seeded, 'KS-100240');
+    expect(order.paymentType).toBe('ONLINE_PAYMENT');
+    const total = Math.round(order.totalPrice!.value! * 100);
+    await running.gql(CancelOrderV2Document, { code: 'KS-100240' }, seeded);
+    expect(await chargesOf('KS-100240')).toEqual([
+      { hellers: total, paymentMethod: 'CARD' },
+      { hellers: -total, paymentMethod: 'CARD' },
+    ]);
+  });
+
+  it('refunds nothing of an order that could not be cancelled', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await running.control('orders/setOrderStatus', { code, status: 'IN_PREPARATION' });
+    const answer = await running.gql(CancelOrderV2Document, { code }, token);
+    expect(answer.data!.cancelOrderV2!.reasonCode).toBe('orderNotCancellable');
+    expect(await chargesOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+  });
+});
+
+describe('a card challenge places only what the shopper authorised', () => {
+  /** A card order of 30 bottles waiting for its challenge's answer; the answer, given when asked. */
+  async function challenged(token: string) {
+    await fillCart(token, 30, HOME);
+    const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '5454545454545454')));
+    const answered = await post('/payment/challenge', { token: demand.challengeToken, answer: 'approve' });
+    const { challengeResult } = (await answered.json()) as { challengeResult: string };
+    return () => authorize(token, { challengeResult });
+  }
+
+  it.each([
+    [
+      'a code applied',
+      (token: string) => running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang }, token),
+    ],
+    [
+      'points converted',
+      (token: string) => running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, token),
+    ],
+    [
+      'wallet credit given',
+      () => running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 5_000 }),
+    ],
+  ])('refuses the answer after %s meanwhile, and places nothing', async (_change, change) => {
+    const token = await signedIn();
+    const answer = await challenged(token);
+    await change(token);
+    const refused = await answer();
+    expect(reasonOf(refused)).toBe('cartChanged');
+    expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    // Spent: the same answer places nothing later either.
+    expect(reasonOf(await answer())).toBe('paymentAuthorizationError');
+  });
+});
+
+describe('an approval in the mobile-payment app', () => {
+  it('is checked as placing checks the cart: a hold that lapsed meanwhile places nothing', async () => {
+    const token = await signedIn();
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', { guid, entries: [{ productCode: MILK, quantity: 30 }] });
+    const booked = await (await running.control('delivery/bookSlot', { customerId: 'c-test' })).json();
+    expect(booked).toEqual(expect.objectContaining({ booked: true, cartGuid: guid }));
+    await running.control('payment/demandAppPayment', { customerId: 'c-test' });
+    const ref = new URL(
+      demandOf(await place(token, { varnholtPaymentType: 'CARD' })).urlIntent,
+    ).searchParams.get('ref')!;
+    await running.control('delivery/lapseReservation', { guid });
+    const approved = await post('/payment/app', { ref, answer: 'approve' });
+    expect(await approved.text()).not.toContain('KS-');
+    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    const status = (await running.gql(CheckCartStatusDocument, { cartGuid: guid }, token)).data!
+      .checkCartStatus;
+    expect(status).toEqual(expect.objectContaining({ status: 'CART' }));
+    // The payment is over: a second approval places nothing either.
+    expect((await post('/payment/app', { ref, answer: 'approve' })).status).toBe(400);
+  });
+});
+
+describe('what a cancel gives back', () => {
+  const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+  const applyCode = async (token: string) =>
+    reasonOf(await running.gql(ApplyPromoCodeDocument, { code: 'PRVNI200', lang }, token)) ?? 'applied';
+
+  it('a code of limited uses: its use serves another shopper again', async () => {
+    await running.control('promotions/setPromoCodeUses', { code: 'PRVNI200', usesLeft: 1 });
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    expect(await applyCode(token)).toBe('applied');
+    const code = await PAYMENT_PATHS[0]![2](token);
+    expect(await recordOf(code)).toEqual({ paid: 55_200, due: 0 });
+    const hana = await customerToken(running, HANA);
+    await fillCart(hana, 30, HOME);
+    expect(await applyCode(hana)).toBe('promotionCodeLimitReached');
+    await running.gql(CancelOrderV2Document, { code }, token);
+    expect(await applyCode(hana)).toBe('applied');
+  });
+
+  it('a free delivery bought with points: the next home delivery is free again', async () => {
+    const token = await signedIn();
+    const feeSlot = { ...SLOT, cost: 79 };
+    const deliveryFee = async () =>
+      (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+    const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token);
+    expect(bought.errors).toBeUndefined();
+    expect(await deliveryFee()).toBe(0);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+    await running.gql(CancelOrderV2Document, { code }, token);
+    expect(await deliveryFee()).toBe(0);
+  });
+});

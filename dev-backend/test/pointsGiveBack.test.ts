@@ -1,0 +1,80 @@
+/**
+ * @jest-environment node
+ */
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { DeactivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+
+import { customerToken, useTestBackend } from './testBackend';
+import { newCardInput } from './testCards';
+
+/**
+ * Points converted into a discount wait in the basket; what no order took of it goes back to the
+ * balance through the deactivation of the voucher it was converted from. The seeded tester holds
+ * 1 250 points; a step is 100 points for 10 Kč.
+ */
+const running = useTestBackend();
+const lang = 'cs';
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const balanceOf = async (token: string) =>
+  (await running.gql(CustomerBurnPointsDocument, {}, token)).data!.customerBurnPoints!.currentPointsBalance;
+const pointsDiscountOf = async (token: string) =>
+  (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.burnablePromotionDiscount?.value;
+const giveBack = (token: string) =>
+  running.gql(DeactivateBurnOfferDocument, { offerId: 'v-discount', lang }, token);
+
+/** The tester's cart of `bottles` of milk at 24,90 Kč, delivered without a fee on a slot far ahead. */
+async function basket(token: string, bottles: number) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: bottles }],
+    dispatchType: 'HOME_DELIVERY',
+    deliveryAddress: {
+      addressUid: 'a-1',
+      formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
+      postalCode: '11000',
+    },
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+}
+
+describe('a converted points discount no order used', () => {
+  it('goes back to the balance whole, once', async () => {
+    const token = await customerToken(running);
+    // 12 steps on a 49,80 Kč basket, under the minimum: the 120 Kč wait, nothing taken off.
+    await basket(token, 2);
+    await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 12 }, token);
+    expect([await balanceOf(token), await pointsDiscountOf(token)]).toEqual([50, 0]);
+    const answer = await giveBack(token);
+    expect(answer.errors).toBeUndefined();
+    expect(await balanceOf(token)).toBe(1_250);
+    await basket(token, 30);
+    expect(await pointsDiscountOf(token)).toBe(0);
+
+    const again = await giveBack(token);
+    expect(reasonOf(again)).toBe('cannotDeactivateBurnOffer');
+    expect(again.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    expect(await balanceOf(token)).toBe(1_250);
+  });
+
+  it('gives back only what an order left of it', async () => {
+    const token = await customerToken(running);
+    await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 12 }, token);
+    // 22 bottles (547,80 Kč) take the 47,80 Kč above the minimum; 72,20 Kč are left, 722 points.
+    await basket(token, 22);
+    expect(await pointsDiscountOf(token)).toBe(47.8);
+    const publicKey = (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!
+      .checkout!.paymentMethods!.publicKey!;
+    expect(
+      (await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey) }, token)).errors,
+    ).toBeUndefined();
+    expect((await giveBack(token)).errors).toBeUndefined();
+    expect(await balanceOf(token)).toBe(50 + 722);
+  });
+});
