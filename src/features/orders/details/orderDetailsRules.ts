@@ -1,4 +1,4 @@
-import type { TextKey } from '@/i18n';
+import { addFeatureTexts, type TextKey } from '@/i18n';
 import {
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_TIME_FROM_BACK_END,
@@ -10,6 +10,10 @@ import {
 
 import type { GetOrderDetailsQuery } from '../graphql/orderDetails.generated';
 import { DeliveryStatus, isOrderFinished, OrderStatus } from '../orderStatus';
+import { ordersTexts } from '../texts';
+
+// The notes of a cancelled order's money are named here.
+addFeatureTexts(ordersTexts);
 
 export type OrderDetailsRecord = NonNullable<GetOrderDetailsQuery['getOrderDetailsV2']>;
 type Entry = NonNullable<OrderDetailsRecord['entries']>[number];
