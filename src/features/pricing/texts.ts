@@ -3,6 +3,8 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 /** Texts only the pricing feature's own lazily loaded code draws; they come with its chunks. */
 export const pricingTexts = defineFeatureTexts({
   cs: {
+    'basketScreen.discountForm.button.fewerPoints': 'Méně bodů',
+    'basketScreen.discountForm.button.morePoints': 'Více bodů',
     'basketScreen.pricingModule.administrationCost': 'Administrativní poplatek',
     'basketScreen.pricingModule.administrationCost.description':
       'Poplatek za administrativní zpracování objednávky.',
@@ -121,6 +123,8 @@ export const pricingTexts = defineFeatureTexts({
       'Poplatek za vychystání a zabalení vaší objednávky.',
   },
   en: {
+    'basketScreen.discountForm.button.fewerPoints': 'Fewer points',
+    'basketScreen.discountForm.button.morePoints': 'More points',
     'basketScreen.pricingModule.administrationCost': 'Administration fee',
     'basketScreen.pricingModule.administrationCost.description':
       'Fee for the administrative processing of your order.',
