@@ -94,7 +94,8 @@ function getLocationName(
   delivery?: string | null,
 ) {
   if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
-  if (dispatchType === 'HOME_DELIVERY') return delivery ?? undefined;
+  // A fast order is brought to an address as well: the shopper sees where it goes.
+  if (dispatchType === 'HOME_DELIVERY' || dispatchType === 'FAST_DELIVERY') return delivery ?? undefined;
   return undefined;
 }
 
