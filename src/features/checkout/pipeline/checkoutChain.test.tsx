@@ -22,6 +22,11 @@ jest.mock('./useCheckoutError', () => ({
     handleUnavailableProducts: mockRefuse('unavailable products'),
     handleMaxAllowedNumberOfPiecesExceedError: mockRefuse('piece limit'),
     handleAmendedOrderError: mockRefuse('amended order'),
+    // The slot the shopper books from the cart without one; then the remote check is sent.
+    handleSlotNotFoundError: () => {
+      mockReached.push('slot');
+      return Promise.reject(new Error('CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR'));
+    },
     // The remote check's own handlers, for a refused answer: a minimum order not reached.
     getCheckoutErrorsChecks: () => [
       { check: () => Promise.reject(new Error('minimum order')), handle: mockRefuse('minimum order') },
@@ -74,6 +79,7 @@ jest.mock('@/features/login', () => ({
 function passingState() {
   unavailableProductsStore.unavailableProductsEntries = [];
   cartResponseStore.data = {
+    timeslot: { code: 'HD-20270102-1000' },
     maximumLiquidVolumeNotReached: true,
     maxNumberOfEntryReached: false,
     maxQuantityOfProductForEntryReached: false,
@@ -157,6 +163,12 @@ describe('the checkout’s chain of checks', () => {
   it('stops at the remote check’s handler when the back end says the minimum order is not reached', async () => {
     expect(await runCheckout(false)).toBe('stops');
     expect(mockReached).toEqual(['Checkout', 'minimum order']);
+  });
+
+  it('leads a cart with no slot to the slot before it asks the back end, which it asks once', async () => {
+    cartResponseStore.data = { ...cartResponseStore.data, timeslot: null };
+    expect(await runCheckout(true)).toBe('goes on');
+    expect(mockReached).toEqual(['slot', 'Checkout']);
   });
 
   it('asks the back end first for the subscription, then the login', async () => {
