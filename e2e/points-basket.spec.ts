@@ -14,7 +14,7 @@ test.describe('loyalty points in the basket', () => {
     await expect.poll(guid).not.toBe('');
     await backend.action('cart', 'setCart', {
       guid: await guid(),
-      entries: [{ productCode: '1006000', quantity: 6 }],
+      entries: [{ productCode: '1006000', quantity: 24 }],
     });
     await page.goto('/checkout');
 

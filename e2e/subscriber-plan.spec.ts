@@ -13,9 +13,8 @@ test.describe('a subscriber and her plan', () => {
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('DeliveryPlusDetailsScreen');
     const manage = page.getByTestId('deliveryPlus.manageSubscription.container');
     await expect(manage.getByText('Aktuální předplatné')).toBeVisible();
-    await expect(
-      page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link'),
-    ).toBeVisible();
+    // Her running plan and the one bought after it, each with its weekly slot.
+    await expect(page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link')).toHaveCount(2);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('subscriber-plan.png'), fullPage: true });
     await page.goBack();
