@@ -9,6 +9,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
+import { getLocationName } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -87,17 +88,6 @@ const DISPATCH_ROWS: Record<string, { icon: IconName; title: TextKey }> = {
   HOME_DELIVERY: { icon: 'Truck', title: 'orderDetails.shipmentPayment.home_delivery' },
   FAST_DELIVERY: { icon: 'TruckFast', title: 'orderDetails.shipmentPayment.fast_delivery' },
 };
-
-function getLocationName(
-  dispatchType: string | null | undefined,
-  collectionPoint?: string | null,
-  delivery?: string | null,
-) {
-  if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
-  // A fast order is brought to an address as well: the shopper sees where it goes.
-  if (dispatchType === 'HOME_DELIVERY' || dispatchType === 'FAST_DELIVERY') return delivery ?? undefined;
-  return undefined;
-}
 
 function ShipmentPaymentDetails() {
   const { t } = useTranslation();

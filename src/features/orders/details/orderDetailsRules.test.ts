@@ -5,6 +5,7 @@ import {
   getFormattedOrderDeliveredTime,
   getFormattedTimeslotDateTime,
   getHasOrderDeliveredTime,
+  getLocationName,
   getOrderStatusViewConfig,
   mapOrderEntriesToProducts,
   normalizePrice,
@@ -143,5 +144,17 @@ describe('order details rules', () => {
     ['SOMETHING_NEW', null, 'error'],
   ])('paints a %s / %s order in %s', (status, deliveryStatus, palette) => {
     expect(getOrderStatusViewConfig(status, deliveryStatus).palette).toBe(palette);
+  });
+});
+
+describe('where an order goes', () => {
+  it.each([
+    ['CLICK_AND_COLLECT', 'Kestrum Brno Masarykova, Masarykova 3'],
+    ['HOME_DELIVERY', 'Domov'],
+    ['FAST_DELIVERY', 'Domov'],
+    ['UNKNOWN', undefined],
+    [null, undefined],
+  ])('a %s order names %p', (dispatchType, location) => {
+    expect(getLocationName(dispatchType, 'Kestrum Brno Masarykova, Masarykova 3', 'Domov')).toBe(location);
   });
 });

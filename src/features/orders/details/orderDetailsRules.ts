@@ -163,3 +163,17 @@ export function getOrderStatusViewConfig(
   if (inProgress.includes(status ?? '')) return { icon: 'Clock', palette: 'warning' } as const;
   return { icon: 'Cancel', palette: 'error' } as const;
 }
+
+/**
+ * Where the order goes, as its shipment row names it: the store of a collection, the address of a
+ * delivery. A fast order is brought to an address as well, and the shopper sees where it goes.
+ */
+export function getLocationName(
+  dispatchType: string | null | undefined,
+  collectionPoint?: string | null,
+  delivery?: string | null,
+) {
+  if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
+  if (dispatchType === 'HOME_DELIVERY' || dispatchType === 'FAST_DELIVERY') return delivery ?? undefined;
+  return undefined;
+}
