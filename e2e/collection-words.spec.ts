@@ -37,11 +37,12 @@ test.describe('an order collected at a store', () => {
       .filter({ hasText: /^(0\d|1[0-7]):/ });
     for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
     await daytime.first().click();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('collect-slots.png') });
     await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
     const held = page.getByTestId('snackbar.expiration.reservationTimeLeft');
     await expect(held).toContainText('Váš termín je rezervován ještě');
     await expect(held).not.toContainText('doručení');
-    await page.screenshot({ path: test.info().outputPath('collect-slots.png') });
 
     await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
     await expect(page.getByRole('radio', { name: 'Platba při vyzvednutí' })).toBeChecked();
@@ -61,6 +62,8 @@ test.describe('an order collected at a store', () => {
       'Kestrum Brno Masarykova, Masarykova 3',
     );
     await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
+    // The hold ended with the order: no reservation message without its minutes.
+    await expect(page.getByText(/ještě\s+min\./)).toHaveCount(0);
     const fees = page.getByTestId('order-details.pricing.total-fees.drop-down.button');
     if (await fees.isVisible()) await fees.click();
     const text = await breakdownText(page);
