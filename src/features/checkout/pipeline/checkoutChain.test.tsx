@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BASKET_SCREEN } from '@/core/routeNames';
+import { BASKET_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { cartResponseStore, cartStore, unavailableProductsStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
@@ -107,7 +107,11 @@ const breakers: [string, () => void, string][] = [
 ];
 
 /** Runs one checkout against a back end that answers the minimum order as given. */
-async function runCheckout(minimumSpendReached: boolean | null, kind: 'order' | 'subscription' = 'order') {
+async function runCheckout(
+  minimumSpendReached: boolean | null,
+  kind: 'order' | 'subscription' = 'order',
+  entryPoint = BASKET_SCREEN,
+) {
   const client = apolloClientAnswering({
     query: (options) => {
       mockReached.push(operationNameOf(options.query) ?? '');
@@ -117,7 +121,7 @@ async function runCheckout(minimumSpendReached: boolean | null, kind: 'order' | 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const { result } = renderHook(() => useCheckout(BASKET_SCREEN, kind === 'subscription'), { wrapper });
+  const { result } = renderHook(() => useCheckout(entryPoint, kind === 'subscription'), { wrapper });
   let outcome = '';
   await act(async () => {
     const run = kind === 'subscription' ? result.current.checkoutSubscription : result.current.checkout;
@@ -165,10 +169,19 @@ describe('the checkout’s chain of checks', () => {
     expect(mockReached).toEqual(['Checkout', 'minimum order']);
   });
 
-  it('leads a cart with no slot to the slot before it asks the back end, which it asks once', async () => {
-    cartResponseStore.data = { ...cartResponseStore.data, timeslot: null };
+  it('leads a basket with no slot to the slot before it asks the back end, which it asks once', async () => {
+    cartResponseStore.data = { ...cartResponseStore.data, guid: 'g-1', timeslot: null };
     expect(await runCheckout(true)).toBe('goes on');
     expect(mockReached).toEqual(['slot', 'Checkout']);
+  });
+
+  it.each([
+    ['a later step, whose copy of the cart may be older', PAYMENT_METHOD_SCREEN, 'g-1'],
+    ['the basket before its cart has come', BASKET_SCREEN, undefined],
+  ])('leaves the slot to the back end’s answer at %s', async (_case, entryPoint, guid) => {
+    cartResponseStore.data = { ...cartResponseStore.data, guid, timeslot: null };
+    expect(await runCheckout(true, 'order', entryPoint)).toBe('goes on');
+    expect(mockReached).toEqual(['Checkout']);
   });
 
   it('asks the back end first for the subscription, then the login', async () => {

@@ -1,6 +1,7 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { BASKET_SCREEN } from '@/core/routeNames';
 import { deliveryContextStore } from '@/data/addresses';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { BASKET_ERRORS_REASON_CODES } from '@/data/reasonCodes/basket.common';
@@ -80,9 +81,11 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
       ...local.loggedInChecks,
       ...dataHarvestChecks,
     ]);
-    // A cart with no slot booked goes to the slot first, where the back end's refusal of it would
-    // lead: asking the back end only to be told so is an error on every first checkout.
-    if (!cartResponseStore.data.timeslot)
+    // A basket with no slot booked goes to the slot first, where the back end's refusal of it would
+    // lead: asking the back end only to be told so is an error on every first checkout. Only the
+    // basket, which has just drawn its cart: a later step's copy may be older than the cart.
+    const cart = cartResponseStore.data;
+    if (entryPoint === BASKET_SCREEN && cart.guid && !cart.timeslot)
       await handleSlotNotFoundError().catch((reason: unknown) => {
         if (!isErrorWithMessage(reason, CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR)) throw reason;
       });
