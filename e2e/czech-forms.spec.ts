@@ -75,15 +75,18 @@ test('a member reads the countdown, a recipe, the points, receipts and a basket 
   await expect(page.getByTestId('header.title.PointsHistoryTabs').filter({ visible: true })).toHaveText(
     `Body: 1${NBSP}250`,
   );
-  const figures = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
-  await expect(figures).toHaveCount(6);
+  // The newest movements: the receipts' points, and an exchange with its true minus.
+  const figures = page.getByTestId(/^points-history\.item\.[0-7]\.history-item$/);
+  await expect(figures).toHaveCount(8);
   expect((await figures.allInnerTexts()).map((text) => text.split('\n').at(-1))).toEqual([
-    '+86',
+    '+20',
+    '+35',
+    '+43',
+    '+10',
+    '+29',
+    '+18',
     `${MINUS}250`,
-    '+142',
-    '+396',
-    '+500',
-    '+376',
+    '+51',
   ]);
   await page.getByRole('tab', { name: 'expirace bodů' }).click();
   const months = page.getByTestId(/^points-history\.expiring\.item\.\d$/);

@@ -99,7 +99,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   await slotTile(page, 1).click();
   await confirm(page).click();
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toContainText(
-    'Váš termín pro doručení je rezervován ještě',
+    'Váš termín je rezervován ještě',
   );
   // The booking is measured from the press until the slot is taken.
   await expect
@@ -150,7 +150,7 @@ test('the reservation counts down, warns in its last minutes and ends', async ({
   // Five minutes before the end the time-left snackbar comes, once.
   await page.clock.runFor(75_000);
   await expect(page.getByTestId('snackbar.expiration.timeLeft')).toContainText(
-    'Vaše rezervace termínu doručení vyprší za 5 min.',
+    'Vaše rezervace termínu vyprší za 5 min.',
   );
   // Past the end, the slot is no longer shown as held; the link does not repeat the screen's title.
   await page.clock.runFor(5 * 60_000);

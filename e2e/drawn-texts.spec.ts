@@ -237,7 +237,7 @@ test.describe('signed in, with consent given', () => {
       await page.getByTestId('header.barcode-button').click();
       await expect(page.getByTestId('shoppingCard.quick-link.points')).toContainText(points);
       await page.getByTestId('shoppingCard.quick-link.points').click();
-      await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(6);
+      await expect(page.getByTestId('points-history.item.0.history-item')).toBeVisible();
       await page.getByRole('tab').nth(1).click();
       await expect(page.getByTestId(/^points-history\.expiring\.item\.\d$/).first()).toContainText(points);
       await navigate(page, 'ModalStack', { screen: 'ZelmontScreen' });

@@ -22,12 +22,13 @@ test.describe('points history', () => {
     page,
   }) => {
     await openPointsHistory(page, 'tomas.cerny@kestrum.test');
-    await expect(title(page)).toHaveText('Body: 3\u00a0420');
+    await expect(title(page)).toHaveText('Body: 546');
     const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
-    await expect(rows).toHaveCount(6);
-    // The rows' figures, newest first, which add up to the title's 3 420.
-    const figures = [640, 520, -500, 910, 1100, 750];
-    expect(figures.reduce((total, value) => total + value, 0)).toBe(3420);
+    await expect(rows).toHaveCount(5);
+    // The rows' figures, newest first: his three store receipts, an exchange and the welcome points,
+    // which add up to the title's 546.
+    const figures = [30, -500, 7, 9, 1000];
+    expect(figures.reduce((total, value) => total + value, 0)).toBe(546);
     for (const [index, value] of figures.entries()) {
       const digits = String(Math.abs(value)).replace(/\B(?=(\d{3})+$)/g, '[\\s\\u00a0]');
       await expect(rows.nth(index)).toContainText(new RegExp(`${value > 0 ? '\\+' : '\u2212'}${digits}`));
@@ -50,14 +51,13 @@ test.describe('points history', () => {
     await expect(page.getByRole('tab', { name: 'historie' })).toHaveAttribute('aria-selected', 'true');
 
     const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
-    // The six movements of the seed, which add up to the 1 250 points of the title.
-    await expect(rows).toHaveCount(6);
+    // Newest first, the movements of the receipts: yesterday's store purchase, then the orders.
     await expect(rows.nth(0)).toContainText('Nákup v prodejně');
     await expect(rows.nth(0)).toContainText('Kestrum Praha Anděl');
-    await expect(rows.nth(0)).toContainText('+86');
-    await expect(rows.nth(1)).toContainText('Výměna bodů');
-    await expect(rows.nth(1)).toContainText('\u2212250');
-    await expect(rows.nth(2)).toContainText('Objednávka 40012345');
+    await expect(rows.nth(0)).toContainText('+20');
+    await expect(rows.nth(1)).toContainText('Objednávka KS-100231');
+    await expect(rows.nth(1)).toContainText('+35');
+    await expect(rows.nth(2)).toContainText('Objednávka KS-100233');
     await expect(page.getByTestId('points-history.info-block')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('points-history.png') });
@@ -93,7 +93,7 @@ test.describe('points history', () => {
 
     await page.getByTestId('error-fallback.button').filter({ visible: true }).click();
     await expect(title(page)).toHaveText('Body: 1\u00a0250');
-    await expect(page.getByTestId(/^points-history\.item\.\d\.history-item$/)).toHaveCount(6);
+    await expect(page.getByTestId('points-history.item.0.history-item')).toContainText('+20');
   });
 
   test('a member without movements or expiring points sees the empty states', async ({ page }) => {

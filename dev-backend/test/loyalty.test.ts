@@ -112,35 +112,21 @@ describe('loyalty domain', () => {
     const history = async (lang: string) =>
       (await running.gql(CustomerBurnPointsHistoryDocument, { lang }, token)).data!.customerBurnPointsHistory!
         .balanceHistory!;
-    expect((await history('cs')).map((row) => [row!.description, row!.formattedValue])).toEqual([
-      ['Nákup v prodejně', '+86'],
-      ['Výměna bodů', '\u2212250'],
-      ['Objednávka 40012345', '+142'],
-      ['Nákup v prodejně', '+396'],
-      ['Bonus programu', '+500'],
-      ['Objednávka 40011877', '+376'],
+    // Newest first: the store purchase of yesterday, then the online orders delivered before it.
+    expect(
+      (await history('cs')).slice(0, 3).map((row) => [row!.title, row!.description, row!.formattedValue]),
+    ).toEqual([
+      ['Kestrum Praha Anděl', 'Nákup v prodejně', '+20'],
+      ['Online nákup', 'Objednávka KS-100231', '+35'],
+      ['Online nákup', 'Objednávka KS-100233', '+43'],
     ]);
-    expect((await history('en'))[1]).toMatchObject({
-      description: 'Points exchange',
-      title: 'CZK\u00a050 voucher',
-    });
+    const exchange = (await history('en')).find((row) => row!.value === -250);
+    expect(exchange).toMatchObject({ description: 'Points exchange', title: 'CZK\u00a050 voucher' });
     // Each day written from its moment as the app writes a record's day, the English month capitalised.
-    expect((await history('cs')).map((row) => row!.formattedDate)).toEqual([
-      '20.\u00a012.\u00a02026',
-      '12.\u00a012.\u00a02026',
-      '2.\u00a012.\u00a02026',
-      '28.\u00a011.\u00a02026',
-      '14.\u00a011.\u00a02026',
-      '3.\u00a011.\u00a02026',
-    ]);
-    expect((await history('en')).map((row) => row!.formattedDate)).toEqual([
-      '20 Dec 2026',
-      '12 Dec 2026',
-      '2 Dec 2026',
-      '28 Nov 2026',
-      '14 Nov 2026',
-      '3 Nov 2026',
-    ]);
+    const [cs, en] = [(await history('cs'))[0]!, (await history('en'))[0]!];
+    expect(cs.date).toBe(en.date);
+    expect(cs.formattedDate).toMatch(/^\d{1,2}\.\u00a0\d{1,2}\.\u00a0\d{4}$/);
+    expect(en.formattedDate).toMatch(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
     const expiry = await running.gql(CustomerBurnPointsHistoryExpirationDocument, { lang: 'en' }, token);
     expect(expiry.data!.customerBurnPointsHistoryExpiration!.pointsExpiration).toEqual([
       { month: 'January', year: '2027', pointsExpiring: 120 },

@@ -28,6 +28,7 @@ import {
   useTestBackend,
   withoutClientFields,
 } from './testBackend';
+import addressesSeed from '../seed/addresses.json';
 import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
@@ -169,6 +170,25 @@ describe('orders domain: the list', () => {
     );
     expect(home.find((order) => order?.code === code)?.deliveryAddress?.addressNickName).toBe('Domov');
     expect(new Set(home.map((order) => order?.deliveryAddress?.addressNickName))).toEqual(new Set(['Domov']));
+  });
+
+  it('names the store of a collection order, whichever store of the store list it is', async () => {
+    const token = await customerToken();
+    const named = addressesSeed.stores.map((store) => {
+      const cart: StoredCart = {
+        ...placedCart([{ productCode: '1000000', quantity: 1 }]),
+        dispatchType: 'CLICK_AND_COLLECT',
+        deliveryAddress: null,
+        collectionPointId: store.id,
+      };
+      return recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
+    });
+    const names = await Promise.all(
+      named.map(async (code) => (await details(code, token)).data!.getOrderDetailsV2!.slotData?.collectionPointName),
+    );
+    expect(names).toHaveLength(addressesSeed.stores.length);
+    expect(names[0]).toBe('Kestrum Brno Masarykova, Masarykova 3');
+    expect(names.filter((name) => !name)).toEqual([]);
   });
 
   it('keeps the subscription’s chosen gift free in the order', async () => {

@@ -11,6 +11,7 @@ import {
   type LoyaltyState,
 } from '../lib/loyalty';
 import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
+import { formatBackendDateTime } from '../lib/products';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
@@ -18,7 +19,26 @@ import { BadTestInput, required, testInput } from '../lib/testInput';
  * `freeCards`: numbers of cards the shop has handed out that no account holds, named in the README so
  * that a card can be linked by hand; the card service takes any such well-formed number.
  */
-type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Record<string, LoyaltyMember> };
+type SeedMovement = Omit<LoyaltyMember['history'][number], 'date'> & { day: number; hour: number; minute: number };
+type SeedMember = Omit<LoyaltyMember, 'history'> & { history: SeedMovement[] };
+type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Record<string, SeedMember> };
+
+const DAY = 86_400_000;
+
+/**
+ * A member as the programme keeps it. The movements are seeded as days from today (UTC) and a clock
+ * time, as the receipts are: a purchase's movement falls on the day of its receipt whenever the back
+ * end starts.
+ */
+function seededMember({ history, ...member }: SeedMember, today: number): LoyaltyMember {
+  return {
+    ...member,
+    history: history.map(({ day, hour, minute, ...movement }) => ({
+      ...movement,
+      date: formatBackendDateTime(new Date(today + day * DAY + (hour * 60 + minute) * 60_000)),
+    })),
+  };
+}
 
 const inLanguage = (text: { cs: string; en: string }, lang: unknown) => (lang === 'en' ? text.en : text.cs);
 
@@ -53,10 +73,14 @@ function callerOf(ctx: BackendContext, customerId?: string | null) {
 export default defineDomain({
   slot: loyaltySlot,
   seed: loyaltySeed,
-  createState: (seed: LoyaltySeed): LoyaltyState => ({
-    members: new Map(Object.entries(seed.members)),
-    blockedCards: new Set(seed.blockedCards),
-  }),
+  createState: (seed: LoyaltySeed): LoyaltyState => {
+    const now = new Date();
+    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    return {
+      members: new Map(Object.entries(seed.members).map(([id, member]) => [id, seededMember(member, today)])),
+      blockedCards: new Set(seed.blockedCards),
+    };
+  },
   resolvers: {
     Query: {
       customerLoyaltyCardDetails: (_root, args, ctx) => {

@@ -1,3 +1,4 @@
+import addressesSeed from '../../seed/addresses.json';
 import ordersSeed from '../../seed/orders.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
@@ -11,6 +12,7 @@ import {
   orderAmounts,
   orderDetails,
   orderListItem,
+  orderStoresOf,
   parseBackendDateTime,
   type OrderAddress,
   type OrderLine,
@@ -636,7 +638,8 @@ export default defineDomain({
     const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
     return {
       statusGroups: seed.statusGroups,
-      stores: seed.stores,
+      // Every store a customer can collect from, besides the stores of the seeded order history.
+      stores: { ...orderStoresOf(addressesSeed.stores), ...seed.stores },
       trackingDevices: seed.trackingDevices,
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},

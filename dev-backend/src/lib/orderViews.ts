@@ -1,5 +1,6 @@
 import { money, pointsEarnedOn, unitHellers } from './cartView';
 import { formatBackendDateTime, getProduct } from './products';
+import type { SeedStore } from './storeSearch';
 
 /** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
 export type OrderLine = {
@@ -25,6 +26,19 @@ export type OrderAddress = {
 };
 
 export type OrderStore = { name: string; street: string; town: string };
+
+/**
+ * The stores of the store search as an order names them: "Masarykova 3, 602 00 Brno" is the street
+ * "Masarykova 3" in the town "Brno".
+ */
+export function orderStoresOf(stores: readonly SeedStore[]): Record<string, OrderStore> {
+  return Object.fromEntries(
+    stores.map((store) => {
+      const [street = '', place = ''] = store.formattedAddress.split(', ');
+      return [store.id, { name: store.localizedName, street, town: place.replace(/^\d{3} ?\d{2} /, '') }];
+    }),
+  );
+}
 
 /** The discounts an order can carry beside its product promotions, by the field that shows each. */
 const ORDER_PROMOTION_KEYS = [

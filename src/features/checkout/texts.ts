@@ -121,7 +121,7 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Doručení',
     'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Doručení do 2\u00a0hodin',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
-      '<BulletedTextItem>Vaši objednávku zpracujeme</BulletedTextItem><BulletedTextItem>Naši kolegové vaši objednávku vyzvednou</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
+      '<BulletedTextItem>Vaši objednávku zpracujeme</BulletedTextItem><BulletedTextItem>Naši kolegové vaši objednávku vychystají</BulletedTextItem><BulletedTextItem>{{dispatchType}} {{date}}</BulletedTextItem>',
     'orderConfirmed.middleSection.button.addToCalendar': 'Přidat do kalendáře',
     'orderConfirmed.middleSection.heading': 'Co bude následovat',
     'orderConfirmed.screen.edit.title': 'Objednávka byla upravena',

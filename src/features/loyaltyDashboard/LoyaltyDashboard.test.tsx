@@ -236,6 +236,13 @@ describe('the loyalty dashboard', () => {
       'Osobní nabídky jen pro vás',
       'Profil Nutri-Score má vyšší úroveň Klubu',
     ];
+    // Without a card there is no level to be short of: the health tiles invite as to a signed-out shopper.
+    const noCard = [
+      '1\u00a0250',
+      'Nakupujte zdravě a získejte slevu',
+      'Osobní nabídky jen pro vás',
+      'Zjistěte, jak zdravě nakupujete',
+    ];
     it('asks no offers summary without a card, and shows the offers tile as to any non-member', async () => {
       await act(async () => {
         customerStore.feldrinCard = undefined;
@@ -243,7 +250,7 @@ describe('the loyalty dashboard', () => {
       });
       const summary = jest.fn(() => offers.result);
       drawDashboard([points, { ...offers, result: summary }, yearSavings]);
-      await waitFor(() => expect(headings()).toEqual(noMember));
+      await waitFor(() => expect(headings()).toEqual(noCard));
       expect(summary).not.toHaveBeenCalled();
       expect(screen.queryByText('Údaje Klubu se teď nepodařilo načíst.')).toBeNull();
     });
@@ -266,7 +273,7 @@ describe('the loyalty dashboard', () => {
       });
       // No balance "on the card" of a customer who has none: the points tile invites to link one.
       await waitFor(() =>
-        expect(headings()).toEqual(['Sbírejte body s věrnostní kartou', ...noMember.slice(1)]),
+        expect(headings()).toEqual(['Sbírejte body s věrnostní kartou', ...noCard.slice(1)]),
       );
       fireEvent.press(screen.getByText('Sbírejte body s věrnostní kartou'));
       expect(getBottomSheetContent().title).toBe('Nejdřív si propojte věrnostní kartu');

@@ -1,6 +1,6 @@
 import { addFeatureTexts, textOfRuntimeKey, type Translate } from '@/i18n';
 
-import { feeFilterConditions } from './pricingRules';
+import { discountFilterConditions, feeFilterConditions, reusableCrateRowKeys } from './pricingRules';
 import { pricingTexts } from './texts';
 
 addFeatureTexts(pricingTexts);
@@ -51,3 +51,18 @@ export function getPricingRowText(
     : textOfRuntimeKey(`${key}.description`, { br: '\n' });
   return { pricingTitle, tooltipDescription };
 }
+
+/** The row names each screen's breakdown can draw: its discounts, fees and, on an order, crates. */
+const ROW_NAMES_BY_SCREEN: Record<PricingScreenKey, readonly string[]> = {
+  basketScreen: [...discountFilterConditions, ...feeFilterConditions],
+  orderDetails: [...discountFilterConditions, ...feeFilterConditions, ...reusableCrateRowKeys],
+};
+
+/** Every key `getPricingRowText` builds for the basket and an order: each row's title and tooltip. */
+export const pricingRowTextKeys = (): string[] =>
+  (Object.keys(ROW_NAMES_BY_SCREEN) as PricingScreenKey[]).flatMap((screenKey) =>
+    ROW_NAMES_BY_SCREEN[screenKey].flatMap((name) => {
+      const key = `${screenKey}.pricingModule.${name}`;
+      return PRICING_KEYS_TOOLTIP_WITHOUT_DESCRIPTION.includes(name) ? [key] : [key, `${key}.description`];
+    }),
+  );

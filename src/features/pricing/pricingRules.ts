@@ -62,6 +62,9 @@ export function filterDiscountsAndFees(
 /** The server's crate movements and the rows that name them. */
 const reusableCratesStatuses = { PROVIDED: 'assignedCrates', RETURNED: 'returnedCrates' } as const;
 
+/** The row names an order's crate movements take. */
+export const reusableCrateRowKeys = Object.values(reusableCratesStatuses);
+
 /** One crate movement of an order: handed over or taken back, how many and for how much. */
 export type ReusablePackage = {
   key?: string | null;

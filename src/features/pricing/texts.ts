@@ -3,6 +3,8 @@ import { defineFeatureTexts } from '@/i18n/textKeys';
 /** Texts only the pricing feature's own lazily loaded code draws; they come with its chunks. */
 export const pricingTexts = defineFeatureTexts({
   cs: {
+    'basketScreen.discountForm.button.fewerPoints': 'Méně bodů',
+    'basketScreen.discountForm.button.morePoints': 'Více bodů',
     'basketScreen.pricingModule.administrationCost': 'Administrativní poplatek',
     'basketScreen.pricingModule.administrationCost.description':
       'Poplatek za administrativní zpracování objednávky.',
@@ -87,8 +89,42 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.totalFees': 'Poplatky',
     'orderDetails.pricingModule.winePromotionDiscount': 'Sleva na víno',
     'orderDetails.pricingModule.winePromotionDiscount.description': 'Sleva z akcí na víno.',
+    'basketScreen.pricingModule.administrationCosts': 'Administrativní poplatek',
+    'basketScreen.pricingModule.administrationCosts.description':
+      'Poplatek za administrativní zpracování objednávky.',
+    'basketScreen.pricingModule.boostedMemberPromotionDiscount': 'Akce pro členy',
+    'basketScreen.pricingModule.boostedMemberPromotionDiscount.description':
+      'Slevy z akcí pro členy věrnostního programu.',
+    'basketScreen.pricingModule.digitalStampsPromotionDiscount': 'Sleva za digitální známky',
+    'basketScreen.pricingModule.digitalStampsPromotionDiscount.description':
+      'Sleva, kterou jste získali za nasbírané digitální známky.',
+    'basketScreen.pricingModule.digitalWalletDiscount': 'Sleva z digitální peněženky',
+    'basketScreen.pricingModule.digitalWalletDiscount.description':
+      'Sleva uplatněná z vaší digitální peněženky.',
+    'basketScreen.pricingModule.memberPromotionDiscount': 'Sleva pro členy',
+    'basketScreen.pricingModule.memberPromotionDiscount.description':
+      'Sleva pro členy věrnostního programu.',
+    'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount': 'Osobní akce na nákup',
+    'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount.description':
+      'Sleva z osobní nabídky, která platí na celý nákupní košík.',
+    'basketScreen.pricingModule.personalizedPromotionDiscount': 'Osobní sleva',
+    'basketScreen.pricingModule.personalizedPromotionDiscount.description':
+      'Sleva z vašich osobních nabídek.',
+    'orderDetails.pricingModule.administrationCosts': 'Administrativní poplatek',
+    'orderDetails.pricingModule.administrationCosts.description':
+      'Poplatek za administrativní zpracování objednávky.',
+    'orderDetails.pricingModule.bagsFee.description': 'Cena tašek, do kterých jsme vám nákup zabalili.',
+    'orderDetails.pricingModule.memberPromotionDiscount.description':
+      'Sleva pro členy věrnostního programu.',
+    'orderDetails.pricingModule.personalizedPromotionDiscount.description':
+      'Sleva z vašich osobních nabídek.',
+    'orderDetails.pricingModule.preparationCosts': 'Poplatek za přípravu',
+    'orderDetails.pricingModule.preparationCosts.description':
+      'Poplatek za vychystání a zabalení vaší objednávky.',
   },
   en: {
+    'basketScreen.discountForm.button.fewerPoints': 'Fewer points',
+    'basketScreen.discountForm.button.morePoints': 'More points',
     'basketScreen.pricingModule.administrationCost': 'Administration fee',
     'basketScreen.pricingModule.administrationCost.description':
       'Fee for the administrative processing of your order.',
@@ -176,6 +212,37 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.totalFees': 'Fees',
     'orderDetails.pricingModule.winePromotionDiscount': 'Wine discount',
     'orderDetails.pricingModule.winePromotionDiscount.description': 'Discount from wine promotions.',
+    'basketScreen.pricingModule.administrationCosts': 'Administration fee',
+    'basketScreen.pricingModule.administrationCosts.description':
+      'Fee for the administrative processing of your order.',
+    'basketScreen.pricingModule.boostedMemberPromotionDiscount': 'Member promotions',
+    'basketScreen.pricingModule.boostedMemberPromotionDiscount.description':
+      'Discounts from promotions for members of the loyalty programme.',
+    'basketScreen.pricingModule.digitalStampsPromotionDiscount': 'Digital stamps discount',
+    'basketScreen.pricingModule.digitalStampsPromotionDiscount.description':
+      'The discount you got for the digital stamps you collected.',
+    'basketScreen.pricingModule.digitalWalletDiscount': 'Digital wallet discount',
+    'basketScreen.pricingModule.digitalWalletDiscount.description':
+      'A discount taken from your digital wallet.',
+    'basketScreen.pricingModule.memberPromotionDiscount': 'Member discount',
+    'basketScreen.pricingModule.memberPromotionDiscount.description':
+      'A discount for members of the loyalty programme.',
+    'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount': 'Personal basket offer',
+    'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount.description':
+      'A discount from your personal offer that applies to your whole basket.',
+    'basketScreen.pricingModule.personalizedPromotionDiscount': 'Personal discount',
+    'basketScreen.pricingModule.personalizedPromotionDiscount.description':
+      'A discount from your personal offers.',
+    'orderDetails.pricingModule.administrationCosts': 'Administration fee',
+    'orderDetails.pricingModule.administrationCosts.description':
+      'Fee for the administrative processing of your order.',
+    'orderDetails.pricingModule.bagsFee.description': 'The price of the bags we packed your groceries in.',
+    'orderDetails.pricingModule.memberPromotionDiscount.description':
+      'A discount for members of the loyalty programme.',
+    'orderDetails.pricingModule.personalizedPromotionDiscount.description':
+      'A discount from your personal offers.',
+    'orderDetails.pricingModule.preparationCosts': 'Preparation cost',
+    'orderDetails.pricingModule.preparationCosts.description': 'Fee for picking and packing your order.',
   },
 });
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BASKET_SCREEN } from '@/core/routeNames';
+import { BASKET_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer';
 import { cartResponseStore, cartStore, unavailableProductsStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
@@ -22,6 +22,11 @@ jest.mock('./useCheckoutError', () => ({
     handleUnavailableProducts: mockRefuse('unavailable products'),
     handleMaxAllowedNumberOfPiecesExceedError: mockRefuse('piece limit'),
     handleAmendedOrderError: mockRefuse('amended order'),
+    // The slot the shopper books from the cart without one; then the remote check is sent.
+    handleSlotNotFoundError: () => {
+      mockReached.push('slot');
+      return Promise.reject(new Error('CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR'));
+    },
     // The remote check's own handlers, for a refused answer: a minimum order not reached.
     getCheckoutErrorsChecks: () => [
       { check: () => Promise.reject(new Error('minimum order')), handle: mockRefuse('minimum order') },
@@ -74,6 +79,7 @@ jest.mock('@/features/login', () => ({
 function passingState() {
   unavailableProductsStore.unavailableProductsEntries = [];
   cartResponseStore.data = {
+    timeslot: { code: 'HD-20270102-1000' },
     maximumLiquidVolumeNotReached: true,
     maxNumberOfEntryReached: false,
     maxQuantityOfProductForEntryReached: false,
@@ -101,7 +107,11 @@ const breakers: [string, () => void, string][] = [
 ];
 
 /** Runs one checkout against a back end that answers the minimum order as given. */
-async function runCheckout(minimumSpendReached: boolean | null, kind: 'order' | 'subscription' = 'order') {
+async function runCheckout(
+  minimumSpendReached: boolean | null,
+  kind: 'order' | 'subscription' = 'order',
+  entryPoint = BASKET_SCREEN,
+) {
   const client = apolloClientAnswering({
     query: (options) => {
       mockReached.push(operationNameOf(options.query) ?? '');
@@ -111,7 +121,7 @@ async function runCheckout(minimumSpendReached: boolean | null, kind: 'order' | 
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>{children}</ApolloProvider>
   );
-  const { result } = renderHook(() => useCheckout(BASKET_SCREEN, kind === 'subscription'), { wrapper });
+  const { result } = renderHook(() => useCheckout(entryPoint, kind === 'subscription'), { wrapper });
   let outcome = '';
   await act(async () => {
     const run = kind === 'subscription' ? result.current.checkoutSubscription : result.current.checkout;
@@ -157,6 +167,21 @@ describe('the checkout’s chain of checks', () => {
   it('stops at the remote check’s handler when the back end says the minimum order is not reached', async () => {
     expect(await runCheckout(false)).toBe('stops');
     expect(mockReached).toEqual(['Checkout', 'minimum order']);
+  });
+
+  it('leads a basket with no slot to the slot before it asks the back end, which it asks once', async () => {
+    cartResponseStore.data = { ...cartResponseStore.data, guid: 'g-1', timeslot: null };
+    expect(await runCheckout(true)).toBe('goes on');
+    expect(mockReached).toEqual(['slot', 'Checkout']);
+  });
+
+  it.each([
+    ['a later step, whose copy of the cart may be older', PAYMENT_METHOD_SCREEN, 'g-1'],
+    ['the basket before its cart has come', BASKET_SCREEN, undefined],
+  ])('leaves the slot to the back end’s answer at %s', async (_case, entryPoint, guid) => {
+    cartResponseStore.data = { ...cartResponseStore.data, guid, timeslot: null };
+    expect(await runCheckout(true, 'order', entryPoint)).toBe('goes on');
+    expect(mockReached).toEqual(['Checkout']);
   });
 
   it('asks the back end first for the subscription, then the login', async () => {

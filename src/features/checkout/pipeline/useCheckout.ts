@@ -1,14 +1,21 @@
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
+import { BASKET_SCREEN } from '@/core/routeNames';
 import { deliveryContextStore } from '@/data/addresses';
 import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { BASKET_ERRORS_REASON_CODES } from '@/data/reasonCodes/basket.common';
-import { CheckoutDocument } from '@/features/cart';
+import { cartResponseStore, CheckoutDocument } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { spinnerActions } from '@/ui/overlays/spinner';
 
-import { processErrorPipeline, runRemoteCheck, type RemoteAnswer } from './checkoutPipeline';
+import {
+  CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR,
+  isErrorWithMessage,
+  processErrorPipeline,
+  runRemoteCheck,
+  type RemoteAnswer,
+} from './checkoutPipeline';
 import { useCheckoutError } from './useCheckoutError';
 import { useCheckoutNavigation } from './useCheckoutNavigation';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from './useCheckoutRefetchCart';
@@ -28,8 +35,12 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
   const local = useLocalChecks(entryPoint);
   const { dataHarvestChecks } = useDataHarvestErrors();
   // The subscription's checkout reads the subscription cart again, not the ordinary one.
-  const { getCheckoutErrorsChecks, handleAmendedOrderError, handleMaxAllowedNumberOfPiecesExceedError } =
-    useCheckoutError(entryPoint, isSubscription);
+  const {
+    getCheckoutErrorsChecks,
+    handleAmendedOrderError,
+    handleMaxAllowedNumberOfPiecesExceedError,
+    handleSlotNotFoundError,
+  } = useCheckoutError(entryPoint, isSubscription);
   const { navigateToLiftAndFloor } = useCheckoutNavigation();
 
   const sendQuery = useCallback(async (): Promise<RemoteAnswer> => {
@@ -70,6 +81,14 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
       ...local.loggedInChecks,
       ...dataHarvestChecks,
     ]);
+    // A basket with no slot booked goes to the slot first, where the back end's refusal of it would
+    // lead: asking the back end only to be told so is an error on every first checkout. Only the
+    // basket, which has just drawn its cart: a later step's copy may be older than the cart.
+    const cart = cartResponseStore.data;
+    if (entryPoint === BASKET_SCREEN && cart.guid && !cart.timeslot)
+      await handleSlotNotFoundError().catch((reason: unknown) => {
+        if (!isErrorWithMessage(reason, CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR)) throw reason;
+      });
     await remoteCheck();
   };
 

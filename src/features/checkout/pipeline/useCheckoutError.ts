@@ -281,6 +281,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
 
   return {
     getCheckoutErrorsChecks,
+    handleSlotNotFoundError,
     handleUnavailableProducts,
     handleMaxAllowedNumberOfPiecesExceedError,
     handleAmendedOrderError,

@@ -29,6 +29,8 @@ export function getExpirationMessage(
   flag: MinutesFlag,
   t: Translate,
 ): string | undefined {
+  // A hold that ended (an order placed, a slot let go) has no time left to tell.
+  if ((countdown.timeDifferenceMinutes ?? 0) <= 0) return undefined;
   if (getTimeRangeWhenShouldShowLastExpirationSnackbar(countdown, flag)) {
     // Names the warning's own threshold, not the time that is actually left.
     const minutes = Number(flag.value);

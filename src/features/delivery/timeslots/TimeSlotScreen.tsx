@@ -139,7 +139,15 @@ export function TimeSlotScreen() {
   const messageFlag = useRemoteConfigFlag<boolean>('isTimeSlotFreeDeliveryMessageEnabled', false);
   const iconFlag = useRemoteConfigFlag<boolean>('isTimeSlotFreeDeliveryInfoIconEnabled', true);
 
-  useLayoutEffect(() => navigation.setOptions({ title: t('timeslotScreen.tabItem.title') }), [navigation, t]);
+  // A store's slots are a time to collect, not a delivery.
+  const isCollect = cart?.dispatchType === 'CLICK_AND_COLLECT';
+  useLayoutEffect(
+    () =>
+      navigation.setOptions({
+        title: t(isCollect ? 'timeslotScreen.tabItem.title.collect' : 'timeslotScreen.tabItem.title'),
+      }),
+    [navigation, t, isCollect],
+  );
 
   const [answer, setAnswer] = useState<TimeSlotsAnswer | undefined>();
   const [loading, setLoading] = useState(false);
@@ -229,7 +237,6 @@ export function TimeSlotScreen() {
   const selectedSlot = selectedDay?.dayTimeSlots[selectedTimeslotIndex];
   const isWeekAvailable = getWeekAvailabilityStatus(days);
   const isFastDelivery = cart?.dispatchType === 'FAST_DELIVERY';
-  const isCollect = cart?.dispatchType === 'CLICK_AND_COLLECT';
   const isDeliveryOption = Boolean(cart?.deliveryAddress);
   const sameDeliveryFee = getSameDeliveryFee(selectedDay, messageFlag.loading || iconFlag.loading, t);
   const showDaySpecificDeliveryFee = getShowDaySpecificDeliveryFee(

@@ -292,6 +292,14 @@ describe('the countdown’s texts', () => {
     expect(getExpirationMessage(splitTimeLeft(left), minutesFlag, t)).toBe(text);
   });
 
+  // The countdown a placed order or a released slot leaves: no minutes for the text to name.
+  it.each([
+    ['an ended hold', { timeDifferenceMinutes: 0 }],
+    ['no hold at all', {}],
+  ])('says nothing for %s', (_case, countdown) => {
+    expect(getExpirationMessage(countdown, flag, t)).toBeUndefined();
+  });
+
   it('is in the last range only once the flag has loaded', () => {
     const left = splitTimeLeft(3 * minute);
     expect(getTimeRangeWhenShouldShowLastExpirationSnackbar(left, { value: '5', loading: true })).toBe(false);

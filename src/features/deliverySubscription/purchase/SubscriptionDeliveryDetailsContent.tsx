@@ -1,17 +1,11 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useNavigation, useRoute, CommonActions, StackActions } from '@react-navigation/native';
+import { useNavigation, useRoute, StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { profileEnablers } from '@/core/config/enablers';
-import {
-  DELIVERY_PLUS_DETAILS_SCREEN,
-  MAIN_STACK,
-  MODAL_STACK,
-  SUBSCRIPTION_TIMESLOTS_SCREEN,
-  TAB5,
-} from '@/core/routeNames';
+import { SUBSCRIPTION_TIMESLOTS_SCREEN } from '@/core/routeNames';
 import { customerStore, useCustomerStore } from '@/data/customer/customerStore';
 import { DeliveryAvailabilityCheckForm } from '@/features/addresses/parts';
 import { useWebLogin } from '@/features/login';
@@ -26,6 +20,7 @@ import { getActiveSubscription } from '../useActiveSubscription';
 import { useUpdateSubscriptionPostcode } from '../useUpdateSubscription';
 import { usePrepareCartToBuySubscription } from './usePrepareCartToBuySubscription';
 import { useValidateSubscriptionPostcodeQuery } from './useSubscriptionNavigation';
+import { useToDeliveryPlusDetails } from '../useToDeliveryPlusDetails';
 
 export type SubscriptionDeliveryParams = {
   subscriptionView?: boolean;
@@ -69,7 +64,7 @@ function useSubscriptionFormData(params: SubscriptionDeliveryParams) {
  */
 function useHandleAnonymous({ onCompleted }: { onCompleted: () => void }) {
   const client = useApolloClient();
-  const navigation = useNavigation();
+  const toDetails = useToDeliveryPlusDetails();
   const { t } = useTranslation();
   const { webLoginHandle, isWebLoginProcessing } = useWebLogin();
   const [isChecking, setIsChecking] = useState(false);
@@ -93,16 +88,8 @@ function useHandleAnonymous({ onCompleted }: { onCompleted: () => void }) {
       return;
     }
     Snackbar.show({ message: t('deliveryPlus.postCodeScreen.error.existingSubscription'), status: 'error' });
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [
-          { name: MAIN_STACK, params: { screen: TAB5 } },
-          { name: MODAL_STACK, params: { screen: DELIVERY_PLUS_DETAILS_SCREEN } },
-        ],
-      }),
-    );
-  }, [client, navigation, onCompleted, t, webLoginHandle]);
+    toDetails();
+  }, [client, onCompleted, t, toDetails, webLoginHandle]);
   return { logIn: () => void logIn(), loading: isWebLoginProcessing || isChecking };
 }
 

@@ -96,15 +96,19 @@ export function getHalcoteTilesData({
   isSufficientBenefitBundle,
   discount = 0,
   isLoggedIn,
+  hasCard = true,
   t,
 }: {
   currentHalcoteType: string;
   isSufficientBenefitBundle: boolean;
   discount?: number;
   isLoggedIn: boolean;
+  /** Without a loyalty card a customer has no level of the club to be short of. */
+  hasCard?: boolean;
   t: Translate;
 }): { halcote: TileTexts; profile: TileTexts } {
-  if (!isLoggedIn)
+  // A customer without a card is invited to the programme as a signed-out shopper is.
+  if (!isLoggedIn || !hasCard)
     return {
       halcote: { headingSize: 'medium', heading: t('loyaltyDashboard.halcote.anonymous.heading') },
       profile: { headingSize: 'medium', heading: t('loyaltyDashboard.halcoteProfile.anonymous.heading') },
@@ -138,7 +142,7 @@ export function getHalcoteTilesData({
 /** The health programme's tiles: its discount and the member's Nutri-Score profile. */
 export function useHalcoteTiles(t: Translate) {
   const navigation = useNavigation<Navigation>();
-  const { isLoggedIn } = useCustomerStore();
+  const { isLoggedIn, feldrinCard } = useCustomerStore();
   const { showLoginDialog } = useWebLogin();
   const { previousScreenRef } = useSearch();
   const { discount, currentHalcoteType, isSufficientBenefitBundle, loading, error } =
@@ -158,6 +162,7 @@ export function useHalcoteTiles(t: Translate) {
       isSufficientBenefitBundle,
       discount,
       isLoggedIn,
+      hasCard: Boolean(feldrinCard),
       t,
     });
     const { colors, fgColor } = getSemanticTheme();
@@ -188,6 +193,7 @@ export function useHalcoteTiles(t: Translate) {
     currentHalcoteType,
     discount,
     error,
+    feldrinCard,
     isLoggedIn,
     isSufficientBenefitBundle,
     loading,

@@ -9,7 +9,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { isOrderCancelled, isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
-import { cancelledPaymentNoteKey } from './orderDetailsRules';
+import { cancelledPaymentNoteKey, getLocationName } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -88,16 +88,6 @@ const DISPATCH_ROWS: Record<string, { icon: IconName; title: TextKey }> = {
   HOME_DELIVERY: { icon: 'Truck', title: 'orderDetails.shipmentPayment.home_delivery' },
   FAST_DELIVERY: { icon: 'TruckFast', title: 'orderDetails.shipmentPayment.fast_delivery' },
 };
-
-function getLocationName(
-  dispatchType: string | null | undefined,
-  collectionPoint?: string | null,
-  delivery?: string | null,
-) {
-  if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
-  if (dispatchType === 'HOME_DELIVERY') return delivery ?? undefined;
-  return undefined;
-}
 
 function ShipmentPaymentDetails() {
   const { t } = useTranslation();

@@ -6,6 +6,7 @@ import {
   getFormattedOrderDeliveredTime,
   getFormattedTimeslotDateTime,
   getHasOrderDeliveredTime,
+  getLocationName,
   getOrderStatusViewConfig,
   mapOrderEntriesToProducts,
   normalizePrice,
@@ -161,5 +162,17 @@ describe('what a cancelled order says of its money', () => {
     ['COMPLETED', 'ONLINE_PAYMENT', undefined],
   ])('a %s order paid %s: %s', (status, paymentType, key) => {
     expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
+  });
+});
+
+describe('where an order goes', () => {
+  it.each([
+    ['CLICK_AND_COLLECT', 'Kestrum Brno Masarykova, Masarykova 3'],
+    ['HOME_DELIVERY', 'Domov'],
+    ['FAST_DELIVERY', 'Domov'],
+    ['UNKNOWN', undefined],
+    [null, undefined],
+  ])('a %s order names %p', (dispatchType, location) => {
+    expect(getLocationName(dispatchType, 'Kestrum Brno Masarykova, Masarykova 3', 'Domov')).toBe(location);
   });
 });

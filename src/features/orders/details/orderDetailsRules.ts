@@ -184,3 +184,17 @@ export function cancelledPaymentNoteKey(
       : 'orderDetails.cancelled.nothingToPayMessage';
   return key;
 }
+
+/**
+ * Where the order goes, as its shipment row names it: the store of a collection, the address of a
+ * delivery. A fast order is brought to an address as well, and the shopper sees where it goes.
+ */
+export function getLocationName(
+  dispatchType: string | null | undefined,
+  collectionPoint?: string | null,
+  delivery?: string | null,
+) {
+  if (dispatchType === 'CLICK_AND_COLLECT') return collectionPoint ?? undefined;
+  if (dispatchType === 'HOME_DELIVERY' || dispatchType === 'FAST_DELIVERY') return delivery ?? undefined;
+  return undefined;
+}

@@ -100,6 +100,8 @@ export function PointsHistoryList({ pointsHistory, onRefresh, refreshing }: List
       ListHeaderComponent={<PointsInfoBlock style={listStyles.infoBelow} />}
       ItemSeparatorComponent={RowDivider}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      // Its rows are text only: focusable, so the keyboard can scroll a long history too.
+      focusable
       testID={`${POINTS_HISTORY_TEST_ID}.list`}
     />
   );

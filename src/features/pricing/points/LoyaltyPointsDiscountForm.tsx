@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
 import { cartService } from '@/features/cart';
-import { countedFigure, useTranslation } from '@/i18n';
+import { addFeatureTexts, countedFigure, formatWholePrice, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
 import { LightQuantitySelector } from '@/ui/controls';
@@ -20,6 +20,9 @@ import {
   type PointsConversion,
 } from './pointsDiscount';
 import { CustomerPointsConversionDocument } from '../graphql/points.generated';
+import { pricingTexts } from '../texts';
+
+addFeatureTexts(pricingTexts);
 
 /** Between the spinner going and the refusal's sheet, so the two do not cross. */
 export const ERROR_SHEET_DELAY_MS = 1000;
@@ -30,7 +33,8 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: space[8] },
     title: { ...appFont.title.h6, color: fgColor.base },
     text: { ...appFont.body.md.regular, color: fgColor.base },
-    disclaimer: { ...appFont.body.sm.regular, color: fgColor.moderate },
+    // The basket's grey ground: the stronger grey keeps the small print at AA contrast.
+    disclaimer: { ...appFont.body.sm.regular, color: fgColor.strong },
   }),
 );
 
@@ -129,11 +133,15 @@ export function LoyaltyPointsDiscountForm() {
         maxCount={balance}
         counterText={t('basketScreen.discountForm.counterText', {
           ...countedFigure('selectedPointsToBurn', selected),
-          totalDiscountValue: getTotalDiscountValue(conversion, selected),
+          totalDiscountValue: formatWholePrice(getTotalDiscountValue(conversion, selected)),
         })}
+        minusLabel={t('basketScreen.discountForm.button.fewerPoints')}
+        plusLabel={t('basketScreen.discountForm.button.morePoints')}
         qtyPressHandler={setSelected}
         disableMinusButton={isMinusDisabled}
         disablePlusButton={isPlusDisabled}
+        // The loyalty green a shade darker, for AA contrast on the basket's grey ground.
+        customColor={getSemanticTheme().fgColor.loyalty.hover}
         testID="points-burn"
       />
       <Button.Primary

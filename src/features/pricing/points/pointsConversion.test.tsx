@@ -110,4 +110,17 @@ describe('converting points on the basket', () => {
       expect.objectContaining({ eventName: 'burn:vouchers:activate offer' }),
     );
   });
+
+  it('writes what a step is worth in money, and names its buttons apart from the basket\'s others', async () => {
+    renderWithProviders({ screens: { basket: LoyaltyPointsDiscountForm }, mocks: [conversion] });
+    expect(await screen.findByTestId('points-burn.quantity-selector.counter.text')).toHaveTextContent(
+      '100\u00a0bodů = sleva 10\u00a0Kč',
+    );
+    expect(screen.getByLabelText('Méně bodů')).toBeDisabled();
+    fireEvent.press(screen.getByLabelText('Více bodů'));
+    expect(screen.getByTestId('points-burn.quantity-selector.counter.text')).toHaveTextContent(
+      '200\u00a0bodů = sleva 20\u00a0Kč',
+    );
+    expect(screen.queryByLabelText('Přidat')).toBeNull();
+  });
 });

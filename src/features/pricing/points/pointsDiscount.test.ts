@@ -23,6 +23,17 @@ describe('the points discount', () => {
     });
   });
 
+  // Plus takes one more step of 100 from 200 points: allowed while 300 fits the balance.
+  it.each([
+    ['just under the next step', 299, true],
+    ['exactly at the next step', 300, false],
+    ['just over the next step', 301, false],
+  ])('with a balance %s (%d points) has plus disabled: %p', (_name, balance, isPlusDisabled) => {
+    expect(
+      getPointsBounds({ pointsToBurnRatio: 100, currentPointsBalance: balance }, 200).isPlusDisabled,
+    ).toBe(isPlusDisabled);
+  });
+
   it.each([
     ['a refused conversion', () => Promise.reject(new Error('x')), () => Promise.resolve(), 'failed'],
     [

@@ -121,7 +121,7 @@ describe('menu by session and language switch', () => {
     withFlag({ isLanguageSettingsEnabled: false });
     const { result } = renderHook(() => useProfileSettings(true));
     expect(codes(result.current.profileSettingsConfig)).toEqual({
-      shopping: ['orders', 'heart', 'history'],
+      shopping: ['orders', 'heart', 'history', 'deliveryPlus'],
       // Six tiles: the preference centre has none in this brand's menu, whatever its switch says.
       account: ['group', 'person', 'location', 'toggleRight', 'cookies', 'tool'],
       support: ['successWarningHelp', 'whatsapp', 'mail', 'mobile'],

@@ -11,7 +11,8 @@ const { ARROW, LINK, COMMON } = ProfileLinkNavigationType;
 const arrow = (code: string): ProfileTile => ({ code, navigationType: ARROW });
 
 const TILES = {
-  shopping: [arrow('orders'), arrow('heart'), arrow('history')],
+  // The delivery subscription's tile: a subscriber's way to her plan, everyone else's to the offer.
+  shopping: [arrow('orders'), arrow('heart'), arrow('history'), arrow('deliveryPlus')],
   // This brand lists no preference-centre tile: the centre opens from the developer settings (the
   // tile's switch and action stay, for a brand whose menu lists it).
   account: ['group', 'person', 'location', 'toggleRight', 'cookies', 'tool'].map(arrow),

@@ -22,6 +22,8 @@ export type PersonalInfoCustomer = {
   dateOfBirthYear?: string | null;
   mobileNumber?: string | null;
   mobileNumberCode?: string | null;
+  /** The customer's second factor: with one, a new number is saved only with a one-time code. */
+  mfaMethod?: string | null;
 };
 
 export type PersonalInfoValues = {

@@ -33,6 +33,9 @@ type Input = ReturnType<typeof normalizeFormValues>;
 export const isNumberChanged = (input: Input, customer: PersonalInfoCustomer) =>
   input.mobileNumberCode !== customer.mobileNumberCode || input.mobileNumber !== customer.mobileNumber;
 
+const hasSecondFactor = (customer: PersonalInfoCustomer) =>
+  Boolean(customer.mfaMethod) && customer.mfaMethod !== 'NONE';
+
 export function usePersonalInfoSave({
   methods,
   currentCustomer,
@@ -76,22 +79,28 @@ export function usePersonalInfoSave({
     completeSave();
   };
 
+  /**
+   * The code step of a new number: it saves the data itself and ends on the profile, unless an opener
+   * waits for the data: then it ends as this form's own save does, so the checkout that asked for the
+   * number goes on.
+   */
+  const openCodeStep = (input: Input) =>
+    navigation.navigate(MODAL_STACK, {
+      screen: MFA_VERIFICATION_SCREEN,
+      params: {
+        mfaMethod: MfaMethod.SMS,
+        mfaPurpose: MfaPurposes.CHANGE_PHONE,
+        updateInputId: keepMfaUpdateInput(input),
+        isMfaMethodUpdated: true,
+        ...(isOpenerWaiting() ? { onPhoneUpdated: registerRouteCallback(endCodeStep) } : {}),
+      },
+    });
+
   const onFailure = (error: unknown, input: Input) => {
     if (hasGraphQLErrorReasonCode(error, 'otpRequired')) {
       // The back end wants a code for the new number whatever the local switch says: without the
-      // code step the change could never be saved. The step saves the data itself and ends on the
-      // profile, unless an opener waits for the data: then it ends as this form's own save does, so
-      // the checkout that asked for the number goes on.
-      navigation.navigate(MODAL_STACK, {
-        screen: MFA_VERIFICATION_SCREEN,
-        params: {
-          mfaMethod: MfaMethod.SMS,
-          mfaPurpose: MfaPurposes.CHANGE_PHONE,
-          updateInputId: keepMfaUpdateInput(input),
-          isMfaMethodUpdated: true,
-          ...(isOpenerWaiting() ? { onPhoneUpdated: registerRouteCallback(endCodeStep) } : {}),
-        },
-      });
+      // code step the change could never be saved.
+      openCodeStep(input);
     } else if (hasGraphQLErrorReasonCode(error, 'mobileNumberAlreadyExists')) {
       markNumber('personalInfo.input.mobileNumber.alreadyRegisteredError');
     } else if (hasGraphQLErrorReasonCode(error, 'customerHasOrdersInProgress')) {
@@ -133,7 +142,11 @@ export function usePersonalInfoSave({
     try {
       // A removed number has nothing to verify.
       if (!isNumberChanged(input, currentCustomer) || !isVerificationShown || !input.mobileNumber) {
-        await saveInput(input);
+        // With a second factor the back end takes a new number only with its code: to the code step
+        // at once, rather than through a save it refuses.
+        if (isNumberChanged(input, currentCustomer) && input.mobileNumber && hasSecondFactor(currentCustomer))
+          openCodeStep(input);
+        else await saveInput(input);
         return;
       }
       try {

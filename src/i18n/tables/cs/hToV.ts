@@ -207,17 +207,17 @@ export const csHToV = {
   'searchBar.placeholder': 'Hledat produkt',
   'searchBar.scanButton': 'Skenovat kód',
   'timeslotScreen.expiration.hours':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
+    'Váš termín je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.minutes':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
+    'Váš termín je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.reservation.hours':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
+    'Váš termín je rezervován ještě {{expirationTime}}. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.reservation.minutes':
-    'Váš termín pro doručení je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
+    'Váš termín je rezervován ještě {{expirationTime}}\u00a0min. Dokončete prosím objednávku před vypršením.',
   'timeslotScreen.expiration.timesleft.hours':
-    'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}}. Prosím, dokončete objednávku rychle.',
+    'Vaše rezervace termínu vyprší za {{expirationTimeLeft}}. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.expiration.timesleft.minutes':
-    'Vaše rezervace termínu doručení vyprší za {{expirationTimeLeft}}\u00a0min. Prosím, dokončete objednávku rychle.',
+    'Vaše rezervace termínu vyprší za {{expirationTimeLeft}}\u00a0min. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.timeslotLink.description.delivery': 'Termín doručení',
   'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
   'unavailableCartItems.clearCart.message': 'Opravdu chcete odebrat všechny nedostupné produkty?',

@@ -208,17 +208,17 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'searchBar.placeholder': 'Search for a product',
   'searchBar.scanButton': 'Scan a code',
   'timeslotScreen.expiration.hours':
-    'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
+    'Your time slot is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.minutes':
-    'Your delivery date is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
+    'Your time slot is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
   'timeslotScreen.expiration.reservation.hours':
-    'Your delivery date is still reserved {{expirationTime}}. Please complete your order before it expires.',
+    'Your time slot is still reserved {{expirationTime}}. Please complete your order before it expires.',
   'timeslotScreen.expiration.reservation.minutes':
-    'Your delivery date is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
+    'Your time slot is still reserved for {{expirationTime}} min. Please complete your order before it expires.',
   'timeslotScreen.expiration.timesleft.hours':
-    'Your delivery date reservation will expire in {{expirationTimeLeft}}. Please complete your order quickly.',
+    'Your time slot reservation will expire in {{expirationTimeLeft}}. Please complete your order quickly.',
   'timeslotScreen.expiration.timesleft.minutes':
-    'Your delivery date reservation will expire in {{expirationTimeLeft}} min. Please complete your order quickly.',
+    'Your time slot reservation will expire in {{expirationTimeLeft}} min. Please complete your order quickly.',
   'timeslotScreen.timeslotLink.description.delivery': 'Delivery time',
   'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
   'unavailableCartItems.clearCart.message': 'You definitely want to remove all unavailable products?',

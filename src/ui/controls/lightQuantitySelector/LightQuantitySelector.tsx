@@ -23,6 +23,9 @@ export type LightQuantitySelectorProps = {
   disableMinusButton?: boolean;
   disablePlusButton?: boolean;
   customColor?: ColorValue;
+  /** What a screen reader names the buttons, where "Ubrat" and "Přidat" would be heard twice. */
+  minusLabel?: string;
+  plusLabel?: string;
   withTrackAnalyticsEvent?: boolean;
   testID: string;
   style?: StyleProp<ViewStyle>;
@@ -61,6 +64,8 @@ export function LightQuantitySelector({
   disableMinusButton,
   disablePlusButton,
   customColor,
+  minusLabel,
+  plusLabel,
   withTrackAnalyticsEvent,
   testID,
   style,
@@ -92,7 +97,7 @@ export function LightQuantitySelector({
         variant="outline"
         content={minContent}
         disabled={isMinusDisabled}
-        accessibilityLabel={t('quantitySelector.minus')}
+        accessibilityLabel={minusLabel ?? t('quantitySelector.minus')}
         analyticsProps={MINUS_ANALYTICS}
         onPress={pressMinus}
         testID={`${testID}.quantity-selector.button.minus`}
@@ -111,7 +116,7 @@ export function LightQuantitySelector({
         variant="fill"
         content={maxContent}
         disabled={isPlusDisabled}
-        accessibilityLabel={t('quantitySelector.plus')}
+        accessibilityLabel={plusLabel ?? t('quantitySelector.plus')}
         analyticsProps={PLUS_ANALYTICS}
         onPress={pressPlus}
         testID={`${testID}.quantity-selector.button.plus`}

@@ -1,0 +1,90 @@
+import { blockingFindings } from './axe';
+import { currentRoute, expect, navigate, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
+
+/** The text of the breakdown of an order's details, keys and all. */
+const breakdownText = async (page: import('@playwright/test').Page) =>
+  (await page.getByTestId('order-details.pricing.total').locator('xpath=../..').textContent()) ?? '';
+
+test.describe('an order collected at a store', () => {
+  test('is worded as a collection from its slots to its details, which name the store', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+    await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+    const guid = await page.evaluate(async () => (await window.__corvantisSession?.readCart())?.guid ?? '');
+    await backend.action('cart', 'setCart', {
+      guid,
+      entries: [{ productCode: '1002000', quantity: 24 }],
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: '2001',
+      deliveryAddress: null,
+      timeslot: null,
+    });
+
+    await navigate(page, 'ModalStack', { screen: 'time slot' });
+    await expect(page.getByRole('heading', { name: 'Vyberte termín vyzvednutí' })).toBeVisible();
+    await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
+      'Kestrum Brno Masarykova',
+    );
+    // A daytime slot of a later day: the evening's slots ask for a higher minimum than this basket.
+    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+$/);
+    const daytime = page
+      .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
+      .filter({ hasText: /^(0\d|1[0-7]):/ });
+    for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
+    await daytime.first().click();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('collect-slots.png') });
+    await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+    const held = page.getByTestId('snackbar.expiration.reservationTimeLeft');
+    await expect(held).toContainText('Váš termín je rezervován ještě');
+    await expect(held).not.toContainText('doručení');
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    await expect(page.getByRole('radio', { name: 'Platba při vyzvednutí' })).toBeChecked();
+    await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    await page.getByTestId('payment-methods-screen.continue-button').click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
+      .toBe('order confirmation');
+    // The staff pick the products; the shopper is the one who collects them.
+    const steps = page.getByTestId('order-confirmed-screen.middle-section');
+    await expect(steps).toContainText('Naši kolegové vaši objednávku vychystají');
+    await expect(steps).not.toContainText('vyzvednou');
+    const code = String((await currentRoute(page))?.params?.orderId);
+
+    await navigate(page, 'ModalStack', { screen: 'order details', params: { id: code } });
+    await expect(page.getByTestId('order-details.shipment-payment.location')).toHaveText(
+      'Kestrum Brno Masarykova, Masarykova 3',
+    );
+    await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
+    // The hold ended with the order: no reservation message without its minutes.
+    await expect(page.getByText(/ještě\s+min\./)).toHaveCount(0);
+    const fees = page.getByTestId('order-details.pricing.total-fees.drop-down.button');
+    if (await fees.isVisible()) await fees.click();
+    const text = await breakdownText(page);
+    expect(text).toContain('Poplatek za přípravu');
+    expect(text).not.toContain('pricingModule');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('collect-details.png'), fullPage: true });
+  });
+
+  test('seeded in the order history, names its store and its fees by their texts', async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+    await navigate(page, 'ModalStack', { screen: 'order details', params: { id: 'KS-100233' } });
+    await expect(page.getByTestId('order-details.shipment-payment.location')).toHaveText(
+      'Kestrum Brno Královo Pole, Palackého třída 126',
+    );
+    await expect(page.getByTestId('order-details.pricing.total')).toContainText('CELKEM');
+    await page.getByTestId('order-details.pricing.total-fees.drop-down.button').click();
+    const text = await breakdownText(page);
+    expect(text).toContain('Poplatek za přípravu');
+    expect(text).not.toContain('pricingModule');
+  });
+});

@@ -1,0 +1,40 @@
+import { blockingFindings } from './axe';
+import { expect, openApp, test } from './fixtures';
+import { signInThroughHandle } from './profileSignIn';
+
+test.describe('loyalty points in the basket', () => {
+  test('a member turns 200 of her points into 20 Kč off, with the form worded in money', async ({
+    page,
+    backend,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    await signInThroughHandle(page);
+    const guid = () => page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+    await expect.poll(guid).not.toBe('');
+    await backend.action('cart', 'setCart', {
+      guid: await guid(),
+      entries: [{ productCode: '1006000', quantity: 24 }],
+    });
+    await page.goto('/checkout');
+
+    const form = page.getByTestId('discount-form');
+    await expect(form.getByTestId('discount-form.balance')).toHaveText('Máte 1\u00a0250 bodů');
+    const counter = form.getByTestId('points-burn.quantity-selector.counter.text');
+    await expect(counter).toHaveText('100\u00a0bodů = sleva 10\u00a0Kč');
+    // The basket's other "Přidat" is the discount code's: the points buttons are named for themselves.
+    await expect(form.getByRole('button', { name: 'Méně bodů' })).toBeDisabled();
+    await form.getByRole('button', { name: 'Více bodů' }).click();
+    await expect(counter).toHaveText('200\u00a0bodů = sleva 20\u00a0Kč');
+    await expect(form.getByRole('button', { name: 'Přidat', exact: true })).toHaveCount(0);
+    await form.scrollIntoViewIfNeeded();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-form.png'), fullPage: true });
+
+    await form.getByRole('button', { name: 'Uplatnit body' }).click();
+    await expect(page.getByText('Body byly uplatněny')).toBeVisible();
+    await expect(page.getByText('Sleva za body', { exact: true }).first()).toBeVisible();
+    await expect(page.getByText('\u221220,00\u00a0Kč').first()).toBeVisible();
+    await expect(form.getByTestId('discount-form.balance')).toHaveText('Máte 1\u00a0050 bodů');
+  });
+});
