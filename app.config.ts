@@ -135,7 +135,8 @@ const config: ExpoConfig = {
     // never written here. iOS draws Apple's map, which needs none.
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
   ],
-  extra: { buildValues },
+  // Whether Android has Google's map key: without it the app draws no map there (`mapView`).
+  extra: { buildValues, isGoogleMapsKeySet: Boolean(process.env.CORVANTIS_GOOGLE_MAPS_API_KEY) },
 };
 
 export default withQueries(config);
