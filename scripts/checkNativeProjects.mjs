@@ -57,16 +57,20 @@ export async function checkProjects(work, env = process.env) {
   const androidSource = join('android/app/src/main/java', ...APP_IDENTIFIER.split('.'));
   const iosFolder = 'ios/Corvantis';
 
-  const names = rootNamesIn({
-    mainActivity: text(join(androidSource, 'MainActivity.kt')),
-    appDelegate: text(join(iosFolder, 'AppDelegate.swift')),
-  });
+  const mainActivity = text(join(androidSource, 'MainActivity.kt'));
+  const appDelegate = text(join(iosFolder, 'AppDelegate.swift'));
+  const names = rootNamesIn({ mainActivity, appDelegate });
   const registered = templateRootNames();
   expect(
     names.android === registered.android,
     `Android starts "${names.android}", the app registers "${registered.android}"`,
   );
   expect(names.ios === registered.ios, `iOS starts "${names.ios}", the app registers "${registered.ios}"`);
+
+  for (const call of Object.keys(table.android.mainActivityCalls))
+    expect(mainActivity.includes(call), `MainActivity.kt does not call ${call}`);
+  for (const call of Object.keys(table.ios.appDelegateCalls))
+    expect(appDelegate.includes(call), `AppDelegate.swift does not call ${call}`);
 
   const manifest = (
     await AndroidConfig.Manifest.readAndroidManifestAsync(

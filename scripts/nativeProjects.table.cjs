@@ -17,6 +17,11 @@ module.exports = {
     /** Schemes and packages `<queries>` declares, for `Linking.canOpenURL` and the payment app's check. */
     queriedSchemes: ['https', 'tel', 'bancontact', 'payconiq'],
     queriedPackages: ['mobi.inthepocket.bcmc.bancontact'],
+    /** Calls a package's plugin writes into `MainActivity.kt`, each with what needs it. */
+    mainActivityCalls: {
+      'AdyenCheckout.setLauncherActivity(this)': 'the card drop-in: its screens start from the app',
+      'AdyenCheckout.handleIntent(intent)': 'the card drop-in: the issuer’s return reaches the payment',
+    },
   },
   ios: {
     /** Every usage text of Info.plist, as the phone shows it. */
@@ -34,5 +39,10 @@ module.exports = {
     },
     /** `LSApplicationQueriesSchemes`, for `Linking.canOpenURL`. */
     queriedSchemes: ['tel', 'bancontact', 'payconiq'],
+    /** Calls a package's plugin writes into `AppDelegate.swift`, each with what needs it. */
+    appDelegateCalls: {
+      'RedirectComponent.applicationDidOpen(from: url)':
+        'the card drop-in: the issuer’s return reaches the payment',
+    },
   },
 };
