@@ -1,13 +1,42 @@
 import type { ExpoConfig } from 'expo/config';
+import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
 import { vendorConfig } from './src/core/config/vendorSdks';
+import { appLinkHostList } from './src/core/config/linkHosts';
 
 const buildValues = readBuildValues(process.env);
 // The vendors' SDKs this build was given keys or files for; none in a local or CI build.
 const vendors = vendorConfig(process.env, __dirname);
+
+// The brand's web hosts the app takes as its own links (`prefixes.ts`): each phone opens them in the
+// app once the host's verification file names it (README, "A development build on a phone").
+const appLinkHosts = appLinkHostList(buildValues);
+
+// Schemes the app asks about before it opens them (`Linking.canOpenURL`): a phone answers only for
+// those it declares. The customer-service call, and the mobile-payment app's own schemes.
+const QUERIED_SCHEMES = ['tel', 'bancontact', 'payconiq'];
+// The mobile-payment app Android is asked about by its package.
+const QUERIED_PACKAGES = ['mobi.inthepocket.bcmc.bancontact'];
+
+/** Android's `<queries>` for the schemes and packages above, beside those the packages declare. */
+const withQueries: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const { manifest } = mod.modResults;
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        package: QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        intent: QUERIED_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return mod;
+  });
 
 // The bundler writes this into the code as a constant, so a production build drops the developer tools'
 // modules instead of only hiding them (see `runProgramLoad`).
@@ -23,26 +52,49 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   icon: './src/assets/images/icon.png',
   userInterfaceStyle: 'light',
-  ios: { supportsTablet: false, bundleIdentifier: APP_IDENTIFIER, ...vendors.ios },
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: APP_IDENTIFIER,
+    associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
+    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
+    ...vendors.ios,
+  },
   android: {
     package: APP_IDENTIFIER,
     ...vendors.android,
+    // Verified https links: Android opens them in the app only once each host's statement names it.
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        category: ['BROWSABLE', 'DEFAULT'],
+        data: appLinkHosts.map((host) => ({ scheme: 'https', host })),
+      },
+    ],
     // Permissions the packages' own manifests or plugins add for calls this app never makes: the calendar
     // is reached through the calendar app's own screen, and of the motion sensors only the accelerometer
-    // is read (the shake), never the step counter; screen capture is only ever blocked, so the media-reading
-    // and capture-detection permissions of its screenshot listener stay out.
+    // is read (the shake), never the step counter. Nothing draws over other apps or changes the system
+    // settings (the card's brightness is the window's own), files are shared from the app's cache, no
+    // advertising id is read, and screen capture is only ever blocked, so the media-reading and
+    // capture-detection permissions of its screenshot listener stay out.
     blockedPermissions: [
       'android.permission.READ_CALENDAR',
       'android.permission.WRITE_CALENDAR',
       'android.permission.ACTIVITY_RECOGNITION',
       'android.permission.READ_MEDIA_IMAGES',
       'android.permission.DETECT_SCREEN_CAPTURE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.WRITE_SETTINGS',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'com.google.android.gms.permission.AD_ID',
     ],
   },
   web: { favicon: './src/assets/images/favicon.png', output: 'single', bundler: 'metro' },
   plugins: [
     'expo-font',
-    'expo-secure-store',
+    // The key chain is opened without Face ID: no text asks for it.
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-web-browser',
     // The address map asks for the position while the app is in use only, never in the background.
     [
@@ -78,6 +130,14 @@ const config: ExpoConfig = {
     ],
     // The shake reads the accelerometer, which asks no permission: the motion-data text and code stay out.
     ['expo-sensors', { motionPermission: false }],
+    // The question iOS asks before the app may track across other companies' apps and sites.
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'Kestrum použije údaje o vašem používání aplikace k zobrazení nabídek a reklam, které vás zajímají.',
+      },
+    ],
     // The card payment's native SDK, with the return from the bank's pages through the app's link scheme.
     '@adyen/react-native',
     // The push permission and the notification that opened the app. No usage text: the system's own
@@ -113,7 +173,8 @@ const config: ExpoConfig = {
     ['react-native-maps', { androidGoogleMapsApiKey: process.env.CORVANTIS_GOOGLE_MAPS_API_KEY }],
     ...vendors.plugins,
   ],
-  extra: { buildValues },
+  // Whether Android has Google's map key: without it the app draws no map there (`mapView`).
+  extra: { buildValues, isGoogleMapsKeySet: Boolean(process.env.CORVANTIS_GOOGLE_MAPS_API_KEY) },
 };
 
-export default config;
+export default withQueries(config);

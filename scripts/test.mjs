@@ -38,7 +38,7 @@ const npx =
     run('npx', ['--no-install', ...args]);
 
 const WEB_EXPORT = 'web export and production bundle check';
-const PHONE_EXPORT = 'Android and iOS bundles';
+const PHONE_EXPORT = 'Android and iOS bundles and native projects';
 const only = process.argv.slice(2);
 const selected = (name) => !only.length || only.some((o) => name.includes(o));
 
@@ -92,7 +92,8 @@ function finishWebBuilds() {
 }
 
 /**
- * The Android and iOS bundles (scripts/exportPhones.mjs), one after the other, beside the browser tests:
+ * The Android and iOS bundles (scripts/exportPhones.mjs), one after the other, beside the browser tests,
+ * then the native projects `expo prebuild` writes (scripts/checkNativeProjects.mjs, 4 s):
  * they need no web build, and the browser tests need none of them. Held to three bundler workers, the
  * two exports peaked at 1.9 GB; the browser tests count their cores and peak (with room to spare) before
  * they start (`browserTests`), so the two fit the machine together.
@@ -101,7 +102,10 @@ const PHONE_BUILD_PEAK_BYTES = 2.5 * 1024 ** 3;
 let phoneBuilds;
 function startPhoneBuilds() {
   if (!selected(PHONE_EXPORT) || phoneBuilds) return;
-  phoneBuilds = startInTurn([['scripts/exportPhones.mjs', ['--types-ready']]]);
+  phoneBuilds = startInTurn([
+    ['scripts/exportPhones.mjs', ['--types-ready']],
+    ['scripts/checkNativeProjects.mjs', []],
+  ]);
 }
 function finishPhoneBuilds() {
   startPhoneBuilds();

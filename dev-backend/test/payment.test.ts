@@ -360,6 +360,13 @@ describe('what an order is paid with', () => {
       'paymentAuthorizationError',
     ],
     ['an Apple Pay token no wallet issued', { applePayToken: 'x' }, 'paymentAuthorizationError'],
+    // The issuer's page would send the shopper, with the result of the check, to the address named.
+    ['a return address of another site', { returnUrl: 'https://evil.example/3ds' }, 'invalidReturnUrl'],
+    [
+      'the SDK’s return address of another app',
+      { returnUrl: 'adyencheckout://com.example.other' },
+      'invalidReturnUrl',
+    ],
   ])('refuses %s, and neither orders nor charges', async (_name, payment, reasonCode) => {
     const { token, guid } = await readyToPay();
     const before = await orderCodes(token);
@@ -368,6 +375,20 @@ describe('what an order is paid with', () => {
     expect(await orderCodes(token)).toEqual(before);
     expect(await readCharges()).toEqual([]);
   });
+
+  it.each([['adyencheckout://cz.kestrum.corvantis'], ['cz.kestrum.corvantis://']])(
+    'places a card payment that names the app’s return address %s',
+    async (returnUrl) => {
+      const { token, guid, publicKey } = await readyToPay();
+      const answer = await place(token, {
+        ...newCard(publicKey, '4111111111111111'),
+        cartGuid: guid,
+        returnUrl,
+      });
+      expect(answer.errors).toBeUndefined();
+      expect(answer.data?.placeOrderV2?.order).toBeTruthy();
+    },
+  );
 
   it('refuses "CARD" alone for the cart whose card was just declined', async () => {
     const { token, guid, publicKey } = await readyToPay();

@@ -44,7 +44,7 @@ function AppRoot() {
   );
 }
 
-/** The root view, registered as "Corvantis". */
+/** The root view (`registerRoot`). */
 export const App = withCodePush(AppRoot);
 
 const styles = StyleSheet.create({

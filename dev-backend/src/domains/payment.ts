@@ -36,6 +36,7 @@ import {
   bankChallengeForm,
   handleBankResponsePage,
   handlePaymentPage,
+  isPaymentReturnAddress,
   PAYMENT_PAGES_PREFIX,
   type AppPaymentOutcome,
   type IssuerStep,
@@ -542,6 +543,10 @@ export default defineDomain({
       },
       placeOrderV2: (_root, { input, propositionType }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
+        // The issuer would send the shopper, and the result of the check, to the address named here.
+        if (input.returnUrl != null && !isPaymentReturnAddress(input.returnUrl, originOf(ctx))) {
+          throw paymentError('The return address is not the app’s', 'invalidReturnUrl', 400, {});
+        }
         const state = stateOf(ctx);
         const repeated = input.cartGuid ? state.ordersByCart.get(input.cartGuid) : undefined;
         if (repeated?.customerId === customerId) return { order: repeated.code };

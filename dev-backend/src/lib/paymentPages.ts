@@ -366,6 +366,17 @@ export function isAppReturnAddress(address: string, pageOrigin: string): boolean
   return url.origin === pageOrigin && url.pathname === WEB_RETURN_PATH;
 }
 
+/**
+ * The provider SDK's own return address on Android: its scheme with the app's id as the host, and
+ * nothing after it. The SDK's drop-in takes it and hands the issuer's result to the payment it runs.
+ */
+const SDK_RETURN_ADDRESS = 'adyencheckout://cz.kestrum.corvantis';
+
+/** An address a payment may name for the shopper's way back from the issuer. */
+export function isPaymentReturnAddress(address: string, pageOrigin: string): boolean {
+  return address === SDK_RETURN_ADDRESS || isAppReturnAddress(address, pageOrigin);
+}
+
 export type IssuerStep = { redirectResult: string };
 export type AppPaymentOutcome = 'paid' | 'cancelled' | 'cartChanged' | 'unknown';
 export type PaymentPageHooks = {

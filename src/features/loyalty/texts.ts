@@ -154,6 +154,9 @@ export const loyaltyTexts = defineFeatureTexts({
     'connectToWifi.notAvailable.title': 'Jen v telefonu',
     'connectToWifi.notAvailable.description':
       'Wi-Fi prodejen se nastavuje v aplikaci v telefonu. Tady připojení není k dispozici.',
+    'connectToWifi.notAvailable.phone.title': 'Zatím není k dispozici',
+    'connectToWifi.notAvailable.phone.description':
+      'Připojení k Wi-Fi prodejen tato verze aplikace zatím neumí.',
   },
   en: {
     'myCard.bottomSheet.noCard.cancel.button': 'Not now',
@@ -311,6 +314,9 @@ export const loyaltyTexts = defineFeatureTexts({
     'connectToWifi.notAvailable.title': 'On the phone only',
     'connectToWifi.notAvailable.description':
       'The stores’ Wi-Fi is set up in the phone app. Connecting is not available here.',
+    'connectToWifi.notAvailable.phone.title': 'Not available yet',
+    'connectToWifi.notAvailable.phone.description':
+      'This version of the app cannot connect to the stores’ Wi-Fi yet.',
   },
 });
 

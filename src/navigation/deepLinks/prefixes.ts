@@ -1,5 +1,6 @@
 import { APP_IDENTIFIER } from '@/core/config/appIdentifier';
 import { Config } from '@/core/config/Config';
+import { linkHosts } from '@/core/config/linkHosts';
 
 /**
  * The app's own link scheme, the build's application identifier (app config `scheme`): internal links
@@ -7,10 +8,7 @@ import { Config } from '@/core/config/Config';
  */
 export const DEEP_LINK_PREFIX = `${APP_IDENTIFIER}://`;
 
-const webHost = Config.APP_LINK_HOST || 'www.kestrum.cz';
-const domain = webHost.replace(/^www\./, '');
-const secondDomain = Config.APP_LINK_SECOND_DOMAIN ?? '';
-const dynamicLinkHost = `link.${domain}`;
+const { testHosts, domain, webHost, dynamicLinkHost, shopHosts } = linkHosts(Config);
 
 /**
  * Link prefixes that the app treats as its own, in the order a first-match rule reads them: the test
@@ -20,9 +18,7 @@ const dynamicLinkHost = `link.${domain}`;
  * these apply only to links the app opens itself.
  */
 export const prefixes: readonly string[] = [
-  `https://qa1.${domain}/`,
-  `https://qa2.${domain}/`,
-  `https://qa3.${domain}/`,
+  ...testHosts.map((host) => `https://${host}/`),
   `https://${domain}/`,
   `https://${webHost}/`,
   `${DEEP_LINK_PREFIX}${dynamicLinkHost}`,
@@ -30,8 +26,7 @@ export const prefixes: readonly string[] = [
   DEEP_LINK_PREFIX,
   `https://${dynamicLinkHost}`,
   `https://${dynamicLinkHost}/`,
-  `https://shop.${domain}/`,
-  ...(secondDomain ? [`https://shop.${secondDomain}/`] : []),
+  ...shopHosts.map((host) => `https://${host}/`),
 ];
 
 /** The brand's own web hosts: the only hosts an app-view link may show in the web view. */

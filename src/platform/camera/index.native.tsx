@@ -6,7 +6,7 @@ import {
   type PermissionResponse,
 } from 'expo-camera';
 import { useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import type {
   CameraPermissions,
@@ -51,16 +51,21 @@ export function CameraPreview({
     const code: DetectedCode = { type: OUR_TYPES[result.type], value: result.data || undefined };
     onCodesDetected([code]);
   };
+  // `active` pauses the camera on iOS only: Android's camera stays on while its view is mounted, so
+  // there the view is taken away while the screen is inactive (covered, or the app in the background).
+  const isMounted = isActive || Platform.OS === 'ios';
   return (
     <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
-      <CameraView
-        style={StyleSheet.absoluteFill}
-        facing="back"
-        active={isActive}
-        barcodeScannerSettings={settings}
-        onBarcodeScanned={isActive ? onScanned : undefined}
-        onMountError={(event) => onError(event.message)}
-      />
+      {isMounted ? (
+        <CameraView
+          style={StyleSheet.absoluteFill}
+          facing="back"
+          active={isActive}
+          barcodeScannerSettings={settings}
+          onBarcodeScanned={isActive ? onScanned : undefined}
+          onMountError={(event) => onError(event.message)}
+        />
+      ) : null}
     </View>
   );
 }

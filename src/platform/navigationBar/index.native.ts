@@ -13,6 +13,7 @@ export type { NavigationBar } from './types';
 export const navigationBar: NavigationBar = {
   setColor(_color, isLight) {
     if (!os.IS_ANDROID) return;
-    ExpoNavigationBar.setStyle(isLight ? 'light' : 'dark');
+    // The package names the buttons' colour: dark buttons on a light bar, light ones on a dark bar.
+    ExpoNavigationBar.setStyle(isLight ? 'dark' : 'light');
   },
 };

@@ -62,10 +62,15 @@ export function sdkPaymentMethods(config: ProviderConfig): PaymentMethodsRespons
   };
 }
 
-/** What the drop-in submitted, in the app's form: the encrypted card fields and the wish to keep the card. */
+/**
+ * What the drop-in submitted, in the app's form: the encrypted card fields, the wish to keep the card,
+ * and the return address the payment must name (on Android the SDK's own, or the issuer's page would
+ * send the shopper to an address no part of the app takes).
+ */
 export const submitDataOf = (data: PaymentMethodData): ProviderSubmitData => ({
   paymentMethod: data.paymentMethod,
   storePaymentMethod: Reflect.get(data, 'storePaymentMethod') === true,
+  ...(data.returnUrl ? { returnUrl: data.returnUrl } : {}),
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);

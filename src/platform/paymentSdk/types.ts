@@ -33,6 +33,11 @@ export type ProviderSubmitData = {
     threeDS2SdkVersion?: string;
   };
   storePaymentMethod?: boolean;
+  /**
+   * Where the issuer's page sends the shopper back, as the component hands it: the SDK's own address on
+   * Android ("adyencheckout://" and the app's id, which its drop-in takes), the configured one elsewhere.
+   */
+  returnUrl?: string;
 };
 
 /** A 3-D Secure result: the details of a fingerprint or challenge, or the redirect's result. */

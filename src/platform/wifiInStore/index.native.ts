@@ -1,8 +1,8 @@
 import { nativeModules, type CiscoModuleType } from '@/platform/nativeModules';
 
-import type { WifiInStoreKit } from './types';
+import type { WifiInStoreKit, WifiKitAbsence } from './types';
 
-export type { WifiConnectAnswer, WifiInStoreKit } from './types';
+export type { WifiConnectAnswer, WifiInStoreKit, WifiKitAbsence } from './types';
 
 function kitOf(bridge: CiscoModuleType): WifiInStoreKit {
   return {
@@ -34,3 +34,4 @@ const bridge = nativeModules.CiscoModule;
 
 /** The stores' Wi-Fi kit over the native module, where the build carries it. */
 export const wifiInStoreKit: WifiInStoreKit | undefined = bridge ? kitOf(bridge) : undefined;
+export const wifiKitAbsence: WifiKitAbsence = 'phoneBuild';

@@ -6,6 +6,9 @@ export type WifiConnectAnswer = {
   isPermissionMissing: boolean;
 };
 
+/** Why there is no kit: a browser never has one; a phone build may be made without it. */
+export type WifiKitAbsence = 'browser' | 'phoneBuild';
+
 /**
  * The stores' Wi-Fi kit of the device: it installs the Wi-Fi profile of the shops. Every answer comes
  * once, through the promise; a failure of the kit rejects.

@@ -3,6 +3,7 @@ import { useCallback, useState, type RefObject } from 'react';
 
 import { useUserInfo } from '@/data/customer/useUserInfo';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { wifiKitAbsence } from '@/platform/wifiInStore';
 import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } from '@/services/analytics';
 import { bottomSheet, useShowSplashSpinner } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
@@ -102,11 +103,17 @@ export function useWifiConnection({
   const connect = useCallback(() => {
     setIsConnecting(true);
     // A browser (and a build without the stores' kit) installs no profile: say so, and end the wait.
+    // A phone is not sent to the phone app it already is.
     if (!wifiInStoreAdapter || !customerIdHash) {
       setIsConnecting(false);
+      const isBrowser = wifiKitAbsence === 'browser';
       bottomSheet.show({
-        title: t('connectToWifi.notAvailable.title'),
-        description: t('connectToWifi.notAvailable.description'),
+        title: t(isBrowser ? 'connectToWifi.notAvailable.title' : 'connectToWifi.notAvailable.phone.title'),
+        description: t(
+          isBrowser
+            ? 'connectToWifi.notAvailable.description'
+            : 'connectToWifi.notAvailable.phone.description',
+        ),
         actions: [{ title: t('connectToWifi.noPermissions.button.ok'), buttonType: 'Primary' }],
       });
       return;

@@ -50,6 +50,17 @@ function drawMap(details: Partial<OrderDetailsContextValue>) {
 }
 const lastMap = () => mockDrawn.map.at(-1)!;
 const lastMarker = (testID: string) => mockDrawn.marker.filter((marker) => marker.testID === testID).at(-1);
+/**
+ * How far the van's drawing is turned, in degrees (0 when not at all): these tests draw Apple's map,
+ * which turns no marker, so the drawing itself turns.
+ */
+const vanTurn = () => {
+  const turned = screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && Boolean(node.props.style?.transform),
+  );
+  const rotate = (turned.at(-1)?.props.style.transform as { rotate: string }[] | undefined)?.[0]?.rotate;
+  return rotate ? parseFloat(rotate) : 0;
+};
 
 beforeAll(() => translationManager.init());
 beforeEach(() => {
@@ -84,10 +95,10 @@ describe("the courier's map on a phone", () => {
     // Due north of the courier: no turn is a heading of 0, which leaves the van as it was.
     expect(lastMarker('orderDetails.tracking.map.vanMarker')).toMatchObject({
       coordinate: COURIER,
-      rotation: 0,
       anchor: { x: 0.5, y: 0.8 },
       tracksViewChanges: false,
     });
+    expect(vanTurn()).toBe(0);
     expect(lastMarker('orderDetails.tracking.map.destinationMarker')).toMatchObject({ coordinate: HOME });
     expect(screen.getByTestId('orderDetails.tracking.map.vanMarker.image')).toBeOnTheScreen();
     expect(screen.getByTestId('orderDetails.tracking.map.destinationMarker.image')).toBeOnTheScreen();
@@ -112,7 +123,7 @@ describe("the courier's map on a phone", () => {
       </OrderDetailsContext.Provider>,
     );
     // From the west of the address the road runs east: a heading of about 90 degrees.
-    expect(lastMarker('orderDetails.tracking.map.vanMarker')?.rotation).toBeCloseTo(90, 0);
+    expect(vanTurn()).toBeCloseTo(90, 0);
     expect(mockFit).toHaveBeenLastCalledWith([east, HOME, east, HOME], expect.anything());
     expect(new Set(mockDrawn.map.map((map) => JSON.stringify(map.initialRegion))).size).toBe(1);
   });

@@ -80,3 +80,8 @@ export function takeRedirectResult(now = Date.now()): PendingRedirectResult | un
   if (!isOwnSecureOrigin(location)) return undefined;
   return redirectResult ? { redirectResult, isSubscription: pending.isSubscription === true } : undefined;
 }
+
+/** The page itself comes back with the result: the screen takes it as it is drawn, never later. */
+export function onRedirectReturn(_listener: () => void): () => void {
+  return () => {};
+}

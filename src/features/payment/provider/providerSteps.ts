@@ -20,6 +20,12 @@ export class CardEncryptionError extends Error {}
  * only when the shopper typed one: none is ever made up for a card without it.
  */
 export function prepareCustomFieldsForAdyenPlaceOrderInput(data: ProviderSubmitData): PaymentInput {
+  const fields = paymentMethodFields(data);
+  // The return address the component names goes with any payment that may send the shopper away.
+  return data.returnUrl && fields ? { ...fields, returnUrl: data.returnUrl } : fields;
+}
+
+function paymentMethodFields(data: ProviderSubmitData): PaymentInput {
   const method = data.paymentMethod;
   switch (method.type) {
     case 'paywithgoogle':

@@ -121,9 +121,14 @@ describe('card payment on a phone with the provider’s SDK', () => {
     });
   });
 
-  it('places the order with the drop-in’s encrypted card, as the web does', async () => {
+  // The SDK hands over the return address the issuer's page must send the shopper to: on Android its
+  // own, which its drop-in takes, on iOS the configured link scheme.
+  it.each([
+    ['iOS', 'cz.kestrum.corvantis://'],
+    ['Android', 'adyencheckout://cz.kestrum.corvantis'],
+  ])('places the order with the drop-in’s encrypted card and %s’s return address', async (_os, returnUrl) => {
     const checkout = await startPayment();
-    act(() => checkout.onSubmit?.(NEW_CARD, AdyenDropIn));
+    act(() => checkout.onSubmit?.({ ...NEW_CARD, returnUrl }, AdyenDropIn));
     await waitFor(() => expect(mockPayment.onSuccess).toHaveBeenCalledTimes(1));
     expect(mockPayment.placed).toEqual([
       {
@@ -135,6 +140,7 @@ describe('card payment on a phone with the provider’s SDK', () => {
         saveInAccount: true,
         threeDS2SdkVersion: '2.2.15',
         varnholtPaymentType: 'MASTERCARD',
+        returnUrl,
       },
     ]);
     expect(adyenMock.hidden).toEqual([true]);

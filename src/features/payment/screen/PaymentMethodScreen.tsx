@@ -25,7 +25,7 @@ import {
 import type { PaymentMethodHeaderOptions } from '../paymentHeaders';
 import type { PaymentMethodTypeValue } from '../paymentMethodType';
 import { StickyBar } from './PaymentMethodStickyBar';
-import { takeRedirectResult } from '../provider/pendingRedirect';
+import { onRedirectReturn, takeRedirectResult } from '../provider/pendingRedirect';
 import { ProviderCheckout, useProviderCheckout } from '../provider/ProviderCheckout';
 import { paymentTexts } from '../texts';
 import { type SelectionForm, type Styles, useStyles } from './paymentMethodStyles';
@@ -245,12 +245,19 @@ function Content(mode: PaymentMethodScreenMode) {
   );
 }
 
-/** Back from the card issuer's page (web): the pending payment resumes once. */
+/**
+ * Back from the card issuer's page: the pending payment resumes once, as the page is drawn again (web)
+ * or when the phone hands the app its return address.
+ */
 function RedirectReturn() {
   const { resume } = useProviderCheckout();
   useEffect(() => {
-    const pending = takeRedirectResult();
-    if (pending) resume(pending.redirectResult, pending.isSubscription);
+    const take = () => {
+      const pending = takeRedirectResult();
+      if (pending) resume(pending.redirectResult, pending.isSubscription);
+    };
+    take();
+    return onRedirectReturn(take);
   }, [resume]);
   return null;
 }

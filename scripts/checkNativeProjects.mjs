@@ -1,0 +1,178 @@
+// npm run check:native: writes the native projects with `expo prebuild --no-install` into a temporary
+// folder (a copy of what the app config reads, nothing of it committed), then checks that they hold
+// what a phone needs: the root name the app registers, the permissions with their texts and no others
+// (scripts/nativeProjects.table.cjs), the link scheme, the app links and the queried schemes.
+
+import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { runCaptured } from './lib/setup.cjs';
+
+const require = createRequire(import.meta.url);
+const plist = require('@expo/plist').default;
+const { AndroidConfig } = require('expo/config-plugins');
+
+const { rootNamesIn, templateRootNames } = require('./lib/nativeRootName.cjs');
+const table = require('./nativeProjects.table.cjs');
+const { APP_IDENTIFIER } = require('../src/core/config/appIdentifier.js');
+const { readBuildValues } = require('../src/core/config/buildValues.js');
+const { appLinkHostList } = require('../src/core/config/linkHosts.js');
+
+const ROOT = resolve(import.meta.dirname, '..');
+/** What `app.config.ts` reads: itself, the package list, the build-value modules and the icons. */
+const CONFIG_INPUTS = [
+  'app.config.ts',
+  'package.json',
+  'src/core/config',
+  'src/assets/images/icon.png',
+  'src/assets/images/favicon.png',
+];
+
+/** Writes both native projects into a new folder; its path. */
+function prebuild() {
+  const work = mkdtempSync(join(tmpdir(), 'corvantis-prebuild-'));
+  for (const input of CONFIG_INPUTS) cpSync(join(ROOT, input), join(work, input), { recursive: true });
+  symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
+  const result = runCaptured('npx', ['--no-install', 'expo', 'prebuild', '--no-install'], {
+    cwd: work,
+    env: { CI: '1', EXPO_NO_GIT_STATUS: '1' },
+  });
+  if (result.status !== 0) {
+    rmSync(work, { recursive: true, force: true });
+    throw new Error(`expo prebuild failed:\n${result.output}`);
+  }
+  return work;
+}
+
+const sorted = (values) => [...new Set(values)].sort();
+const same = (a, b) => JSON.stringify(sorted(a)) === JSON.stringify(sorted(b));
+
+/** The differences between what the projects hold and what they must hold, as lines. */
+export async function checkProjects(work, env = process.env) {
+  const faults = [];
+  const expect = (isRight, line) => isRight || faults.push(line);
+  const text = (path) => readFileSync(join(work, path), 'utf8');
+  const androidSource = join('android/app/src/main/java', ...APP_IDENTIFIER.split('.'));
+  const iosFolder = 'ios/Corvantis';
+
+  const mainActivity = text(join(androidSource, 'MainActivity.kt'));
+  const appDelegate = text(join(iosFolder, 'AppDelegate.swift'));
+  const names = rootNamesIn({ mainActivity, appDelegate });
+  const registered = templateRootNames();
+  expect(
+    names.android === registered.android,
+    `Android starts "${names.android}", the app registers "${registered.android}"`,
+  );
+  expect(names.ios === registered.ios, `iOS starts "${names.ios}", the app registers "${registered.ios}"`);
+
+  for (const call of Object.keys(table.android.mainActivityCalls))
+    expect(mainActivity.includes(call), `MainActivity.kt does not call ${call}`);
+  for (const call of Object.keys(table.ios.appDelegateCalls))
+    expect(appDelegate.includes(call), `AppDelegate.swift does not call ${call}`);
+
+  const manifest = (
+    await AndroidConfig.Manifest.readAndroidManifestAsync(
+      join(work, 'android/app/src/main/AndroidManifest.xml'),
+    )
+  ).manifest;
+  const kept = (manifest['uses-permission'] ?? [])
+    .filter((permission) => permission.$['tools:node'] !== 'remove')
+    .map((permission) => permission.$['android:name']);
+  expect(
+    same(kept, Object.keys(table.android.permissions)),
+    `Android permissions: ${sorted(kept).join(', ')}`,
+  );
+
+  const queries = manifest.queries ?? [];
+  const queriedSchemes = queries
+    .flatMap((query) => query.intent ?? [])
+    .flatMap((intent) => intent.data ?? [])
+    .map((data) => data.$['android:scheme']);
+  const queriedPackages = queries
+    .flatMap((query) => query.package ?? [])
+    .map((entry) => entry.$['android:name']);
+  expect(
+    same(queriedSchemes, table.android.queriedSchemes),
+    `Android queried schemes: ${sorted(queriedSchemes).join(', ')}`,
+  );
+  expect(
+    same(queriedPackages, table.android.queriedPackages),
+    `Android queried packages: ${sorted(queriedPackages).join(', ')}`,
+  );
+
+  const hosts = appLinkHostList(readBuildValues(env));
+  const filters = manifest.application[0].activity.find(
+    (activity) => activity.$['android:name'] === '.MainActivity',
+  )['intent-filter'];
+  const dataOf = (filter) => (filter.data ?? []).map((data) => data.$);
+  const schemeFilters = filters.filter((filter) =>
+    dataOf(filter).some((data) => data['android:scheme'] === APP_IDENTIFIER),
+  );
+  expect(
+    schemeFilters.length === 1,
+    `Android has ${schemeFilters.length} intent filters of the scheme ${APP_IDENTIFIER}`,
+  );
+  const verified = filters.filter((filter) => filter.$?.['android:autoVerify'] === 'true');
+  const verifiedData = verified.flatMap(dataOf);
+  expect(
+    verifiedData.every(
+      (data) => data['android:scheme'] === 'https' && !data['android:path'] && !data['android:pathPattern'],
+    ) &&
+      same(
+        verifiedData.map((data) => data['android:host']),
+        hosts,
+      ),
+    `Android verified links: ${verifiedData.map((data) => `${data['android:scheme']}://${data['android:host']}`).join(', ')}`,
+  );
+  // Any other https filter would take the brand's links, or another site's, without verification.
+  const unverifiedHttps = filters.filter(
+    (filter) =>
+      !verified.includes(filter) && dataOf(filter).some((data) => /^https?$/.test(data['android:scheme'])),
+  );
+  expect(unverifiedHttps.length === 0, 'Android has an unverified http(s) intent filter');
+
+  const info = plist.parse(text(join(iosFolder, 'Info.plist')));
+  const usageTexts = Object.fromEntries(
+    Object.entries(info).filter(([key]) => key.endsWith('UsageDescription')),
+  );
+  expect(
+    JSON.stringify(usageTexts, Object.keys(usageTexts).sort()) ===
+      JSON.stringify(table.ios.usageTexts, Object.keys(table.ios.usageTexts).sort()),
+    `iOS usage texts: ${JSON.stringify(usageTexts, null, 2)}`,
+  );
+  const urlSchemes = (info.CFBundleURLTypes ?? []).flatMap((type) => type.CFBundleURLSchemes ?? []);
+  expect(urlSchemes.includes(APP_IDENTIFIER), `iOS link schemes: ${urlSchemes.join(', ')}`);
+  expect(
+    same(info.LSApplicationQueriesSchemes ?? [], table.ios.queriedSchemes),
+    `iOS queried schemes: ${(info.LSApplicationQueriesSchemes ?? []).join(', ')}`,
+  );
+  const entitlements = plist.parse(text(join(iosFolder, 'Corvantis.entitlements')));
+  const domains = entitlements['com.apple.developer.associated-domains'] ?? [];
+  expect(
+    same(
+      domains,
+      hosts.map((host) => `applinks:${host}`),
+    ),
+    `iOS associated domains: ${domains.join(', ')}`,
+  );
+  return faults;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const started = Date.now();
+  const work = prebuild();
+  try {
+    const faults = await checkProjects(work);
+    const seconds = ((Date.now() - started) / 1000).toFixed(1);
+    if (faults.length) {
+      console.error(
+        `✖ The native projects differ from what the app needs (${seconds} s):\n- ${faults.join('\n- ')}`,
+      );
+      process.exitCode = 1;
+    } else console.log(`The native projects hold what the app needs (${seconds} s).`);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}

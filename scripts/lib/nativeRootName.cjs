@@ -1,0 +1,45 @@
+// The component name the native projects start. `expo prebuild` copies Android's `MainActivity.kt` and
+// iOS's `AppDelegate.swift` from Expo's template (`expo/template.tgz`), which fix the name; the start
+// test reads it there and the prebuild check reads it in the projects made from it.
+
+const { readFileSync } = require('node:fs');
+const { gunzipSync } = require('node:zlib');
+
+const ANDROID_NAME = /getMainComponentName\(\)\s*:\s*String\s*=\s*"([^"]+)"/;
+const IOS_NAME = /withModuleName:\s*"([^"]+)"/;
+
+/** The name each platform's source starts; throws when one of them no longer says it. */
+function rootNamesIn({ mainActivity, appDelegate }) {
+  const android = ANDROID_NAME.exec(mainActivity)?.[1];
+  const ios = IOS_NAME.exec(appDelegate)?.[1];
+  if (!android || !ios) throw new Error('The native entry files name no root component.');
+  return { android, ios };
+}
+
+/** The files of a tar archive (ustar: a 512-byte header before each file's blocks), by path. */
+function tarFiles(archive) {
+  const files = new Map();
+  for (let offset = 0; offset + 512 <= archive.length;) {
+    const header = archive.subarray(offset, offset + 512);
+    const name = header.toString('utf8', 0, 100).replace(/\0.*$/s, '');
+    if (!name) break;
+    const prefix = header.toString('utf8', 345, 500).replace(/\0.*$/s, '');
+    const size = parseInt(header.toString('utf8', 124, 136).replace(/\0.*$/s, '').trim() || '0', 8);
+    const start = offset + 512;
+    files.set(prefix ? `${prefix}/${name}` : name, archive.subarray(start, start + size));
+    offset = start + Math.ceil(size / 512) * 512;
+  }
+  return files;
+}
+
+/** The root names of Expo's template, from the archive `expo prebuild` copies the native projects from. */
+function templateRootNames(templatePath = require.resolve('expo/template.tgz')) {
+  const files = tarFiles(gunzipSync(readFileSync(templatePath)));
+  const textOf = (ending) => {
+    for (const [path, data] of files) if (path.endsWith(ending)) return data.toString('utf8');
+    throw new Error(`Expo's template holds no ${ending}.`);
+  };
+  return rootNamesIn({ mainActivity: textOf('/MainActivity.kt'), appDelegate: textOf('/AppDelegate.swift') });
+}
+
+module.exports = { rootNamesIn, templateRootNames };

@@ -1,0 +1,48 @@
+// What the native projects `expo prebuild` writes must hold, checked by scripts/checkNativeProjects.mjs
+// (the phone step of `npm test`). A package that adds a permission, a usage text or a queried scheme
+// adds its row here in the same change; anything the projects hold beyond these rows fails the check.
+// The root name, the link scheme and the app links come from Expo's template, the application
+// identifier and the build values, and are not repeated here.
+
+module.exports = {
+  android: {
+    /** Permissions the app keeps (not marked removed), each with the facility that needs it. */
+    permissions: {
+      'android.permission.ACCESS_COARSE_LOCATION': 'the address map: where the shopper is',
+      'android.permission.ACCESS_FINE_LOCATION': 'the address map: where the shopper is',
+      'android.permission.CAMERA': 'the scan screens',
+      'android.permission.INTERNET': 'the back end',
+      'android.permission.VIBRATE': 'haptics',
+    },
+    /** Schemes and packages `<queries>` declares, for `Linking.canOpenURL` and the payment app's check. */
+    queriedSchemes: ['https', 'tel', 'bancontact', 'payconiq'],
+    queriedPackages: ['mobi.inthepocket.bcmc.bancontact'],
+    /** Calls a package's plugin writes into `MainActivity.kt`, each with what needs it. */
+    mainActivityCalls: {
+      'AdyenCheckout.setLauncherActivity(this)': 'the card drop-in: its screens start from the app',
+      'AdyenCheckout.handleIntent(intent)': 'the card drop-in: the issuer’s return reaches the payment',
+    },
+  },
+  ios: {
+    /** Every usage text of Info.plist, as the phone shows it. */
+    usageTexts: {
+      NSCalendarsUsageDescription:
+        'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
+      NSCalendarsWriteOnlyAccessUsageDescription:
+        'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
+      NSCameraUsageDescription:
+        'Kestrum použije fotoaparát ke skenování čárových kódů, QR kódů a věrnostní karty.',
+      NSLocationWhenInUseUsageDescription:
+        'Kestrum ukáže na mapě, kde právě jste, a najde tam adresu doručení.',
+      NSUserTrackingUsageDescription:
+        'Kestrum použije údaje o vašem používání aplikace k zobrazení nabídek a reklam, které vás zajímají.',
+    },
+    /** `LSApplicationQueriesSchemes`, for `Linking.canOpenURL`. */
+    queriedSchemes: ['tel', 'bancontact', 'payconiq'],
+    /** Calls a package's plugin writes into `AppDelegate.swift`, each with what needs it. */
+    appDelegateCalls: {
+      'RedirectComponent.applicationDidOpen(from: url)':
+        'the card drop-in: the issuer’s return reaches the payment',
+    },
+  },
+};

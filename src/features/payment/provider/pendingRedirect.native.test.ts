@@ -1,0 +1,76 @@
+import { Linking } from 'react-native';
+
+import {
+  clearPendingRedirect,
+  keepPendingRedirect,
+  onRedirectReturn,
+  takeRedirectResult,
+} from './pendingRedirect';
+
+const LEFT_AT = Date.UTC(2026, 11, 30, 17, 0, 0);
+const MINUTE = 60 * 1000;
+
+// The phone's incoming addresses, as React Native's Linking hands them to the app.
+let handlers: ((event: { url: string }) => void)[] = [];
+const removed = jest.fn();
+beforeEach(() => {
+  handlers = [];
+  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
+    handlers.push(handler as (event: { url: string }) => void);
+    return { remove: () => (removed(), (handlers = handlers.filter((own) => own !== handler))) } as never;
+  });
+  jest.spyOn(Date, 'now').mockReturnValue(LEFT_AT);
+});
+afterEach(() => {
+  clearPendingRedirect();
+  jest.restoreAllMocks();
+});
+
+const openApp = (url: string, after = 0) => {
+  jest.spyOn(Date, 'now').mockReturnValue(LEFT_AT + after);
+  handlers.forEach((handler) => handler({ url }));
+};
+
+describe('coming back from the card issuer’s page on a phone', () => {
+  it('hands the result to the payment that left, once, and stops listening', () => {
+    const returned = jest.fn();
+    const stop = onRedirectReturn(returned);
+    keepPendingRedirect(true);
+    openApp('cz.kestrum.corvantis://?redirectResult=Ab12%2B%2Fcd%3D%3D', 5 * MINUTE);
+    stop();
+
+    expect(returned).toHaveBeenCalledTimes(1);
+    expect(takeRedirectResult()).toEqual({ redirectResult: 'Ab12+/cd==', isSubscription: true });
+    expect(takeRedirectResult()).toBeUndefined();
+    expect(handlers).toEqual([]);
+  });
+
+  it.each([
+    ['another page of the app’s scheme', 'cz.kestrum.corvantis://account?redirectResult=x'],
+    ['another app’s scheme', 'evil.example://?redirectResult=x'],
+    ['a web page', 'https://evil.example/?redirectResult=x'],
+    ['the return address without a result', 'cz.kestrum.corvantis://'],
+  ])('keeps waiting past %s', (_case, url) => {
+    keepPendingRedirect();
+    openApp(url);
+    expect(takeRedirectResult()).toBeUndefined();
+    openApp('cz.kestrum.corvantis:///?redirectResult=r-1');
+    expect(takeRedirectResult()).toEqual({ redirectResult: 'r-1', isSubscription: false });
+  });
+
+  it.each([
+    ['no payment left for the issuer', () => undefined],
+    ['the payment has ended', () => (keepPendingRedirect(), clearPendingRedirect())],
+  ])('takes no result when %s', (_case, before) => {
+    before();
+    openApp('cz.kestrum.corvantis://?redirectResult=r-1');
+    expect(takeRedirectResult()).toBeUndefined();
+  });
+
+  it('forgets a redirect whose return comes after 30 minutes', () => {
+    keepPendingRedirect();
+    openApp('cz.kestrum.corvantis://?redirectResult=r-1', 30 * MINUTE + 1);
+    expect(takeRedirectResult()).toBeUndefined();
+    expect(removed).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,39 @@
+import { File } from 'expo-file-system';
+import NativeSharing from 'expo-sharing/build/SharingNativeModule';
+
+import { shareFile } from './index.native';
+
+// The packages' native modules as jest-expo mocks them: the file system's keeps its files in memory.
+const sharing = jest.mocked(NativeSharing as { shareAsync(url: string, options: object): Promise<void> });
+
+// "%PDF-1.4" and a line end.
+const PDF_BASE64 = 'JVBERi0xLjQK';
+
+it('hands the share sheet the file written to the cache, not its data address as text', async () => {
+  const outcome = await shareFile({
+    title: 'letak.pdf',
+    url: `data:application/pdf;base64,${PDF_BASE64}`,
+    type: 'application/pdf',
+    fileName: 'letak.pdf',
+  });
+
+  expect(outcome).toBe('shared');
+  const [[uri, options]] = sharing.shareAsync.mock.calls;
+  expect(uri).toMatch(/^file:\/\/.*\/cache\/letak\.pdf$/);
+  expect(new File(uri).textSync()).toBe('%PDF-1.4\n');
+  expect(options).toEqual({ mimeType: 'application/pdf', UTI: 'com.adobe.pdf', dialogTitle: 'letak.pdf' });
+});
+
+it.each([
+  ['a path', '../../Documents/token.pdf', '.._.._Documents_token.pdf'],
+  ['dots only', '..', 'file'],
+])('keeps a name with %s inside the cache folder', async (_case, fileName, written) => {
+  await shareFile({
+    title: 'x',
+    url: `data:application/pdf;base64,${PDF_BASE64}`,
+    type: 'application/pdf',
+    fileName,
+  });
+  const [[uri]] = sharing.shareAsync.mock.calls;
+  expect(uri.split('/cache/')[1]).toBe(written);
+});

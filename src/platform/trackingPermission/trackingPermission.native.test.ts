@@ -1,0 +1,44 @@
+import NativeTracking from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
+import { Platform } from 'react-native';
+
+import { trackingPermission } from './index.native';
+
+// The package's native module as jest-expo mocks it.
+const native = jest.mocked(
+  NativeTracking as { getPermissionsAsync(): Promise<unknown>; requestPermissionsAsync(): Promise<unknown> },
+);
+const answer = (status: string, canAskAgain: boolean) => ({
+  status,
+  canAskAgain,
+  granted: status === 'granted',
+  expires: 'never',
+});
+
+describe('the tracking question on iOS', () => {
+  it.each([
+    ['undecided', answer('undetermined', true), 'denied'],
+    ['allowed', answer('granted', false), 'granted'],
+    ['refused', answer('denied', false), 'blocked'],
+  ])('reads the permission %s', async (_case, response, status) => {
+    native.getPermissionsAsync.mockResolvedValue(response);
+    native.requestPermissionsAsync.mockResolvedValue(response);
+    expect(await trackingPermission.check()).toBe(status);
+    expect(await trackingPermission.request()).toBe(status);
+  });
+
+  it('reads a facility that cannot answer as blocked, never as a permission that does not exist', async () => {
+    native.getPermissionsAsync.mockRejectedValue(new Error('The native module is missing'));
+    expect(await trackingPermission.check()).toBe('blocked');
+  });
+});
+
+it('knows no such permission on Android, and asks nothing', async () => {
+  const os = Platform.OS;
+  Platform.OS = 'android';
+  try {
+    expect(await trackingPermission.request()).toBe('unavailable');
+    expect(native.requestPermissionsAsync).not.toHaveBeenCalled();
+  } finally {
+    Platform.OS = os;
+  }
+});
