@@ -3,6 +3,10 @@
  */
 import { runInNewContext } from 'node:vm';
 
+import { print } from 'graphql';
+
+import { ServerTimeDocument } from '@/data/graphql/serverTime.generated';
+
 import { serveBuild } from '../../scripts/lib/serveBuild.cjs';
 import { clockSettingInstant, shiftDate } from '../src/clock';
 
@@ -72,7 +76,7 @@ describe('a back end started with its clock set', () => {
         const response = await fetch(`${server.url}/graphql`, {
           method: 'POST',
           headers: { 'content-type': 'application/json', accept: 'application/json' },
-          body: JSON.stringify({ query: 'query ServerTime { serverTime }' }),
+          body: JSON.stringify({ query: print(ServerTimeDocument) }),
         });
         return Date.parse(((await response.json()) as { data: { serverTime: string } }).data.serverTime);
       };
