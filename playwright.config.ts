@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import type { ShopClockOptions } from './e2e/fixtures';
+import { CALENDAR_MOMENTS } from './e2e/shopClock';
 import { browserWorkersFromEnv } from './scripts/lib/browserWorkers.cjs';
 import { findChromium } from './scripts/lib/chromium.cjs';
 
@@ -9,7 +11,7 @@ if (!chromium) {
   throw new Error('No Chromium found: install Debian’s "chromium" or set CHROMIUM_PATH.');
 }
 
-export default defineConfig({
+export default defineConfig<object, ShopClockOptions>({
   testDir: 'e2e',
   outputDir: 'test-results',
   // Each worker starts a dev back end of its own (e2e/fixtures.ts), so workers share no state: the files
@@ -23,6 +25,17 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
+  // Every journey runs at one moment of the shop's week (e2e/shopClock.ts, E2E_SHOP_TIME), whatever the
+  // hour the suite is run at; the journeys whose calendar the hour or the day changes (tagged
+  // `@calendar`) run again at the moments where it changes.
+  projects: [
+    { name: 'journeys' },
+    ...Object.entries(CALENDAR_MOMENTS).map(([name, shopTime]) => ({
+      name: `calendar: ${name}`,
+      grep: /@calendar/,
+      use: { shopTime },
+    })),
+  ],
   reporter: [['list']],
   use: {
     ...devices['Desktop Chrome'],

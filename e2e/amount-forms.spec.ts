@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
+import { receiptWithSavings } from './receipts';
 
 /**
  * An amount as the app's price formatter writes it, in each language: Czech groups of three and the
@@ -48,7 +49,7 @@ const ADDRESS = { addressUid: 'a-e2e', formattedAddress: 'Vinohradská 12, 120 0
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('a receipt, the payment screen, a plan and the basket minimum write money one way per language', async ({
+test('a receipt, the payment screen, a plan and the basket minimum write money one way per language @calendar', async ({
   page,
   backend,
 }) => {
@@ -98,7 +99,7 @@ test('a receipt, the payment screen, a plan and the basket minimum write money o
 
   // A receipt of the member's purchases, with what it saved.
   await navigate(page, 'ModalStack', { screen: 'my receipts' });
-  const receipt = page.getByTestId('receipts-screen.receipts-listing.receipt-item.1');
+  const receipt = receiptWithSavings(page);
   await inBothLanguages(page, 'receipts', async (lang) => {
     await expectAmountsInForm(receipt.getByTestId(/\.history-item\.amount$/), lang, 'a receipt');
     await expectAmountsInForm(

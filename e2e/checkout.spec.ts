@@ -477,7 +477,10 @@ test.describe('a back end as a developer runs it', () => {
 
   const call = scriptCall;
 
-  /** The customer's basket filled past the minimum spend, to the seeded home address, in a free slot. */
+  /**
+   * The customer's basket filled past the minimum spend, to the seeded home address, in the first free
+   * slot whose own minimum it reaches (late in the afternoon, today's evening slot asks 1 500 Kč).
+   */
   async function fillBasket(url: string, username: string, addressUid: string) {
     const { customerToken } = (await call(
       url,
@@ -486,12 +489,12 @@ test.describe('a back end as a developer runs it', () => {
     )) as { customerToken: { access_token: string } };
     const token = customerToken.access_token;
     await call(url, 'mutation EnsureCartExistence { ensureCartExistence { guid } }', {}, token);
-    await call(
+    const { updateItemQuantityV2: basket } = (await call(
       url,
-      'mutation UpdateItemQuantityV2($e: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $e) { guid } }',
+      'mutation UpdateItemQuantityV2($e: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $e) { guid subTotal { value } } }',
       { e: [{ productCode: MILK, quantityDelta: '30' }] },
       token,
-    );
+    )) as { updateItemQuantityV2: { subTotal: { value: number } } };
     await call(
       url,
       'mutation SelectDeliveryAddress($a: String!) { selectDeliveryAddressNoLiftFloorValidationV1(addressUid: $a, lang: "cs") }',
@@ -500,11 +503,19 @@ test.describe('a back end as a developer runs it', () => {
     );
     const { getTimeSlotsV2 } = (await call(
       url,
-      'query GetTimeSlotsV2 { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available } } } }',
+      'query GetTimeSlotsV2 { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available slotLevelMOV { value } } } } }',
       {},
       token,
-    )) as { getTimeSlotsV2: { slots: { dayTimeSlots: { slotCode: string; available: number }[] }[] } };
-    const free = getTimeSlotsV2.slots.flatMap((day) => day.dayTimeSlots).find((slot) => slot.available > 0);
+    )) as {
+      getTimeSlotsV2: {
+        slots: {
+          dayTimeSlots: { slotCode: string; available: number; slotLevelMOV: { value: number } | null }[];
+        }[];
+      };
+    };
+    const free = getTimeSlotsV2.slots
+      .flatMap((day) => day.dayTimeSlots)
+      .find((slot) => slot.available > 0 && (slot.slotLevelMOV?.value ?? 0) <= basket.subTotal.value);
     await call(
       url,
       'mutation SelectTimeSlotV1($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }',
@@ -513,7 +524,7 @@ test.describe('a back end as a developer runs it', () => {
     );
   }
 
-  test('a subscriber gives a phone number with the code from its log and places the order', async ({
+  test('a subscriber gives a phone number with the code from its log and places the order @calendar', async ({
     page,
   }) => {
     test.setTimeout(120_000);
@@ -523,6 +534,8 @@ test.describe('a back end as a developer runs it', () => {
       testControl: false,
       timeoutMs: 60_000,
       keepOutput: true,
+      // On the clock of the worker's own back end, which the page and this test read.
+      clock: new Date().toISOString(),
     });
     try {
       const { url } = server;

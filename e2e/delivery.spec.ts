@@ -53,7 +53,7 @@ function slotCodeOf(dayOffset: number, time: string) {
 const slotTile = (page: Page, index: number) => page.getByTestId(`timeslot-item.${index}.timeslot-tile`);
 const confirm = (page: Page) => page.getByTestId('time-slot-screen.confirm-timeslot-button');
 
-test('a shopper with a booked slot sees it chosen, books another and is told how long it is held', async ({
+test('a shopper with a booked slot sees it chosen, books another and is told how long it is held @calendar', async ({
   page,
   backend,
 }) => {
@@ -180,7 +180,10 @@ async function openDeliveryDetails(page: Page) {
 
 const deliveryConfirm = (page: Page) => page.getByTestId('delivery-details-screen.content.confirm-button');
 
-test('home delivery: the shopper picks an address, then a slot, and books it', async ({ page, backend }) => {
+test('home delivery: the shopper picks an address, then a slot, and books it @calendar', async ({
+  page,
+  backend,
+}) => {
   await customerWithoutDelivery(backend);
   await signIn(page);
   await openDeliveryDetails(page);
@@ -272,7 +275,7 @@ test('a store whose details do not come still offers the way to another store', 
   ).toBeVisible();
 });
 
-test('fast delivery books the first free window at once, and a refused booking stays', async ({
+test('fast delivery books the first free window at once, and a refused booking stays @calendar', async ({
   page,
   backend,
 }) => {

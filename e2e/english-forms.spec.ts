@@ -3,6 +3,7 @@ import type { Locator } from '@playwright/test';
 import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
 import { wheelHomeUntilPresent } from './homeScroll';
 import { signInThroughHandle } from './profileSignIn';
+import { receiptWithSavings } from './receipts';
 
 // What a member reads in English where the back end's amounts and code's texts meet: every amount in
 // the English form of the app's price formatter ("CZK 1,234.50"), none in the shop's Czech one, dates
@@ -35,7 +36,7 @@ async function expectEnglishAmounts(part: Locator, what: string) {
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-test('a member reads the points history, a receipt, the plans and the basket in their English forms', async ({
+test('a member reads the points history, a receipt, the plans and the basket in their English forms @calendar', async ({
   page,
   backend,
 }) => {
@@ -55,7 +56,7 @@ test('a member reads the points history, a receipt, the plans and the basket in 
 
   // A receipt: its day named in English, what was paid and what it saved in the English money form.
   await navigate(page, 'ModalStack', { screen: 'my receipts' });
-  const receipt = page.getByTestId('receipts-screen.receipts-listing.receipt-item.1');
+  const receipt = receiptWithSavings(page);
   await expect(receipt.getByTestId(/\.history-item-label$/)).toHaveText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/);
   await expectEnglishAmounts(receipt.getByTestId(/\.history-item\.amount$/), 'what the receipt paid');
   await expect(receipt.getByTestId(/\.history-item\.saved\.feature-tag$/)).toHaveText(

@@ -1,8 +1,10 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
 
+import { DEFAULT_SHOP_TIME, shopWallTime } from './shopClock';
+import { shiftDate } from '../dev-backend/src/clock';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 import type { SessionDevHandle } from '../src/data/devHandle';
 import type { TranslationsDevHandle } from '../src/i18n/devHandle';
@@ -135,12 +137,21 @@ type Options = {
   homeContent: boolean;
 };
 
+export type ShopClockOptions = {
+  /**
+   * The moment of the shop's week the worker's tests run at (e2e/shopClock.ts): "Wednesday 10:30",
+   * or E2E_SHOP_TIME; the projects of playwright.config.ts run the `@calendar` journeys at others.
+   */
+  shopTime: string;
+};
+
 type WorkerFixtures = {
   /**
    * This worker's own dev back end, serving `dist/` with test control on a free port: the state a test
-   * changes, the faults it plants and the calls it reads belong to the tests of this worker alone.
+   * changes, the faults it plants and the calls it reads belong to the tests of this worker alone. Its
+   * clock starts at the worker's shop time; `clockOffsetMs` is how far it runs ahead of the machine's.
    */
-  devBackend: { url: string; pid: number | undefined };
+  devBackend: { url: string; pid: number | undefined; clockOffsetMs: number };
 };
 
 type Fixtures = {
@@ -153,17 +164,47 @@ type Fixtures = {
 /** Console noise that is not the app's fault (a request the test made fail on purpose). */
 const EXPECTED_CONSOLE = [/Failed to load resource/];
 
-export const test = base.extend<Fixtures & Options, WorkerFixtures>({
+/** How far this worker's `Date` runs ahead of the machine's clock, once its back end has started. */
+let workerClockOffsetMs: number | undefined;
+
+/** How far the back end's clock is ahead of this process's, read from its own answer. */
+async function clockOffsetOf(url: string) {
+  const asked = Date.now();
+  const response = await fetch(`${url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json' },
+    body: JSON.stringify({ query: 'query ServerTime { serverTime }' }),
+  });
+  const { data } = (await response.json()) as { data: { serverTime: string } };
+  return Date.parse(data.serverTime) - (asked + Date.now()) / 2;
+}
+
+/**
+ * The pages of a context read the back end's clock: a context a test opens itself (with a browser of
+ * its own) takes it with this; the test's own pages have it already.
+ */
+export async function followShopClock(context: BrowserContext) {
+  if (workerClockOffsetMs === undefined) throw new Error('The worker’s back end has not started yet');
+  await context.addInitScript(shiftDate, workerClockOffsetMs);
+}
+
+export const test = base.extend<Fixtures & Options, WorkerFixtures & ShopClockOptions>({
+  shopTime: [process.env.E2E_SHOP_TIME || DEFAULT_SHOP_TIME, { option: true, scope: 'worker' }],
   devBackend: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture takes from it
-    async ({}, use) => {
+    async ({ shopTime }, use) => {
       const server = await serveBuild(resolve(__dirname, '..', 'dist'), {
         testControl: true,
         timeoutMs: 60_000,
         stderr: 'inherit',
+        clock: shopWallTime(shopTime),
       });
       try {
-        await use({ url: server.url, pid: server.pid });
+        // The tests' own dates (the days they expect, a page clock they install) read the same clock.
+        if (workerClockOffsetMs === undefined) {
+          workerClockOffsetMs = await clockOffsetOf(server.url);
+          shiftDate(workerClockOffsetMs);
+        }
+        await use({ url: server.url, pid: server.pid, clockOffsetMs: workerClockOffsetMs });
       } finally {
         await server.stop();
       }
@@ -172,6 +213,10 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures>({
   ],
   baseURL: async ({ devBackend }, use) => {
     await use(devBackend.url);
+  },
+  context: async ({ context, devBackend }, use) => {
+    await context.addInitScript(shiftDate, devBackend.clockOffsetMs);
+    await use(context);
   },
   storedCookieConsent: [ACCEPTED_COOKIE_CONSENT, { option: true }],
   homeContent: [false, { option: true }],

@@ -29,7 +29,7 @@ const focusedBox = (page: Page) =>
     return { top, bottom, width, height, inWindow: bottom > 0 && top < window.innerHeight };
   });
 
-test('a shopper pays the booked basket with the keyboard alone, from the basket to the confirmation', async ({
+test('a shopper pays the booked basket with the keyboard alone, from the basket to the confirmation @calendar', async ({
   page,
   backend,
 }) => {

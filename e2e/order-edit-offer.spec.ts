@@ -13,7 +13,11 @@ const pragueHour = () =>
     ),
   );
 
-/** Books the day's first free slot `dayOffset` days ahead for the tester, with salad past the minimum. */
+/**
+ * Books the day's first free slot `dayOffset` days ahead for the tester, with salad past every slot's
+ * minimum: 64 at 24,90 Kč, 1 593,60 Kč, over the 1 500 Kč the evening slot asks, which in the late
+ * afternoon is the only one left today.
+ */
 async function bookedBasket(backend: BackendControl, dayOffset: number) {
   const booking = (await backend.action('delivery', 'bookSlot', { dayOffset })) as {
     booked: boolean;
@@ -22,11 +26,11 @@ async function bookedBasket(backend: BackendControl, dayOffset: number) {
   expect(booking.booked).toBe(true);
   await backend.action('cart', 'setCart', {
     guid: booking.cartGuid,
-    entries: [{ productCode: SALAD, quantity: 24 }],
+    entries: [{ productCode: SALAD, quantity: 64 }],
   });
 }
 
-test.describe('the edit offer of an order', () => {
+test.describe('the edit offer of an order @calendar', () => {
   test('an order placed within its freeze time is offered for cancelling only', async ({
     page,
     backend,

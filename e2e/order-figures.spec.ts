@@ -57,7 +57,7 @@ async function fillCart(backend: BackendControl, guid: string, quantity: number)
   await backend.action('cart', 'setCart', { guid, entries: [{ productCode: MILK, quantity }] });
 }
 
-test('an order paid with the slot’s fee and a promo code shows on its details what was paid', async ({
+test('an order paid with the slot’s fee and a promo code shows on its details what was paid @calendar', async ({
   page,
   backend,
 }, testInfo) => {
@@ -94,7 +94,7 @@ for (const { plan, days, free } of [
   { plan: 'DORARADE_MON_SAT_12M', days: 'Monday to Saturday', free: true },
   { plan: 'DORARADE_TUE_THU_12M', days: 'Tuesday to Thursday', free: false },
 ]) {
-  test(`a ${days} subscriber ordering on a Monday, Friday or Saturday ${free ? 'pays no delivery' : 'pays the slot’s fee'}, as the details say`, async ({
+  test(`a ${days} subscriber ordering on a Monday, Friday or Saturday ${free ? 'pays no delivery' : 'pays the slot’s fee'}, as the details say @calendar`, async ({
     page,
     backend,
   }, testInfo) => {
@@ -108,11 +108,16 @@ for (const { plan, days, free } of [
     await signInThroughHandle(page);
     await navigate(page, 'ModalStack', { screen: 'time slot' });
     await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
-    const fee = page.getByTestId('timeslot-item.0.delivery-fee');
+    // A day whose slots all cost the same names its fee once above them, not in each slot: from a
+    // Tuesday or a Wednesday, the one Monday, Friday or Saturday the calendar offers is such a day.
+    const slotFee = page.getByTestId('timeslot-item.0.delivery-fee');
+    const fee = free
+      ? slotFee
+      : slotFee.or(page.getByTestId('timeslot-screen.delivery-cost-info-text')).first();
     await expect(page.getByTestId('timeslot-item.0.subscription-icon')).toHaveCount(free ? 1 : 0);
     if (free) await expect(fee).toHaveText(/^0,00\sKč$/);
-    else await expect(fee).not.toHaveText(/^0,00\sKč$/);
-    const tileFee = ((await fee.textContent()) ?? '').replace(/\s+/g, ' ');
+    else await expect(fee).toHaveText(/[1-9]\d*,\d\d\sKč$/);
+    const tileFee = /\d[\d\s]*,\d\d\sKč$/.exec((await fee.textContent()) ?? '')![0].replace(/\s+/g, ' ');
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({
       path: testInfo.outputPath(`subscriber-${free ? 'plan' : 'other'}-day-slots.png`),
@@ -127,7 +132,7 @@ for (const { plan, days, free } of [
   });
 }
 
-test('the slot’s minimum order value is the basket’s too, once that slot is booked', async ({
+test('the slot’s minimum order value is the basket’s too, once that slot is booked @calendar', async ({
   page,
   backend,
 }, testInfo) => {
@@ -150,7 +155,7 @@ test('the slot’s minimum order value is the basket’s too, once that slot is 
   await page.screenshot({ path: testInfo.outputPath('basket-slot-minimum.png'), fullPage: true });
 });
 
-test('an order opened for changes keeps its delivery and its fee on the summary', async ({
+test('an order opened for changes keeps its delivery and its fee on the summary @calendar', async ({
   page,
   backend,
 }, testInfo) => {

@@ -2,7 +2,15 @@ import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { browserWithCamera, fakeCameraVideo } from './fakeCamera';
-import { ACCEPTED_COOKIE_CONSENT, currentRoute, expect, navigate, openApp, test } from './fixtures';
+import {
+  ACCEPTED_COOKIE_CONSENT,
+  currentRoute,
+  expect,
+  followShopClock,
+  navigate,
+  openApp,
+  test,
+} from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /** Carrot, 1001000: its shop EAN-13. */
@@ -37,6 +45,7 @@ async function phoneWithCamera(
   await context.addInitScript((record) => {
     if (!window.localStorage.getItem('COOKIE_CONSENT')) window.localStorage.setItem('COOKIE_CONSENT', record);
   }, JSON.stringify(ACCEPTED_COOKIE_CONSENT));
+  await followShopClock(context);
   const page = await context.newPage();
   return { browser, context, page };
 }

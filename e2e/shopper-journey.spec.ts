@@ -209,7 +209,7 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await expectNoSeriousFindings(page, 'basket with a related product added');
 });
 
-test('the first paid order: from the filled basket through delivery and a card challenge to the orders tab', async ({
+test('the first paid order: from the filled basket through delivery and a card challenge to the orders tab @calendar', async ({
   page,
   backend,
 }) => {

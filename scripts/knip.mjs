@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
+const { exitCodeOfSignal, exitReason } = require('./lib/exitReason.cjs');
 const { fileSetKey, keyedCacheFolder } = require('./lib/fileSet.cjs');
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -18,4 +19,9 @@ const result = spawnSync(
   ['--no-progress', '--cache', '--cache-location', cache, ...process.argv.slice(2)],
   { cwd: ROOT, stdio: 'inherit' },
 );
+// A child ended by a signal (the kernel's, for want of memory) says nothing itself: this run says it.
+if (result.signal) {
+  console.error(`knip did not finish: ${exitReason({ code: null, signal: result.signal })}.`);
+  process.exit(exitCodeOfSignal(result.signal));
+}
 process.exit(result.status ?? 1);

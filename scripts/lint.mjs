@@ -9,8 +9,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import exitReasonLib from './lib/exitReason.cjs';
 import lintThreadsLib from './lib/lintThreads.cjs';
 
+const { exitReason } = exitReasonLib;
 const { besideEnv } = lintThreadsLib;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -51,12 +53,16 @@ function runCheck(name) {
     const output = [];
     child.stdout.on('data', (chunk) => output.push(chunk));
     child.stderr.on('data', (chunk) => output.push(chunk));
-    const done = (status) => resolve({ name, status, output: Buffer.concat(output).toString(), started });
+    const done = (status, signal = null) => {
+      const text = Buffer.concat(output).toString();
+      const reason = exitReason({ code: status, signal, output: text });
+      resolve({ name, status, reason, output: text, started });
+    };
     child.on('error', (error) => {
       output.push(Buffer.from(`${error.message}\n`));
       done(1);
     });
-    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('close', (code, signal) => done(code ?? (signal ? 1 : 0), signal));
   });
 }
 
@@ -70,7 +76,7 @@ await Promise.all(
     if (result.status === 0) {
       console.log(`✔ ${name} (${seconds} s)`);
     } else {
-      console.error(`✖ ${name} failed (exit code ${result.status}, ${seconds} s)`);
+      console.error(`✖ ${name} failed (${result.reason}, ${seconds} s)`);
       failed.push(name);
     }
   }),

@@ -23,6 +23,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
+const { exitCodeOfSignal, exitReason } = require('./lib/exitReason.cjs');
 const { fileSetKey, keyedCacheFolder } = require('./lib/fileSet.cjs');
 const { besideFromEnv, lintThreads } = require('./lib/lintThreads.cjs');
 
@@ -62,4 +63,9 @@ const args = [
 // The project's own binary, without npx's start-up (half a second of a warm run).
 const eslint = join(root, 'node_modules', '.bin', 'eslint');
 const result = spawnSync(eslint, args, { cwd: root, stdio: 'inherit' });
+// A child ended by a signal (the kernel's, for want of memory) says nothing itself: this run says it.
+if (result.signal) {
+  console.error(`ESLint did not finish: ${exitReason({ code: null, signal: result.signal })}.`);
+  process.exit(exitCodeOfSignal(result.signal));
+}
 process.exit(result.status ?? 1);

@@ -13,7 +13,15 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { cartWithMilk, collectAtStore, gqlAs as gqlAsShopper, type Headers, type Slot } from './shopperCarts';
+import {
+  AT_THE_STORE,
+  cartWithMilk,
+  collectAtStore,
+  gqlAs as gqlAsShopper,
+  type Headers,
+  type Slot,
+  slotsOf,
+} from './shopperCarts';
 import {
   anonymousToken,
   bearer,
@@ -42,22 +50,17 @@ async function collecting(token: string): Promise<Headers> {
   return headers;
 }
 
-/** Tomorrow's first collection slot as the caller's listing shows it. */
+/**
+ * The first collection slot three days ahead as the caller's listing shows it: an order there freezes
+ * the evening two days before, so it can be cancelled at whatever hour the test runs (one for tomorrow
+ * morning froze at 18:00 today, and its cancel was refused).
+ */
 async function firstSlot(headers: Headers) {
   const days = (await gqlAs(headers, SLOTS, { lang })).data!.getTimeSlotsV2.slots;
-  return days[1].dayTimeSlots[0] as Slot;
+  return days[3].dayTimeSlots[0] as Slot;
 }
 
-/** The first collection slot from tomorrow on with a free place (today's may ask a higher minimum). */
-async function freeSlot(headers: Headers) {
-  const days = (await gqlAs(headers, SLOTS, { lang })).data!.getTimeSlotsV2.slots;
-  return days
-    .slice(1)
-    .flatMap((day: { dayTimeSlots: Slot[] }) => day.dayTimeSlots)
-    .find((slot: Slot) => slot.available > 0) as Slot;
-}
-
-/** Books tomorrow's first collection slot and places the order, paid at the collection. */
+/** Books the first collection slot three days ahead and places the order, paid at the collection. */
 async function placeCollected(headers: Headers) {
   const { slotCode } = await firstSlot(headers);
   expect((await gqlAs(headers, BOOK, { timeslotId: slotCode, lang })).errors).toBeUndefined();
@@ -127,21 +130,31 @@ describe('a guest’s codes', () => {
   });
 });
 
+// These tests place many orders; each request the app would send to get there is a request more for a
+// loaded machine, so the carts are filled and given their store in one test action, the slots listed
+// once, and each order is booked and placed as the app books and places it.
 describe('orders paid at the hand-over', () => {
+  /** Milk over the minimum spend, to be collected at the seeded store: the headers that name the cart. */
+  const collected = async (token: string) =>
+    (await cartWithMilk(running, token, MILK_BOTTLES, AT_THE_STORE)).headers;
+
   it(`are at most ${MAX_UNPAID_ORDERS_PER_CUSTOMER} live ones per customer; a cancelled one counts no more`, async () => {
     const hana = await customerToken(running, HANA);
+    const first = await collected(hana);
+    const { slotCode } = await firstSlot(first);
+    // A customer has one cart: each order is placed from it, filled again.
+    const place = async (headers: Headers) => {
+      await gqlAs(headers, BOOK, { timeslotId: slotCode, lang });
+      return sendGql(running, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, headers);
+    };
     const codes: string[] = [];
-    for (let i = 0; i < MAX_UNPAID_ORDERS_PER_CUSTOMER; i += 1)
-      codes.push(await placeCollected(await collecting(hana)));
-    const headers = await collecting(hana);
-    const { slotCode } = await firstSlot(headers);
-    await gqlAs(headers, BOOK, { timeslotId: slotCode, lang });
-    const refused = await sendGql(
-      running,
-      PlaceOrderDocument,
-      { input: { varnholtPaymentType: 'CARD' } },
-      headers,
-    );
+    for (let i = 0; i < MAX_UNPAID_ORDERS_PER_CUSTOMER; i += 1) {
+      const placed = await place(i === 0 ? first : await collected(hana));
+      expect(placed.body.errors).toBeUndefined();
+      codes.push(placed.body.data!.placeOrderV2.order as string);
+    }
+    const headers = await collected(hana);
+    const refused = await place(headers);
     expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManyUnpaidOrders']);
     // Refused, it took nothing: the cart still holds its lines and its slot.
     expect((await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.entries).toHaveLength(1);
@@ -165,10 +178,19 @@ describe('orders paid at the hand-over', () => {
           bearer(await anonymousToken(running)),
         )
       ).body.data!.createGuestCustomer.access_token as string;
-    const placeFrom = async () => {
-      const headers = await collecting(await guestOf());
-      const { slotCode } = await freeSlot(headers);
-      await sendGqlFrom(running, from, BOOK, { timeslotId: slotCode, lang }, headers);
+    // Guests of this address, each with as many orders as a customer may hold, so that only the
+    // address's bound can refuse one; the places of the first collection slots with room for them.
+    const guests: string[] = [];
+    const places: string[] = [];
+    const placeFrom = async (index: number) => {
+      const guest = Math.floor(index / MAX_UNPAID_ORDERS_PER_CUSTOMER);
+      guests[guest] ??= await guestOf();
+      const headers = await collected(guests[guest]);
+      if (places.length === 0) {
+        for (const slot of await slotsOf(running, headers))
+          places.push(...Array.from({ length: slot.available }, () => slot.slotCode));
+      }
+      await sendGqlFrom(running, from, BOOK, { timeslotId: places[index], lang }, headers);
       return sendGqlFrom(
         running,
         from,
@@ -178,8 +200,8 @@ describe('orders paid at the hand-over', () => {
       );
     };
     for (let i = 0; i < MAX_UNPAID_ORDERS_PER_CLIENT; i += 1)
-      expect((await placeFrom()).body.errors).toBeUndefined();
-    const refused = await placeFrom();
+      expect((await placeFrom(i)).body.errors).toBeUndefined();
+    const refused = await placeFrom(MAX_UNPAID_ORDERS_PER_CLIENT);
     expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManyUnpaidOrders']);
   });
 });

@@ -20,13 +20,26 @@ export const gqlAs = async (
   variables = {},
 ) => (await sendGql(running, document, variables, headers)).body;
 
+/** The delivery choice of a cart collected at the seeded store, as `cart/setCart` sets it. */
+export const AT_THE_STORE = { dispatchType: 'CLICK_AND_COLLECT', collectionPointId: '2001' } as const;
+
 /**
- * The caller's cart (a new anonymous one for a token without a customer) with `bottles` of milk; the
- * headers that name it, its cookie included.
+ * The caller's cart (a new anonymous one for a token without a customer) with `bottles` of milk, and
+ * the delivery choice when one is given (`AT_THE_STORE`: what `collectAtStore` chooses, without its two
+ * requests); the headers that name it, its cookie included.
  */
-export async function cartWithMilk(running: RunningBackend, token: string, bottles: number) {
+export async function cartWithMilk(
+  running: RunningBackend,
+  token: string,
+  bottles: number,
+  delivery: typeof AT_THE_STORE | Record<string, never> = {},
+) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', { guid, entries: [{ productCode: '1002000', quantity: bottles }] });
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: bottles }],
+    ...delivery,
+  });
   const headers = { ...bearer(token), cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
   return { guid, headers };
 }

@@ -24,12 +24,17 @@ function stopChild(child, graceMs = 5_000) {
   });
 }
 
-async function startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput }) {
+async function startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput, clock }) {
   const port = await freePort();
   const args = ['--import', 'tsx', 'dev-backend/src/main.ts', ...(testControl ? ['--test'] : [])];
   const child = spawn(process.execPath, args, {
     cwd: root,
-    env: env({ PORT: String(port), HOST: '127.0.0.1', STATIC_DIR: staticDir }),
+    env: env({
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      STATIC_DIR: staticDir,
+      ...(clock ? { DEV_BACKEND_CLOCK: clock } : {}),
+    }),
     stdio: ['ignore', keepOutput ? 'pipe' : 'ignore', stderr === 'inherit' ? 'inherit' : 'pipe'],
   });
   let output = '';
@@ -70,14 +75,23 @@ async function startOnce(staticDir, { root, testControl, timeoutMs, stderr, keep
  * resolves to `{ url, port, pid, stop }` once it answers. `testControl` enables its test-control
  * endpoint. `stop()` ends that one process by its id and resolves when it has exited. With `keepOutput`,
  * `output()` is what the back end has written to its log so far (a developer's one-time codes).
+ * `clock`: the moment its clock starts at (dev-backend/src/clock.ts: Prague's wall time or an instant);
+ * unset, the machine's, or DEV_BACKEND_CLOCK of this process's environment.
  */
 async function serveBuild(
   staticDir,
-  { root = ROOT, testControl = false, timeoutMs = 30_000, stderr = 'pipe', keepOutput = false } = {},
+  {
+    root = ROOT,
+    testControl = false,
+    timeoutMs = 30_000,
+    stderr = 'pipe',
+    keepOutput = false,
+    clock = /** @type {string | undefined} */ (undefined),
+  } = {},
 ) {
   let reason = '';
   for (let attempt = 0; attempt < PORT_TRIES; attempt++) {
-    const result = await startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput });
+    const result = await startOnce(staticDir, { root, testControl, timeoutMs, stderr, keepOutput, clock });
     if (result.server) return result.server;
     reason = result.reason;
     // Only a back end that quit (a port taken in between) is worth another port; a silent one is not.

@@ -1,4 +1,16 @@
-import { windowRequestOf } from './SandboxedPage.web';
+/**
+ * @jest-environment jsdom
+ */
+import { URL as StandardURL } from 'node:url';
+
+import { act, render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+
+import { SandboxedPage, windowRequestOf } from './SandboxedPage.web';
+
+// The native test preset replaces URL with one that cannot run in this environment; a browser has the
+// standard one, which Node's is.
+globalThis.URL = StandardURL as unknown as typeof URL;
 
 const APP = 'https://shop.kestrum.test/home';
 const PAGE = 'https://shop.kestrum.test/leaflets/letak-52-2026';
@@ -19,5 +31,68 @@ describe('a window the framed page asks for', () => {
     ['null', 'null', undefined],
   ])('%s', (_case, data, expected) => {
     expect(windowRequestOf(data, PAGE, APP)).toBe(expected);
+  });
+});
+
+describe('the frame’s messages', () => {
+  const LEAFLET = 'https://view.publitas.com/kestrum/letak-52-2026/';
+  afterEach(() => document.body.replaceChildren());
+
+  /**
+   * Draws the frame; the element the component holds is a frame of this document, so messages can
+   * come from its window as they would from the framed page.
+   */
+  function drawFrame(props: { onOpenWindow?: (address: string) => void }) {
+    const onMessage = jest.fn();
+    const element = document.body.appendChild(document.createElement('iframe'));
+    render(
+      createElement(SandboxedPage, { src: LEAFLET, title: 'Leták', testID: 'leaflet', onMessage, ...props }),
+      { createNodeMock: () => element },
+    );
+    const post = (data: unknown, from: { source?: Window | null; origin?: string } = {}) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent('message', {
+            data,
+            origin: from.origin ?? 'null',
+            source: from.source === undefined ? element.contentWindow : from.source,
+          }),
+        );
+      });
+    return { onMessage, post };
+  }
+
+  it('hands a window request to the screen, read against the framed page, and other texts as messages', () => {
+    const onOpenWindow = jest.fn();
+    const { onMessage, post } = drawFrame({ onOpenWindow });
+    expect(screen.root.props).toMatchObject({ sandbox: 'allow-scripts', src: LEAFLET });
+
+    post('{"openWindow":"letak-52-2026.pdf"}');
+    expect(onOpenWindow.mock.calls).toEqual([
+      ['https://view.publitas.com/kestrum/letak-52-2026/letak-52-2026.pdf'],
+    ]);
+    expect(onMessage).not.toHaveBeenCalled();
+
+    post('1003000');
+    expect(onMessage.mock.calls).toEqual([['1003000']]);
+    expect(onOpenWindow).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes a window request on as a message where the screen opens no windows', () => {
+    const { onMessage, post } = drawFrame({});
+    post('{"openWindow":"letak-52-2026.pdf"}');
+    expect(onMessage.mock.calls).toEqual([['{"openWindow":"letak-52-2026.pdf"}']]);
+  });
+
+  it.each<[string, unknown, { source?: Window | null; origin?: string }]>([
+    ['another window', '1003000', { source: window }],
+    ['no window', '1003000', { source: null }],
+    ['an origin of its own (no sandbox)', '1003000', { origin: 'https://view.publitas.com' }],
+    ['data that is no text', { openWindow: 'letak.pdf' }, {}],
+  ])('takes nothing posted from %s', (_case, data, from) => {
+    const onOpenWindow = jest.fn();
+    const { onMessage, post } = drawFrame({ onOpenWindow });
+    post(data, from);
+    expect([onMessage.mock.calls, onOpenWindow.mock.calls]).toEqual([[], []]);
   });
 });
