@@ -26,7 +26,7 @@ export const adobeAnalyticsSdk: AdobeAnalyticsSdk = {
     if (optedIn) {
       const started = whenAdobeCoreStarted();
       if (started) void started.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_IN));
-      else startAdobeCore();
+      else void startAdobeCore();
       return;
     }
     void whenAdobeCoreStarted()?.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_OUT));
