@@ -3,9 +3,9 @@ import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
+import { appLinkHostList } from './src/core/config/linkHosts';
 import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
 import { vendorConfig } from './src/core/config/vendorSdks';
-import { appLinkHostList } from './src/core/config/linkHosts';
 
 const buildValues = readBuildValues(process.env);
 // The vendors' SDKs this build was given keys or files for; none in a local or CI build.

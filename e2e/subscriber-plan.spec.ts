@@ -14,7 +14,9 @@ test.describe('a subscriber and her plan', () => {
     const manage = page.getByTestId('deliveryPlus.manageSubscription.container');
     await expect(manage.getByText('Aktuální předplatné')).toBeVisible();
     // Her running plan and the one bought after it, each with its weekly slot.
-    await expect(page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link')).toHaveCount(2);
+    await expect(
+      page.getByTestId('deliveryPlus.manageSubscription.timeslot-selection.quick-link'),
+    ).toHaveCount(2);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('subscriber-plan.png'), fullPage: true });
     await page.goBack();

@@ -184,7 +184,9 @@ describe('orders domain: the list', () => {
       return recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
     });
     const names = await Promise.all(
-      named.map(async (code) => (await details(code, token)).data!.getOrderDetailsV2!.slotData?.collectionPointName),
+      named.map(
+        async (code) => (await details(code, token)).data!.getOrderDetailsV2!.slotData?.collectionPointName,
+      ),
     );
     expect(names).toHaveLength(addressesSeed.stores.length);
     expect(names[0]).toBe('Kestrum Brno Masarykova, Masarykova 3');

@@ -19,7 +19,11 @@ import { BadTestInput, required, testInput } from '../lib/testInput';
  * `freeCards`: numbers of cards the shop has handed out that no account holds, named in the README so
  * that a card can be linked by hand; the card service takes any such well-formed number.
  */
-type SeedMovement = Omit<LoyaltyMember['history'][number], 'date'> & { day: number; hour: number; minute: number };
+type SeedMovement = Omit<LoyaltyMember['history'][number], 'date'> & {
+  day: number;
+  hour: number;
+  minute: number;
+};
 type SeedMember = Omit<LoyaltyMember, 'history'> & { history: SeedMovement[] };
 type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Record<string, SeedMember> };
 

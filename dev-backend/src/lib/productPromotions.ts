@@ -143,7 +143,11 @@ export const PROMOTION_KINDS: PromotionKind[] = [
     name: 'weeklyExtra',
     discount: 0.25,
     promotions: (code) => [
-      promo(CURRENT, { code: `extra-${code}`, description: '\u221225\u00a0%', promotionType: 'Weekly extra price' }),
+      promo(CURRENT, {
+        code: `extra-${code}`,
+        description: '\u221225\u00a0%',
+        promotionType: 'Weekly extra price',
+      }),
     ],
     badges: [{ name: 'Extra cena týdne', code: 'weeklyextraprice' }],
   },

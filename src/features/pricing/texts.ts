@@ -102,8 +102,7 @@ export const pricingTexts = defineFeatureTexts({
     'basketScreen.pricingModule.digitalWalletDiscount.description':
       'Sleva uplatněná z vaší digitální peněženky.',
     'basketScreen.pricingModule.memberPromotionDiscount': 'Sleva pro členy',
-    'basketScreen.pricingModule.memberPromotionDiscount.description':
-      'Sleva pro členy věrnostního programu.',
+    'basketScreen.pricingModule.memberPromotionDiscount.description': 'Sleva pro členy věrnostního programu.',
     'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount': 'Osobní akce na nákup',
     'basketScreen.pricingModule.personalizedBasketLevelPromotionsDiscount.description':
       'Sleva z osobní nabídky, která platí na celý nákupní košík.',
@@ -114,8 +113,7 @@ export const pricingTexts = defineFeatureTexts({
     'orderDetails.pricingModule.administrationCosts.description':
       'Poplatek za administrativní zpracování objednávky.',
     'orderDetails.pricingModule.bagsFee.description': 'Cena tašek, do kterých jsme vám nákup zabalili.',
-    'orderDetails.pricingModule.memberPromotionDiscount.description':
-      'Sleva pro členy věrnostního programu.',
+    'orderDetails.pricingModule.memberPromotionDiscount.description': 'Sleva pro členy věrnostního programu.',
     'orderDetails.pricingModule.personalizedPromotionDiscount.description':
       'Sleva z vašich osobních nabídek.',
     'orderDetails.pricingModule.preparationCosts': 'Poplatek za přípravu',

@@ -111,7 +111,7 @@ describe('converting points on the basket', () => {
     );
   });
 
-  it('writes what a step is worth in money, and names its buttons apart from the basket\'s others', async () => {
+  it("writes what a step is worth in money, and names its buttons apart from the basket's others", async () => {
     renderWithProviders({ screens: { basket: LoyaltyPointsDiscountForm }, mocks: [conversion] });
     expect(await screen.findByTestId('points-burn.quantity-selector.counter.text')).toHaveTextContent(
       '100\u00a0bodů = sleva 10\u00a0Kč',
