@@ -11,9 +11,11 @@ import {
   RefreshTokenDocument,
   ShortLivedCustomerTokenDocument,
 } from '@/data/session/graphql/session.generated';
+import { CreateAddressDocument } from '@/features/addresses/graphql/addresses.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inAppMessage/getSalesForcePersonalContactId.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
 import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
@@ -26,7 +28,7 @@ const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 const EXCHANGE = `mutation X($code: String, $v: String) {
   mobileClientCredentialsToken(code: $code, code_verifier: $v, scope: "basic", grant_type: "authorization_code") {
-    access_token refresh_token
+    access_token refresh_token scope
   }
 }`;
 
@@ -448,6 +450,23 @@ describe('sign-in throttling and the login-code family', () => {
     expect((await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged)).errors).toBeUndefined();
     await running.gql(LogoutDocument, {}, minting);
     const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged);
+    expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
+  });
+
+  it('answers a guest’s code with a guest’s session again: no customer’s scope, no refresh', async () => {
+    const anonymous = await anonymousToken(running);
+    const guest = (await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, anonymous)).data!
+      .createGuestCustomer!.access_token!;
+    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, guest)).data!.shortLivedCustomerToken!
+      .code!;
+    const exchanged = (await exchange(code)).data!.mobileClientCredentialsToken;
+    expect([exchanged.scope, exchanged.refresh_token]).toEqual(['basic', null]);
+    const address = { streetName: 'Dlouhá', houseNumberName: '5', postalCode: '11000', town: 'Praha' };
+    const refused = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, exchanged.access_token);
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('customerSessionRequired');
+    // Still the guest's sign-in: the guest's logout ends the exchanged token too.
+    await running.gql(LogoutDocument, {}, guest);
+    const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged.access_token);
     expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
   });
 

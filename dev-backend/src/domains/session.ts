@@ -275,6 +275,18 @@ export default defineDomain({
         if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now() || !isBound) {
           throw unauthenticated('Login code is unknown, used or expired');
         }
+        // An exchange keeps the kind of the session that minted the code: a guest stays a guest.
+        if (entry.isGuest)
+          return issue(
+            state,
+            {
+              kind: 'guest',
+              customerId: entry.customerId,
+              clientId: 'webMobile',
+              sessionId: entry.sessionId,
+            },
+            false,
+          );
         return issue(
           state,
           {
@@ -315,7 +327,11 @@ export default defineDomain({
 
       shortLivedCustomerToken: (_root, _args, ctx) => {
         const session = requireCustomer(ctx, true);
-        return { code: issueLoginCode(ctx, session.customerId, { sessionId: session.sessionId }) };
+        const binding = {
+          sessionId: session.sessionId,
+          ...(session.kind === 'guest' ? { isGuest: true } : {}),
+        };
+        return { code: issueLoginCode(ctx, session.customerId, binding) };
       },
 
       logout: (_root, _args, ctx) => {

@@ -52,6 +52,11 @@ export type LoginCodeBinding = {
    * is exchanged for joins that sign-in, so its logout or a reused refresh token ends both.
    */
   sessionId?: string;
+  /**
+   * The code was minted by a guest's session: its exchange answers a guest's session again (an access
+   * token, no refresh), never a customer's, so a page handed a guest's code cannot make a customer of it.
+   */
+  isGuest?: boolean;
 };
 
 export type LoginCodeEntry = { customerId: string; expiresAt: number } & LoginCodeBinding;
