@@ -21,6 +21,9 @@ export type AccessGrant = {
   closing?: boolean;
   /** The address an anonymous token was issued to, for the ceiling of each address's tokens. */
   client?: string;
+  /** When an anonymous token was issued, and when a request last came with it. */
+  issuedAt?: number;
+  usedAt?: number;
 };
 
 export type RefreshGrant = {
@@ -85,6 +88,8 @@ export type SessionState = {
   nextSweepAt: number;
   /** Anonymous access tokens, the one used longest ago first, for their ceiling. */
   anonymousByAge: Set<string>;
+  /** The anonymous tokens not used since they were issued, oldest first: they go first. */
+  anonymousUnused: Set<string>;
   /** The same tokens by the address they were issued to, each address's used longest ago first. */
   anonymousByClient: Map<string, Set<string>>;
 };
