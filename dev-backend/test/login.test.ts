@@ -20,6 +20,7 @@ import { customerSlot } from '../src/lib/accounts';
 import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
 import { MAX_ACCOUNT_FAILURES, recordSignInFailure } from '../src/lib/signInThrottle';
+import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
 
@@ -278,6 +279,25 @@ describe('web login page', () => {
       emailVerificationNeeded: true,
     });
     expect((await post('register', fields)).status).toBe(409);
+  });
+
+  it('takes a bounded number of new accounts from every address together, a few from each', async () => {
+    const { perSubject: allTogether } = SECRET_RULES.registration;
+    const { perClient: fromEach } = SECRET_RULES.accountLookup;
+    const register = (address: string, i: number) =>
+      postFrom(address, 'register', {
+        firstName: 'Jana',
+        lastName: 'Nová',
+        email: `jana-${i}@kestrum.test`,
+        password: 'dlouhe-heslo',
+      });
+    const statuses = [];
+    for (let i = 0; i < allTogether; i += 1)
+      statuses.push((await register(`127.0.2.${Math.floor(i / fromEach) + 1}`, i)).status);
+    expect(statuses).toEqual(Array(allTogether).fill(303));
+    const customers = customerSlot.of(running.backend.state).customers.length;
+    expect((await register('127.0.3.1', allTogether)).status).toBe(429);
+    expect(customerSlot.of(running.backend.state).customers).toHaveLength(customers);
   });
 
   it('starts a new account from blank values: nothing of another customer reaches it', async () => {

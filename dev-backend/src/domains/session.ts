@@ -22,7 +22,9 @@ import {
   dropRefreshToken,
   endSignIn,
   forgetEmptySignIns,
+  freeRefreshRoom,
   keepNewestAccessTokens,
+  makeRoomForRefreshToken,
   putAccessToken,
   putLoginCode,
   putRefreshToken,
@@ -199,8 +201,12 @@ function issue(
   { replaced, exchanged }: RefreshOrigin = {},
 ) {
   sweep(state);
-  const accessToken = opaqueToken();
   const refreshToken = withRefresh && grant.customerId ? opaqueToken() : undefined;
+  // Room for the refresh token before anything is stored: a new sign-in or an exchange may be
+  // refused; a refresh never is, and at the ceiling it keeps no spent token to tell a copy by.
+  if (refreshToken && replaced && !freeRefreshRoom(state, sessionId)) dropRefreshToken(state, replaced);
+  if (refreshToken && !replaced) makeRoomForRefreshToken(state, sessionId);
+  const accessToken = opaqueToken();
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
   const issuedAt = grant.kind === 'anonymous' ? { issuedAt: Date.now() } : {};
   putAccessToken(state, accessToken, { ...grant, ...issuedAt, expiresAt, refreshToken, sessionId });

@@ -70,6 +70,8 @@ export type SignIn = {
   accessTokens: Set<string>;
   refreshTokens: Set<string>;
   loginCodes: Set<string>;
+  /** When a token was last issued to it: at the sign-in, each refresh, each exchange. */
+  usedAt?: number;
 };
 
 export type SessionState = {

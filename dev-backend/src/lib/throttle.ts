@@ -242,6 +242,16 @@ export const SECRET_RULES = {
     perSubject: Infinity,
     perClient: 30,
   },
+  /**
+   * A new account, from every address together: a hundred addresses registered 1,010 accounts in under
+   * a second, each another 50 sign-ins to fill the server's refresh tokens with.
+   */
+  registration: {
+    name: 'registration',
+    reasonCode: 'tooManyRegistrations',
+    perSubject: 100,
+    perClient: Infinity,
+  },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
     name: 'slotBooking',
