@@ -57,11 +57,11 @@ const anonymousFrom = async (address: string) =>
  * an address of its own (as many addresses as tokens: no address is near its share), as the token
  * grant keeps them.
  */
-function fillAnonymous(count: number, from = 0, { used = false } = {}) {
+function fillAnonymous(count: number, from = 0, { used = false, address = '' } = {}) {
   const now = Date.now();
   for (let i = from; i < from + count; i += 1) {
     const token = `filler-${i}`;
-    const client = `198.51.${Math.floor(i / 250)}.${i % 250}`;
+    const client = address || `198.51.${Math.floor(i / 250)}.${i % 250}`;
     session().accessTokens.set(token, {
       kind: 'anonymous',
       clientId: 'webMobile',
@@ -73,7 +73,10 @@ function fillAnonymous(count: number, from = 0, { used = false } = {}) {
     });
     session().anonymousByAge.add(token);
     if (!used) session().anonymousUnused.add(token);
-    session().anonymousByClient.set(client, new Set([token]));
+    session().anonymousByClient.set(
+      client,
+      new Set([...(session().anonymousByClient.get(client) ?? []), token]),
+    );
   }
 }
 
@@ -317,6 +320,17 @@ describe('memory of a long-running server', () => {
     // A minute on, the tokens issued and never used may go: a start is served again.
     later(2 * 60_000);
     expect(await start()).toBe('served, then 200');
+  });
+
+  it.each([
+    ['used a moment ago: it gives up its own used longest ago', true, 200],
+    ['issued a moment ago and not used yet: it is refused', false, 429],
+  ])('answers an address whose share is full of tokens %s', async (_case, used, status) => {
+    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT, 0, { used, address: '127.0.0.2' });
+    const answer = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
+    expect(answer.status).toBe(status);
+    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    expect(session().accessTokens.has('filler-0')).toBe(!used);
   });
 
   it('keeps an address to its share of tokens, the table far from full', async () => {

@@ -108,12 +108,13 @@ export const MAX_ANONYMOUS_TOKENS = 20_000;
 export const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
 
 /**
- * A token used this recently is never dropped for a new one, nor one issued this recently and not yet
- * used (its app sends its first request a moment later): one token from each of 20,100 addresses
- * signed out a shopper who had just used hers, and concurrent first starts from one address, while
- * the table was full, each dropped the one before. When the token to go is one of these, the new one
- * is refused instead (429 "tooManyAnonymousTokens"), so a flood is refused rather than served with
- * shoppers' tokens. A token left unused longer may go: its app asks for a new one when it comes back.
+ * A token used this recently is never dropped for another address's new one, nor one issued this
+ * recently and not yet used (its app sends its first request a moment later): one token from each of
+ * 20,100 addresses signed out a shopper who had just used hers, and concurrent first starts from one
+ * address, while the table was full, each dropped the one before. When the token to go is one of
+ * these, the new one is refused instead (429 "tooManyAnonymousTokens"), so a flood is refused rather
+ * than served with shoppers' tokens. A token left unused longer may go: its app asks for a new one
+ * when it comes back. Within its own share an address gives up its own, but none still starting.
  */
 export const ANONYMOUS_TOKEN_RECENT_USE_MS = 10 * 60_000;
 export const ANONYMOUS_TOKEN_FIRST_USE_MS = 60_000;
@@ -131,11 +132,18 @@ function dropAnonymousToken(state: SessionState, token: string) {
   if (own?.size === 0) state.anonymousByClient.delete(client);
 }
 
+/** Issued in the last minute and not used yet: its app is about to send its first request. */
+function isStarting(state: SessionState, token: string, now: number) {
+  const grant = state.accessTokens.get(token);
+  if (!grant || grant.expiresAt <= now || grant.usedAt !== undefined) return false;
+  return grant.issuedAt !== undefined && now - grant.issuedAt < ANONYMOUS_TOKEN_FIRST_USE_MS;
+}
+
 function isInUse(state: SessionState, token: string, now: number) {
   const grant = state.accessTokens.get(token);
   if (!grant || grant.expiresAt <= now) return false;
   if (grant.usedAt !== undefined && now - grant.usedAt < ANONYMOUS_TOKEN_RECENT_USE_MS) return true;
-  return grant.issuedAt !== undefined && now - grant.issuedAt < ANONYMOUS_TOKEN_FIRST_USE_MS;
+  return isStarting(state, token, now);
 }
 
 const tooManyAnonymousTokens = () =>
@@ -144,23 +152,22 @@ const tooManyAnonymousTokens = () =>
     reasonCode: 'tooManyAnonymousTokens',
   });
 
-/** Gives up the token, or refuses the new one (nothing changed) when the token is in use. */
-function dropForNewToken(state: SessionState, token: string | undefined, now: number) {
-  if (token === undefined) return;
-  if (isInUse(state, token, now)) throw tooManyAnonymousTokens();
-  dropAnonymousToken(state, token);
-}
 
 /**
- * Makes room for one more anonymous token of the client, before it is issued: past the address's
- * share it gives up its own token used longest ago. Past the ceiling of all, the first of these not in
- * use goes: the address's own used longest ago, the oldest token never used (a start that never came
- * back, or a flood's), the one of all used longest ago. Never a token in use: when none is free the new
- * one is refused, and nothing has changed.
+ * Makes room for one more anonymous token of the client, before it is issued. Past the address's
+ * share it gives up its own token used longest ago, unless that one is still starting (then all of
+ * them are: the address is refused). Past the ceiling of all, the first of these not in use goes: the
+ * address's own used longest ago, the oldest token never used (a start that never came back, or a
+ * flood's), the one of all used longest ago. Another address's token in use is never dropped: when
+ * none is free the new one is refused. A refusal leaves everything as it was.
  */
 function makeRoomForAnonymousToken(state: SessionState, client: string, now = Date.now()) {
   const own = state.anonymousByClient.get(client);
-  if (own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT) dropForNewToken(state, firstOf(own), now);
+  if (own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT) {
+    const oldest = firstOf(own)!;
+    if (isStarting(state, oldest, now)) throw tooManyAnonymousTokens();
+    dropAnonymousToken(state, oldest);
+  }
   if (state.anonymousByAge.size < MAX_ANONYMOUS_TOKENS) return;
   const candidates = [own && firstOf(own), firstOf(state.anonymousUnused), firstOf(state.anonymousByAge)];
   const free = candidates.find((token) => token !== undefined && !isInUse(state, token, now));
