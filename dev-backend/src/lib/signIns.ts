@@ -36,9 +36,9 @@ export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
  * (429 "tooManySignIns") and nothing changes.
  */
 export const MAX_REFRESH_TOKENS = 50_000;
-export const SIGN_IN_RECENT_USE_MS = 24 * 60 * 60 * 1000;
+const SIGN_IN_RECENT_USE_MS = 24 * 60 * 60 * 1000;
 /** Sign-ins a customer may hold without being the one that gives up its own at the ceiling. */
-export const SIGN_INS_KEPT_AT_THE_CEILING = 3;
+const SIGN_INS_KEPT_AT_THE_CEILING = 3;
 
 /** The customer holding the most sign-ins, when that is more than the few each keeps at the ceiling. */
 function largestHolder(state: SessionState) {
