@@ -868,25 +868,7 @@ if (!isMainThread) {
 let shopperAddresses = 0;
 const shopperToken = async () => {
   const address = `127.0.80.${++shopperAddresses}`;
-  const { text } = await new Promise((resolve) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress: address,
-        agent: false,
-        path: '/graphql',
-        method: 'POST',
-        headers: { ...json, 'x-apollo-operation-name': 'Token' },
-      },
-      (res) => {
-        let body = '';
-        res.on('data', (chunk) => (body += chunk));
-        res.on('end', () => resolve({ text: body }));
-      },
-    );
-    req.end(JSON.stringify({ operationName: 'Token', query: TOKEN, variables: { clientId: 'webMobile' } }));
-  });
+  const { text } = await graphqlVia(address, false, 'Token', TOKEN, { clientId: 'webMobile' });
   return JSON.parse(text).data.token.access_token;
 };
 
@@ -907,33 +889,14 @@ const agents = new Map();
  * client sends it: the status and the answer's text.
  */
 async function postFrom(localAddress, operationName, query, variables, headers) {
-  const sent = { ...json, 'x-apollo-operation-name': operationName, ...headers };
-  const body = JSON.stringify({ operationName, query, variables });
   if (!localAddress) {
+    const sent = { ...json, 'x-apollo-operation-name': operationName, ...headers };
+    const body = JSON.stringify({ operationName, query, variables });
     const response = await fetch(`${base}/graphql`, { method: 'POST', headers: sent, body });
     return { status: response.status, text: await response.text() };
   }
   if (!agents.has(localAddress)) agents.set(localAddress, new Agent({ keepAlive: true }));
-  return new Promise((resolve) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress,
-        agent: agents.get(localAddress),
-        path: '/graphql',
-        method: 'POST',
-        headers: sent,
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, text }));
-      },
-    );
-    req.on('error', () => resolve({ status: 0, text: '' }));
-    req.end(body);
-  });
+  return graphqlVia(localAddress, agents.get(localAddress), operationName, query, variables, headers);
 }
 
 /** The headers that name an anonymous cart: its token and its cookie. */
@@ -1602,8 +1565,9 @@ if (!tokens.kept || !flushed.held || Math.max(tokens.after, flushed.after) > 300
 const floods = [
   await keepAliveConnectionsPhase(),
   await signInFloodPhase(),
-  await tokenFloodPhase(),
+  // Before the token flood, which leaves every address's new start refused for its first minute.
   await anonymousHoldsPhase(),
+  await tokenFloodPhase(),
 ];
 if (
   floods.some(
