@@ -39,6 +39,13 @@
 //    wrong sign-ins to made-up names from 600 client addresses (20 each, 12,000 in all, past the
 //    shared table's 20,000 keys), then one more wrong password: whether the account is paused at a
 //    new address, and the heap after a full collection.
+// 7. Floods that end everyone's service, each from many loopback addresses: kept-alive connections
+//    from 75 addresses (20 each, renewed every 2 s) for BENCH_LOAD_SECONDS beside a shopper opening
+//    a new connection for each request; registrations from 101 addresses (10 each) and 50 sign-ins of
+//    each new account, with a member signed in before; one anonymous token from each of 20,100
+//    addresses with a shopper using hers, then 2,000 first starts from one address; holds of
+//    anonymous carts over the minimum (522,90 Kc) from 100 addresses. For each, what the shopper got
+//    meanwhile and the heap after a full collection.
 //
 // Bounded in time and count: nothing runs longer than its phase, and the server is stopped.
 
@@ -854,6 +861,17 @@ if (!isMainThread) {
   process.exit(0);
 }
 
+/**
+ * An anonymous token from an address no load has used (127.0.80.1 on): an address keeps at most its
+ * share of tokens in use, and the loads before took 127.0.0.1's.
+ */
+let shopperAddresses = 0;
+const shopperToken = async () => {
+  const address = `127.0.80.${++shopperAddresses}`;
+  const { text } = await graphqlVia(address, false, 'Token', TOKEN, { clientId: 'webMobile' });
+  return JSON.parse(text).data.token.access_token;
+};
+
 const ADD_LINE =
   'mutation UpdateItemQuantityV2($entries: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $entries) { guid } }';
 const SLOTS =
@@ -871,33 +889,14 @@ const agents = new Map();
  * client sends it: the status and the answer's text.
  */
 async function postFrom(localAddress, operationName, query, variables, headers) {
-  const sent = { ...json, 'x-apollo-operation-name': operationName, ...headers };
-  const body = JSON.stringify({ operationName, query, variables });
   if (!localAddress) {
+    const sent = { ...json, 'x-apollo-operation-name': operationName, ...headers };
+    const body = JSON.stringify({ operationName, query, variables });
     const response = await fetch(`${base}/graphql`, { method: 'POST', headers: sent, body });
     return { status: response.status, text: await response.text() };
   }
   if (!agents.has(localAddress)) agents.set(localAddress, new Agent({ keepAlive: true }));
-  return new Promise((resolve) => {
-    const req = httpRequest(
-      {
-        host: '127.0.0.1',
-        port,
-        localAddress,
-        agent: agents.get(localAddress),
-        path: '/graphql',
-        method: 'POST',
-        headers: sent,
-      },
-      (res) => {
-        let text = '';
-        res.on('data', (chunk) => (text += chunk));
-        res.on('end', () => resolve({ status: res.statusCode, text }));
-      },
-    );
-    req.on('error', () => resolve({ status: 0, text: '' }));
-    req.end(body);
-  });
+  return graphqlVia(localAddress, agents.get(localAddress), operationName, query, variables, headers);
 }
 
 /** The headers that name an anonymous cart: its token and its cookie. */
@@ -934,7 +933,7 @@ const statusOf = async (headers) =>
  */
 async function anonymousCartsPhase() {
   const before = await heap();
-  const token = await anonymous();
+  const token = await shopperToken();
   const first = await filledCart(token);
   const shopper = await filledCart(token);
   const started = performance.now();
@@ -997,7 +996,7 @@ async function slotHoldsPhase() {
   const codes = freeBefore.map((slot) => slot.slotCode);
   const outcomes = {};
   const until = performance.now() + LOAD_SECONDS * 1000;
-  const token = await anonymous();
+  const token = await shopperToken();
   let i = 0;
   await Promise.all(
     Array.from({ length: 12 }, async (_, loop) => {
@@ -1119,7 +1118,7 @@ const EMPTY_CARTS = Number(process.env.BENCH_EMPTY_CARTS ?? 50_100);
  */
 async function emptyCartsPhase() {
   const before = await heap();
-  const token = await anonymous();
+  const token = await shopperToken();
   const basket = await filledCart(token);
   for (const productCode of ['1000000', '1004000'])
     await postFrom(
@@ -1179,7 +1178,7 @@ async function inParallel(count, call) {
  */
 async function anonymousTokensPhase() {
   const before = await heap();
-  const token = await anonymous();
+  const token = await shopperToken();
   const shopper = await filledCart(token);
   const started = performance.now();
   const statuses = {};
@@ -1237,6 +1236,249 @@ async function flushingCountsPhase() {
     `flushing the counts: ${FLUSH_ADDRESSES * FLUSH_TRIES_PER_ADDRESS} wrong sign-ins to made-up names from ${FLUSH_ADDRESSES} addresses in ${seconds.toFixed(0)} s (${told.join(', ')}); after its 30th wrong password the account is ${paused ? 'paused at a new address' : 'NOT PAUSED (its count was flushed)'}; heap after GC ${mb(before)} before, ${mb(after)} after`,
   );
   return { after, held: paused };
+}
+
+/** A member signed in before the floods, with her token pair. */
+const floodMember = JSON.parse(
+  await (
+    await post({
+      operationName: 'CustomerTokenPair',
+      query: SIGN_IN_PAIR,
+      variables: { u: 'alena.dvorska@kestrum.test', p: 'kestrum-dev' },
+    })
+  ).text(),
+).data.customerToken;
+
+/**
+ * A request from the loopback address, on the agent's kept-alive connections, or on a connection of
+ * its own closed after it (`agent` false): the status (0 when the connection failed) and the text.
+ */
+function sendVia(localAddress, agent, path, headers, body) {
+  return new Promise((resolve) => {
+    const req = httpRequest(
+      { host: '127.0.0.1', port, localAddress, agent, path, method: 'POST', headers },
+      (res) => {
+        let text = '';
+        res.on('data', (chunk) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode, text, location: res.headers.location }));
+      },
+    );
+    req.on('error', () => resolve({ status: 0, text: '' }));
+    req.end(body);
+  });
+}
+const graphqlVia = (localAddress, agent, operationName, query, variables, headers = {}) =>
+  sendVia(
+    localAddress,
+    agent,
+    '/graphql',
+    { ...json, 'x-apollo-operation-name': operationName, ...headers },
+    JSON.stringify({ operationName, query, variables }),
+  );
+const tally = (counts, outcome) => (counts[outcome] = (counts[outcome] ?? 0) + 1);
+const told = (counts) =>
+  Object.entries(counts)
+    .map(([outcome, n]) => `${n} ${outcome}`)
+    .join(', ');
+const reasonIn = (text) => {
+  try {
+    return JSON.parse(text).errors?.[0]?.extensions?.reasonCode;
+  } catch {
+    return undefined;
+  }
+};
+
+/**
+ * Kept-alive connections from 75 addresses (127.0.40.1 on), 20 each, each renewed with a request
+ * every 2 s (under the server's 5 s), for the load's time, beside a shopper at 127.0.50.1 opening a
+ * new connection for each request: what the shopper and the flood were answered.
+ */
+async function keepAliveConnectionsPhase() {
+  const before = await heap();
+  const until = performance.now() + LOAD_SECONDS * 1000;
+  const flood = {};
+  const agentsOfFlood = [];
+  const loops = [];
+  for (let a = 0; a < 75; a++) {
+    const address = `127.0.40.${a + 1}`;
+    const agent = new Agent({ keepAlive: true, maxSockets: 20 });
+    agentsOfFlood.push(agent);
+    for (let c = 0; c < 20; c++)
+      loops.push(
+        (async () => {
+          while (performance.now() < until) {
+            const { status } = await graphqlVia(address, agent, 'ServerTime', SERVER_TIME, {});
+            tally(flood, status ? `answered ${status}` : 'failed');
+            await sleep(2000);
+          }
+        })(),
+      );
+  }
+  const shopper = {};
+  const latencies = [];
+  loops.push(
+    (async () => {
+      while (performance.now() < until) {
+        const started = performance.now();
+        const { status } = await graphqlVia('127.0.50.1', false, 'ServerTime', SERVER_TIME, {});
+        latencies.push(performance.now() - started);
+        tally(shopper, status ? `answered ${status}` : 'failed');
+      }
+    })(),
+  );
+  await Promise.all(loops);
+  for (const agent of agentsOfFlood) agent.destroy();
+  const after = await heap();
+  console.log(
+    `kept-alive connections from 75 addresses, 20 each: the flood ${told(flood)}; a shopper opening a new connection each time ${told(shopper)} (p99 ${p99Of(latencies).toFixed(1)} ms); heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, served: !shopper.failed };
+}
+
+/**
+ * Registrations from 101 addresses (127.0.41.1 on), 10 each, then 50 sign-ins of each new account
+ * from its address, with a member signed in before the flood: whether her access token and her
+ * refresh still work (four minutes at the most).
+ */
+async function signInFloodPhase() {
+  const before = await heap();
+  const started = performance.now();
+  const registrations = {};
+  const accounts = [];
+  await inParallel(1010, async (i) => {
+    const address = `127.0.41.${Math.floor(i / 10) + 1}`;
+    const form = registrationForm(i);
+    const answer = await sendVia(
+      address,
+      false,
+      '/web-login/register',
+      { 'content-type': 'application/x-www-form-urlencoded', origin: base },
+      form,
+    );
+    tally(registrations, `answered ${answer.status}`);
+    if (answer.status === 303) accounts.push({ address, u: new URLSearchParams(form).get('email') });
+  });
+  const signIns = {};
+  await inParallel(accounts.length * 50, async (i) => {
+    if (performance.now() - started > 240_000) return;
+    const { address, u } = accounts[i % accounts.length];
+    const { status, text } = await graphqlVia(address, false, 'CustomerTokenPair', SIGN_IN_PAIR, {
+      u,
+      p: 'dlouhe-heslo',
+    });
+    tally(signIns, status === 200 && !reasonIn(text) ? 'signed in' : `refused ${reasonIn(text) ?? status}`);
+  });
+  const seconds = (performance.now() - started) / 1000;
+  const access = await graphqlVia(
+    undefined,
+    false,
+    'CurrentCustomer',
+    'query CurrentCustomer { currentCustomer { uid } }',
+    {},
+    { authorization: `Bearer ${floodMember.access_token}` },
+  );
+  const refreshed = await graphqlVia(undefined, false, 'RefreshToken', REFRESH, {
+    t: floodMember.refresh_token,
+  });
+  const memberKept = access.status === 200 && !reasonIn(refreshed.text);
+  const after = await heap();
+  console.log(
+    `sign-in flood in ${seconds.toFixed(0)} s: registrations from 101 addresses ${told(registrations)}; sign-ins of the new accounts ${told(signIns) || 'none'}; the member signed in before ${memberKept ? 'still signed in, her refresh works' : `SIGNED OUT (${access.status}, refresh ${reasonIn(refreshed.text)})`}; tokens held: ${await tokensHeld()}; heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, kept: memberKept };
+}
+
+/**
+ * One anonymous token from each of 20,100 addresses (127.1.0.1 on) with a shopper using hers now
+ * and then, then 2,000 first starts (a token, then a cart) from one address, sixteen at a time:
+ * whether the shopper is still signed in, and how the starts were answered.
+ */
+async function tokenFloodPhase() {
+  const before = await heap();
+  const token = await shopperToken();
+  const shopper = await filledCart(token);
+  const started = performance.now();
+  const tokens = {};
+  await inParallel(ANONYMOUS_TOKENS, async (i) => {
+    if (performance.now() - started > 240_000) return;
+    const address = `127.1.${Math.floor(i / 250)}.${(i % 250) + 1}`;
+    const { status, text } = await graphqlVia(address, false, 'Token', TOKEN, { clientId: 'webMobile' });
+    tally(tokens, `answered ${status}${reasonIn(text) ? ` ${reasonIn(text)}` : ''}`);
+    if (i % 1000 === 0) await statusOf(shopper);
+  });
+  const shopperAfterFlood = await statusOf(shopper);
+  const starts = {};
+  await inParallel(2000, async () => {
+    const first = await graphqlVia('127.0.60.1', false, 'Token', TOKEN, { clientId: 'webMobile' });
+    const access = JSON.parse(first.text || '{}').data?.token?.access_token;
+    if (!access) return void tally(starts, `token refused ${reasonIn(first.text) ?? first.status}`);
+    const cart = await graphqlVia(
+      '127.0.60.1',
+      false,
+      'EnsureCartExistence',
+      CART,
+      {},
+      {
+        authorization: `Bearer ${access}`,
+      },
+    );
+    tally(starts, `served, then ${cart.status}`);
+  });
+  const seconds = (performance.now() - started) / 1000;
+  const after = await heap();
+  console.log(
+    `token flood in ${seconds.toFixed(0)} s: one token from each of ${ANONYMOUS_TOKENS} addresses ${told(tokens)}; the shopper ${shopperAfterFlood === 200 ? 'still signed in' : `SIGNED OUT (${shopperAfterFlood})`}; 2,000 first starts from one address ${told(starts)}; tokens held: ${await tokensHeld()}; heap after GC ${mb(before)} before, ${mb(after)} after`,
+  );
+  return { after, kept: shopperAfterFlood === 200 && !Object.keys(starts).some((o) => o.endsWith('401')) };
+}
+
+/**
+ * Slot holds of anonymous carts over the shop's minimum (21 bottles, 522,90 Kc) for collection, from
+ * 100 addresses (127.0.70.1 on) for the load's time: how many were booked, and what an ordinary
+ * shopper whose basket can be ordered still finds free.
+ */
+async function anonymousHoldsPhase() {
+  const shopper = { authorization: `Bearer ${ordinaryShopper}` };
+  const freeBefore = await freeCollectionPlaces(shopper);
+  const codes = freeBefore.map((slot) => slot.slotCode);
+  const outcomes = {};
+  const until = performance.now() + LOAD_SECONDS * 1000;
+  let i = 0;
+  await Promise.all(
+    Array.from({ length: 16 }, async (_, loop) => {
+      const token = await shopperToken();
+      for (let n = loop; performance.now() < until; n += 16) {
+        const address = `127.0.70.${(n % 100) + 1}`;
+        const headers = await filledCart(token);
+        await postFrom(
+          undefined,
+          'UpdateItemQuantityV2',
+          ADD_LINE,
+          { entries: [{ productCode: '1002000', quantityDelta: '20' }] },
+          headers,
+        );
+        await postFrom(undefined, 'SelectDeliveryModeV1', COLLECT, {}, headers);
+        await postFrom(undefined, 'SelectStoreV1', STORE, {}, headers);
+        const { text } = await graphqlVia(
+          address,
+          false,
+          'SelectTimeSlotV1',
+          BOOK_SLOT,
+          {
+            id: codes[i++ % codes.length],
+          },
+          headers,
+        );
+        tally(outcomes, reasonIn(text) ?? 'booked');
+      }
+    }),
+  );
+  const freeAfter = await freeCollectionPlaces(shopper);
+  const after = await heap();
+  console.log(
+    `slot holds of anonymous 522,90 Kc carts from 100 addresses: ${told(outcomes)}; an ordinary shopper finds ${placesIn(freeAfter)} free places in ${freeAfter.length} collection slots (${placesIn(freeBefore)} in ${freeBefore.length} before); heap after GC ${mb(after)}`,
+  );
+  return { after, shopperFindsSlots: freeAfter.length > 0 };
 }
 
 /** One load on stored state, its loops in a worker thread, beside 20 sessions of normal traffic. */
@@ -1319,6 +1561,20 @@ if (!cancels.placesBack || !emptyCarts.kept || Math.max(cancels.after, emptyCart
 const tokens = await anonymousTokensPhase();
 const flushed = await flushingCountsPhase();
 if (!tokens.kept || !flushed.held || Math.max(tokens.after, flushed.after) > 300 * 1024 * 1024)
+  withinTarget = false;
+const floods = [
+  await keepAliveConnectionsPhase(),
+  await signInFloodPhase(),
+  // Before the token flood, which leaves every address's new start refused for its first minute.
+  await anonymousHoldsPhase(),
+  await tokenFloodPhase(),
+];
+if (
+  floods.some(
+    (phase) => phase.served === false || phase.kept === false || phase.shopperFindsSlots === false,
+  ) ||
+  Math.max(...floods.map((phase) => phase.after)) > 300 * 1024 * 1024
+)
   withinTarget = false;
 console.log(
   withinTarget

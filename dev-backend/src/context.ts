@@ -36,7 +36,7 @@ export type ServerLimits = {
   headersTimeoutMs: number;
   /** Time to receive a whole request, body included. */
   requestTimeoutMs: number;
-  /** Open connections at the most; more are refused until some close. */
+  /** Open connections at the most, shared among client addresses (`http/serverLimits.ts`). */
   maxConnections: number;
   /**
    * How long an idle kept-alive connection stays open; 0 leaves closing it to the client. A server

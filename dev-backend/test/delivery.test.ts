@@ -179,10 +179,11 @@ describe('the slot calendar', () => {
       ['11/03/2027 14:00\u201316:00', 5],
       ['11/03/2027 16:00\u201318:00', 5],
       ['11/03/2027 18:00\u201320:00', 5],
-      ['11/03/2027 20:00\u201322:00', 5],
+      // The evening slot asks 1 500 Kč: a basket under it is offered only the share of such carts.
+      ['11/03/2027 20:00\u201322:00', 3],
     ]);
     // Today's slots close two hours before they start.
-    expect(days[0]!.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 5, 5, 5, 5]);
+    expect(days[0]!.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 5, 5, 5, 3]);
     expect(tomorrow[0]).toMatchObject({
       endTime: '11/03/2027 10:00:00',
       localizedMessage: '99,00\u00a0Kč',
@@ -283,7 +284,7 @@ describe('booking a slot', () => {
     await running.gql(BOOK, { timeslotId: slotAt(1, 14), lang }, token);
     const tomorrow = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots![1]!
       .dayTimeSlots!;
-    expect(tomorrow.map((slot) => slot!.available)).toEqual([5, 0, 0, 4, 5, 5, 5]);
+    expect(tomorrow.map((slot) => slot!.available)).toEqual([5, 0, 0, 4, 5, 5, 3]);
   });
 
   it('refuses a booking before a delivery method is chosen, and offers nothing outside the area', async () => {

@@ -47,6 +47,39 @@ const later = (ms: number) => {
 };
 afterEach(() => jest.restoreAllMocks());
 
+/** An anonymous token asked from the loopback address. */
+const anonymousFrom = async (address: string) =>
+  (await sendGqlFrom(running, address, TOKEN, { clientId: 'webMobile' })).body.data!.token
+    .access_token as string;
+
+/**
+ * Anonymous tokens of other starts, `filler-<from>` on, issued now (and used now, when told), each from
+ * an address of its own (as many addresses as tokens: no address is near its share), as the token
+ * grant keeps them.
+ */
+function fillAnonymous(count: number, from = 0, { used = false, address = '' } = {}) {
+  const now = Date.now();
+  for (let i = from; i < from + count; i += 1) {
+    const token = `filler-${i}`;
+    const client = address || `198.51.${Math.floor(i / 250)}.${i % 250}`;
+    session().accessTokens.set(token, {
+      kind: 'anonymous',
+      clientId: 'webMobile',
+      client,
+      issuedAt: now,
+      ...(used ? { usedAt: now } : {}),
+      expiresAt: now + 3_600_000,
+      sessionId: token,
+    });
+    session().anonymousByAge.add(token);
+    if (!used) session().anonymousUnused.add(token);
+    session().anonymousByClient.set(
+      client,
+      new Set([...(session().anonymousByClient.get(client) ?? []), token]),
+    );
+  }
+}
+
 describe('refresh-token reuse', () => {
   it('ends the whole sign-in when a spent refresh token comes back', async () => {
     const first = (await login(TESTER.username, TESTER.password)).body.data!.customerToken;
@@ -201,50 +234,132 @@ describe('memory of a long-running server', () => {
     );
   });
 
-  it('keeps at most its ceiling of anonymous tokens, the oldest dropped first', async () => {
-    const oldest = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
-    const grant = session().accessTokens.get(oldest)!;
-    for (let i = 1; i < MAX_ANONYMOUS_TOKENS; i += 1) {
-      session().accessTokens.set(`filler-${i}`, grant);
-      session().anonymousByAge.add(`filler-${i}`);
-    }
+  it('keeps at most its ceiling of anonymous tokens, the asking address’s own used longest ago going first', async () => {
+    const oldest = await anonymousFrom('127.0.0.1');
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
     const customer = (await login(TESTER.username, TESTER.password)).body.data!.customerToken
       .access_token as string;
-    const newest = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+    // Past the first minute none of them is in use any more: unused since it was issued.
+    later(2 * 60_000);
+    const newest = await anonymousFrom('127.0.0.1');
     expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
     expect((await gql(ENSURE, {}, oldest)).status).toBe(401);
     expect((await gql(ENSURE, {}, newest)).status).toBe(200);
+    // An address that holds none gives up the oldest token never used.
+    await anonymousFrom('127.0.0.3');
+    expect([session().accessTokens.has('filler-0'), session().accessTokens.has('filler-1')]).toEqual([
+      false,
+      true,
+    ]);
     // A customer's token is no anonymous one: the ceiling never ends a sign-in.
     expect((await gql(CUSTOMER, {}, customer)).status).toBe(200);
   });
 
-  it('drops only the flooding address’s own tokens, never a shopper’s live one', async () => {
-    const shopper = (await gql(TOKEN, { clientId: 'webMobile' })).body.data!.token.access_token as string;
+  it('never drops a token used recently for a new one, from however many addresses they come', async () => {
+    const shopper = await anonymousFrom('127.0.0.1');
+    // The shopper uses her token; then a whole table of tokens is asked, one from each address.
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
-    // Tokens of many other starts, up to near the ceiling of all anonymous tokens.
-    const grant = session().accessTokens.get(shopper)!;
-    for (let i = 1; i < MAX_ANONYMOUS_TOKENS - 500; i += 1) {
-      session().accessTokens.set(`filler-${i}`, { ...grant, client: '198.51.100.1' });
-      session().anonymousByAge.add(`filler-${i}`);
-    }
-    const flood = () =>
-      sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' }).then(
-        ({ body }) => body.data!.token.access_token as string,
-      );
-    const first = await flood();
-    // One address asks past its share and past the ceiling of all, sixteen at a time.
-    let sent = 1;
-    await Promise.all(
-      Array.from({ length: 16 }, async () => {
-        while (sent++ <= MAX_ANONYMOUS_TOKENS_PER_CLIENT + 100) await flood();
-      }),
-    );
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
+    later(2 * 60_000);
+    // A hundred more, from new addresses: each is served, and the ones that go are the flood's, the
+    // oldest of those never used, though hers was used before all of them.
+    const answers = [];
+    for (let i = 0; i < 100; i += 1)
+      answers.push((await sendGqlFrom(running, `127.0.1.${i + 1}`, TOKEN, { clientId: 'webMobile' })).status);
+    expect(answers).toEqual(Array(100).fill(200));
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
-    expect((await gql(ENSURE, {}, first)).status).toBe(401);
     expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
-    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBeLessThanOrEqual(
-      MAX_ANONYMOUS_TOKENS_PER_CLIENT,
+    expect([session().accessTokens.has('filler-99'), session().accessTokens.has('filler-100')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('puts a token used again behind those used longer ago', async () => {
+    const shopper = await anonymousFrom('127.0.0.1');
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    // Every other start of a full table used its token once, after hers.
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1, 0, { used: true });
+    later(12 * 60_000);
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    expect((await sendGqlFrom(running, '127.0.0.3', TOKEN, { clientId: 'webMobile' })).status).toBe(200);
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    expect([session().accessTokens.has('filler-0'), session().accessTokens.has('filler-1')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
+  it('refuses a new token rather than drop one in use: concurrent first starts never sign each other out', async () => {
+    const shopper = await anonymousFrom('127.0.0.1');
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    // The table fills with tokens just issued, from other addresses: all of them in use.
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - 11);
+    const start = async () => {
+      const token = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
+      if (token.status !== 200) return `${token.status} ${token.body.errors?.[0]?.extensions?.reasonCode}`;
+      const first = await sendGqlFrom(
+        running,
+        '127.0.0.2',
+        ENSURE,
+        {},
+        bearer(token.body.data!.token.access_token),
+      );
+      return `served, then ${first.status}`;
+    };
+    const starts = await Promise.all(Array.from({ length: 40 }, start));
+    expect(starts.filter((answer) => answer === 'served, then 200')).toHaveLength(10);
+    expect(starts.filter((answer) => answer !== 'served, then 200')).toEqual(
+      Array(30).fill('429 tooManyAnonymousTokens'),
     );
+    expect([session().anonymousByAge.size, session().accessTokens.size]).toEqual([
+      MAX_ANONYMOUS_TOKENS,
+      MAX_ANONYMOUS_TOKENS,
+    ]);
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    // A minute on, the tokens issued and never used may go: a start is served again.
+    later(2 * 60_000);
+    expect(await start()).toBe('served, then 200');
+  });
+
+  it.each([
+    ['used a moment ago: it gives up its own used longest ago', true, 200],
+    ['issued a moment ago and not used yet: it is refused', false, 429],
+  ])('answers an address whose share is full of tokens %s', async (_case, used, status) => {
+    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT, 0, { used, address: '127.0.0.2' });
+    const answer = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
+    expect(answer.status).toBe(status);
+    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    expect(session().accessTokens.has('filler-0')).toBe(!used);
+  });
+
+  it('keeps an address to its share of tokens, the table far from full', async () => {
+    const shopper = await anonymousFrom('127.0.0.1');
+    let sent = 0;
+    const flood = async () => {
+      const answers: number[] = [];
+      while (sent++ < MAX_ANONYMOUS_TOKENS_PER_CLIENT)
+        answers.push((await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' })).status);
+      return answers;
+    };
+    const answers = (await Promise.all(Array.from({ length: 16 }, flood))).flat();
+    expect(answers.filter((status) => status !== 200)).toEqual([]);
+    const flooded = () => [...session().anonymousByClient.get('127.0.0.2')!];
+    const first = flooded()[0]!;
+    // Its share is full of tokens just issued: the next is refused, and nothing changes.
+    const refused = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
+    expect([refused.status, refused.body.errors?.[0]?.extensions?.reasonCode]).toEqual([
+      429,
+      'tooManyAnonymousTokens',
+    ]);
+    expect(flooded()).toHaveLength(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    later(2 * 60_000);
+    const next = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
+    expect(next.status).toBe(200);
+    expect(flooded()).toHaveLength(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    expect((await gql(ENSURE, {}, first)).status).toBe(401);
+    expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
+    expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT + 1);
   });
 
   it('keeps at most its ceiling of empty anonymous carts, never one with lines', async () => {

@@ -3,7 +3,7 @@
  */
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
+import { Agent, request as httpRequest } from 'node:http';
 import { type AddressInfo, connect, type Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -164,6 +164,107 @@ describe('slow and many connections', () => {
       const answer = await raw(portOf(backend), '/graphql', { host: '127.0.0.1' });
       expect(answer.status).toBeGreaterThan(0);
     } finally {
+      await stop(backend);
+    }
+  });
+});
+
+describe('kept-alive connections from many addresses', () => {
+  /** The server's time asked from the loopback address, on the agent's connections: the status. */
+  const timeFrom = (backend: Backend, localAddress: string, agent: Agent | false) =>
+    new Promise<number>((resolve, reject) => {
+      const req = httpRequest(
+        {
+          host: '127.0.0.1',
+          port: portOf(backend),
+          localAddress,
+          agent,
+          method: 'POST',
+          path: '/graphql',
+          headers: { 'content-type': 'application/json' },
+        },
+        (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ query: 'query ServerTime { serverTime }' }));
+    });
+
+  it('serves a new address while idle kept-alive connections of others fill the cap', async () => {
+    const backend = await startBackend({ limits: { maxConnections: 16, keepAliveTimeoutMs: 60_000 } });
+    const agents: Agent[] = [];
+    try {
+      // Eight addresses, three kept-alive connections each: more than the cap, all idle once answered.
+      const flood = [];
+      for (let a = 2; a < 10; a += 1) {
+        const agent = new Agent({ keepAlive: true, maxSockets: 3 });
+        agents.push(agent);
+        for (let i = 0; i < 3; i += 1) flood.push(timeFrom(backend, `127.0.0.${a}`, agent));
+      }
+      await Promise.allSettled(flood);
+      expect(await timeFrom(backend, '127.0.0.30', false)).toBe(200);
+    } finally {
+      for (const agent of agents) agent.destroy();
+      await stop(backend);
+    }
+  });
+
+  it.each([
+    [
+      'one address holds the cap with requests under way: its oldest goes',
+      8,
+      0,
+      [false, ...Array(7).fill(true)],
+    ],
+    ['another holds the rest idle: an idle one goes, no request is cut off', 5, 3, Array(5).fill(true)],
+  ])('serves a new address while %s', async (_case, busy, idle, stayOpen) => {
+    const backend = await startBackend({ limits: { maxConnections: 8, keepAliveTimeoutMs: 60_000 } });
+    let begun = 0;
+    const allBegun = new Promise<void>((resolve) =>
+      backend.server.on('request', () => {
+        begun += 1;
+        if (begun === busy) resolve();
+      }),
+    );
+    const held: Socket[] = [];
+    const agent = new Agent({ keepAlive: true, maxSockets: idle || 1 });
+    // Each upload cut off logs one line: any closed for the new address, then the others at the end.
+    const warn = jest.spyOn(console, 'warn');
+    const abortedLines: string[] = [];
+    let allAborted = () => {};
+    const allLogged = new Promise<void>((resolve) => (allAborted = resolve));
+    warn.mockImplementation((line) => {
+      abortedLines.push(String(line));
+      if (abortedLines.length === busy) allAborted();
+    });
+    try {
+      await Promise.all(Array.from({ length: idle }, () => timeFrom(backend, '127.0.0.4', agent)));
+      // Bodies that never finish: each request is under way until its time limit.
+      for (let i = 0; i < busy; i += 1) {
+        const socket = connect({ port: portOf(backend), host: '127.0.0.1', localAddress: '127.0.0.2' });
+        socket.on('error', () => {});
+        socket.write(
+          'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{',
+        );
+        held.push(socket);
+      }
+      await allBegun;
+      const closedByServer = held
+        .filter((_socket, i) => !stayOpen[i])
+        .map((socket) => new Promise((resolve) => socket.once('close', resolve)));
+      expect(await timeFrom(backend, '127.0.0.3', false)).toBe(200);
+      await Promise.all(closedByServer);
+      expect(held.map((socket) => !socket.destroyed)).toEqual(stayOpen);
+      expect(abortedLines).toEqual(
+        Array(closedByServer.length).fill('Upload to /graphql aborted (aborted) from 127.0.0.2'),
+      );
+    } finally {
+      agent.destroy();
+      for (const socket of held) socket.destroy();
+      if (begun >= busy) await allLogged;
+      warn.mockRestore();
       await stop(backend);
     }
   });

@@ -11,13 +11,16 @@ import {
   RefreshTokenDocument,
   ShortLivedCustomerTokenDocument,
 } from '@/data/session/graphql/session.generated';
+import { CreateAddressDocument } from '@/features/addresses/graphql/addresses.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inAppMessage/getSalesForcePersonalContactId.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
 import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
 import { MAX_ACCOUNT_FAILURES, recordSignInFailure } from '../src/lib/signInThrottle';
+import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
 
@@ -26,7 +29,7 @@ const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);
 const CHALLENGE = createHash('sha256').update(VERIFIER).digest('base64url');
 const EXCHANGE = `mutation X($code: String, $v: String) {
   mobileClientCredentialsToken(code: $code, code_verifier: $v, scope: "basic", grant_type: "authorization_code") {
-    access_token refresh_token
+    access_token refresh_token scope
   }
 }`;
 
@@ -278,6 +281,25 @@ describe('web login page', () => {
     expect((await post('register', fields)).status).toBe(409);
   });
 
+  it('takes a bounded number of new accounts from every address together, a few from each', async () => {
+    const { perSubject: allTogether } = SECRET_RULES.registration;
+    const { perClient: fromEach } = SECRET_RULES.accountLookup;
+    const register = (address: string, i: number) =>
+      postFrom(address, 'register', {
+        firstName: 'Jana',
+        lastName: 'Nová',
+        email: `jana-${i}@kestrum.test`,
+        password: 'dlouhe-heslo',
+      });
+    const statuses = [];
+    for (let i = 0; i < allTogether; i += 1)
+      statuses.push((await register(`127.0.2.${Math.floor(i / fromEach) + 1}`, i)).status);
+    expect(statuses).toEqual(Array(allTogether).fill(303));
+    const customers = customerSlot.of(running.backend.state).customers.length;
+    expect((await register('127.0.3.1', allTogether)).status).toBe(429);
+    expect(customerSlot.of(running.backend.state).customers).toHaveLength(customers);
+  });
+
   it('starts a new account from blank values: nothing of another customer reaches it', async () => {
     // Every seeded customer's texts and counts marked with their owner, as a live profile would hold them.
     const customers = customerSlot.of(running.backend.state).customers;
@@ -448,6 +470,23 @@ describe('sign-in throttling and the login-code family', () => {
     expect((await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged)).errors).toBeUndefined();
     await running.gql(LogoutDocument, {}, minting);
     const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged);
+    expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
+  });
+
+  it('answers a guest’s code with a guest’s session again: no customer’s scope, no refresh', async () => {
+    const anonymous = await anonymousToken(running);
+    const guest = (await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, anonymous)).data!
+      .createGuestCustomer!.access_token!;
+    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, guest)).data!.shortLivedCustomerToken!
+      .code!;
+    const exchanged = (await exchange(code)).data!.mobileClientCredentialsToken;
+    expect([exchanged.scope, exchanged.refresh_token]).toEqual(['basic', null]);
+    const address = { streetName: 'Dlouhá', houseNumberName: '5', postalCode: '11000', town: 'Praha' };
+    const refused = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, exchanged.access_token);
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('customerSessionRequired');
+    // Still the guest's sign-in: the guest's logout ends the exchanged token too.
+    await running.gql(LogoutDocument, {}, guest);
+    const after = await running.gql(ShortLivedCustomerTokenDocument, {}, exchanged.access_token);
     expect(after.errors?.[0].extensions.reasonCode).toBe('UNAUTHORIZED');
   });
 

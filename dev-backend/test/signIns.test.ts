@@ -27,7 +27,12 @@ import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { MAX_GUEST_TOKENS } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
 import { sessionSlot } from '../src/lib/session';
-import { MAX_EXCHANGED_PAIRS_PER_SIGN_IN } from '../src/lib/signIns';
+import {
+  MAX_EXCHANGED_PAIRS_PER_SIGN_IN,
+  MAX_REFRESH_TOKENS,
+  putAccessToken,
+  putRefreshToken,
+} from '../src/lib/signIns';
 
 const running = useTestBackend();
 
@@ -228,5 +233,80 @@ describe('an account deleted', () => {
       expect((await gql(GetWishListsDocument, { lang: 'cs' }, token)).status).toBe(401);
     }
     expect(heldBy('c-test', session().refreshTokens.values())).toBe(0);
+  });
+});
+
+describe('a flood of sign-ins', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * Sign-ins of other accounts, each with its token pair, issued now, until the server holds its
+   * ceiling of refresh tokens: `perCustomer` sign-ins to each account.
+   */
+  function fillSignIns(perCustomer: number) {
+    const state = sessionSlot.of(running.backend.state);
+    for (let i = 0; state.refreshTokens.size < MAX_REFRESH_TOKENS; i += 1) {
+      const customerId = `flood-${Math.floor(i / perCustomer)}`;
+      const sessionId = `flood-sign-in-${i}`;
+      const expiresAt = Date.now() + 3_600_000;
+      putAccessToken(state, `flood-access-${i}`, {
+        kind: 'customer',
+        customerId,
+        clientId: 'mobile',
+        expiresAt,
+        sessionId,
+      });
+      putRefreshToken(state, `flood-refresh-${i}`, {
+        customerId,
+        clientId: 'mobile',
+        revoked: false,
+        sessionId,
+        expiresAt: expiresAt + 30 * 86_400_000,
+        accessToken: `flood-access-${i}`,
+      });
+    }
+  }
+  const sizes = () => {
+    const state = sessionSlot.of(running.backend.state);
+    return [state.accessTokens.size, state.refreshTokens.size];
+  };
+  const reasonOf = (answer: { errors?: readonly { extensions?: { reasonCode?: unknown } }[] }) =>
+    answer.errors?.[0]?.extensions?.reasonCode;
+
+  it('never ends a sign-in used in the last day: the flood’s accounts give up their own', async () => {
+    const member = await signIn();
+    fillSignIns(50);
+    const eva = await signIn(EVA);
+    expect(await statusWith(eva.access_token)).toBe(200);
+    const refreshed = await refresh(member.refresh_token, 'mobile');
+    expect(reasonOf(refreshed)).toBeUndefined();
+    expect(await statusWith(refreshed.data!.refreshToken!.access_token as string)).toBe(200);
+    expect(sizes()[1]).toBeLessThanOrEqual(MAX_REFRESH_TOKENS);
+    expect(sessionSlot.of(running.backend.state).signInsByCustomer.get('flood-0')!.size).toBe(49);
+  });
+
+  it('refuses a new sign-in, changing nothing, while every one was used in the last day by its only holder', async () => {
+    const member = await signIn();
+    fillSignIns(1);
+    const before = sizes();
+    const refused = await gql(CustomerTokenDocument, { ...EVA, clientSecret: '' });
+    expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManySignIns']);
+    expect(sizes()).toEqual(before);
+    // A refresh is never refused, and takes no room.
+    const refreshed = await refresh(member.refresh_token, 'mobile');
+    expect(reasonOf(refreshed)).toBeUndefined();
+    expect(sizes()[1]).toBe(MAX_REFRESH_TOKENS);
+    // A day on, the sign-in used longest ago goes for a new one.
+    const dayLater = Date.now() + 25 * 60 * 60 * 1000;
+    jest.spyOn(Date, 'now').mockReturnValue(dayLater);
+    expect(await statusWith((await signIn(EVA)).access_token)).toBe(200);
+    const state = sessionSlot.of(running.backend.state);
+    expect([state.signIns.has('flood-sign-in-0'), state.signIns.has('flood-sign-in-1')]).toEqual([
+      false,
+      true,
+    ]);
+    expect(
+      reasonOf(await refresh(refreshed.data!.refreshToken!.refresh_token as string, 'mobile')),
+    ).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ import { SelectTimeSlotV1Document as BOOK } from '@/features/delivery/graphql/ti
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { cartWithMilk, collectAtStore, gqlAs as gqlAsShopper, type Headers, slotsOf } from './shopperCarts';
-import { anonymousToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
+import { anonymousToken, GUEST_INPUT, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 const lang = 'cs';
@@ -28,13 +28,24 @@ const anonymousWith = async (bottles: number, token?: string) =>
 const freeIn = async (headers: Headers, slotCode: string) =>
   (await slotsOf(running, headers)).find((slot) => slot.slotCode === slotCode)!.available;
 
-describe('a hold follows the cart it holds for', () => {
-  async function collecting(bottles: number) {
-    const shopper = await anonymousWith(bottles);
-    await collectAtStore(running, shopper.headers);
-    return shopper;
-  }
+/** A new guest's token: a guest's cart can be placed as it stands. */
+const guestToken = async () =>
+  (await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, await anonymousToken(running)))
+    .data!.createGuestCustomer!.access_token!;
 
+/** A cart of `bottles` of milk (24,90 Kč each) collected at the seeded store, a guest's unless told. */
+async function collecting(bottles: number, { anonymous = false } = {}) {
+  const shopper = await anonymousWith(bottles, anonymous ? undefined : await guestToken());
+  await collectAtStore(running, shopper.headers);
+  return shopper;
+}
+
+/** Books from a loopback address of its own: the answer's reason code, or "booked". */
+const bookFrom = async (address: string, headers: Headers, slotCode: string) =>
+  reasonOf((await sendGqlFrom(running, address, BOOK, { timeslotId: slotCode, lang }, headers)).body) ??
+  'booked';
+
+describe('a hold follows the cart it holds for', () => {
   it('keeps the last places of a slot for baskets that can be ordered, though full carts were cut after booking', async () => {
     const onlooker = await collecting(30);
     const slotCode = (await slotsOf(running, onlooker.headers))[8]!.slotCode;
@@ -77,6 +88,44 @@ describe('a hold follows the cart it holds for', () => {
       entries: [{ productCode: MILK, quantityDelta: '-9999' }],
     });
     expect(await freeIn(onlooker.headers, slotCode)).toBe(free);
+  });
+});
+
+describe('carts that cannot be placed as they stand share three fifths of a slot, from every address', () => {
+  it('keeps the last places from anonymous carts over the minimum, however many addresses book', async () => {
+    const onlooker = await collecting(40);
+    const slotCode = (await slotsOf(running, onlooker.headers))[8]!.slotCode;
+    await running.control('delivery/setSlotCapacity', { slotCode, capacity: 5 });
+    const anonymous = [];
+    for (let i = 0; i < 5; i += 1) anonymous.push(await collecting(30, { anonymous: true }));
+    const answers = [];
+    for (const [i, { headers }] of anonymous.entries())
+      answers.push(await bookFrom(`127.0.0.${i + 2}`, headers, slotCode));
+    expect(answers).toEqual(['booked', 'booked', 'booked', 'slotCapacityExhausted', 'slotCapacityExhausted']);
+    expect((await gqlAs(anonymous[4]!.headers, GetCartDocument, { lang })).data!.cartV2.timeslot).toBeNull();
+    expect(await freeIn(anonymous[4]!.headers, slotCode)).toBe(0);
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(2);
+    expect(await bookFrom('127.0.0.9', onlooker.headers, slotCode)).toBe('booked');
+  });
+
+  it('counts a cart under a slot’s own minimum as one that cannot be placed in that slot', async () => {
+    const probe = await collecting(30);
+    const slots = await slotsOf(running, probe.headers);
+    // Tomorrow's evening slot asks 1 500 Kč; 30 bottles come to 747 Kč, over the shop's 500 Kč.
+    const evening = slots[13]!.slotCode;
+    const afternoon = slots[12]!.slotCode;
+    expect([evening, afternoon]).toEqual([expect.stringMatching(/-2000$/), expect.stringMatching(/-1800$/)]);
+    const underIts = [];
+    for (let i = 0; i < 5; i += 1) underIts.push(await collecting(30));
+    const answers = [];
+    for (const [i, { headers }] of underIts.entries())
+      answers.push(await bookFrom(`127.0.0.${i + 2}`, headers, evening));
+    expect(answers).toEqual(['booked', 'booked', 'booked', 'slotCapacityExhausted', 'slotCapacityExhausted']);
+    // The same cart is an ordinary one for a slot without a minimum of its own.
+    expect(await bookFrom('127.0.0.6', underIts[4]!.headers, afternoon)).toBe('booked');
+    const overIts = await collecting(61);
+    expect(await freeIn(overIts.headers, evening)).toBe(2);
+    expect(await bookFrom('127.0.0.9', overIts.headers, evening)).toBe('booked');
   });
 });
 

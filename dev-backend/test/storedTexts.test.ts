@@ -42,6 +42,20 @@ describe('the rule for a text a customer stores', () => {
     ['a direction override', 'Nov\u202Eák'],
     ['a lone surrogate', 'Nov\uD800ák'],
     ['a line break', 'Jan\nNovák'],
+    ['a combining grapheme joiner, a mark that draws nothing', 'Ja\u034Fn'],
+    ['a private-use character', 'Jan\uE000'],
+    ['the last private-use character of the first plane', 'Jan\uF8FF'],
+    ['a private-use character of a supplementary plane', 'Jan\u{F0000}'],
+    ['a private-use character of the last plane', 'Jan\u{10FFFD}'],
+    ['the noncharacter U+FFFF', 'Jan\uFFFF'],
+    ['the noncharacter U+FDD0', 'Jan\uFDD0'],
+    ['the noncharacter U+FDEF', 'Jan\uFDEF'],
+    ['a noncharacter of a supplementary plane', 'Jan\u{1FFFE}'],
+    ['a noncharacter of the last plane', 'Jan\u{10FFFF}'],
+    ['the object replacement character', 'Jan\uFFFC'],
+    ['four zero-width joiners in a row', 'Ja\u200D\u200D\u200D\u200Dn'],
+    ['a run of 200 zero-width joiners', `Jan${'\u200D'.repeat(200)}`],
+    ['joiners and non-joiners mixed, four in a row', 'Ja\u200C\u200D\u200C\u200Dn'],
   ])('refuses %s', (_case, text) => {
     expect(() => checkStoredName(text, 'firstName')).toThrow();
     expect(() => checkStoredText(text, 255, 'streetName')).toThrow();
@@ -54,6 +68,8 @@ describe('the rule for a text a customer stores', () => {
     ['an emoji joined by zero-width joiners', 'Rodina 👩‍👩‍👧'],
     ['a Persian word with a zero-width non-joiner', 'می‌خواهم'],
     ['no-break spaces inside', 'Jan\u00A0Novák'],
+    ['three joiners in a row', 'Ja\u200D\u200D\u200Dn'],
+    ['the characters beside the noncharacters', 'Jan\uFDCF\uFDF0\uFFFD'],
   ])('keeps %s', (_case, text) => {
     expect(() => checkStoredName(text, 'firstName')).not.toThrow();
   });
@@ -119,6 +135,15 @@ describe('every door a customer stores a text through', () => {
     [
       'a list name with a zero-width space',
       async () => running.gql(CreateListDocument, { listName: 'Nákup\u200B' }, await customer()),
+    ],
+    [
+      'a list name with a run of 200 zero-width joiners',
+      async () =>
+        running.gql(CreateListDocument, { listName: `Nákup${'\u200D'.repeat(200)}` }, await customer()),
+    ],
+    [
+      'a list name with a private-use character',
+      async () => running.gql(CreateListDocument, { listName: 'Nákup\uE000' }, await customer()),
     ],
     [
       'a list note with a line separator',

@@ -17,17 +17,27 @@ import {
   recordSignInFailure,
 } from '../src/lib/signInThrottle';
 import {
+  checkSecret,
   checkThrottle,
   createThrottle,
+  MAX_KEYS_PER_OWNER,
   MAX_THROTTLE_KEYS,
+  recordSecretFailure,
   recordThrottleFailure,
   SECRET_RULES,
   THROTTLE_WINDOW_MS,
   throttleKey,
   throttleOf,
+  type ThrottleState,
 } from '../src/lib/throttle';
 
 const running = useTestBackend();
+
+/** Every key the counts keep (of one kind when told), owners' tables included. */
+const keysOf = (state: ThrottleState, kind?: string) =>
+  [...state.failures, ...state.ownedFailures]
+    .filter(([name]) => kind === undefined || name === kind)
+    .flatMap(([, table]) => [...table.keys()]);
 
 /** The address keys of a web login request, as the app opens the page. */
 const loginKeys = () =>
@@ -46,8 +56,8 @@ describe('the wrong-secret counts', () => {
     recordThrottleFailure(state, [first], 1000);
     for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
       recordThrottleFailure(state, [{ key: throttleKey('account', `a-${i}`), limit: 5 }], 2000);
-    expect(state.failures.size).toBe(MAX_THROTTLE_KEYS);
-    expect(state.failures.has(first.key)).toBe(false);
+    expect(keysOf(state)).toHaveLength(MAX_THROTTLE_KEYS);
+    expect(keysOf(state)).not.toContain(first.key);
   });
 
   it('forgets keys whose failures left the window, and counts each key up to its limit', () => {
@@ -57,7 +67,7 @@ describe('the wrong-secret counts', () => {
     recordThrottleFailure(state, [key], 1);
     expect(() => checkThrottle(state, [key], 'tooMany', 2)).toThrow('Too many wrong attempts');
     checkThrottle(state, [{ key: 'other', limit: 1 }], 'tooMany', THROTTLE_WINDOW_MS + 120_000);
-    expect(state.failures.size).toBe(0);
+    expect(keysOf(state)).toHaveLength(0);
   });
 
   it('names every key with a short hash, however long the text it names', () => {
@@ -72,16 +82,13 @@ describe('sign-ins with long user names', () => {
   ])('refuses %s as wrong credentials and keeps nothing of it', async (_case, username) => {
     const answer = await running.gql(CustomerTokenDocument, { username, password: 'x', clientSecret: '' });
     expect(answer.errors?.[0].extensions.reasonCode).toBe('invalidCredentials');
-    expect(throttleOf(running.backend.state).failures.size).toBe(0);
+    expect(keysOf(throttleOf(running.backend.state))).toHaveLength(0);
   });
 
   it('counts a wrong password of an address of ordinary length, under keys of fixed length', async () => {
     await running.gql(CustomerTokenDocument, { ...TESTER, password: 'wrong', clientSecret: '' });
     const throttle = throttleOf(running.backend.state);
-    const keys = [
-      ...throttle.failures.keys(),
-      ...[...throttle.accountFailures.values()].flatMap((table) => [...table.keys()]),
-    ];
+    const keys = keysOf(throttle);
     // The account's count from this client, the client address's, and the account's from everywhere.
     expect(keys).toHaveLength(3);
     for (const key of keys) expect(key.length).toBeLessThan(50);
@@ -192,13 +199,71 @@ describe('wrong passwords pause the account where they came from', () => {
     // One short of the pause from everywhere, spread so no address reaches its own limits.
     for (let i = 0; i < MAX_ACCOUNT_FAILURES - 1; i += 1)
       recordSignInFailure(backend, TESTER.username, `198.51.100.${i}`);
-    // Three keys a sign-in (the pair, the address, the name from everywhere): past the shared ceiling.
-    for (let i = 0; i < MAX_THROTTLE_KEYS / 2; i += 1)
-      recordSignInFailure(backend, `nobody-${i}@kestrum.test`, `127.0.${i % 250}.${Math.floor(i / 250)}`);
-    expect(throttleOf(backend.state).failures.size).toBe(MAX_THROTTLE_KEYS);
+    // Past the ceiling of each kind of count a sign-in keeps (the pair, the address, the name from
+    // everywhere).
+    for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
+      recordSignInFailure(backend, `nobody-${i}@kestrum.test`, `127.${i % 250}.${Math.floor(i / 250)}.1`);
+    expect(keysOf(throttleOf(backend.state), 'password:pair')).toHaveLength(MAX_THROTTLE_KEYS);
     recordSignInFailure(backend, TESTER.username, '192.0.2.1');
     expect(() => checkSignInAllowed(backend, TESTER.username, '192.0.2.2')).toThrow(
       'Too many wrong attempts',
     );
+  });
+
+  const flooder = (i: number) => `127.${i % 250}.${Math.floor(i / 250)}.1`;
+  const isPaused = (check: { subject?: string; client?: string }) => {
+    try {
+      checkSecret(running.backend.state, SECRET_RULES.promoCode, check);
+      return false;
+    } catch {
+      return true;
+    }
+  };
+
+  it('keeps the wrong promo codes of a cart and of a client through a flood of wrong sign-ins', () => {
+    const { backend } = running;
+    const cart = { subject: 'cart-of-jana', client: '203.0.113.9' };
+    for (let i = 0; i < SECRET_RULES.promoCode.perSubject - 1; i += 1)
+      recordSecretFailure(backend.state, SECRET_RULES.promoCode, cart);
+    for (let i = 0; i < SECRET_RULES.promoCode.perClient - SECRET_RULES.promoCode.perSubject; i += 1)
+      recordSecretFailure(backend.state, SECRET_RULES.promoCode, {
+        subject: `cart-${i}`,
+        client: cart.client,
+      });
+    for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
+      recordSignInFailure(backend, `nobody-${i}@kestrum.test`, flooder(i));
+    expect([isPaused({ subject: cart.subject }), isPaused({ client: cart.client })]).toEqual([false, false]);
+    recordSecretFailure(backend.state, SECRET_RULES.promoCode, cart);
+    expect([isPaused({ subject: cart.subject }), isPaused({ client: cart.client })]).toEqual([true, true]);
+  });
+
+  it('keeps a cart’s wrong promo codes through other carts’ codes from everywhere', () => {
+    const { backend } = running;
+    const cart = { subject: 'cart-of-jana', client: '203.0.113.9' };
+    for (let i = 0; i < SECRET_RULES.promoCode.perSubject - 1; i += 1)
+      recordSecretFailure(backend.state, SECRET_RULES.promoCode, cart);
+    for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
+      recordSecretFailure(backend.state, SECRET_RULES.promoCode, {
+        subject: `cart-${i}`,
+        client: flooder(i),
+      });
+    recordSecretFailure(backend.state, SECRET_RULES.promoCode, { ...cart, client: '192.0.2.1' });
+    expect(isPaused({ subject: cart.subject })).toBe(true);
+  });
+
+  it('keeps the places an account signs in from through another account’s sign-ins from everywhere', () => {
+    const { backend } = running;
+    clearAccountFailures(backend, TESTER.username, '203.0.113.9');
+    for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
+      clearAccountFailures(backend, 'hana@kestrum.test', flooder(i));
+    const placesKept = [...throttleOf(backend.state).signedInPlaces.values()].map((places) => places.size);
+    expect(placesKept.sort((x, y) => x - y)).toEqual([1, MAX_KEYS_PER_OWNER]);
+    // Wrong passwords from everywhere pause the account, but not at its owner's home.
+    for (let i = 0; i < MAX_ACCOUNT_FAILURES; i += 1)
+      recordSignInFailure(backend, TESTER.username, `198.51.100.${i}`);
+    expect(() => checkSignInAllowed(backend, TESTER.username, '192.0.2.2')).toThrow(
+      'Too many wrong attempts',
+    );
+    expect(() => checkSignInAllowed(backend, TESTER.username, '203.0.113.9')).not.toThrow();
   });
 });

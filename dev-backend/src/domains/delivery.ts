@@ -15,7 +15,7 @@ import {
 } from '../lib/carts';
 import { MINIMUM_SPEND_HELLERS, shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
-import { requireSession } from '../lib/session';
+import { callerSession, requireSession } from '../lib/session';
 import {
   deliverySlot,
   freeCapacity,
@@ -100,8 +100,15 @@ function isSubscriptionSlot(ctx: BackendContext, slot: PlannedSlot, cart: Stored
   });
 }
 
-function slotRecord(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces, isForSubscriber: boolean) {
-  const available = freeCapacity(state, slot, held);
+type AskingCart = { isForSubscriber: boolean; cannotBePlaced: boolean };
+
+function slotRecord(
+  state: DeliveryState,
+  slot: PlannedSlot,
+  held: HeldPlaces,
+  { isForSubscriber, cannotBePlaced }: AskingCart,
+) {
+  const available = freeCapacity(state, slot, held, cannotBePlaced);
   const regularFee = priceOf(slot.feeHellers);
   const fee = isForSubscriber ? priceOf(0) : regularFee;
   return {
@@ -152,14 +159,23 @@ const cartSubtotalHellers = (cart: StoredCart) =>
     return entry.giveAway ? sum : sum + Math.round(Number(value ?? 0) * 100) * entry.quantity;
   }, 0);
 
-/** A cart whose products come to less than the shop's minimum order: it cannot be ordered as it is. */
-const isSmallCart = (cart: StoredCart) => cartSubtotalHellers(cart) < MINIMUM_SPEND_HELLERS;
+/**
+ * Whether the cart could not be ordered in the slot as it stands: an anonymous shopper's (it must
+ * become a guest or sign in first), or one whose products come to less than the slot's minimum order
+ * (the shop's, or the slot's own where it is higher: five carts of 622,50 Kč once booked the evening
+ * slot that asks 1 500 Kč, and none of them could be placed).
+ */
+function cannotBePlacedIn(ctx: BackendContext, cart: StoredCart, slot: PlannedSlot) {
+  const session = callerSession(ctx);
+  if (session.status === 'valid' && session.kind === 'anonymous') return true;
+  return cartSubtotalHellers(cart) < Math.max(MINIMUM_SPEND_HELLERS, slot.movHellers);
+}
 
 /**
  * A hold follows the cart it holds for: a cart cut under the minimum after booking keeps its place
- * only while the small carts' share of the slot has room for it (five full carts booked a slot and
- * were cut to a bottle each, and an ordinary shopper found it full), and a cart emptied keeps none.
- * A cart grown over the minimum holds as any other.
+ * only while the share of carts that cannot be placed has room for it (five full carts booked a slot
+ * and were cut to a bottle each, and an ordinary shopper found it full), and a cart emptied keeps none.
+ * A cart grown over the minimum, or a guest's now, holds as any other.
  */
 export function settleSlotHold(ctx: BackendContext, cart: StoredCart) {
   const state = stateOf(ctx);
@@ -169,17 +185,19 @@ export function settleSlotHold(ctx: BackendContext, cart: StoredCart) {
     releaseSlot(ctx, cart);
     return;
   }
-  const small = isSmallCart(cart);
-  if (small === Boolean(reservation.isSmallCart)) return;
-  if (!small) {
-    reservation.isSmallCart = false;
-    return;
-  }
   const slot = planFor(cart)
     ?.flatMap((day) => day.slots)
     .find((candidate) => candidate.slotCode === reservation.slotCode);
-  const held = heldPlaces(ctx, { cart, isSmallCart: true, withoutOwnHold: true });
-  if (slot && freeCapacity(state, slot, held) > 0) reservation.isSmallCart = true;
+  // A slot the plan no longer lists (its day went by) is left to lapse as it is.
+  if (!slot) return;
+  const cannotBePlaced = cannotBePlacedIn(ctx, cart, slot);
+  if (cannotBePlaced === Boolean(reservation.cannotBePlaced)) return;
+  if (!cannotBePlaced) {
+    reservation.cannotBePlaced = false;
+    return;
+  }
+  const held = heldPlaces(ctx, { cart, withoutOwnHold: true });
+  if (freeCapacity(state, slot, held, true) > 0) reservation.cannotBePlaced = true;
   else releaseSlot(ctx, cart);
 }
 
@@ -197,19 +215,19 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   if (slot.disabled) throw slotError('slotDisabled', 'The slot is closed');
   // Booking the slot the cart holds again renews its hold; any other needs a free place, counted
   // without the cart's own hold, which the new one replaces.
-  const small = isSmallCart(cart);
-  const held = heldPlaces(ctx, { cart, isSmallCart: small, client: ctx.clientAddress, withoutOwnHold: true });
+  const cannotBePlaced = cannotBePlacedIn(ctx, cart, slot);
+  const held = heldPlaces(ctx, { cart, client: ctx.clientAddress, withoutOwnHold: true });
   if (held.ofClient >= MAX_HOLDS_PER_CLIENT)
     throw backendError('This client holds as many slots as it may', {
       status: 429,
       reasonCode: 'tooManySlotHolds',
     });
   const own = reservationEndOf(ctx, cart) === null ? undefined : state.reservations.get(cart.guid);
-  if (own?.slotCode !== code && freeCapacity(state, slot, held) <= 0)
+  if (own?.slotCode !== code && freeCapacity(state, slot, held, cannotBePlaced) <= 0)
     throw slotError('slotCapacityExhausted', 'The slot is full');
   const isForSubscriber = isSubscriptionSlot(ctx, slot, cart);
   setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart), isForSubscriber));
-  return { slot, expiresAt: holdSlot(ctx, cart, code, small) };
+  return { slot, expiresAt: holdSlot(ctx, cart, code, cannotBePlaced) };
 }
 
 /**
@@ -259,7 +277,7 @@ export default defineDomain({
         const state = stateOf(ctx);
         const cart = callerCart(ctx);
         const plan = planFor(cart);
-        const held = heldPlaces(ctx, { cart, isSmallCart: isSmallCart(cart) });
+        const held = heldPlaces(ctx, { cart });
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
         const outsideArea =
@@ -269,7 +287,10 @@ export default defineDomain({
         return {
           slots: plan.map((day) => {
             const slots = day.slots.map((slot) =>
-              slotRecord(state, slot, held, isSubscriptionSlot(ctx, slot, cart)),
+              slotRecord(state, slot, held, {
+                isForSubscriber: isSubscriptionSlot(ctx, slot, cart),
+                cannotBePlaced: cannotBePlacedIn(ctx, cart, slot),
+              }),
             );
             return {
               date: dateTimeText(day.dayWall),

@@ -22,7 +22,9 @@ import {
   dropRefreshToken,
   endSignIn,
   forgetEmptySignIns,
+  freeRefreshRoom,
   keepNewestAccessTokens,
+  makeRoomForRefreshToken,
   putAccessToken,
   putLoginCode,
   putRefreshToken,
@@ -69,6 +71,8 @@ function sweep(state: SessionState, now = Date.now()) {
   for (const [token, grant] of state.accessTokens) if (grant.expiresAt <= now) dropAccessToken(state, token);
   for (const token of state.anonymousByAge)
     if (!state.accessTokens.has(token)) state.anonymousByAge.delete(token);
+  for (const token of state.anonymousUnused)
+    if (!state.accessTokens.has(token)) state.anonymousUnused.delete(token);
   for (const [client, tokens] of state.anonymousByClient) {
     for (const token of tokens) if (!state.accessTokens.has(token)) tokens.delete(token);
     if (tokens.size === 0) state.anonymousByClient.delete(client);
@@ -92,7 +96,7 @@ export const MAX_GUEST_TOKENS = 2;
 /**
  * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so a flood
  * of starts made 150,000 in half a minute. Past the ceiling the one used longest ago goes (its app asks
- * for a new one), of the asking address's own while it holds another.
+ * for a new one), of the asking address's own first.
  */
 export const MAX_ANONYMOUS_TOKENS = 20_000;
 
@@ -103,11 +107,24 @@ export const MAX_ANONYMOUS_TOKENS = 20_000;
  */
 export const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
 
+/**
+ * A token used this recently is never dropped for another address's new one, nor one issued this
+ * recently and not yet used (its app sends its first request a moment later): one token from each of
+ * 20,100 addresses signed out a shopper who had just used hers, and concurrent first starts from one
+ * address, while the table was full, each dropped the one before. When the token to go is one of
+ * these, the new one is refused instead (429 "tooManyAnonymousTokens"), so a flood is refused rather
+ * than served with shoppers' tokens. A token left unused longer may go: its app asks for a new one
+ * when it comes back. Within its own share an address gives up its own, but none still starting.
+ */
+export const ANONYMOUS_TOKEN_RECENT_USE_MS = 10 * 60_000;
+export const ANONYMOUS_TOKEN_FIRST_USE_MS = 60_000;
+
 const firstOf = (tokens: Set<string>) => tokens.values().next().value;
 
 function dropAnonymousToken(state: SessionState, token: string) {
   const client = state.accessTokens.get(token)?.client;
   state.anonymousByAge.delete(token);
+  state.anonymousUnused.delete(token);
   state.accessTokens.delete(token);
   if (client === undefined) return;
   const own = state.anonymousByClient.get(client);
@@ -115,24 +132,64 @@ function dropAnonymousToken(state: SessionState, token: string) {
   if (own?.size === 0) state.anonymousByClient.delete(client);
 }
 
-function keepAnonymousCeiling(state: SessionState, added: string, client: string) {
-  state.anonymousByAge.add(added);
-  let own = state.anonymousByClient.get(client);
-  if (!own) state.anonymousByClient.set(client, (own = new Set()));
-  own.add(added);
-  if (own.size > MAX_ANONYMOUS_TOKENS_PER_CLIENT) dropAnonymousToken(state, firstOf(own)!);
-  while (state.anonymousByAge.size > MAX_ANONYMOUS_TOKENS) {
-    const oldest = firstOf(own.size > 1 ? own : state.anonymousByAge);
-    if (oldest === undefined) break;
+/** Issued in the last minute and not used yet: its app is about to send its first request. */
+function isStarting(state: SessionState, token: string, now: number) {
+  const grant = state.accessTokens.get(token);
+  if (!grant || grant.expiresAt <= now || grant.usedAt !== undefined) return false;
+  return grant.issuedAt !== undefined && now - grant.issuedAt < ANONYMOUS_TOKEN_FIRST_USE_MS;
+}
+
+function isInUse(state: SessionState, token: string, now: number) {
+  const grant = state.accessTokens.get(token);
+  if (!grant || grant.expiresAt <= now) return false;
+  if (grant.usedAt !== undefined && now - grant.usedAt < ANONYMOUS_TOKEN_RECENT_USE_MS) return true;
+  return isStarting(state, token, now);
+}
+
+const tooManyAnonymousTokens = () =>
+  backendError('Too many anonymous sessions are in use: try again later', {
+    status: 429,
+    reasonCode: 'tooManyAnonymousTokens',
+  });
+
+
+/**
+ * Makes room for one more anonymous token of the client, before it is issued. Past the address's
+ * share it gives up its own token used longest ago, unless that one is still starting (then all of
+ * them are: the address is refused). Past the ceiling of all, the first of these not in use goes: the
+ * address's own used longest ago, the oldest token never used (a start that never came back, or a
+ * flood's), the one of all used longest ago. Another address's token in use is never dropped: when
+ * none is free the new one is refused. A refusal leaves everything as it was.
+ */
+function makeRoomForAnonymousToken(state: SessionState, client: string, now = Date.now()) {
+  const own = state.anonymousByClient.get(client);
+  if (own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT) {
+    const oldest = firstOf(own)!;
+    if (isStarting(state, oldest, now)) throw tooManyAnonymousTokens();
     dropAnonymousToken(state, oldest);
   }
+  if (state.anonymousByAge.size < MAX_ANONYMOUS_TOKENS) return;
+  const candidates = [own && firstOf(own), firstOf(state.anonymousUnused), firstOf(state.anonymousByAge)];
+  const free = candidates.find((token) => token !== undefined && !isInUse(state, token, now));
+  if (free === undefined) throw tooManyAnonymousTokens();
+  dropAnonymousToken(state, free);
+}
+
+function addAnonymousToken(state: SessionState, token: string, client: string) {
+  state.anonymousByAge.add(token);
+  state.anonymousUnused.add(token);
+  let own = state.anonymousByClient.get(client);
+  if (!own) state.anonymousByClient.set(client, (own = new Set()));
+  own.add(token);
 }
 
 /** A use of an anonymous token puts it last in line for the ceilings: a shopper's live token stays. */
-function touchAnonymousToken(state: SessionState, token: string, client: string | undefined) {
+function touchAnonymousToken(state: SessionState, token: string, grant: AccessGrant) {
   if (!state.anonymousByAge.delete(token)) return;
   state.anonymousByAge.add(token);
-  const own = client === undefined ? undefined : state.anonymousByClient.get(client);
+  state.anonymousUnused.delete(token);
+  grant.usedAt = Date.now();
+  const own = grant.client === undefined ? undefined : state.anonymousByClient.get(grant.client);
   if (own?.delete(token)) own.add(token);
 }
 
@@ -151,11 +208,16 @@ function issue(
   { replaced, exchanged }: RefreshOrigin = {},
 ) {
   sweep(state);
-  const accessToken = opaqueToken();
   const refreshToken = withRefresh && grant.customerId ? opaqueToken() : undefined;
+  // Room for the refresh token before anything is stored: a new sign-in or an exchange may be
+  // refused; a refresh never is, and at the ceiling it keeps no spent token to tell a copy by.
+  if (refreshToken && replaced && !freeRefreshRoom(state, sessionId)) dropRefreshToken(state, replaced);
+  if (refreshToken && !replaced) makeRoomForRefreshToken(state, sessionId);
+  const accessToken = opaqueToken();
   const expiresAt = Date.now() + state.accessTokenLifetimeSeconds * 1000;
-  putAccessToken(state, accessToken, { ...grant, expiresAt, refreshToken, sessionId });
-  if (grant.kind === 'anonymous') keepAnonymousCeiling(state, accessToken, grant.client ?? '');
+  const issuedAt = grant.kind === 'anonymous' ? { issuedAt: Date.now() } : {};
+  putAccessToken(state, accessToken, { ...grant, ...issuedAt, expiresAt, refreshToken, sessionId });
+  if (grant.kind === 'anonymous') addAnonymousToken(state, accessToken, grant.client ?? '');
   if (grant.kind === 'guest') keepNewestAccessTokens(state, sessionId, MAX_GUEST_TOKENS);
   if (refreshToken && grant.customerId) {
     putRefreshToken(state, refreshToken, {
@@ -205,6 +267,7 @@ export default defineDomain({
       pageCodes: new Map(),
       nextSweepAt: 0,
       anonymousByAge: new Set<string>(),
+      anonymousUnused: new Set<string>(),
       anonymousByClient: new Map(),
     };
   },
@@ -217,7 +280,7 @@ export default defineDomain({
       if (!grant || grant.expiresAt <= Date.now()) session = { status: 'invalid' };
       else if (grant.closing) session = { status: 'closing', accessToken: match[1] };
       else {
-        if (grant.kind === 'anonymous') touchAnonymousToken(sessionState(ctx), match[1], grant.client);
+        if (grant.kind === 'anonymous') touchAnonymousToken(sessionState(ctx), match[1], grant);
         session = { status: 'valid', accessToken: match[1], ...grant };
       }
     }
@@ -225,12 +288,14 @@ export default defineDomain({
   },
   resolvers: {
     Mutation: {
-      token: (_root, args, ctx) =>
-        issue(
-          sessionState(ctx),
-          { kind: 'anonymous', clientId: knownClient(args.client_id), client: ctx.clientAddress ?? '' },
-          false,
-        ),
+      token: (_root, args, ctx) => {
+        const state = sessionState(ctx);
+        const clientId = knownClient(args.client_id);
+        const client = ctx.clientAddress ?? '';
+        sweep(state);
+        makeRoomForAnonymousToken(state, client);
+        return issue(state, { kind: 'anonymous', clientId, client }, false);
+      },
 
       refreshToken: (_root, args, ctx) => {
         const state = sessionState(ctx);
@@ -275,6 +340,18 @@ export default defineDomain({
         if (args.grant_type !== 'authorization_code' || !entry || entry.expiresAt <= Date.now() || !isBound) {
           throw unauthenticated('Login code is unknown, used or expired');
         }
+        // An exchange keeps the kind of the session that minted the code: a guest stays a guest.
+        if (entry.isGuest)
+          return issue(
+            state,
+            {
+              kind: 'guest',
+              customerId: entry.customerId,
+              clientId: 'webMobile',
+              sessionId: entry.sessionId,
+            },
+            false,
+          );
         return issue(
           state,
           {
@@ -315,7 +392,11 @@ export default defineDomain({
 
       shortLivedCustomerToken: (_root, _args, ctx) => {
         const session = requireCustomer(ctx, true);
-        return { code: issueLoginCode(ctx, session.customerId, { sessionId: session.sessionId }) };
+        const binding = {
+          sessionId: session.sessionId,
+          ...(session.kind === 'guest' ? { isGuest: true } : {}),
+        };
+        return { code: issueLoginCode(ctx, session.customerId, binding) };
       },
 
       logout: (_root, _args, ctx) => {

@@ -21,6 +21,9 @@ export type AccessGrant = {
   closing?: boolean;
   /** The address an anonymous token was issued to, for the ceiling of each address's tokens. */
   client?: string;
+  /** When an anonymous token was issued, and when a request last came with it. */
+  issuedAt?: number;
+  usedAt?: number;
 };
 
 export type RefreshGrant = {
@@ -52,6 +55,11 @@ export type LoginCodeBinding = {
    * is exchanged for joins that sign-in, so its logout or a reused refresh token ends both.
    */
   sessionId?: string;
+  /**
+   * The code was minted by a guest's session: its exchange answers a guest's session again (an access
+   * token, no refresh), never a customer's, so a page handed a guest's code cannot make a customer of it.
+   */
+  isGuest?: boolean;
 };
 
 export type LoginCodeEntry = { customerId: string; expiresAt: number } & LoginCodeBinding;
@@ -62,6 +70,8 @@ export type SignIn = {
   accessTokens: Set<string>;
   refreshTokens: Set<string>;
   loginCodes: Set<string>;
+  /** When a token was last issued to it: at the sign-in, each refresh, each exchange. */
+  usedAt?: number;
 };
 
 export type SessionState = {
@@ -80,6 +90,8 @@ export type SessionState = {
   nextSweepAt: number;
   /** Anonymous access tokens, the one used longest ago first, for their ceiling. */
   anonymousByAge: Set<string>;
+  /** The anonymous tokens not used since they were issued, oldest first: they go first. */
+  anonymousUnused: Set<string>;
   /** The same tokens by the address they were issued to, each address's used longest ago first. */
   anonymousByClient: Map<string, Set<string>>;
 };

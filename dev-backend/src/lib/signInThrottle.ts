@@ -9,6 +9,8 @@ import {
   checkSecret,
   checkThrottle,
   clearSecretFailures,
+  keepNewest,
+  MAX_KEYS_PER_OWNER,
   MAX_THROTTLE_KEYS,
   recordSecretFailure,
   recordThrottleFailure,
@@ -42,31 +44,33 @@ type Ctx = Pick<BackendContext, 'state' | 'settings'>;
 const accountIdOf = (ctx: Ctx, email: string) => customerByEmail(ctx, email)?.id;
 
 const accountKey = (email: string, account: string | undefined) => [
-  { key: throttleKey('password:account', accountOf(email)), limit: MAX_ACCOUNT_FAILURES, account },
+  { key: throttleKey('password:account', accountOf(email)), limit: MAX_ACCOUNT_FAILURES, owner: account },
 ];
-const placeKey = (email: string, client: string) => throttleKey('password:place', accountOf(email), client);
+const placesKey = (email: string) => throttleKey('password:places', accountOf(email));
+const placeKey = (client: string) => throttleKey('password:place', client);
 
 function isSignedInPlace(state: BackendState, email: string, client: string | undefined) {
   if (!client) return false;
-  const places = throttleOf(state).signedInPlaces;
-  const key = placeKey(email, client);
-  const until = places.get(key) ?? 0;
+  const places = throttleOf(state).signedInPlaces.get(placesKey(email));
+  const until = places?.get(placeKey(client)) ?? 0;
   if (until > Date.now()) return true;
-  places.delete(key);
+  places?.delete(placeKey(client));
   return false;
 }
 
+/**
+ * Remembered only for a right password, so only the account's owner adds places to its own table; the
+ * tables are as many as the accounts that signed in, each within the ceiling of an owner's keys.
+ */
 function rememberSignedInPlace(state: BackendState, email: string, client: string | undefined) {
   if (!client) return;
-  const places = throttleOf(state).signedInPlaces;
-  const key = placeKey(email, client);
-  // Moved to the end, so the oldest sign-in place goes first past the ceiling.
-  places.delete(key);
-  places.set(key, Date.now() + SIGNED_IN_PLACE_MS);
-  for (const oldest of places.keys()) {
-    if (places.size <= MAX_THROTTLE_KEYS) break;
-    places.delete(oldest);
-  }
+  const all = throttleOf(state).signedInPlaces;
+  let places = all.get(placesKey(email));
+  if (!places) all.set(placesKey(email), (places = new Map()));
+  // Moved to the end, so the place signed in from longest ago goes first past the ceiling.
+  places.delete(placeKey(client));
+  places.set(placeKey(client), Date.now() + SIGNED_IN_PLACE_MS);
+  keepNewest(places, MAX_KEYS_PER_OWNER);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { BackendContext } from '../context';
+import { backendError } from '../errors';
 import {
   type AccessGrant,
   type LoginCodeEntry,
@@ -27,8 +28,54 @@ export const MAX_SIGN_INS_PER_CUSTOMER = 50;
  */
 export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
 
-/** Refresh tokens kept at the most: past it the oldest sign-in, whoever's, ends. */
-const MAX_REFRESH_TOKENS = 50_000;
+/**
+ * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day: 1,010
+ * new accounts signing in 50 times each ended every member's sign-in made before. What goes is the
+ * sign-in used longest ago, if that was over a day ago; else the oldest of the customer holding the
+ * most sign-ins, past a few (a flood's accounts give up their own); else the new sign-in is refused
+ * (429 "tooManySignIns") and nothing changes.
+ */
+export const MAX_REFRESH_TOKENS = 50_000;
+const SIGN_IN_RECENT_USE_MS = 24 * 60 * 60 * 1000;
+/** Sign-ins a customer may hold without being the one that gives up its own at the ceiling. */
+const SIGN_INS_KEPT_AT_THE_CEILING = 3;
+
+/** The customer holding the most sign-ins, when that is more than the few each keeps at the ceiling. */
+function largestHolder(state: SessionState) {
+  let holder: Set<string> | undefined;
+  for (const own of state.signInsByCustomer.values())
+    if (own.size > (holder?.size ?? SIGN_INS_KEPT_AT_THE_CEILING)) holder = own;
+  return holder;
+}
+
+/**
+ * Ends sign-ins until another refresh token fits, by the rule above, never the sign-in `keep`; false
+ * when only sign-ins used in the last day of customers holding a few are left.
+ */
+export function freeRefreshRoom(state: SessionState, keep: string | undefined, now = Date.now()) {
+  // The sign-ins are kept in the order of their last use: the stale ones come first.
+  for (const [sessionId, signIn] of state.signIns) {
+    if (state.refreshTokens.size < MAX_REFRESH_TOKENS) return true;
+    if ((signIn.usedAt ?? 0) > now - SIGN_IN_RECENT_USE_MS) break;
+    if (sessionId !== keep) endSignIn(state, sessionId);
+  }
+  while (state.refreshTokens.size >= MAX_REFRESH_TOKENS) {
+    const own = largestHolder(state);
+    const oldest = own && [...own].find((sessionId) => sessionId !== keep);
+    if (oldest === undefined) return false;
+    endSignIn(state, oldest);
+  }
+  return true;
+}
+
+/** Makes room for a new sign-in's or an exchange's refresh token, or refuses it (429), before it is issued. */
+export function makeRoomForRefreshToken(state: SessionState, keep: string | undefined) {
+  if (!freeRefreshRoom(state, keep))
+    throw backendError('Too many sign-ins are in use: try again later', {
+      status: 429,
+      reasonCode: 'tooManySignIns',
+    });
+}
 
 function signInOf(state: SessionState, sessionId: string, customerId: string): SignIn {
   const known = state.signIns.get(sessionId);
@@ -52,7 +99,13 @@ function signInOf(state: SessionState, sessionId: string, customerId: string): S
 
 export function putAccessToken(state: SessionState, token: string, grant: AccessGrant) {
   state.accessTokens.set(token, grant);
-  if (grant.customerId) signInOf(state, grant.sessionId, grant.customerId).accessTokens.add(token);
+  if (!grant.customerId) return;
+  const signIn = signInOf(state, grant.sessionId, grant.customerId);
+  signIn.accessTokens.add(token);
+  // Moved to the end: the sign-ins stay in the order of their last use.
+  signIn.usedAt = Date.now();
+  state.signIns.delete(grant.sessionId);
+  state.signIns.set(grant.sessionId, signIn);
 }
 
 export function dropAccessToken(state: SessionState, token: string) {
@@ -99,10 +152,6 @@ export function putRefreshToken(state: SessionState, token: string, grant: Refre
   const signIn = signInOf(state, grant.sessionId, grant.customerId);
   signIn.refreshTokens.add(token);
   if (grant.exchanged) keepExchangedCeiling(state, signIn);
-  for (const [, oldest] of state.refreshTokens) {
-    if (state.refreshTokens.size <= MAX_REFRESH_TOKENS) break;
-    endSignIn(state, oldest.sessionId);
-  }
 }
 
 export function putLoginCode(state: SessionState, code: string, entry: LoginCodeEntry) {

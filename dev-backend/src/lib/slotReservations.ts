@@ -7,9 +7,9 @@ import type { PlannedSlot } from './timeSlots';
 
 /**
  * One cart's hold on a slot. A lapsed hold is kept (it holds no place) so placing can say it lapsed.
- * It remembers the client that booked it and whether the cart was then under the shop's minimum order.
+ * It remembers the client that booked it and whether the cart could then not be placed as it stood.
  */
-type Reservation = { slotCode: string; expiresAt: number; client?: string; isSmallCart?: boolean };
+type Reservation = { slotCode: string; expiresAt: number; client?: string; cannotBePlaced?: boolean };
 
 export type DeliveryState = {
   reservationLifetimeSeconds: number;
@@ -42,27 +42,26 @@ const isGone = (ctx: BackendContext, guid: string) => {
 export const MAX_HOLDS_PER_CLIENT = 10;
 
 /**
- * The share of a slot's places that carts under the shop's minimum order may hold together: the rest
- * stays for baskets that can be ordered as they are, so small carts, however many, never take a slot
- * whole. Rounded up, so a slot with one place left still takes a small cart.
+ * The share of a slot's places that carts which cannot be placed as they stand may hold together,
+ * from every client: an anonymous shopper's (nobody to order for yet) and one under the slot's
+ * minimum order (the shop's, or the slot's own where it is higher). The rest stays for baskets that
+ * can be ordered as they are, so such carts, from however many addresses, never take a slot whole.
+ * Rounded up, so a slot with one place left still takes one of them.
  */
-const SMALL_CART_SHARE = 0.6;
+const UNPLACEABLE_SHARE = 0.6;
 
 /** The live holds a listing or a booking counts, as seen by the cart that asks. */
 export type HeldPlaces = {
   /** Live holds by slot code. */
   bySlot: Map<string, number>;
-  /** Live holds of carts that were under the shop's minimum order when they booked, by slot code. */
-  smallBySlot: Map<string, number>;
-  /** The asking cart is under the minimum: it is offered only what is left of the small carts' share. */
-  forSmallCart: boolean;
+  /** Live holds of carts that could not be placed as they stood when they booked, by slot code. */
+  unplaceableBySlot: Map<string, number>;
   /** Live holds the asking client keeps for other carts than the asking one. */
   ofClient: number;
 };
 
 type Asking = {
   cart: StoredCart;
-  isSmallCart: boolean;
   client?: string;
   /** Leaves the cart's own hold out of the counts: a booking replaces it. */
   withoutOwnHold?: boolean;
@@ -79,8 +78,7 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
   const state = deliverySlot.of(ctx.state);
   const held: HeldPlaces = {
     bySlot: new Map(),
-    smallBySlot: new Map(),
-    forSmallCart: asking?.isSmallCart ?? false,
+    unplaceableBySlot: new Map(),
     ofClient: 0,
   };
   for (const [guid, reservation] of state.reservations) {
@@ -91,7 +89,7 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     const isOwn = guid === asking?.cart.guid;
     if (reservation.expiresAt <= now || (isOwn && asking?.withoutOwnHold)) continue;
     countOne(held.bySlot, reservation.slotCode);
-    if (reservation.isSmallCart) countOne(held.smallBySlot, reservation.slotCode);
+    if (reservation.cannotBePlaced) countOne(held.unplaceableBySlot, reservation.slotCode);
     if (!isOwn && asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
   }
   return held;
@@ -99,16 +97,16 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
 
 /**
  * What a slot still offers: its capacity less the places orders took and live holds keep; for a cart
- * under the minimum order, no more than what is left of the small carts' share.
+ * that cannot be placed as it stands, no more than what is left of such carts' share.
  */
-export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces) {
+export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces, cannotBePlaced = false) {
   if (slot.disabled || slot.expired) return 0;
   const capacity = state.capacity.get(slot.slotCode) ?? slot.capacity;
   const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.bySlot.get(slot.slotCode) ?? 0);
   const free = Math.max(0, capacity - taken);
-  if (!held.forSmallCart) return free;
-  const smallShare = Math.ceil(capacity * SMALL_CART_SHARE) - (held.smallBySlot.get(slot.slotCode) ?? 0);
-  return Math.max(0, Math.min(free, smallShare));
+  if (!cannotBePlaced) return free;
+  const share = Math.ceil(capacity * UNPLACEABLE_SHARE) - (held.unplaceableBySlot.get(slot.slotCode) ?? 0);
+  return Math.max(0, Math.min(free, share));
 }
 
 /** Sets what a slot offers now (a test filling it up): its capacity is what is taken plus that. */
@@ -125,10 +123,10 @@ export function releaseSlot(ctx: BackendContext, cart: StoredCart) {
 }
 
 /** Holds a slot for the cart from now, in place of any hold it had, for the client that booked it. */
-export function holdSlot(ctx: BackendContext, cart: StoredCart, slotCode: string, isSmallCart: boolean) {
+export function holdSlot(ctx: BackendContext, cart: StoredCart, slotCode: string, cannotBePlaced: boolean) {
   const state = deliverySlot.of(ctx.state);
   const expiresAt = Date.now() + state.reservationLifetimeSeconds * 1000;
-  state.reservations.set(cart.guid, { slotCode, expiresAt, client: ctx.clientAddress, isSmallCart });
+  state.reservations.set(cart.guid, { slotCode, expiresAt, client: ctx.clientAddress, cannotBePlaced });
   return expiresAt;
 }
 

@@ -25,13 +25,25 @@ type TextKind = { isName?: boolean; allowsLineBreaks?: boolean };
  *   that read alike differ; the zero-width joiner and non-joiner stay, as scripts and emoji need them;
  * - the line and paragraph separators, which break a line where the text shows as one;
  * - half of a character (a lone surrogate), which no font draws and no other system takes;
- * - the Hangul and Braille fillers, letters that draw nothing, so a name of them looked blank.
+ * - the Hangul and Braille fillers, letters that draw nothing, so a name of them looked blank;
+ * - the combining grapheme joiner (U+034F), a mark that draws nothing;
+ * - private-use characters, whose look only a font of one vendor defines, and the noncharacters
+ *   (U+FDD0 to U+FDEF and the last two of every plane), which are never meant for interchange;
+ * - the object replacement character (U+FFFC), a stand-in for an embedded object that is not there;
+ * - more than three joiners (zero-width joiner or non-joiner) in a row: no script or emoji needs
+ *   more than one between two characters, and a run of hundreds made a name look empty but long.
  * Nothing is stripped: a text is kept as it was sent or refused whole, so the shopper sees the refusal
  * rather than a silently different text.
  */
-const UNSHOWABLE = /[\p{Cc}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800]|(?![\u200C\u200D])\p{Cf}|\p{Cs}/u;
-const UNSHOWABLE_BESIDE_LINE_BREAKS =
-  /(?![\n\r])[\p{Cc}\p{Zl}\p{Zp}\u115F\u1160\u3164\uFFA0\u2800]|(?![\u200C\u200D])\p{Cf}|\p{Cs}/u;
+/** U+xFFFE and U+xFFFF of each of the 17 planes. */
+const NONCHARACTERS = Array.from({ length: 17 }, (_, plane) => {
+  const hex = (offset: number) => `\\u{${(plane * 0x10000 + offset).toString(16)}}`;
+  return hex(0xfffe) + hex(0xffff);
+}).join('');
+const MAX_JOINERS_IN_A_ROW = 3;
+const ALWAYS_REFUSED = `[\\p{Zl}\\p{Zp}\\p{Co}\\u115F\\u1160\\u3164\\uFFA0\\u2800\\u034F\\uFFFC\\uFDD0-\\uFDEF${NONCHARACTERS}]|(?![\\u200C\\u200D])\\p{Cf}|\\p{Cs}|[\\u200C\\u200D]{${MAX_JOINERS_IN_A_ROW + 1},}`;
+const UNSHOWABLE = new RegExp(`\\p{Cc}|${ALWAYS_REFUSED}`, 'u');
+const UNSHOWABLE_BESIDE_LINE_BREAKS = new RegExp(`(?![\\n\\r])\\p{Cc}|${ALWAYS_REFUSED}`, 'u');
 
 /** More marks on one letter than any script writes: 90 of them stacked over a name's neighbours. */
 const MAX_MARKS_PER_LETTER = 3;

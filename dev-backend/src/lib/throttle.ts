@@ -6,24 +6,30 @@ import type { BackendState } from '../state';
 
 /**
  * Wrong answers to a secret (a password, a promo code), counted per key within a window. Keys are
- * hashes of what they name, so a megabyte-long user name costs what a short one does, and the map is
- * bounded: past its ceiling the key that failed longest ago goes first.
+ * hashes of what they name, so a megabyte-long user name costs what a short one does, and the tables
+ * are bounded: past its ceiling the key that failed longest ago goes first.
  */
 export type ThrottleState = {
-  failures: Map<string, number[]>;
   /**
-   * The counts that guard an account that exists, apart by account: wrong sign-ins to made-up names
-   * from many addresses filled the shared map and pushed a real account's count out, which then took
-   * another round of guesses. Only the account's own keys compete for its room.
+   * The counts by their kind (a rule's count per client, per subject, per pair), each kind in a table
+   * of its own with its own ceiling: 11,000 wrong sign-ins to made-up names once flushed the one table
+   * all kinds shared, and with it the counts of promo codes and of client addresses.
    */
-  accountFailures: Map<string, Map<string, number[]>>;
+  failures: Map<string, Map<string, number[]>>;
+  /**
+   * The counts that belong to an account that exists or to a cart, apart by owner: wrong sign-ins to
+   * made-up names from many addresses pushed a real account's count out, which then took another
+   * round of guesses. Only the owner's own keys compete for its room.
+   */
+  ownedFailures: Map<string, Map<string, number[]>>;
   nextSweepAt: number;
   /**
-   * Pairs of account and client address that signed in with the right password, under a hashed key,
-   * with the time they are forgotten: wrong passwords spread over many addresses pause the account,
-   * but never at a place its owner signs in from (`signInThrottle.ts`).
+   * The client addresses each account signed in from with the right password, under hashed keys, with
+   * the time they are forgotten: wrong passwords spread over many addresses pause the account, but
+   * never at a place its owner signs in from (`signInThrottle.ts`). Apart by account, so another
+   * account's sign-ins from 20,000 places never push the owner's home out.
    */
-  signedInPlaces: Map<string, number>;
+  signedInPlaces: Map<string, Map<string, number>>;
   /**
    * Sign-ins asked for a code mailed to the account, at a place it never signed in from while wrong
    * passwords from everywhere pause it (`signInThrottle.ts`), by the challenge's id, oldest first.
@@ -42,24 +48,25 @@ type SignInChallenge = {
 };
 
 export const THROTTLE_WINDOW_MS = 15 * 60 * 1000;
-/** Keys kept at the most; each holds at most its limit of times. */
+/** Keys one kind of count keeps at the most; each holds at most its limit of times. */
 export const MAX_THROTTLE_KEYS = 20_000;
 /**
- * Keys kept for one account (its count from everywhere, and one per client address it was tried
- * from): past it the address tried longest ago goes, and the count from everywhere still holds.
+ * Keys kept for one owner (an account's count from everywhere, and one per client address it was
+ * tried from; a cart's count; the places an account signs in from): past it the one of its own used
+ * longest ago goes, and the count from everywhere still holds.
  */
-const MAX_KEYS_PER_ACCOUNT = 1_000;
+export const MAX_KEYS_PER_OWNER = 1_000;
 const SWEEP_INTERVAL_MS = 60_000;
 
 /**
- * One count of a check: what it names (already hashed), how many wrong tries it allows, and the id of
- * the account it guards, when it guards one that exists.
+ * One count of a check: what it names (already hashed, its kind before the last colon), how many
+ * wrong tries it allows, and what it belongs to (an account that exists, a cart), when it does.
  */
-export type ThrottleKey = { key: string; limit: number; account?: string };
+export type ThrottleKey = { key: string; limit: number; owner?: string };
 
 export const createThrottle = (): ThrottleState => ({
   failures: new Map(),
-  accountFailures: new Map(),
+  ownedFailures: new Map(),
   nextSweepAt: 0,
   signedInPlaces: new Map(),
   signInChallenges: new Map(),
@@ -75,21 +82,33 @@ function dropStale(table: Map<string, number[]>, now: number) {
   }
 }
 
-function sweep(state: ThrottleState, now: number) {
-  if (now < state.nextSweepAt) return;
-  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
-  dropStale(state.failures, now);
-  for (const [account, table] of state.accountFailures) {
+function dropStaleTables(tables: Map<string, Map<string, number[]>>, now: number) {
+  for (const [name, table] of tables) {
     dropStale(table, now);
-    if (table.size === 0) state.accountFailures.delete(account);
+    if (table.size === 0) tables.delete(name);
   }
 }
 
-/** The map a key's times are kept in; an account's own, made when `create` asks. */
-function tableOf(state: ThrottleState, { account }: { account?: string }, create = false) {
-  if (account === undefined) return state.failures;
-  let table = state.accountFailures.get(account);
-  if (!table && create) state.accountFailures.set(account, (table = new Map()));
+function sweep(state: ThrottleState, now: number) {
+  if (now < state.nextSweepAt) return;
+  state.nextSweepAt = now + SWEEP_INTERVAL_MS;
+  dropStaleTables(state.failures, now);
+  dropStaleTables(state.ownedFailures, now);
+  for (const [account, places] of state.signedInPlaces) {
+    for (const [place, until] of places) if (until <= now) places.delete(place);
+    if (places.size === 0) state.signedInPlaces.delete(account);
+  }
+}
+
+/** A key's kind: what comes before its hash. */
+const kindOf = (key: string) => key.slice(0, Math.max(0, key.lastIndexOf(':')));
+
+/** The table a key's times are kept in: its owner's, or its kind's; made when `create` asks. */
+function tableOf(state: ThrottleState, { key, owner }: Omit<ThrottleKey, 'limit'>, create = false) {
+  const tables = owner === undefined ? state.failures : state.ownedFailures;
+  const name = owner ?? kindOf(key);
+  let table = tables.get(name);
+  if (!table && create) tables.set(name, (table = new Map()));
   return table;
 }
 
@@ -100,8 +119,8 @@ function recent(state: ThrottleState, throttled: ThrottleKey, now: number) {
   return kept;
 }
 
-/** Drops the keys that failed longest ago until the table holds at most `max`. */
-function keepNewest(table: Map<string, number[]>, max: number) {
+/** Drops the keys that failed (or were used) longest ago until the table holds at most `max`. */
+export function keepNewest(table: Map<string, unknown>, max: number) {
   for (const key of table.keys()) {
     if (table.size <= max) break;
     table.delete(key);
@@ -129,7 +148,7 @@ export function checkThrottle(
   }
 }
 
-/** Counts a wrong try against every key; the map stays under its ceiling, oldest failures dropped. */
+/** Counts a wrong try against every key; each table stays under its ceiling, oldest failures dropped. */
 export function recordThrottleFailure(state: ThrottleState, keys: readonly ThrottleKey[], now = Date.now()) {
   for (const throttled of keys) {
     const kept = recent(state, throttled, now);
@@ -137,9 +156,8 @@ export function recordThrottleFailure(state: ThrottleState, keys: readonly Throt
     // Moved to the end, so the map's order is the order of the last failure.
     table.delete(throttled.key);
     table.set(throttled.key, [...kept, now]);
-    if (throttled.account !== undefined) keepNewest(table, MAX_KEYS_PER_ACCOUNT);
+    keepNewest(table, throttled.owner === undefined ? MAX_THROTTLE_KEYS : MAX_KEYS_PER_OWNER);
   }
-  keepNewest(state.failures, MAX_THROTTLE_KEYS);
 }
 
 const clearThrottle = (state: ThrottleState, throttled: Omit<ThrottleKey, 'limit'>) =>
@@ -154,7 +172,8 @@ export const throttleOf = (state: BackendState) => throttleSlot.of(state);
  * How one kind of secret is guarded: wrong tries per subject (an account, a cart) and per client
  * address, each within the window, so many subjects tried from one client run out. With
  * `subjectPerClient` the subject is counted per client: wrong passwords from one place pause that
- * place's sign-ins to the account, not the owner's everywhere.
+ * place's sign-ins to the account, not the owner's everywhere. With `ownsSubject` the subject is
+ * always one that exists (the caller's cart or account), and its count is kept as its own.
  */
 export type SecretRule = {
   name: string;
@@ -162,6 +181,7 @@ export type SecretRule = {
   perSubject: number;
   perClient: number;
   subjectPerClient?: boolean;
+  ownsSubject?: boolean;
 };
 
 export const SECRET_RULES = {
@@ -174,7 +194,13 @@ export const SECRET_RULES = {
     subjectPerClient: true,
   },
   /** A promo code typed into a cart. */
-  promoCode: { name: 'promoCode', reasonCode: 'tooManyPromoCodeAttempts', perSubject: 10, perClient: 30 },
+  promoCode: {
+    name: 'promoCode',
+    reasonCode: 'tooManyPromoCodeAttempts',
+    perSubject: 10,
+    perClient: 30,
+    ownsSubject: true,
+  },
   /**
    * Any answer that tells whether an address or a phone number has an account: a registration, a
    * guest's details, an e-mail change, a new phone number. One count per client for all of them, so
@@ -192,6 +218,7 @@ export const SECRET_RULES = {
     reasonCode: 'requestedCardIdLimitReached',
     perSubject: 5,
     perClient: 20,
+    ownsSubject: true,
   },
   /** One loyalty-card number, typed from any account: any try. */
   loyaltyCardNumber: {
@@ -201,13 +228,29 @@ export const SECRET_RULES = {
     perClient: Infinity,
   },
   /** Any stamp gift, per giver: a count of gifts to no member alone would tell which terms name one. */
-  stampGift: { name: 'stampGift', reasonCode: 'tooManyStampGiftAttempts', perSubject: 5, perClient: 20 },
+  stampGift: {
+    name: 'stampGift',
+    reasonCode: 'tooManyStampGiftAttempts',
+    perSubject: 5,
+    perClient: 20,
+    ownsSubject: true,
+  },
   /** A guest customer, kept with its personal data: any creation, per client. */
   guestCustomer: {
     name: 'guestCustomer',
     reasonCode: 'tooManyGuestCustomers',
     perSubject: Infinity,
     perClient: 30,
+  },
+  /**
+   * A new account, from every address together: a hundred addresses registered 1,010 accounts in under
+   * a second, each another 50 sign-ins to fill the server's refresh tokens with.
+   */
+  registration: {
+    name: 'registration',
+    reasonCode: 'tooManyRegistrations',
+    perSubject: 100,
+    perClient: Infinity,
   },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
@@ -226,10 +269,15 @@ const subjectKey = (rule: SecretRule, subject: string, client: string | undefine
     ? throttleKey(`${rule.name}:pair`, subject, client ?? '')
     : throttleKey(`${rule.name}:subject`, subject);
 
-function secretKeys(rule: SecretRule, { subject, client, account }: SecretCheck): ThrottleKey[] {
+/** What the subject's count belongs to: the account it is, or the cart or account the rule names. */
+const ownerOf = (rule: SecretRule, { subject, account }: SecretCheck) =>
+  account ?? (rule.ownsSubject && subject !== undefined ? `${rule.name}:${subject}` : undefined);
+
+function secretKeys(rule: SecretRule, check: SecretCheck): ThrottleKey[] {
+  const { subject, client } = check;
   const keys: ThrottleKey[] = [];
   if (subject !== undefined && rule.perSubject !== Infinity)
-    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject, account });
+    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject, owner: ownerOf(rule, check) });
   if (client) keys.push({ key: throttleKey(`${rule.name}:client`, client), limit: rule.perClient });
   return keys;
 }
@@ -243,14 +291,13 @@ export const recordSecretFailure = (state: BackendState, rule: SecretRule, check
   recordThrottleFailure(throttleOf(state), secretKeys(rule, check));
 
 /** A right secret clears the subject's count (the client keeps its own). */
-export const clearSecretFailures = (
-  state: BackendState,
-  rule: SecretRule,
-  { subject, client, account }: SecretCheck,
-) =>
-  subject === undefined
+export const clearSecretFailures = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
+  check.subject === undefined
     ? undefined
-    : clearThrottle(throttleOf(state), { key: subjectKey(rule, subject, client), account });
+    : clearThrottle(throttleOf(state), {
+        key: subjectKey(rule, check.subject, check.client),
+        owner: ownerOf(rule, check),
+      });
 
 /**
  * Counts an answer that tells whether an address or a phone number has an account, before it is
