@@ -477,8 +477,8 @@ describe('sign-in throttling and the login-code family', () => {
     const anonymous = await anonymousToken(running);
     const guest = (await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, anonymous)).data!
       .createGuestCustomer!.access_token!;
-    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, guest)).data!.shortLivedCustomerToken!
-      .code!;
+    const code = (await running.gql(ShortLivedCustomerTokenDocument, {}, guest)).data!
+      .shortLivedCustomerToken!.code!;
     const exchanged = (await exchange(code)).data!.mobileClientCredentialsToken;
     expect([exchanged.scope, exchanged.refresh_token]).toEqual(['basic', null]);
     const address = { streetName: 'Dlouhá', houseNumberName: '5', postalCode: '11000', town: 'Praha' };

@@ -152,7 +152,6 @@ const tooManyAnonymousTokens = () =>
     reasonCode: 'tooManyAnonymousTokens',
   });
 
-
 /**
  * Makes room for one more anonymous token of the client, before it is issued. Past the address's
  * share it gives up its own token used longest ago, unless that one is still starting (then all of

@@ -99,7 +99,12 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
  * What a slot still offers: its capacity less the places orders took and live holds keep; for a cart
  * that cannot be placed as it stands, no more than what is left of such carts' share.
  */
-export function freeCapacity(state: DeliveryState, slot: PlannedSlot, held: HeldPlaces, cannotBePlaced = false) {
+export function freeCapacity(
+  state: DeliveryState,
+  slot: PlannedSlot,
+  held: HeldPlaces,
+  cannotBePlaced = false,
+) {
   if (slot.disabled || slot.expired) return 0;
   const capacity = state.capacity.get(slot.slotCode) ?? slot.capacity;
   const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.bySlot.get(slot.slotCode) ?? 0);

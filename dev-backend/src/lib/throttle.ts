@@ -277,7 +277,11 @@ function secretKeys(rule: SecretRule, check: SecretCheck): ThrottleKey[] {
   const { subject, client } = check;
   const keys: ThrottleKey[] = [];
   if (subject !== undefined && rule.perSubject !== Infinity)
-    keys.push({ key: subjectKey(rule, subject, client), limit: rule.perSubject, owner: ownerOf(rule, check) });
+    keys.push({
+      key: subjectKey(rule, subject, client),
+      limit: rule.perSubject,
+      owner: ownerOf(rule, check),
+    });
   if (client) keys.push({ key: throttleKey(`${rule.name}:client`, client), limit: rule.perClient });
   return keys;
 }
