@@ -1,9 +1,13 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, AppState } from 'react-native';
 
+import { afterFirstScreen } from '@/core/runtime/afterFirstScreen';
+
+import { APP_MANIFEST, readPersistedDocuments } from '../../../dev-backend/src/persistedDocuments';
+import { useTestBackend } from '../../../dev-backend/test/testBackend';
 // The name the native projects start, read in Expo's template, which `expo prebuild` copies them from.
 import { templateRootNames } from '../../../scripts/lib/nativeRootName.cjs';
 
@@ -26,6 +30,17 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
+// Expo's hashes come from a native module that answers nothing under Jest; Node's give the persisted
+// queries the hashes a phone computes, which the back end knows from the app's manifest.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: async (algorithm: string, text: string) =>
+      createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+  };
+});
+
 // React Native's own start of a registered root draws into a native surface; here the root it was
 // handed is drawn by the test renderer instead.
 type Started = { RootComponent: ComponentType; debugName: string };
@@ -35,15 +50,27 @@ jest.mock('react-native/Libraries/ReactNative/renderApplication', () => ({
   default: (options: Started) => started.push(options),
 }));
 
-type Request = { url: string; operationName?: string };
+// The dev back end with its seeded data, on a free port, as the back end's own tests start it.
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture (beforeAll/afterAll) named as the back end's tests name it, not a React hook
+const running = useTestBackend({ persistedDocuments: readPersistedDocuments(APP_MANIFEST) });
+
+// Expo's `fetch` runs on a native module that jest-expo leaves empty; Expo keeps the runtime's own
+// (Node's) beside it when it takes the global's place.
+const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+
+type Sent = { url: string; operationName?: string };
 
 it('starts the entry file under the name the native projects start, and draws the first screen', async () => {
-  const requests: Request[] = [];
-  // The first request is the session's token; it is held, so the app stays on its first screen.
+  if (!nodeFetch) throw new Error("Expo no longer keeps the runtime's own fetch as `originalfetch`.");
+  const requests: Sent[] = [];
+  // The phone's requests go to the build's address; the test's back end answers them.
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input));
+    // A query goes as a GET with its name in the address, a mutation as a POST with it in the body.
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
-    requests.push({ url: String(input), operationName: body.operationName });
-    return new Promise<Response>(() => {});
+    const operationName = url.searchParams.get('operationName') ?? body.operationName;
+    requests.push({ url: `${url.origin}${url.pathname}`, operationName });
+    return nodeFetch(`${running.url}${url.pathname}${url.search}`, init);
   });
   // A phone starts the app in the foreground.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
@@ -56,7 +83,17 @@ it('starts the entry file under the name the native projects start, and draws th
   const Root = started[0].RootComponent;
   const view = render(<Root />);
 
-  expect(await screen.findByTestId('splash-screen')).toBeTruthy();
-  await waitFor(() => expect(requests).toContainEqual({ url: API_URL, operationName: 'Token' }));
+  // A first start asks for the shopper's consent over everything; home is drawn below it.
+  fireEvent.press(await screen.findByTestId('cookie-consent.button.accept-all'));
+  expect(await screen.findByTestId('home.screen.ready')).toBeTruthy();
+  // Home's page is the one the back end keeps (its seeded banners), asked for at the build's address.
+  expect(screen.getByTestId('home-screen.banner-carousel')).toBeTruthy();
+  expect(requests).toContainEqual({ url: API_URL, operationName: 'Token' });
+  expect(requests).toContainEqual({ url: API_URL, operationName: 'getCmsPage' });
+  // The start's later work (the next steps' chunks, monitoring) runs a second after the first screen;
+  // the test ends once it has, so none of it is left running past the test.
+  let isSettled = false;
+  afterFirstScreen(() => (isSettled = true));
+  await waitFor(() => expect(isSettled).toBe(true));
   view.unmount();
 });
