@@ -1,6 +1,6 @@
 import { blockingFindings } from './axe';
 import { currentRoute, expect, navigate, openApp, test } from './fixtures';
-import { signInThroughHandle } from './profileSignIn';
+import { openSignedInCart, signInThroughHandle } from './profileSignIn';
 
 /** The text of the breakdown of an order's details, keys and all. */
 const breakdownText = async (page: import('@playwright/test').Page) =>
@@ -11,11 +11,7 @@ test.describe('an order collected at a store', () => {
     page,
     backend,
   }) => {
-    await openApp(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    await signInThroughHandle(page);
-    await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
-    const guid = await page.evaluate(async () => (await window.__corvantisSession?.readCart())?.guid ?? '');
+    const guid = await openSignedInCart(page);
     await backend.action('cart', 'setCart', {
       guid,
       entries: [{ productCode: '1002000', quantity: 24 }],

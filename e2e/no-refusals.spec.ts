@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
-import { signInFromProfile, signInThroughHandle } from './profileSignIn';
+import { expect, test } from './fixtures';
+import { openSignedInCart, signInFromProfile } from './profileSignIn';
 
 /** Every answer of the back end at 400 or above, by its operation, from now on. */
 function refusals(page: Page) {
@@ -21,11 +21,7 @@ test.describe('the roads every shopper takes answer no error', () => {
     backend,
   }) => {
     const refused = refusals(page);
-    await openApp(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    await signInThroughHandle(page);
-    await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
-    const guid = await page.evaluate(async () => (await window.__corvantisSession?.readCart())?.guid ?? '');
+    const guid = await openSignedInCart(page);
     await backend.action('cart', 'setCart', {
       guid,
       entries: [{ productCode: '1002000', quantity: 24 }],

@@ -1,19 +1,15 @@
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
-import { signInThroughHandle } from './profileSignIn';
+import { expect, test } from './fixtures';
+import { openSignedInCart } from './profileSignIn';
 
 test.describe('loyalty points in the basket', () => {
   test('a member turns 200 of her points into 20 Kč off, with the form worded in money', async ({
     page,
     backend,
   }) => {
-    await openApp(page);
-    await expect(page.getByTestId('home.screen')).toBeVisible();
-    await signInThroughHandle(page);
-    const guid = () => page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
-    await expect.poll(guid).not.toBe('');
+    const guid = await openSignedInCart(page);
     await backend.action('cart', 'setCart', {
-      guid: await guid(),
+      guid,
       entries: [{ productCode: '1006000', quantity: 24 }],
     });
     await page.goto('/checkout');
