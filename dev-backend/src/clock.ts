@@ -38,6 +38,7 @@ export function clockSettingInstant(text: string): number | undefined {
 export function shiftDate(offsetMs: number) {
   const Real = Date;
   const now = () => Real.now() + offsetMs;
+  // Called and constructed alike, as `Date` is: no function type short of `DateConstructor` says both.
   const Shifted = function (this: unknown, ...args: unknown[]) {
     if (!new.target) return new Real(now()).toString();
     return Reflect.construct(Real, args.length === 0 ? [now()] : args, new.target);

@@ -14,16 +14,21 @@ jest.mock('@adobe/react-native-aepcore', () => ({
   },
   PrivacyStatus: { OPT_IN: 'OPT_IN', OPT_OUT: 'OPT_OUT', UNKNOWN: 'UNKNOWN' },
 }));
+// What the SDK's native side keeps of each request: its answer goes to the callback registered with it.
+const mockTargetAnswers = new Map<string, (error: Error | null, content: string | null) => void>();
 jest.mock('@adobe/react-native-aeptarget', () => ({
   Target: { retrieveLocationContent: jest.fn(), resetExperience: jest.fn(), clearPrefetchCache: jest.fn() },
   TargetParameters: jest.fn((parameters?: Record<string, string>) => ({ parameters })),
   TargetRequestObject: jest.fn(
-    (name: string, targetParameters: unknown, defaultContent: string, callback: unknown) => ({
-      name,
-      targetParameters,
-      defaultContent,
-      callback,
-    }),
+    (
+      name: string,
+      targetParameters: unknown,
+      defaultContent: string,
+      callback: (error: Error | null, content: string | null) => void,
+    ) => {
+      mockTargetAnswers.set(name, callback);
+      return { name, targetParameters, defaultContent };
+    },
   ),
 }));
 jest.mock('@adobe/react-native-aepassurance', () => ({ Assurance: { startSession: jest.fn() } }));
@@ -128,12 +133,10 @@ describe("Adobe's SDK on a phone", () => {
     const { request, callback } = location('home-banner');
     target.retrieveLocationContent([request], { brand: 'kestrum' });
     await settle();
-    const [[sent, parameters]] = jest.mocked(Target.retrieveLocationContent).mock.calls as unknown as [
-      [{ name: string; callback: (error: unknown, content: string | null) => void }[], unknown],
-    ];
+    const [[sent, parameters]] = jest.mocked(Target.retrieveLocationContent).mock.calls;
     expect(sent.map((item) => item.name)).toEqual(['home-banner']);
     expect(parameters).toEqual({ parameters: { brand: 'kestrum' } });
-    sent[0]?.callback(null, '{"data":{}}');
+    mockTargetAnswers.get('home-banner')?.(null, '{"data":{}}');
     expect(callback).toHaveBeenCalledWith(null, '{"data":{}}');
   });
 });

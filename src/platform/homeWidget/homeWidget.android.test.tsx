@@ -72,7 +72,9 @@ describe('the Android loyalty widget', () => {
       task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
     );
     homeWidgets.registerTaskHandler(handler);
-    const task = registered.mock.calls.at(-1)?.[1]() as unknown as (info: object) => Promise<void>;
+    const provide = registered.mock.lastCall?.[1];
+    if (!provide) throw new Error('The widget registered no headless task');
+    const task = provide();
     await task({
       widgetName: 'MyLoyalty',
       widgetId: 3,

@@ -10,7 +10,7 @@ import { SandboxedPage, windowRequestOf } from './SandboxedPage.web';
 
 // The native test preset replaces URL with one that cannot run in this environment; a browser has the
 // standard one, which Node's is.
-globalThis.URL = StandardURL as unknown as typeof URL;
+Object.defineProperty(globalThis, 'URL', { value: StandardURL, configurable: true, writable: true });
 
 const APP = 'https://shop.kestrum.test/home';
 const PAGE = 'https://shop.kestrum.test/leaflets/letak-52-2026';

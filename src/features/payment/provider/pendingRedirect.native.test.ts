@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { DeviceEventEmitter, Linking } from 'react-native';
 
 import {
   clearPendingRedirect,
@@ -10,25 +10,25 @@ import {
 const LEFT_AT = Date.UTC(2026, 11, 30, 17, 0, 0);
 const MINUTE = 60 * 1000;
 
-// The phone's incoming addresses, as React Native's Linking hands them to the app.
-let handlers: ((event: { url: string }) => void)[] = [];
-const removed = jest.fn();
+// The phone's incoming addresses, as React Native's Linking hands them to the app: on an event of an
+// emitter of the test's own, so the app's subscription is a real one.
+const INCOMING = 'test.incomingUrl';
+const listening = () => DeviceEventEmitter.listenerCount(INCOMING);
 beforeEach(() => {
-  handlers = [];
-  jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
-    handlers.push(handler as (event: { url: string }) => void);
-    return { remove: () => (removed(), (handlers = handlers.filter((own) => own !== handler))) } as never;
-  });
+  jest
+    .spyOn(Linking, 'addEventListener')
+    .mockImplementation((_type, handler) => DeviceEventEmitter.addListener(INCOMING, handler));
   jest.spyOn(Date, 'now').mockReturnValue(LEFT_AT);
 });
 afterEach(() => {
   clearPendingRedirect();
+  DeviceEventEmitter.removeAllListeners(INCOMING);
   jest.restoreAllMocks();
 });
 
 const openApp = (url: string, after = 0) => {
   jest.spyOn(Date, 'now').mockReturnValue(LEFT_AT + after);
-  handlers.forEach((handler) => handler({ url }));
+  DeviceEventEmitter.emit(INCOMING, { url });
 };
 
 describe('coming back from the card issuer’s page on a phone', () => {
@@ -42,7 +42,7 @@ describe('coming back from the card issuer’s page on a phone', () => {
     expect(returned).toHaveBeenCalledTimes(1);
     expect(takeRedirectResult()).toEqual({ redirectResult: 'Ab12+/cd==', isSubscription: true });
     expect(takeRedirectResult()).toBeUndefined();
-    expect(handlers).toEqual([]);
+    expect(listening()).toBe(0);
   });
 
   it.each([
@@ -69,8 +69,9 @@ describe('coming back from the card issuer’s page on a phone', () => {
 
   it('forgets a redirect whose return comes after 30 minutes', () => {
     keepPendingRedirect();
+    expect(listening()).toBe(1);
     openApp('cz.kestrum.corvantis://?redirectResult=r-1', 30 * MINUTE + 1);
     expect(takeRedirectResult()).toBeUndefined();
-    expect(removed).toHaveBeenCalledTimes(1);
+    expect(listening()).toBe(0);
   });
 });
