@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { expect, navigate, openApp, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
+import { refusalsOf } from './refusals';
 
 async function signIn(page: Page, password?: string) {
   await signInFromProfile(page, undefined, password);
@@ -242,6 +243,8 @@ test('a new account saves its personal data without a birth date, as the form sa
 test('a new number the second factor guards is confirmed with a code', async ({ page, backend }) => {
   await backend.action('customer', 'setMfaMethod', { method: 'SMS' });
   await signIn(page);
+  // The save goes to the code step at once: no answer of the back end refuses it on the way.
+  const refused = refusalsOf(page);
   await page.getByTestId('profile-screen.link.person').click();
   await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000111');
   await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
@@ -249,6 +252,7 @@ test('a new number the second factor guards is confirmed with a code', async ({ 
   await page.getByRole('textbox', { name: 'Zadejte 6místný kód' }).fill('123456');
   await page.getByTestId('mfa.verification.button.submit').click();
   await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
+  expect(refused).toEqual([]);
   await page.getByTestId('profile-screen.link.person').click();
   await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toHaveValue('602000111');
 });
