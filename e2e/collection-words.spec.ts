@@ -7,7 +7,7 @@ const breakdownText = async (page: import('@playwright/test').Page) =>
   (await page.getByTestId('order-details.pricing.total').locator('xpath=../..').textContent()) ?? '';
 
 test.describe('an order collected at a store', () => {
-  test('is worded as a collection from its slots to its details, which name the store', async ({
+  test('is worded as a collection from its slots to its details, which name the store @calendar', async ({
     page,
     backend,
   }) => {
@@ -27,7 +27,7 @@ test.describe('an order collected at a store', () => {
       'Kestrum Brno Masarykova',
     );
     // A daytime slot of a later day: the evening's slots ask for a higher minimum than this basket.
-    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+$/);
+    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
     const daytime = page
       .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
       .filter({ hasText: /^(0\d|1[0-7]):/ });

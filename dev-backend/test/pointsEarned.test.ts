@@ -13,14 +13,14 @@ import { newCardInput } from './testCards';
 
 const running = useTestBackend();
 
-/** Milk for 597,60 Kč (24 × 24,90 Kč), delivered on the day whose every slot costs 79 Kč. */
+/** Milk at 24,90 Kč (24 bottles: 597,60 Kč), delivered on the day whose every slot costs 79 Kč. */
 const MILK = { productCode: '1002000', quantity: 24 };
 const SAME_FEE_DAY = 3;
 const EVA = { username: 'eva.dvorakova@kestrum.test', password: TESTER.password };
 
-async function bookedCart(token: string, customerId: string) {
+async function bookedCart(token: string, customerId: string, quantity: number) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', { guid, entries: [MILK] });
+  await running.control('cart/setCart', { guid, entries: [{ ...MILK, quantity }] });
   const booked = (await (
     await running.control('delivery/bookSlot', { customerId, dayOffset: SAME_FEE_DAY })
   ).json()) as { booked: boolean };
@@ -42,18 +42,25 @@ async function placeByCard(token: string) {
 describe('the points an order earns', () => {
   // 597,60 Kč of milk, 79 Kč delivery, 5 Kč bags: 681,60 Kč; the code takes 59,76 Kč off the milk.
   it.each([
-    ['a card holder without a code', TESTER, 'c-test', undefined, 681.6, 68],
-    ['a card holder with a code', TESTER, 'c-test', 'MLEKO10', 621.84, 62],
-    ['a customer without a card', EVA, 'c-eva', undefined, 681.6, 0],
-    ['a customer without a card, with a code', EVA, 'c-eva', 'MLEKO10', 621.84, 0],
-  ])('%s: on the basket and on the order', async (_case, account, customerId, code, total, points) => {
-    const token = await customerToken(running, account);
-    await bookedCart(token, customerId);
-    if (code)
-      expect((await running.gql(ApplyPromoCodeDocument, { code, lang: 'cs' }, token)).errors).toBeUndefined();
-    const cart = await readCart(token);
-    expect({ total: cart.totalPrice?.value, points: cart.totalPoints }).toEqual({ total, points });
-    const order = await placeByCard(token);
-    expect({ total: order.totalPrice?.value, points: order.totalPoints }).toEqual({ total, points });
-  });
+    ['a card holder without a code', TESTER, 'c-test', undefined, 681.6, 68, 24],
+    ['a card holder with a code', TESTER, 'c-test', 'MLEKO10', 621.84, 62, 24],
+    ['a customer without a card', EVA, 'c-eva', undefined, 681.6, 0, 24],
+    ['a customer without a card, with a code', EVA, 'c-eva', 'MLEKO10', 621.84, 0, 24],
+    // 23 bottles: 656,70 Kč, and a part of ten crowns earns no point, however near the next.
+    ['a card holder 3,30 Kč short of the next point', TESTER, 'c-test', undefined, 656.7, 65, 23],
+  ])(
+    '%s: on the basket and on the order',
+    async (_case, account, customerId, code, total, points, bottles) => {
+      const token = await customerToken(running, account);
+      await bookedCart(token, customerId, bottles);
+      if (code)
+        expect(
+          (await running.gql(ApplyPromoCodeDocument, { code, lang: 'cs' }, token)).errors,
+        ).toBeUndefined();
+      const cart = await readCart(token);
+      expect({ total: cart.totalPrice?.value, points: cart.totalPoints }).toEqual({ total, points });
+      const order = await placeByCard(token);
+      expect({ total: order.totalPrice?.value, points: order.totalPoints }).toEqual({ total, points });
+    },
+  );
 });

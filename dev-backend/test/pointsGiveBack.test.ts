@@ -11,6 +11,7 @@ import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points
 
 import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
+import { pointsWorthOf } from '../src/lib/promotions';
 
 /**
  * Points converted into a discount wait in the basket; what no order took of it goes back to the
@@ -76,5 +77,19 @@ describe('a converted points discount no order used', () => {
     ).toBeUndefined();
     expect((await giveBack(token)).errors).toBeUndefined();
     expect(await balanceOf(token)).toBe(50 + 722);
+  });
+});
+
+describe('what a converted discount is worth in points again', () => {
+  // 100 points for 10 Kč: a point is worth 10 hellers, and only whole points come back.
+  it.each([
+    [7_220, 722],
+    [7_225, 722],
+    [7_229, 722],
+    [9, 0],
+    [10, 1],
+    [0, 0],
+  ])('%i hellers are %i points', (hellers, points) => {
+    expect(pointsWorthOf(running.backend, 'c-test', hellers)).toBe(points);
   });
 });

@@ -20,7 +20,7 @@ import { cartRefusal } from '../lib/checkoutCheck';
 import { employeeDiscountShares, spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import { ownValue } from '../lib/ownValue';
 import {
-  CARD_PUBLIC_KEY,
+  cardPublicKey,
   type CardBehaviour,
   cardBehaviour,
   cardBrand,
@@ -517,7 +517,7 @@ export default defineDomain({
         const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);
         return {
-          publicKey: CARD_PUBLIC_KEY,
+          publicKey: cardPublicKey(),
           clientKey: state.clientKey,
           encryptionScriptInfo: { version: 'local-1', mid: null, date: null, digest: null },
           paymentMethods: state.methods,

@@ -1,4 +1,11 @@
-import { constants, createHash, generateKeyPairSync, privateDecrypt, randomBytes } from 'node:crypto';
+import {
+  constants,
+  createHash,
+  generateKeyPairSync,
+  privateDecrypt,
+  randomBytes,
+  type KeyObject,
+} from 'node:crypto';
 
 /**
  * The local stand-in of the payment provider: its test cards, the key that card fields are encrypted
@@ -56,11 +63,21 @@ export function isCardExpired(month: number, year: number, now: Date): boolean {
   return now.getTime() >= firstDayAfter;
 }
 
-// One key pair per process: the drop-in page encrypts with the public half, only this server decrypts.
-const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+// One key pair per process, made when a payment first needs it (a quarter of a second of the CPU, which
+// a process that takes no card should not pay at its start): the drop-in page encrypts with the public
+// half, only this server decrypts.
+let cardKeys: { privateKey: KeyObject; publicBase64: string } | undefined;
+function cardKeyPair() {
+  if (!cardKeys) {
+    const { publicKey, privateKey } = generateKeyPairSync('rsa', { modulusLength: 2048 });
+    const publicBase64 = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+    cardKeys = { privateKey, publicBase64 };
+  }
+  return cardKeys;
+}
 
 /** The public key as the drop-in page imports it (SPKI, Base64). */
-export const CARD_PUBLIC_KEY = publicKey.export({ type: 'spki', format: 'der' }).toString('base64');
+export const cardPublicKey = () => cardKeyPair().publicBase64;
 
 const ENCRYPTED_PREFIX = 'localcse1$';
 
@@ -77,7 +94,7 @@ export function decryptCardField(value: string | null | undefined, now = Date.no
   if (!value?.startsWith(ENCRYPTED_PREFIX)) return undefined;
   try {
     const plain = privateDecrypt(
-      { key: privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
+      { key: cardKeyPair().privateKey, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
       Buffer.from(value.slice(ENCRYPTED_PREFIX.length), 'base64'),
     ).toString('utf8');
     const parsed = JSON.parse(plain) as { value?: unknown; generationtime?: unknown };
