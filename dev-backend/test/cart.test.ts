@@ -460,4 +460,23 @@ describe('test action setCart', () => {
     ]);
     expect(await (await running.control('cart/setCart', { guid: 'nope' })).json()).toEqual({ found: false });
   });
+
+  it('lays only lines a cart can hold: a known product, from 1 to 9 999 whole units', async () => {
+    const { guid, headers } = await anonymous();
+    const response = await running.control('cart/setCart', {
+      guid,
+      entries: [
+        { productCode: A.code, quantity: 1 },
+        { productCode: B.code, quantity: 9999 },
+        ...[0, -1, 1.5, 10_000, '2'].map((quantity) => ({ productCode: limited.code, quantity })),
+        { productCode: 'nope', quantity: 1 },
+      ],
+    });
+    expect(await response.json()).toEqual({ found: true, totalUnitCount: 1 + 9999 + 2 });
+    expect(lines((await gql(CART, cartVariables, headers)).body.data!.cartV2)).toEqual([
+      [A.code, 1, false],
+      [B.code, 9999, false],
+      [limited.code, 2, false],
+    ]);
+  });
 });

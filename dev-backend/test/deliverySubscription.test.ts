@@ -3,6 +3,7 @@
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
   ApplySubscriptionPromoCodeDocument,
   SubscriptionCartDocument,
@@ -180,6 +181,28 @@ describe('delivery subscription domain', () => {
     ).toEqual([message]);
     const cart = await running.gql(SubscriptionCartDocument, { lang, propositionType }, token);
     expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
+  });
+
+  it('spreads what the plan costs less its code over its months, to the nearest heller', async () => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    // The basket's own cart document, asked for the plan's cart, reads what the plan costs a month.
+    const perMonth = async () =>
+      (await running.gql(GetCartDocument, { lang: 'cs', propositionType }, token)).data!.cartV2!
+        .productSubscriptionDetails!.pricePerMonth!.formattedValue;
+    // 999 Kč over 12 months; with 100 Kč off, 899 Kč is 74,9166… Kč a month.
+    expect(await perMonth()).toBe('83,25\u00a0Kč');
+    const applied = await running.gql(
+      ApplySubscriptionPromoCodeDocument,
+      {
+        code: 'DORARADE100',
+        applySubscriptionPromoCodeLang2: 'cs',
+        applySubscriptionPromoCodePropositionType2: propositionType,
+      },
+      token,
+    );
+    expect(applied.errors).toBeUndefined();
+    expect(await perMonth()).toBe('74,92\u00a0Kč');
   });
 
   describe('subscription promo codes', () => {

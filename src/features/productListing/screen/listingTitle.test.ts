@@ -10,6 +10,8 @@ describe('listing title', () => {
   it.each([
     ['', 'Mléčné výrobky', '25', false, 'Mléčné výrobky'],
     ['jogurt bílý 2', '', '25', false, 'jogurt bíl... (25)'],
+    ['jogurt bíl', '', '25', false, 'jogurt bíl (25)'],
+    ['jogurt bílý', '', '25', false, 'jogurt bíl... (25)'],
     ['jogurt bílý 2', '', '0', false, 'jogurt bíl...'],
     ['jogurt bílý 2', '', '25', true, 'jogurt bíl... ()'],
     ['50%25', '', '3', false, '50% (3)'],
