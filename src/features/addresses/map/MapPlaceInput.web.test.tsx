@@ -17,7 +17,7 @@ jest.mock('@/platform/hostElement', () => ({ hostElementOf: (host: unknown) => (
 jest.mock('@/platform/location', () => jest.requireActual('@/platform/location/index.web'));
 
 const WIDTH = 400;
-const HEIGHT = 600;
+const HEIGHT = 800;
 const BRNO = { latitude: 49.19522, longitude: 16.60796 };
 const OLOMOUC = { latitude: 49.59373, longitude: 17.25087 };
 
@@ -64,10 +64,18 @@ const zoomsShown = (box: HTMLElement) => [
 /** The frames the page would draw next, and the timers due by then. */
 const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 
-/** A turn of the mouse wheel over the map, as a shopper zooms it in. */
+/** A turn of the mouse wheel over the map's centre, as a shopper zooms it in. */
 function wheelIn(box: HTMLElement) {
   act(() => {
-    box.dispatchEvent(new WheelEvent('wheel', { deltaY: -120, bubbles: true, cancelable: true }));
+    box.dispatchEvent(
+      new WheelEvent('wheel', {
+        deltaY: -120,
+        clientX: WIDTH / 2,
+        clientY: HEIGHT / 2,
+        bubbles: true,
+        cancelable: true,
+      }),
+    );
   });
   nextFrame();
 }
@@ -93,9 +101,14 @@ describe('the map on the web', () => {
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
     const [region, details] = onRegionChangeComplete.mock.calls[0];
     expect(details).toEqual({ isGesture: true });
-    // Around the moved-to place, nearer than the kilometre the app showed.
-    expect(region.latitude).toBeCloseTo(BRNO.latitude + 0.01, 2);
+    // At the moved-to place, nearer than the kilometre the app showed.
+    expect(region.latitude).toBeCloseTo(BRNO.latitude + 0.01, 4);
+    expect(region.longitude).toBeCloseTo(BRNO.longitude, 4);
     expect(region.longitudeDelta).toBeLessThan(0.01);
+    // The box is twice as tall as it is wide, and a degree of longitude this far north is
+    // cos(latitude) of one of latitude on the map.
+    const ratio = (HEIGHT / WIDTH) * Math.cos((region.latitude * Math.PI) / 180);
+    expect(region.latitudeDelta / region.longitudeDelta).toBeCloseTo(ratio, 1);
   });
 
   const AREA = { latitudeDelta: 0.02, longitudeDelta: 0.03 };
@@ -128,16 +141,30 @@ describe('the map on the web', () => {
     expect(zoomsShown(box)).toEqual([zoom]);
   });
 
-  it('counts a pointer moving over the map as a touch only while a button is down', () => {
-    const { box, onTouchMove } = drawMap({ region: BRNO });
-    act(() => {
-      box.dispatchEvent(new MouseEvent('pointermove', { buttons: 0 }));
-    });
+  it('tells of a press and a touch, and of a pointer moving over the map only while a button is down', () => {
+    const onPress = jest.fn();
+    const onTouchStart = jest.fn();
+    const { box, onTouchMove } = drawMap({ region: BRNO, onPress, onTouchStart });
+    const pointer = (type: string, buttons: number) =>
+      act(() => {
+        box.dispatchEvent(new MouseEvent(type, { buttons, bubbles: true, clientX: 200, clientY: 300 }));
+      });
+    pointer('pointermove', 0);
     expect(onTouchMove).not.toHaveBeenCalled();
-    act(() => {
-      box.dispatchEvent(new MouseEvent('pointermove', { buttons: 1 }));
-    });
-    expect(onTouchMove).toHaveBeenCalledTimes(1);
+    pointer('pointerdown', 1);
+    pointer('pointermove', 1);
+    expect([onTouchStart.mock.calls.length, onTouchMove.mock.calls.length]).toEqual([1, 1]);
+    pointer('click', 0);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports to the handler the screen gave it last', () => {
+    const { box, onRegionChangeComplete, rerender } = drawMap({ region: BRNO });
+    const later = jest.fn();
+    rerender({ onRegionChangeComplete: later });
+    wheelIn(box);
+    expect(onRegionChangeComplete).not.toHaveBeenCalled();
+    expect(later).toHaveBeenCalledTimes(1);
   });
 
   describe('without the fixed pin', () => {
