@@ -25,8 +25,8 @@ beforeAll(watchBoxSizes);
 afterEach(() => document.body.replaceChildren());
 
 /** The web map over a sized box, with the handle the screens drive it by and what it reports. */
-function drawMap(props: Partial<MapPlaceInputProps> = {}) {
-  const box = sizedMapBox(WIDTH, HEIGHT);
+function drawMap(props: Partial<MapPlaceInputProps> = {}, [width, height] = [WIDTH, HEIGHT]) {
+  const box = sizedMapBox(width, height);
   const handle = createRef<MapViewHandle>();
   const onRegionChangeComplete = jest.fn();
   const onTouchMove = jest.fn();
@@ -139,6 +139,14 @@ describe('the map on the web', () => {
   ])('fills the map’s width with %s', (_case, longitudeDelta, zoom) => {
     const { box } = drawMap({ region: { ...BRNO, latitudeDelta: longitudeDelta, longitudeDelta } });
     expect(zoomsShown(box)).toEqual([zoom]);
+  });
+
+  it('draws tiles over the whole box once the page gives it more room', () => {
+    const { box } = drawMap({ region: BRNO }, [WIDTH / 4, HEIGHT / 4]);
+    const small = tilesShown(box);
+    act(() => box.resize(WIDTH, HEIGHT));
+    nextFrame();
+    expect(tilesShown(box).length).toBeGreaterThan(small.length);
   });
 
   it('tells of a press and a touch, and of a pointer moving over the map only while a button is down', () => {

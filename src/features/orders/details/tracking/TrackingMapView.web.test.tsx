@@ -32,8 +32,8 @@ beforeAll(async () => {
 
 afterEach(() => document.body.replaceChildren());
 
-function drawMap(props: Partial<TrackingMapViewProps> = {}) {
-  const box = sizedMapBox(WIDTH, HEIGHT);
+function drawMap(props: Partial<TrackingMapViewProps> = {}, [width, height] = [WIDTH, HEIGHT]) {
+  const box = sizedMapBox(width, height);
   mockBox = box;
   const handle = createRef<TrackingMapHandle>();
   const all = (more: Partial<TrackingMapViewProps>) => (
@@ -72,6 +72,13 @@ describe('the courier’s map on the web', () => {
   it('opens at its region, at the zoom whose width the region’s span fills', () => {
     const { box } = drawMap({ initialRegion: REGION });
     expect(zoomsShown(box)).toEqual([15]);
+  });
+
+  it('draws tiles over the whole box once the page gives it more room', () => {
+    const { box } = drawMap({ initialRegion: REGION }, [WIDTH / 4, HEIGHT / 4]);
+    const small = box.querySelectorAll('img.leaflet-tile').length;
+    act(() => box.resize(WIDTH, HEIGHT));
+    expect(box.querySelectorAll('img.leaflet-tile').length).toBeGreaterThan(small);
   });
 
   it('opens once a region comes to a map drawn without one, and keeps to its camera after that', () => {
