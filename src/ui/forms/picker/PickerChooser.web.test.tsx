@@ -3,10 +3,27 @@
  */
 import { Picker as SelectPicker } from '@react-native-picker/picker';
 import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { PickerChooser } from './PickerChooser.web';
-import type { PickerChooserProps } from './pickerTypes';
+import type { PickerChooserHandle, PickerChooserProps } from './pickerTypes';
+
+// The page's select element the picker draws on the web; this renderer draws the phone's picker, so
+// the select is a stand-in with the element's two calls the chooser makes.
+const mockSelect = { focus: jest.fn(), showPicker: jest.fn() };
+jest.mock('@react-native-picker/picker', () => {
+  const React: typeof import('react') = jest.requireActual('react');
+  const { View: MockView }: typeof import('react-native') = jest.requireActual('react-native');
+  const Picker = Object.assign(
+    React.forwardRef(function MockSelect(props: { testID?: string }, ref) {
+      React.useImperativeHandle(ref, () => mockSelect);
+      return <MockView testID={props.testID} />;
+    }),
+    { Item: () => null },
+  );
+  return { Picker };
+});
 
 const COUNTRIES = [
   { label: 'Česko', value: 'CZ' },
@@ -15,11 +32,13 @@ const COUNTRIES = [
 
 /** The field with the page's select over it, and what the select is told by the browser. */
 function drawChooser(props: Partial<PickerChooserProps> = {}) {
+  const handle = createRef<PickerChooserHandle>();
   const onOpen = jest.fn();
   const onClose = jest.fn();
   const onValueChange = jest.fn();
   render(
     <PickerChooser
+      ref={handle}
       items={COUNTRIES}
       value="CZ"
       placeholder=""
@@ -41,7 +60,7 @@ function drawChooser(props: Partial<PickerChooserProps> = {}) {
       .flat()
       .filter((option) => option !== null)
       .map(({ props: option }) => [option.label, option.value]);
-  return { select, options, onOpen, onClose, onValueChange };
+  return { handle, select, options, onOpen, onClose, onValueChange };
 }
 
 describe('the page’s select over a picker field', () => {
@@ -106,5 +125,16 @@ describe('the page’s select over a picker field', () => {
   it('turns the select off with the field', () => {
     const { select } = drawChooser({ disabled: true });
     expect(select().enabled).toBe(false);
+  });
+
+  it('opens from the form by focusing the select and showing its list, or by the focus alone where the browser refuses the list', () => {
+    const { handle } = drawChooser();
+    handle.current!.open();
+    expect([mockSelect.focus.mock.calls.length, mockSelect.showPicker.mock.calls.length]).toEqual([1, 1]);
+    mockSelect.showPicker.mockImplementationOnce(() => {
+      throw new DOMException('showPicker() requires a user gesture', 'NotAllowedError');
+    });
+    expect(() => handle.current!.open()).not.toThrow();
+    expect(mockSelect.focus).toHaveBeenCalledTimes(2);
   });
 });
