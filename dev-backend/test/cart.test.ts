@@ -48,6 +48,9 @@ const plain = products.filter(
   (p) => p.maxOrderQuantity === 99 && !p.potentialPromotions?.length && p.price?.discountedIntValue === null,
 );
 const [A, B] = plain;
+/** Lettuce at 24,90 Kč and milk at 25,90 Kč, neither on offer: 54 and 6 of them come to 1 500 Kč. */
+const LETTUCE = '1002000';
+const WHOLE_MILK = '1006001';
 const limited = products.find((p) => p.maxOrderQuantity === 5)!;
 const multiBuy = products.find((p) =>
   p.potentialPromotions?.some((promotion) => promotion?.promotionType === 'Grocery Buy X get Y free'),
@@ -294,6 +297,20 @@ describe('totals', () => {
       false,
     );
   });
+
+  // 54 heads of lettuce at 24,90 Kč and 6 milks at 25,90 Kč come to the threshold's 1 500 Kč exactly.
+  it.each([
+    [5, false],
+    [6, true],
+  ])('beside 1 344,60 Kč of lettuce, %i milks bring the free bag: %s', async (milks, hasBag) => {
+    const { headers } = await anonymous();
+    const update = {
+      lang: 'cs',
+      entries: [entry(LETTUCE, '54'), entry(WHOLE_MILK, String(milks))],
+    };
+    const cart = (await gql(UPDATE, update, headers)).body.data!.updateItemQuantityV2;
+    expect(cart.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(hasBag);
+  });
 });
 
 describe('the delivery subscription’s free gift', () => {
@@ -401,6 +418,22 @@ describe('the delivery subscription’s free gift', () => {
     expect(giftLines(below)).toEqual([]);
     expect(below.freeGiftSelected).toBe(false);
   });
+
+  // 54 × 24,90 Kč and 6 × 25,90 Kč come to the threshold's 1 500 Kč exactly: the gift is for more.
+  it.each([
+    [6, false, 'freeGiftNotAvailable'],
+    [7, true, undefined],
+  ])(
+    'with %i milks beside 1 344,60 Kč, a subscriber’s basket is above the threshold: %s',
+    async (milks, isAbove, refusal) => {
+      const signedIn = await customer('hana.novakova@kestrum.test');
+      const send = async (entries: object[]) =>
+        (await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, signedIn)).body;
+      const basket = await send([entry(LETTUCE, '54'), entry(WHOLE_MILK, String(milks))]);
+      expect(basket.data!.updateItemQuantityV2.deliverySubscriptionThresholdReached).toBe(isAbove);
+      expect((await send([pick(TEA)])).errors?.[0].extensions.reasonCode).toBe(refusal);
+    },
+  );
 
   it.each([
     ['a product the back end does not offer', pick(A.code), 'freeGiftNotOffered'],
