@@ -311,6 +311,15 @@ describe('totals', () => {
     const cart = (await gql(UPDATE, update, headers)).body.data!.updateItemQuantityV2;
     expect(cart.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(hasBag);
   });
+
+  it('charges no bag fee for a basket emptied of its lines', async () => {
+    const { guid, headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, headers);
+    expect((await gql(CART, cartVariables, headers)).body.data!.cartV2.bagsFee.value).toBeGreaterThan(0);
+    await gql(EmptyCartV2Document, { anonymousCartCookie: base64(guid) }, headers);
+    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+    expect([cart.bagsFee.value, cart.totalFees.value, cart.totalPrice.value]).toEqual([0, 0, 0]);
+  });
 });
 
 describe('the delivery subscription’s free gift', () => {
