@@ -225,6 +225,14 @@ describe('quantity changes', () => {
     ]);
   });
 
+  it('takes a line up to exactly the product’s limit without a word', async () => {
+    const { headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '3')] }, headers);
+    const answer = await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '2')] }, headers);
+    expect(answer.body.errors).toBeUndefined();
+    expect(lines(answer.body.data!.updateItemQuantityV2)).toEqual([[limited.code, 5, false]]);
+  });
+
   it('removes one line and empties the cart', async () => {
     const { guid, headers } = await anonymous();
     await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '1'), entry(B.code, '1')] }, headers);
