@@ -537,6 +537,13 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     const other = await details('KS-100190', await customerToken());
     expect(other.errors?.[0]?.extensions?.response?.status).toBe(403);
   });
+
+  it('charges no bag fee on an order without lines, as the seeded plan purchase is', async () => {
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+    expect(order.entries).toEqual([]);
+    expect(money(order.bagsFee)).toBe(0);
+  });
 });
 
 describe('orders domain: the language of the status and payment texts', () => {
