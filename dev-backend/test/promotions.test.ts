@@ -123,6 +123,16 @@ describe('promo codes', () => {
     );
   });
 
+  it('gives a limited code’s use back when it is taken off a cart', () => {
+    const state = fresh();
+    state.codes.get('PRVNI200')!.usesLeft = 1;
+    applyPromoCode(state, anonymous, 'PRVNI200');
+    const other = { ...anonymous, cartKey: 'cart-2' };
+    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('promotionCodeLimitReached');
+    removePromoCode(state, anonymous, 'PRVNI200');
+    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('applied');
+  });
+
   it('takes the discount off a cart answer and adds the promo fields', () => {
     const state = fresh();
     applyPromoCode(state, anonymous, 'MLEKO10');
