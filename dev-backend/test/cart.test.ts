@@ -48,6 +48,9 @@ const plain = products.filter(
   (p) => p.maxOrderQuantity === 99 && !p.potentialPromotions?.length && p.price?.discountedIntValue === null,
 );
 const [A, B] = plain;
+/** Lettuce at 24,90 Kč and milk at 25,90 Kč, neither on offer: 54 and 6 of them come to 1 500 Kč. */
+const LETTUCE = '1002000';
+const WHOLE_MILK = '1006001';
 const limited = products.find((p) => p.maxOrderQuantity === 5)!;
 const multiBuy = products.find((p) =>
   p.potentialPromotions?.some((promotion) => promotion?.promotionType === 'Grocery Buy X get Y free'),
@@ -130,6 +133,22 @@ describe('cart identity', () => {
       'DOPRAVA',
       'JARO50',
     ]);
+  });
+
+  it('gives back the merged cart’s use of a limited code the customer’s cart holds already', async () => {
+    await running.control('promotions/setPromoCodeUses', { code: 'PRVNI200', usesLeft: 2 });
+    const apply = async (headers: Record<string, string>) =>
+      (await gql(ApplyPromoCodeDocument, { code: 'PRVNI200', lang: 'cs' }, headers)).body.errors?.[0]
+        ?.extensions.reasonCode ?? 'applied';
+    const signedIn = await customer();
+    expect(await apply(signedIn)).toBe('applied');
+    const shopper = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, shopper.headers);
+    expect(await apply(shopper.headers)).toBe('applied');
+    const another = await anonymous();
+    expect(await apply(another.headers)).toBe('promotionCodeLimitReached');
+    await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
+    expect(await apply(another.headers)).toBe('applied');
   });
 
   it.each(['cs', 'en'] as const)('names its promo codes in the language asked for (%s)', async (lang) => {
@@ -222,6 +241,14 @@ describe('quantity changes', () => {
     ]);
   });
 
+  it('takes a line up to exactly the product’s limit without a word', async () => {
+    const { headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '3')] }, headers);
+    const answer = await gql(UPDATE, { lang: 'cs', entries: [entry(limited.code, '2')] }, headers);
+    expect(answer.body.errors).toBeUndefined();
+    expect(lines(answer.body.data!.updateItemQuantityV2)).toEqual([[limited.code, 5, false]]);
+  });
+
   it('removes one line and empties the cart', async () => {
     const { guid, headers } = await anonymous();
     await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '1'), entry(B.code, '1')] }, headers);
@@ -293,6 +320,29 @@ describe('totals', () => {
     expect(under.updateItemQuantityV2.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(
       false,
     );
+  });
+
+  // 54 heads of lettuce at 24,90 Kč and 6 milks at 25,90 Kč come to the threshold's 1 500 Kč exactly.
+  it.each([
+    [5, false],
+    [6, true],
+  ])('beside 1 344,60 Kč of lettuce, %i milks bring the free bag: %s', async (milks, hasBag) => {
+    const { headers } = await anonymous();
+    const update = {
+      lang: 'cs',
+      entries: [entry(LETTUCE, '54'), entry(WHOLE_MILK, String(milks))],
+    };
+    const cart = (await gql(UPDATE, update, headers)).body.data!.updateItemQuantityV2;
+    expect(cart.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(hasBag);
+  });
+
+  it('charges no bag fee for a basket emptied of its lines', async () => {
+    const { guid, headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, headers);
+    expect((await gql(CART, cartVariables, headers)).body.data!.cartV2.bagsFee.value).toBeGreaterThan(0);
+    await gql(EmptyCartV2Document, { anonymousCartCookie: base64(guid) }, headers);
+    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+    expect([cart.bagsFee.value, cart.totalFees.value, cart.totalPrice.value]).toEqual([0, 0, 0]);
   });
 });
 
@@ -401,6 +451,22 @@ describe('the delivery subscription’s free gift', () => {
     expect(giftLines(below)).toEqual([]);
     expect(below.freeGiftSelected).toBe(false);
   });
+
+  // 54 × 24,90 Kč and 6 × 25,90 Kč come to the threshold's 1 500 Kč exactly: the gift is for more.
+  it.each([
+    [6, false, 'freeGiftNotAvailable'],
+    [7, true, undefined],
+  ])(
+    'with %i milks beside 1 344,60 Kč, a subscriber’s basket is above the threshold: %s',
+    async (milks, isAbove, refusal) => {
+      const signedIn = await customer('hana.novakova@kestrum.test');
+      const send = async (entries: object[]) =>
+        (await gql(UPDATE, { lang: 'cs', entries, recalculateCart: true }, signedIn)).body;
+      const basket = await send([entry(LETTUCE, '54'), entry(WHOLE_MILK, String(milks))]);
+      expect(basket.data!.updateItemQuantityV2.deliverySubscriptionThresholdReached).toBe(isAbove);
+      expect((await send([pick(TEA)])).errors?.[0].extensions.reasonCode).toBe(refusal);
+    },
+  );
 
   it.each([
     ['a product the back end does not offer', pick(A.code), 'freeGiftNotOffered'],

@@ -88,6 +88,16 @@ describe('the checkout check of the cart', () => {
     });
   });
 
+  it('passes a line of exactly its piece limit', async () => {
+    const token = await cartOf([
+      { productCode: plain.code!, quantity: 60 },
+      { productCode: limited.code!, quantity: 5 },
+    ]);
+    const answer = await running.gql(CheckoutDocument, { lang: 'cs' }, token);
+    expect(answer.errors).toBeUndefined();
+    expect(answer.data!.checkout!.cart).toEqual({ minimumSpendReached: true });
+  });
+
   it('answers an injected failure for as many checks as asked, then checks the cart again', async () => {
     const token = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
     await running.control('checkout/failCheckout', { reasonCode: 'slotExpired', count: 2 });

@@ -227,6 +227,35 @@ describe('the slot calendar', () => {
     expect((await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots).toEqual([]);
   });
 
+  // 10:00 in Prague is the cut-off of today's 12:00 slot: it is offered up to that second, not after.
+  it.each([
+    ['10:00:00', 5, Date.UTC(2027, 2, 10, 9, 0, 0)],
+    ['10:00:01', 0, Date.UTC(2027, 2, 10, 9, 0, 1)],
+  ])('at %s offers today’s noon slot with %i places', async (_time, places, now) => {
+    clock = now;
+    const token = await signedInAtHome();
+    const today = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots![0]!.dayTimeSlots!;
+    expect(today[2]).toMatchObject({
+      dateAndTimeFormatted: '10/03/2027 12:00\u201314:00',
+      available: places,
+    });
+  });
+
+  // The fast delivery window starts half an hour from now, at the next quarter hour.
+  it.each([
+    ['11:07', '10/03/2027 11:45\u201313:45', Date.UTC(2027, 2, 10, 10, 7, 0)],
+    ['11:16', '10/03/2027 12:00\u201314:00', Date.UTC(2027, 2, 10, 10, 16, 0)],
+  ])('at %s offers the fast delivery window %s', async (_time, window, now) => {
+    clock = now;
+    const token = await customerToken(running);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'FAST_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(days.map((day) => day!.dayTimeSlots!.map((slot) => slot!.dateAndTimeFormatted))).toEqual([
+      [window],
+    ]);
+  });
+
   it('lists the three delivery methods', async () => {
     const token = await anonymousToken(running);
     const types = (await running.gql(TYPES, { lang }, token)).data!.deliveryTypes!;

@@ -252,6 +252,27 @@ describe('delivery subscription domain', () => {
     });
   });
 
+  // 399 Kč less the code's 100 Kč over three months: 99,666… Kč a month, to the nearest heller.
+  it('prices a month of the plan to the nearest heller, after its promo code', async () => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token, 'DORARADE_TUE_THU_3M');
+    const applied = await running.gql(
+      ApplySubscriptionPromoCodeDocument,
+      {
+        code: 'DORARADE100',
+        applySubscriptionPromoCodeLang2: 'cs',
+        applySubscriptionPromoCodePropositionType2: propositionType,
+      },
+      token,
+    );
+    expect(applied.errors).toBeUndefined();
+    // The basket's own document reads the subscription cart's price a month.
+    const cart = await running.gql(GetCartDocument, { lang: 'cs', propositionType }, token);
+    expect(cart.data!.cartV2!.productSubscriptionDetails!.pricePerMonth!.formattedValue).toBe(
+      '99,67\u00a0Kč',
+    );
+  });
+
   it('refuses another customer and a postcode it does not serve', async () => {
     const token = await customerToken(running);
     const { cartId } = await subscriptionCartReady(token);
@@ -438,6 +459,14 @@ describe('plan dates in the shop’s time zone', () => {
       '20.11.2026',
       '19.02.2027',
       '19/02/2027 22:59:59',
+    ],
+    [
+      'the second of a month, 3 months: to the first',
+      '2026-03-02T10:00:00Z',
+      3,
+      '02.03.2026',
+      '01.06.2026',
+      '01/06/2026 21:59:59',
     ],
   ])('%s', (_case, now, months, startDate, endDate, expirationDate) => {
     expect(planDates(months, at(now))).toEqual({ startDate, endDate, expirationDate });

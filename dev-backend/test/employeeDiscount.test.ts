@@ -117,6 +117,13 @@ describe("an employee's basket and orders", () => {
     expect(await balances(token)).toEqual([1850, 420.5, 0]);
   });
 
+  it('rounds a share to the nearest heller: 15 % of one 69,90 Kč softener is 10,49 Kč', async () => {
+    const token = await customerToken(running, MARIE);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', { guid, entries: [{ productCode: '1021002', quantity: 1 }] });
+    expect((await readCart(token)).employeeDiscount?.value).toBe(10.49);
+  });
+
   it('opened for changes, an order takes again what it took, and placed again spends it once', async () => {
     // Exactly what the basket takes: the order uses both discounts up.
     await running.control('employeeDiscount/setBalance', { index: 0, hellers: 5_976 });

@@ -406,3 +406,28 @@ describe('what a cancel gives back', () => {
     expect(await deliveryFee()).toBe(0);
   });
 });
+
+describe('a free delivery bought with points', () => {
+  it('is kept by an order whose slot costs nothing, for the next home delivery with a fee', async () => {
+    const token = await signedIn();
+    const deliveryFee = async () =>
+      (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
+    await fillCart(token, 30, HOME);
+    const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token);
+    expect(bought.errors).toBeUndefined();
+    expect(await deliveryFee()).toBe(0);
+    await PAYMENT_PATHS[0]![2](token);
+    await fillCart(token, 30, HOME, { ...SLOT, cost: 79 });
+    expect(await deliveryFee()).toBe(0);
+  });
+
+  it('is for a home delivery: a fast delivery keeps its fee', async () => {
+    const token = await signedIn();
+    const deliveryFee = async () =>
+      (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
+    await fillCart(token, 30, { ...HOME, dispatchType: 'FAST_DELIVERY' }, { ...SLOT, cost: 129 });
+    const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token);
+    expect(bought.errors).toBeUndefined();
+    expect(await deliveryFee()).toBe(129);
+  });
+});

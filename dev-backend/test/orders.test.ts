@@ -211,6 +211,28 @@ describe('orders domain: the list', () => {
       ['1018017', true, 0],
     ]);
   });
+
+  const GIFTS: [string, StoredCart['entries'][number]][] = [
+    ['the promotion’s free bag', { productCode: '900001', quantity: 1, giveAway: true }],
+    [
+      'the subscription’s chosen gift',
+      { productCode: '1018017', quantity: 1, deliverySubscriptionFreeGift: true },
+    ],
+  ];
+  it.each(GIFTS)('leaves %s out of the order’s subtotal and discounts', async (_gift, gift) => {
+    const cart = placedCart([{ productCode: '1000000', quantity: 2 }, gift]);
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+    const placed = (await details(code, await customerToken())).data!.getOrderDetailsV2!;
+    const bought = placed.entries![0]!;
+    expect(placed.subTotal?.value).toBe(bought.originalPrice?.value);
+    expect(placed.totalDiscounts?.value).toBeCloseTo(
+      bought.originalPrice!.value! - bought.totalPrice!.value!,
+    );
+  });
 });
 
 describe('orders domain: one order', () => {
@@ -514,6 +536,13 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     );
     const other = await details('KS-100190', await customerToken());
     expect(other.errors?.[0]?.extensions?.response?.status).toBe(403);
+  });
+
+  it('charges no bag fee on an order without lines, as the seeded plan purchase is', async () => {
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+    expect(order.entries).toEqual([]);
+    expect(money(order.bagsFee)).toBe(0);
   });
 });
 

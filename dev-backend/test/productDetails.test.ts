@@ -55,6 +55,19 @@ describe('productDetails', () => {
     expect(unknown.data!.productDetails).toBeNull();
   });
 
+  // 4,90 Kč for 60 g is 81,666… Kč a kilogram; 34,90 Kč for 1,5 l is 23,266… Kč a litre.
+  it.each([
+    ['1004002', '60 g', '81,67\u00a0Kč/kg'],
+    ['1005011', '1,5 l', '23,27\u00a0Kč/l'],
+  ])(
+    'writes the unit price of product %s (%s) to the nearest heller: %s',
+    async (productCode, pack, unit) => {
+      const answer = await running.gql(GetProductDetailsDocument, { productCode, lang: 'cs' });
+      const { price } = answer.data!.productDetails as Record<string, any>;
+      expect([price.supplementaryPriceLabel2, price.supplementaryPriceLabel1]).toEqual([pack, unit]);
+    },
+  );
+
   it('runs the categories from the product up, the origin group of fresh produce before the top', async () => {
     expect(
       (await details('Kestrum Polotučné mléko 1,5 %')).categories.map((c: { code: string }) => c.code),

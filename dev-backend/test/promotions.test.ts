@@ -100,6 +100,39 @@ describe('promo codes', () => {
     expect(pricing.promoVoucherData.promotionRestrictionMessage).toBe(message);
   });
 
+  // JARO50 takes 50 Kč from a subtotal of 200 Kč up; a fixed code never takes more than the subtotal.
+  it.each([
+    ['JARO50', 200, 50],
+    ['JARO50', 199.9, 0],
+    ['VITEJ100', 100, 100],
+    ['VITEJ100', 64.9, 64.9],
+  ])('%s takes off a subtotal of %d Kč: %d Kč', (code, subTotal, discount) => {
+    const state = fresh();
+    applyPromoCode(state, anonymous, code);
+    expect(promoCodePricing(state, 'cart-1', subTotal).discount).toBe(discount);
+  });
+
+  // JARO50 runs from 1 January 2026 to the end of 31 December 2030.
+  it.each([
+    ['2026-01-01T00:00:00Z', 'applied'],
+    ['2030-12-31T23:59:59Z', 'applied'],
+    ['2031-01-01T00:00:00Z', 'invalidPromotion'],
+  ])('takes a code from its first moment to the last second of its last day: at %s, %s', (at, outcome) => {
+    expect(reasonOf(() => applyPromoCode(fresh(), { ...anonymous, now: Date.parse(at) }, 'JARO50'))).toBe(
+      outcome,
+    );
+  });
+
+  it('gives a limited code’s use back when it is taken off a cart', () => {
+    const state = fresh();
+    state.codes.get('PRVNI200')!.usesLeft = 1;
+    applyPromoCode(state, anonymous, 'PRVNI200');
+    const other = { ...anonymous, cartKey: 'cart-2' };
+    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('promotionCodeLimitReached');
+    removePromoCode(state, anonymous, 'PRVNI200');
+    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('applied');
+  });
+
   it('takes the discount off a cart answer and adds the promo fields', () => {
     const state = fresh();
     applyPromoCode(state, anonymous, 'MLEKO10');

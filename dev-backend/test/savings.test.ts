@@ -56,6 +56,21 @@ describe('savings by period', () => {
     expect(order.startDateTimeFormatted).toMatch(new RegExp(`^${day}\\b`));
   });
 
+  it("the last purchase's day is the day of its till record, in either language", async () => {
+    const token = await customerToken(running);
+    const lastOrder = async (lang: string) =>
+      (await running.gql(SavingsByPeriodV2Document, { lang, mode: 'lastOrder' }, token)).data!
+        .savingsByPeriodV2!.orderSavings!;
+    const cs = await lastOrder('cs');
+    const [day, month, year] = cs.orderTransaction!.posDate!.split('/').map(Number);
+    const monthName = new Date(Date.UTC(year!, month! - 1, day!)).toLocaleString('en', {
+      month: 'short',
+      timeZone: 'UTC',
+    });
+    expect(cs.startDateTimeFormatted).toBe(`${day}.\u00a0${month}.\u00a0${year}`);
+    expect((await lastOrder('en')).startDateTimeFormatted).toBe(`${day} ${monthName} ${year}`);
+  });
+
   it.each([
     ['a customer outside the programme', EVA, undefined],
     ['a member at level P1', undefined, 'P1'],

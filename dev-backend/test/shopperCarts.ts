@@ -23,26 +23,35 @@ export const gqlAs = async (
 /** The delivery choice of a cart collected at the seeded store, as `cart/setCart` sets it. */
 export const AT_THE_STORE = { dispatchType: 'CLICK_AND_COLLECT', collectionPointId: '2001' } as const;
 
+/** A line as `cart/setCart` stores it; a give-away line is the promotion's free bag. */
+export type CartLine = { productCode: string; quantity: number; giveAway?: boolean };
+
+type Delivery = typeof AT_THE_STORE | Record<string, never>;
+
 /**
- * The caller's cart (a new anonymous one for a token without a customer) with `bottles` of milk, and
- * the delivery choice when one is given (`AT_THE_STORE`: what `collectAtStore` chooses, without its two
+ * The caller's cart (a new anonymous one for a token without a customer) with these lines, and the
+ * delivery choice when one is given (`AT_THE_STORE`: what `collectAtStore` chooses, without its two
  * requests); the headers that name it, its cookie included.
  */
-export async function cartWithMilk(
+export async function cartWithLines(
   running: RunningBackend,
   token: string,
-  bottles: number,
-  delivery: typeof AT_THE_STORE | Record<string, never> = {},
+  entries: CartLine[],
+  delivery: Delivery = {},
 ) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: '1002000', quantity: bottles }],
-    ...delivery,
-  });
+  await running.control('cart/setCart', { guid, entries, ...delivery });
   const headers = { ...bearer(token), cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
   return { guid, headers };
 }
+
+/** The caller's cart with `bottles` of milk (`cartWithLines`). */
+export const cartWithMilk = (
+  running: RunningBackend,
+  token: string,
+  bottles: number,
+  delivery: Delivery = {},
+) => cartWithLines(running, token, [{ productCode: '1002000', quantity: bottles }], delivery);
 
 /** The cart of the headers is collected at the seeded store. */
 export async function collectAtStore(running: RunningBackend, headers: Headers) {

@@ -10,7 +10,16 @@ import {
 import { SelectTimeSlotV1Document as BOOK } from '@/features/delivery/graphql/timeSlots.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { cartWithMilk, collectAtStore, gqlAs as gqlAsShopper, type Headers, slotsOf } from './shopperCarts';
+import {
+  AT_THE_STORE,
+  type CartLine,
+  cartWithLines,
+  cartWithMilk,
+  collectAtStore,
+  gqlAs as gqlAsShopper,
+  type Headers,
+  slotsOf,
+} from './shopperCarts';
 import { anonymousToken, GUEST_INPUT, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
@@ -126,6 +135,44 @@ describe('carts that cannot be placed as they stand share three fifths of a slot
     const overIts = await collecting(61);
     expect(await freeIn(overIts.headers, evening)).toBe(2);
     expect(await bookFrom('127.0.0.9', overIts.headers, evening)).toBe('booked');
+  });
+});
+
+describe('a slot’s own minimum is measured on what the shopper buys, without the free bag', () => {
+  const WHOLE_MILK = '1006001';
+  const FREE_BAG = { productCode: '900001', quantity: 1, giveAway: true };
+
+  /** A guest's cart of these lines (24,90 Kč a head of lettuce, 25,90 Kč a milk) collected at the store. */
+  async function guestCollectingLines(entries: CartLine[]) {
+    const shopper = await cartWithLines(running, await guestToken(), entries, AT_THE_STORE);
+    return shopper.headers;
+  }
+
+  // Tomorrow's evening slot asks 1 500 Kč; a cart under it may take only three of its five places.
+  it.each([
+    [
+      '1 494 Kč beside the free 49,90 Kč bag falls short',
+      [{ productCode: MILK, quantity: 60 }, FREE_BAG],
+      3,
+      false,
+    ],
+    [
+      'exactly 1 500 Kč reaches it',
+      [
+        { productCode: MILK, quantity: 54 },
+        { productCode: WHOLE_MILK, quantity: 6 },
+      ],
+      5,
+      true,
+    ],
+  ])('%s', async (_case, entries, placesOffered, validated) => {
+    const headers = await guestCollectingLines(entries);
+    const evening = (await slotsOf(running, headers))[13]!.slotCode;
+    expect(evening).toMatch(/-2000$/);
+    expect(await freeIn(headers, evening)).toBe(placesOffered);
+    expect((await gqlAs(headers, BOOK, { timeslotId: evening, lang })).errors).toBeUndefined();
+    const booked = (await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.timeslot;
+    expect(booked).toMatchObject({ slotCode: evening, validatedForMOV: validated });
   });
 });
 
