@@ -183,27 +183,33 @@ describe('delivery subscription domain', () => {
     expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
   });
 
-  it('spreads what the plan costs less its code over its months, to the nearest heller', async () => {
-    const token = await customerToken(running);
-    await subscriptionCartReady(token);
-    // The basket's own cart document, asked for the plan's cart, reads what the plan costs a month.
-    const perMonth = async () =>
-      (await running.gql(GetCartDocument, { lang: 'cs', propositionType }, token)).data!.cartV2!
-        .productSubscriptionDetails!.pricePerMonth!.formattedValue;
-    // 999 Kč over 12 months; with 100 Kč off, 899 Kč is 74,9166… Kč a month.
-    expect(await perMonth()).toBe('83,25\u00a0Kč');
-    const applied = await running.gql(
-      ApplySubscriptionPromoCodeDocument,
-      {
-        code: 'DORARADE100',
-        applySubscriptionPromoCodeLang2: 'cs',
-        applySubscriptionPromoCodePropositionType2: propositionType,
-      },
-      token,
-    );
-    expect(applied.errors).toBeUndefined();
-    expect(await perMonth()).toBe('74,92\u00a0Kč');
-  });
+  // With 100 Kč off, 999 Kč over 12 months is 74,9166… Kč a month, and 399 Kč over 3 is 99,666… Kč.
+  it.each([
+    ['DORARADE_TUE_THU_12M', '83,25\u00a0Kč', '74,92\u00a0Kč'],
+    ['DORARADE_TUE_THU_3M', '133,00\u00a0Kč', '99,67\u00a0Kč'],
+  ])(
+    'spreads what %s costs less its code over its months, to the nearest heller',
+    async (plan, whole, withCode) => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token, plan);
+      // The basket's own cart document, asked for the plan's cart, reads what the plan costs a month.
+      const perMonth = async () =>
+        (await running.gql(GetCartDocument, { lang: 'cs', propositionType }, token)).data!.cartV2!
+          .productSubscriptionDetails!.pricePerMonth!.formattedValue;
+      expect(await perMonth()).toBe(whole);
+      const applied = await running.gql(
+        ApplySubscriptionPromoCodeDocument,
+        {
+          code: 'DORARADE100',
+          applySubscriptionPromoCodeLang2: 'cs',
+          applySubscriptionPromoCodePropositionType2: propositionType,
+        },
+        token,
+      );
+      expect(applied.errors).toBeUndefined();
+      expect(await perMonth()).toBe(withCode);
+    },
+  );
 
   describe('subscription promo codes', () => {
     const apply = (token: string, code: string) =>
@@ -250,27 +256,6 @@ describe('delivery subscription domain', () => {
         promotionCodeDiscount: { value: 0 },
       });
     });
-  });
-
-  // 399 Kč less the code's 100 Kč over three months: 99,666… Kč a month, to the nearest heller.
-  it('prices a month of the plan to the nearest heller, after its promo code', async () => {
-    const token = await customerToken(running);
-    await subscriptionCartReady(token, 'DORARADE_TUE_THU_3M');
-    const applied = await running.gql(
-      ApplySubscriptionPromoCodeDocument,
-      {
-        code: 'DORARADE100',
-        applySubscriptionPromoCodeLang2: 'cs',
-        applySubscriptionPromoCodePropositionType2: propositionType,
-      },
-      token,
-    );
-    expect(applied.errors).toBeUndefined();
-    // The basket's own document reads the subscription cart's price a month.
-    const cart = await running.gql(GetCartDocument, { lang: 'cs', propositionType }, token);
-    expect(cart.data!.cartV2!.productSubscriptionDetails!.pricePerMonth!.formattedValue).toBe(
-      '99,67\u00a0Kč',
-    );
   });
 
   it('refuses another customer and a postcode it does not serve', async () => {
