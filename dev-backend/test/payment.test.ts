@@ -26,11 +26,13 @@ import {
 
 import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
 import { authorize3dSecure } from './testCards';
+import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
+afterEach(() => jest.restoreAllMocks());
 
 const SLOT = {
   code: 'slot-1',
@@ -527,6 +529,16 @@ describe('placing a changed order', () => {
       expect(order.status).toBe(status);
     },
   );
+
+  it('refuses an amendment placed at its cut-off itself, and charges nothing more', async () => {
+    const { token, publicKey, code, first } = await placedThenOpened(2, 3);
+    const moved = await running.control('orders/setOrderStatus', { code, freezeInMinutes: 0 });
+    const { freezeTime } = (await moved.json()) as { freezeTime: string };
+    jest.spyOn(Date, 'now').mockReturnValue(parseBackendDateTime(freezeTime)!.getTime());
+    const answer = await place(token, newCard(publicKey, '4111111111111111'));
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('slotFreezeTimeExpired');
+    expect(await chargesOf(code)).toEqual([first]);
+  });
 });
 
 describe('saved cards of the profile', () => {
