@@ -151,15 +151,18 @@ describe('payment domain', () => {
     expect(charges.charges).toHaveLength(1);
   });
 
-  it('charges the total it computed less the wallet credit, and shows that total to the app', async () => {
+  it.each([
+    ['the total it computed less the wallet credit', 5000, (total: number) => total - 5000],
+    ['nothing when the wallet credit is more than the total', 10_000_000, () => 0],
+  ])('charges %s, and shows that total to the app', async (_name, credit, due) => {
     const { token, guid, publicKey, checkout } = await readyToPay();
     const total = hellers(checkout.cart!.totalPrice!);
-    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 5000 });
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: credit });
     const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
-    expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(total - 5000);
+    expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     const { charges } = await (await running.control('payment/readCharges')).json();
-    expect(charges[0].hellers).toBe(total - 5000);
+    expect(charges[0].hellers).toBe(due(total));
   });
 
   it.each([
