@@ -229,15 +229,21 @@ describe('delivery subscription domain', () => {
     });
   });
 
-  it('refuses another customer and a postcode it does not serve', async () => {
+  it('refuses another customer, a cart other than the plan’s and a postcode it does not serve', async () => {
     const token = await customerToken(running);
-    const { cartId } = await subscriptionCartReady(token);
+    const { guid, cartId } = await subscriptionCartReady(token);
     const foreign = await running.gql(
       SetPreferredTimeslotDocument,
       { customerId: 'c-hana', cartId, propositionType, zipCode: '11000' },
       token,
     );
     expect(foreign.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
+    const shoppingCart = await running.gql(
+      SetPreferredTimeslotDocument,
+      { customerId: 'current', cartId: guid, propositionType, zipCode: '11000' },
+      token,
+    );
+    expect(shoppingCart.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
     const far = await running.gql(
       SetPreferredTimeslotDocument,
       { customerId: 'current', cartId, propositionType, zipCode: '35002' },
