@@ -62,6 +62,16 @@ describe('lists domain', () => {
     ]);
   });
 
+  it.each([
+    ['two', 2, ['L000101', 'L000102']],
+    ['none', 0, []],
+    ['under none', -1, []],
+  ])('gives the first lists up to a limit of %s', async (_limit, limitLists, codes) => {
+    const token = await customerToken(running);
+    const answer = await running.gql(LISTS, { mode: 'WS_PRODUCT_CODES', lang: 'cs', limitLists }, token);
+    expect(answer.data!.getWishLists!.map((list) => list.code)).toEqual(codes);
+  });
+
   it('gives one list with its products, their desired quantities and its notes', async () => {
     const list = await listOf(await customerToken(running), WEEKEND);
     expect(list).toMatchObject({ code: WEEKEND, name: 'Víkendový nákup', size: 10 });
