@@ -288,6 +288,17 @@ describe('stamp campaigns', () => {
     );
   });
 
+  it('says the goal is nearly reached from exactly four fifths of it', async () => {
+    const token = await customer();
+    const booked = await running.control('checkout/bookSlot', { customerId: 'c-test' });
+    const { guid } = (await booked.json()) as { guid: string };
+    // Three units of 100 Kč over the 900 spent before: 1,200 of 1,500.
+    await running.control('cart/setCart', { guid, entries: [{ productCode: '900000', quantity: 3 }] });
+    expect(
+      (await running.gql(BasketPromoDocument, { lang: 'cs' }, token)).data!.getBasketPromo,
+    ).toMatchObject({ currentSpentAmount: 1200, leftAmountToSpend: 300, isAlmostSpent: true });
+  });
+
   it("pays redemptions from the member's stamps, up to the offer's most, and gives them back", async () => {
     const token = await customer();
     const offerOf = async () => {
