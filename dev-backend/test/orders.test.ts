@@ -134,6 +134,15 @@ describe('orders domain: the list', () => {
     expect(pagination.totalPages).toBe(pagination.totalCount);
   });
 
+  it('reads a page before the first as the first', async () => {
+    const token = await customerToken();
+    const page = async (pageNo: number) =>
+      (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 5, pageNo } }, token)).data!.getOrdersV2!;
+    const first = await page(0);
+    expect(await page(-2)).toEqual(first);
+    expect(first.pagination.page).toBe(0);
+  });
+
   it('lists a placed order under a new code, as it was bought, whatever the cart does next', async () => {
     const cart = placedCart([{ productCode: '1000000', quantity: 2 }]);
     const state = running.backend.state;
