@@ -176,6 +176,13 @@ describe('lists domain', () => {
     expect(held.errors).toBeUndefined();
   });
 
+  it('keeps at most 100 lists of a customer: the hundredth is made, the next refused', async () => {
+    const token = await customerToken(running);
+    for (let i = 4; i <= 100; i += 1)
+      expect((await running.gql(CREATE, { listName: `Zásoby ${i}` }, token)).errors).toBeUndefined();
+    expect(reasonOf(await running.gql(CREATE, { listName: 'Zásoby 101' }, token))).toBe('tooManyLists');
+  });
+
   it("holds at most 3000 entries over all of a customer's lists, notes counted", async () => {
     const token = await customerToken(running);
     const codes = ['L000101', 'L000102', 'L000103'];
