@@ -82,6 +82,9 @@ describe('addresses of the signed-in customer', () => {
       token,
     );
     expect(reasonOf(again)).toBe('duplicateAddressNickname');
+    // The address's own nickname, kept on a change, is no clash with itself.
+    const kept = { customerId: 'current', addressUid: 'a-test-home', address: { addressNickName: 'Domov' } };
+    expect((await running.gql(UpdateAddressDocument, { input: kept }, token)).data!.updateAddress).toBe(true);
     // Another customer's nicknames are theirs alone: the same one is no clash for them.
     const eva = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, await customerToken(EVA));
     expect(eva.errors).toBeUndefined();
