@@ -26,7 +26,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
-import { planDates } from '../src/lib/subscriptionPlans';
+import { parseUtcText, planDates } from '../src/lib/subscriptionPlans';
 import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
@@ -278,6 +278,7 @@ describe('delivery subscription domain', () => {
   });
 
   describe('sells a plan only where the profile offers one', () => {
+    afterEach(() => jest.restoreAllMocks());
     const eligible = async (token: string) =>
       (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!
         .isEligibleToBuyDeliverySubscription;
@@ -286,6 +287,18 @@ describe('delivery subscription domain', () => {
     const plans = async (token: string) =>
       (await running.gql(SubscriptionsDocument, { customerId: 'current' }, token)).data!.subscriptions!
         .subscriptions!;
+
+    it('offers the renewal from exactly 30 days before the running plan ends', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token);
+      expect((await payForPlan(token)).errors).toBeUndefined();
+      const [plan] = await plans(token);
+      const windowOpens = parseUtcText(plan!.expirationDate!)! - 30 * 86_400_000;
+      jest.spyOn(Date, 'now').mockReturnValue(windowOpens - 1);
+      expect(await eligible(await customerToken(running))).toBe(false);
+      jest.spyOn(Date, 'now').mockReturnValue(windowOpens);
+      expect(await eligible(await customerToken(running))).toBe(true);
+    });
 
     it('refuses a second plan right after the first, before any 3-D Secure step', async () => {
       const token = await customerToken(running);
