@@ -98,6 +98,27 @@ describe('one-time codes and the multi-factor method', () => {
     expect(bodyOf(fourth).nextPossibleSendTime).toMatch(TIME);
   });
 
+  describe('the window of sends', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const send = () => call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD', mfaMethod: 'SMS' });
+
+    it('names the time the first send of the window leaves it, and sends again from then', async () => {
+      // A whole second, as the answer writes its times.
+      const start = Math.ceil(Date.now() / 1000) * 1000;
+      const at = (seconds: number) => jest.spyOn(Date, 'now').mockReturnValue(start + seconds * 1000);
+      for (const seconds of [0, 60, 120]) {
+        at(seconds);
+        expect((await send()).errors).toBeUndefined();
+      }
+      at(180);
+      expect(bodyOf(await send()).nextPossibleSendTime).toBe(
+        new Date(start + 600_000).toISOString().replace('.000Z', '+00:00'),
+      );
+      at(600);
+      expect((await send()).errors).toBeUndefined();
+    });
+  });
+
   it('sends a method change’s code to the account’s own contact only, never to one the caller names', async () => {
     const codes = () => [...accountSecuritySlot.of(running.backend.state).otp.codes.values()];
     const named = await call(SendMfaOtpCodeDocument, {

@@ -26,9 +26,10 @@ import { useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const customerToken = async () =>
-  (await running.gql(CustomerTokenDocument, { username: 'tester@kestrum.test', password: 'kestrum-dev' }))
-    .data!.customerToken!.access_token as string;
+const customerToken = async (username = 'tester@kestrum.test') =>
+  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
+    .access_token as string;
+const EVA = 'eva.dvorakova@kestrum.test';
 const anonymousToken = async () =>
   (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
 
@@ -81,9 +82,15 @@ describe('addresses of the signed-in customer', () => {
       token,
     );
     expect(reasonOf(again)).toBe('duplicateAddressNickname');
+    // The address's own nickname, kept on a change, is no clash with itself.
+    const kept = { customerId: 'current', addressUid: 'a-test-home', address: { addressNickName: 'Domov' } };
+    expect((await running.gql(UpdateAddressDocument, { input: kept }, token)).data!.updateAddress).toBe(true);
+    // Another customer's nicknames are theirs alone: the same one is no clash for them.
+    const eva = await running.gql(CreateAddressDocument, { address, lang: 'cs' }, await customerToken(EVA));
+    expect(eva.errors).toBeUndefined();
   });
 
-  it('moves the default delivery mark to the updated address', async () => {
+  it('moves the default delivery mark to the updated address, off the caller’s others only', async () => {
     const token = await customerToken();
     const input = { customerId: 'current', addressUid: 'a-test-work', address: { defaultShipping: true } };
     expect((await running.gql(UpdateAddressDocument, { input }, token)).data!.updateAddress).toBe(true);
@@ -93,6 +100,8 @@ describe('addresses of the signed-in customer', () => {
       ['a-test-work', true],
       ['a-test-old', false],
     ]);
+    const evas = (await listOf(await customerToken(EVA))).map((a) => [a!.addressUid, a!.defaultShipping]);
+    expect(evas).toEqual([['a-eva-home', true]]);
   });
 
   it('changes an address and drops a half-known geo point', async () => {

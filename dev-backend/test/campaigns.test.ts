@@ -14,6 +14,7 @@ import {
 import { UpdateItemQuantityV2Document } from '../../src/features/cart/graphql/updateItemQuantity.generated';
 
 const running = useTestBackend();
+afterEach(() => jest.restoreAllMocks());
 
 const LOGIN = `mutation CustomerToken($u: String, $p: String) {
   customerToken(client_id: "mobile", client_secret: "", username: $u, password: $p) { access_token }
@@ -36,6 +37,7 @@ const MARK_ONE = `mutation markTransferAsShown($id: String!, $t: String!) {
 }`;
 
 const CAMPAIGN = 'KST-STAMPS-2026';
+const DAY = 24 * 60 * 60 * 1000;
 const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
 
 async function customer() {
@@ -164,6 +166,37 @@ describe('stamp campaigns', () => {
     },
   );
 
+  it('gives back a gift that reached no member at the very moment its day is over', async () => {
+    const givenAt = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(givenAt + ms);
+    at(0);
+    const given = await running.gql(
+      TransferStampsViaCardDocument,
+      { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: '9999999999999', stamps: 1 } },
+      await customer(),
+    );
+    expect(given.errors).toBeUndefined();
+    at(DAY - 1);
+    expect(await standing(await customer())).toEqual({ availableStamps: 13, transferableStamps: 3 });
+    at(DAY);
+    expect(await standing(await customer())).toEqual({ availableStamps: 14, transferableStamps: 4 });
+  });
+
+  it('spends the last stamps on a redemption that costs all of them', async () => {
+    const token = await customer();
+    const gift = await running.gql(
+      TransferStampsViaCardDocument,
+      { campaignId: CAMPAIGN, transferDetails: { searchReceiverTerm: '2900000000018', stamps: 4 } },
+      token,
+    );
+    expect(gift.errors).toBeUndefined();
+    for (let i = 0; i < 2; i += 1)
+      expect(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token)).toEqual({
+        data: { activateOffer: true },
+      });
+    expect(await standing(token)).toEqual({ availableStamps: 0, transferableStamps: 0 });
+  });
+
   it('pauses a giver after five gifts, to members or not, before looking at the next term', async () => {
     const token = await customer();
     const give = (document: DocumentNode, searchReceiverTerm: string) =>
@@ -255,6 +288,17 @@ describe('stamp campaigns', () => {
     );
   });
 
+  it('says the goal is nearly reached from exactly four fifths of it', async () => {
+    const token = await customer();
+    const booked = await running.control('checkout/bookSlot', { customerId: 'c-test' });
+    const { guid } = (await booked.json()) as { guid: string };
+    // Three units of 100 Kč over the 900 spent before: 1,200 of 1,500.
+    await running.control('cart/setCart', { guid, entries: [{ productCode: '900000', quantity: 3 }] });
+    expect(
+      (await running.gql(BasketPromoDocument, { lang: 'cs' }, token)).data!.getBasketPromo,
+    ).toMatchObject({ currentSpentAmount: 1200, leftAmountToSpend: 300, isAlmostSpent: true });
+  });
+
   it("pays redemptions from the member's stamps, up to the offer's most, and gives them back", async () => {
     const token = await customer();
     const offerOf = async () => {
@@ -271,6 +315,11 @@ describe('stamp campaigns', () => {
       availableStamps: 9,
       offer: { active: true, availableRedemptions: 1, activationAllowed: true },
     });
+    // Nine stamps of ten to a card fill no card yet.
+    expect(
+      (await running.gql(GetCampaignByIdDocument, { campaignId: CAMPAIGN, lang: 'cs' }, token)).data!
+        .getCampaignById,
+    ).toMatchObject({ availableFullCards: 0, stampsInCurrentCard: 9, stampsToNextCard: 1 });
     await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
     expect(await offerOf()).toMatchObject({
       availableStamps: 4,

@@ -27,7 +27,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
-import { planDates } from '../src/lib/subscriptionPlans';
+import { parseUtcText, planDates } from '../src/lib/subscriptionPlans';
 import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
@@ -258,15 +258,21 @@ describe('delivery subscription domain', () => {
     });
   });
 
-  it('refuses another customer and a postcode it does not serve', async () => {
+  it('refuses another customer, a cart other than the plan’s and a postcode it does not serve', async () => {
     const token = await customerToken(running);
-    const { cartId } = await subscriptionCartReady(token);
+    const { guid, cartId } = await subscriptionCartReady(token);
     const foreign = await running.gql(
       SetPreferredTimeslotDocument,
       { customerId: 'c-hana', cartId, propositionType, zipCode: '11000' },
       token,
     );
     expect(foreign.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
+    const shoppingCart = await running.gql(
+      SetPreferredTimeslotDocument,
+      { customerId: 'current', cartId: guid, propositionType, zipCode: '11000' },
+      token,
+    );
+    expect(shoppingCart.errors?.[0]?.extensions?.response).toMatchObject({ status: 403 });
     const far = await running.gql(
       SetPreferredTimeslotDocument,
       { customerId: 'current', cartId, propositionType, zipCode: '35002' },
@@ -301,6 +307,7 @@ describe('delivery subscription domain', () => {
   });
 
   describe('sells a plan only where the profile offers one', () => {
+    afterEach(() => jest.restoreAllMocks());
     const eligible = async (token: string) =>
       (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!
         .isEligibleToBuyDeliverySubscription;
@@ -309,6 +316,18 @@ describe('delivery subscription domain', () => {
     const plans = async (token: string) =>
       (await running.gql(SubscriptionsDocument, { customerId: 'current' }, token)).data!.subscriptions!
         .subscriptions!;
+
+    it('offers the renewal from exactly 30 days before the running plan ends', async () => {
+      const token = await customerToken(running);
+      await subscriptionCartReady(token);
+      expect((await payForPlan(token)).errors).toBeUndefined();
+      const [plan] = await plans(token);
+      const windowOpens = parseUtcText(plan!.expirationDate!)! - 30 * 86_400_000;
+      jest.spyOn(Date, 'now').mockReturnValue(windowOpens - 1);
+      expect(await eligible(await customerToken(running))).toBe(false);
+      jest.spyOn(Date, 'now').mockReturnValue(windowOpens);
+      expect(await eligible(await customerToken(running))).toBe(true);
+    });
 
     it('refuses a second plan right after the first, before any 3-D Secure step', async () => {
       const token = await customerToken(running);

@@ -62,6 +62,16 @@ describe('lists domain', () => {
     ]);
   });
 
+  it.each([
+    ['two', 2, ['L000101', 'L000102']],
+    ['none', 0, []],
+    ['under none', -1, []],
+  ])('gives the first lists up to a limit of %s', async (_limit, limitLists, codes) => {
+    const token = await customerToken(running);
+    const answer = await running.gql(LISTS, { mode: 'WS_PRODUCT_CODES', lang: 'cs', limitLists }, token);
+    expect(answer.data!.getWishLists!.map((list) => list.code)).toEqual(codes);
+  });
+
   it('gives one list with its products, their desired quantities and its notes', async () => {
     const list = await listOf(await customerToken(running), WEEKEND);
     expect(list).toMatchObject({ code: WEEKEND, name: 'Víkendový nákup', size: 10 });
@@ -164,6 +174,13 @@ describe('lists domain', () => {
       token,
     );
     expect(held.errors).toBeUndefined();
+  });
+
+  it('keeps at most 100 lists of a customer: the hundredth is made, the next refused', async () => {
+    const token = await customerToken(running);
+    for (let i = 4; i <= 100; i += 1)
+      expect((await running.gql(CREATE, { listName: `Zásoby ${i}` }, token)).errors).toBeUndefined();
+    expect(reasonOf(await running.gql(CREATE, { listName: 'Zásoby 101' }, token))).toBe('tooManyLists');
   });
 
   it("holds at most 3000 entries over all of a customer's lists, notes counted", async () => {

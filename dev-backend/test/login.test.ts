@@ -417,6 +417,15 @@ describe('sign-in throttling and the login-code family', () => {
       expect(tried.location).toBeUndefined();
     });
 
+    it('keeps one live challenge per address: a new one asked there ends the one before', async () => {
+      const first = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const second = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const confirm = async (html: string) =>
+        (await postFrom(NEW_PLACE, 'login-code', { challenge: challengeOf(html), code: '123456' })).status;
+      expect(await confirm(first.html)).toBe(401);
+      expect(await confirm(second.html)).toBe(303);
+    });
+
     it('takes a few wrong codes, then the challenge is gone, and another address cannot use it', async () => {
       const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
       const challenge = challengeOf(asked.html);

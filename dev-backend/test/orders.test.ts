@@ -123,6 +123,26 @@ describe('orders domain: the list', () => {
     expect(refused.status).toBe(400);
   });
 
+  it.each([
+    ['no order', 0],
+    ['a negative number', -3],
+  ])('reads a page size of %s as one order a page', async (_name, pageSize) => {
+    const token = await customerToken();
+    const answer = await running.gql(ORDERS, { input: { lang: 'cs', pageSize, pageNo: 1 } }, token);
+    const { orders, pagination } = answer.data!.getOrdersV2!;
+    expect(orders).toHaveLength(1);
+    expect(pagination.totalPages).toBe(pagination.totalCount);
+  });
+
+  it('reads a page before the first as the first', async () => {
+    const token = await customerToken();
+    const page = async (pageNo: number) =>
+      (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 5, pageNo } }, token)).data!.getOrdersV2!;
+    const first = await page(0);
+    expect(await page(-2)).toEqual(first);
+    expect(first.pagination.page).toBe(0);
+  });
+
   it('lists a placed order under a new code, as it was bought, whatever the cart does next', async () => {
     const cart = placedCart([{ productCode: '1000000', quantity: 2 }]);
     const state = running.backend.state;

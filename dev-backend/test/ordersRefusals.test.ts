@@ -12,6 +12,7 @@ import { expectRefused, type Refusal } from './refusalTable';
 import { useTestBackend } from './testBackend';
 import { ordersSlot } from '../src/domains/orders';
 import { cartSlot } from '../src/lib/carts';
+import { parseBackendDateTime } from '../src/lib/orderViews';
 
 const running = useTestBackend();
 
@@ -28,6 +29,13 @@ const cancel = (code: string) => [CancelOrderV2Document, { code }] as const;
 const reorder = (code: string) => [ReorderOrderDocument, { code }] as const;
 const frozen = (code: string) => () =>
   running.control('orders/setOrderStatus', { code, freezeInMinutes: -1 });
+/** Sets the order's freeze time to this minute and the server's clock to that very moment. */
+const atFreezeTime = (code: string) => async () => {
+  const { freezeTime } = (await (
+    await running.control('orders/setOrderStatus', { code, freezeInMinutes: 0 })
+  ).json()) as { freezeTime: string };
+  jest.spyOn(Date, 'now').mockReturnValue(parseBackendDateTime(freezeTime)!.getTime());
+};
 
 /** Every refusal of every order change; each guard of the domain, taken out, fails its row. */
 const refusals: Refusal[] = [
@@ -64,6 +72,13 @@ const refusals: Refusal[] = [
     reason: 'slotFreezeTimeExpired',
   },
   {
+    name: 'a change at the freeze time itself',
+    caller: JAN,
+    before: atFreezeTime(PLACED),
+    send: (s) => s(...amend(PLACED)),
+    reason: 'slotFreezeTimeExpired',
+  },
+  {
     name: 'a change while another order is being changed',
     caller: JAN,
     before: (s) => s(...amend(PLACED)),
@@ -93,6 +108,13 @@ const refusals: Refusal[] = [
     name: 'a cancel past the freeze time',
     caller: JAN,
     before: frozen(PLACED),
+    send: (s) => s(...cancel(PLACED)),
+    reason: 'slotFreezeTimeExpired',
+  },
+  {
+    name: 'a cancel at the freeze time itself',
+    caller: JAN,
+    before: atFreezeTime(PLACED),
     send: (s) => s(...cancel(PLACED)),
     reason: 'slotFreezeTimeExpired',
   },
@@ -134,6 +156,7 @@ function ordersHeld() {
 
 describe('orders: every refusal of every change', () => {
   beforeEach(() => running.control('reset'));
+  afterEach(() => jest.restoreAllMocks());
 
   it.each(refusals.map((row) => [row.name, row] as const))('refuses %s, and changes nothing', (_, row) =>
     expectRefused(running, row, ordersHeld),

@@ -26,11 +26,13 @@ import {
 
 import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
 import { authorize3dSecure } from './testCards';
+import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
+afterEach(() => jest.restoreAllMocks());
 
 const SLOT = {
   code: 'slot-1',
@@ -149,15 +151,18 @@ describe('payment domain', () => {
     expect(charges.charges).toHaveLength(1);
   });
 
-  it('charges the total it computed less the wallet credit, and shows that total to the app', async () => {
+  it.each([
+    ['the total it computed less the wallet credit', 5000, (total: number) => total - 5000],
+    ['nothing when the wallet credit is more than the total', 10_000_000, () => 0],
+  ])('charges %s, and shows that total to the app', async (_name, credit, due) => {
     const { token, guid, publicKey, checkout } = await readyToPay();
     const total = hellers(checkout.cart!.totalPrice!);
-    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 5000 });
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: credit });
     const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
-    expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(total - 5000);
+    expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     const { charges } = await (await running.control('payment/readCharges')).json();
-    expect(charges[0].hellers).toBe(total - 5000);
+    expect(charges[0].hellers).toBe(due(total));
   });
 
   it.each([
@@ -527,6 +532,16 @@ describe('placing a changed order', () => {
       expect(order.status).toBe(status);
     },
   );
+
+  it('refuses an amendment placed at its cut-off itself, and charges nothing more', async () => {
+    const { token, publicKey, code, first } = await placedThenOpened(2, 3);
+    const moved = await running.control('orders/setOrderStatus', { code, freezeInMinutes: 0 });
+    const { freezeTime } = (await moved.json()) as { freezeTime: string };
+    jest.spyOn(Date, 'now').mockReturnValue(parseBackendDateTime(freezeTime)!.getTime());
+    const answer = await place(token, newCard(publicKey, '4111111111111111'));
+    expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('slotFreezeTimeExpired');
+    expect(await chargesOf(code)).toEqual([first]);
+  });
 });
 
 describe('saved cards of the profile', () => {

@@ -187,12 +187,15 @@ describe('personal offers', () => {
 });
 
 describe('an activated offer in the basket', () => {
-  const addJuice = async (token: string) =>
+  const addProduct = async (token: string, productCode: string) =>
     running.gql(
       UpdateItemQuantityV2Document,
-      { lang: 'cs', entries: [{ productCode: '1005002', quantityDelta: '1' }] },
+      { lang: 'cs', entries: [{ productCode, quantityDelta: '1' }] },
       token,
     );
+  const addJuice = (token: string) => addProduct(token, '1005002');
+  /** The product of the carrots offer, which the tester has used up. */
+  const CARROTS = '1001000';
   const cartOf = async (token: string, lang: string) =>
     (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
@@ -215,6 +218,20 @@ describe('an activated offer in the basket', () => {
     expect(english.appliedProductPromotions?.map((promotion) => promotion?.description)).toContain(
       '200 points',
     );
+  });
+
+  it('tags no product of an offer the member has used up, when all the others are activated', async () => {
+    const token = await signIn('tester@kestrum.test');
+    await addJuice(token);
+    await addProduct(token, CARROTS);
+    await running.gql(ActivateAllPersonalOffersDocument, {}, token);
+    const { entries } = await cartOf(token, 'cs');
+    const personalOf = (code: string) =>
+      (entries?.find((entry) => entry?.product?.code === code)?.product?.potentialPromotions ?? []).filter(
+        (promotion) => promotion?.redemptionLevel === 'PERSONAL',
+      );
+    expect(personalOf('1005002')).toHaveLength(1);
+    expect(personalOf(CARROTS)).toEqual([]);
   });
 
   it('shows nothing of an offer the member has not activated', async () => {

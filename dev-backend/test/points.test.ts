@@ -250,6 +250,20 @@ describe('points: donations, partners and the conversion', () => {
     ).toEqual([]);
   });
 
+  it('removes the newest activation of a partner offer, and keeps the earlier one', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    const activate = async () =>
+      (await running.gql(ActivatePartnerOfferDocument, { offerId: 'pt-cinema', lang: 'cs' }, tester)).data!
+        .activatePartnerOffer!.activatedPartnerId!;
+    const read = (activationCode: string) =>
+      running.gql(CustomerActivatedOfferByCodeDocument, { activationCode, lang: 'cs' }, tester);
+    const first = await activate();
+    const second = await activate();
+    await running.gql(RemoveCustomerPartnerDetailsDocument, { offerId: 'pt-cinema', lang: 'cs' }, tester);
+    expect((await read(first)).data?.customerActivatedOfferByCode?.cardId).toMatch(/^KST\d{11}$/);
+    expect(reasonOf(await read(second))).toBe('unknownIdentifier');
+  });
+
   it('converts points into a voucher on the one balance', async () => {
     const tester = await signIn('tester@kestrum.test');
     expect(

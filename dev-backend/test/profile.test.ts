@@ -302,6 +302,26 @@ describe('phone verification', () => {
     expect(bodyOf(blocked)).toMatchObject({ issuingBlockedTime: 2 });
   });
 
+  describe('counts a started minute of the block as a whole one', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [30_000, 2],
+      [90_000, 1],
+      [119_000, 1],
+    ])('%i ms into the block, the minutes left are %i', async (into, minutes) => {
+      const token = (await signIn())!;
+      const verification = await start(token);
+      const blockedAt = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(blockedAt);
+      for (let i = 0; i < 4; i += 1) await send(token, verification);
+      jest.spyOn(Date, 'now').mockReturnValue(blockedAt + into);
+      const blocked = await send(token, verification);
+      expect(reasonOf(blocked)).toBe('invalidVerificationCodeIssuing');
+      expect(bodyOf(blocked)).toMatchObject({ issuingBlockedTime: minutes });
+    });
+  });
+
   it('knows another customer’s verification as unknown', async () => {
     const verification = await start((await signIn())!);
     const eva = (await signIn(EVA))!;

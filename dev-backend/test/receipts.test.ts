@@ -10,6 +10,7 @@ import {
 } from '@/features/orders/graphql/receipts.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
+import { receiptsSlot } from '../src/domains/receipts';
 
 const running = useTestBackend();
 
@@ -49,6 +50,37 @@ describe('receipts domain', () => {
     await running.control('receipts/hideRecentReceipts', { days: 366 });
     expect(await count(365)).toBe(0);
     expect((await running.control('receipts/hideRecentReceipts', { days: -1 })).status).toBe(400);
+  });
+
+  describe('the window of days asked for', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const HOUR = 3_600_000;
+    /** The time of Jan's newest store receipt. */
+    const newest = () =>
+      Math.max(
+        ...receiptsSlot
+          .of(running.backend.state)
+          .storeReceipts.filter((receipt) => receipt.customerId === 'c-test')
+          .map((receipt) => receipt.at),
+      );
+    const count = async (lastDays: number) =>
+      (await running.gql(GetReceiptsQueryDocument, { lastDays }, await customerToken(running))).data!
+        .getReceipts!.accountTransactions!.length;
+
+    it('lists a receipt from the very moment it is made', async () => {
+      const at = newest();
+      jest.spyOn(Date, 'now').mockReturnValue(at - 1);
+      const before = await count(1);
+      jest.spyOn(Date, 'now').mockReturnValue(at);
+      expect(await count(1)).toBe(before + 1);
+    });
+
+    it.each([0, -5])('reads a window of %i days as one day', async (lastDays) => {
+      jest.spyOn(Date, 'now').mockReturnValue(newest() + HOUR);
+      const oneDay = await count(1);
+      expect(oneDay).toBeGreaterThan(0);
+      expect(await count(lastDays)).toBe(oneDay);
+    });
   });
 
   it('draws a JPEG of an own store receipt and a PDF of an own invoice, and nothing of others', async () => {

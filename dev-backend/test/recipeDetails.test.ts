@@ -149,13 +149,14 @@ describe('saved recipes', () => {
     expect((await savedIds(token))!.recipes!.map((recipe) => recipe.id)).toEqual(['R007', 'R010', 'R003']);
   });
 
-  it('pages ten at a time, counted from 1', async () => {
+  it('pages ten at a time, counted from 1, a page before the first read as the first', async () => {
     const token = await customerToken(running, OTHER);
     for (let index = 1; index <= 12; index++)
       await toggle(token, `R0${String(index).padStart(2, '0')}`, true);
     expect(await savedIds(token, 1)).toMatchObject({ totalRecipes: 12, totalPages: 2, currentPage: 1 });
     const second = await savedIds(token, 2);
     expect(second!.recipes!.map((recipe) => recipe.id)).toEqual(['R002', 'R001']);
+    expect(await savedIds(token, 0)).toEqual(await savedIds(token, 1));
   });
 
   it.each([

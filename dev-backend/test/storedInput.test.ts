@@ -42,6 +42,14 @@ describe('the limits of every argument', () => {
     ['a value nested too deep', { a: JSON.parse(`${'['.repeat(50)}${']'.repeat(50)}`) }],
     ['a key over the length limit', { a: { ['k'.repeat(INPUT_LIMITS.chars + 1)]: 1 } }],
     ['arguments over the size limit', { a: Array(20).fill('x'.repeat(INPUT_LIMITS.chars)) }],
+    [
+      'keys over the size limit together',
+      {
+        a: Object.fromEntries(
+          Array.from({ length: 20 }, (_, i) => [`${i}`.padEnd(INPUT_LIMITS.chars, 'k'), 1]),
+        ),
+      },
+    ],
   ])('refuses %s', (_case, args) => {
     expect(() => checkArguments(args)).toThrow(
       expect.objectContaining({ extensions: expect.objectContaining({ reasonCode: 'requestTooLarge' }) }),

@@ -65,6 +65,7 @@ describe('the rule for a text a customer stores', () => {
     ['Czech accents', 'Dvořáková'],
     ['accents typed as marks after their letters', 'Dvor\u030Ca\u0301kova\u0301'],
     ['Vietnamese, two marks on a letter', 'Nguyê\u0303n'],
+    ['three marks beside an accent that composes with its letter', 'Ja\u0301\u0302\u0303\u0304n'],
     ['an emoji joined by zero-width joiners', 'Rodina 👩‍👩‍👧'],
     ['a Persian word with a zero-width non-joiner', 'می‌خواهم'],
     ['no-break spaces inside', 'Jan\u00A0Novák'],

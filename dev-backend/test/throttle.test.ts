@@ -70,6 +70,21 @@ describe('the wrong-secret counts', () => {
     expect(keysOf(state)).toHaveLength(0);
   });
 
+  it('names the time its oldest failure in the window leaves it as the time to try again', () => {
+    const state = createThrottle();
+    const key = { key: throttleKey('client', '10.0.0.1'), limit: 3 };
+    for (const at of [1000, 5000, 9000]) recordThrottleFailure(state, [key], at);
+    let refusal: unknown;
+    try {
+      checkThrottle(state, [key], 'tooMany', 10_000);
+    } catch (error) {
+      refusal = error;
+    }
+    expect(refusal).toMatchObject({
+      extensions: { response: { body: { retryAt: new Date(1000 + THROTTLE_WINDOW_MS).toISOString() } } },
+    });
+  });
+
   it('names every key with a short hash, however long the text it names', () => {
     expect(throttleKey('account', 'x'.repeat(500_000)).length).toBeLessThan(40);
   });
