@@ -77,6 +77,10 @@ describe('quantity rules', () => {
     expect(getEffectiveLimit(10, 4, 6)).toBe(6);
   });
 
+  it('keeps a product limit below the fast-delivery cap: the cap never raises it', () => {
+    expect(getEffectiveLimit(4, 1, 6)).toBe(4);
+  });
+
   it('finds a free-gift code anywhere in the promotions', () => {
     expect(getHasFreeGiftProduct([{ code: 'x' }, { code: 'a_get_free_gift_b' }])).toBe(true);
     expect(getHasFreeGiftProduct(undefined)).toBe(false);
