@@ -129,6 +129,17 @@ describe('analytics action names', () => {
       'remove product from basket',
     ],
     ['the first add to an empty cart', 'default', 'right', undefined, 0, 0, single, true, 'add product:open'],
+    [
+      'a plus of one piece without a previous quantity',
+      'update',
+      'right',
+      undefined,
+      2,
+      1,
+      single,
+      false,
+      'add product',
+    ],
   ])('names %s', (_name, mode, buttonType, prevQty, current, step, product, isCartEmpty, name) => {
     cartStoreActions.setProductQty('P', current);
     cartStoreActions.setProductUpdateBy('P', step);
