@@ -55,6 +55,12 @@ describe('a server cart', () => {
     expect(cartStore.isMaxAllowedNumberOfPiecesExceeded).toBe(true);
   });
 
+  it('never shows a count below 0 when an answer without its unit count is followed by a lower quantity', () => {
+    cartStoreActions.update({ entries: [limited('A', 3, 0)] });
+    cartStoreActions.setProductQty('A', 1);
+    expect(cartStore.totalUnitCount).toBe(0);
+  });
+
   it('never lowers the badge below the true count when answers over the limit repeat in the undo window', () => {
     const cart: ServerCart = { totalUnitCount: 14, entries: [limited('P', 12, 10), limited('Q', 2, 0)] };
     cartStoreActions.update(cart);
