@@ -251,6 +251,8 @@ describe('the breakdown in English', () => {
 describe('minimum order and totals', () => {
   it.each([
     [500, 320.5, 0, 179.5],
+    // 300 − 2.6 is 297.39999… in binary: the cents are rounded, not cut.
+    [300, 2.6, 0, 297.4],
     [500, 500, 0, 0],
     [0, 100, 0, 0],
     [500, 0, 0, 0],

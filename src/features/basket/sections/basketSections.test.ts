@@ -109,6 +109,8 @@ describe('basket sections', () => {
       'data' in result.freeGiftData &&
         result.freeGiftData.data.map((item) => `${item.product?.code}@${item.index}`),
     ).toEqual(['darek@0', 'predplatne@1']);
+    // The heading counts both kinds of gift, not the give-aways alone.
+    expect('section' in result.freeGiftData && result.freeGiftData.section.count).toBe(2);
     expect(outline(result)).toEqual(['# Ovoce a zelenina (1)', 'jablko@2']);
   });
 

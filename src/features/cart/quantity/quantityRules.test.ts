@@ -77,6 +77,10 @@ describe('quantity rules', () => {
     expect(getEffectiveLimit(10, 4, 6)).toBe(6);
   });
 
+  it('keeps a product limit below the fast-delivery cap: the cap never raises it', () => {
+    expect(getEffectiveLimit(4, 1, 6)).toBe(4);
+  });
+
   it('finds a free-gift code anywhere in the promotions', () => {
     expect(getHasFreeGiftProduct([{ code: 'x' }, { code: 'a_get_free_gift_b' }])).toBe(true);
     expect(getHasFreeGiftProduct(undefined)).toBe(false);
@@ -125,6 +129,17 @@ describe('analytics action names', () => {
       'remove product from basket',
     ],
     ['the first add to an empty cart', 'default', 'right', undefined, 0, 0, single, true, 'add product:open'],
+    [
+      'a plus of one piece without a previous quantity',
+      'update',
+      'right',
+      undefined,
+      2,
+      1,
+      single,
+      false,
+      'add product',
+    ],
   ])('names %s', (_name, mode, buttonType, prevQty, current, step, product, isCartEmpty, name) => {
     cartStoreActions.setProductQty('P', current);
     cartStoreActions.setProductUpdateBy('P', step);

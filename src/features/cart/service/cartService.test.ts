@@ -143,6 +143,14 @@ describe('batching', () => {
     ['an add of one product', [['P', '2']], true],
     ['a removal of one product', [['P', '-1']], false],
     [
+      'an add taken back within the quiet period',
+      [
+        ['P', '1'],
+        ['P', '-1'],
+      ],
+      false,
+    ],
+    [
       'a batch of two products',
       [
         ['P', '1'],

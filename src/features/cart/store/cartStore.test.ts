@@ -55,6 +55,21 @@ describe('a server cart', () => {
     expect(cartStore.isMaxAllowedNumberOfPiecesExceeded).toBe(true);
   });
 
+  it('takes a give-away’s units above its limit off the badge, though no line shows the gift', () => {
+    cartStoreActions.update({
+      totalUnitCount: 5,
+      entries: [limited('A', 2, 0), limited('BAG', 3, 1, { giveAway: true })],
+    });
+    expect(cartStore.totalUnitCount).toBe(3);
+    expect(cartStore.products.BAG).toBeUndefined();
+  });
+
+  it('never shows a count below 0 when an answer without its unit count is followed by a lower quantity', () => {
+    cartStoreActions.update({ entries: [limited('A', 3, 0)] });
+    cartStoreActions.setProductQty('A', 1);
+    expect(cartStore.totalUnitCount).toBe(0);
+  });
+
   it('never lowers the badge below the true count when answers over the limit repeat in the undo window', () => {
     const cart: ServerCart = { totalUnitCount: 14, entries: [limited('P', 12, 10), limited('Q', 2, 0)] };
     cartStoreActions.update(cart);

@@ -97,4 +97,32 @@ describe('the calendar event', () => {
     expect(summary.replace(/\r\n /g, '').trim()).toBe(`SUMMARY:${'ž'.repeat(60)}`);
     expect(buildIcsFile(long, 'uid', new Date(0))).toBeUndefined();
   });
+
+  /** The octets of each written line the summary takes, its continuations after their blank. */
+  function summaryLineOctets(title: string) {
+    const event = {
+      title,
+      url: 'https://x',
+      location: '',
+      alert: 30,
+      startDate: '2027-06-16T08:00:00.000Z',
+      endDate: '2027-06-16T10:00:00.000Z',
+    };
+    const lines = buildIcsFile(event, 'uid', new Date(0))!.split('\r\n');
+    const start = lines.findIndex((line) => line.startsWith('SUMMARY:'));
+    const end = lines.findIndex((line, index) => index > start && !line.startsWith(' '));
+    return lines.slice(start, end).map((line) => new TextEncoder().encode(line).length);
+  }
+
+  // "SUMMARY:" takes 8 octets, "ž" 2; a continuation's leading blank counts in its 75.
+  it.each([
+    ['a line of exactly 75 octets stays whole', 'a'.repeat(67), [75]],
+    ['a line of 76 octets folds after its 75th', 'a'.repeat(68), [75, 2]],
+    ['a continuation holds 74 octets after its blank', 'a'.repeat(67 + 74 + 1), [75, 75, 2]],
+    ['a line of 75 octets with two-octet letters stays whole', `a${'ž'.repeat(33)}`, [75]],
+    ['a two-octet letter that would pass the 75th starts the next line', `a${'ž'.repeat(34)}`, [75, 3]],
+    ['a two-octet letter that would end on the 76th is not split', 'ž'.repeat(34), [74, 3]],
+  ])('%s', (_case, title, octets) => {
+    expect(summaryLineOctets(title)).toEqual(octets);
+  });
 });

@@ -283,6 +283,12 @@ describe('the countdown’s texts', () => {
     ['7 seconds left', 7000, flag, 'timeslotScreen.expiration.timesleft.minutes{"expirationTimeLeft":"5"}'],
     ['5 seconds left', 5000, flag, 'timeslotScreen.expiration.reservation.minutes{"expirationTime":0}'],
     [
+      '40 minutes with a warning from 60 names the 60 minutes',
+      40 * minute,
+      { value: '60', loading: false },
+      'timeslotScreen.expiration.timesleft.minutes{"expirationTimeLeft":"60"}',
+    ],
+    [
       '80 minutes with a warning from 90',
       80 * minute,
       { value: '90', loading: false },

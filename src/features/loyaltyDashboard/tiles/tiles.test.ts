@@ -154,6 +154,24 @@ describe('the points and savings cards', () => {
     },
   );
 
+  it.each([
+    [3, 3],
+    [1250, 1250],
+    [1250.7, 1250],
+  ])('words a balance of %d as the figure %d takes them ("body", "bodů")', (pointsBalance, count) => {
+    const countEcho = ((key: string, options?: { count?: number }) =>
+      `${key}:${options?.count}`) as Translate;
+    const card = getPointsBurnTilesData({
+      pointsBalance,
+      isLoggedIn: true,
+      navigation,
+      showLoginDialog: jest.fn(),
+      loading: false,
+      t: countEcho,
+    });
+    expect(card.description).toBe(`loyaltyDashboard.tile1.authorized.description:${count}`);
+  });
+
   it('opens the points history for a signed-in customer, the sign-in otherwise', () => {
     const showLoginDialog = jest.fn();
     const card = (isLoggedIn: boolean) =>

@@ -84,7 +84,7 @@ beforeAll(() => translationManager.init());
 afterEach(() => jest.restoreAllMocks());
 
 /** The payment step of the delivery subscription, answered with its checkout. */
-const drawSubscriptionPayment = () =>
+const drawSubscriptionPayment = (checkout = subscriptionCheckout) =>
   renderWithProviders({
     screens: { [DELIVERY_PLUS_PAYMENT_SCREEN]: DeliveryPlusPaymentScreen },
     mocks: [
@@ -93,7 +93,7 @@ const drawSubscriptionPayment = () =>
           query: PaymentMethodScreenCheckoutDocument,
           variables: { lang: 'cs', propositionType: 'DELIVERY_SUBSCRIPTION' },
         },
-        result: { data: { checkout: subscriptionCheckout } },
+        result: { data: { checkout } },
       },
     ],
   });
@@ -106,6 +106,25 @@ describe('the payment screen buying the delivery subscription', () => {
     expect(screen.getByText('1\u00a0188,00\u00a0Kč')).toBeTruthy();
     expect(screen.queryByTestId('delivery-plus-payment-screen.notes-block')).toBeNull();
     expect(screen.getByTestId('delivery-plus-payment-screen.continue-button')).toBeTruthy();
+  });
+});
+
+describe('the card brands beside the card method', () => {
+  it.each([
+    ['three brands: all drawn, none left to count', ['VISA', 'MC', 'MAESTRO'], 3, null],
+    [
+      'five brands: three drawn and the two others counted',
+      ['VISA', 'MC', 'MAESTRO', 'AMEX', 'DINERS'],
+      3,
+      '+2',
+    ],
+  ])('%s', async (_case, codes, drawn, extra) => {
+    const paymentMethods = codes.map((code) => method(code, 'CARD', code));
+    drawSubscriptionPayment(
+      checkoutOf('SUBSCRIPTION_DIGITAL_PURCHASE', { guid: 'sub-cart-1', total: 1188, paymentMethods }),
+    );
+    expect(await screen.findAllByTestId(/\.icon\.\d$/)).toHaveLength(drawn);
+    expect(screen.queryByTestId(/\.extra-items-label$/)?.props.children ?? null).toBe(extra);
   });
 });
 

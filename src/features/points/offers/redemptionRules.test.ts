@@ -21,6 +21,11 @@ describe('redemption rules', () => {
     ['without a price', { ...offer, priceToBurn: 0, newRedemptions: 0, points: 100 }, true],
     ['without a maximum', { ...offer, maxUses: undefined, newRedemptions: 0, points: 100 }, true],
     [
+      'at what the balance pays for, a part of a redemption left over',
+      { ...offer, maxUses: 10, newRedemptions: 3, points: 110 },
+      true,
+    ],
+    [
       'with a balance that is no number',
       { ...offer, maxUses: 10, newRedemptions: 3, points: Number.NaN },
       false,
@@ -66,9 +71,10 @@ describe('redemption rules', () => {
     expect(getListRankingPosition(4, 1)).toBe('5;1');
     expect([
       getRedemptions(600, 300),
+      getRedemptions(850, 300),
       getRedemptions(0, 300),
       getRedemptions(600, 0),
       getRedemptions(),
-    ]).toEqual([2, 0, 0, 0]);
+    ]).toEqual([2, 2, 0, 0, 0]);
   });
 });

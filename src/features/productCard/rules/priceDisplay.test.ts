@@ -5,9 +5,20 @@ import {
   getIsPriceHidden,
   getIsShowLowestPrice,
   getPriceInfoToDisplay,
+  getSpokenPrice,
   getSupFormat,
   shouldShowYellowPrice,
 } from './priceDisplay';
+
+describe('the price a screen reader says', () => {
+  it.each([
+    ['a whole and a raised fraction', '', '19', '90', '19,90\u00a0Kč'],
+    ['a fraction of one digit, tenths of a crown', '', '19', ',5', '19,50\u00a0Kč'],
+    ['a grouped whole after the weighed product’s sign', '±', '1 234', '05', '±1\u00a0234,05\u00a0Kč'],
+  ])('%s', (_case, sign, whole, fraction, spoken) => {
+    expect(getSpokenPrice(sign, whole, fraction, 'cs')).toBe(spoken);
+  });
+});
 
 describe('the currency symbol', () => {
   it.each([

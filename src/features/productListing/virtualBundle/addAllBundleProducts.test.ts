@@ -139,4 +139,14 @@ describe('the add-all button', () => {
     expect(cartStore.products.FULL.qty).toBe(6);
     expect(cartStore.products.ROOM.qty).toBe(1);
   });
+
+  it('under fast delivery raises a product one short of the cap to the cap itself', () => {
+    cartStore.deliveryInfo.dispatchType = 'FAST_DELIVERY';
+    cartStoreActions.setProductQty('NEAR', 5);
+    pressAddAllBundleProducts([product('NEAR')], { fastDeliveryCap: 6 });
+    expect(cartStore.products.NEAR.qty).toBe(6);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'virtualBundle.snackbar.addAllProducts:1' }),
+    );
+  });
 });

@@ -1,9 +1,13 @@
-import { screen } from '@testing-library/react-native';
+import { useNavigation } from '@react-navigation/native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
+import { cartService, type ServerCart } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { withSelectedFields } from '@/testing/selectedFields';
+import { Snackbar } from '@/ui/overlays';
 
 import { FoundIngredientsScreen } from './FoundIngredientsScreen';
 import {
@@ -43,15 +47,27 @@ const answer = (ingredients: ReturnType<typeof ingredient>[]) => ({
   },
 });
 
+/** The recipe the screen is opened from, for four servings: the screen goes back to it. */
+function Recipe() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  return (
+    <Pressable
+      role="button"
+      onPress={() => navigation.navigate('ingredients', { code: 'R027', servings: 4 })}>
+      <Text>Recept</Text>
+    </Pressable>
+  );
+}
+
 /** The screen once its sorting is known, then with the ingredients' answer. */
 async function draw(ingredients: ReturnType<typeof ingredient>[]) {
   const held = holdOperation('GetRecipeIngredients');
   renderWithProviders({
-    screens: { ingredients: FoundIngredientsScreen },
+    screens: { recipe: Recipe, ingredients: FoundIngredientsScreen },
     mocks: [sortingOptions, answer(ingredients)],
-    initialParams: { code: 'R027', servings: 4 },
     links: [held.link],
   });
+  fireEvent.press(screen.getByText('Recept'));
   expect(await screen.findByText('Podle receptu')).toBeTruthy();
   held.release();
 }
@@ -72,5 +88,25 @@ describe('the found ingredients of a recipe', () => {
     expect(await screen.findByRole('checkbox', { name: 'Chléb Šumava' })).toBeTruthy();
     expect(screen.getByText('Řadit:')).toBeTruthy();
     expect(screen.queryByText('Žádné produkty k zobrazení')).toBeNull();
+  });
+
+  it('says how many ticked products went to the basket, not how many servings the recipe is for', async () => {
+    const updateCart = jest
+      .spyOn(cartService, 'updateCart')
+      .mockImplementation(async (options) => options.onCompleted?.({} as ServerCart));
+    const snackbar = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    await draw([
+      ingredient('chleba', { code: '1004001', name: 'Chléb Šumava' }),
+      ingredient('maslo', { code: '1004002', name: 'Máslo' }),
+      ingredient('syr', { code: '1004003', name: 'Sýr Eidam' }),
+    ]);
+    // Three products ticked of a recipe for four servings.
+    fireEvent.press(await screen.findByText('Přidat 3 produkty do košíku'));
+    expect(snackbar).toHaveBeenCalledWith(
+      expect.objectContaining({ message: '3 produkty jsme přidali do košíku' }),
+    );
+    expect(updateCart.mock.calls[0]?.[0].variables.entries).toHaveLength(3);
+    updateCart.mockRestore();
+    snackbar.mockRestore();
   });
 });

@@ -73,6 +73,15 @@ describe('recipes by scanned ingredients', () => {
     expect(await screen.findByText('Máme pro vás 3 recepty')).toBeTruthy();
   });
 
+  it.each([
+    [4, true],
+    [5, false],
+  ])('with %d of the 5 ingredients scanned, offers to scan more: %s', async (count, offers) => {
+    renderResults(count, 2);
+    expect(await screen.findByText('Zobrazit 2 recepty')).toBeTruthy();
+    expect(screen.queryByTestId('search-recipes-by-ingredients.scan-more') !== null).toBe(offers);
+  });
+
   it('hands the scanner back every ingredient with its picture to scan more', async () => {
     renderResults(3, 4);
     fireEvent.press(await screen.findByTestId('search-recipes-by-ingredients.scan-more'));

@@ -54,6 +54,13 @@ describe('pie chart sections', () => {
     expect(processPieDiagramPress(touchAt(45, distance), R, 72).isPressedOnDiagramSegment).toBe(counts);
   });
 
+  it('a negative amount (a saving given back) is a section of size 0 and shrinks no other', () => {
+    const withReturn = pieChartSectionsOf(
+      pieChartDataOf([entry('MassPromo', 50), entry('PromoBoosters', -20), entry('Other', 50)], false),
+    );
+    expect(withReturn.map((section) => section.lengthInPercent)).toEqual([0.5, 0.5, 1]);
+  });
+
   it('an entry without an amount is a section of size 0', () => {
     const withEmpty = pieChartSectionsOf(pieChartDataOf([entry('MassPromo', 50), entry('Other')], false));
     expect(withEmpty.map((section) => section.lengthInPercent)).toEqual([1, 1]);
