@@ -66,23 +66,37 @@ function drawChooser(props: Partial<PickerChooserProps> = {}) {
 describe('the page’s select over a picker field', () => {
   it('opens on focus and closes once on a change, not again as the select loses focus', () => {
     const { select, onOpen, onClose, onValueChange } = drawChooser();
-    act(() => select().onFocus());
+    act(() => {
+      select().onFocus();
+    });
     expect(onOpen).toHaveBeenCalledTimes(1);
     expect(onClose).not.toHaveBeenCalled();
-    act(() => select().onValueChange('SK', 1));
+    act(() => {
+      select().onValueChange('SK', 1);
+    });
     expect(onValueChange.mock.calls).toEqual([['SK']]);
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => select().onBlur());
+    act(() => {
+      select().onBlur();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   it('closes as the select loses focus without a change, and opens again on the next focus', () => {
     const { select, onOpen, onClose, onValueChange } = drawChooser();
-    act(() => select().onFocus());
-    act(() => select().onBlur());
+    act(() => {
+      select().onFocus();
+    });
+    act(() => {
+      select().onBlur();
+    });
     expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => select().onFocus());
-    act(() => select().onBlur());
+    act(() => {
+      select().onFocus();
+    });
+    act(() => {
+      select().onBlur();
+    });
     expect([onOpen.mock.calls.length, onClose.mock.calls.length]).toEqual([2, 2]);
     expect(onValueChange).not.toHaveBeenCalled();
   });
