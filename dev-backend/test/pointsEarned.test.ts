@@ -46,7 +46,7 @@ describe('the points an order earns', () => {
     ['a card holder with a code', TESTER, 'c-test', 'MLEKO10', 621.84, 62, 24],
     ['a customer without a card', EVA, 'c-eva', undefined, 681.6, 0, 24],
     ['a customer without a card, with a code', EVA, 'c-eva', 'MLEKO10', 621.84, 0, 24],
-    // 23 bottles: 656,70 Kč, and a part of ten crowns earns no point, however near the next.
+    // 23 bottles: 656,70 Kč, and ten crowns not yet whole earn no point, however near the next.
     ['a card holder 3,30 Kč short of the next point', TESTER, 'c-test', undefined, 656.7, 65, 23],
   ])(
     '%s: on the basket and on the order',

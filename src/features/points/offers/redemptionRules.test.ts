@@ -21,7 +21,7 @@ describe('redemption rules', () => {
     ['without a price', { ...offer, priceToBurn: 0, newRedemptions: 0, points: 100 }, true],
     ['without a maximum', { ...offer, maxUses: undefined, newRedemptions: 0, points: 100 }, true],
     [
-      'at what the balance pays for, a part of a redemption left over',
+      'at what the balance pays for, with less than one more redemption left over',
       { ...offer, maxUses: 10, newRedemptions: 3, points: 110 },
       true,
     ],

@@ -92,8 +92,8 @@ describe('the courier’s map on the web', () => {
     expect(zoomsShown(box)).toEqual(fitted);
   });
 
-  it('fits the van and the destination inside the padded part of the map', () => {
-    // Due east of the van, 360 pixels away at zoom 15: the map's width holds that, its padded part not.
+  it('fits the van and the destination inside the padded area of the map', () => {
+    // Due east of the van, 360 pixels away at zoom 15: the map's width holds that, its padded area not.
     const east = { ...VAN, longitude: VAN.longitude + (360 * 360) / (256 * 2 ** 15) };
     const { box, handle } = drawMap({ initialRegion: REGION, destination: east });
     act(() => handle.current!.fitToCoordinates([VAN, east], FIT));
