@@ -38,6 +38,8 @@ const lang = 'cs';
 const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 /** Milk over the shop's minimum spend, a code's discount taken off (30 × 24,90 Kč). */
 const MILK_BOTTLES = 30;
+/** What those bottles cost, at 24,90 Kč each. */
+const MILK_CROWNS = MILK_BOTTLES * 24.9;
 
 const reasonOf = (answer: { errors?: any[] }) => answer.errors?.[0]?.extensions?.reasonCode;
 const gqlAs = (headers: Headers, document: Parameters<typeof sendGql>[1], variables = {}) =>
@@ -179,7 +181,8 @@ describe('orders paid at the hand-over', () => {
         )
       ).body.data!.createGuestCustomer.access_token as string;
     // Guests of this address, each with as many orders as a customer may hold, so that only the
-    // address's bound can refuse one; the places of the first collection slots with room for them.
+    // address's bound can refuse one; the places of the first collection slots with room for them
+    // whose own minimum the basket meets (late in the day the next one left is the evening's).
     const guests: string[] = [];
     const places: string[] = [];
     const placeFrom = async (index: number) => {
@@ -188,7 +191,8 @@ describe('orders paid at the hand-over', () => {
       const headers = await collected(guests[guest]);
       if (places.length === 0) {
         for (const slot of await slotsOf(running, headers))
-          places.push(...Array.from({ length: slot.available }, () => slot.slotCode));
+          if ((slot.slotLevelMOV?.value ?? 0) <= MILK_CROWNS)
+            places.push(...Array.from({ length: slot.available }, () => slot.slotCode));
       }
       await sendGqlFrom(running, from, BOOK, { timeslotId: places[index], lang }, headers);
       return sendGqlFrom(

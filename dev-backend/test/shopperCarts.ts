@@ -8,7 +8,8 @@ import { GetTimeSlotsV2Document } from '@/features/delivery/graphql/timeSlots.ge
 import { bearer, type RunningBackend, sendGql } from './testBackend';
 
 export type Headers = Record<string, string>;
-export type Slot = { slotCode: string; available: number };
+/** A slot as the calendar offers it; `slotLevelMOV` is the slot's own minimum order, where it has one. */
+export type Slot = { slotCode: string; available: number; slotLevelMOV?: { value?: number | null } | null };
 
 const lang = 'cs';
 
