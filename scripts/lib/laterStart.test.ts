@@ -1,4 +1,4 @@
-import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { isWebBuildCurrent } from './setup.cjs';
@@ -33,15 +33,26 @@ function write(root: string, file: string, text: string, at?: Date) {
   if (at) utimesSync(path, at, at);
 }
 
+/**
+ * The file system's present, as it stamps a file written now. Its clock need not be this process's (a
+ * network file system's server, a process under a moved clock), and a start compares only its stamps.
+ */
+function fileSystemNow(root: string) {
+  const probe = join(root, '.now');
+  writeFileSync(probe, '');
+  return statSync(probe).mtimeMs;
+}
+
 /** A tree after a first start: its sources and generated files a minute old, its export half a minute. */
 async function afterFirstStart() {
   const root = makeTempFolder('later-start-');
-  const sourcesAt = new Date(Date.now() - 60_000);
+  const now = fileSystemNow(root);
+  const sourcesAt = new Date(now - 60_000);
   write(root, SOURCE, 'export {};\n', sourcesAt);
   write(root, MODULE, documentModule('serverTime'), sourcesAt);
   await writePersistedDocuments([join(root, MODULE)], join(root, MANIFEST));
   utimesSync(join(root, MANIFEST), sourcesAt, sourcesAt);
-  write(root, 'dist/index.html', '<!doctype html>\n', new Date(Date.now() - 30_000));
+  write(root, 'dist/index.html', '<!doctype html>\n', new Date(now - 30_000));
   return root;
 }
 
