@@ -21,6 +21,20 @@ const HEIGHT = 800;
 const BRNO = { latitude: 49.19522, longitude: 16.60796 };
 const OLOMOUC = { latitude: 49.59373, longitude: 17.25087 };
 
+/** A browser's position fix at a point, as the location watch reports it. */
+function positionAt(point: { latitude: number; longitude: number }): GeolocationPosition {
+  const coords = {
+    ...point,
+    accuracy: 10,
+    altitude: null,
+    altitudeAccuracy: null,
+    heading: null,
+    speed: null,
+    toJSON: () => point,
+  };
+  return { coords, timestamp: 1_700_000_000_000, toJSON: () => ({ coords: point }) };
+}
+
 beforeAll(watchBoxSizes);
 afterEach(() => document.body.replaceChildren());
 
@@ -201,9 +215,7 @@ describe('the map on the web', () => {
         onUserLocationChange,
       });
       expect(screen.queryByTestId('map-place-input.pin')).toBeNull();
-      act(() =>
-        report!({ coords: { ...OLOMOUC }, timestamp: 1_700_000_000_000 } as unknown as GeolocationPosition),
-      );
+      act(() => report!(positionAt(OLOMOUC)));
       expect(screen.getByTestId('map-place-input.pin')).toBeTruthy();
       expect(onUserLocationChange).toHaveBeenCalledWith({
         coordinate: { ...OLOMOUC, timestamp: 1_700_000_000_000 },

@@ -15,6 +15,7 @@ describe('the charity search’s submit key', () => {
     ['three letters, the shortest search: nothing to tell', 'abc', []],
   ])('%s', (_case, text, told) => {
     const hidden: (() => void)[] = [];
+    // Keyboard's subscription is an emitter class; the hook under test only ever calls its remove.
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
       if (name === 'keyboardDidHide') hidden.push(listener);
       return { remove: jest.fn() };

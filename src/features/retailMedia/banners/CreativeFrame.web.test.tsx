@@ -11,7 +11,7 @@ describe('an ad creative’s frame on the web', () => {
   it('draws the creative’s page with none of its scripts, no access to the app, no referrer and no press', () => {
     const onLoad = jest.fn();
     render(<CreativeFrame html={CREATIVE} title="Reklama" testID="ad.frame" onLoad={onLoad} />);
-    const frame = screen.UNSAFE_root.findByType('iframe' as never).props as Record<string, unknown>;
+    const frame = screen.UNSAFE_root.find((node) => node.type === 'iframe').props;
     expect(frame).toMatchObject({
       srcDoc: CREATIVE,
       title: 'Reklama',

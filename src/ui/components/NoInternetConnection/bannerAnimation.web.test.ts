@@ -7,6 +7,7 @@ import type { Animated } from 'react-native';
 import { useNoInternetBannerAnimation } from './bannerAnimation.web';
 import { NO_INTERNET_ANIMATION_DURATION, NO_INTERNET_BANNER_HEIGHT } from './bannerConstants';
 
+// RN's types leave out the animated value's synchronous reading, which a test between frames needs.
 const heightOf = (style: { height: Animated.Value }) =>
   (style.height as unknown as { __getValue: () => number }).__getValue();
 

@@ -18,7 +18,7 @@ function drawEntry(dates: { value: Date; minimumDate?: Date; maximumDate?: Date 
   const onChange = jest.fn();
   const onCancel = jest.fn();
   render(<DateEntry {...dates} onChange={onChange} onCancel={onCancel} locale="cs" testID="birth" />);
-  const field = screen.UNSAFE_root.findByType('input' as never).props as Field;
+  const field = screen.UNSAFE_root.find((node) => node.type === 'input').props as Field;
   return { field, onChange, onCancel };
 }
 
