@@ -23,6 +23,7 @@ import {
 } from '@/features/addresses/graphql/places.generated';
 
 import { useTestBackend } from './testBackend';
+import orderSeed from '../seed/orders.json';
 
 const running = useTestBackend();
 
@@ -258,7 +259,7 @@ describe('place look-ups', () => {
 });
 
 describe('store search', () => {
-  it('pages the 38 collecting stores by 15, counted from 0', async () => {
+  it('pages the 40 collecting stores by 15, counted from 0', async () => {
     const page = async (currentPage?: number) =>
       (
         await running.gql(GetStoreAutocompleteDocument, {
@@ -270,11 +271,11 @@ describe('store search', () => {
         })
       ).data!.storeSearch!;
     const pages = [await page(), await page(1), await page(2)];
-    expect(pages.map((p) => p.stores!.length)).toEqual([15, 15, 8]);
+    expect(pages.map((p) => p.stores!.length)).toEqual([15, 15, 10]);
     expect(pages.map((p) => p.pagination)).toEqual([
-      { currentPage: 0, totalResults: 38, endItem: 15 },
-      { currentPage: 1, totalResults: 38, endItem: 30 },
-      { currentPage: 2, totalResults: 38, endItem: 38 },
+      { currentPage: 0, totalResults: 40, endItem: 15 },
+      { currentPage: 1, totalResults: 40, endItem: 30 },
+      { currentPage: 2, totalResults: 40, endItem: 40 },
     ]);
     expect(pages.flatMap((p) => p.stores!).filter((s) => s!.groceryStoreType === 'BOL')).toHaveLength(8);
   });
@@ -283,8 +284,23 @@ describe('store search', () => {
     const search = async (query: string) =>
       (await running.gql(GetStoreAutocompleteDocument, { query, lang: 'cs' })).data!.storeSearch!;
     const plzen = await search('plzen');
-    expect(plzen.pagination!.totalResults).toBe(4);
+    // Four in the town, and Anděl in Plzeňská street.
+    expect(plzen.pagination!.totalResults).toBe(5);
     expect(plzen.stores!.every((s) => s!.address!.formattedAddress!.includes('Plzeň'))).toBe(true);
     expect((await search('Kestrum Atlantida')).stores).toEqual([]);
   });
+
+  // Orders collected at Anděl and Královo Pole named stores the search did not know.
+  it.each(Object.values(orderSeed.stores).map((store) => store.name))(
+    'finds %s, where seeded orders were collected, by a part of its name',
+    async (name) => {
+      const part = name.split(' ').slice(-2).join(' ').slice(0, 7);
+      const answer = await running.gql(GetStoreAutocompleteDocument, {
+        query: part,
+        lang: 'cs',
+        collectionFlow: true,
+      });
+      expect(answer.data!.storeSearch!.stores!.map((s) => s!.localizedName)).toContain(name);
+    },
+  );
 });
