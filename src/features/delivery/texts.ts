@@ -79,7 +79,8 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryPlus.timeSlotsScreen.item.state.unavailable': 'Nedostupné',
     'deliveryServiceChangeConfirmation.cancelButton': 'Zrušit',
     'deliveryServiceChangeConfirmation.confirmButton': 'Změnit službu',
-    'deliveryServiceChangeConfirmation.text': 'Změnou služby se zruší rezervovaný termín. Chcete pokračovat?',
+    'deliveryServiceChangeConfirmation.text':
+      'Po změně služby vyberete termín znovu. Pokud máte rezervovaný termín, zruší se. Chcete pokračovat?',
     'deliveryServiceChangeConfirmation.title': 'Změnit službu?',
     'timeslotScreen.button.confirmSlot': 'Rezervovat termín',
     'timeslotScreen.delivery.banner':
@@ -197,7 +198,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
     'deliveryServiceChangeConfirmation.confirmButton': 'Change service',
     'deliveryServiceChangeConfirmation.text':
-      'Changing the service drops the reserved slot. Do you want to go on?',
+      'After a change of service you choose a time again. A reserved slot, if you have one, is dropped. Do you want to go on?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
     'timeslotScreen.button.confirmSlot': 'Book this slot',
     'timeslotScreen.delivery.banner':

@@ -51,7 +51,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.methods.uponDelivery.title': 'Platba při doručení',
     'paymentMethods.notesBlock.title': 'Upozornění',
     'paymentMethods.termsAndConditions':
-      'Platí <PaymentMethodTermsConditionsLink>všeobecné obchodní podmínky</PaymentMethodTermsConditionsLink> společnosti Kestrum.',
+      'Souhlasím se <PaymentMethodTermsConditionsLink>všeobecnými obchodními podmínkami</PaymentMethodTermsConditionsLink> společnosti Kestrum.',
     'paymentMethods.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
     'paymentMethods.totalOrder.title': 'Celkem',
     'paymentUponCollectScreen.screen.title': 'Platba při vyzvednutí',
