@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
-import { cartService } from '@/features/cart';
+import { cartService, cartStore } from '@/features/cart';
 import { addFeatureTexts, countedFigure, formatWholePrice, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
@@ -19,6 +19,7 @@ import {
   runPointsConversion,
   type PointsConversion,
 } from './pointsDiscount';
+import { basketSnackbarOffset } from '../basketLayout';
 import { CustomerPointsConversionDocument } from '../graphql/points.generated';
 import { pricingTexts } from '../texts';
 
@@ -107,7 +108,12 @@ export function LoyaltyPointsDiscountForm() {
     setComponentLevelErrorHandling(false);
     if (outcome === 'failed') return;
     setChoice(null);
-    Snackbar.show({ message: t('basketScreen.discountForm.successConversion.text'), status: 'default' });
+    // Above the sticky total, as the code form's snackbars: it covered the total and the pay button.
+    Snackbar.show({
+      message: t('basketScreen.discountForm.successConversion.text'),
+      status: 'default',
+      bottomOffset: basketSnackbarOffset(cartStore.areTotalPointsPresent),
+    });
   };
   const { isMinusDisabled, isPlusDisabled } = getPointsBounds(conversion, selected);
   return (

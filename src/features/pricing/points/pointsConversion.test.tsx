@@ -104,7 +104,10 @@ describe('converting points on the basket', () => {
   it('says it worked and reports the burn, even when the basket cannot be reloaded after it', async () => {
     jest.spyOn(cartService, 'fetchCart').mockRejectedValue(new Error('offline'));
     await convertWith({ data: { applyPointsConversion: true } });
-    expect(Snackbar.show).toHaveBeenCalledWith(expect.objectContaining({ status: 'default' }));
+    // Moved up over the sticky total bar, which it covered with the pay button.
+    expect(Snackbar.show).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'default', bottomOffset: -61 }),
+    );
     expect(bottomSheet.show).not.toHaveBeenCalled();
     expect(AnalyticService.trackEvent).toHaveBeenCalledWith(
       expect.objectContaining({ eventName: 'burn:vouchers:activate offer' }),

@@ -5,10 +5,7 @@ import { useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics/userActions';
 import { Snackbar } from '@/ui/overlays';
 
-import {
-  BASKET_SNACKBAR_BOTTOM_OFFSET,
-  BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE,
-} from '../basketLayout';
+import { basketSnackbarOffset } from '../basketLayout';
 import type { PriceRecord } from '../pricingTypes';
 import { PromocodeForm } from './PromocodeForm';
 import type { PromoVoucherData } from './promocodeTypes';
@@ -19,9 +16,7 @@ export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID 
   const { t } = useTranslation();
   const hasPoints = useAreTotalPointsPresentSnapshot();
   const promocode = usePromocode();
-  const offset = hasPoints
-    ? BASKET_SNACKBAR_BOTTOM_OFFSET_WITH_ADDITIONAL_ROW_IN_PRICE_MODULE
-    : BASKET_SNACKBAR_BOTTOM_OFFSET;
+  const offset = basketSnackbarOffset(hasPoints);
   const formTestID = `${testID}.promocode-form`;
   const onApplied = useCallback(
     (code: string, data: PromoVoucherData | null | undefined, discount?: PriceRecord | null) => {
