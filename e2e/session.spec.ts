@@ -197,4 +197,6 @@ test('a revoked refresh token ends in a forced logout on the profile tab', async
   await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('anonymous');
   const profileTab = page.getByRole('tab', { name: /Můj profil/ });
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');
+  // The shopper is told why she is signed out, and that her basket waits for her.
+  await expect(page.getByText(/Vaše přihlášení vypršelo a byli jste odhlášeni/)).toBeVisible();
 });

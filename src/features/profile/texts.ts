@@ -66,6 +66,8 @@ export const profileTexts = defineFeatureTexts({
     'profile.deleteAccountScreen.successDialog.title': 'Je nám líto, že odcházíte',
     'profile.deleteAccountScreen.title': 'Smazat můj účet',
     'profile.logIn': 'Přihlásit se',
+    'profile.logout.sessionEnded':
+      'Vaše přihlášení vypršelo a byli jste odhlášeni. Po novém přihlášení najdete svůj košík, jak jste ho nechali.',
     'profile.logout.serverUnreachable':
       'V telefonu jste odhlášeni, ale server se nepodařilo zastihnout. Zkuste to prosím znovu, až budete online.',
     'profile.support.contactForm': 'https://podpora.kestrum.cz/s/contactsupport',
@@ -163,6 +165,8 @@ export const profileTexts = defineFeatureTexts({
     'profile.deleteAccountScreen.successDialog.title': 'We are sorry to see you leave us',
     'profile.deleteAccountScreen.title': 'Delete my account',
     'profile.logIn': 'Log in',
+    'profile.logout.sessionEnded':
+      'Your sign-in expired and you were logged out. Log in again to find your basket as you left it.',
     'profile.logout.serverUnreachable':
       'You are logged out on this phone, but the server could not be reached. Please try again once you are online.',
     'profile.support.contactForm': 'https://podpora.kestrum.cz/s/contactsupport',

@@ -43,6 +43,17 @@ describe('one-shot parameters of the profile tab', () => {
     open({ autoLogout: true });
     await waitFor(() => expect(seen.at(-1)?.autoLogout).toBeUndefined());
     expect(runLogout).toHaveBeenCalledTimes(1);
+    // Once signed out, the shopper is told why she is.
+    await waitFor(() =>
+      expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message:
+            'Vaše přihlášení vypršelo a byli jste odhlášeni. Po novém přihlášení najdete svůj košík, jak jste ho nechali.',
+          status: 'warning',
+        }),
+      ),
+    );
+    expect(snackbarHost.showSnackbar).toHaveBeenCalledTimes(1);
   });
 
   it.each([

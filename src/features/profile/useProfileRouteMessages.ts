@@ -1,10 +1,13 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
 import type { ProfileScreenParams } from './routeParams';
+import { profileTexts } from './texts';
+
+addFeatureTexts(profileTexts);
 
 /** The success messages the app's own screens hand to the profile tab. */
 const OWN_SUCCESS_MESSAGES = ['changeEmailScreen.snackbar.success'] as const;
@@ -37,6 +40,11 @@ export function useProfileRouteMessages(
   useEffect(() => {
     if (autoLogout === undefined || isLoading) return;
     navigation.setParams({ autoLogout: undefined });
-    if (autoLogout === true && !isFromLink) void runLogout();
-  }, [autoLogout, isFromLink, isLoading, navigation, runLogout]);
+    if (autoLogout !== true || isFromLink) return;
+    // The session ended without the shopper asking: say so, or the signed-out tab and the empty basket
+    // read as lost data (signing in again brings her own basket back).
+    void runLogout().then(() =>
+      showSnackbar({ message: t('profile.logout.sessionEnded'), status: 'warning', showIcon: true }),
+    );
+  }, [autoLogout, isFromLink, isLoading, navigation, runLogout, t]);
 }
