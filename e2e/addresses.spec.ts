@@ -116,9 +116,10 @@ test('a new address is found through the place search, checked and saved', async
   );
   await expect(page.getByTestId('add-address-screen.postcode-text-input.input')).toHaveValue('602 00');
   await expect(page.getByText('Dobrá zpráva! Na vaši adresu doručujeme!')).toBeVisible();
+  // The picked suggestion's house number is kept: the shopper does not type it again.
+  await expect(page.getByTestId('add-address-screen.input-form.house-number-input-label')).toHaveValue('10');
   expect(await blockingFindings(page)).toEqual([]);
 
-  await page.getByTestId('add-address-screen.input-form.house-number-input-label').fill('10');
   await page.getByTestId('delivery-details-screen.save-address-button').click();
   await expect(page.getByText('Adresa byla uložena.')).toBeVisible();
   await expect(blockTitles(page)).toHaveText(['Domov', 'Práce', 'Chata', 'Česká 10']);

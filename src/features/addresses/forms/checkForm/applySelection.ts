@@ -33,7 +33,8 @@ const PLACE_FIELD_OF = {
 
 /**
  * The apply function the place search calls with the chosen place: the street, city and coordinates
- * fill the form (each validated), the postcode goes through the postcode setter, and the search closes.
+ * fill the form (each validated), so does the house number the place names, the postcode goes through
+ * the postcode setter, and the search closes.
  * A coordinate that is not a finite number is kept out of the form, so the old point cannot stay
  * beside a new street.
  */
@@ -53,6 +54,11 @@ export function getApplySelectionFunction(
         setValue(key, value, { shouldDirty: true, shouldTouch: true });
       }
       if (!isCoordinate) void trigger(key);
+    }
+    // The suggestion the shopper picked names its house number: keep it rather than ask for it again.
+    if (place.streetNumber) {
+      setValue('streetNumber', place.streetNumber, { shouldDirty: true, shouldTouch: true });
+      void trigger('streetNumber');
     }
     if (place.postCode !== undefined) setPostCode(place.postCode);
     afterApply?.();

@@ -120,8 +120,8 @@ describe('the delivery-area check form', () => {
       49.2,
       16.6,
     ]);
-    // The house number of the place fills nothing.
-    expect(form().getValues('streetNumber')).toBeUndefined();
+    // The house number of the picked suggestion is kept.
+    expect(form().getValues('streetNumber')).toBe('12');
     expect(checkButton().props.accessibilityState.disabled).toBe(isDisabled);
   });
 
