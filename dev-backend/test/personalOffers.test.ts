@@ -119,6 +119,12 @@ describe('personal offers', () => {
     expect(leftMs).toBeLessThanOrEqual(60 * 60 * 1000);
     const bread = offers?.personalOffers?.find((offer) => offer?.id === 'zp-bread');
     expect(parse(bread?.activationStartDate) - Date.now()).toBeGreaterThan(47 * 3600 * 1000);
+    // The flash offers are told as valid only briefly: none runs for more than two days (one ran 30).
+    const flashLeftHours = (offers?.flashOffers ?? []).map(
+      (offer) => (parse(offer?.activationEndDate) - Date.now()) / 3_600_000,
+    );
+    expect(flashLeftHours.length).toBe(2);
+    expect(flashLeftHours.filter((hours) => hours > 48)).toEqual([]);
   });
 
   it.each([
