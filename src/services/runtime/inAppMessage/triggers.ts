@@ -45,7 +45,7 @@ export function triggerFirebaseInAppEvent(name: FirebaseEventName, service: InAp
 }
 
 /**
- * From the start's consent step on, Firebase's collection follows the consent both ways: switched now
+ * Once the start's consent step has run, Firebase's collection follows the consent both ways: switched now
  * to the consent in force (Firebase keeps the last run's setting), then at each change. Returns the end
  * of the following.
  */
