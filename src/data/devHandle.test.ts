@@ -36,6 +36,21 @@ describe('the development handle’s sign-in', () => {
   });
 });
 
+describe('the development handle on an engine without a finalisation registry (Hermes)', () => {
+  const realRegistry = globalThis.FinalizationRegistry;
+  beforeAll(() => {
+    delete (globalThis as { FinalizationRegistry?: unknown }).FinalizationRegistry;
+  });
+  afterAll(() => {
+    globalThis.FinalizationRegistry = realRegistry;
+  });
+
+  it('is exposed and signs in', async () => {
+    postLogin.mockResolvedValue(true);
+    await expect(handleAnswering(TOKEN).login('tester@kestrum.test', 'secret')).resolves.toBeUndefined();
+  });
+});
+
 /**
  * The engine's finalisation registry, driven by the test: `collect` is what the garbage collector does
  * when nothing holds a registered promise any more.

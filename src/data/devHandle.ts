@@ -85,7 +85,9 @@ function failingOnDroppedStep(signIn: () => Promise<void>): Promise<void> {
  */
 export function exposeSessionForDevelopment(client: ApolloClient) {
   if (!IS_NOT_PRODUCTION) return;
-  droppedSteps = new FinalizationRegistry(failOnDroppedStep);
+  // Hermes has no finalisation registry: on a phone a dropped step goes unnoticed, as it would unwatched.
+  droppedSteps =
+    typeof FinalizationRegistry === 'function' ? new FinalizationRegistry(failOnDroppedStep) : undefined;
   watchPostLoginSteps(watchStep);
   const handle: SessionDevHandle = {
     get sessionKind() {

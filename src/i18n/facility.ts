@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { IS_NOT_PRODUCTION } from '@/core/config/constants';
 
+import { installPluralRules } from './pluralRules';
 import type { TranslationTable } from './tables/joinTables';
 import type { Translate, TranslateOptions } from './textKeys';
 
@@ -46,6 +47,8 @@ export function getMissingKeys(): string[] {
 }
 
 export async function initFacility(language: string, tables: Record<string, TranslationTable>) {
+  // The engine picks a count's form by the platform's plural rules, which a phone's engine lacks.
+  installPluralRules();
   // The app language's table starts as a dictionary object, so a thousand texts laid into it later go
   // in without the engine reshaping the object at each one.
   const resources: Resource = { [language]: { [NAMESPACE]: Object.create(null) as TranslationTable } };

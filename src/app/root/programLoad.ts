@@ -68,8 +68,9 @@ function loadBrandPart(brand: string | undefined) {
 }
 
 /**
- * What runs when the program loads, before any view exists. Locale services and a URL parser are the
- * platform's own on every target of this build (the browser's, Hermes' Intl), so nothing is installed.
+ * What runs when the program loads, before any view exists. A URL parser and the locale services the
+ * app formats with are the platform's own on every target of this build (the browser's, Hermes' Intl,
+ * Expo's runtime); the plural rules Hermes lacks are laid by the text facility as it starts.
  * Font scaling stays the platform default: React 19 gives function components no default props to turn
  * it off globally, and the web has no system font-size setting.
  */

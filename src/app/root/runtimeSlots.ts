@@ -12,7 +12,11 @@ import {
   triggerSalesForceInApp,
 } from '@/services/runtime/inAppMessage';
 import { registerLinkOpener } from '@/services/runtime/links';
-import { handleIOSNotificationDeepLink, triggerPendingDeepLink } from '@/services/runtime/pushNotifications';
+import {
+  followTappedNotifications,
+  handleIOSNotificationDeepLink,
+  triggerPendingDeepLink,
+} from '@/services/runtime/pushNotifications';
 
 import { exposeInAppMessagesForDevelopment } from '../notifications/inAppMessageDevHandle';
 
@@ -33,6 +37,7 @@ export function registerRuntimeSlots() {
   registerNavigatorControllers({
     showCookieConsent,
     handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
+    followTappedNotifications: () => followTappedNotifications(),
     triggerPendingDeepLink,
     useShoppingControllers: function useShoppingControllers() {
       useCartControllers();

@@ -1,4 +1,6 @@
+import { inAppMessaging } from '@/platform/inAppMessaging';
 import { analytics } from '@/services/analytics';
+import { cookieConsentStore } from '@/services/runtime/cookieConsent';
 import { apolloClientAnswering } from '@/testing/apolloClient';
 import { remoteConfigWith } from '@/testing/remoteConfig';
 
@@ -22,6 +24,18 @@ function deps(overrides: Partial<BackgroundDeps> = {}): BackgroundDeps {
 }
 
 describe('background start-up', () => {
+  it("switches the in-app messages' display on, and Firebase's collection to follow the consent", async () => {
+    const display = jest.spyOn(inAppMessaging, 'setMessagesDisplaySuppressed');
+    const collection = jest.spyOn(inAppMessaging, 'setFirebaseCollection');
+    await runBackgroundStartup({ isLoggedIn: false, isGuest: false }, deps());
+    expect(display).toHaveBeenCalledWith(false);
+    expect(collection.mock.calls).toEqual([[false]]);
+    cookieConsentStore.isEssentialCookiesEnabled = true;
+    await Promise.resolve();
+    expect(collection.mock.calls).toEqual([[false], [true]]);
+    cookieConsentStore.isEssentialCookiesEnabled = false;
+  });
+
   it('for a customer: lists, customer and profile, then the loyalty-level check; translations with their expiry', async () => {
     const { translationManager } = jest.requireMock('@/i18n');
     const d = deps();

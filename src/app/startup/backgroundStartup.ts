@@ -2,8 +2,9 @@ import type { ApolloClient } from '@apollo/client';
 
 import { translationManager } from '@/i18n';
 import { supportedLanguages, transformIsoCode } from '@/i18n/languages';
-import { nativeModules } from '@/platform/nativeModules';
+import { inAppMessaging } from '@/platform/inAppMessaging';
 import { analytics, getUserAnalyticsProfile, socialMediaTracking } from '@/services/analytics';
+import { followConsentWithFirebase } from '@/services/runtime/inAppMessage';
 import { FEATURE_FLAG_KEYS, type RemoteConfigClient } from '@/services/runtime/remoteConfig';
 
 export type SessionFlags = { isLoggedIn: boolean; isGuest: boolean };
@@ -43,7 +44,11 @@ export function runBackgroundStartup({ isLoggedIn, isGuest }: SessionFlags, deps
       : 0;
     if (deps.client) await translationManager.loadTranslations(deps.client, Number(expiry) || 0);
   });
-  start(async () => nativeModules.FirebaseInAppMessagingModule.setMessagesDisplaySuppressed(false));
+  start(async () => {
+    inAppMessaging.setMessagesDisplaySuppressed(false);
+    // The consent step has run: Firebase's collection takes the consent in force and follows it.
+    followConsentWithFirebase();
+  });
   if (deps.client && deps.initializeUserType) {
     const client = deps.client;
     start(() => deps.initializeUserType!(client));

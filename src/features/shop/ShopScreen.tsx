@@ -19,7 +19,7 @@ import { DeliverySelectorLink } from '@/features/delivery/parts';
 import { useHeaderInput } from '@/features/search';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
-import { nativeModules } from '@/platform/nativeModules';
+import { FIREBASE_EVENT_NAME, triggerFirebaseInAppEvent } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 
 import { ROOT_CATEGORY_CODE } from './categories/categoryRules';
@@ -63,7 +63,7 @@ export function ShopScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_shop');
+      triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_SHOP);
       setHeaderInputText('');
       fetchCategories();
       // The time-slot screen returns here after a booking begun from the shop; a listing's parameters

@@ -14,7 +14,7 @@ import { cartStoreActions } from '@/features/cart';
 import { timeslotStoreActions } from '@/features/delivery';
 import { useLockedTransition } from '@/navigation/accessors/useLockedTransition';
 import { getCurrentScreenName } from '@/navigation/navigationRef';
-import { nativeModules } from '@/platform/nativeModules';
+import { FIREBASE_EVENT_NAME, triggerFirebaseInAppEvent } from '@/services/runtime/inAppMessage';
 import { ProductCategoriesSkeleton } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -58,7 +58,7 @@ export function ShopSubcategoryScreen() {
   useEffect(() => {
     if (loading || !rootCategory?.code || !rootCategory.name) return;
     cartStoreActions.setCategory({ code: rootCategory.code, name: rootCategory.name });
-    nativeModules.FirebaseInAppMessagingModule.triggerEvent('on_category');
+    triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_CATEGORY);
   }, [loading, rootCategory]);
 
   const onCategoryPress = useCallback(

@@ -1,7 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useInitDeepLinkInvoker } from './navigatorControllers';
+import {
+  registerNavigatorControllers,
+  useInitDeepLinkInvoker,
+  useNotification,
+} from './navigatorControllers';
 import { useAppStateForegroundOnce } from './useAppStateForegroundOnce';
 import { deepLinkInvoker } from '../deepLinks/deepLinkInvoker';
 
@@ -64,4 +68,17 @@ it('lets the parked link through once the navigator has mounted', async () => {
   const initialize = jest.spyOn(deepLinkInvoker, 'initialize').mockResolvedValue();
   renderHook(() => useInitDeepLinkInvoker());
   expect(initialize).toHaveBeenCalledTimes(1);
+});
+
+it('follows the notifications tapped while the navigator is mounted, and the launching one on iOS', () => {
+  const stopFollowing = jest.fn();
+  const followTappedNotifications = jest.fn(() => stopFollowing);
+  const handleIOSNotificationDeepLink = jest.fn();
+  registerNavigatorControllers({ followTappedNotifications, handleIOSNotificationDeepLink });
+  setAppState('background');
+  const { unmount } = renderHook(() => useNotification());
+  expect(followTappedNotifications).toHaveBeenCalledTimes(1);
+  expect(handleIOSNotificationDeepLink).toHaveBeenCalledTimes(1);
+  unmount();
+  expect(stopFollowing).toHaveBeenCalledTimes(1);
 });

@@ -10,6 +10,8 @@ type Controllers = {
   showCookieConsent: () => void;
   /** Follows the link of the push notification that launched the app (iOS). */
   handleIOSNotificationDeepLink: () => void;
+  /** Follows the link of each notification tapped from now on; returns the ending of the listening. */
+  followTappedNotifications: () => () => void;
   /** Asks the marketing cloud for a link it holds for the app (Android). */
   triggerPendingDeepLink: () => void;
   /** The shopping side's controllers (promotion snackbar, order amendment watch), as one hook. */
@@ -25,6 +27,7 @@ const noop = () => {};
 const controllers: Controllers = {
   showCookieConsent: noop,
   handleIOSNotificationDeepLink: noop,
+  followTappedNotifications: () => noop,
   triggerPendingDeepLink: noop,
   useShoppingControllers: noop,
 };
@@ -35,11 +38,16 @@ export function registerNavigatorControllers(next: Partial<Controllers>) {
 
 const showCookieConsent = () => controllers.showCookieConsent();
 
-/** The consent check (now and at the first return to the foreground) and the iOS launch notification. */
+/**
+ * The consent check (now and at the first return to the foreground), the iOS launch notification, and
+ * the notifications tapped while the navigator is mounted.
+ */
 export function useNotification() {
   useAppStateForegroundOnce({ onForeground: showCookieConsent });
   useEffect(() => {
+    const stopFollowing = controllers.followTappedNotifications();
     if (Platform.OS === 'ios') controllers.handleIOSNotificationDeepLink();
+    return stopFollowing;
   }, []);
 }
 

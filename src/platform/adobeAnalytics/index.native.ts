@@ -1,6 +1,7 @@
-import { MobileCore, PrivacyStatus } from '@adobe/react-native-aepcore';
+import { MobileCore } from '@adobe/react-native-aepcore';
 
-import { startAdobeCore, whenAdobeCoreStarted } from './adobeCore';
+import { adobeCore } from '@/platform/adobeCore';
+
 import type { AdobeAnalyticsSdk } from './types';
 
 export type * from './types';
@@ -19,16 +20,8 @@ function asTexts(data: Record<string, unknown>): Record<string, string> {
  */
 export const adobeAnalyticsSdk: AdobeAnalyticsSdk = {
   trackAction: (name, data) =>
-    void whenAdobeCoreStarted()?.then(() => MobileCore.trackAction(name, asTexts(data))),
+    void adobeCore.whenStarted()?.then(() => MobileCore.trackAction(name, asTexts(data))),
   trackState: (name, data) =>
-    void whenAdobeCoreStarted()?.then(() => MobileCore.trackState(name, asTexts(data))),
-  setPrivacyStatus(optedIn) {
-    if (optedIn) {
-      const started = whenAdobeCoreStarted();
-      if (started) void started.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_IN));
-      else void startAdobeCore();
-      return;
-    }
-    void whenAdobeCoreStarted()?.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_OUT));
-  },
+    void adobeCore.whenStarted()?.then(() => MobileCore.trackState(name, asTexts(data))),
+  setPrivacyStatus: (optedIn) => adobeCore.setPrivacyStatus(optedIn),
 };

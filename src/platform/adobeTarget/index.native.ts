@@ -1,6 +1,6 @@
 import { Target, TargetParameters, TargetRequestObject } from '@adobe/react-native-aeptarget';
 
-import { whenAdobeCoreStarted } from '@/platform/adobeAnalytics/adobeCore';
+import { adobeCore } from '@/platform/adobeCore';
 
 import type { AdobeTargetSdk } from './types';
 
@@ -12,7 +12,7 @@ export * from './types';
  */
 export const adobeTarget: AdobeTargetSdk = {
   retrieveLocationContent(requests, parameters) {
-    const started = whenAdobeCoreStarted();
+    const started = adobeCore.whenStarted();
     if (!started) {
       for (const request of requests) request.callback(null, request.defaultContent);
       return;
@@ -32,6 +32,6 @@ export const adobeTarget: AdobeTargetSdk = {
       ),
     );
   },
-  resetExperience: () => void whenAdobeCoreStarted()?.then(() => Target.resetExperience()),
-  clearPrefetchCache: () => void whenAdobeCoreStarted()?.then(() => Target.clearPrefetchCache()),
+  resetExperience: () => void adobeCore.whenStarted()?.then(() => Target.resetExperience()),
+  clearPrefetchCache: () => void adobeCore.whenStarted()?.then(() => Target.clearPrefetchCache()),
 };

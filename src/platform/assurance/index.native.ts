@@ -1,6 +1,6 @@
 import { Assurance as AdobeAssurance } from '@adobe/react-native-aepassurance';
 
-import { whenAdobeCoreStarted } from '@/platform/adobeAnalytics/adobeCore';
+import { adobeCore } from '@/platform/adobeCore';
 import { isNativeModuleLinked } from '@/platform/vendorBuild';
 
 import type { Assurance } from './types';
@@ -16,7 +16,7 @@ export const assurance: Assurance = {
     return isNativeModuleLinked('AEPAssurance');
   },
   startSession: async (link) => {
-    const started = whenAdobeCoreStarted();
+    const started = adobeCore.whenStarted();
     if (!started || !isNativeModuleLinked('AEPAssurance')) return false;
     await started;
     AdobeAssurance.startSession(link);

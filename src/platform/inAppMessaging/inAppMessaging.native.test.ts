@@ -10,12 +10,9 @@ import { isNativeModuleLinked } from '@/platform/vendorBuild';
 import { inAppMessaging } from './index.native';
 
 // The packages ship no test double: recorded ones of the calls the app makes.
-jest.mock('@react-native-firebase/in-app-messaging', () => ({
-  getInAppMessaging: jest.fn(() => ({ name: 'fiam' })),
-  setAutomaticDataCollectionEnabled: jest.fn(async () => null),
-  setMessagesDisplaySuppressed: jest.fn(async () => null),
-  triggerEvent: jest.fn(async () => null),
-}));
+jest.mock('@react-native-firebase/in-app-messaging', () =>
+  jest.requireActual('@/testing/mocks/firebaseInAppMessaging'),
+);
 jest.mock('react-native-marketingcloudsdk', () => ({
   __esModule: true,
   default: { track: jest.fn(), setContactKey: jest.fn(), setAttribute: jest.fn() },
@@ -30,10 +27,12 @@ describe('in-app messages on a phone', () => {
   it('reaches neither SDK in a build that links neither', async () => {
     linking();
     inAppMessaging.triggerFirebaseEvent('on_home');
+    inAppMessaging.setFirebaseCollection(true);
     inAppMessaging.setMessagesDisplaySuppressed(false);
     inAppMessaging.recordMarketingEvent('HOME');
     await inAppMessaging.setContactKey('contact-1');
     expect(triggerEvent).not.toHaveBeenCalled();
+    expect(setAutomaticDataCollectionEnabled).not.toHaveBeenCalled();
     expect(setMessagesDisplaySuppressed).not.toHaveBeenCalled();
     expect(MCReactModule.track).not.toHaveBeenCalled();
     expect(MCReactModule.setContactKey).not.toHaveBeenCalled();
@@ -45,20 +44,21 @@ describe('in-app messages on a phone', () => {
     expect(triggerEvent).not.toHaveBeenCalled();
   });
 
-  it("turns Firebase's collection on at the first trigger, not at the display switch, then triggers", () => {
+  it("switches Firebase's collection only when told, and triggers and shows through its SDK", () => {
     linking('NativeRNFBTurboApp', 'NativeRNFBTurboFiam');
     inAppMessaging.setMessagesDisplaySuppressed(false);
-    expect(setMessagesDisplaySuppressed).toHaveBeenCalledWith({ name: 'fiam' }, false);
-    expect(setAutomaticDataCollectionEnabled).not.toHaveBeenCalled();
-
     inAppMessaging.triggerFirebaseEvent('on_home');
     inAppMessaging.triggerFirebaseEvent('on_shop');
-    expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledTimes(1);
-    expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledWith({ name: 'fiam' }, true);
+    expect(setMessagesDisplaySuppressed).toHaveBeenCalledWith({ name: 'fiam' }, false);
     expect(jest.mocked(triggerEvent).mock.calls.map(([, name]) => name)).toEqual(['on_home', 'on_shop']);
-    expect(jest.mocked(setAutomaticDataCollectionEnabled).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(triggerEvent).mock.invocationCallOrder[0] ?? 0,
-    );
+    expect(setAutomaticDataCollectionEnabled).not.toHaveBeenCalled();
+
+    inAppMessaging.setFirebaseCollection(true);
+    inAppMessaging.setFirebaseCollection(false);
+    expect(jest.mocked(setAutomaticDataCollectionEnabled).mock.calls).toEqual([
+      [{ name: 'fiam' }, true],
+      [{ name: 'fiam' }, false],
+    ]);
   });
 
   it("records events and the contact in the marketing cloud's SDK where it is linked", async () => {

@@ -15,8 +15,6 @@ const emitterSource = (NativeModules as Record<string, NativeModule | undefined>
 type FirebaseSdk = typeof import('@react-native-firebase/in-app-messaging');
 type MarketingCloudSdk = typeof import('react-native-marketingcloudsdk');
 
-let isCollecting = false;
-
 /**
  * Firebase's package builds its event emitter over the native app module as it loads, which throws in
  * a build that does not link it: each vendor's package is evaluated only once its module is known to
@@ -29,19 +27,6 @@ function firebaseInAppMessaging(): FirebaseSdk | null {
   return require('@react-native-firebase/in-app-messaging') as FirebaseSdk;
 }
 
-/**
- * Firebase collects nothing by itself (`firebase.json`): the first trigger, which the screens send only
- * under the essential-cookie consent, turns its collection on.
- */
-function triggerInFirebase(sdk: FirebaseSdk, name: string) {
-  const messaging = sdk.getInAppMessaging();
-  if (!isCollecting) {
-    isCollecting = true;
-    void sdk.setAutomaticDataCollectionEnabled(messaging, true);
-  }
-  void sdk.triggerEvent(messaging, name);
-}
-
 function marketingCloud(): MarketingCloudSdk | null {
   if (!isNativeModuleLinked('RNSFMCSdk')) return null;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only where it is linked
@@ -51,8 +36,10 @@ function marketingCloud(): MarketingCloudSdk | null {
 type MarketingEvents = { recordEvent?(name: string): void; setAttribute?(key: string, value: string): void };
 
 /**
- * Firebase In-App Messaging and the marketing cloud's SDK where the build links them; the app's own
- * native modules otherwise (their do-nothing versions in a build without them).
+ * Firebase In-App Messaging and the marketing cloud's SDK where the build links them; a build without
+ * Firebase's SDK sends its triggers nowhere. Firebase collects nothing by itself (`firebase.json`): the
+ * runtime services switch its collection by the consent. What Firebase's SDK does not offer (the
+ * message events, marking a message read) stays on the app's own native module.
  */
 export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
@@ -66,14 +53,16 @@ export const inAppMessaging: InAppMessaging = {
   },
   triggerFirebaseEvent(name) {
     const sdk = firebaseInAppMessaging();
-    if (sdk) triggerInFirebase(sdk, name);
-    else firebase.triggerEvent(name);
+    if (sdk) void sdk.triggerEvent(sdk.getInAppMessaging(), name);
+  },
+  setFirebaseCollection(isOn) {
+    const sdk = firebaseInAppMessaging();
+    if (sdk) void sdk.setAutomaticDataCollectionEnabled(sdk.getInAppMessaging(), isOn);
   },
   markMessageAsRead: () => firebase.markMessageAsRead(),
   setMessagesDisplaySuppressed(isSuppressed) {
     const sdk = firebaseInAppMessaging();
     if (sdk) void sdk.setMessagesDisplaySuppressed(sdk.getInAppMessaging(), isSuppressed);
-    else firebase.setMessagesDisplaySuppressed(isSuppressed);
   },
   recordMarketingEvent(name) {
     const sdk = marketingCloud();

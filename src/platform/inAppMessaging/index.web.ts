@@ -7,6 +7,7 @@ export const inAppMessaging: InAppMessaging = {
   isAvailable: false,
   onMessageReceived: () => () => {},
   triggerFirebaseEvent() {},
+  setFirebaseCollection() {},
   markMessageAsRead() {},
   setMessagesDisplaySuppressed() {},
   recordMarketingEvent() {},

@@ -23,6 +23,11 @@ export type InAppMessaging = {
   /** Listens for messages the service wants drawn; returns the ending function. */
   onMessageReceived(listener: (message: InAppMessageRecord) => void): () => void;
   triggerFirebaseEvent(name: string): void;
+  /**
+   * Switches Firebase's data collection (campaign fetches, its installation's id) on or off. Firebase
+   * keeps the setting across starts.
+   */
+  setFirebaseCollection(isOn: boolean): void;
   markMessageAsRead(): void;
   setMessagesDisplaySuppressed(isSuppressed: boolean): void;
   /** Records a custom engagement event in the marketing cloud. */

@@ -9,11 +9,7 @@ const resolved = async () => {};
  * link" so the home screen's first drawing is measured.
  */
 export const fallbackModules: NativeModuleRegistry = {
-  FirebaseInAppMessagingModule: {
-    triggerEvent: noop,
-    markMessageAsRead: noop,
-    setMessagesDisplaySuppressed: noop,
-  },
+  FirebaseInAppMessagingModule: { markMessageAsRead: noop },
   SalesForceInAppMessagingModule: {
     triggerInAppSalesForce: noop,
     triggerInAppSalesForceWithAttribute: noop,

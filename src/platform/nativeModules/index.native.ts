@@ -2,7 +2,6 @@ import { NativeModules } from 'react-native';
 
 import { fallbackModules } from './fallbacks';
 import { packageModules } from './packageModules';
-import { buildRegistry } from './registry';
 import type { NativeModuleRegistry } from './types';
 
 export type * from './types';
@@ -38,4 +37,4 @@ const found = Object.fromEntries(
 ) as NativeModuleRegistry;
 
 /** The app's native modules under their fixed names, so that features never look modules up themselves. */
-export const nativeModules = buildRegistry(found);
+export const nativeModules = Object.freeze(found);

@@ -1,5 +1,5 @@
 import { fallbackModules } from './fallbacks';
-import { buildRegistry } from './registry';
+import type { NativeModuleRegistry } from './types';
 
 export type * from './types';
 
@@ -8,7 +8,7 @@ export type * from './types';
  * page has no native cold-start measurement either, so its start counts as opened from a link: the
  * screens measure themselves from the first one instead of waiting for a measurement nobody takes.
  */
-export const nativeModules = buildRegistry({
+export const nativeModules: NativeModuleRegistry = Object.freeze({
   ...fallbackModules,
   AppInitMeasurementModule: {
     ...fallbackModules.AppInitMeasurementModule,

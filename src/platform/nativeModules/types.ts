@@ -1,10 +1,10 @@
 /** The calls the app makes on its own native modules; each caller's feature says what a call achieves. */
 
-export type FirebaseInAppMessagingModuleType = {
-  triggerEvent(eventName: string): void;
-  markMessageAsRead(): void;
-  setMessagesDisplaySuppressed(isSuppressed: boolean): void;
-};
+/**
+ * What Firebase's SDK does not offer; its triggers, display switch and collection go through the SDK
+ * (`src/platform/inAppMessaging`).
+ */
+export type FirebaseInAppMessagingModuleType = { markMessageAsRead(): void };
 
 export type SalesForceInAppMessagingModuleType = {
   triggerInAppSalesForce(eventName: string): void;

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-import type { NotificationPermission, NotificationPermissionStatus } from './types';
+import type { NotificationPermission, NotificationPermissionStatus, TappedNotification } from './types';
 
 export * from './types';
 
@@ -24,6 +24,13 @@ function dataOf(response: Notifications.NotificationResponse): Record<string, un
   return { ...(content.data ?? {}), ...(push ?? {}) };
 }
 
+/** Only a tap on the notification itself counts; another action button of it does not. */
+function tappedOf(response: Notifications.NotificationResponse): TappedNotification | null {
+  if (response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+  const { date, request } = response.notification;
+  return { id: `${request.identifier}@${date}`, data: dataOf(response) };
+}
+
 export const notificationPermission: NotificationPermission = {
   // Asked with the system's defaults (alert, badge and sound on iOS; POST_NOTIFICATIONS on Android 13+).
   request: async () => {
@@ -33,10 +40,17 @@ export const notificationPermission: NotificationPermission = {
   isGranted: async () => statusOf(await Notifications.getPermissionsAsync()) === 'granted',
   status: async () => statusOf(await Notifications.getPermissionsAsync()),
   openSettings: () => Linking.openSettings(),
-  // Only a tap on the notification itself opened the app with it; another action button did not.
-  getLaunchNotificationData: async () => {
+  // The system keeps the last response for as long as the app runs: it is the launching one only at
+  // start, and a reader remembers which it followed.
+  getLaunchNotification: async () => {
     const response = Notifications.getLastNotificationResponse();
-    if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
-    return dataOf(response);
+    return response ? tappedOf(response) : null;
+  },
+  onNotificationTapped(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const tapped = tappedOf(response);
+      if (tapped) listener(tapped);
+    });
+    return () => subscription.remove();
   },
 };

@@ -26,6 +26,7 @@ export const notificationPermission: NotificationPermission = {
   openSettings: async () => {
     await request();
   },
-  // A page is never launched by a notification of its own in this build.
-  getLaunchNotificationData: async () => null,
+  // A page is never launched nor reached by a notification of its own in this build.
+  getLaunchNotification: async () => null,
+  onNotificationTapped: () => () => {},
 };

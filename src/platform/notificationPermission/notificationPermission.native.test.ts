@@ -34,31 +34,46 @@ describe('the phone’s notification permission', () => {
   });
 });
 
-describe('the notification that opened the app', () => {
+const launched = (data: Record<string, unknown>) => ({ id: 'n-1@0', data });
+
+describe('the notification that opened the app, and those tapped later', () => {
   it.each([
     ['nothing opened the app', null, null],
     [
       'a local notification',
       tapped({ _od: 'cz.kestrum.corvantis://shop' }),
-      { _od: 'cz.kestrum.corvantis://shop' },
+      launched({ _od: 'cz.kestrum.corvantis://shop' }),
     ],
     [
       'an iOS push, its link at the top of the payload',
       tapped({}, { type: 'push', payload: { _od: 'https://www.kestrum.cz/a', aps: {} } }),
-      { _od: 'https://www.kestrum.cz/a', aps: {} },
+      launched({ _od: 'https://www.kestrum.cz/a', aps: {} }),
     ],
     [
       'an Android push, its link in the message data',
       tapped({}, androidPushTrigger({ _od: 'https://www.kestrum.cz/b' })),
-      { _od: 'https://www.kestrum.cz/b' },
+      launched({ _od: 'https://www.kestrum.cz/b' }),
     ],
     [
       'an action button of a notification, not the notification itself',
       tapped({ _od: 'cz.kestrum.corvantis://shop' }, null, 'dismiss'),
       null,
     ],
-  ])('for %s gives %p', async (_, response, data) => {
+  ])('for %s gives %p', async (_, response, notification) => {
     jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(response);
-    expect(await notificationPermission.getLaunchNotificationData()).toEqual(data);
+    expect(await notificationPermission.getLaunchNotification()).toEqual(notification);
+  });
+
+  it("hears the system's responses to taps on the notifications themselves until it ends", () => {
+    const remove = jest.fn();
+    jest.mocked(Notifications.addNotificationResponseReceivedListener).mockReturnValue({ remove });
+    const heard: unknown[] = [];
+    const stop = notificationPermission.onNotificationTapped((notification) => void heard.push(notification));
+    const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+    respond(tapped({ _od: 'https://www.kestrum.cz/a' }, null, undefined, 'n-2'));
+    respond(tapped({ _od: 'https://www.kestrum.cz/b' }, null, 'dismiss', 'n-3'));
+    expect(heard).toEqual([{ id: 'n-2@0', data: { _od: 'https://www.kestrum.cz/a' } }]);
+    stop();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });

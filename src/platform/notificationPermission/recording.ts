@@ -1,9 +1,9 @@
-import type { NotificationPermission, NotificationPermissionAnswer } from './types';
+import type { NotificationPermission, NotificationPermissionAnswer, TappedNotification } from './types';
 
 /** A test double: answers as told and counts the questions. */
 export function createRecordingNotificationPermission(
   answer: NotificationPermissionAnswer | Error = 'granted',
-  launchData: Record<string, unknown> | null = null,
+  launchNotification: TappedNotification | null = null,
 ) {
   const calls: string[] = [];
   const permission: NotificationPermission = {
@@ -17,7 +17,8 @@ export function createRecordingNotificationPermission(
     async openSettings() {
       calls.push('openSettings');
     },
-    getLaunchNotificationData: async () => launchData,
+    getLaunchNotification: async () => launchNotification,
+    onNotificationTapped: () => () => {},
   };
   return { permission, calls };
 }

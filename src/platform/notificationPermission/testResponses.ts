@@ -25,12 +25,13 @@ export const tappedNotification = (
   data: Record<string, unknown>,
   trigger: NotificationTrigger = null,
   actionIdentifier = DEFAULT_ACTION,
+  identifier = 'n-1',
 ): NotificationResponse => ({
   actionIdentifier,
   notification: {
     date: 0,
     request: {
-      identifier: 'n-1',
+      identifier,
       content: { title: null, subtitle: null, body: null, data, categoryIdentifier: null, sound: null },
       trigger,
     },

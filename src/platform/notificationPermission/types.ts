@@ -6,7 +6,13 @@ export type NotificationPermissionAnswer = 'granted' | 'denied' | 'unavailable';
  */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'blocked' | 'unavailable';
 
-/** Notification permission and the notification that launched the app. */
+/**
+ * A notification the shopper tapped: its `id` names the one delivery (the system's identifier of the
+ * notification with the time it was delivered), `data` its sender's fields.
+ */
+export type TappedNotification = { id: string; data: Record<string, unknown> };
+
+/** Notification permission, the notification that launched the app and the ones tapped since. */
 export type NotificationPermission = {
   /** Asks the system; "unavailable" at once where the platform has no notifications. */
   request(): Promise<NotificationPermissionAnswer>;
@@ -19,6 +25,11 @@ export type NotificationPermission = {
    * has no settings of its own, so a browser asks its own question in place.
    */
   openSettings(): Promise<void>;
-  /** The data of the notification that launched the app, or none. */
-  getLaunchNotificationData(): Promise<Record<string, unknown> | null>;
+  /** The notification whose tap launched the app, or none. */
+  getLaunchNotification(): Promise<TappedNotification | null>;
+  /**
+   * Listens for taps on the app's notifications while it runs or lies in the background (the system's
+   * response to a tap); returns the ending function.
+   */
+  onNotificationTapped(listener: (notification: TappedNotification) => void): () => void;
 };

@@ -27,7 +27,8 @@ jest.mock('@/platform/notificationPermission', () => ({
     isGranted: async () => mockPermission.status === 'granted',
     request: () => mockPermission.request(),
     openSettings: () => mockPermission.openSettings(),
-    getLaunchNotificationData: async () => null,
+    getLaunchNotification: async () => null,
+    onNotificationTapped: () => () => {},
   },
 }));
 // A platform with the payment service: its opt-in reaches the back end.

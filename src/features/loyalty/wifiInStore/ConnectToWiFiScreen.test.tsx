@@ -36,7 +36,8 @@ jest.mock('@/platform/notificationPermission', () => ({
     isGranted: async () => mockPermission.isGranted,
     status: async () => (mockPermission.isGranted ? 'granted' : 'denied'),
     openSettings: async () => undefined,
-    getLaunchNotificationData: async () => null,
+    getLaunchNotification: async () => null,
+    onNotificationTapped: () => () => {},
   },
 }));
 

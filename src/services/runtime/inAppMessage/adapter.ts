@@ -1,5 +1,8 @@
 import { inAppMessaging, type InAppMessageRecord, type InAppMessaging } from '@/platform/inAppMessaging';
 
+import type { FirebaseEventName } from './messages';
+import { triggerFirebaseInAppEvent } from './triggers';
+
 type Listener = (message: InAppMessageRecord) => void;
 
 /**
@@ -23,8 +26,8 @@ export class InAppMessageAdapterImpl {
     for (const listener of this.listeners.values()) listener(message);
   }
 
-  triggerEvent(name: string) {
-    this.service.triggerFirebaseEvent(name);
+  triggerEvent(name: FirebaseEventName) {
+    triggerFirebaseInAppEvent(name, this.service);
     this.service.recordMarketingEvent(name);
   }
 

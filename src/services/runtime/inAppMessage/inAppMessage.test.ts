@@ -13,6 +13,7 @@ import { resetUserContactId, setupUserContactId } from './contactKey';
 import { InAppMessageHost } from './host';
 import { toHostContent } from './messages';
 import { handleInAppMessage, registerCurrentCategorySource } from './useSetupInAppMessage';
+import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 
 describe('messages to host content', () => {
   it.each([
@@ -72,6 +73,7 @@ describe('messages to host content', () => {
 
 describe('the message adapter', () => {
   it('keeps the last message, informs each listener once and marks only service messages as read', () => {
+    cookieConsentStore.isEssentialCookiesEnabled = true;
     const { messaging, calls, deliver } = createRecordingInAppMessaging();
     const adapter = new InAppMessageAdapterImpl(messaging);
     const received: string[] = [];
@@ -84,7 +86,12 @@ describe('the message adapter', () => {
     adapter.markCurrentMessageAsRead();
     adapter.triggerEvent('my_button');
     expect(received).toEqual(['a', 'b']);
-    expect(calls).toEqual(['markMessageAsRead', 'firebase:my_button', 'marketingEvent:my_button']);
+    expect(calls).toEqual([
+      'markMessageAsRead',
+      'firebaseCollection:true',
+      'firebase:my_button',
+      'marketingEvent:my_button',
+    ]);
   });
 });
 

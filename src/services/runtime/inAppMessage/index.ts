@@ -3,7 +3,7 @@ export { resetUserContactId, setupUserContactId } from './contactKey';
 export { InAppMessageHost } from './host';
 export { FIREBASE_EVENT_NAME, ModalContentTypeEnum, SALESFORCE_EVENT_NAME, toHostContent } from './messages';
 export type { HostContent } from './messages';
-export { triggerFirebaseInAppEvent, triggerSalesForceInApp } from './triggers';
+export { followConsentWithFirebase, triggerFirebaseInAppEvent, triggerSalesForceInApp } from './triggers';
 export { useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
 export {
   handleInAppMessage,

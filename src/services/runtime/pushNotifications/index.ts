@@ -1,4 +1,5 @@
 export {
+  followTappedNotifications,
   handleIOSNotificationDeepLink,
   pushNotificationsSetup,
   pushNotificationsSetupSuccess,

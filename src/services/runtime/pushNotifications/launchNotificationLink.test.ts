@@ -5,10 +5,12 @@ import { tappedNotification } from '@/platform/notificationPermission/testRespon
 import { registerLinkOpener } from '../links';
 import { handleIOSNotificationDeepLink } from './pushNotifications';
 
+// Each case is a notification of its own: a run follows one notification's link once.
+let delivered = 0;
 const launchedWith = (payload: Record<string, unknown>) =>
   jest
     .mocked(Notifications.getLastNotificationResponse)
-    .mockReturnValue(tappedNotification({}, { type: 'push', payload }));
+    .mockReturnValue(tappedNotification({}, { type: 'push', payload }, undefined, `n-${(delivered += 1)}`));
 
 const opened: unknown[] = [];
 beforeEach(() => {

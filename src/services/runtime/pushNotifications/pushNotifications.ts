@@ -2,23 +2,47 @@ import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
 import { setToStorage, storageKeys } from '@/data/storage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { nativeModules } from '@/platform/nativeModules';
-import { notificationPermission, type NotificationPermission } from '@/platform/notificationPermission';
+import {
+  notificationPermission,
+  type NotificationPermission,
+  type TappedNotification,
+} from '@/platform/notificationPermission';
 
 import { openIncomingLink } from '../links/checkedLink';
 
 type Deps = { permission?: NotificationPermission; navigateHome?: () => void };
 
 /**
- * iOS: follows the link ("_od") of the notification that launched the app, through the one checked
- * opener (the app's own paths, or https). Other platforms do nothing.
+ * The notifications whose link was followed in this run. The system answers the launching one again
+ * to every later read (and may hand it to the tap listener as well): each is followed once.
  */
+const followedNotifications = new Set<string>();
+
+/** Follows a notification's link ("_od") once, through the one checked opener (the app's own paths, or https). */
+async function followNotificationLink(notification: TappedNotification) {
+  if (followedNotifications.has(notification.id)) return;
+  followedNotifications.add(notification.id);
+  const link = notification.data._od;
+  if (link) await openIncomingLink(link);
+}
+
+/** iOS: follows the link of the notification that launched the app, once. Other platforms do nothing. */
 export async function handleIOSNotificationDeepLink(
   permission: NotificationPermission = notificationPermission,
 ) {
   if (!IS_IOS) return;
-  const data = await permission.getLaunchNotificationData();
-  const link = data?._od;
-  if (link) await openIncomingLink(link);
+  const launching = await permission.getLaunchNotification();
+  if (launching) await followNotificationLink(launching);
+}
+
+/**
+ * Follows the link of each notification tapped while the app runs or lies in the background, on both
+ * phones; returns the ending of the listening.
+ */
+export function followTappedNotifications(permission: NotificationPermission = notificationPermission) {
+  return permission.onNotificationTapped((notification) => {
+    void followNotificationLink(notification).catch(() => {});
+  });
 }
 
 /** Marks the request as made and, when asked to, goes to the home screen. */

@@ -2,6 +2,10 @@ import { MobileCore, PrivacyStatus } from '@adobe/react-native-aepcore';
 
 import { isNativeModuleLinked, vendorKey } from '@/platform/vendorBuild';
 
+import type { AdobeCore } from './types';
+
+export type * from './types';
+
 let started: Promise<void> | null = null;
 
 /**
@@ -9,8 +13,7 @@ let started: Promise<void> | null = null;
  * lifecycle left to the app's own calls, and opted in at once, so nothing is sent before that consent.
  * Calls are chained on the start, so they reach the core in the order they were made.
  */
-export function startAdobeCore(): Promise<void> | null {
-  if (started) return started;
+function start(): Promise<void> | null {
   const appId = vendorKey('ADOBE_APP_ID');
   if (!appId || !isNativeModuleLinked('AEPCore')) return null;
   started = MobileCore.initialize({ appId, lifecycleAutomaticTrackingEnabled: false })
@@ -19,7 +22,14 @@ export function startAdobeCore(): Promise<void> | null {
   return started;
 }
 
-/** The running core's queue of calls, or null while it has not started (before any opt-in). */
-export function whenAdobeCoreStarted(): Promise<void> | null {
-  return started;
-}
+export const adobeCore: AdobeCore = {
+  setPrivacyStatus(isOptedIn) {
+    if (isOptedIn) {
+      if (started) void started.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_IN));
+      else void start();
+      return;
+    }
+    void started?.then(() => MobileCore.setPrivacyStatus(PrivacyStatus.OPT_OUT));
+  },
+  whenStarted: () => started,
+};

@@ -35,7 +35,7 @@ jest.mock('@adobe/react-native-aepassurance', () => ({ Assurance: { startSession
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn(), vendorKey: jest.fn() }));
 
 type Modules = {
-  analytics: typeof import('./index.native').adobeAnalyticsSdk;
+  analytics: typeof import('@/platform/adobeAnalytics/index.native').adobeAnalyticsSdk;
   target: typeof import('@/platform/adobeTarget/index.native').adobeTarget;
   assurance: typeof import('@/platform/assurance/index.native').assurance;
 };
@@ -46,7 +46,11 @@ function load({ linked, appId }: { linked: boolean; appId: string }): Modules {
   let modules!: Modules;
   jest.isolateModules(() => {
     modules = {
-      analytics: (jest.requireActual('./index.native') as typeof import('./index.native')).adobeAnalyticsSdk,
+      analytics: (
+        jest.requireActual(
+          '@/platform/adobeAnalytics/index.native',
+        ) as typeof import('@/platform/adobeAnalytics/index.native')
+      ).adobeAnalyticsSdk,
       target: (
         jest.requireActual(
           '@/platform/adobeTarget/index.native',
@@ -75,7 +79,7 @@ function location(name: string) {
   return { request, callback };
 }
 
-describe("Adobe's SDK on a phone", () => {
+describe("Adobe's core and its extensions on a phone", () => {
   it('sends no hit and starts nothing before the opt-in', async () => {
     const { analytics } = load({ linked: true, appId: 'dummy/launch' });
     analytics.trackState('home', { 'digitalData.page.pageInfo.pageName': 'home' });

@@ -1,0 +1,2 @@
+// Metro and Jest pick `index.native.ts` or `index.web.ts`; this file gives the type checker the contract.
+export * from './index.web';
