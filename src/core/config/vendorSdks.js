@@ -57,11 +57,9 @@ const VENDOR_SDKS = {
 
 /**
  * Installed only because the in-app messaging package names it as a peer: its native part would
- * collect analytics of its own, and nothing of the app calls it, so no build links it. The marketing
- * cloud's SDK is configured in the native start-up code, which no plugin of this build writes yet:
- * linked without it, it would never start, so it stays out too.
+ * collect analytics of its own, and nothing of the app calls it, so no build links it.
  */
-const NEVER_LINKED = ['@react-native-firebase/analytics', 'react-native-marketingcloudsdk'];
+const NEVER_LINKED = ['@react-native-firebase/analytics'];
 
 function isFilePresent(value, projectRoot) {
   if (!value) return false;

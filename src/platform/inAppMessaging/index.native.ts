@@ -13,7 +13,6 @@ const emitterSource = (NativeModules as Record<string, NativeModule | undefined>
   .FirebaseInAppMessagingModule;
 
 type FirebaseSdk = typeof import('@react-native-firebase/in-app-messaging');
-type MarketingCloudSdk = typeof import('react-native-marketingcloudsdk');
 
 let isCollecting = false;
 
@@ -42,17 +41,11 @@ function triggerInFirebase(sdk: FirebaseSdk, name: string) {
   void sdk.triggerEvent(messaging, name);
 }
 
-function marketingCloud(): MarketingCloudSdk | null {
-  if (!isNativeModuleLinked('RNSFMCSdk')) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only where it is linked
-  return require('react-native-marketingcloudsdk') as MarketingCloudSdk;
-}
-
 type MarketingEvents = { recordEvent?(name: string): void; setAttribute?(key: string, value: string): void };
 
 /**
- * Firebase In-App Messaging and the marketing cloud's SDK where the build links them; the app's own
- * native modules otherwise (their do-nothing versions in a build without them).
+ * Firebase In-App Messaging where the build links it; the app's own native modules otherwise, and for
+ * the marketing cloud, whose SDK no build links (their do-nothing versions in a build without them).
  */
 export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
@@ -75,24 +68,12 @@ export const inAppMessaging: InAppMessaging = {
     if (sdk) void sdk.setMessagesDisplaySuppressed(sdk.getInAppMessaging(), isSuppressed);
     else firebase.setMessagesDisplaySuppressed(isSuppressed);
   },
-  recordMarketingEvent(name) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.track(new sdk.CustomEvent(name));
-    else (marketing as MarketingEvents).recordEvent?.(name);
-  },
+  recordMarketingEvent: (name) => (marketing as MarketingEvents).recordEvent?.(name),
   triggerMarketingInApp(name, attribute) {
     if (attribute === undefined) marketing.triggerInAppSalesForce(name);
     else marketing.triggerInAppSalesForceWithAttribute(name, attribute);
   },
-  async setContactKey(key) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.setContactKey(key);
-    else await marketing.setContactKey(key);
-  },
-  setContactAttribute(key, value) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.setAttribute(key, value);
-    else (marketing as MarketingEvents).setAttribute?.(key, value);
-  },
+  setContactKey: (key) => marketing.setContactKey(key),
+  setContactAttribute: (key, value) => (marketing as MarketingEvents).setAttribute?.(key, value),
   triggerPendingDeepLink: () => marketing.triggerPendingDeepLink(),
 };

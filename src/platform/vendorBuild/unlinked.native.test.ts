@@ -18,7 +18,6 @@ describe("the vendors' facilities in a build that links none of them", () => {
       'AEPAssurance',
       'FBSettings',
       'NativeRNFBTurboApp',
-      'RNSFMCSdk',
     ])
       expect(isNativeModuleLinked(name)).toBe(false);
     expect(vendorKey('ADOBE_APP_ID')).toBe('');
