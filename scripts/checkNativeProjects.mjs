@@ -157,6 +157,15 @@ export async function checkProjects(work, env = process.env) {
     ),
     `iOS associated domains: ${domains.join(', ')}`,
   );
+
+  // The app is drawn light whatever the phone's mode, and so must the system's own dialogs and the card
+  // drop-in be: Android keeps the style only through expo-system-ui.
+  const strings = text('android/app/src/main/res/values/strings.xml');
+  expect(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'Android does not keep the system UI light (expo-system-ui)',
+  );
+  expect(info.UIUserInterfaceStyle === 'Light', `iOS interface style: ${info.UIUserInterfaceStyle}`);
   return faults;
 }
 
