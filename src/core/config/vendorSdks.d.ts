@@ -1,5 +1,5 @@
 /** Types of `vendorSdks.js`. */
-export type Vendor = 'dynatrace' | 'adobe' | 'facebook' | 'firebase';
+export type Vendor = 'adobe' | 'facebook' | 'firebase';
 
 export type VendorSdk = {
   /** The vendor's native packages, left out of autolinking while the vendor is off. */

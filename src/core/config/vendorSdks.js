@@ -28,12 +28,6 @@ const ADOBE_PACKAGES = [
  * must name a file that exists (`files`, relative to the project or absolute).
  */
 const VENDOR_SDKS = {
-  /** Dynatrace's agent, started from the app with its application id and beacon address. */
-  dynatrace: {
-    packages: ['@dynatrace/react-native-plugin'],
-    keys: ['CORVANTIS_DYNATRACE_APPLICATION_ID', 'CORVANTIS_DYNATRACE_BEACON_URL'],
-    files: [],
-  },
   /** Adobe's mobile core with Edge, its bridge and identity, Target and Assurance; one app id. */
   adobe: { packages: ADOBE_PACKAGES, keys: ['CORVANTIS_ADOBE_APP_ID'], files: [] },
   /**

@@ -7,8 +7,6 @@ import { makeTempFolder } from '../../../scripts/lib/tempFolders';
 const ALL_VENDOR_PACKAGES = Object.values(VENDOR_SDKS).flatMap((vendor) => vendor.packages);
 // Dummy values: a build's real keys live in its environment only.
 const DUMMY_KEYS = {
-  CORVANTIS_DYNATRACE_APPLICATION_ID: 'dummy-app',
-  CORVANTIS_DYNATRACE_BEACON_URL: 'https://beacon.example.test/mbeacon',
   CORVANTIS_ADOBE_APP_ID: 'dummy/launch/environment',
   CORVANTIS_FACEBOOK_APP_ID: '1234567890',
   CORVANTIS_FACEBOOK_CLIENT_TOKEN: 'dummy-client-token',
@@ -37,11 +35,8 @@ describe("the vendors' SDKs of a build", () => {
     expect(vendorConfig({}, __dirname)).toEqual({ plugins: [], android: {}, ios: {} });
   });
 
-  it.each([
-    ['dynatrace', { CORVANTIS_DYNATRACE_APPLICATION_ID: 'dummy-app' }],
-    ['facebook', { CORVANTIS_FACEBOOK_APP_ID: '1234567890' }],
-  ])('keeps %s out while one of its keys is missing', (vendor, env) => {
-    expect(vendorsOn(env, __dirname)).not.toContain(vendor);
+  it('keeps Facebook out while one of its keys is missing', () => {
+    expect(vendorsOn({ CORVANTIS_FACEBOOK_APP_ID: '1234567890' }, __dirname)).not.toContain('facebook');
   });
 
   it('links each vendor given its keys, and never the packages nothing starts', () => {
