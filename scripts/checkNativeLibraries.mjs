@@ -6,7 +6,7 @@
 // installed native packages with the versions the Expo SDK was built against. Either finding fails.
 
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
@@ -15,20 +15,7 @@ import { ROOT, env as buildEnv, runCaptured } from './lib/setup.cjs';
 
 const require = createRequire(import.meta.url);
 const { removedCallsOfProjects } = require('./lib/gradleRemovals.cjs');
-const { VENDOR_SDKS } = require('../src/core/config/vendorSdks.js');
-
-/** The build environment of a build given every vendor's keys and files (stand-ins that exist). */
-function everyVendorEnv(folder) {
-  const env = {};
-  for (const { keys, files } of Object.values(VENDOR_SDKS)) {
-    for (const key of keys) env[key] = 'check';
-    for (const key of files) {
-      env[key] = join(folder, key);
-      writeFileSync(env[key], '{}');
-    }
-  }
-  return env;
-}
+const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
 
 function autolinking(args, env) {
   const result = spawnSync('npx', ['--no-install', 'expo-modules-autolinking', ...args], {
@@ -77,11 +64,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const folder = mkdtempSync(join(tmpdir(), 'corvantis-vendors-'));
   let faults;
   try {
-    const without = Object.fromEntries(
-      Object.values(VENDOR_SDKS).flatMap(({ keys, files }) => [...keys, ...files].map((key) => [key, ''])),
-    );
     faults = libraryFaults([
-      ['without the vendors’ values', linkedAndroidProjects(without)],
+      ['without the vendors’ values', linkedAndroidProjects(noVendorEnv())],
       ['with the vendors’ values', linkedAndroidProjects(everyVendorEnv(folder))],
     ]);
   } finally {
