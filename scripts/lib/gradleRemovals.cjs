@@ -14,7 +14,7 @@ const REMOVED_CALLS = [
   {
     call: 'jcenter()',
     removedIn: 'Gradle 9.0',
-    pattern: /(?<![\w.])jcenter\s*\(/,
+    pattern: /(?<![\w.])jcenter\s*[({]/,
     instead: 'mavenCentral()',
   },
   {

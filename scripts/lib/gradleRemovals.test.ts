@@ -14,6 +14,7 @@ describe('the calls a build script makes that the prebuild’s Gradle no longer 
   });
 
   it.each([
+    ['jcenter with its settings', 'repositories { jcenter { content { includeGroup "x" } } }', 'jcenter()'],
     ['the convention API', 'def java = project.convention.getPlugin(JavaPluginConvention)', 'convention API'],
     ['a convention property', "archivesBaseName = 'cookies'", 'archivesBaseName'],
     ['the project’s exec', "exec { commandLine 'node', '--version' }", 'exec { }'],
