@@ -5,7 +5,7 @@ import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 import { appLinkHostList } from './src/core/config/linkHosts';
 import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
-import { vendorConfig } from './src/core/config/vendorSdks';
+import { vendorConfig, withAndroidOnlyPlugins } from './src/core/config/vendorSdks';
 
 const buildValues = readBuildValues(process.env);
 // The vendors' SDKs this build was given keys or files for; none in a local or CI build.
@@ -177,4 +177,4 @@ const config: ExpoConfig = {
   extra: { buildValues, isGoogleMapsKeySet: Boolean(process.env.CORVANTIS_GOOGLE_MAPS_API_KEY) },
 };
 
-export default withQueries(config);
+export default withAndroidOnlyPlugins(withQueries(config), vendors.androidOnlyPlugins);

@@ -41,7 +41,7 @@ module.exports = {
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|@dynatrace/react-native-plugin|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
       ],
       clearMocks: true,
     },

@@ -29,8 +29,10 @@ jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyen
 jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNotifications'));
 
 // The system cookie store has no test double of its own: unit tests get a jar by host
-// (src/testing/mocks/reactNativeCookies.ts).
-jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@/testing/mocks/reactNativeCookies'));
+// (src/testing/mocks/cookieManager.ts).
+jest.mock('@preeternal/react-native-cookie-manager', () =>
+  jest.requireActual('@/testing/mocks/cookieManager'),
+);
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.

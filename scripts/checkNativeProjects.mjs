@@ -1,6 +1,6 @@
 // npm run check:native: writes the native projects with `expo prebuild --no-install` into a temporary
-// folder (a copy of what the app config reads, nothing of it committed), then checks that they hold
-// what a phone needs: the root name the app registers, the permissions with their texts and no others
+// folder (a copy of what the app config reads, nothing of it committed), once as this build is and once
+// with every vendor's values given (stand-ins), then checks that they hold what a phone needs: the root name the app registers, the permissions with their texts and no others
 // (scripts/nativeProjects.table.cjs), the link scheme, the app links and the queried schemes.
 
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -14,11 +14,14 @@ const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
+const { expo: packageExpo } = require('../package.json');
 const { rootNamesIn, templateRootNames } = require('./lib/nativeRootName.cjs');
+const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
 const table = require('./nativeProjects.table.cjs');
 const { APP_IDENTIFIER } = require('../src/core/config/appIdentifier.js');
 const { readBuildValues } = require('../src/core/config/buildValues.js');
 const { appLinkHostList } = require('../src/core/config/linkHosts.js');
+const { vendorsOn } = require('../src/core/config/vendorSdks.js');
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** What `app.config.ts` reads: itself, the package list, the build-value modules and the icons. */
@@ -30,14 +33,14 @@ const CONFIG_INPUTS = [
   'src/assets/images/favicon.png',
 ];
 
-/** Writes both native projects into a new folder; its path. */
-function prebuild() {
+/** Writes both native projects into a new folder, with these build variables; its path. */
+function prebuild(buildEnv) {
   const work = mkdtempSync(join(tmpdir(), 'corvantis-prebuild-'));
   for (const input of CONFIG_INPUTS) cpSync(join(ROOT, input), join(work, input), { recursive: true });
   symlinkSync(join(ROOT, 'node_modules'), join(work, 'node_modules'));
   const result = runCaptured('npx', ['--no-install', 'expo', 'prebuild', '--no-install'], {
     cwd: work,
-    env: { CI: '1', EXPO_NO_GIT_STATUS: '1' },
+    env: { ...buildEnv, CI: '1', EXPO_NO_GIT_STATUS: '1' },
   });
   if (result.status !== 0) {
     rmSync(work, { recursive: true, force: true });
@@ -157,14 +160,60 @@ export async function checkProjects(work, env = process.env) {
     ),
     `iOS associated domains: ${domains.join(', ')}`,
   );
+
+  // The app is drawn light whatever the phone's mode, and so must the system's own dialogs and the card
+  // drop-in be: Android keeps the style only through expo-system-ui.
+  const strings = text('android/app/src/main/res/values/strings.xml');
+  expect(
+    /name="expo_system_ui_user_interface_style"[^>]*>light</.test(strings),
+    'Android does not keep the system UI light (expo-system-ui)',
+  );
+  expect(info.UIUserInterfaceStyle === 'Light', `iOS interface style: ${info.UIUserInterfaceStyle}`);
+
+  // Facebook's SDK is kept out of iOS linking: Info.plist names nothing of it (its keys, its URL scheme,
+  // its ad networks; its queried schemes fail the queried schemes above).
+  if (packageExpo.autolinking?.ios?.exclude?.includes('react-native-fbsdk-next')) {
+    const facebookKeys = Object.keys(info).filter((key) => /^Facebook|^SKAdNetworkItems$/.test(key));
+    const facebookSchemes = urlSchemes.filter((scheme) => /^fb\d/.test(scheme));
+    expect(
+      facebookKeys.length === 0 && facebookSchemes.length === 0,
+      `iOS names the Facebook SDK, which it does not link: ${[...facebookKeys, ...facebookSchemes].join(', ')}`,
+    );
+  }
+  // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
+  if (vendorsOn(env, ROOT).includes('firebase')) {
+    const podfile = JSON.parse(text('ios/Podfile.properties.json'));
+    expect(
+      podfile['ios.useFrameworks'] === 'dynamic',
+      `iOS links Firebase's pods as ${podfile['ios.useFrameworks'] ?? 'static libraries'}, not dynamic frameworks`,
+    );
+  }
+  return faults;
+}
+
+/** Each build's faults, prefixed with the build. */
+async function faultsOfBuilds(folder) {
+  const faults = [];
+  for (const [build, buildEnv] of [
+    ['as this build is', noVendorEnv()],
+    ['with the vendors’ values', everyVendorEnv(folder)],
+  ]) {
+    const work = prebuild(buildEnv);
+    try {
+      for (const fault of await checkProjects(work, { ...process.env, ...buildEnv }))
+        faults.push(`${build}: ${fault}`);
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  }
   return faults;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const started = Date.now();
-  const work = prebuild();
+  const folder = mkdtempSync(join(tmpdir(), 'corvantis-vendors-'));
   try {
-    const faults = await checkProjects(work);
+    const faults = await faultsOfBuilds(folder);
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (faults.length) {
       console.error(
@@ -173,6 +222,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       process.exitCode = 1;
     } else console.log(`The native projects hold what the app needs (${seconds} s).`);
   } finally {
-    rmSync(work, { recursive: true, force: true });
+    rmSync(folder, { recursive: true, force: true });
   }
 }

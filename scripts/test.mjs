@@ -93,7 +93,9 @@ function finishWebBuilds() {
 
 /**
  * The Android and iOS bundles (scripts/exportPhones.mjs), one after the other, beside the browser tests,
- * then the native projects `expo prebuild` writes (scripts/checkNativeProjects.mjs, 4 s):
+ * then the native projects `expo prebuild` writes (scripts/checkNativeProjects.mjs, 4 s) and the build
+ * scripts of the libraries they link with the installed native versions (scripts/checkNativeLibraries.mjs,
+ * 6 s):
  * they need no web build, and the browser tests need none of them. Held to three bundler workers, the
  * two exports peaked at 1.9 GB; the browser tests count their cores and peak (with room to spare) before
  * they start (`browserTests`), so the two fit the machine together.
@@ -105,6 +107,7 @@ function startPhoneBuilds() {
   phoneBuilds = startInTurn([
     ['scripts/exportPhones.mjs', ['--types-ready']],
     ['scripts/checkNativeProjects.mjs', []],
+    ['scripts/checkNativeLibraries.mjs', []],
   ]);
 }
 function finishPhoneBuilds() {

@@ -39,8 +39,8 @@ const BUILD_VALUES = {
   PRADIX_URL: { default: '/pradix' },
   PRADIX_DOMAIN: { default: 'kestrum.cz' },
   /**
-   * Application id and beacon address of the monitoring agent (Dynatrace); empty means none, and the
-   * agent is neither linked nor started (`vendorSdks.js`).
+   * Application id and beacon address of the monitoring agent (Dynatrace), which the phone builds
+   * leave out for now (README, "What it does not do here").
    */
   DYNATRACE_APPLICATION_ID: { default: '' },
   DYNATRACE_BEACON_URL: { default: '' },

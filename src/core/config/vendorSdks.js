@@ -28,12 +28,6 @@ const ADOBE_PACKAGES = [
  * must name a file that exists (`files`, relative to the project or absolute).
  */
 const VENDOR_SDKS = {
-  /** Dynatrace's agent, started from the app with its application id and beacon address. */
-  dynatrace: {
-    packages: ['@dynatrace/react-native-plugin'],
-    keys: ['CORVANTIS_DYNATRACE_APPLICATION_ID', 'CORVANTIS_DYNATRACE_BEACON_URL'],
-    files: [],
-  },
   /** Adobe's mobile core with Edge, its bridge and identity, Target and Assurance; one app id. */
   adobe: { packages: ADOBE_PACKAGES, keys: ['CORVANTIS_ADOBE_APP_ID'], files: [] },
   /**
@@ -57,11 +51,9 @@ const VENDOR_SDKS = {
 
 /**
  * Installed only because the in-app messaging package names it as a peer: its native part would
- * collect analytics of its own, and nothing of the app calls it, so no build links it. The marketing
- * cloud's SDK is configured in the native start-up code, which no plugin of this build writes yet:
- * linked without it, it would never start, so it stays out too.
+ * collect analytics of its own, and nothing of the app calls it, so no build links it.
  */
-const NEVER_LINKED = ['@react-native-firebase/analytics', 'react-native-marketingcloudsdk'];
+const NEVER_LINKED = ['@react-native-firebase/analytics'];
 
 function isFilePresent(value, projectRoot) {
   if (!value) return false;
@@ -86,19 +78,56 @@ function unlinkedPackages(env, projectRoot) {
   return [...off.flatMap((vendor) => VENDOR_SDKS[vendor].packages), ...NEVER_LINKED];
 }
 
+/** Whether autolinking links a package into iOS builds (`expo.autolinking.ios.exclude` of `package.json`). */
+function isLinkedOnIos(packageName) {
+  const { expo } = require('../../../package.json');
+  return !(expo?.autolinking?.ios?.exclude ?? []).includes(packageName);
+}
+
+/**
+ * A config plugin that writes the Android project alone: what it would change in the iOS project (its
+ * iOS mods, and what it puts straight into the config's `ios`) is dropped. For an SDK kept out of iOS
+ * linking, whose plugin would still write its keys, its URL scheme, the queried schemes and the ad
+ * networks into Info.plist for an SDK that is not there.
+ */
+function androidOnly(plugin, config, props) {
+  const ios = config.ios === undefined ? undefined : structuredClone(config.ios);
+  const iosMods = config.mods?.ios ? { ...config.mods.ios } : undefined;
+  const written = plugin(config, props);
+  const mods = { ...written.mods };
+  if (iosMods) mods.ios = iosMods;
+  else delete mods.ios;
+  return { ...written, ios, mods };
+}
+
+/** A package's own config plugin (`<package>/app.plugin.js`). */
+function pluginOf(packageName) {
+  const plugin = require(`${packageName}/app.plugin`);
+  return plugin.default ?? plugin;
+}
+
+/** The config with the plugins that must write only the Android project (`vendorConfig`) applied. */
+function withAndroidOnlyPlugins(config, entries) {
+  return entries.reduce((next, [name, props]) => androidOnly(pluginOf(name), next, props), config);
+}
+
 /**
  * The config plugins of the vendors that are on, and what they need in the app config. The Facebook
  * SDK is told not to start, log app events or collect the advertiser id by itself: the app starts it
  * once the shopper allows social-media cookies and switches both on and off with that consent.
+ * Firebase's iOS SDK comes through Swift Package Manager, which needs the pods linked as dynamic
+ * frameworks (its package's README).
  */
 function vendorConfig(env, projectRoot) {
   const on = new Set(vendorsOn(env, projectRoot));
   const plugins = [];
+  const androidOnlyPlugins = [];
   const android = {};
   const ios = {};
   if (on.has('facebook')) {
-    plugins.push([
-      'react-native-fbsdk-next',
+    const facebook = 'react-native-fbsdk-next';
+    (isLinkedOnIos(facebook) ? plugins : androidOnlyPlugins).push([
+      facebook,
       {
         appID: env.CORVANTIS_FACEBOOK_APP_ID,
         clientToken: env.CORVANTIS_FACEBOOK_CLIENT_TOKEN,
@@ -112,11 +141,22 @@ function vendorConfig(env, projectRoot) {
     ]);
   }
   if (on.has('firebase')) {
-    plugins.push('@react-native-firebase/app');
+    plugins.push('@react-native-firebase/app', [
+      'expo-build-properties',
+      { ios: { useFrameworks: 'dynamic' } },
+    ]);
     android.googleServicesFile = env.CORVANTIS_GOOGLE_SERVICES_FILE;
     ios.googleServicesFile = env.CORVANTIS_GOOGLE_SERVICE_INFO_PLIST;
   }
-  return { plugins, android, ios };
+  return { plugins, androidOnlyPlugins, android, ios };
 }
 
-module.exports = { VENDOR_SDKS, NEVER_LINKED, vendorsOn, unlinkedPackages, vendorConfig };
+module.exports = {
+  VENDOR_SDKS,
+  NEVER_LINKED,
+  vendorsOn,
+  unlinkedPackages,
+  vendorConfig,
+  androidOnly,
+  withAndroidOnlyPlugins,
+};

@@ -1,14 +1,19 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { NEVER_LINKED, VENDOR_SDKS, unlinkedPackages, vendorConfig, vendorsOn } from './vendorSdks';
+import {
+  NEVER_LINKED,
+  VENDOR_SDKS,
+  androidOnly,
+  unlinkedPackages,
+  vendorConfig,
+  vendorsOn,
+} from './vendorSdks';
 import { makeTempFolder } from '../../../scripts/lib/tempFolders';
 
 const ALL_VENDOR_PACKAGES = Object.values(VENDOR_SDKS).flatMap((vendor) => vendor.packages);
 // Dummy values: a build's real keys live in its environment only.
 const DUMMY_KEYS = {
-  CORVANTIS_DYNATRACE_APPLICATION_ID: 'dummy-app',
-  CORVANTIS_DYNATRACE_BEACON_URL: 'https://beacon.example.test/mbeacon',
   CORVANTIS_ADOBE_APP_ID: 'dummy/launch/environment',
   CORVANTIS_FACEBOOK_APP_ID: '1234567890',
   CORVANTIS_FACEBOOK_CLIENT_TOKEN: 'dummy-client-token',
@@ -30,18 +35,22 @@ function firebaseFiles() {
 const pluginNames = (plugins: ReturnType<typeof vendorConfig>['plugins']) =>
   plugins.map((plugin) => (typeof plugin === 'string' ? plugin : plugin[0]));
 
+type Mods = Record<string, Record<string, unknown> | undefined>;
+
 describe("the vendors' SDKs of a build", () => {
   it('links none and adds no plugin in a build given no keys', () => {
     expect(vendorsOn({}, __dirname)).toEqual([]);
     expect(unlinkedPackages({}, __dirname)).toEqual([...ALL_VENDOR_PACKAGES, ...NEVER_LINKED]);
-    expect(vendorConfig({}, __dirname)).toEqual({ plugins: [], android: {}, ios: {} });
+    expect(vendorConfig({}, __dirname)).toEqual({
+      plugins: [],
+      androidOnlyPlugins: [],
+      android: {},
+      ios: {},
+    });
   });
 
-  it.each([
-    ['dynatrace', { CORVANTIS_DYNATRACE_APPLICATION_ID: 'dummy-app' }],
-    ['facebook', { CORVANTIS_FACEBOOK_APP_ID: '1234567890' }],
-  ])('keeps %s out while one of its keys is missing', (vendor, env) => {
-    expect(vendorsOn(env, __dirname)).not.toContain(vendor);
+  it('keeps Facebook out while one of its keys is missing', () => {
+    expect(vendorsOn({ CORVANTIS_FACEBOOK_APP_ID: '1234567890' }, __dirname)).not.toContain('facebook');
   });
 
   it('links each vendor given its keys, and never the packages nothing starts', () => {
@@ -51,9 +60,10 @@ describe("the vendors' SDKs of a build", () => {
     expect(unlinked).toContain('@react-native-firebase/analytics');
   });
 
-  it('adds the Facebook plugin with the keys, held from starting or logging by itself', () => {
-    const { plugins } = vendorConfig(DUMMY_KEYS, __dirname);
-    expect(plugins).toContainEqual([
+  it('adds the Facebook plugin with the keys, to Android alone, held from starting or logging by itself', () => {
+    const { plugins, androidOnlyPlugins } = vendorConfig(DUMMY_KEYS, __dirname);
+    expect(pluginNames(plugins)).not.toContain('react-native-fbsdk-next');
+    expect(androidOnlyPlugins).toContainEqual([
       'react-native-fbsdk-next',
       expect.objectContaining({
         appID: '1234567890',
@@ -75,27 +85,53 @@ describe("the vendors' SDKs of a build", () => {
       pluginNames(vendorConfig({ ...env, CORVANTIS_GOOGLE_SERVICES_FILE: 'missing.json' }, folder).plugins),
     ).toEqual([]);
     const config = vendorConfig(env, folder);
-    expect(pluginNames(config.plugins)).toEqual(['@react-native-firebase/app']);
+    // Its iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
+    expect(config.plugins).toEqual([
+      '@react-native-firebase/app',
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    ]);
     expect(config.android.googleServicesFile).toBe('google-services.json');
     expect(config.ios.googleServicesFile).toBe('GoogleService-Info.plist');
   });
 
-  it("puts a dummy key's plugin into the app config, and none without it", () => {
-    const appConfigPlugins = (env: Record<string, string>) => {
+  it("writes a dummy key's SDK into the Android project of the app config alone, and nothing without it", () => {
+    const appConfigMods = (env: Record<string, string>) => {
       const saved = { ...process.env };
       Object.assign(process.env, env);
       try {
-        let plugins: unknown[] = [];
+        let mods: Mods = {};
         jest.isolateModules(() => {
-          plugins = (jest.requireActual('../../../app.config') as { default: { plugins: unknown[] } }).default
-            .plugins;
+          mods = (jest.requireActual('../../../app.config') as { default: { mods: Mods } }).default.mods;
         });
-        return pluginNames(plugins as ReturnType<typeof vendorConfig>['plugins']);
+        return { android: Object.keys(mods.android ?? {}), ios: Object.keys(mods.ios ?? {}) };
       } finally {
         process.env = saved;
       }
     };
-    expect(appConfigPlugins({})).not.toContain('react-native-fbsdk-next');
-    expect(appConfigPlugins(DUMMY_KEYS)).toContain('react-native-fbsdk-next');
+    // The app's own queried schemes are the only mod of a build without keys.
+    expect(appConfigMods({})).toEqual({ android: ['manifest'], ios: [] });
+    expect(appConfigMods(DUMMY_KEYS)).toEqual({
+      android: expect.arrayContaining(['manifest', 'strings']),
+      ios: [],
+    });
+  });
+
+  it("drops what Facebook's plugin writes into iOS, and keeps its Android part", () => {
+    const facebook = (jest.requireActual('react-native-fbsdk-next/app.plugin') as { default: never }).default;
+    const config = {
+      name: 'Corvantis',
+      slug: 'corvantis',
+      ios: { infoPlist: { LSApplicationQueriesSchemes: ['tel'] } },
+    };
+    const props = { appID: '1234567890', displayName: 'Kestrum', scheme: 'fb1234567890' };
+    const both = (facebook as (c: typeof config, p: typeof props) => typeof config & { mods: Mods })(
+      structuredClone(config),
+      props,
+    );
+    expect(Object.keys(both.mods.ios ?? {})).toContain('infoPlist');
+    const written = androidOnly(facebook, structuredClone(config), props) as typeof config & { mods: Mods };
+    expect(written.ios).toEqual(config.ios);
+    expect(written.mods.ios).toBeUndefined();
+    expect(Object.keys(written.mods.android ?? {})).toEqual(expect.arrayContaining(['manifest', 'strings']));
   });
 });

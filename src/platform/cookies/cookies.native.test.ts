@@ -1,6 +1,6 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 
-import { cookiesMock } from '@/testing/mocks/reactNativeCookies';
+import { cookiesMock } from '@/testing/mocks/cookieManager';
 
 import { cookieJar } from './index.native';
 
@@ -31,12 +31,18 @@ describe('the phone’s cookie jar', () => {
     });
   });
 
-  it('hands an expiry over in the form Android’s module reads, so a past one removes the cookie', async () => {
-    cookiesMock.serverSets(API, 'CANARY_BR', 'true');
-    await cookieJar.set(API, { name: 'CANARY_BR', value: '', expires: '2026-12-31T23:00:00.000Z' });
-    expect(jest.mocked(CookieManager.set).mock.calls[0][1].expires).toBe('2026-12-31T23:00:00.000+0000');
-    expect(await cookieJar.get(API)).toEqual({});
-  });
+  it.each([
+    ['ISO text in UTC', '2026-12-31T23:00:00.000Z'],
+    ['ISO text with an offset', '2027-01-01T00:00:00+01:00'],
+  ])(
+    'hands an expiry given as %s over in the form the package takes, so a past one removes the cookie',
+    async (_, expires) => {
+      cookiesMock.serverSets(API, 'CANARY_BR', 'true');
+      expect(await cookieJar.set(API, { name: 'CANARY_BR', value: '', expires })).toBe(true);
+      expect(jest.mocked(CookieManager.set).mock.calls[0][1].expires).toBe('2026-12-31T23:00:00.000Z');
+      expect(await cookieJar.get(API)).toEqual({});
+    },
+  );
 
   it('clears what the server set as well as what the app set', async () => {
     cookiesMock.serverSets(API, 'JSESSIONID', 's-1');

@@ -1,20 +1,25 @@
-import CookieManager from '@react-native-cookies/cookies';
+import CookieManager from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 
 import type { CookieJar } from './types';
 
 /**
- * The cookie store of the platform's HTTP stack (iOS: the shared HTTP cookie storage; Android: the
- * system cookie manager, which the network client and the web views share), so the cookies the app
- * sets travel with every request to their endpoint, and clearing removes what the server set too.
+ * The cookie store of the platform's HTTP stack (iOS: the shared HTTP cookie storage, the package's
+ * Foundation store, which the network client uses and the web views are handed; Android: the system
+ * cookie manager, which the network client and the web views share), so the cookies the app sets travel
+ * with every request to their endpoint, and clearing removes what the server set too.
+ *
+ * Android removes one cookie by name only where the phone's system web view is recent enough, and
+ * refuses elsewhere: there the cookie is rewritten empty with a past expiry instead, which every phone
+ * honours.
  */
 const canClearByName = Platform.OS === 'ios';
 
 /**
- * Android's module reads an expiry only as "yyyy-MM-dd'T'HH:mm:ss.SSS" with a numeric zone ("+0000"),
- * not ISO's "Z"; an expiry it cannot read is dropped, and the rewritten cookie would live on empty.
+ * The package takes an expiry only as ISO 8601 with milliseconds and a zone, and refuses any other
+ * text (Android's store reads "Z" or "+01:00", never "+0100").
  */
-const expiryOf = (expires: string) => new Date(expires).toISOString().replace('Z', '+0000');
+const expiryOf = (expires: string) => new Date(expires).toISOString();
 
 /**
  * Cookies belong to a host: an endpoint without one (a build that names its API by a bare path, as the

@@ -12,8 +12,8 @@ export type CookieJar = {
   clearByName(url: string, name: string): Promise<boolean>;
   clearAll(): Promise<boolean>;
   /**
-   * Whether the jar removes a cookie by name. Android's cannot: there the cookie is rewritten empty
-   * with an expiry in the past instead.
+   * Whether the jar removes a cookie by name on every phone. Android's cannot (only on a recent
+   * system web view): there the cookie is rewritten empty with an expiry in the past instead.
    */
   canClearByName: boolean;
 };

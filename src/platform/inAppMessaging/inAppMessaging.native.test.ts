@@ -3,28 +3,22 @@ import {
   setMessagesDisplaySuppressed,
   triggerEvent,
 } from '@react-native-firebase/in-app-messaging';
-import MCReactModule from 'react-native-marketingcloudsdk';
 
 import { isNativeModuleLinked } from '@/platform/vendorBuild';
 
 import { inAppMessaging } from './index.native';
 
-// The packages ship no test double: recorded ones of the calls the app makes.
+// The package ships no test double: a recorded one of the calls the app makes.
 jest.mock('@react-native-firebase/in-app-messaging', () =>
   jest.requireActual('@/testing/mocks/firebaseInAppMessaging'),
 );
-jest.mock('react-native-marketingcloudsdk', () => ({
-  __esModule: true,
-  default: { track: jest.fn(), setContactKey: jest.fn(), setAttribute: jest.fn() },
-  CustomEvent: jest.fn((name: string) => ({ name, category: 'engagement' })),
-}));
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn() }));
 
 const linking = (...names: string[]) =>
   jest.mocked(isNativeModuleLinked).mockImplementation((name) => names.includes(name));
 
 describe('in-app messages on a phone', () => {
-  it('reaches neither SDK in a build that links neither', async () => {
+  it('reaches no SDK in a build that does not link Firebase', async () => {
     linking();
     inAppMessaging.triggerFirebaseEvent('on_home');
     inAppMessaging.setFirebaseCollection(true);
@@ -34,8 +28,6 @@ describe('in-app messages on a phone', () => {
     expect(triggerEvent).not.toHaveBeenCalled();
     expect(setAutomaticDataCollectionEnabled).not.toHaveBeenCalled();
     expect(setMessagesDisplaySuppressed).not.toHaveBeenCalled();
-    expect(MCReactModule.track).not.toHaveBeenCalled();
-    expect(MCReactModule.setContactKey).not.toHaveBeenCalled();
   });
 
   it('leaves Firebase out while only one of its two modules is linked', () => {
@@ -59,15 +51,5 @@ describe('in-app messages on a phone', () => {
       [{ name: 'fiam' }, true],
       [{ name: 'fiam' }, false],
     ]);
-  });
-
-  it("records events and the contact in the marketing cloud's SDK where it is linked", async () => {
-    linking('RNSFMCSdk');
-    inAppMessaging.recordMarketingEvent('my_button');
-    await inAppMessaging.setContactKey('contact-1');
-    inAppMessaging.setContactAttribute('FirstName', 'Hana');
-    expect(MCReactModule.track).toHaveBeenCalledWith({ name: 'my_button', category: 'engagement' });
-    expect(MCReactModule.setContactKey).toHaveBeenCalledWith('contact-1');
-    expect(MCReactModule.setAttribute).toHaveBeenCalledWith('FirstName', 'Hana');
   });
 });

@@ -13,7 +13,6 @@ const emitterSource = (NativeModules as Record<string, NativeModule | undefined>
   .FirebaseInAppMessagingModule;
 
 type FirebaseSdk = typeof import('@react-native-firebase/in-app-messaging');
-type MarketingCloudSdk = typeof import('react-native-marketingcloudsdk');
 
 /**
  * Firebase's package builds its event emitter over the native app module as it loads, which throws in
@@ -27,19 +26,14 @@ function firebaseInAppMessaging(): FirebaseSdk | null {
   return require('@react-native-firebase/in-app-messaging') as FirebaseSdk;
 }
 
-function marketingCloud(): MarketingCloudSdk | null {
-  if (!isNativeModuleLinked('RNSFMCSdk')) return null;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- evaluated only where it is linked
-  return require('react-native-marketingcloudsdk') as MarketingCloudSdk;
-}
-
 type MarketingEvents = { recordEvent?(name: string): void; setAttribute?(key: string, value: string): void };
 
 /**
- * Firebase In-App Messaging and the marketing cloud's SDK where the build links them; a build without
- * Firebase's SDK sends its triggers nowhere. Firebase collects nothing by itself (`firebase.json`): the
- * runtime services switch its collection by the consent. What Firebase's SDK does not offer (the
- * message events, marking a message read) stays on the app's own native module.
+ * Firebase In-App Messaging where the build links it; a build without Firebase's SDK sends its
+ * triggers nowhere. Firebase collects nothing by itself (`firebase.json`): the runtime services switch
+ * its collection by the consent. What Firebase's SDK does not offer (the message events, marking a
+ * message read) and the marketing cloud, whose SDK no build links, stay on the app's own native modules
+ * (their do-nothing versions in a build without them).
  */
 export const inAppMessaging: InAppMessaging = {
   isAvailable: Boolean(emitterSource),
@@ -64,24 +58,12 @@ export const inAppMessaging: InAppMessaging = {
     const sdk = firebaseInAppMessaging();
     if (sdk) void sdk.setMessagesDisplaySuppressed(sdk.getInAppMessaging(), isSuppressed);
   },
-  recordMarketingEvent(name) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.track(new sdk.CustomEvent(name));
-    else (marketing as MarketingEvents).recordEvent?.(name);
-  },
+  recordMarketingEvent: (name) => (marketing as MarketingEvents).recordEvent?.(name),
   triggerMarketingInApp(name, attribute) {
     if (attribute === undefined) marketing.triggerInAppSalesForce(name);
     else marketing.triggerInAppSalesForceWithAttribute(name, attribute);
   },
-  async setContactKey(key) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.setContactKey(key);
-    else await marketing.setContactKey(key);
-  },
-  setContactAttribute(key, value) {
-    const sdk = marketingCloud();
-    if (sdk) sdk.default.setAttribute(key, value);
-    else (marketing as MarketingEvents).setAttribute?.(key, value);
-  },
+  setContactKey: (key) => marketing.setContactKey(key),
+  setContactAttribute: (key, value) => (marketing as MarketingEvents).setAttribute?.(key, value),
   triggerPendingDeepLink: () => marketing.triggerPendingDeepLink(),
 };

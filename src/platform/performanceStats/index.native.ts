@@ -1,31 +1,35 @@
-import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
+import { BatteryState, getBatteryLevelAsync, getPowerStateAsync } from 'expo-battery';
 
-import type { PerformanceStats, PerformanceStatsUpdate, PowerState } from './types';
+import type { PerformanceStats, PowerState } from './types';
 
 export type * from './types';
 
-type StatsModule = {
-  start?(withCpu: boolean): void;
-  stop?(): void;
-  getBatteryLevel?(): Promise<number>;
-  getPowerState?(): Promise<PowerState>;
+const STATES: Partial<Record<BatteryState, string>> = {
+  [BatteryState.UNPLUGGED]: 'unplugged',
+  [BatteryState.CHARGING]: 'charging',
+  [BatteryState.FULL]: 'full',
+  [BatteryState.NOT_CHARGING]: 'notCharging',
 };
 
-// An emitting module: NativeEventEmitter subscribes through its listener methods.
-const statsModule = () => NativeModules.PerformanceStats as (StatsModule & NativeModule) | undefined;
+/** The phone gives -1 where it cannot tell the level (a simulator). */
+const levelOf = (level: number) => (level >= 0 ? level : undefined);
 
-/** The app's bridge to the native statistics source; a build without it delivers no updates. */
+/**
+ * The battery through expo-battery. Frame rate, CPU and memory figures would need a statistics module
+ * that no package made for the New Architecture provides (README), so on phones no update arrives.
+ */
 export const performanceStats: PerformanceStats = {
-  start: (withCpu) => statsModule()?.start?.(withCpu),
-  stop: () => statsModule()?.stop?.(),
-  addListener(listener) {
-    const module = statsModule();
-    if (!module) return () => undefined;
-    const subscription = new NativeEventEmitter(module).addListener('performanceStatsDidUpdate', (update) =>
-      listener(update as PerformanceStatsUpdate),
-    );
-    return () => subscription.remove();
+  start() {},
+  stop() {},
+  addListener: () => () => undefined,
+  getBatteryLevel: async () => levelOf(await getBatteryLevelAsync()),
+  async getPowerState() {
+    const { batteryLevel, batteryState } = await getPowerStateAsync();
+    const state: PowerState = {};
+    const level = levelOf(batteryLevel);
+    if (level !== undefined) state.batteryLevel = level;
+    const name = STATES[batteryState];
+    if (name) state.batteryState = name;
+    return state;
   },
-  getBatteryLevel: async () => statsModule()?.getBatteryLevel?.(),
-  getPowerState: async () => (await statsModule()?.getPowerState?.()) ?? {},
 };

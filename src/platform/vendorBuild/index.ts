@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import { NativeModules, TurboModuleRegistry } from 'react-native';
 
 /** The vendors' values the app itself reads at run time (the rest stay in the native projects). */
-type VendorKey = 'DYNATRACE_APPLICATION_ID' | 'DYNATRACE_BEACON_URL' | 'ADOBE_APP_ID';
+type VendorKey = 'ADOBE_APP_ID';
 
 const buildValues = (Constants.expoConfig?.extra?.buildValues ?? {}) as Partial<Record<VendorKey, string>>;
 

@@ -11,15 +11,7 @@ import { isNativeModuleLinked, vendorKey } from './index';
 // given no keys): loading and calling each facility must neither throw nor hang.
 describe("the vendors' facilities in a build that links none of them", () => {
   it('finds no vendor module and no key', () => {
-    for (const name of [
-      'DynatraceBridge',
-      'AEPCore',
-      'AEPTarget',
-      'AEPAssurance',
-      'FBSettings',
-      'NativeRNFBTurboApp',
-      'RNSFMCSdk',
-    ])
+    for (const name of ['AEPCore', 'AEPTarget', 'AEPAssurance', 'FBSettings', 'NativeRNFBTurboApp'])
       expect(isNativeModuleLinked(name)).toBe(false);
     expect(vendorKey('ADOBE_APP_ID')).toBe('');
   });
