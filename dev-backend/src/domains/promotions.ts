@@ -13,6 +13,7 @@ import {
   promoCodePricing,
   removePromoCode,
   personKeysOf,
+  requirePersonForCodes,
   type Caller,
   type PointsMember,
   type PromoCodeDefinition,
@@ -115,6 +116,8 @@ export default defineDomain({
     Mutation: {
       applyPromoCode: (_root, args, ctx) => {
         const who = caller(ctx, args.lang);
+        const session = requireSession(ctx);
+        if (session.kind === 'guest' && session.customerId) requirePersonForCodes(ctx, session.customerId);
         // A code is a secret worth guessing: wrong ones are counted per cart and per client.
         const guess = { subject: who.cartKey, client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
