@@ -261,6 +261,22 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 }
 
 /**
+ * The cart's answer with what the shopper pays for its products: its promo codes and the points bought
+ * taken off (these as far as they may go above a minimum order of `minimumHellers`, the cart's own
+ * unless told). Its mini-cart subtotal is the figure every minimum order is measured on.
+ */
+const productsPriced = (ctx: BackendContext, cart: StoredCart, lang: string, minimumHellers?: number) =>
+  withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang), minimumHellers);
+
+/**
+ * What the shopper pays for the cart's products, in hellers, as measured against a minimum order of
+ * `minimumHellers`: the basket's minimum (`withMinimumOrder`) and a slot's hold (the delivery domain)
+ * read this one figure, so a basket that cannot be placed never holds a slot as one that can.
+ */
+export const minimumOrderFigure = (ctx: BackendContext, cart: StoredCart, minimumHellers: number) =>
+  toHellers(productsPriced(ctx, cart, 'cs', minimumHellers).miniCartSubTotal.value);
+
+/**
  * The cart as the documents read it; the promo codes applied to it (promotions domain), what the
  * customer bought with points and an employee's benefit come off its figures. Points are earned on
  * what is paid after all of them, and only on a loyalty card: a customer without one collects none.
@@ -279,10 +295,7 @@ export function pricedCartView(
   const priced = withEmployeeDiscount(
     ctx,
     cart,
-    withMinimumOrder(
-      cart,
-      withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
-    ),
+    withMinimumOrder(cart, productsPriced(ctx, cart, lang ?? 'cs')),
   );
   return withActivatedPersonalOffers(
     ctx,
