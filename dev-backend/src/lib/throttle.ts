@@ -243,14 +243,14 @@ export const SECRET_RULES = {
     perClient: 30,
   },
   /**
-   * A new account, from every address together: a hundred addresses registered 1,010 accounts in under
-   * a second, each another 50 sign-ins to fill the server's refresh tokens with.
+   * A new account, per client address: each made is counted (not only a refused one), and an address
+   * past its count is refused with a reason of its own, never another address.
    */
   registration: {
     name: 'registration',
     reasonCode: 'tooManyRegistrations',
-    perSubject: 100,
-    perClient: Infinity,
+    perSubject: Infinity,
+    perClient: 10,
   },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
@@ -290,9 +290,14 @@ function secretKeys(rule: SecretRule, check: SecretCheck): ThrottleKey[] {
 export const checkSecret = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
   checkThrottle(throttleOf(state), secretKeys(rule, check), rule.reasonCode);
 
-/** Counts a wrong try (or, for a registration, any try) against the subject and the client. */
+/** Counts a wrong try against the subject and the client. */
 export const recordSecretFailure = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
   recordThrottleFailure(throttleOf(state), secretKeys(rule, check));
+
+/** Counts one use of a rule that bounds uses rather than wrong tries (a new account), as a try is. */
+export function countSecretUse(state: BackendState, rule: SecretRule, check: SecretCheck) {
+  recordSecretFailure(state, rule, check);
+}
 
 /** A right secret clears the subject's count (the client keeps its own). */
 export const clearSecretFailures = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
