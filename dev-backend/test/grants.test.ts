@@ -6,6 +6,7 @@ import { type DocumentNode, print } from 'graphql';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
   CustomerTokenDocument,
+  LogoutDocument,
   RefreshTokenDocument,
   TokenDocument,
 } from '@/data/session/graphql/session.generated';
@@ -331,6 +332,20 @@ describe('memory of a long-running server', () => {
     expect(answer.status).toBe(status);
     expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
     expect(session().accessTokens.has('filler-0')).toBe(!used);
+  });
+
+  it('counts no signed-out token against its address’s share or the ceiling', async () => {
+    const signedOut = await anonymousFrom('127.0.0.2');
+    expect((await gql(LogoutDocument, {}, signedOut)).body.errors).toBeUndefined();
+    // Within the minute (no sweep comes between): the address's share full but for the one that
+    // signed out, the table full of tokens in use.
+    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT - 1, 0, { used: true, address: '127.0.0.2' });
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - MAX_ANONYMOUS_TOKENS_PER_CLIENT, 1_000, { used: true });
+    for (let i = 0; i < 2; i += 1)
+      expect((await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' })).status).toBe(200);
+    expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
+    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    expect(session().accessTokens.has('filler-0')).toBe(false);
   });
 
   it('keeps an address to its share of tokens, the table far from full', async () => {

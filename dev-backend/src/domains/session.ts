@@ -161,17 +161,32 @@ const tooManyAnonymousTokens = () =>
  * none is free the new one is refused. A refusal leaves everything as it was.
  */
 function makeRoomForAnonymousToken(state: SessionState, client: string, now = Date.now()) {
+  const going = anonymousTokensToDrop(state, client, now);
+  if (!going) throw tooManyAnonymousTokens();
+  for (const token of going) dropAnonymousToken(state, token);
+}
+
+/** The first token of the set that is not `skip`. */
+function firstBut(tokens: Set<string> | undefined, skip: string | undefined) {
+  for (const token of tokens ?? []) if (token !== skip) return token;
+  return undefined;
+}
+
+/** The tokens `makeRoomForAnonymousToken` drops, or none when it refuses: it decides before it drops. */
+function anonymousTokensToDrop(state: SessionState, client: string, now: number) {
   const own = state.anonymousByClient.get(client);
-  if (own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT) {
-    const oldest = firstOf(own)!;
-    if (isStarting(state, oldest, now)) throw tooManyAnonymousTokens();
-    dropAnonymousToken(state, oldest);
-  }
-  if (state.anonymousByAge.size < MAX_ANONYMOUS_TOKENS) return;
-  const candidates = [own && firstOf(own), firstOf(state.anonymousUnused), firstOf(state.anonymousByAge)];
+  const ownOldest = own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT ? firstOf(own) : undefined;
+  if (ownOldest !== undefined && isStarting(state, ownOldest, now)) return undefined;
+  const going = ownOldest === undefined ? [] : [ownOldest];
+  const freed = ownOldest !== undefined && state.anonymousByAge.has(ownOldest) ? 1 : 0;
+  if (state.anonymousByAge.size - freed < MAX_ANONYMOUS_TOKENS) return going;
+  const candidates = [
+    firstBut(own, ownOldest),
+    firstBut(state.anonymousUnused, ownOldest),
+    firstBut(state.anonymousByAge, ownOldest),
+  ];
   const free = candidates.find((token) => token !== undefined && !isInUse(state, token, now));
-  if (free === undefined) throw tooManyAnonymousTokens();
-  dropAnonymousToken(state, free);
+  return free === undefined ? undefined : [...going, free];
 }
 
 function addAnonymousToken(state: SessionState, token: string, client: string) {
@@ -406,9 +421,11 @@ export default defineDomain({
           state.accessTokens.delete(session.accessToken);
           return true;
         }
-        const { sessionId, accessToken } = requireSession(ctx);
+        const { sessionId, accessToken, kind } = requireSession(ctx);
         // The whole sign-in ends, so an access token from before a refresh stops working too.
         endSignIn(state, sessionId);
+        // An anonymous token leaves its ceilings' tables too: kept there, it was counted after it ended.
+        if (kind === 'anonymous') dropAnonymousToken(state, accessToken);
         dropAccessToken(state, accessToken);
         return true;
       },
