@@ -15,17 +15,18 @@ import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 
 import { bearer, sendGql, sendGqlFrom, TESTER, useTestBackend } from './testBackend';
-import { MAX_ANONYMOUS_TOKENS, MAX_ANONYMOUS_TOKENS_PER_CLIENT } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
-import {
-  cartSlot,
-  MAX_ANONYMOUS_CARTS_IN_USE,
-  MAX_EMPTY_ANONYMOUS_CARTS,
-  MAX_NEW_CARTS_PER_CLIENT,
-} from '../src/lib/carts';
+import { cartSlot } from '../src/lib/carts';
 import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
+
+/** The server's ceilings, as the README states them: a changed bound fails these tests. */
+const MAX_ANONYMOUS_TOKENS = 20_000;
+const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
+const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 
 const gql = (document: string | DocumentNode, variables: object = {}, token?: string) =>
   sendGql(running, document, variables, token ? bearer(token) : {});

@@ -17,11 +17,14 @@ import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inApp
 
 import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
-import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
-import { MAX_ACCOUNT_FAILURES, recordSignInFailure } from '../src/lib/signInThrottle';
+import { recordSignInFailure } from '../src/lib/signInThrottle';
 
 const running = useTestBackend();
+
+/** Wrong passwords to an account from everywhere before it pauses there, and login-page codes kept. */
+const MAX_ACCOUNT_FAILURES = 30;
+const MAX_PAGE_LOGIN_CODES = 5;
 
 const TEST_EMAIL = 'tester@kestrum.test';
 const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);

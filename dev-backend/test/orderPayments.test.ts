@@ -23,13 +23,14 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { customerToken, useTestBackend } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
-import { MAX_UNPAID_ORDERS_PER_CUSTOMER } from '../src/domains/orders';
 
 /**
  * What an order is charged through its amendments and its cancel: the record of its payment always
  * holds what the shopper paid and what is still to pay at the hand-over, whichever way it is paid.
  */
 const running = useTestBackend();
+/** A customer keeps at most 3 live orders to pay at the hand-over. */
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 const lang = 'cs';
 const MILK = '1002000';
 /**

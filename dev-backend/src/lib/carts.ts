@@ -65,14 +65,14 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
  * flood of starts made 150,000 in half a minute. Past the ceiling the oldest empty one goes; a cart
  * with lines, a shopper's basket, is never dropped for it.
  */
-export const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
 
 /**
  * Anonymous carts in use kept at the most, with lines or without: a script filled 100,000 baskets that
  * no one came back to. Past the ceiling the cart used least recently goes, so a shopper's cart goes
  * only once this many others were used after it.
  */
-export const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
 
 /** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
 export function addAnonymousCart(ctx: BackendContext): StoredCart {
@@ -96,7 +96,7 @@ export function addAnonymousCart(ctx: BackendContext): StoredCart {
  * address took the whole ceiling of empty carts. Past its share the address gives up its own oldest
  * empty cart, so a flood drops only the flood's carts; one that took lines is a basket and stays.
  */
-export const MAX_NEW_CARTS_PER_CLIENT = 1_000;
+const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 
 function keepClientShare(state: CartState, client: string, guid: string) {
   let own = state.newByClient.get(client);
