@@ -182,8 +182,8 @@ function placementOf(ctx: BackendContext, cart: StoredCart) {
 
 /**
  * A hold follows the cart it holds for: a cart cut under the minimum after booking keeps its place
- * only while the share of carts that cannot be placed has room for it (five full carts booked a slot
- * and were cut to a bottle each, and an ordinary shopper found it full), and a cart emptied keeps none.
+ * only while the share of carts that cannot be placed has room for it (full carts booked and then cut
+ * would fill a slot as small ones), and a cart emptied keeps none.
  * A cart grown over the minimum, or a guest's now, holds as any other.
  */
 export function settleSlotHold(ctx: BackendContext, cart: StoredCart) {
@@ -242,7 +242,7 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
 
 /**
  * A booking holds a place for an hour, so it is asked only for a cart with something to deliver, and
- * counted per client: a script of empty anonymous carts once held every slot of the week.
+ * counted per client: empty carts hold no slot, and one client's bookings are bounded.
  */
 function checkBookingAllowed(ctx: BackendContext, cart: StoredCart) {
   const tries = { client: ctx.clientAddress };

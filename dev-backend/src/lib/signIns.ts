@@ -13,8 +13,8 @@ import {
 /**
  * The token tables and their index by sign-in. Every access token, refresh token and login code of a
  * customer (or a guest) is kept in its table and named in its sign-in's record, so ending a sign-in,
- * ending a customer's sign-ins or bounding one walks only that sign-in's few tokens, never the tables:
- * with 50,000 refresh tokens kept, a scan per exchange made every sign-in slower as the table grew.
+ * ending a customer's sign-ins or bounding one walks only that sign-in's few tokens, never the tables,
+ * whose size would otherwise slow every exchange as they grow.
  * Anonymous tokens belong to no customer and are not indexed (they have a ceiling of their own).
  */
 
@@ -29,8 +29,8 @@ export const MAX_SIGN_INS_PER_CUSTOMER = 50;
 export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
 
 /**
- * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day: 1,010
- * new accounts signing in 50 times each ended every member's sign-in made before. What goes is the
+ * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day, so new
+ * accounts signing in again and again never end the sign-ins members made before. What goes is the
  * sign-in used longest ago, if that was over a day ago; else the oldest of the customer holding the
  * most sign-ins, past a few (a flood's accounts give up their own); else the new sign-in is refused
  * (429 "tooManySignIns") and nothing changes.

@@ -12,14 +12,14 @@ import type { BackendState } from '../state';
 export type ThrottleState = {
   /**
    * The counts by their kind (a rule's count per client, per subject, per pair), each kind in a table
-   * of its own with its own ceiling: 11,000 wrong sign-ins to made-up names once flushed the one table
-   * all kinds shared, and with it the counts of promo codes and of client addresses.
+   * of its own with its own ceiling: a flood of one kind (wrong sign-ins to made-up names) pushes out
+   * only counts of that kind, never those of promo codes or of client addresses.
    */
   failures: Map<string, Map<string, number[]>>;
   /**
-   * The counts that belong to an account that exists or to a cart, apart by owner: wrong sign-ins to
-   * made-up names from many addresses pushed a real account's count out, which then took another
-   * round of guesses. Only the owner's own keys compete for its room.
+   * The counts that belong to an account that exists or to a cart, apart by owner: only the owner's
+   * own keys compete for its room, so wrong sign-ins to made-up names from many addresses never push
+   * a real account's count out (which would give it another round of guesses).
    */
   ownedFailures: Map<string, Map<string, number[]>>;
   nextSweepAt: number;
@@ -27,7 +27,7 @@ export type ThrottleState = {
    * The client addresses each account signed in from with the right password, under hashed keys, with
    * the time they are forgotten: wrong passwords spread over many addresses pause the account, but
    * never at a place its owner signs in from (`signInThrottle.ts`). Apart by account, so another
-   * account's sign-ins from 20,000 places never push the owner's home out.
+   * account's sign-ins from however many places never push the owner's home out.
    */
   signedInPlaces: Map<string, Map<string, number>>;
   /**
