@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
-import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
+import {
+  CreateGuestCustomerDocument,
+  GetApplicablePromoCodeDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
@@ -116,6 +119,9 @@ describe('a guest’s codes', () => {
     for (let i = 0; i < 2; i += 1) {
       const nobody = await collecting(await newGuest(NO_CONTACT));
       expect(await applyCode(nobody, 'MLEKO10')).toBe('promoCodeNotApplicableForGuest');
+      // Nor is she offered the guest's welcome code.
+      const offer = await gqlAs(running, nobody, GetApplicablePromoCodeDocument, { lang });
+      expect(offer.data!.getApplicablePromoCode).toMatchObject({ promotionCode: null });
     }
     // A code entered in the anonymous basket before: the order is refused, nothing charged.
     const basket = await collecting(await anonymousToken(running));

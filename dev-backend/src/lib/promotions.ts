@@ -295,12 +295,18 @@ export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, cu
 }
 
 /**
- * A guest known by neither an e-mail address nor a mobile number is no person a code could be kept
- * for: each such guest is a new one, so every code would serve her again. She takes none.
+ * Whether codes can be kept for the person: a guest known by neither an e-mail address nor a mobile
+ * number is no person a code could be kept for (each such guest is a new one, so every code would
+ * serve her again), and she takes none.
  */
-export function requirePersonForCodes(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+export function takesPromoCodes(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
   const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
-  if (customer?.profile.isGuest && personKeysOf(ctx, customerId).length === 1)
+  return !customer?.profile.isGuest || personKeysOf(ctx, customerId).length > 1;
+}
+
+/** Refuses a code to a guest who takes none (`takesPromoCodes`). */
+export function requirePersonForCodes(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+  if (!takesPromoCodes(ctx, customerId))
     throw backendError('A guest without an e-mail address or a phone number takes no promo code', {
       reasonCode: 'promoCodeNotApplicableForGuest',
       status: 400,
