@@ -94,6 +94,25 @@ test('a wrong password is refused on the login page and the app stays signed out
   expect(await sessionKind(page)).toBe('anonymous');
 });
 
+test('a sign-in the server has no room for says so, and the shopper stays signed out', async ({
+  page,
+  backend,
+}) => {
+  await openProfile(page);
+  await backend.fault({ operation: 'clientCredentialsToken', status: 429, reasonCode: 'tooManySignIns' });
+  const popup = await signInThroughPopup(page);
+  await popup.waitForEvent('close');
+  await expect(page.getByText('Přihlášení teď není možné')).toBeVisible();
+  await expect(
+    page.getByText(
+      'K obchodu je teď přihlášeno příliš mnoho zařízení. Zkuste se prosím přihlásit znovu později.',
+    ),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('too-many-sign-ins.png') });
+  expect(await blockingFindings(page)).toEqual([]);
+  expect(await sessionKind(page)).toBe('anonymous');
+});
+
 test('where the browser blocks the pop-up, the login replaces the page and the app resumes signed in', async ({
   page,
 }) => {

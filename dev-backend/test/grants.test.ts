@@ -6,6 +6,7 @@ import { type DocumentNode, print } from 'graphql';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
   CustomerTokenDocument,
+  LogoutDocument,
   RefreshTokenDocument,
   TokenDocument,
 } from '@/data/session/graphql/session.generated';
@@ -14,17 +15,18 @@ import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 
 import { bearer, sendGql, sendGqlFrom, TESTER, useTestBackend } from './testBackend';
-import { MAX_ANONYMOUS_TOKENS, MAX_ANONYMOUS_TOKENS_PER_CLIENT } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
-import {
-  cartSlot,
-  MAX_ANONYMOUS_CARTS_IN_USE,
-  MAX_EMPTY_ANONYMOUS_CARTS,
-  MAX_NEW_CARTS_PER_CLIENT,
-} from '../src/lib/carts';
+import { cartSlot } from '../src/lib/carts';
 import { sessionSlot } from '../src/lib/session';
 
 const running = useTestBackend();
+
+/** The server's ceilings, as the README states them: a changed bound fails these tests. */
+const MAX_ANONYMOUS_TOKENS = 20_000;
+const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
+const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 
 const gql = (document: string | DocumentNode, variables: object = {}, token?: string) =>
   sendGql(running, document, variables, token ? bearer(token) : {});
@@ -331,6 +333,20 @@ describe('memory of a long-running server', () => {
     expect(answer.status).toBe(status);
     expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
     expect(session().accessTokens.has('filler-0')).toBe(!used);
+  });
+
+  it('counts no signed-out token against its address’s share or the ceiling', async () => {
+    const signedOut = await anonymousFrom('127.0.0.2');
+    expect((await gql(LogoutDocument, {}, signedOut)).body.errors).toBeUndefined();
+    // Within the minute (no sweep comes between): the address's share full but for the one that
+    // signed out, the table full of tokens in use.
+    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT - 1, 0, { used: true, address: '127.0.0.2' });
+    fillAnonymous(MAX_ANONYMOUS_TOKENS - MAX_ANONYMOUS_TOKENS_PER_CLIENT, 1_000, { used: true });
+    for (let i = 0; i < 2; i += 1)
+      expect((await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' })).status).toBe(200);
+    expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
+    expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);
+    expect(session().accessTokens.has('filler-0')).toBe(false);
   });
 
   it('keeps an address to its share of tokens, the table far from full', async () => {

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
-import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
+import {
+  CreateGuestCustomerDocument,
+  GetApplicablePromoCodeDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
@@ -81,6 +84,59 @@ describe('a guest’s codes', () => {
 
     const account = await collecting(await registered(GUEST_INPUT.uid.toUpperCase()));
     expect(await applyCode(account, 'MLEKO10')).toBe(SPENT);
+  });
+
+  // The first guest: host@example.test, +420 777 000 111. Each row is the same person written otherwise.
+  it.each([
+    ['the number under an empty calling code', { uid: 'jina@example.test', mobileNumberCode: '' }],
+    [
+      'the number with a leading 0, under "+420"',
+      { uid: 'jina@example.test', mobileNumber: '0777000111', mobileNumberCode: '+420' },
+    ],
+    [
+      'the number written "00420…", no calling code',
+      { uid: 'jina@example.test', mobileNumber: '00420777000111', mobileNumberCode: '' },
+    ],
+    [
+      'the number with its calling code, no calling code',
+      { uid: 'jina@example.test', mobileNumber: '420777000111', mobileNumberCode: '' },
+    ],
+    [
+      'a plus address of the mailbox, in capitals',
+      { uid: 'Host+nakup@EXAMPLE.test', mobileNumber: '777000333' },
+    ],
+  ])('are spent for a guest giving %s', async (_case, input) => {
+    await placeWith(await collecting(await newGuest({})), ['MLEKO10']);
+    const again = await collecting(await newGuest(input));
+    expect(await applyCode(again, 'MLEKO10')).toBe(SPENT);
+    // Another person entirely takes the code.
+    const other = await collecting(await newGuest({ uid: 'jiny@example.test', mobileNumber: '608000333' }));
+    expect(await applyCode(other, 'MLEKO10')).toBe('applied');
+  });
+
+  it('are taken by no guest who gives neither an e-mail address nor a phone number', async () => {
+    const NO_CONTACT = { uid: '', mobileNumber: '', mobileNumberCode: '' };
+    for (let i = 0; i < 2; i += 1) {
+      const nobody = await collecting(await newGuest(NO_CONTACT));
+      expect(await applyCode(nobody, 'MLEKO10')).toBe('promoCodeNotApplicableForGuest');
+      // Nor is she offered the guest's welcome code.
+      const offer = await gqlAs(running, nobody, GetApplicablePromoCodeDocument, { lang });
+      expect(offer.data!.getApplicablePromoCode).toMatchObject({ promotionCode: null });
+    }
+    // A code entered in the anonymous basket before: the order is refused, nothing charged.
+    const basket = await collecting(await anonymousToken(running));
+    expect(await applyCode(basket, 'VITEJ100')).toBe('applied');
+    const guest = (
+      await gqlAs(running, basket, CreateGuestCustomerDocument, { input: { ...GUEST_INPUT, ...NO_CONTACT } })
+    ).data!.createGuestCustomer.access_token as string;
+    const placed = await gqlAs(running, { ...basket, ...bearer(guest) }, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(reasonOf(placed)).toBe('promoCodeNotApplicableForGuest');
+    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
+      charges: unknown[];
+    };
+    expect(charges).toEqual([]);
   });
 
   it('are refused at placing when entered before the shopper became a guest who used them', async () => {

@@ -17,12 +17,14 @@ import { GetSalesForcePersonalContactIdDocument } from '@/services/runtime/inApp
 
 import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
 import { customerSlot } from '../src/lib/accounts';
-import { MAX_PAGE_LOGIN_CODES } from '../src/lib/loginCodes';
 import { sessionSlot } from '../src/lib/session';
-import { MAX_ACCOUNT_FAILURES, recordSignInFailure } from '../src/lib/signInThrottle';
-import { SECRET_RULES } from '../src/lib/throttle';
+import { recordSignInFailure } from '../src/lib/signInThrottle';
 
 const running = useTestBackend();
+
+/** Wrong passwords to an account from everywhere before it pauses there, and login-page codes kept. */
+const MAX_ACCOUNT_FAILURES = 30;
+const MAX_PAGE_LOGIN_CODES = 5;
 
 const TEST_EMAIL = 'tester@kestrum.test';
 const VERIFIER = 'v'.repeat(20) + '-._~' + 'Q'.repeat(30);
@@ -281,23 +283,37 @@ describe('web login page', () => {
     expect((await post('register', fields)).status).toBe(409);
   });
 
-  it('takes a bounded number of new accounts from every address together, a few from each', async () => {
-    const { perSubject: allTogether } = SECRET_RULES.registration;
-    const { perClient: fromEach } = SECRET_RULES.accountLookup;
-    const register = (address: string, i: number) =>
+  describe('new accounts', () => {
+    afterEach(() => jest.restoreAllMocks());
+    const register = (address: string, email: string) =>
       postFrom(address, 'register', {
         firstName: 'Jana',
         lastName: 'Nová',
-        email: `jana-${i}@kestrum.test`,
+        email,
         password: 'dlouhe-heslo',
       });
-    const statuses = [];
-    for (let i = 0; i < allTogether; i += 1)
-      statuses.push((await register(`127.0.2.${Math.floor(i / fromEach) + 1}`, i)).status);
-    expect(statuses).toEqual(Array(allTogether).fill(303));
-    const customers = customerSlot.of(running.backend.state).customers.length;
-    expect((await register('127.0.3.1', allTogether)).status).toBe(429);
-    expect(customerSlot.of(running.backend.state).customers).toHaveLength(customers);
+
+    it('are 10 per address in 15 minutes, told as such, and never close sign-up for other addresses', async () => {
+      const start = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(start);
+      // Eleven addresses make 110 accounts, ten each: past a hundred, sign-up stays open.
+      for (let address = 1; address <= 11; address += 1) {
+        const statuses = [];
+        for (let i = 0; i < 10; i += 1)
+          statuses.push((await register(`127.0.2.${address}`, `jana-${address}-${i}@kestrum.test`)).status);
+        expect(statuses).toEqual(Array(10).fill(303));
+      }
+      const customers = customerSlot.of(running.backend.state).customers.length;
+      const refused = await register('127.0.2.1', 'jana-jedenacta@kestrum.test');
+      expect(refused.status).toBe(429);
+      expect(refused.html).toContain('Z tohoto místa bylo založeno příliš mnoho nových účtů.');
+      expect(refused.html).not.toContain('neúspěšných pokusů');
+      expect(customerSlot.of(running.backend.state).customers).toHaveLength(customers);
+      expect((await register('127.0.2.12', 'jana-nova-adresa@kestrum.test')).status).toBe(303);
+      // A quarter of an hour after its first, the address makes accounts again.
+      jest.spyOn(Date, 'now').mockReturnValue(start + 15 * 60_000 + 1);
+      expect((await register('127.0.2.1', 'jana-jedenacta@kestrum.test')).status).toBe(303);
+    });
   });
 
   it('starts a new account from blank values: nothing of another customer reaches it', async () => {

@@ -23,13 +23,14 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { customerToken, useTestBackend } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
-import { MAX_UNPAID_ORDERS_PER_CUSTOMER } from '../src/domains/orders';
 
 /**
  * What an order is charged through its amendments and its cancel: the record of its payment always
  * holds what the shopper paid and what is still to pay at the hand-over, whichever way it is paid.
  */
 const running = useTestBackend();
+/** A customer keeps at most 3 live orders to pay at the hand-over. */
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 const lang = 'cs';
 const MILK = '1002000';
 /**
@@ -261,6 +262,8 @@ describe('an amendment’s payment', () => {
 });
 
 describe('a cancelled order’s payment', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives back what each way of paying took, and owes nothing at the hand-over', async () => {
     const token = await signedIn();
     await fillCart(token, 30, HOME);
@@ -298,6 +301,49 @@ describe('a cancelled order’s payment', () => {
       { hellers: total, paymentMethod: 'CARD' },
       { hellers: -total, paymentMethod: 'CARD' },
     ]);
+  });
+
+  // A due is no card charge: it is taken off the way it was due.
+  it.each([
+    [
+      'cash at the door of a new order',
+      async (token: string) => {
+        await running.control('payment/setPayOnReceiptKinds', {
+          dispatchType: 'HOME_DELIVERY',
+          kinds: ['CASH'],
+        });
+        await fillCart(token, 30, HOME);
+        return (await place(token, { varnholtPaymentType: 'CASH' })).data!.placeOrderV2!.order!;
+      },
+      [
+        { hellers: 75_200, paymentMethod: 'CASH', atHandOver: true },
+        { hellers: -75_200, paymentMethod: 'CASH', atHandOver: true },
+      ],
+    ],
+    [
+      'a seeded order to pay at its collection',
+      async (token: string) => {
+        await running.control('orders/setOrderStatus', { code: 'KS-100235', status: 'PLACED' });
+        // Its slot is today's: the clock stands an hour before its changes close, whenever the test runs.
+        const [day, month, year, time] = (await details(token, 'KS-100235')).slotData!.freezeTime!.split(
+          /[/ ]/,
+        );
+        jest.spyOn(Date, 'now').mockReturnValue(Date.parse(`${year}-${month}-${day}T${time}Z`) - 3_600_000);
+        return 'KS-100235';
+      },
+      [
+        { hellers: expect.any(Number), paymentMethod: 'PAY_ON_COLLECTION', atHandOver: true },
+        { hellers: expect.any(Number), paymentMethod: 'PAY_ON_COLLECTION', atHandOver: true },
+      ],
+    ],
+  ])('takes the due of a cancelled order off the way it was due: %s', async (_case, order, charges) => {
+    const token = await signedIn();
+    const code = await order(token);
+    expect((await running.gql(CancelOrderV2Document, { code }, token)).data!.cancelOrderV2!.reasonCode).toBe(
+      'orderCancelled',
+    );
+    expect(await chargesOf(code)).toEqual(charges);
+    expect(await recordOf(code)).toEqual({ paid: 0, due: 0 });
   });
 
   it('refunds nothing of an order that could not be cancelled', async () => {

@@ -322,6 +322,29 @@ describe('phone verification', () => {
     });
   });
 
+  describe('lasts the minutes it names', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // Blocked two minutes after three sends: a code is sent again once those two minutes are over,
+    // three in all before the next block, though the first three are still in the ten minutes.
+    it.each([
+      [119_000, ['blocked']],
+      [120_000, ['sent', 'sent', 'sent', 'blocked']],
+    ])('%i ms after the block began, sends answer %j', async (after, answers) => {
+      const token = (await signIn())!;
+      const verification = await start(token);
+      const blockedAt = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(blockedAt);
+      for (let i = 0; i < 3; i += 1) expect((await send(token, verification)).errors).toBeUndefined();
+      expect(bodyOf(await send(token, verification))).toMatchObject({ issuingBlockedTime: 2 });
+      jest.spyOn(Date, 'now').mockReturnValue(blockedAt + after);
+      const got = [];
+      for (let i = 0; i < answers.length; i += 1)
+        got.push(reasonOf(await send(token, verification)) === undefined ? 'sent' : 'blocked');
+      expect(got).toEqual(answers);
+    });
+  });
+
   it('knows another customer’s verification as unknown', async () => {
     const verification = await start((await signIn())!);
     const eva = (await signIn(EVA))!;

@@ -285,6 +285,43 @@ describe('a flood of sign-ins', () => {
     expect(sessionSlot.of(running.backend.state).signInsByCustomer.get('flood-0')!.size).toBe(49);
   });
 
+  /** Sign-ins of `customerId` holding an access token each and no refresh token, last used `usedAt`. */
+  function accessOnlySignIns(customerId: string, count: number, usedAt: number) {
+    const state = sessionSlot.of(running.backend.state);
+    for (let i = 0; i < count; i += 1) {
+      const sessionId = `${customerId}-sign-in-${i}`;
+      putAccessToken(state, `${customerId}-access-${i}`, {
+        kind: 'guest',
+        customerId,
+        clientId: 'webMobile',
+        expiresAt: Date.now() + 7 * 86_400_000,
+        sessionId,
+      });
+      state.signIns.get(sessionId)!.usedAt = usedAt;
+    }
+  }
+  const held = () => {
+    const state = sessionSlot.of(running.backend.state);
+    return [state.accessTokens.size, state.refreshTokens.size, state.signIns.size];
+  };
+
+  // Ending these frees no refresh token: a refusal must not end them first.
+  it.each([
+    ['a sign-in left two days ago that holds no refresh token', 'guest-stale', 1, -2 * 86_400_000],
+    ['five sign-ins of one holder, used now, that hold no refresh token', 'guest-many', 5, 0],
+  ])(
+    'refuses a new sign-in at the ceiling beside %s, ending nothing',
+    async (_case, customerId, count, ago) => {
+      accessOnlySignIns(customerId, count, Date.now() + ago);
+      await signIn();
+      fillSignIns(1);
+      const before = held();
+      const refused = await gql(CustomerTokenDocument, { ...EVA, clientSecret: '' });
+      expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManySignIns']);
+      expect(held()).toEqual(before);
+    },
+  );
+
   it('refuses a new sign-in, changing nothing, while every one was used in the last day by its only holder', async () => {
     const member = await signIn();
     fillSignIns(1);

@@ -9,6 +9,10 @@ import {
 } from '@/features/checkout/graphql/guestCustomer.generated';
 import { SelectTimeSlotV1Document as BOOK } from '@/features/delivery/graphql/timeSlots.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import {
+  ApplyPromoCodeDocument,
+  RemovePromoCodeDocument,
+} from '@/features/pricing/graphql/promocode.generated';
 
 import {
   AT_THE_STORE,
@@ -135,6 +139,55 @@ describe('carts that cannot be placed as they stand share three fifths of a slot
     const overIts = await collecting(61);
     expect(await freeIn(overIts.headers, evening)).toBe(2);
     expect(await bookFrom('127.0.0.9', overIts.headers, evening)).toBe('booked');
+  });
+});
+
+describe('a slot’s minimum is measured on the basket after its codes, as the basket measures it', () => {
+  /** 61 bottles come to 1 518,90 Kč; MLEKO10 takes them to 1 367,01 Kč, under the evening’s 1 500 Kč. */
+  async function eveningWithFullCarts() {
+    const onlooker = await collecting(61);
+    const evening = (await slotsOf(running, onlooker.headers))[13]!.slotCode;
+    expect(evening).toMatch(/-2000$/);
+    await running.control('delivery/setSlotCapacity', { slotCode: evening, capacity: 5 });
+    const carts: Headers[] = [];
+    for (let i = 0; i < 5; i += 1) carts.push((await collecting(61)).headers);
+    return { onlooker: onlooker.headers, evening, carts };
+  }
+  const applyMilkCode = async (headers: Headers) =>
+    expect((await gqlAs(headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang })).errors).toBeUndefined();
+
+  it('lets carts under it with their code take only three fifths of the slot', async () => {
+    const { onlooker, evening, carts } = await eveningWithFullCarts();
+    for (const headers of carts) await applyMilkCode(headers);
+    const cart = (await gqlAs(carts[0]!, GetCartDocument, { lang })).data!.cartV2;
+    expect(cart.miniCartSubTotal!.value).toBe(1367.01);
+    const answers = [];
+    for (const [i, headers] of carts.entries())
+      answers.push(await bookFrom(`127.0.0.${i + 2}`, headers, evening));
+    expect(answers).toEqual(['booked', 'booked', 'booked', 'slotCapacityExhausted', 'slotCapacityExhausted']);
+    expect(await freeIn(onlooker, evening)).toBe(2);
+  });
+
+  it('settles a hold when a code takes the cart under it after booking, and again when it goes', async () => {
+    const { onlooker, evening, carts } = await eveningWithFullCarts();
+    for (const [i, headers] of carts.entries())
+      expect(await bookFrom(`127.0.0.${i + 2}`, headers, evening)).toBe('booked');
+    expect(await freeIn(onlooker, evening)).toBe(0);
+    for (const headers of carts) await applyMilkCode(headers);
+    expect(await freeIn(onlooker, evening)).toBe(2);
+    const slots = async () =>
+      Promise.all(
+        carts.map(
+          async (headers) =>
+            (await gqlAs(headers, GetCartDocument, { lang })).data!.cartV2.timeslot?.slotCode ?? null,
+        ),
+      );
+    expect(await slots()).toEqual([evening, evening, evening, null, null]);
+    // Without its code the cart can be placed again: its hold no longer counts among the small carts.
+    expect(
+      (await gqlAs(carts[0]!, RemovePromoCodeDocument, { code: 'MLEKO10', lang })).errors,
+    ).toBeUndefined();
+    expect(await bookFrom('127.0.0.7', carts[3]!, evening)).toBe('booked');
   });
 });
 

@@ -56,6 +56,11 @@ describe('the rule for a text a customer stores', () => {
     ['four zero-width joiners in a row', 'Ja\u200D\u200D\u200D\u200Dn'],
     ['a run of 200 zero-width joiners', `Jan${'\u200D'.repeat(200)}`],
     ['joiners and non-joiners mixed, four in a row', 'Ja\u200C\u200D\u200C\u200Dn'],
+    ['an unassigned code point', 'Jan\u0378'],
+    ['an unassigned code point of a supplementary plane', 'Jan\u{2FFFD}'],
+    ['variation selectors and joiners taking turns, four in a row', 'Jan\uFE0F\u200D\uFE0F\u200D'],
+    ['a run of 100 variation selectors and joiners', `Jan${'\uFE0F\u200D'.repeat(50)}`],
+    ['supplementary variation selectors between joiners', 'Jan\u200D\u{E0100}\u200D\u{E0101}'],
   ])('refuses %s', (_case, text) => {
     expect(() => checkStoredName(text, 'firstName')).toThrow();
     expect(() => checkStoredText(text, 255, 'streetName')).toThrow();
@@ -71,6 +76,9 @@ describe('the rule for a text a customer stores', () => {
     ['no-break spaces inside', 'Jan\u00A0Novák'],
     ['three joiners in a row', 'Ja\u200D\u200D\u200Dn'],
     ['the characters beside the noncharacters', 'Jan\uFDCF\uFDF0\uFFFD'],
+    ['a heart drawn as an emoji by its selector', 'Jana ❤\uFE0F'],
+    ['an emoji sequence with a selector and joiners', 'Rodina 👩\u200D❤\uFE0F\u200D💋\u200D👨'],
+    ['a keycap', 'Byt 1\uFE0F\u20E3'],
   ])('keeps %s', (_case, text) => {
     expect(() => checkStoredName(text, 'firstName')).not.toThrow();
   });
@@ -84,6 +92,8 @@ describe('the rule for a text a customer stores', () => {
     ).toThrow();
     expect(() => checkStoredName(' \u3000 ', 'firstName')).toThrow('is blank');
     expect(() => checkStoredName('\u0301\u0301', 'firstName')).toThrow('is blank');
+    expect(() => checkStoredName('\u200D', 'firstName')).toThrow('is blank');
+    expect(() => checkStoredName(' \u200C\uFE0F ', 'firstName')).toThrow('is blank');
     expect(() => checkStoredName('', 'firstName')).not.toThrow();
   });
 

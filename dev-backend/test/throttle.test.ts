@@ -10,28 +10,34 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 import { ChangeCustomerPasswordV2Document } from '@/features/profile/graphql/account.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';
-import {
-  checkSignInAllowed,
-  clearAccountFailures,
-  MAX_ACCOUNT_FAILURES,
-  recordSignInFailure,
-} from '../src/lib/signInThrottle';
+import { checkSignInAllowed, clearAccountFailures, recordSignInFailure } from '../src/lib/signInThrottle';
 import {
   checkSecret,
   checkThrottle,
   createThrottle,
-  MAX_KEYS_PER_OWNER,
-  MAX_THROTTLE_KEYS,
   recordSecretFailure,
   recordThrottleFailure,
   SECRET_RULES,
-  THROTTLE_WINDOW_MS,
   throttleKey,
   throttleOf,
   type ThrottleState,
 } from '../src/lib/throttle';
 
 const running = useTestBackend();
+
+/**
+ * The counts' bounds, as the README states them: a changed bound fails these tests. Wrong passwords
+ * per account from one address (5) and per address (20), and per account from everywhere (30); wrong
+ * promo codes per cart (10) and per address (30); answers about an account per address (10); each
+ * forgotten 15 minutes after its last failure, 20,000 keys of each kind of count and 1,000 of an owner.
+ */
+const PASSWORD = { perSubject: 5, perClient: 20 };
+const MAX_ACCOUNT_FAILURES = 30;
+const PROMO_CODE = { perSubject: 10, perClient: 30 };
+const ACCOUNT_LOOKUPS_PER_CLIENT = 10;
+const THROTTLE_WINDOW_MS = 15 * 60_000;
+const MAX_THROTTLE_KEYS = 20_000;
+const MAX_KEYS_PER_OWNER = 1_000;
 
 /** Every key the counts keep (of one kind when told), owners' tables included. */
 const keysOf = (state: ThrottleState, kind?: string) =>
@@ -117,7 +123,7 @@ describe('every secret-checking operation is throttled per subject and per clien
     answer.errors?.[0]?.extensions?.reasonCode;
 
   it('pauses a client that tries one password on many accounts, also for a right one', async () => {
-    for (let i = 0; i < SECRET_RULES.password.perClient; i += 1)
+    for (let i = 0; i < PASSWORD.perClient; i += 1)
       expect(reasonOf(await signIn(`shopper-${i}@kestrum.test`, 'heslo123'))).toBe('invalidCredentials');
     expect(reasonOf(await signIn(TESTER.username, TESTER.password))).toBe('tooManyLoginAttempts');
   });
@@ -131,7 +137,7 @@ describe('every secret-checking operation is throttled per subject and per clien
     // A malformed address says so whether or not the password was right.
     expect(subjectOf(await change('not-an-address', 'wrong'))).toBe('uid');
     expect(subjectOf(await change('not-an-address', TESTER.password))).toBe('uid');
-    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
+    for (let i = 0; i < PASSWORD.perSubject; i += 1)
       expect(subjectOf(await change('new@kestrum.test', `wrong-${i}`))).toBe('password');
     expect(reasonOf(await change('new@kestrum.test', TESTER.password))).toBe('tooManyLoginAttempts');
   });
@@ -153,7 +159,7 @@ describe('every secret-checking operation is throttled per subject and per clien
     ['a personal-data update', dataUpdate, 'validationError'],
   ])('counts the wrong passwords of %s as sign-in tries', async (_case, send, wrong) => {
     const token = await customerToken(running);
-    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
+    for (let i = 0; i < PASSWORD.perSubject; i += 1)
       expect(reasonOf(await send(token, `wrong-${i}`))).toBe(wrong);
     expect(reasonOf(await send(token, TESTER.password))).toBe('tooManyLoginAttempts');
     expect(reasonOf(await signIn(TESTER.username, TESTER.password))).toBe('tooManyLoginAttempts');
@@ -162,7 +168,7 @@ describe('every secret-checking operation is throttled per subject and per clien
   it('pauses a cart after wrong promo codes, also for a valid one', async () => {
     const token = await customerToken(running);
     const apply = (code: string) => running.gql(ApplyPromoCodeDocument, { code, lang: 'cs' }, token);
-    for (let i = 0; i < SECRET_RULES.promoCode.perSubject; i += 1)
+    for (let i = 0; i < PROMO_CODE.perSubject; i += 1)
       expect(reasonOf(await apply(`HADAM${i}`))).toBe('invalidPromotion');
     expect(reasonOf(await apply('JARO50'))).toBe('tooManyPromoCodeAttempts');
   });
@@ -181,8 +187,7 @@ describe('every secret-checking operation is throttled per subject and per clien
           password: 'dlouhe-heslo',
         }),
       });
-    for (let i = 0; i < SECRET_RULES.accountLookup.perClient; i += 1)
-      expect((await register(i)).status).toBe(303);
+    for (let i = 0; i < ACCOUNT_LOOKUPS_PER_CLIENT; i += 1) expect((await register(i)).status).toBe(303);
     expect((await register(99)).status).toBe(429);
   });
 });
@@ -193,8 +198,7 @@ describe('wrong passwords pause the account where they came from', () => {
     ['a name of no account', 'eva.dvorakova@kestrum.test'],
   ])('pauses the pair of %s and client address, not the owner elsewhere', (_case, email) => {
     const { backend } = running;
-    for (let i = 0; i < SECRET_RULES.password.perSubject; i += 1)
-      recordSignInFailure(backend, email, '203.0.113.9');
+    for (let i = 0; i < PASSWORD.perSubject; i += 1) recordSignInFailure(backend, email, '203.0.113.9');
     expect(() => checkSignInAllowed(backend, email, '203.0.113.9')).toThrow('Too many wrong attempts');
     expect(() => checkSignInAllowed(backend, email, '198.51.100.4')).not.toThrow();
     expect(() => checkSignInAllowed(backend, 'jan@kestrum.test', '203.0.113.9')).not.toThrow();
@@ -202,7 +206,7 @@ describe('wrong passwords pause the account where they came from', () => {
 
   it('clears the pair’s count with a right password from that client', () => {
     const { backend } = running;
-    for (let i = 0; i < SECRET_RULES.password.perSubject - 1; i += 1)
+    for (let i = 0; i < PASSWORD.perSubject - 1; i += 1)
       recordSignInFailure(backend, 'Tester@kestrum.test', '203.0.113.9');
     clearAccountFailures(backend, 'tester@kestrum.test ', '203.0.113.9');
     recordSignInFailure(backend, 'tester@kestrum.test', '203.0.113.9');
@@ -238,9 +242,9 @@ describe('wrong passwords pause the account where they came from', () => {
   it('keeps the wrong promo codes of a cart and of a client through a flood of wrong sign-ins', () => {
     const { backend } = running;
     const cart = { subject: 'cart-of-jana', client: '203.0.113.9' };
-    for (let i = 0; i < SECRET_RULES.promoCode.perSubject - 1; i += 1)
+    for (let i = 0; i < PROMO_CODE.perSubject - 1; i += 1)
       recordSecretFailure(backend.state, SECRET_RULES.promoCode, cart);
-    for (let i = 0; i < SECRET_RULES.promoCode.perClient - SECRET_RULES.promoCode.perSubject; i += 1)
+    for (let i = 0; i < PROMO_CODE.perClient - PROMO_CODE.perSubject; i += 1)
       recordSecretFailure(backend.state, SECRET_RULES.promoCode, {
         subject: `cart-${i}`,
         client: cart.client,
@@ -255,7 +259,7 @@ describe('wrong passwords pause the account where they came from', () => {
   it('keeps a cart’s wrong promo codes through other carts’ codes from everywhere', () => {
     const { backend } = running;
     const cart = { subject: 'cart-of-jana', client: '203.0.113.9' };
-    for (let i = 0; i < SECRET_RULES.promoCode.perSubject - 1; i += 1)
+    for (let i = 0; i < PROMO_CODE.perSubject - 1; i += 1)
       recordSecretFailure(backend.state, SECRET_RULES.promoCode, cart);
     for (let i = 0; i < MAX_THROTTLE_KEYS + 10; i += 1)
       recordSecretFailure(backend.state, SECRET_RULES.promoCode, {

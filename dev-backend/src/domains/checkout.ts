@@ -12,6 +12,7 @@ import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
+import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
@@ -180,8 +181,12 @@ export default defineDomain({
     Query: {
       getApplicablePromoCode: (_root, _args, ctx) => {
         const session = requireSession(ctx);
-        // A guest is offered the welcome code once: on the cart that already holds it, no offer.
-        const offered = session.kind === 'guest' && !isPromoCodeApplied(ctx, GUEST_OFFER.promotionCode);
+        // A guest is offered the welcome code once: on the cart that already holds it, no offer; nor to
+        // a guest who can take no code.
+        const offered =
+          session.kind === 'guest' &&
+          takesPromoCodes(ctx, session.customerId ?? '') &&
+          !isPromoCodeApplied(ctx, GUEST_OFFER.promotionCode);
         return offered ? GUEST_OFFER : { promotionCode: null, promotionValue: null };
       },
     },

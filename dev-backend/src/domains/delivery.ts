@@ -8,6 +8,7 @@ import {
   callerCart,
   callerCartOrNone,
   customerCart,
+  minimumOrderFigure,
   setCartCollectionPoint,
   setCartDeliveryAddress,
   setCartDispatchType,
@@ -130,7 +131,7 @@ function slotRecord(
  * The slot as the cart keeps it once booked, at the fee the calendar offered it for: a subscriber's
  * free slot stays free in the order's sum.
  */
-function cartTimeslotOf(slot: PlannedSlot, subtotal: number, isForSubscriber: boolean) {
+function cartTimeslotOf(slot: PlannedSlot, productsHellers: number, isForSubscriber: boolean) {
   const fee = priceOf(isForSubscriber ? 0 : slot.feeHellers);
   return {
     available: true,
@@ -147,34 +148,42 @@ function cartTimeslotOf(slot: PlannedSlot, subtotal: number, isForSubscriber: bo
     slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,
     startTime: dateTimeText(slot.startWall),
     startTimeFmt: timeText(slot.startWall),
-    validatedForMOV: !slot.movHellers || subtotal >= slot.movHellers,
+    validatedForMOV: !slot.movHellers || productsHellers >= slot.movHellers,
     // Kept for placing, which checks the cart as it is then against the slot's minimum.
     minimumOrderHellers: slot.movHellers,
   };
 }
 
-const cartSubtotalHellers = (cart: StoredCart) =>
-  cart.entries.reduce((sum, entry) => {
-    const value = getProduct(entry.productCode)?.price?.value;
-    return entry.giveAway ? sum : sum + Math.round(Number(value ?? 0) * 100) * entry.quantity;
-  }, 0);
+/** The minimum order of a cart in the slot: the shop's, or the slot's own where it is higher. */
+const slotMinimumHellers = (slot: PlannedSlot) => Math.max(MINIMUM_SPEND_HELLERS, slot.movHellers);
 
 /**
  * Whether the cart could not be ordered in the slot as it stands: an anonymous shopper's (it must
- * become a guest or sign in first), or one whose products come to less than the slot's minimum order
- * (the shop's, or the slot's own where it is higher: five carts of 622,50 Kč once booked the evening
- * slot that asks 1 500 Kč, and none of them could be placed).
+ * become a guest or sign in first), or one whose products come to less than the slot's minimum order,
+ * measured as the basket measures it (after its codes, `minimumOrderFigure`).
  */
 function cannotBePlacedIn(ctx: BackendContext, cart: StoredCart, slot: PlannedSlot) {
+  return placementOf(ctx, cart)(slot);
+}
+
+/** `cannotBePlacedIn` for every slot of a calendar: the cart is priced once for each minimum. */
+function placementOf(ctx: BackendContext, cart: StoredCart) {
   const session = callerSession(ctx);
-  if (session.status === 'valid' && session.kind === 'anonymous') return true;
-  return cartSubtotalHellers(cart) < Math.max(MINIMUM_SPEND_HELLERS, slot.movHellers);
+  const isAnonymous = session.status === 'valid' && session.kind === 'anonymous';
+  const figures = new Map<number, number>();
+  return (slot: PlannedSlot) => {
+    if (isAnonymous) return true;
+    const minimum = slotMinimumHellers(slot);
+    let figure = figures.get(minimum);
+    if (figure === undefined) figures.set(minimum, (figure = minimumOrderFigure(ctx, cart, minimum)));
+    return figure < minimum;
+  };
 }
 
 /**
  * A hold follows the cart it holds for: a cart cut under the minimum after booking keeps its place
- * only while the share of carts that cannot be placed has room for it (five full carts booked a slot
- * and were cut to a bottle each, and an ordinary shopper found it full), and a cart emptied keeps none.
+ * only while the share of carts that cannot be placed has room for it (full carts booked and then cut
+ * would fill a slot as small ones), and a cart emptied keeps none.
  * A cart grown over the minimum, or a guest's now, holds as any other.
  */
 export function settleSlotHold(ctx: BackendContext, cart: StoredCart) {
@@ -226,13 +235,14 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   if (own?.slotCode !== code && freeCapacity(state, slot, held, cannotBePlaced) <= 0)
     throw slotError('slotCapacityExhausted', 'The slot is full');
   const isForSubscriber = isSubscriptionSlot(ctx, slot, cart);
-  setCartTimeslot(cart, cartTimeslotOf(slot, cartSubtotalHellers(cart), isForSubscriber));
+  const productsHellers = minimumOrderFigure(ctx, cart, slotMinimumHellers(slot));
+  setCartTimeslot(cart, cartTimeslotOf(slot, productsHellers, isForSubscriber));
   return { slot, expiresAt: holdSlot(ctx, cart, code, cannotBePlaced) };
 }
 
 /**
  * A booking holds a place for an hour, so it is asked only for a cart with something to deliver, and
- * counted per client: a script of empty anonymous carts once held every slot of the week.
+ * counted per client: empty carts hold no slot, and one client's bookings are bounded.
  */
 function checkBookingAllowed(ctx: BackendContext, cart: StoredCart) {
   const tries = { client: ctx.clientAddress };
@@ -278,6 +288,7 @@ export default defineDomain({
         const cart = callerCart(ctx);
         const plan = planFor(cart);
         const held = heldPlaces(ctx, { cart });
+        const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
         const outsideArea =
@@ -289,7 +300,7 @@ export default defineDomain({
             const slots = day.slots.map((slot) =>
               slotRecord(state, slot, held, {
                 isForSubscriber: isSubscriptionSlot(ctx, slot, cart),
-                cannotBePlaced: cannotBePlacedIn(ctx, cart, slot),
+                cannotBePlaced: cannotBePlaced(slot),
               }),
             );
             return {

@@ -27,7 +27,7 @@ import {
   signInPause,
   startSignInChallenge,
 } from '../lib/signInThrottle';
-import { checkSecret, countAccountLookup, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
+import { checkSecret, countAccountLookup, countSecretUse, SECRET_RULES } from '../lib/throttle';
 
 export const LOGIN_PREFIX = '/web-login/';
 const MIN_PASSWORD_LENGTH = 8;
@@ -143,8 +143,7 @@ type Outcome =
 type Submit = (ctx: BackendContext, request: LoginRequest, form: Form, client?: string) => Outcome;
 
 const THROTTLED = { error: 'throttled', status: 429 } as const;
-/** The new accounts of every address are counted as one subject's. */
-const EVERY_ADDRESS = { subject: 'every address' };
+const TOO_MANY_REGISTRATIONS = { error: 'tooManyRegistrations', status: 429 } as const;
 
 /**
  * A password check that pauses an account, or a client address, after too many wrong tries. At a place
@@ -199,10 +198,14 @@ const submits: Record<PageName, Submit> = {
     return { location: returnAddress(request, code) };
   },
   register: (ctx, request, form, client) => {
-    // Each registration says whether its address has an account: a client gets a few per window, and
-    // all addresses together a bounded number of new accounts.
+    // A client address makes a bounded number of new accounts, told as such; and each registration
+    // says whether its address has an account, which a client may ask a few times per window.
     try {
-      checkSecret(ctx.state, SECRET_RULES.registration, EVERY_ADDRESS);
+      checkSecret(ctx.state, SECRET_RULES.registration, { client });
+    } catch {
+      return TOO_MANY_REGISTRATIONS;
+    }
+    try {
       countAccountLookup(ctx.state, client);
     } catch {
       return THROTTLED;
@@ -223,7 +226,7 @@ const submits: Record<PageName, Submit> = {
     const customers = customersOf(ctx);
     const customer = newCustomer(customers, { email, firstName, lastName, password });
     customers.push(customer);
-    recordSecretFailure(ctx.state, SECRET_RULES.registration, EVERY_ADDRESS);
+    countSecretUse(ctx.state, SECRET_RULES.registration, { client });
     const code = issueLoginCode(ctx, customer.id, { codeChallenge: request.codeChallenge });
     return { location: returnAddress(request, code, 'account-creation-success') };
   },

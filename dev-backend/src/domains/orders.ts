@@ -417,8 +417,11 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     });
 }
 
-/** What an order holds: paid, by the way it was paid (the first paid first), and due at the hand-over. */
-type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; due: number };
+/**
+ * What an order holds: paid, by the way it was paid (the first paid first), and due at the hand-over,
+ * with the way it is due (a card at the collection, cash at the door).
+ */
+type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; due: number; dueWay?: string };
 
 /**
  * An order's payment record. A seeded order kept no movements: its total, paid as its payment type
@@ -430,21 +433,28 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
     const order = orders.orders.find((entry) => entry.code === code);
     if (!order) return { paid: [], due: 0 };
     const total = orderAmounts(order).total;
+    // A seeded order due at the hand-over is due as its payment type says, not by a card charged.
     return order.paymentType === 'ONLINE_PAYMENT'
       ? { paid: [{ paymentMethod: 'CARD', hellers: total }], due: 0 }
-      : { paid: [], due: total };
+      : { paid: [], due: total, dueWay: order.paymentType };
   }
   const paid = new Map<string, number>();
   let due = 0;
+  let dueWay: string | undefined;
   for (const charge of own) {
-    if (charge.atHandOver) due += charge.hellers;
-    else paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
+    if (!charge.atHandOver)
+      paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
+    else {
+      due += charge.hellers;
+      if (charge.hellers > 0) dueWay = charge.paymentMethod;
+    }
   }
   return {
     paid: [...paid]
       .map(([paymentMethod, hellers]) => ({ paymentMethod, hellers }))
       .filter((way) => way.hellers),
     due,
+    dueWay,
   };
 }
 
@@ -473,8 +483,8 @@ export function settleOrderPayment(
   // A seeded order's record is written out first, so what follows moves from what it holds.
   if (!orders.charges.some((charge) => charge.code === code)) {
     for (const way of before.paid) orders.charges.push({ code, ...way });
-    if (before.due)
-      orders.charges.push({ code, hellers: before.due, paymentMethod: 'CARD', atHandOver: true });
+    if (before.due && before.dueWay)
+      orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
   }
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
@@ -487,13 +497,10 @@ export function settleOrderPayment(
   if (payment && paidAfter > paidNow)
     orders.charges.push({ code, hellers: paidAfter - paidNow, paymentMethod: payment.paymentMethod });
   const dueAfter = payment?.atHandOver ? payment.hellers : 0;
-  if (dueAfter !== before.due)
-    orders.charges.push({
-      code,
-      hellers: dueAfter - before.due,
-      paymentMethod: payment?.atHandOver ? payment.paymentMethod : 'CARD',
-      atHandOver: true,
-    });
+  // A due taken off goes the way it was due; a new one is due the way it is asked for.
+  const dueWay = payment?.atHandOver ? payment.paymentMethod : before.dueWay;
+  if (dueAfter !== before.due && dueWay)
+    orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
 }
 
 /** Every order's payment record, for tests of the amounts. */

@@ -349,6 +349,13 @@ export default defineDomain({
         checkSameNumber(entry, args.phoneNumber);
         const state = stateOf(ctx);
         const now = Date.now();
+        // A block lasts the minutes it names: once it is over, the sends that led to it count no more,
+        // and the customer has a whole count again (kept, they blocked her anew at her next code).
+        const served = state.issuingBlockedUntil.get(customer.id);
+        if (served !== undefined && served <= now) {
+          state.issuingBlockedUntil.delete(customer.id);
+          state.phoneSends.delete(customer.id);
+        }
         const windowStart = now - state.phone.sendWindowSeconds * 1000;
         const sends = (state.phoneSends.get(customer.id) ?? []).filter((at) => at > windowStart);
         if (sends.length >= state.phone.maxSends && !state.issuingBlockedUntil.has(customer.id))
@@ -360,7 +367,6 @@ export default defineDomain({
             issuingBlockedTime: minutes,
           });
         }
-        state.issuingBlockedUntil.delete(customer.id);
         state.phoneSends.set(customer.id, [...sends, now]);
         entry.code = ctx.settings.testControl
           ? state.phone.testCode

@@ -2,6 +2,7 @@ import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { settleSlotHold } from './delivery';
 import { callerCart, callerCartOrNone } from '../lib/carts';
 import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
@@ -13,6 +14,7 @@ import {
   promoCodePricing,
   removePromoCode,
   personKeysOf,
+  requirePersonForCodes,
   type Caller,
   type PointsMember,
   type PromoCodeDefinition,
@@ -115,6 +117,8 @@ export default defineDomain({
     Mutation: {
       applyPromoCode: (_root, args, ctx) => {
         const who = caller(ctx, args.lang);
+        const session = requireSession(ctx);
+        if (session.kind === 'guest' && session.customerId) requirePersonForCodes(ctx, session.customerId);
         // A code is a secret worth guessing: wrong ones are counted per cart and per client.
         const guess = { subject: who.cartKey, client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
@@ -125,6 +129,8 @@ export default defineDomain({
           if (reason === 'invalidPromotion') recordSecretFailure(ctx.state, SECRET_RULES.promoCode, guess);
           throw error;
         }
+        // A code may take the basket under its slot's minimum: its hold is settled as for a change of lines.
+        settleSlotHold(ctx, callerCart(ctx));
         // The app reloads the cart for its figures; this answer only confirms the code.
         const { promotionCodeDiscount, promoVoucherData } = promoCodePricing(
           stateOf(ctx),
@@ -134,7 +140,11 @@ export default defineDomain({
         );
         return { promotionCodeDiscount, promoVoucherData };
       },
-      removePromoCode: (_root, args, ctx) => removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code),
+      removePromoCode: (_root, args, ctx) => {
+        const removed = removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code);
+        settleSlotHold(ctx, callerCart(ctx));
+        return removed;
+      },
       applyPointsConversion: (_root, args, ctx) => {
         const { customerId, member } = pointsOf(ctx);
         const steps = args.conversionMultiplier;

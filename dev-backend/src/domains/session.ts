@@ -41,7 +41,7 @@ type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: numb
 
 /**
  * The clients the app names itself as. Any other id is refused: the grant keeps the id it was issued
- * for, so a server that took any text held every megabyte-long id it was sent.
+ * for, so an id is one of these few texts, never one a caller makes up (of any length).
  */
 const KNOWN_CLIENTS = new Set(['webMobile', 'mobile', 'ios', 'android']);
 
@@ -94,27 +94,27 @@ export const REFRESH_TOKEN_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
 export const MAX_GUEST_TOKENS = 2;
 
 /**
- * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so a flood
- * of starts made 150,000 in half a minute. Past the ceiling the one used longest ago goes (its app asks
- * for a new one), of the asking address's own first.
+ * Anonymous tokens kept at the most besides their lifetime: every first start asks for one, so starts
+ * alone would fill the memory within their lifetime. Past the ceiling the one used longest ago goes
+ * (its app asks for a new one), of the asking address's own first.
  */
 export const MAX_ANONYMOUS_TOKENS = 20_000;
 
 /**
- * Anonymous tokens one client address holds at the most: 20,100 tokens asked from one address pushed
- * a shopper's live token past the ceiling of all of them, and signed the shopper out. An address past
- * its share gives up its own token used longest ago, so a flood drops only the flood's tokens.
+ * Anonymous tokens one client address holds at the most, far below the ceiling of all of them: an
+ * address past its share gives up its own token used longest ago, so tokens asked from one address
+ * never push another shopper's live token out.
  */
 export const MAX_ANONYMOUS_TOKENS_PER_CLIENT = 1_000;
 
 /**
  * A token used this recently is never dropped for another address's new one, nor one issued this
- * recently and not yet used (its app sends its first request a moment later): one token from each of
- * 20,100 addresses signed out a shopper who had just used hers, and concurrent first starts from one
- * address, while the table was full, each dropped the one before. When the token to go is one of
- * these, the new one is refused instead (429 "tooManyAnonymousTokens"), so a flood is refused rather
- * than served with shoppers' tokens. A token left unused longer may go: its app asks for a new one
- * when it comes back. Within its own share an address gives up its own, but none still starting.
+ * recently and not yet used (its app sends its first request a moment later), so tokens from many
+ * addresses never sign out a shopper who has just used hers, and concurrent first starts from one
+ * address never drop each other. When the token to go is one of these, the new one is refused instead
+ * (429 "tooManyAnonymousTokens"), so a flood is refused rather than served with shoppers' tokens. A
+ * token left unused longer may go: its app asks for a new one when it comes back. Within its own share
+ * an address gives up its own, but none still starting.
  */
 export const ANONYMOUS_TOKEN_RECENT_USE_MS = 10 * 60_000;
 export const ANONYMOUS_TOKEN_FIRST_USE_MS = 60_000;
@@ -161,17 +161,32 @@ const tooManyAnonymousTokens = () =>
  * none is free the new one is refused. A refusal leaves everything as it was.
  */
 function makeRoomForAnonymousToken(state: SessionState, client: string, now = Date.now()) {
+  const going = anonymousTokensToDrop(state, client, now);
+  if (!going) throw tooManyAnonymousTokens();
+  for (const token of going) dropAnonymousToken(state, token);
+}
+
+/** The first token of the set that is not `skip`. */
+function firstBut(tokens: Set<string> | undefined, skip: string | undefined) {
+  for (const token of tokens ?? []) if (token !== skip) return token;
+  return undefined;
+}
+
+/** The tokens `makeRoomForAnonymousToken` drops, or none when it refuses: it decides before it drops. */
+function anonymousTokensToDrop(state: SessionState, client: string, now: number) {
   const own = state.anonymousByClient.get(client);
-  if (own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT) {
-    const oldest = firstOf(own)!;
-    if (isStarting(state, oldest, now)) throw tooManyAnonymousTokens();
-    dropAnonymousToken(state, oldest);
-  }
-  if (state.anonymousByAge.size < MAX_ANONYMOUS_TOKENS) return;
-  const candidates = [own && firstOf(own), firstOf(state.anonymousUnused), firstOf(state.anonymousByAge)];
+  const ownOldest = own && own.size >= MAX_ANONYMOUS_TOKENS_PER_CLIENT ? firstOf(own) : undefined;
+  if (ownOldest !== undefined && isStarting(state, ownOldest, now)) return undefined;
+  const going = ownOldest === undefined ? [] : [ownOldest];
+  const freed = ownOldest !== undefined && state.anonymousByAge.has(ownOldest) ? 1 : 0;
+  if (state.anonymousByAge.size - freed < MAX_ANONYMOUS_TOKENS) return going;
+  const candidates = [
+    firstBut(own, ownOldest),
+    firstBut(state.anonymousUnused, ownOldest),
+    firstBut(state.anonymousByAge, ownOldest),
+  ];
   const free = candidates.find((token) => token !== undefined && !isInUse(state, token, now));
-  if (free === undefined) throw tooManyAnonymousTokens();
-  dropAnonymousToken(state, free);
+  return free === undefined ? undefined : [...going, free];
 }
 
 function addAnonymousToken(state: SessionState, token: string, client: string) {
@@ -313,8 +328,8 @@ export default defineDomain({
           throw unauthenticated('Refresh token was issued to another client');
         }
         // Rotation: a refresh token works once. The spent token is kept to tell a copy, but only the
-        // last one: a sign-in refreshed in a loop would otherwise fill the table, whose ceiling then
-        // ended other customers' sign-ins.
+        // last one: a sign-in refreshed in a loop would otherwise fill the table, whose ceiling would
+        // then end other customers' sign-ins.
         grant.revoked = true;
         grant.rotated = true;
         if (grant.replaced) dropRefreshToken(state, grant.replaced);
@@ -406,9 +421,11 @@ export default defineDomain({
           state.accessTokens.delete(session.accessToken);
           return true;
         }
-        const { sessionId, accessToken } = requireSession(ctx);
+        const { sessionId, accessToken, kind } = requireSession(ctx);
         // The whole sign-in ends, so an access token from before a refresh stops working too.
         endSignIn(state, sessionId);
+        // An anonymous token leaves its ceilings' tables too: kept there, it was counted after it ended.
+        if (kind === 'anonymous') dropAnonymousToken(state, accessToken);
         dropAccessToken(state, accessToken);
         return true;
       },

@@ -13,8 +13,8 @@ const DEFAULT_SERVER_LIMITS: ServerLimits = {
 const resolved = (limits: Partial<ServerLimits> = {}) => ({ ...DEFAULT_SERVER_LIMITS, ...limits });
 
 /**
- * Time limits of a request: a body sent a byte every ten seconds held its connection for minutes, and
- * enough of them used up the process's file handles. A request not received in time is answered 408
+ * Time limits of a request, so a body sent a byte at a time never holds its connection (and enough of
+ * them the process's file handles) for minutes. A request not received in time is answered 408
  * and its connection closed. Node checks the limits on an interval (30 s unless told), so the interval
  * is a fraction of the shorter one.
  */
@@ -41,9 +41,9 @@ type Connection = {
 
 /**
  * The connections one server keeps, by socket (oldest first) and by client address. Kept here rather
- * than left to Node's `maxConnections` alone, which refuses whoever comes next: 75 addresses holding
- * 1,500 idle kept-alive connections filled that cap, and a shopper from another address lost most of
- * her requests for as long as the flood renewed them.
+ * than left to Node's `maxConnections` alone, which refuses whoever comes next: idle kept-alive
+ * connections of a few addresses would fill that cap, and a shopper from another address would lose
+ * her requests for as long as they were renewed.
  */
 class ConnectionTable {
   private readonly open = new Map<Socket, Connection>();

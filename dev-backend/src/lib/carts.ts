@@ -65,14 +65,14 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
  * flood of starts made 150,000 in half a minute. Past the ceiling the oldest empty one goes; a cart
  * with lines, a shopper's basket, is never dropped for it.
  */
-export const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
 
 /**
  * Anonymous carts in use kept at the most, with lines or without: a script filled 100,000 baskets that
  * no one came back to. Past the ceiling the cart used least recently goes, so a shopper's cart goes
  * only once this many others were used after it.
  */
-export const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
 
 /** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
 export function addAnonymousCart(ctx: BackendContext): StoredCart {
@@ -96,7 +96,7 @@ export function addAnonymousCart(ctx: BackendContext): StoredCart {
  * address took the whole ceiling of empty carts. Past its share the address gives up its own oldest
  * empty cart, so a flood drops only the flood's carts; one that took lines is a basket and stays.
  */
-export const MAX_NEW_CARTS_PER_CLIENT = 1_000;
+const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 
 function keepClientShare(state: CartState, client: string, guid: string) {
   let own = state.newByClient.get(client);
@@ -261,6 +261,22 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
 }
 
 /**
+ * The cart's answer with what the shopper pays for its products: its promo codes and the points bought
+ * taken off (these as far as they may go above a minimum order of `minimumHellers`, the cart's own
+ * unless told). Its mini-cart subtotal is the figure every minimum order is measured on.
+ */
+const productsPriced = (ctx: BackendContext, cart: StoredCart, lang: string, minimumHellers?: number) =>
+  withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang), minimumHellers);
+
+/**
+ * What the shopper pays for the cart's products, in hellers, as measured against a minimum order of
+ * `minimumHellers`: the basket's minimum (`withMinimumOrder`) and a slot's hold (the delivery domain)
+ * read this one figure, so a basket that cannot be placed never holds a slot as one that can.
+ */
+export const minimumOrderFigure = (ctx: BackendContext, cart: StoredCart, minimumHellers: number) =>
+  toHellers(productsPriced(ctx, cart, 'cs', minimumHellers).miniCartSubTotal.value);
+
+/**
  * The cart as the documents read it; the promo codes applied to it (promotions domain), what the
  * customer bought with points and an employee's benefit come off its figures. Points are earned on
  * what is paid after all of them, and only on a loyalty card: a customer without one collects none.
@@ -279,10 +295,7 @@ export function pricedCartView(
   const priced = withEmployeeDiscount(
     ctx,
     cart,
-    withMinimumOrder(
-      cart,
-      withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
-    ),
+    withMinimumOrder(cart, productsPriced(ctx, cart, lang ?? 'cs')),
   );
   return withActivatedPersonalOffers(
     ctx,

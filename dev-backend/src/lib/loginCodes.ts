@@ -35,7 +35,7 @@ export function loginCodeBindingHolds(binding: LoginCodeBinding, verifier: strin
  * Unexchanged codes of the login page a customer may hold at once: each right password there mints
  * one, and one customer signing in in a loop kept them all until the sweep.
  */
-export const MAX_PAGE_LOGIN_CODES = 5;
+const MAX_PAGE_LOGIN_CODES = 5;
 
 /**
  * A one-time login code of the customer, kept by the session domain until its exchange. A sign-in

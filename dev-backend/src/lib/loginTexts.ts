@@ -21,6 +21,8 @@ const cs = {
   currentPassword: 'Současné heslo',
   newPassword: 'Nové heslo (alespoň 8 znaků)',
   throttled: 'Příliš mnoho neúspěšných pokusů. Zkuste to prosím za 15 minut.',
+  tooManyRegistrations:
+    'Z tohoto místa bylo založeno příliš mnoho nových účtů. Další půjde založit nejpozději za 15 minut.',
   wrongCredentials: 'Nesprávný e-mail nebo heslo.',
   invalidEmail: 'Zadejte platný e-mail.',
   shortPassword: 'Heslo musí mít alespoň 8 znaků.',
@@ -66,6 +68,8 @@ export const LOGIN_TEXTS: Record<LoginLanguage, LoginTexts> = {
     currentPassword: 'Current password',
     newPassword: 'New password (at least 8 characters)',
     throttled: 'Too many failed attempts. Please try again in 15 minutes.',
+    tooManyRegistrations:
+      'Too many new accounts were created from this place. Another can be created within 15 minutes.',
     wrongCredentials: 'Wrong e-mail or password.',
     invalidEmail: 'Enter a valid e-mail.',
     shortPassword: 'The password must have at least 8 characters.',

@@ -42,23 +42,24 @@ const takesDeliveryFee = (cart: StoredCart, purchases: PointsPurchases) =>
  * minimum order, so converted points never make a basket that could be ordered one that cannot (a
  * 747 Kč basket with 340 Kč of points was refused its minimum, the points with no way to wait).
  */
-const pointsRoomOf = (cart: StoredCart, productsHellers: number) =>
-  Math.max(0, productsHellers - minimumOrderHellers(cart));
+const pointsRoomOf = (minimumHellers: number, productsHellers: number) =>
+  Math.max(0, productsHellers - minimumHellers);
 
 /**
  * A priced cart answer with the points bought taken off: the converted points as the points discount
- * (at most the cart's room for it; the rest waits for a later basket) and a free delivery as the home
- * delivery's fee.
+ * (at most the cart's room for it above `minimumHellers`, the cart's minimum order unless a slot's is
+ * asked; the rest waits for a later basket) and a free delivery as the home delivery's fee.
  */
 export function withPointsPurchases<View extends PricedView>(
   ctx: Pick<BackendContext, 'state'>,
   cart: StoredCart,
   view: View,
+  minimumHellers = minimumOrderHellers(cart),
 ) {
   const purchases = purchasesFor(ctx, cart);
   const room = cart.previousOrderCode
     ? toHellers(view.miniCartSubTotal?.value)
-    : pointsRoomOf(cart, toHellers(view.miniCartSubTotal?.value));
+    : pointsRoomOf(minimumHellers, toHellers(view.miniCartSubTotal?.value));
   const discount = Math.min(purchases.discountHellers, room);
   const delivery = takesDeliveryFee(cart, purchases) ? toHellers(view.deliveryCosts?.value) : 0;
   const less = (record: { value: number } | null | undefined, hellers: number) =>

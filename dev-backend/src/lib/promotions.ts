@@ -2,7 +2,7 @@ import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customersOf, emailOf } from './accounts';
-import { fullPhoneNumber } from './phoneNumbers';
+import { phoneNumberKey } from './phoneNumbers';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { type LooseSeed, oneOf } from './seedValues';
 
@@ -266,20 +266,51 @@ export const appliedPromoCodes = (
 const spentCodesKey = (customerId: string) => `customer:${customerId}`;
 
 /**
- * The keys of one person's spent codes: the customer's (or guest's) own, and the e-mail address and
- * mobile number given, so a code serves one order of a person whether she orders as one guest,
- * another, or the account she registers with them later.
+ * The mailbox an address delivers to, in one form: its case and a plus part of its local part
+ * ("jana+kestrum@…") make no other mailbox.
+ */
+function mailboxKey(email: string) {
+  const address = email.trim().toLowerCase();
+  const at = address.lastIndexOf('@');
+  if (at <= 0) return address;
+  const local = address.slice(0, at).split('+')[0];
+  return `${local || address.slice(0, at)}${address.slice(at)}`;
+}
+
+/**
+ * The keys of one person's spent codes: the customer's (or guest's) own, and the mailbox and mobile
+ * number given, each in its one form (`mailboxKey`, `phoneNumberKey`), so a code serves one order of a
+ * person whether she orders as one guest, another, or the account she registers with them later.
  */
 export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
   const keys = [spentCodesKey(customerId)];
   const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
   if (!customer) return keys;
-  const email = emailOf(ctx, customer).trim().toLowerCase();
-  if (email) keys.push(`email:${email}`);
+  const email = emailOf(ctx, customer).trim();
+  if (email) keys.push(`email:${mailboxKey(email)}`);
   const { mobileNumber, mobileNumberCode } = customer.profile;
   const number = mobileNumber?.replace(/\s/g, '');
-  if (number) keys.push(`phone:${fullPhoneNumber(mobileNumberCode?.replace(/\s/g, '') ?? '', number)}`);
+  if (number) keys.push(`phone:${phoneNumberKey(mobileNumberCode ?? '', number)}`);
   return keys;
+}
+
+/**
+ * Whether codes can be kept for the person: a guest known by neither an e-mail address nor a mobile
+ * number is no person a code could be kept for (each such guest is a new one, so every code would
+ * serve her again), and she takes none.
+ */
+export function takesPromoCodes(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+  const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
+  return !customer?.profile.isGuest || personKeysOf(ctx, customerId).length > 1;
+}
+
+/** Refuses a code to a guest who takes none (`takesPromoCodes`). */
+export function requirePersonForCodes(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+  if (!takesPromoCodes(ctx, customerId))
+    throw backendError('A guest without an e-mail address or a phone number takes no promo code', {
+      reasonCode: 'promoCodeNotApplicableForGuest',
+      status: 400,
+    });
 }
 
 /**
@@ -293,10 +324,10 @@ export function requireUnspentPromoCodes(
   customerId: string,
 ) {
   const state = promotionsSlot.of(ctx.state);
+  const held = state.applied.get(promoCartKey(cart)) ?? [];
+  if (held.length) requirePersonForCodes(ctx, customerId);
   const keys = personKeysOf(ctx, customerId);
-  const spent = (state.applied.get(promoCartKey(cart)) ?? []).find((code) =>
-    keys.some((key) => state.spent.get(key)?.has(code)),
-  );
+  const spent = held.find((code) => keys.some((key) => state.spent.get(key)?.has(code)));
   if (spent)
     throw backendError(`${spent} was used in an earlier order`, {
       reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',

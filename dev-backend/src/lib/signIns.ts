@@ -13,8 +13,8 @@ import {
 /**
  * The token tables and their index by sign-in. Every access token, refresh token and login code of a
  * customer (or a guest) is kept in its table and named in its sign-in's record, so ending a sign-in,
- * ending a customer's sign-ins or bounding one walks only that sign-in's few tokens, never the tables:
- * with 50,000 refresh tokens kept, a scan per exchange made every sign-in slower as the table grew.
+ * ending a customer's sign-ins or bounding one walks only that sign-in's few tokens, never the tables,
+ * whose size would otherwise slow every exchange as they grow.
  * Anonymous tokens belong to no customer and are not indexed (they have a ceiling of their own).
  */
 
@@ -29,8 +29,8 @@ export const MAX_SIGN_INS_PER_CUSTOMER = 50;
 export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
 
 /**
- * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day: 1,010
- * new accounts signing in 50 times each ended every member's sign-in made before. What goes is the
+ * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day, so new
+ * accounts signing in again and again never end the sign-ins members made before. What goes is the
  * sign-in used longest ago, if that was over a day ago; else the oldest of the customer holding the
  * most sign-ins, past a few (a flood's accounts give up their own); else the new sign-in is refused
  * (429 "tooManySignIns") and nothing changes.
@@ -40,31 +40,58 @@ const SIGN_IN_RECENT_USE_MS = 24 * 60 * 60 * 1000;
 /** Sign-ins a customer may hold without being the one that gives up its own at the ceiling. */
 const SIGN_INS_KEPT_AT_THE_CEILING = 3;
 
-/** The customer holding the most sign-ins, when that is more than the few each keeps at the ceiling. */
-function largestHolder(state: SessionState) {
+/**
+ * The customer holding the most sign-ins besides those already `ending`, when that is more than the
+ * few each keeps at the ceiling.
+ */
+function largestHolder(state: SessionState, endingOf: Map<string, number>) {
   let holder: Set<string> | undefined;
-  for (const own of state.signInsByCustomer.values())
-    if (own.size > (holder?.size ?? SIGN_INS_KEPT_AT_THE_CEILING)) holder = own;
+  let most = SIGN_INS_KEPT_AT_THE_CEILING;
+  for (const [customerId, own] of state.signInsByCustomer) {
+    const kept = own.size - (endingOf.get(customerId) ?? 0);
+    if (kept > most) [holder, most] = [own, kept];
+  }
   return holder;
 }
 
 /**
- * Ends sign-ins until another refresh token fits, by the rule above, never the sign-in `keep`; false
- * when only sign-ins used in the last day of customers holding a few are left.
+ * The sign-ins to end so that another refresh token fits, by the rule above, never the sign-in
+ * `keep`; none when only sign-ins used in the last day of customers holding a few would be left. It
+ * ends nothing itself, so a refusal leaves every sign-in as it was.
  */
-export function freeRefreshRoom(state: SessionState, keep: string | undefined, now = Date.now()) {
+function signInsToEnd(state: SessionState, keep: string | undefined, now: number) {
+  let over = state.refreshTokens.size - MAX_REFRESH_TOKENS + 1;
+  const ending = new Set<string>();
+  const endingOf = new Map<string, number>();
+  const plan = (sessionId: string, signIn: SignIn) => {
+    ending.add(sessionId);
+    endingOf.set(signIn.customerId, (endingOf.get(signIn.customerId) ?? 0) + 1);
+    over -= signIn.refreshTokens.size;
+  };
   // The sign-ins are kept in the order of their last use: the stale ones come first.
   for (const [sessionId, signIn] of state.signIns) {
-    if (state.refreshTokens.size < MAX_REFRESH_TOKENS) return true;
+    if (over <= 0) return ending;
     if ((signIn.usedAt ?? 0) > now - SIGN_IN_RECENT_USE_MS) break;
-    if (sessionId !== keep) endSignIn(state, sessionId);
+    if (sessionId !== keep) plan(sessionId, signIn);
   }
-  while (state.refreshTokens.size >= MAX_REFRESH_TOKENS) {
-    const own = largestHolder(state);
-    const oldest = own && [...own].find((sessionId) => sessionId !== keep);
-    if (oldest === undefined) return false;
-    endSignIn(state, oldest);
+  while (over > 0) {
+    const own = largestHolder(state, endingOf);
+    const oldest = own && [...own].find((sessionId) => sessionId !== keep && !ending.has(sessionId));
+    const signIn = oldest === undefined ? undefined : state.signIns.get(oldest);
+    if (oldest === undefined || !signIn) return undefined;
+    plan(oldest, signIn);
   }
+  return ending;
+}
+
+/**
+ * Ends sign-ins until another refresh token fits, by the rule above, never the sign-in `keep`; false,
+ * having ended none, when only sign-ins used in the last day of customers holding a few are left.
+ */
+export function freeRefreshRoom(state: SessionState, keep: string | undefined, now = Date.now()) {
+  const ending = signInsToEnd(state, keep, now);
+  if (!ending) return false;
+  for (const sessionId of ending) endSignIn(state, sessionId);
   return true;
 }
 

@@ -30,8 +30,12 @@ type TextKind = { isName?: boolean; allowsLineBreaks?: boolean };
  * - private-use characters, whose look only a font of one vendor defines, and the noncharacters
  *   (U+FDD0 to U+FDEF and the last two of every plane), which are never meant for interchange;
  * - the object replacement character (U+FFFC), a stand-in for an embedded object that is not there;
- * - more than three joiners (zero-width joiner or non-joiner) in a row: no script or emoji needs
- *   more than one between two characters, and a run of hundreds made a name look empty but long.
+ * - code points not assigned to any character (in the server's Unicode version): no font draws them,
+ *   and what they become once assigned is not known;
+ * - more than three joiners (zero-width joiner or non-joiner) and variation selectors in a row: no
+ *   script or emoji needs more than two between two characters ("❤️" joined to the next takes a
+ *   selector and a joiner), and a run of hundreds made a name look empty but long.
+ * A name of joiners, marks and spaces alone (a single zero-width joiner) says nothing: it is blank.
  * Nothing is stripped: a text is kept as it was sent or refused whole, so the shopper sees the refusal
  * rather than a silently different text.
  */
@@ -41,13 +45,17 @@ const NONCHARACTERS = Array.from({ length: 17 }, (_, plane) => {
   return hex(0xfffe) + hex(0xffff);
 }).join('');
 const MAX_JOINERS_IN_A_ROW = 3;
-const ALWAYS_REFUSED = `[\\p{Zl}\\p{Zp}\\p{Co}\\u115F\\u1160\\u3164\\uFFA0\\u2800\\u034F\\uFFFC\\uFDD0-\\uFDEF${NONCHARACTERS}]|(?![\\u200C\\u200D])\\p{Cf}|\\p{Cs}|[\\u200C\\u200D]{${MAX_JOINERS_IN_A_ROW + 1},}`;
+/** The joiners and the variation selectors: characters that draw nothing themselves. */
+const JOINERS = '\\u200C\\u200D\\uFE00-\\uFE0F\\u{E0100}-\\u{E01EF}';
+const ALWAYS_REFUSED = `[\\p{Zl}\\p{Zp}\\p{Co}\\p{Cn}\\u115F\\u1160\\u3164\\uFFA0\\u2800\\u034F\\uFFFC\\uFDD0-\\uFDEF${NONCHARACTERS}]|(?![\\u200C\\u200D])\\p{Cf}|\\p{Cs}|[${JOINERS}]{${MAX_JOINERS_IN_A_ROW + 1},}`;
 const UNSHOWABLE = new RegExp(`\\p{Cc}|${ALWAYS_REFUSED}`, 'u');
 const UNSHOWABLE_BESIDE_LINE_BREAKS = new RegExp(`(?![\\n\\r])\\p{Cc}|${ALWAYS_REFUSED}`, 'u');
 
 /** More marks on one letter than any script writes: 90 of them stacked over a name's neighbours. */
 const MAX_MARKS_PER_LETTER = 3;
 const TOO_MANY_MARKS = new RegExp(`\\p{M}{${MAX_MARKS_PER_LETTER + 1},}`, 'u');
+/** What a name of these alone writes: nothing (marks, joiners and variation selectors). */
+const WRITES_NOTHING = new RegExp(`[\\p{M}${JOINERS}]`, 'gu');
 
 const invalid = (subject: string, message: string) =>
   backendError(`${subject} ${message}`, {
@@ -69,7 +77,7 @@ export function checkStoredText(value: unknown, max: number, subject: string, ki
   if (refused.test(value)) throw invalid(subject, 'holds a character that cannot be shown');
   // Counted on the composed form, so a letter typed as a base and its accent counts as the letter.
   if (TOO_MANY_MARKS.test(value.normalize('NFC'))) throw invalid(subject, 'holds too many marks on a letter');
-  if (kind.isName && value.length > 0 && value.replace(/\p{M}/gu, '').trim() === '')
+  if (kind.isName && value.length > 0 && value.replace(WRITES_NOTHING, '').trim() === '')
     throw invalid(subject, 'is blank');
 }
 

@@ -12,14 +12,14 @@ import type { BackendState } from '../state';
 export type ThrottleState = {
   /**
    * The counts by their kind (a rule's count per client, per subject, per pair), each kind in a table
-   * of its own with its own ceiling: 11,000 wrong sign-ins to made-up names once flushed the one table
-   * all kinds shared, and with it the counts of promo codes and of client addresses.
+   * of its own with its own ceiling: a flood of one kind (wrong sign-ins to made-up names) pushes out
+   * only counts of that kind, never those of promo codes or of client addresses.
    */
   failures: Map<string, Map<string, number[]>>;
   /**
-   * The counts that belong to an account that exists or to a cart, apart by owner: wrong sign-ins to
-   * made-up names from many addresses pushed a real account's count out, which then took another
-   * round of guesses. Only the owner's own keys compete for its room.
+   * The counts that belong to an account that exists or to a cart, apart by owner: only the owner's
+   * own keys compete for its room, so wrong sign-ins to made-up names from many addresses never push
+   * a real account's count out (which would give it another round of guesses).
    */
   ownedFailures: Map<string, Map<string, number[]>>;
   nextSweepAt: number;
@@ -27,7 +27,7 @@ export type ThrottleState = {
    * The client addresses each account signed in from with the right password, under hashed keys, with
    * the time they are forgotten: wrong passwords spread over many addresses pause the account, but
    * never at a place its owner signs in from (`signInThrottle.ts`). Apart by account, so another
-   * account's sign-ins from 20,000 places never push the owner's home out.
+   * account's sign-ins from however many places never push the owner's home out.
    */
   signedInPlaces: Map<string, Map<string, number>>;
   /**
@@ -243,14 +243,14 @@ export const SECRET_RULES = {
     perClient: 30,
   },
   /**
-   * A new account, from every address together: a hundred addresses registered 1,010 accounts in under
-   * a second, each another 50 sign-ins to fill the server's refresh tokens with.
+   * A new account, per client address: each made is counted (not only a refused one), and an address
+   * past its count is refused with a reason of its own, never another address.
    */
   registration: {
     name: 'registration',
     reasonCode: 'tooManyRegistrations',
-    perSubject: 100,
-    perClient: Infinity,
+    perSubject: Infinity,
+    perClient: 10,
   },
   /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
   slotBooking: {
@@ -290,9 +290,14 @@ function secretKeys(rule: SecretRule, check: SecretCheck): ThrottleKey[] {
 export const checkSecret = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
   checkThrottle(throttleOf(state), secretKeys(rule, check), rule.reasonCode);
 
-/** Counts a wrong try (or, for a registration, any try) against the subject and the client. */
+/** Counts a wrong try against the subject and the client. */
 export const recordSecretFailure = (state: BackendState, rule: SecretRule, check: SecretCheck) =>
   recordThrottleFailure(throttleOf(state), secretKeys(rule, check));
+
+/** Counts one use of a rule that bounds uses rather than wrong tries (a new account), as a try is. */
+export function countSecretUse(state: BackendState, rule: SecretRule, check: SecretCheck) {
+  recordSecretFailure(state, rule, check);
+}
 
 /** A right secret clears the subject's count (the client keeps its own). */
 export const clearSecretFailures = (state: BackendState, rule: SecretRule, check: SecretCheck) =>

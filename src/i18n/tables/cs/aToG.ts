@@ -286,6 +286,15 @@ export const csAToG = {
     'Nelze se připojit k síti. Zkontrolujte prosím připojení k internetu a zkuste to znovu.',
   'generalError.networkError.title': 'Připojení se nezdařilo',
   'generalError.noInternetConnection.title': 'Žádné internetové připojení',
+  'generalError.tooManyAnonymousTokens.body':
+    'K obchodu je teď připojeno příliš mnoho zařízení. Zkuste to prosím znovu za chvíli.',
+  'generalError.tooManyAnonymousTokens.title': 'Obchod je právě přetížený',
+  'generalError.tooManyRegistrations.body':
+    'Z tohoto místa bylo založeno příliš mnoho nových účtů. Další půjde založit nejpozději za 15\u00a0minut.',
+  'generalError.tooManyRegistrations.title': 'Příliš mnoho nových účtů',
+  'generalError.tooManySignIns.body':
+    'K obchodu je teď přihlášeno příliš mnoho zařízení. Zkuste se prosím přihlásit znovu později.',
+  'generalError.tooManySignIns.title': 'Přihlášení teď není možné',
   'groceryLists.addGroceryList.button.cancel': 'Zrušit',
   'groceryLists.addGroceryList.title': 'Nový seznam',
   'groceryLists.addGroceryList.validationError.pattern': 'Zadejte prosím údaj ve správném formátu',

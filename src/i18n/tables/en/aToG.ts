@@ -289,6 +289,15 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
     'Unable to connect to network. Please check your internet connection and try again.',
   'generalError.networkError.title': 'Connection failed',
   'generalError.noInternetConnection.title': 'No internet connection',
+  'generalError.tooManyAnonymousTokens.body':
+    'Too many devices are connected to the shop right now. Please try again in a moment.',
+  'generalError.tooManyAnonymousTokens.title': 'The shop is busy right now',
+  'generalError.tooManyRegistrations.body':
+    'Too many new accounts were created from this place. Another can be created within 15\u00a0minutes.',
+  'generalError.tooManyRegistrations.title': 'Too many new accounts',
+  'generalError.tooManySignIns.body':
+    'Too many devices are signed in to the shop right now. Please try signing in again later.',
+  'generalError.tooManySignIns.title': 'Signing in is not possible right now',
   'groceryLists.addGroceryList.button.cancel': 'Cancel',
   'groceryLists.addGroceryList.title': 'New list',
   'groceryLists.addGroceryList.validationError.pattern': 'Please enter a valid format',

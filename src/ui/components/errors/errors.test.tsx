@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { GeneralErrorProvider } from '@/core/generalError';
-import { csFallbackTranslations } from '@/i18n/tables';
+import { csFallbackTranslations, enFallbackTranslations } from '@/i18n/tables';
 import { alertStore } from '@/ui/overlays';
 
 import {
@@ -81,6 +81,68 @@ describe('useGeneralErrorTextContent', () => {
     expect(result.current.generalErrorContent).toBe(expected);
     act(() => result.current.clearGeneralErrorContent());
     expect(result.current.generalErrorContent).toBe(CLIENT_ERROR_CONTENT);
+  });
+});
+
+describe('a refusal worded by its reason code', () => {
+  const refusal = (reasonCode: string) => ({
+    type: 'graphQLErrors',
+    status: '429',
+    message: { status: 429, body: { message: 'Refused', reasonCode } },
+  });
+  const TABLES = { cs: csFallbackTranslations, en: enFallbackTranslations };
+
+  it.each([
+    [
+      'tooManySignIns',
+      'cs',
+      'Přihlášení teď není možné',
+      'K obchodu je teď přihlášeno příliš mnoho zařízení. Zkuste se prosím přihlásit znovu později.',
+    ],
+    [
+      'tooManySignIns',
+      'en',
+      'Signing in is not possible right now',
+      'Too many devices are signed in to the shop right now. Please try signing in again later.',
+    ],
+    [
+      'tooManyAnonymousTokens',
+      'cs',
+      'Obchod je právě přetížený',
+      'K obchodu je teď připojeno příliš mnoho zařízení. Zkuste to prosím znovu za chvíli.',
+    ],
+    [
+      'tooManyAnonymousTokens',
+      'en',
+      'The shop is busy right now',
+      'Too many devices are connected to the shop right now. Please try again in a moment.',
+    ],
+    [
+      'tooManyRegistrations',
+      'cs',
+      'Příliš mnoho nových účtů',
+      'Z tohoto místa bylo založeno příliš mnoho nových účtů. Další půjde založit nejpozději za 15\u00a0minut.',
+    ],
+    [
+      'tooManyRegistrations',
+      'en',
+      'Too many new accounts',
+      'Too many new accounts were created from this place. Another can be created within 15\u00a0minutes.',
+    ],
+  ] as const)('%s in %s', (reasonCode, lang, title, body) => {
+    // A card holder too: the refusal's own words say more than the loyalty wording.
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <GeneralErrorProvider isCardHolder>{children}</GeneralErrorProvider>
+    );
+    const { result } = renderHook(() => useGeneralErrorTextContent(refusal(reasonCode)), { wrapper });
+    const content = result.current.generalErrorContent;
+    const table: Record<string, string | undefined> = TABLES[lang];
+    expect([table[content.title], table[content.body as string]]).toEqual([title, body]);
+  });
+
+  it('leaves other reason codes to the status’s wording', () => {
+    expect(getErrorMessage(false, '429', false, 'tooManyLoginAttempts')).toBe(CLIENT_ERROR_CONTENT);
+    expect(getErrorMessage(false, '429', false, 'constructor')).toBe(CLIENT_ERROR_CONTENT);
   });
 });
 

@@ -41,18 +41,60 @@ export const SERVER_ERROR_CONTENT: GeneralErrorContent = {
   button: BUTTON,
 };
 
+/**
+ * The refusals a shopper can do something about, worded by their reason code whatever their status:
+ * the server is full of sessions or sign-ins, or this place made its new accounts for a while. Each
+ * says what happened and when to try again, where a general error would only say it failed.
+ */
+const REFUSAL_CONTENT: ReadonlyMap<string, GeneralErrorContent> = new Map([
+  [
+    'tooManySignIns',
+    { title: 'generalError.tooManySignIns.title', body: 'generalError.tooManySignIns.body', button: BUTTON },
+  ],
+  [
+    'tooManyAnonymousTokens',
+    {
+      title: 'generalError.tooManyAnonymousTokens.title',
+      body: 'generalError.tooManyAnonymousTokens.body',
+      button: BUTTON,
+    },
+  ],
+  [
+    'tooManyRegistrations',
+    {
+      title: 'generalError.tooManyRegistrations.title',
+      body: 'generalError.tooManyRegistrations.body',
+      button: BUTTON,
+    },
+  ],
+]);
+
 type ErrorRecord = { type?: string; status?: string | number; [field: string]: unknown };
 
 export const getErrorStatus = (error: ErrorRecord | null | undefined): string | number => error?.status ?? '';
 export const getErrorType = (error: ErrorRecord | null | undefined): string | undefined => error?.type;
 export const isTimeoutError = (type: string | undefined) => type === errorTypes.timeoutError;
 
-/** The wording of a failure: loyalty card holders first, then time-outs, then by the status class. */
+/** The reason code of a general error's server answer (`message.body.reasonCode`), if it has one. */
+export function getErrorReasonCode(error: ErrorRecord | null | undefined): string | undefined {
+  const response = error?.message;
+  if (!response || typeof response !== 'object') return undefined;
+  const reasonCode = (response as { body?: { reasonCode?: unknown } | null }).body?.reasonCode;
+  return typeof reasonCode === 'string' ? reasonCode : undefined;
+}
+
+/**
+ * The wording of a failure: a refusal with words of its own first, then loyalty card holders, then
+ * time-outs, then by the status class.
+ */
 export function getErrorMessage(
   isTimeout: boolean,
   status: string | number | undefined | null,
   useLoyaltyWording: boolean,
+  reasonCode?: string,
 ): GeneralErrorContent {
+  const refusal = reasonCode === undefined ? undefined : REFUSAL_CONTENT.get(reasonCode);
+  if (refusal) return refusal;
   if (useLoyaltyWording) return LOYALTY_CARD_CONTENT;
   if (isTimeout) return NETWORK_CONTENT;
   const text = String(status ?? '');

@@ -5,6 +5,7 @@ import { useGeneralError } from '@/core/generalError';
 import {
   CLIENT_ERROR_CONTENT,
   getErrorMessage,
+  getErrorReasonCode,
   getErrorStatus,
   getErrorType,
   isTimeoutError,
@@ -26,6 +27,7 @@ export function useGeneralErrorTextContent(
   const record = parseGeneralError(error);
   const status = getErrorStatus(record);
   const isTimeout = isTimeoutError(getErrorType(record));
+  const reasonCode = getErrorReasonCode(record);
   const userLoggedInWithLoyality = isCardHolder;
   const useLoyaltyWording = !discardLoggedInError && userLoggedInWithLoyality && !isWithoutLoyality;
 
@@ -33,8 +35,8 @@ export function useGeneralErrorTextContent(
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- chosen after the first draw, as the fallback first draws with the default wording
-    setGeneralErrorContent(getErrorMessage(isTimeout, status, useLoyaltyWording));
-  }, [isTimeout, status, useLoyaltyWording]);
+    setGeneralErrorContent(getErrorMessage(isTimeout, status, useLoyaltyWording, reasonCode));
+  }, [isTimeout, status, useLoyaltyWording, reasonCode]);
 
   const clearGeneralErrorContent = useCallback(() => setGeneralErrorContent(CLIENT_ERROR_CONTENT), []);
 
