@@ -127,11 +127,21 @@ export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay
   });
 }
 
-/** Fast delivery: one window, starting half an hour from now at the next quarter hour. */
+/** The shop delivers between its first slot's start and its last slot's end, in Prague. */
+const OPENS_MS = SLOT_HOURS[0]! * HOUR_MS;
+const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOUR_MS;
+
+/**
+ * Fast delivery: one window, starting half an hour from now at the next quarter hour, and only while
+ * the whole window falls within the shop's delivery hours: at night there is none (a window sold at
+ * 00:50 for 01:30 had no one to bring it).
+ */
 export function fastPlan(now = Date.now()): PlannedDay[] {
   const wallNow = pragueWallClock(now);
   const quarter = 15 * 60_000;
   const startWall = Math.ceil((wallNow + FAST_DELIVERY_LEAD_MS) / quarter) * quarter;
+  const sinceMidnight = startWall - startOfDay(startWall);
+  if (sinceMidnight < OPENS_MS || sinceMidnight + SLOT_LENGTH_HOURS * HOUR_MS > CLOSES_MS) return [];
   const slot: PlannedSlot = {
     slotCode: codeOf('FD-', startWall),
     startWall,
