@@ -71,6 +71,22 @@ export async function collectingMilk(running: RunningBackend, token: string): Pr
   return headers;
 }
 
+/** The customer's cart of `bottles` of milk at 24,90 Kč, delivered without a fee on a slot far ahead. */
+export async function deliveredMilk(running: RunningBackend, token: string, bottles: number) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: bottles }],
+    dispatchType: 'HOME_DELIVERY',
+    deliveryAddress: {
+      addressUid: 'a-1',
+      formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
+      postalCode: '11000',
+    },
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+}
+
 /** The cart of the headers is collected at the seeded store. */
 export async function collectAtStore(running: RunningBackend, headers: Headers) {
   await gqlAs(running, headers, SelectDeliveryModeV1Document, {

@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { callerCart, callerCartOrNone } from '../lib/carts';
-import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
+import { pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -209,7 +209,8 @@ export default defineDomain({
             status: 400,
             reasonCode: 'invalidConversionMultiplier',
           });
-        if (!spendPoints(ctx, customerId, steps * member.pointsToBurnRatio))
+        const points = steps * member.pointsToBurnRatio;
+        if (!spendPoints(ctx, customerId, points, POINTS_MOVEMENTS.basketDiscount))
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
           });
