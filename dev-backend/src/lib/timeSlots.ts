@@ -75,6 +75,16 @@ export function pragueInstantOf(wall: number): number {
 
 const startOfDay = (wall: number) => wall - (wall % DAY_MS);
 
+/**
+ * Today's date in Prague, as the midnight of that date written in UTC: the day seeded records count
+ * their days from, so "today" stays today after Prague's midnight, an hour before the UTC date turns.
+ */
+export const pragueToday = (now = Date.now()) => startOfDay(pragueWallClock(now));
+
+/** The instant of a seeded record: `day` days from today in Prague, at its clock time there. */
+export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>
+  pragueInstantOf(today + day * DAY_MS + (hour * 60 + minute) * 60_000);
+
 /** "DD/MM/YYYY". */
 export const dateText = (wall: number) => {
   const date = new Date(wall);
