@@ -286,6 +286,8 @@ describe('booking a slot', () => {
       slotCode: code,
       endTime: '11/03/2027 16:00:00',
       dateAndTimeFormatted: '11/03/2027 14:00\u201316:00',
+      // Fourteen hours before the slot, in Prague: the order it becomes takes changes until then.
+      freezeTimeFormatted: '11/03/2027 00:00:00',
     });
     expect(cart.deliveryCosts!.formattedValue).toBe('59,00\u00a0Kč');
     expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBe(

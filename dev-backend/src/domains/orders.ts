@@ -26,7 +26,7 @@ import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
+import { FREEZE_BEFORE_SLOT_MS, pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 
 type SeedOrder = Omit<
@@ -126,8 +126,6 @@ const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-/** Changes close this long before the slot starts: the pickers start packing the evening before. */
-const FREEZE_BEFORE_SLOT_MS = 14 * HOUR;
 const SLOT_LENGTH_MS = 2 * HOUR;
 /** The home delivery fee of an order that kept none of its own (a seeded one). */
 const STANDARD_DELIVERY_HELLERS = 9_900;

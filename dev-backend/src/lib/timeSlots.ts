@@ -15,6 +15,11 @@ const SLOT_LENGTH_HOURS = 2;
 /** A home slot is offered until two hours before it starts. */
 const CUT_OFF_MS = 2 * HOUR_MS;
 const DEFAULT_SLOT_CAPACITY = 5;
+/**
+ * An order takes changes and a cancel until this long before its slot starts (the pickers start the
+ * evening before): a slot booked closer than that can no longer be changed once it is ordered.
+ */
+export const FREEZE_BEFORE_SLOT_MS = 14 * HOUR_MS;
 /** The fast-delivery window starts this long after the order. */
 const FAST_DELIVERY_LEAD_MS = 30 * 60_000;
 
