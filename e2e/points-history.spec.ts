@@ -81,20 +81,27 @@ test.describe('points history', () => {
   test('the points spent in the basket are the newest row, in both languages', async ({ page, backend }) => {
     const guid = await openSignedInCart(page);
     await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 24 }] });
-    await page.goto('/checkout');
+    // From home through the card's points link, within the one session: what the history showed once
+    // is not what it shows after the balance moved.
+    const openHistory = async () => {
+      await navigate(page, 'MainStack', { screen: 'Tab1', params: { screen: 'home' } });
+      await page.getByTestId('header.barcode-button').filter({ visible: true }).click();
+      await page.getByTestId('shoppingCard.quick-link.points').filter({ visible: true }).click();
+    };
+    // Each opening draws a history of its own over the ones before.
+    const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/).filter({ visible: true });
+    await openHistory();
+    await expect(title(page)).toHaveText('Body: 1\u00a0250');
+    await expect(rows.nth(0)).toContainText('+20');
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'basket page' } });
     const form = page.getByTestId('discount-form');
     await form.getByRole('button', { name: 'Více bodů' }).click();
     await form.getByRole('button', { name: 'Uplatnit body' }).click();
     await expect(form.getByTestId('discount-form.balance')).toHaveText('Máte 1\u00a0050 bodů');
 
-    const openHistory = async () => {
-      await page.goto('/');
-      await page.getByTestId('header.barcode-button').click();
-      await page.getByTestId('shoppingCard.quick-link.points').click();
-    };
     await openHistory();
     await expect(title(page)).toHaveText('Body: 1\u00a0050');
-    const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/);
     await expect(rows.nth(0)).toContainText('Sleva na nákup');
     await expect(rows.nth(0)).toContainText('Výměna bodů');
     await expect(rows.nth(0)).toContainText('\u2212200');
