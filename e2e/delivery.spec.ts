@@ -275,7 +275,8 @@ test('a store whose details do not come still offers the way to another store', 
   ).toBeVisible();
 });
 
-test('fast delivery books the first free window at once, and a refused booking stays @calendar', async ({
+// Run at the day's moment only: at night fast delivery has no window (fast-delivery-hours.spec.ts).
+test('fast delivery books the first free window at once, and a refused booking stays', async ({
   page,
   backend,
 }) => {

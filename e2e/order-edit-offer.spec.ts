@@ -1,6 +1,8 @@
+import type { Page } from '@playwright/test';
+
 import { blockingFindings } from './axe';
 import { expect, openApp, test, type BackendControl } from './fixtures';
-import { openOrderDetails, payNewOrder } from './payNewOrder';
+import { openOrderDetails, payFromSummary } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 
 const SALAD = '1002000';
@@ -30,8 +32,17 @@ async function bookedBasket(backend: BackendControl, dayOffset: number) {
   });
 }
 
+/** From the basket through its checkout to the order summary, whose notice about changes is answered. */
+async function summaryNotice(page: Page) {
+  await page.goto('/checkout');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  await expect(page.getByTestId('order-summary-screen.timeslot-selection.quick-link')).toBeVisible();
+  return page.getByTestId('order-summary-screen.timeslot.no-changes-message');
+}
+
 test.describe('the edit offer of an order @calendar', () => {
-  test('an order placed within its freeze time is offered for cancelling only', async ({
+  test('an order placed within its freeze time is told so before paying, and offers no change or cancel', async ({
     page,
     backend,
   }, testInfo) => {
@@ -40,11 +51,22 @@ test.describe('the edit offer of an order @calendar', () => {
     await bookedBasket(backend, pragueHour() < 18 ? 0 : 1);
     await openApp(page);
     await signInThroughHandle(page);
-    const id = await payNewOrder(page);
+    const notice = await summaryNotice(page);
+    await expect(notice).toHaveText(
+      'Termín je blízko: objednávku po zaplacení už nebude možné upravit ani zrušit.',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('frozen-slot-summary.png'), fullPage: true });
+    await payFromSummary(page);
+    const id = await page.getByTestId('order-confirmed-screen.order-number').innerText();
     // The confirmation offers no edit either.
     await expect(page.getByText('Zapomněli jste na něco?')).toHaveCount(0);
     await openOrderDetails(page, id);
-    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
+    // The back end would refuse a cancel as it refuses a change: neither is offered, and the order says so.
+    await expect(page.getByTestId('order-details.timing.changes-closed-message')).toHaveText(
+      'Lhůta pro změny uplynula: objednávku už nelze upravit ani zrušit.',
+    );
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toHaveCount(0);
     await expect(page.getByTestId('order-details.timing.edit-order-button')).toHaveCount(0);
     await expect(page.getByText(/Zapomněli jste na něco\?/)).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
@@ -60,8 +82,12 @@ test.describe('the edit offer of an order @calendar', () => {
     await bookedBasket(backend, 4);
     await openApp(page);
     await signInThroughHandle(page);
-    const id = await payNewOrder(page);
+    const notice = await summaryNotice(page);
+    await expect(notice).toHaveCount(0);
+    await payFromSummary(page);
+    const id = await page.getByTestId('order-confirmed-screen.order-number').innerText();
     await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
     await expect(page.getByTestId('order-details.timing.edit-order-message')).toHaveText(
       /^Zapomněli jste na něco\? Do 18:00, \S+ \d{1,2}\.\s\d{1,2}\. můžete objednávku upravit\.$/,
     );

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test } from './fixtures';
-import { signInThroughHandle } from './profileSignIn';
+import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
+import { openSignedInCart, signInThroughHandle } from './profileSignIn';
 
 const MEMBER = 'tester@kestrum.test';
 
@@ -76,6 +76,43 @@ test.describe('points history', () => {
     // Back leaves the whole history, not the tab shown before.
     await page.goBack();
     await expect(page.getByTestId('shoppingCard.quick-link.points')).toBeVisible();
+  });
+
+  test('the points spent in the basket are the newest row, in both languages', async ({ page, backend }) => {
+    const guid = await openSignedInCart(page);
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 24 }] });
+    // From home through the card's points link, within the one session: what the history showed once
+    // is not what it shows after the balance moved.
+    const openHistory = async () => {
+      await navigate(page, 'MainStack', { screen: 'Tab1', params: { screen: 'home' } });
+      await page.getByTestId('header.barcode-button').filter({ visible: true }).click();
+      await page.getByTestId('shoppingCard.quick-link.points').filter({ visible: true }).click();
+    };
+    // Each opening draws a history of its own over the ones before.
+    const rows = page.getByTestId(/^points-history\.item\.\d\.history-item$/).filter({ visible: true });
+    await openHistory();
+    await expect(title(page)).toHaveText('Body: 1\u00a0250');
+    await expect(rows.nth(0)).toContainText('+20');
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'basket page' } });
+    const form = page.getByTestId('discount-form');
+    await form.getByRole('button', { name: 'Více bodů' }).click();
+    await form.getByRole('button', { name: 'Uplatnit body' }).click();
+    await expect(form.getByTestId('discount-form.balance')).toHaveText('Máte 1\u00a0050 bodů');
+
+    await openHistory();
+    await expect(title(page)).toHaveText('Body: 1\u00a0050');
+    await expect(rows.nth(0)).toContainText('Sleva na nákup');
+    await expect(rows.nth(0)).toContainText('Výměna bodů');
+    await expect(rows.nth(0)).toContainText('\u2212200');
+    await expect(rows.nth(1)).toContainText('+20');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('points-history-spent.png') });
+
+    await changeLanguage(page, 'en');
+    await openHistory();
+    await expect(rows.nth(0)).toContainText('Shopping discount');
+    await expect(rows.nth(0)).toContainText('\u2212200');
   });
 
   test('a balance that fails to load shows the error, never 0 points', async ({ page, backend }) => {

@@ -241,19 +241,25 @@ describe('the slot calendar', () => {
     });
   });
 
-  // The fast delivery window starts half an hour from now, at the next quarter hour.
+  // The fast delivery window starts half an hour from now, at the next quarter hour, and only while
+  // the whole window lies within the shop's delivery hours, 08:00 to 22:00 (Prague is UTC+1 here).
   it.each([
-    ['11:07', '10/03/2027 11:45\u201313:45', Date.UTC(2027, 2, 10, 10, 7, 0)],
-    ['11:16', '10/03/2027 12:00\u201314:00', Date.UTC(2027, 2, 10, 10, 16, 0)],
-  ])('at %s offers the fast delivery window %s', async (_time, window, now) => {
+    ['11:07', ['10/03/2027 11:45\u201313:45'], Date.UTC(2027, 2, 10, 10, 7, 0)],
+    ['11:16', ['10/03/2027 12:00\u201314:00'], Date.UTC(2027, 2, 10, 10, 16, 0)],
+    ['00:50', [], Date.UTC(2027, 2, 9, 23, 50, 0)],
+    ['07:15', [], Date.UTC(2027, 2, 10, 6, 15, 0)],
+    ['07:16', ['10/03/2027 08:00\u201310:00'], Date.UTC(2027, 2, 10, 6, 16, 0)],
+    ['19:30', ['10/03/2027 20:00\u201322:00'], Date.UTC(2027, 2, 10, 18, 30, 0)],
+    ['19:31', [], Date.UTC(2027, 2, 10, 18, 31, 0)],
+    ['23:40', [], Date.UTC(2027, 2, 10, 22, 40, 0)],
+  ])('at %s offers the fast delivery windows %j', async (_time, windows, now) => {
     clock = now;
     const token = await customerToken(running);
     await running.gql(SELECT_MODE, { deliveryTypeCode: 'FAST_DELIVERY', lang }, token);
     await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
     const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
-    expect(days.map((day) => day!.dayTimeSlots!.map((slot) => slot!.dateAndTimeFormatted))).toEqual([
-      [window],
-    ]);
+    const offered = days.flatMap((day) => day!.dayTimeSlots!.map((slot) => slot!.dateAndTimeFormatted));
+    expect(offered).toEqual(windows);
   });
 
   it('lists the three delivery methods', async () => {
@@ -280,6 +286,8 @@ describe('booking a slot', () => {
       slotCode: code,
       endTime: '11/03/2027 16:00:00',
       dateAndTimeFormatted: '11/03/2027 14:00\u201316:00',
+      // Fourteen hours before the slot, in Prague: the order it becomes takes changes until then.
+      freezeTimeFormatted: '11/03/2027 00:00:00',
     });
     expect(cart.deliveryCosts!.formattedValue).toBe('59,00\u00a0Kč');
     expect((await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2).toBe(

@@ -16,11 +16,13 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 
 import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
-import { fastPlan } from '../src/lib/timeSlots';
+import { fastPlan, pragueInstantOf } from '../src/lib/timeSlots';
 
 /** Each way of delivery reaches its own area: fast delivery a shorter list of postcodes than home. */
-// The clock stands still, so fast delivery's one window is the same from the first request to the last.
-const NOW = Date.now();
+// The clock stands still at 11:00 in Prague today, within the hours fast delivery is sold, so its one
+// window is the same from the first request to the last.
+const today = new Date();
+const NOW = pragueInstantOf(Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 11));
 beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => NOW));
 afterEach(() => jest.restoreAllMocks());
 

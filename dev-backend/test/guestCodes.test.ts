@@ -8,7 +8,7 @@ import {
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
+import { collectingMilk, gqlAs, type Headers } from './shopperCarts';
 import {
   anonymousToken,
   bearer,
@@ -34,19 +34,7 @@ const newGuest = async (input: Partial<typeof GUEST_INPUT>) =>
     )
   ).data!.createGuestCustomer!.access_token!;
 
-/** The caller's cart (a new anonymous one for a guest) of 30 bottles of milk, collected on a slot far ahead. */
-async function collecting(token: string): Promise<Headers> {
-  const { guid, headers } = await cartWithMilk(running, token, 1);
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: '1002000', quantity: 30 }],
-    dispatchType: 'CLICK_AND_COLLECT',
-    collectionPointId: '2001',
-    deliveryAddress: null,
-    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
-  });
-  return headers;
-}
+const collecting = (token: string) => collectingMilk(running, token);
 
 const applyCode = async (headers: Headers, code: string) =>
   reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang }));

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
@@ -9,6 +8,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { DeactivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 
+import { deliveredMilk } from './shopperCarts';
 import { customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { pointsWorthOf } from '../src/lib/promotions';
@@ -29,21 +29,7 @@ const pointsDiscountOf = async (token: string) =>
 const giveBack = (token: string) =>
   running.gql(DeactivateBurnOfferDocument, { offerId: 'v-discount', lang }, token);
 
-/** The tester's cart of `bottles` of milk at 24,90 Kč, delivered without a fee on a slot far ahead. */
-async function basket(token: string, bottles: number) {
-  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: '1002000', quantity: bottles }],
-    dispatchType: 'HOME_DELIVERY',
-    deliveryAddress: {
-      addressUid: 'a-1',
-      formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
-      postalCode: '11000',
-    },
-    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
-  });
-}
+const basket = (token: string, bottles: number) => deliveredMilk(running, token, bottles);
 
 describe('a converted points discount no order used', () => {
   it('goes back to the balance whole, once', async () => {

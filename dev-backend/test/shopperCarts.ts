@@ -54,6 +54,39 @@ export const cartWithMilk = (
   delivery: Delivery = {},
 ) => cartWithLines(running, token, [{ productCode: '1002000', quantity: bottles }], delivery);
 
+/**
+ * The caller's cart (a new anonymous one for a guest) of 30 bottles of milk (747 Kč), collected on a
+ * slot far ahead: a basket an order can be placed from whatever the hour.
+ */
+export async function collectingMilk(running: RunningBackend, token: string): Promise<Headers> {
+  const { guid, headers } = await cartWithMilk(running, token, 1);
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: 30 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    deliveryAddress: null,
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+  return headers;
+}
+
+/** The customer's cart of `bottles` of milk at 24,90 Kč, delivered without a fee on a slot far ahead. */
+export async function deliveredMilk(running: RunningBackend, token: string, bottles: number) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: bottles }],
+    dispatchType: 'HOME_DELIVERY',
+    deliveryAddress: {
+      addressUid: 'a-1',
+      formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
+      postalCode: '11000',
+    },
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+}
+
 /** The cart of the headers is collected at the seeded store. */
 export async function collectAtStore(running: RunningBackend, headers: Headers) {
   await gqlAs(running, headers, SelectDeliveryModeV1Document, {

@@ -4,6 +4,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
 import { isLoyaltyMember } from '../lib/loyalty';
+import { promotionsSlot } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
 
@@ -50,15 +51,20 @@ export default defineDomain({
       referralVoucher: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const referral = stateOf(ctx).referrals[customerId];
-        return referral ? withCurrency(referral, args.lang) : null;
+        if (!referral) return null;
+        // The friends' uses are counted where the basket takes the code.
+        const usesLeft = promotionsSlot.of(ctx.state).codes.get(referral.voucherCode)?.usesLeft;
+        return withCurrency({ ...referral, availableVouchersCount: usesLeft ?? 0 }, args.lang);
       },
       earnedVouchers: (_root, args, ctx) => {
         const { customerId } = requireCustomer(ctx);
         const earned = stateOf(ctx).earned[customerId] ?? [];
+        const { codes } = promotionsSlot.of(ctx.state);
         return {
           vouchers: earned.map((voucher) => ({
             ...withCurrency(voucher, args.lang),
-            availableVouchersCount: 1,
+            // Each serves one order: 0 once a basket or an order holds it.
+            availableVouchersCount: codes.get(voucher.voucherCode)?.usesLeft ?? 0,
           })),
         };
       },
@@ -93,10 +99,11 @@ export default defineDomain({
   },
   testActions: {
     /** Uses still open on the test customer's referral code (0: all used). */
-    setReferralUses: (state, body) => {
+    setReferralUses: (state, body, ctx) => {
       const count = required(testInput(body).number('count', { min: 0, integer: true }), 'count');
       const referral = state.referrals['c-test'];
-      if (referral) referral.availableVouchersCount = count;
+      const definition = referral && promotionsSlot.of(ctx.state).codes.get(referral.voucherCode);
+      if (definition) definition.usesLeft = count;
     },
     /** Takes the master contact of the test customer away (or gives it back). */
     setMasterContact: (state, body) => {

@@ -37,6 +37,7 @@ import {
   dateText,
   dateTimeText,
   fastPlan,
+  FREEZE_BEFORE_SLOT_MS,
   homePlan,
   pragueInstantOf,
   priceOf,
@@ -143,6 +144,9 @@ function cartTimeslotOf(slot: PlannedSlot, productsHellers: number, isForSubscri
     dateFmt: dateText(slot.startWall),
     disabled: false,
     endTime: dateTimeText(slot.endWall),
+    // Prague's wall time, as the order's own freeze time is written: the shopper is told before paying
+    // when the order it becomes could no longer be changed.
+    freezeTimeFormatted: dateTimeText(slot.startWall - FREEZE_BEFORE_SLOT_MS),
     localizedMessage: fee.formattedValue,
     slotCode: slot.slotCode,
     slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,

@@ -14,6 +14,7 @@ import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatBackendDateTime } from '../lib/products';
 import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
+import { pragueToday, seededInstant } from '../lib/timeSlots';
 
 /**
  * `freeCards`: numbers of cards the shop has handed out that no account holds, named in the README so
@@ -27,11 +28,9 @@ type SeedMovement = Omit<LoyaltyMember['history'][number], 'date'> & {
 type SeedMember = Omit<LoyaltyMember, 'history'> & { history: SeedMovement[] };
 type LoyaltySeed = { blockedCards: string[]; freeCards: string[]; members: Record<string, SeedMember> };
 
-const DAY = 86_400_000;
-
 /**
- * A member as the programme keeps it. The movements are seeded as days from today (UTC) and a clock
- * time, as the receipts are: a purchase's movement falls on the day of its receipt whenever the back
+ * A member as the programme keeps it. The movements are seeded as days from today in Prague and a
+ * clock time there, as the receipts and orders are: a purchase's movement falls on the day of its receipt whenever the back
  * end starts.
  */
 function seededMember({ history, ...member }: SeedMember, today: number): LoyaltyMember {
@@ -39,7 +38,7 @@ function seededMember({ history, ...member }: SeedMember, today: number): Loyalt
     ...member,
     history: history.map(({ day, hour, minute, ...movement }) => ({
       ...movement,
-      date: formatBackendDateTime(new Date(today + day * DAY + (hour * 60 + minute) * 60_000)),
+      date: formatBackendDateTime(new Date(seededInstant(today, day, hour, minute))),
     })),
   };
 }
@@ -78,8 +77,7 @@ export default defineDomain({
   slot: loyaltySlot,
   seed: loyaltySeed,
   createState: (seed: LoyaltySeed): LoyaltyState => {
-    const now = new Date();
-    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const today = pragueToday();
     return {
       members: new Map(Object.entries(seed.members).map(([id, member]) => [id, seededMember(member, today)])),
       blockedCards: new Set(seed.blockedCards),

@@ -26,7 +26,7 @@ import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { pragueInstantOf } from '../lib/timeSlots';
+import { FREEZE_BEFORE_SLOT_MS, pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 
 type SeedOrder = Omit<
@@ -34,7 +34,10 @@ type SeedOrder = Omit<
   'created' | 'slotStart' | 'slotEnd' | 'freezeTime' | 'deliveredAt' | 'address' | 'dispatchType'
 > & {
   dispatchType: string;
-  /** Days from today (UTC) and the hour (UTC) the slot starts: seeded history stays recent. */
+  /**
+   * Days from today in Prague and the hour the slot starts there, one of the shop's two-hour slots:
+   * seeded history stays recent.
+   */
   slotDay: number;
   slotHour: number;
   addressUid?: string;
@@ -123,9 +126,7 @@ const MAX_PAGE_SIZE = 100;
 const DEFAULT_PAGE_SIZE = 20;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-/** Changes close this long before the slot starts: the pickers start packing the evening before. */
-const FREEZE_BEFORE_SLOT_MS = 14 * HOUR;
-const SLOT_LENGTH_MS = HOUR;
+const SLOT_LENGTH_MS = 2 * HOUR;
 /** The home delivery fee of an order that kept none of its own (a seeded one). */
 const STANDARD_DELIVERY_HELLERS = 9_900;
 const CANCELLABLE = ['PLACED', 'AMENDED'];
@@ -167,7 +168,7 @@ const atText = (at: number) => formatBackendDateTime(new Date(at));
 
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
   const { slotDay, slotHour, addressUid, ...order } = seed;
-  const start = today + slotDay * DAY + slotHour * HOUR;
+  const start = seededInstant(today, slotDay, slotHour);
   const delivered = order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED';
   return {
     ...order,
@@ -641,8 +642,7 @@ export default defineDomain({
   slot: ordersSlot,
   seed: ordersSeed,
   createState: (seed: OrdersSeed) => {
-    const now = new Date();
-    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const today = pragueToday();
     return {
       statusGroups: seed.statusGroups,
       // Every store a customer can collect from, besides the stores of the seeded order history.

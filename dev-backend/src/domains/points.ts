@@ -4,7 +4,13 @@ import pointsSeed from '../../seed/points.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { creditPoints, isLoyaltyMember, pointsBalanceOf, spendPoints } from '../lib/loyalty';
+import {
+  creditPoints,
+  isLoyaltyMember,
+  pointsBalanceOf,
+  POINTS_MOVEMENTS,
+  spendPoints,
+} from '../lib/loyalty';
 import { loyaltyCallerOf } from '../lib/loyaltyCaller';
 import {
   type OfferSeed,
@@ -189,7 +195,7 @@ function changeRedemptions(ctx: BackendContext, customerId: string, offer: Offer
   if (change > 0) {
     if (change > remainingRedemptions(offer, counts))
       throw refuse('The offer has no redemptions left', 'cannotActivateBurnOffer');
-    if (!spendPoints(ctx, customerId, change * offer.priceToBurn))
+    if (!spendPoints(ctx, customerId, change * offer.priceToBurn, POINTS_MOVEMENTS.exchanged(offer.name)))
       throw refuse('Not enough points for this offer', 'cannotActivateBurnOffer');
     counts.available += change;
     counts.registered += change;
@@ -201,7 +207,7 @@ function changeRedemptions(ctx: BackendContext, customerId: string, offer: Offer
       throw refuse('The offer cannot be given back', 'cannotDeactivateBurnOffer');
     counts.available -= back;
     counts.registered -= back;
-    creditPoints(ctx, customerId, back * offer.priceToBurn);
+    creditPoints(ctx, customerId, back * offer.priceToBurn, POINTS_MOVEMENTS.returned(offer.name));
   }
 }
 
@@ -217,7 +223,12 @@ function giveBackConvertedPoints(ctx: BackendContext, customerId: string) {
       status: 400,
     });
   changeConvertedPoints(ctx, customerId, -waiting);
-  creditPoints(ctx, customerId, pointsWorthOf(ctx, customerId, waiting));
+  creditPoints(
+    ctx,
+    customerId,
+    pointsWorthOf(ctx, customerId, waiting),
+    POINTS_MOVEMENTS.basketDiscountReturned,
+  );
 }
 
 const matches = (value: string, term: string) => value.toLowerCase().includes(term.toLowerCase());
@@ -327,7 +338,9 @@ export default defineDomain({
           throw refuse('Donations are counted from 1', 'cannotActivateBurnOffer');
         if (args.associationId && !state.associations.some((entry) => entry.id === args.associationId))
           throw refuse('No such association', 'unknownIdentifier');
-        if (!spendPoints(ctx, customerId, count * option.pointsToBurn))
+        if (
+          !spendPoints(ctx, customerId, count * option.pointsToBurn, POINTS_MOVEMENTS.exchanged(charity.name))
+        )
           throw refuse('Not enough points for this donation', 'cannotActivateBurnOffer');
         const own = state.donations.get(customerId) ?? [];
         own.push({
@@ -348,7 +361,7 @@ export default defineDomain({
         const made = activationsMade(ctx, customerId, partner.code);
         if (made >= partner.activationLimit)
           throw refuse('The partner offer has no activations left', 'personalOfferCannotBeActivated');
-        if (!spendPoints(ctx, customerId, partner.pointsToBurn))
+        if (!spendPoints(ctx, customerId, partner.pointsToBurn, POINTS_MOVEMENTS.exchanged(partner.name)))
           throw refuse('Not enough points for this partner offer', 'cannotActivateBurnOffer');
         const activation: PartnerActivation = {
           activationId: `pa-${partner.code}-${randomInt(1e9)}`,

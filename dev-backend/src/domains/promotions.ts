@@ -1,10 +1,11 @@
+import benefitsSeed from '../../seed/benefits.json';
 import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { settleSlotHold } from './delivery';
 import { callerCart, callerCartOrNone } from '../lib/carts';
-import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
+import { pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -61,6 +62,61 @@ function caller(ctx: BackendContext, lang: string): Caller {
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);
 
+type SeedVoucher = { voucherCode: string; expirationDate: string; value: number };
+type ReferralsSeed = {
+  referrals: Record<string, SeedVoucher & { availableVouchersCount: number }>;
+  earned: Record<string, SeedVoucher[]>;
+};
+
+/** "15/02/2027 23:59:59" as the day a code is valid until, "2027-02-15". */
+const expiryDay = (text: string) => {
+  const [day, month, year] = text.split(' ')[0]!.split('/');
+  return `${year}-${month}-${day}`;
+};
+
+/**
+ * The codes the referral screen hands out, as the basket takes them: each code a member earned from
+ * a friend's first order serves that member once; a member's own referral code gives a friend its
+ * discount, as many times as the member may still share it, and never serves the member.
+ */
+export function referralPromoCodes({ referrals, earned }: ReferralsSeed): PromoCodeDefinition[] {
+  const fixed = (voucher: SeedVoucher) => ({
+    code: voucher.voucherCode.toUpperCase(),
+    kind: 'fixed' as const,
+    amount: voucher.value,
+    validFrom: '2026-01-01',
+    validTo: expiryDay(voucher.expirationDate),
+    customersOnly: true,
+  });
+  const forFriends = Object.entries(referrals).map(([customerId, referral]) => ({
+    ...fixed(referral),
+    usesLeft: referral.availableVouchersCount,
+    referrerOf: customerId,
+    appliedMessage: {
+      cs: `Sleva ${referral.value}\u00a0Kč za doporučení od přítele`,
+      en: `CZK\u00a0${referral.value} off, recommended by a friend`,
+    },
+  }));
+  const earnedCodes = Object.entries(earned).flatMap(([customerId, vouchers]) =>
+    vouchers.map((voucher) => ({
+      ...fixed(voucher),
+      usesLeft: 1,
+      heldBy: customerId,
+      appliedMessage: {
+        cs: `Sleva ${voucher.value}\u00a0Kč za doporučení přítele`,
+        en: `CZK\u00a0${voucher.value} off for recommending a friend`,
+      },
+    })),
+  );
+  return [...forFriends, ...earnedCodes];
+}
+
+/** Whether the caller's basket may take the code: not another member's earned code, nor one's own referral. */
+function isTheCallersToUse(definition: PromoCodeDefinition | undefined, customerId: string | undefined) {
+  if (definition?.heldBy !== undefined && definition.heldBy !== customerId) return false;
+  return definition?.referrerOf === undefined || definition.referrerOf !== customerId;
+}
+
 /** Whether the caller's cart already holds the code (an offer that is applied is offered no more). */
 export function isPromoCodeApplied(ctx: BackendContext, code: string) {
   const cart = callerCartOrNone(ctx);
@@ -79,7 +135,10 @@ function pointsOf(ctx: BackendContext) {
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
 export default defineDomain({
   slot: promotionsSlot,
-  seed: { ...promotionsSeed, promoCodes: promoCodesOfSeed(promotionsSeed.promoCodes) },
+  seed: {
+    ...promotionsSeed,
+    promoCodes: [...promoCodesOfSeed(promotionsSeed.promoCodes), ...referralPromoCodes(benefitsSeed)],
+  },
   createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,
@@ -123,6 +182,12 @@ export default defineDomain({
         const guess = { subject: who.cartKey, client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
         try {
+          const definition = stateOf(ctx).codes.get(args.code.trim().toUpperCase());
+          // Another member's code reads as no code at all: it tells nothing of whose it is.
+          if (!isTheCallersToUse(definition, callerCart(ctx).ownerCustomerId))
+            throw backendError(`Promotion ${args.code} does not exist or is no longer valid`, {
+              reasonCode: 'invalidPromotion',
+            });
           applyPromoCode(stateOf(ctx), who, args.code);
         } catch (error) {
           const reason = (error as { extensions?: { reasonCode?: unknown } }).extensions?.reasonCode;
@@ -154,7 +219,8 @@ export default defineDomain({
             status: 400,
             reasonCode: 'invalidConversionMultiplier',
           });
-        if (!spendPoints(ctx, customerId, steps * member.pointsToBurnRatio))
+        const points = steps * member.pointsToBurnRatio;
+        if (!spendPoints(ctx, customerId, points, POINTS_MOVEMENTS.basketDiscount))
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
           });

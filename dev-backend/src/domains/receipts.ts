@@ -17,6 +17,7 @@ import { formatBackendDateTime, formatMoney, getProduct } from '../lib/products'
 import { drawReceipt, type ReceiptRow } from '../lib/receiptPicture';
 import { requireCustomer } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
+import { pragueToday, seededInstant } from '../lib/timeSlots';
 
 type ReceiptLine = { productCode: string; quantity: number };
 
@@ -229,15 +230,14 @@ export default defineDomain({
   slot: receiptsSlot,
   seed: receiptsSeed,
   createState: (seed: ReceiptsSeed) => {
-    const now = new Date();
-    const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
+    const today = pragueToday();
     return {
       stores: seed.stores,
       receiptTypes: seed.receiptTypes,
       hiddenWithinDays: 0,
       storeReceipts: seed.storeReceipts.map(({ day, hour, minute, ...receipt }) => ({
         ...receipt,
-        at: today + day * DAY + (hour * 60 + minute) * 60_000,
+        at: seededInstant(today, day, hour, minute),
       })),
     };
   },

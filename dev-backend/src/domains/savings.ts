@@ -6,6 +6,7 @@ import { customerById } from '../lib/accounts';
 import { shopDate, shopDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatMoney } from '../lib/productPrices';
 import { requireCustomer } from '../lib/session';
+import { pragueToday, seededInstant } from '../lib/timeSlots';
 
 type Localised = { cs: string; en: string };
 type SeedCategory = { id: string; name: Localised; color: string; infoText: Localised | null };
@@ -61,9 +62,7 @@ const totalOf = (amounts: Amounts) => Object.values(amounts).reduce((sum, amount
 
 function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: string | null | undefined) {
   if (!order) return null;
-  const now = new Date();
-  const today = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate());
-  const at = new Date(today + order.day * DAY + (order.hour * 60 + order.minute) * 60_000);
+  const at = new Date(seededInstant(pragueToday(), order.day, order.hour, order.minute));
   const total = totalOf(order.savings);
   return {
     orderTransaction: {

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customerById, customersOf } from './accounts';
+import { formatBackendDateTime } from './productPromotions';
 
 type Text = { cs: string; en: string };
 
@@ -123,19 +124,65 @@ export function loyaltyMemberOf(ctx: Ctx, customerId: string): LoyaltyMember | u
 export const pointsBalanceOf = (ctx: Ctx, customerId: string) =>
   loyaltyMemberOf(ctx, customerId)?.pointsBalance ?? 0;
 
+/** What a movement of the balance is, as its row in the points history names it. */
+export type PointsMovementText = { title: Text; description: Text };
+
+const EXCHANGED = { cs: 'Výměna bodů', en: 'Points exchange' };
+const RETURNED = { cs: 'Vrácení bodů', en: 'Points returned' };
+
+/** The rows of the movements the shop makes on the balance, beside the seeded purchases and exchanges. */
+export const POINTS_MOVEMENTS = {
+  basketDiscount: { title: { cs: 'Sleva na nákup', en: 'Shopping discount' }, description: EXCHANGED },
+  basketDiscountReturned: {
+    title: { cs: 'Sleva na nákup', en: 'Shopping discount' },
+    description: { cs: 'Body vrácené z košíku', en: 'Points returned from the basket' },
+  },
+  cancelledOrder: { title: { cs: 'Zrušená objednávka', en: 'Cancelled order' }, description: RETURNED },
+  exchanged: (title: Text): PointsMovementText => ({ title, description: EXCHANGED }),
+  returned: (title: Text): PointsMovementText => ({ title, description: RETURNED }),
+} as const;
+
 /**
- * Takes points from the member's balance (a conversion, a burnt offer); false, and nothing taken,
- * when the balance does not cover them.
+ * Writes a movement of `value` points (negative: spent) as the newest row of the member's history, so
+ * the rows keep adding up to the balance.
  */
-export function spendPoints(ctx: Ctx, customerId: string, points: number): boolean {
+function recordMovement(member: LoyaltyMember, value: number, movement: PointsMovementText) {
+  const spent = value < 0;
+  member.history.unshift({
+    date: formatBackendDateTime(new Date()),
+    title: movement.title,
+    description: movement.description,
+    value,
+    type: spent
+      ? { code: 'BURN', iconUrl: '/cdn/loyalty/points-spent.png' }
+      : { code: 'EARN', iconUrl: '/cdn/loyalty/points-earned.png' },
+  });
+}
+
+/**
+ * Takes points from the member's balance (a conversion, a burnt offer), with its row in the history;
+ * false, and nothing taken, when the balance does not cover them.
+ */
+export function spendPoints(
+  ctx: Ctx,
+  customerId: string,
+  points: number,
+  movement: PointsMovementText,
+): boolean {
   const member = loyaltyMemberOf(ctx, customerId);
   if (!member || points < 0 || points > member.pointsBalance) return false;
   member.pointsBalance -= points;
+  if (points > 0) recordMovement(member, -points, movement);
   return true;
 }
 
-/** Gives points back to the member's balance (an offer returned); nothing for a customer without a card. */
-export function creditPoints(ctx: Ctx, customerId: string, points: number) {
+/**
+ * Gives points back to the member's balance (an offer returned, an order cancelled), with its row in
+ * the history; nothing for a customer without a card.
+ */
+export function creditPoints(ctx: Ctx, customerId: string, points: number, movement: PointsMovementText) {
   const member = loyaltyMemberOf(ctx, customerId);
-  if (member && points > 0) member.pointsBalance += points;
+  if (!member || points <= 0) return;
+  member.pointsBalance += points;
+  recordMovement(member, points, movement);
 }

@@ -1,6 +1,6 @@
 import type { BackendContext } from '../context';
 import { cartView, minimumOrderHellers, money, type StoredCart, toHellers } from './cartView';
-import { creditPoints } from './loyalty';
+import { creditPoints, POINTS_MOVEMENTS } from './loyalty';
 import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
 import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from './promotions';
 
@@ -112,6 +112,7 @@ export function giveBackPointsPurchases(
   purchases: PointsPurchases | undefined,
 ) {
   if (!purchases) return;
-  creditPoints(ctx, customerId, pointsWorthOf(ctx, customerId, purchases.discountHellers));
+  const points = pointsWorthOf(ctx, customerId, purchases.discountHellers);
+  creditPoints(ctx, customerId, points, POINTS_MOVEMENTS.cancelledOrder);
   if (purchases.freeDelivery) giveBackFreeDelivery(ctx, customerId);
 }

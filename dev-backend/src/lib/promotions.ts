@@ -21,6 +21,10 @@ export type PromoCodeDefinition = {
   /** Redemptions left across every shopper; absent: unlimited. */
   usesLeft?: number;
   customersOnly?: boolean;
+  /** A code earned by a member: only this customer's basket takes it. */
+  heldBy?: string;
+  /** A member's referral code, for the friends it is shared with: its member's own basket refuses it. */
+  referrerOf?: string;
   appliedMessage: Text;
   restrictionMessage?: Text;
 };

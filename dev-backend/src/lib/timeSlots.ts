@@ -15,6 +15,11 @@ const SLOT_LENGTH_HOURS = 2;
 /** A home slot is offered until two hours before it starts. */
 const CUT_OFF_MS = 2 * HOUR_MS;
 const DEFAULT_SLOT_CAPACITY = 5;
+/**
+ * An order takes changes and a cancel until this long before its slot starts (the pickers start the
+ * evening before): a slot booked closer than that can no longer be changed once it is ordered.
+ */
+export const FREEZE_BEFORE_SLOT_MS = 14 * HOUR_MS;
 /** The fast-delivery window starts this long after the order. */
 const FAST_DELIVERY_LEAD_MS = 30 * 60_000;
 
@@ -75,6 +80,16 @@ export function pragueInstantOf(wall: number): number {
 
 const startOfDay = (wall: number) => wall - (wall % DAY_MS);
 
+/**
+ * Today's date in Prague, as the midnight of that date written in UTC: the day seeded records count
+ * their days from, so "today" stays today after Prague's midnight, an hour before the UTC date turns.
+ */
+export const pragueToday = (now = Date.now()) => startOfDay(pragueWallClock(now));
+
+/** The instant of a seeded record: `day` days from today in Prague, at its clock time there. */
+export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>
+  pragueInstantOf(today + day * DAY_MS + (hour * 60 + minute) * 60_000);
+
 /** "DD/MM/YYYY". */
 export const dateText = (wall: number) => {
   const date = new Date(wall);
@@ -127,11 +142,21 @@ export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay
   });
 }
 
-/** Fast delivery: one window, starting half an hour from now at the next quarter hour. */
+/** The shop delivers between its first slot's start and its last slot's end, in Prague. */
+const OPENS_MS = SLOT_HOURS[0]! * HOUR_MS;
+const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOUR_MS;
+
+/**
+ * Fast delivery: one window, starting half an hour from now at the next quarter hour, and only while
+ * the whole window falls within the shop's delivery hours: at night there is none (a window sold at
+ * 00:50 for 01:30 had no one to bring it).
+ */
 export function fastPlan(now = Date.now()): PlannedDay[] {
   const wallNow = pragueWallClock(now);
   const quarter = 15 * 60_000;
   const startWall = Math.ceil((wallNow + FAST_DELIVERY_LEAD_MS) / quarter) * quarter;
+  const sinceMidnight = startWall - startOfDay(startWall);
+  if (sinceMidnight < OPENS_MS || sinceMidnight + SLOT_LENGTH_HOURS * HOUR_MS > CLOSES_MS) return [];
   const slot: PlannedSlot = {
     slotCode: codeOf('FD-', startWall),
     startWall,

@@ -141,6 +141,8 @@ export const checkoutTexts = defineFeatureTexts({
     'orderSummary.notes.items':
       '<BulletedTextItem>Slevy nelze uplatnit na alkohol a tabákové výrobky.</BulletedTextItem>',
     'orderSummary.notes.title': 'Upozornění',
+    'orderSummary.timeslot.noChangesMessage':
+      'Termín je blízko: objednávku po zaplacení už nebude možné upravit ani zrušit.',
     'quest.legalAgeCheckbox.requiredError': 'Potvrďte prosím, že je vám více než 18 let',
     'reusableCrates.infoModal.button.confirm': 'Rozumím',
     'reusableCrates.infoModal.link.contactUs': '/kontakty',
@@ -297,6 +299,8 @@ export const checkoutTexts = defineFeatureTexts({
     'orderSummary.notes.items':
       '<BulletedTextItem>Discounts are not applicable to alcohol and tobacco items.</BulletedTextItem>',
     'orderSummary.notes.title': 'Please note',
+    'orderSummary.timeslot.noChangesMessage':
+      'This time slot is close: once paid, the order can no longer be edited or cancelled.',
     'quest.legalAgeCheckbox.requiredError': 'Please confirm that you are over 18',
     'reusableCrates.infoModal.button.confirm': 'Got it',
     'reusableCrates.infoModal.link.contactUs': '/en/contact',

@@ -49,7 +49,8 @@ describe('whether the order may still be edited', () => {
   const placed = { isAmendOrderDisabled: false, status: 'PLACED', now };
   it.each([
     ['a freeze time one minute ahead', { ...placed, freezeTime: '23/06/2027 20:01:00' }, true],
-    ['a freeze time equal to now', { ...placed, freezeTime: '23/06/2027 20:00:00' }, true],
+    // The back end refuses a change from the freeze time on.
+    ['a freeze time equal to now', { ...placed, freezeTime: '23/06/2027 20:00:00' }, false],
     ['a freeze time one minute past', { ...placed, freezeTime: '23/06/2027 19:59:00' }, false],
     [
       'editing of online-paid orders forbidden',

@@ -57,24 +57,39 @@ export const isOrderCancellable = (status: Text) =>
   status === OrderStatus.Placed || status === OrderStatus.Amended;
 
 /**
- * Whether the order may still be edited: placed or amended, editing allowed, its freeze time (the
- * back end's UTC date-time, the moment it stops taking changes) not passed. Every screen that offers
- * the edit asks this, so none offers an order the back end would refuse.
+ * Whether the order still takes changes and a cancel: placed or amended, and its freeze time (the back
+ * end's UTC date-time) not yet come. From that moment on the back end refuses both, so no screen
+ * offers either then.
  */
-export function isOrderAmendable({
-  isAmendOrderDisabled,
+export function isOrderOpenForChanges({
   status,
   freezeTime,
   now,
+}: {
+  status?: string | null;
+  freezeTime?: string | null;
+  now: number;
+}) {
+  if (!isOrderCancellable(status) || !freezeTime) return false;
+  const freeze = dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END);
+  return freeze.isValid() && now < freeze.valueOf();
+}
+
+/**
+ * Whether the order may still be edited: open for changes (`isOrderOpenForChanges`) and editing
+ * allowed. Every screen that offers the edit asks this, so none offers an order the back end would
+ * refuse.
+ */
+export function isOrderAmendable({
+  isAmendOrderDisabled,
+  ...order
 }: {
   isAmendOrderDisabled: boolean;
   status?: string | null;
   freezeTime?: string | null;
   now: number;
 }) {
-  if (isAmendOrderDisabled || !isOrderCancellable(status) || !freezeTime) return false;
-  const freeze = dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END);
-  return freeze.isValid() && freeze.valueOf() >= now;
+  return !isAmendOrderDisabled && isOrderOpenForChanges(order);
 }
 
 export type OrderSection = 'open' | 'past' | 'none';

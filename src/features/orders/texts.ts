@@ -29,6 +29,8 @@ export const ordersTexts = defineFeatureTexts({
     'editOrder.error.title': 'Objednávku nelze upravit',
     'editOrder.proceed.button': 'Pokračovat k úpravě objednávky',
     'order-details.timing.cancel-order-button': 'Zrušit objednávku',
+    'order-details.timing.changes-closed-message':
+      'Lhůta pro změny uplynula: objednávku už nelze upravit ani zrušit.',
     'order-details.timing.edit-order-button': 'Upravit objednávku',
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
@@ -115,6 +117,8 @@ export const ordersTexts = defineFeatureTexts({
     'editOrder.error.title': 'Unable to edit order',
     'editOrder.proceed.button': 'Proceed to edit order',
     'order-details.timing.cancel-order-button': 'Cancel order',
+    'order-details.timing.changes-closed-message':
+      'The time for changes has passed: this order can no longer be edited or cancelled.',
     'order-details.timing.edit-order-button': 'Edit order',
     'order-details.timing.edit-order-message-date':
       'Forgot something? You have until {{ date }} to edit your order.',

@@ -49,6 +49,7 @@ import {
   orderSummaryConfig,
   useFastDeliverySelected,
 } from './orderSummaryConfig';
+import { SlotChangesNotice } from './SlotChangesNotice';
 import { useCTAButtonForOrderSummary, type OrderSummaryFormValues } from './useCTAButtonForOrderSummary';
 import { useGuestOffer } from './useGuestOffer';
 import { NotesWithTitle } from '../components/NotesWithTitle';
@@ -141,6 +142,12 @@ function QuickLinks({ cart, isLoading, isGuestCheckout }: QuickLinksProps) {
           })
         }
       />
+      {slotText ? (
+        <SlotChangesNotice
+          key={String(cart.timeslot?.freezeTimeFormatted)}
+          freezeTimeFormatted={cart.timeslot?.freezeTimeFormatted}
+        />
+      ) : null}
     </View>
   );
 }

@@ -52,22 +52,33 @@ function Details() {
   );
 }
 
-describe('the edit offer of an order’s details', () => {
+describe('the edit and cancel offers of an order’s details', () => {
+  // The back end takes a change or a cancel only before the freeze time: at it, neither.
   it.each([
-    ['a freeze time an hour ahead', '01/01/2027 10:45:00', {}, true],
-    ['a freeze time equal to now', '01/01/2027 09:45:00', {}, true],
-    ['a freeze time a minute past', '01/01/2027 09:44:00', {}, false],
+    ['a freeze time an hour ahead', '01/01/2027 10:45:00', {}, [true, true]],
+    ['a freeze time a minute ahead', '01/01/2027 09:46:00', {}, [true, true]],
+    ['a freeze time equal to now', '01/01/2027 09:45:00', {}, [false, false]],
+    ['a freeze time a minute past', '01/01/2027 09:44:00', {}, [false, false]],
     // Placed at 10:45 for 14:00: the back end froze it at midnight, before it was placed.
-    ['a freeze time before the order was placed', '31/12/2026 23:00:00', {}, false],
-    ['editing of online-paid orders forbidden', '01/01/2027 10:45:00', { isAmendOrderDisabled: true }, false],
-  ])('%s', (_case, freezeTime, overrides, isEditable) => {
+    ['a freeze time before the order was placed', '31/12/2026 23:00:00', {}, [false, false]],
+    ['no freeze time', '', {}, [false, false]],
+    [
+      'editing of online-paid orders forbidden',
+      '01/01/2027 10:45:00',
+      { isAmendOrderDisabled: true },
+      [false, true],
+    ],
+  ])('%s', (_case, freezeTime, overrides, [isEditable, isCancellable]) => {
     renderWithProviders({
       screens: { details: Details },
       initialParams: { order: placedOrder(freezeTime, overrides) },
     });
     expect(screen.queryByTestId('order-details.timing.edit-order-button') !== null).toBe(isEditable);
     expect(screen.queryByTestId('order-details.timing.edit-order-message') !== null).toBe(isEditable);
-    // Cancelling stays on offer: its own sheet tells when the order can no longer be cancelled.
-    expect(screen.getByTestId('order-details.timing.cancel-order-button')).toBeTruthy();
+    expect(screen.queryByTestId('order-details.timing.cancel-order-button') !== null).toBe(isCancellable);
+    // Where neither is offered, the order says why.
+    expect(
+      screen.queryByText('Lhůta pro změny uplynula: objednávku už nelze upravit ani zrušit.') !== null,
+    ).toBe(!isCancellable);
   });
 });

@@ -17,7 +17,7 @@ import { Icon } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
-import { isOrderAmendable, isOrderCancellable, isOrderFinished } from '../orderStatus';
+import { isOrderAmendable, isOrderCancellable, isOrderFinished, isOrderOpenForChanges } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
 import {
   formatFreezeTime,
@@ -87,8 +87,19 @@ function ActionSection({
     />
   );
   if (isOrderCancellable(status)) {
-    // Past its freeze time (or with editing of online-paid orders forbidden) the order is only
-    // offered for cancelling, whose own sheet tells when that too has closed.
+    // From its freeze time on the back end takes neither a change nor a cancel: the order says so
+    // instead of offering a cancel that would be refused.
+    if (!isOrderOpenForChanges({ status, freezeTime, now: judgedAt }))
+      return (
+        <View style={styles.actions}>
+          <InlineMessage
+            status="default"
+            message={t('order-details.timing.changes-closed-message')}
+            testID="order-details.timing.changes-closed-message"
+          />
+        </View>
+      );
+    // With editing of online-paid orders forbidden it is offered for cancelling alone.
     if (!isAmendable) return <View style={styles.actions}>{cancel}</View>;
     return (
       <View style={styles.actions}>

@@ -37,11 +37,17 @@ export function useCustomerBurnPoints() {
   return { points: error ? undefined : pointsOf(data), data, refetch, loading, error };
 }
 
-/** The movements of the balance, from the cache when one is there; loading is reported on refetches too. */
+/**
+ * The movements of the balance: the cached ones at once, then the server's. The balance above them is
+ * read anew at every opening, and a cached history alone stayed as it was after points were spent or
+ * given back elsewhere (the basket, a cancel), so the rows no longer added up to it. Loading is
+ * reported on refetches too.
+ */
 export function useCustomerBurnPointsHistory() {
   const { isLoggedIn } = useCustomerStore();
   return useQuery(CustomerBurnPointsHistoryDocument, {
     variables: { lang: translationManager.locale },
+    fetchPolicy: 'cache-and-network',
     skip: !isLoggedIn,
     notifyOnNetworkStatusChange: true,
   });

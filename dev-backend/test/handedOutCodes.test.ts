@@ -1,0 +1,108 @@
+/**
+ * @jest-environment node
+ */
+import { ReferralVoucherDocument } from '@/features/campaigns/referFriend/graphql/referFriend.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import {
+  CreateGuestCustomerDocument,
+  GetApplicablePromoCodeDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { collectingMilk, gqlAs, type Headers } from './shopperCarts';
+import { anonymousToken, customerToken, GUEST_INPUT, TESTER, useTestBackend } from './testBackend';
+import benefitsSeed from '../seed/benefits.json';
+
+/** Every code a seeded screen hands out is taken by a basket it is meant for. */
+const running = useTestBackend();
+const lang = 'cs';
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode ?? 'applied';
+
+const EMAILS: Record<string, string> = {
+  jan: TESTER.username,
+  eva: 'eva.dvorakova@kestrum.test',
+  hana: 'hana.novakova@kestrum.test',
+  tomas: 'tomas.cerny@kestrum.test',
+};
+const signIn = (who: string) => customerToken(running, { username: EMAILS[who]!, password: TESTER.password });
+
+const basketOf = (token: string) => collectingMilk(running, token);
+
+const apply = async (headers: Headers, code: string) =>
+  reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang }));
+const discountOf = async (headers: Headers) =>
+  (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2.promotionCodeDiscount?.value;
+
+// Who each code of the referral screen is for, and what it takes off: the codes Jan and Eva earned
+// from friends' first orders are their own; a member's referral code is a friend's (Tomáš here).
+const REFERRAL_CODES = [
+  ['PRITEL-7Q2K-91XZ', 'jan', 100],
+  ['PRITEL-3M8D-44LC', 'jan', 100],
+  ['PRITEL-9V1R-20KD', 'eva', 100],
+  ['PRITEL-5T6N-73PB', 'eva', 100],
+  ['JAN-NOVAK-2027', 'tomas', 200],
+  ['HANA-NOVAK-2027', 'tomas', 200],
+] as const;
+
+describe('the referral screen’s codes', () => {
+  it('lists every code the seed hands out that can still be used', () => {
+    const seeded = [
+      ...Object.values(benefitsSeed.earned).flatMap((vouchers) => vouchers.map((v) => v.voucherCode)),
+      ...Object.values(benefitsSeed.referrals)
+        .filter((referral) => referral.availableVouchersCount > 0)
+        .map((referral) => referral.voucherCode),
+    ];
+    expect(REFERRAL_CODES.map(([code]) => code).sort()).toEqual(seeded.sort());
+  });
+
+  it.each(REFERRAL_CODES)('%s is taken by the basket of %s, %i Kč off', async (code, who, discount) => {
+    const basket = await basketOf(await signIn(who));
+    expect(await apply(basket, code)).toBe('applied');
+    expect(await discountOf(basket)).toBe(discount);
+  });
+
+  it('refuses an earned code to another member, and a referral code to its own member', async () => {
+    expect(await apply(await basketOf(await signIn('jan')), 'PRITEL-9V1R-20KD')).toBe('invalidPromotion');
+    expect(await apply(await basketOf(await signIn('jan')), 'JAN-NOVAK-2027')).toBe('invalidPromotion');
+    // Eva has shared hers as often as it may be.
+    expect(await apply(await basketOf(await signIn('tomas')), 'EVA-DVORAK-2027')).toBe(
+      'promotionCodeLimitReached',
+    );
+    expect(await apply(await basketOf(await anonymousToken(running)), 'PRITEL-9V1R-20KD')).toBe(
+      'invalidPromotion',
+    );
+  });
+
+  it('serves an earned code one order, and counts a friend’s use off the referral code', async () => {
+    const eva = await signIn('eva');
+    const basket = await basketOf(eva);
+    expect(await apply(basket, 'PRITEL-9V1R-20KD')).toBe('applied');
+    const placed = await gqlAs(running, basket, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(placed.errors).toBeUndefined();
+    expect(await apply(await basketOf(eva), 'PRITEL-9V1R-20KD')).not.toBe('applied');
+
+    const tomas = await basketOf(await signIn('tomas'));
+    expect(await apply(tomas, 'JAN-NOVAK-2027')).toBe('applied');
+    const jan = await signIn('jan');
+    const referral = await running.gql(ReferralVoucherDocument, { lang }, jan);
+    expect(referral.data!.referralVoucher!.availableVouchersCount).toBe(6);
+  });
+});
+
+describe('the guest’s offered code', () => {
+  it('is taken by the guest’s basket it is offered in', async () => {
+    const guest = (
+      await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, await anonymousToken(running))
+    ).data!.createGuestCustomer!.access_token!;
+    const basket = await basketOf(guest);
+    const offer = (await gqlAs(running, basket, GetApplicablePromoCodeDocument, { lang })).data!
+      .getApplicablePromoCode;
+    expect(offer.promotionCode).toBe('VITEJ100');
+    expect(await apply(basket, offer.promotionCode)).toBe('applied');
+    expect(await discountOf(basket)).toBe(100);
+  });
+});
