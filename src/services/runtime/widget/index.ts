@@ -1,6 +1,6 @@
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { getFromStorage, storageKeys } from '@/data/storage';
-import { homeWidgets } from '@/platform/homeWidget';
+import { loyaltyCardWidget } from '@/platform/loyaltyCardWidget';
 
 import {
   loyaltyWidgetSetup,
@@ -21,7 +21,7 @@ export type { LoyaltyWidgetSetup };
  */
 export function installLoyaltyWidget(setup: LoyaltyWidgetSetup) {
   setLoyaltyWidgetSetup(setup);
-  homeWidgets.registerTaskHandler(widgetTaskHandler);
+  loyaltyCardWidget.registerTaskHandler(widgetTaskHandler);
 }
 
 /**
@@ -34,5 +34,5 @@ export const updateMyLoyaltyWidget: () => Promise<void> = async () => {
   const setup = loyaltyWidgetSetup();
   if (!setup) return;
   const size = readWidgetSize(await getFromStorage(storageKeys.MY_LOYALTY_WIDGET_DATA));
-  await homeWidgets.redraw(MY_LOYALTY_WIDGET_NAME, await loyaltyWidgetView(setup, size));
+  await loyaltyCardWidget.redraw(MY_LOYALTY_WIDGET_NAME, await loyaltyWidgetView(setup, size));
 };

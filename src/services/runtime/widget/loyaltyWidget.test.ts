@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
-import type { LoyaltyWidgetView, WidgetTask } from '@/platform/homeWidget';
+import type { LoyaltyWidgetView, WidgetTask } from '@/platform/loyaltyCardWidget';
 
 import { installLoyaltyWidget, updateMyLoyaltyWidget } from './index';
 import { MY_LOYALTY_WIDGET_NAME, widgetTaskHandler } from './loyaltyWidget';
@@ -12,8 +12,8 @@ jest.mock('@/core/config/enablers', () => ({
   loyaltyEnablers: { isWidgetEnabled: true },
 }));
 const redrawn: [string, LoyaltyWidgetView][] = [];
-jest.mock('@/platform/homeWidget', () => ({
-  homeWidgets: {
+jest.mock('@/platform/loyaltyCardWidget', () => ({
+  loyaltyCardWidget: {
     registerTaskHandler: jest.fn(),
     redraw: async (name: string, view: LoyaltyWidgetView) => void redrawn.push([name, view]),
   },

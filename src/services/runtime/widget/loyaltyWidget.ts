@@ -2,7 +2,7 @@ import { Config } from '@/core/config/Config';
 import { getMyLoyaltyWidgetName } from '@/core/config/loyaltyWidgetBuild';
 import { getUserAuthStatus } from '@/data/session';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import type { LoyaltyWidgetView, WidgetTask } from '@/platform/homeWidget';
+import type { LoyaltyWidgetView, WidgetTask } from '@/platform/loyaltyCardWidget';
 
 import { generateEAN13BarcodeSVG } from './barcodeSvg';
 import {

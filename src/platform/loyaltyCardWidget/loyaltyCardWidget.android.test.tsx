@@ -1,6 +1,6 @@
 import { AppRegistry, NativeModules, Platform } from 'react-native';
 
-import type { HomeWidgets, LoyaltyWidgetView } from './types';
+import type { LoyaltyCardWidget, LoyaltyWidgetView } from './types';
 
 // The package's native side, as Android answers: one placed widget of the name asked for.
 const native = {
@@ -14,7 +14,7 @@ const native = {
 jest.replaceProperty(Platform, 'OS', 'android');
 NativeModules.AndroidWidget = native;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the platform is set
-const { homeWidgets } = require('./index.android') as { homeWidgets: HomeWidgets };
+const { loyaltyCardWidget } = require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget };
 
 const VIEW: LoyaltyWidgetView = {
   styles: {
@@ -49,7 +49,7 @@ const find = (tree: Tree, type: string): Tree[] => [
 
 describe('the Android loyalty widget', () => {
   it('redraws each placed widget of its name as one tree that opens the card link when tapped', async () => {
-    await homeWidgets.redraw('MyLoyaltyCzechProductionrelease', VIEW);
+    await loyaltyCardWidget.redraw('MyLoyaltyCzechProductionrelease', VIEW);
     await new Promise(setImmediate);
     expect(native.getWidgetInfo).toHaveBeenCalledWith('MyLoyaltyCzechProductionrelease');
     const tree = drawnTree();
@@ -68,10 +68,11 @@ describe('the Android loyalty widget', () => {
 
   it('hands the system’s events to the handler with the widget’s name and size, drawing what it draws', async () => {
     const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask');
-    const handler = jest.fn(async (task: Parameters<Parameters<HomeWidgets['registerTaskHandler']>[0]>[0]) =>
-      task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
+    const handler = jest.fn(
+      async (task: Parameters<Parameters<LoyaltyCardWidget['registerTaskHandler']>[0]>[0]) =>
+        task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
     );
-    homeWidgets.registerTaskHandler(handler);
+    loyaltyCardWidget.registerTaskHandler(handler);
     const provide = registered.mock.lastCall?.[1];
     if (!provide) throw new Error('The widget registered no headless task');
     const task = provide();

@@ -1,4 +1,4 @@
-import type { HomeWidgets } from './types';
+import type { LoyaltyCardWidget } from './types';
 
 export type * from './types';
 
@@ -6,4 +6,4 @@ export type * from './types';
  * iOS: the app draws no widget of its own (an iOS widget is an extension of the native side, which this
  * build does not carry), so nothing is registered and nothing is drawn. Android has `index.android.tsx`.
  */
-export const homeWidgets: HomeWidgets = { registerTaskHandler: () => {}, redraw: async () => {} };
+export const loyaltyCardWidget: LoyaltyCardWidget = { registerTaskHandler: () => {}, redraw: async () => {} };
