@@ -4,6 +4,6 @@ export type * from './types';
 
 /**
  * iOS: the app draws no widget of its own (an iOS widget is an extension of the native side, which this
- * build does not carry), so nothing is registered and nothing is drawn. Android has `index.android.tsx`.
+ * build does not carry), so nothing is registered and nothing is drawn. Android has `index.android.ts`.
  */
 export const loyaltyCardWidget: LoyaltyCardWidget = { registerTaskHandler: () => {}, redraw: async () => {} };

@@ -93,3 +93,27 @@ describe('the Android loyalty widget', () => {
     expect(find(drawnTree(), 'SvgWidget')).toEqual([]);
   });
 });
+
+describe('a build that does not link the widget package', () => {
+  it('registers and draws nothing, and never evaluates the package, whose script would throw', async () => {
+    const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask');
+    const linked = NativeModules.AndroidWidget;
+    delete NativeModules.AndroidWidget;
+    try {
+      let unlinked: LoyaltyCardWidget | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('react-native-android-widget', () => {
+          throw new Error("The package 'react-native-android-widget' doesn't seem to be linked.");
+        });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the package unlinked
+        unlinked = (require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget }).loyaltyCardWidget;
+      });
+      if (!unlinked) throw new Error('The facility did not load');
+      unlinked.registerTaskHandler(async () => {});
+      await expect(unlinked.redraw('MyLoyalty', VIEW)).resolves.toBeUndefined();
+      expect(registered).not.toHaveBeenCalled();
+    } finally {
+      NativeModules.AndroidWidget = linked;
+    }
+  });
+});

@@ -12,8 +12,6 @@ import {
 
 import type { LoyaltyCardWidget, LoyaltyWidgetView, WidgetEvent } from './types';
 
-export type * from './types';
-
 const EVENTS: Record<WidgetTaskHandlerProps['widgetAction'], WidgetEvent> = {
   WIDGET_ADDED: 'added',
   WIDGET_UPDATE: 'update',
@@ -79,7 +77,7 @@ function CardWidget({ styles, picture, text, barcodeSvg, logoSvg, clickUri }: Lo
 }
 
 /** Android's app widgets through react-native-android-widget's headless task and redraw request. */
-export const loyaltyCardWidget: LoyaltyCardWidget = {
+export const androidWidgets: LoyaltyCardWidget = {
   registerTaskHandler(handler) {
     registerWidgetTaskHandler(({ widgetInfo, widgetAction, renderWidget }) =>
       handler({
