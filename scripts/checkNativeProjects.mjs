@@ -14,7 +14,7 @@ const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
-const { rootNamesIn, templateRootNames } = require('./lib/nativeRootName.cjs');
+const { registeredRootNames, rootNamesIn } = require('./lib/nativeRootName.cjs');
 const table = require('./nativeProjects.table.cjs');
 const { APP_IDENTIFIER } = require('../src/core/config/appIdentifier.js');
 const { readBuildValues } = require('../src/core/config/buildValues.js');
@@ -60,7 +60,7 @@ export async function checkProjects(work, env = process.env) {
   const mainActivity = text(join(androidSource, 'MainActivity.kt'));
   const appDelegate = text(join(iosFolder, 'AppDelegate.swift'));
   const names = rootNamesIn({ mainActivity, appDelegate });
-  const registered = templateRootNames();
+  const registered = registeredRootNames();
   expect(
     names.android === registered.android,
     `Android starts "${names.android}", the app registers "${registered.android}"`,
