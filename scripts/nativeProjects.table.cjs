@@ -32,6 +32,8 @@ module.exports = {
         'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
       NSCameraUsageDescription:
         'Kestrum použije fotoaparát ke skenování čárových kódů, QR kódů a věrnostní karty.',
+      NSPhotoLibraryAddUsageDescription:
+        'Kestrum uloží obrázek, který sdílíte (například účtenku), do vašich fotek.',
       NSLocationWhenInUseUsageDescription:
         'Kestrum ukáže na mapě, kde právě jste, a najde tam adresu doručení.',
       NSUserTrackingUsageDescription:
