@@ -32,6 +32,17 @@ jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNo
 // (src/testing/mocks/reactNativeCookies.ts).
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('@/testing/mocks/reactNativeCookies'));
 
+// expo-check-installed-apps ships no test double and asks for its native module as it loads: unit tests
+// get a phone on which none of the apps asked about is installed (a test answers otherwise through it).
+jest.mock('expo-check-installed-apps/build/ExpoCheckInstalledAppsModule', () => ({
+  __esModule: true,
+  default: {
+    checkInstalledApps: jest.fn(async (names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, false])),
+    ),
+  },
+}));
+
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
