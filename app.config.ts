@@ -56,7 +56,13 @@ const config: ExpoConfig = {
     supportsTablet: false,
     bundleIdentifier: APP_IDENTIFIER,
     associatedDomains: appLinkHosts.map((host) => `applinks:${host}`),
-    infoPlist: { LSApplicationQueriesSchemes: QUERIED_SCHEMES },
+    infoPlist: {
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+      // The share sheet offers "Save Image" for a shared picture (a store receipt), and iOS ends an app
+      // that writes to Photos without saying why. Only adding is asked: nothing is read from Photos.
+      NSPhotoLibraryAddUsageDescription:
+        'Kestrum uloží obrázek, který sdílíte (například účtenku), do vašich fotek.',
+    },
     ...vendors.ios,
   },
   android: {

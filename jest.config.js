@@ -1,12 +1,15 @@
 /**
- * Two projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native, and the
- * dev back end and scripts, on plain Node.
+ * Three projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native; the
+ * start test and the Android files' tests again on Android's flavour, which loads the `.android` files
+ * (a fault only Android loads at start fails there); and the dev back end and scripts, on plain Node.
  */
 const { transform: expoTransform } = require('jest-expo/jest-preset');
 
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
+/** Tests of Android's own files, run on Android's flavour only. */
+const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
 // jest-expo's own transform of the app's files, with the app's lazy `import()`s loaded through Jest.
 const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
@@ -28,6 +31,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       // The d3 packages give Node their ES modules; the app's tests load their CommonJS builds beside them.
       moduleNameMapper: {
         ...moduleNameMapper,
@@ -57,3 +61,21 @@ module.exports = {
     },
   ],
 };
+
+// The app's project on Android's flavour: the start test and the tests of Android's own files.
+const app = module.exports.projects[0];
+const [appBabelJest, appBabelOptions] = app.transform['\\.[jt]sx?$'];
+module.exports.projects.splice(1, 0, {
+  ...app,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: ['<rootDir>/jest.android.setup.ts'],
+  transform: {
+    '\\.[jt]sx?$': [
+      appBabelJest,
+      { ...appBabelOptions, caller: { ...appBabelOptions.caller, platform: 'android' } },
+    ],
+  },
+});

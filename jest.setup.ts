@@ -34,6 +34,17 @@ jest.mock('@preeternal/react-native-cookie-manager', () =>
   jest.requireActual('@/testing/mocks/cookieManager'),
 );
 
+// expo-check-installed-apps ships no test double and asks for its native module as it loads: unit tests
+// get a phone on which none of the apps asked about is installed (a test answers otherwise through it).
+jest.mock('expo-check-installed-apps/build/ExpoCheckInstalledAppsModule', () => ({
+  __esModule: true,
+  default: {
+    checkInstalledApps: jest.fn(async (names: string[]) =>
+      Object.fromEntries(names.map((name) => [name, false])),
+    ),
+  },
+}));
+
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));

@@ -15,7 +15,7 @@ const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
 const { expo: packageExpo } = require('../package.json');
-const { rootNamesIn, templateRootNames } = require('./lib/nativeRootName.cjs');
+const { registeredRootNames, rootNamesIn } = require('./lib/nativeRootName.cjs');
 const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
 const table = require('./nativeProjects.table.cjs');
 const { APP_IDENTIFIER } = require('../src/core/config/appIdentifier.js');
@@ -63,7 +63,7 @@ export async function checkProjects(work, env = process.env) {
   const mainActivity = text(join(androidSource, 'MainActivity.kt'));
   const appDelegate = text(join(iosFolder, 'AppDelegate.swift'));
   const names = rootNamesIn({ mainActivity, appDelegate });
-  const registered = templateRootNames();
+  const registered = registeredRootNames();
   expect(
     names.android === registered.android,
     `Android starts "${names.android}", the app registers "${registered.android}"`,

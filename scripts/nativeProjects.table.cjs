@@ -1,8 +1,8 @@
 // What the native projects `expo prebuild` writes must hold, checked by scripts/checkNativeProjects.mjs
 // (the phone step of `npm test`). A package that adds a permission, a usage text or a queried scheme
 // adds its row here in the same change; anything the projects hold beyond these rows fails the check.
-// The root name, the link scheme and the app links come from Expo's template, the application
-// identifier and the build values, and are not repeated here.
+// The root name is the one the app registers (src/platform/appRoot); the link scheme and the app links
+// come from the application identifier and the build values. None is repeated here.
 
 module.exports = {
   android: {
@@ -32,6 +32,8 @@ module.exports = {
         'Kestrum přidá do vašeho kalendáře připomínku doručení nebo vyzvednutí objednávky.',
       NSCameraUsageDescription:
         'Kestrum použije fotoaparát ke skenování čárových kódů, QR kódů a věrnostní karty.',
+      NSPhotoLibraryAddUsageDescription:
+        'Kestrum uloží obrázek, který sdílíte (například účtenku), do vašich fotek.',
       NSLocationWhenInUseUsageDescription:
         'Kestrum ukáže na mapě, kde právě jste, a najde tam adresu doručení.',
       NSUserTrackingUsageDescription:

@@ -13,7 +13,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { useInitializeCookieConsent } from '@/services/runtime/cookieConsent';
 import { setupUserContactId } from '@/services/runtime/inAppMessage';
 import { useRemoteConfigClient } from '@/services/runtime/remoteConfig';
-import { updateMyLoyaltyWidget } from '@/services/runtime/widget';
+import { startLoyaltyWidgetUpdate } from '@/services/runtime/widget';
 
 import { runBackgroundStartup } from './backgroundStartup';
 import { runStartupSequence } from './startupSequence';
@@ -69,7 +69,7 @@ export function useInitialize() {
     });
     setInitialized(true);
     void loadOrderListOfRootCategories().catch(() => {});
-    void updateMyLoyaltyWidget().catch(() => {});
+    startLoyaltyWidgetUpdate();
   }, [
     initializeCookieConsent,
     remoteConfig,

@@ -6,6 +6,14 @@
  */
 exports.IS_LOYALTY_WIDGET_ENABLED = false;
 
+/**
+ * The native packages autolinking leaves out of a build whose switch is off: the widget package's
+ * manifest declares an image provider of its own, exported to every app on the phone (the launcher
+ * reads the widget's pictures through it), which a build offering no widget must not carry.
+ */
+exports.unlinkedWidgetPackages = (isEnabled = exports.IS_LOYALTY_WIDGET_ENABLED) =>
+  isEnabled ? [] : ['react-native-android-widget'];
+
 const capitalise = (text) => (text ? text.charAt(0).toUpperCase() + text.slice(1) : '');
 
 /**

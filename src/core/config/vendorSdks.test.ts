@@ -1,6 +1,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { unlinkedWidgetPackages } from './loyaltyWidgetBuild';
 import {
   NEVER_LINKED,
   VENDOR_SDKS,
@@ -133,5 +134,16 @@ describe("the vendors' SDKs of a build", () => {
     expect(written.ios).toEqual(config.ios);
     expect(written.mods.ios).toBeUndefined();
     expect(Object.keys(written.mods.android ?? {})).toEqual(expect.arrayContaining(['manifest', 'strings']));
+  });
+});
+
+describe('the loyalty widget’s package', () => {
+  it('is linked only into a build whose brand switch shows the widget (off here)', () => {
+    expect(unlinkedWidgetPackages(true)).toEqual([]);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the autolinking configuration is CommonJS
+    const { dependencies } = require('../../../react-native.config.js') as {
+      dependencies: Record<string, { platforms: Record<string, null> }>;
+    };
+    expect(dependencies['react-native-android-widget']).toEqual({ platforms: { android: null, ios: null } });
   });
 });

@@ -1,6 +1,6 @@
 import { UserAuthenticationStatus, type UserAuthenticationStatusValue } from '@/core/config/enums';
 
-import { EncryptedStorage } from './EncryptedStorage';
+import { EncryptedStorage, type TokenRecord } from './EncryptedStorage';
 
 export type UserAuthStatus = {
   userAuthStatus: UserAuthenticationStatusValue;
@@ -11,9 +11,7 @@ export type UserAuthStatus = {
   isGuest: boolean;
 };
 
-/** The session state as features see it, from the token held in memory. */
-export function getUserAuthStatus(): UserAuthStatus {
-  const token = EncryptedStorage.getTokenSync();
+function statusOf(token: TokenRecord | null): UserAuthStatus {
   const isLoggedIn = Boolean(token?.refreshToken);
   return {
     userAuthStatus: isLoggedIn ? UserAuthenticationStatus.LOGGED : UserAuthenticationStatus.NOT_LOGGED,
@@ -22,4 +20,18 @@ export function getUserAuthStatus(): UserAuthStatus {
     isAnonymous: !isLoggedIn,
     isGuest: token?.isGuest ?? false,
   };
+}
+
+/** The session state as features see it, from the token held in memory. */
+export function getUserAuthStatus(): UserAuthStatus {
+  return statusOf(EncryptedStorage.getTokenSync());
+}
+
+/**
+ * The same where the process may not have read the stored session yet (the system starts the app's
+ * process for a home-screen widget alone, with no start-up run): the token in memory, else the stored
+ * one, which is left where it is.
+ */
+export async function getStoredUserAuthStatus(): Promise<UserAuthStatus> {
+  return statusOf(EncryptedStorage.getTokenSync() ?? (await EncryptedStorage.getToken()));
 }

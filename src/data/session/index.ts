@@ -1,4 +1,4 @@
-export { getUserAuthStatus } from './authStatus';
+export { getStoredUserAuthStatus, getUserAuthStatus } from './authStatus';
 export type { UserAuthStatus } from './authStatus';
 export { getAnonymousTokenVariables, getRefreshTokenClientId } from './clientIds';
 export {

@@ -1,4 +1,5 @@
 import * as Application from 'expo-application';
+import { checkInstalledApps } from 'expo-check-installed-apps';
 import * as Device from 'expo-device';
 import * as ExpoLocation from 'expo-location';
 import { Linking } from 'react-native';
@@ -26,8 +27,10 @@ function userAgentOf(appVersion: string): string {
 /**
  * The phone's modules that a package of the registry provides, in place of the app's own native code:
  * the user agent from the app's version and the device (expo-application, expo-device), Android's
- * location-services prompt (expo-location, Google Play services' own sheet), and whether a link
- * started the app (the launch link React Native keeps).
+ * location-services prompt (expo-location, Google Play services' own sheet), whether a link
+ * started the app (the launch link React Native keeps), and whether another app is installed
+ * (expo-check-installed-apps: Android's package manager, which sees only the packages the manifest's
+ * `<queries>` names, from `app.config.ts`).
  */
 export const packageModules: Partial<NativeModuleRegistry> = {
   UserAgentModule: {
@@ -42,6 +45,9 @@ export const packageModules: Partial<NativeModuleRegistry> = {
       if (await ExpoLocation.hasServicesEnabledAsync()) return;
       await ExpoLocation.enableNetworkProviderAsync();
     },
+  },
+  AppCheckModule: {
+    isAppInstalled: async (appId) => (await checkInstalledApps([appId]))[appId] === true,
   },
   AppInitMeasurementModule: {
     ...fallbackModules.AppInitMeasurementModule,

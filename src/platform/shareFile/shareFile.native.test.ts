@@ -37,3 +37,11 @@ it.each([
   const [[uri]] = sharing.shareAsync.mock.calls;
   expect(uri.split('/cache/')[1]).toBe(written);
 });
+
+it('declares why a shared picture may be written to Photos, without which iOS ends the app at "Save Image"', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build configuration, as `expo prebuild` reads it
+  const { default: config } = require('../../../app.config') as { default: { ios?: { infoPlist?: object } } };
+  expect(config.ios?.infoPlist).toMatchObject({
+    NSPhotoLibraryAddUsageDescription: expect.stringMatching(/^Kestrum uloží .* do vašich fotek\.$/),
+  });
+});

@@ -2,7 +2,7 @@ import { registerSessionHooks } from '@/data/session';
 import { registerSessionEndStep } from '@/data/session/sessionEndSteps';
 
 import { resetUserContactId, setupUserContactId } from './inAppMessage/contactKey';
-import { updateMyLoyaltyWidget } from './widget';
+import { startLoyaltyWidgetUpdate, updateMyLoyaltyWidget } from './widget';
 
 /** Login and logout reach the marketing contact key and the loyalty widget through these slots. */
 export function registerRuntimeSessionHooks() {
@@ -14,6 +14,6 @@ export function registerRuntimeSessionHooks() {
     name: 'loyalty widget',
     phase: 'afterLogout',
     // The widget follows in the background: the logout does not wait for it.
-    run: () => void updateMyLoyaltyWidget(),
+    run: startLoyaltyWidgetUpdate,
   });
 }

@@ -52,7 +52,9 @@ export async function exchangeCode(
     if (!token) return false;
     if (!(await steps.updateUserData(token, isGuestRegistration))) return false;
     await steps.afterLogin?.();
-    await sessionHooks.marketing.updateMyLoyaltyWidget();
+    // The widget follows the new session without holding the login up: a redraw that fails leaves
+    // the widget as it was, never the customer signed out of a login that succeeded.
+    sessionHooks.marketing.updateMyLoyaltyWidget().catch(() => {});
     return true;
   } catch (error) {
     reportSessionFailure('login', error);

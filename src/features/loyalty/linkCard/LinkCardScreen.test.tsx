@@ -1,7 +1,12 @@
+import { useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
+import { Pressable, Text } from 'react-native';
 
+import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { translationManager } from '@/i18n';
+import { installLoyaltyWidget } from '@/services/runtime/widget';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 import { remoteFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { alertStore } from '@/ui/overlays/alert/alertStore';
@@ -26,6 +31,18 @@ const mockOverrides: { current: Record<string, boolean> } = { current: {} };
 jest.mock('@/services/runtime/remoteConfig/overrides', () => ({
   ...jest.requireActual('@/services/runtime/remoteConfig/overrides'),
   isStoredOverrideOn: (key: string) => mockOverrides.current[key] === true,
+}));
+
+// This brand keeps the loyalty widget off; here its switch is on and its facility fails to redraw.
+jest.mock('@/core/config/enablers', () => {
+  const actual = jest.requireActual<typeof import('@/core/config/enablers')>('@/core/config/enablers');
+  return { ...actual, loyaltyEnablers: { ...actual.loyaltyEnablers, isWidgetEnabled: true } };
+});
+const mockRedraw = jest.fn(async () => {
+  throw new Error('The widget facility failed');
+});
+jest.mock('@/platform/loyaltyCardWidget', () => ({
+  loyaltyCardWidget: { registerTaskHandler: () => {}, redraw: () => mockRedraw() },
 }));
 
 beforeAll(async () => {
@@ -193,6 +210,53 @@ describe('the link-card screen', () => {
     await pressLink();
     await waitFor(() => expect(answers).toHaveBeenCalledTimes(2));
     expect(linkCardStore.attemptsBlockedCount).toBe(2);
+  });
+});
+
+describe('a linked card', () => {
+  afterEach(() => {
+    apolloClientRef.current = null;
+  });
+
+  it('is told as linked though the loyalty widget then fails to redraw', async () => {
+    installLoyaltyWidget({
+      translate: () => '',
+      ensureTranslations: async () => {},
+      palette: {
+        background: '#618015',
+        panelSignedIn: '#ffffff',
+        panelSignedOut: '#00000099',
+        textSignedIn: '#000000',
+        textSignedOut: '#ffffff',
+      },
+      picture: 1,
+      logoSvg: null,
+      cardLink: 'cz.kestrum.corvantis://',
+    });
+    // The customer read again past the cache, with the card now linked.
+    apolloClientRef.current = apolloClientAnswering({
+      query: async () => ({ data: { currentCustomer: { __typename: 'Customer', feldrinCard: CARD } } }),
+    });
+    // The card screen the link form was opened from, which a linked card goes back to.
+    function CardScreen() {
+      const navigation = useNavigation<{ navigate: (name: string) => void }>();
+      return (
+        <Pressable accessibilityRole="button" onPress={() => navigation.navigate('link card')}>
+          <Text>Propojit kartu</Text>
+        </Pressable>
+      );
+    }
+    renderWithProviders({
+      screens: { card: CardScreen, 'link card': LinkCardScreen },
+      mocks: [replaced(refusal(''))],
+    });
+    fireEvent.press(screen.getByText('Propojit kartu'));
+    await typeAndLink();
+    await waitFor(() => expect(mockRedraw).toHaveBeenCalledTimes(1));
+    // A rejection nobody handled would fail this test once the current task ends.
+    await act(() => new Promise(setImmediate));
+    expect(snackbarHost.showSnackbar).toHaveBeenCalledWith(expect.objectContaining({ title: 'Hotovo' }));
+    expect(await screen.findByText('Propojit kartu')).toBeTruthy();
   });
 });
 

@@ -12,7 +12,7 @@ import { linkCardErrorCodes } from '@/data/reasonCodes/linkCard';
 import { useCustomerService } from '@/features/addresses/parts';
 import { addFeatureTexts, translationManager, useTranslation, type TextKey } from '@/i18n';
 import { ANALYTICS_COMPONENT_TYPES, ANALYTIC_EVENTS, useTrackUserActionEvent } from '@/services/analytics';
-import { updateMyLoyaltyWidget } from '@/services/runtime/widget';
+import { startLoyaltyWidgetUpdate } from '@/services/runtime/widget';
 import { useGeneralErrorDialog } from '@/ui/components/errors/useGeneralErrorDialog';
 import { appAlert } from '@/ui/overlays';
 import { bottomSheet } from '@/ui/overlays/bottomSheet';
@@ -155,7 +155,7 @@ export function useLinkCardSubmit(form: UseFormReturn<LinkCardForm>, maxAttempts
           status: 'default',
           withBottomTabs: true,
         });
-        void updateMyLoyaltyWidget();
+        startLoyaltyWidgetUpdate();
       } catch (error) {
         const reason = linkCardReasonOf(error);
         isHandedToDialog = !(reason && OUTCOMES[reason]) && !(error instanceof CardNotReplacedError);

@@ -1,6 +1,7 @@
 import { loyaltyEnablers } from '@/core/config/enablers';
+import { getUserAuthStatus } from '@/data/session';
 import { getFromStorage, storageKeys } from '@/data/storage';
-import { homeWidgets } from '@/platform/homeWidget';
+import { loyaltyCardWidget } from '@/platform/loyaltyCardWidget';
 
 import {
   loyaltyWidgetSetup,
@@ -21,7 +22,7 @@ export type { LoyaltyWidgetSetup };
  */
 export function installLoyaltyWidget(setup: LoyaltyWidgetSetup) {
   setLoyaltyWidgetSetup(setup);
-  homeWidgets.registerTaskHandler(widgetTaskHandler);
+  loyaltyCardWidget.registerTaskHandler(widgetTaskHandler);
 }
 
 /**
@@ -34,5 +35,14 @@ export const updateMyLoyaltyWidget: () => Promise<void> = async () => {
   const setup = loyaltyWidgetSetup();
   if (!setup) return;
   const size = readWidgetSize(await getFromStorage(storageKeys.MY_LOYALTY_WIDGET_DATA));
-  await homeWidgets.redraw(MY_LOYALTY_WIDGET_NAME, await loyaltyWidgetView(setup, size));
+  const { isLoggedIn } = getUserAuthStatus();
+  await loyaltyCardWidget.redraw(MY_LOYALTY_WIDGET_NAME, await loyaltyWidgetView(setup, size, isLoggedIn));
 };
+
+/**
+ * Starts a redraw that nobody waits for: a failure of the barcode or of the widget facility leaves the
+ * widget as it was and the caller's flow goes on (the login, which waits, reports its own).
+ */
+export function startLoyaltyWidgetUpdate() {
+  updateMyLoyaltyWidget().catch(() => {});
+}

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
-import type { LoyaltyWidgetView, WidgetTask } from '@/platform/homeWidget';
+import { runSessionEndSteps } from '@/data/session/sessionEndSteps';
+import type { LoyaltyWidgetView, WidgetTask } from '@/platform/loyaltyCardWidget';
 
-import { installLoyaltyWidget, updateMyLoyaltyWidget } from './index';
+import { installLoyaltyWidget, startLoyaltyWidgetUpdate, updateMyLoyaltyWidget } from './index';
+import { registerRuntimeSessionHooks } from '../sessionHooks';
 import { MY_LOYALTY_WIDGET_NAME, widgetTaskHandler } from './loyaltyWidget';
 
 // This brand keeps the widget off; here its switch is on.
@@ -12,10 +14,11 @@ jest.mock('@/core/config/enablers', () => ({
   loyaltyEnablers: { isWidgetEnabled: true },
 }));
 const redrawn: [string, LoyaltyWidgetView][] = [];
-jest.mock('@/platform/homeWidget', () => ({
-  homeWidgets: {
+const mockRedraw = jest.fn(async (name: string, view: LoyaltyWidgetView) => void redrawn.push([name, view]));
+jest.mock('@/platform/loyaltyCardWidget', () => ({
+  loyaltyCardWidget: {
     registerTaskHandler: jest.fn(),
-    redraw: async (name: string, view: LoyaltyWidgetView) => void redrawn.push([name, view]),
+    redraw: (name: string, view: LoyaltyWidgetView) => mockRedraw(name, view),
   },
 }));
 
@@ -59,7 +62,7 @@ beforeAll(() => {
 });
 beforeEach(async () => {
   await AsyncStorage.clear();
-  EncryptedStorage.token = null;
+  await EncryptedStorage.removeToken();
   redrawn.length = 0;
 });
 
@@ -80,6 +83,19 @@ describe('the widget the system asks for', () => {
     expect(drawn[0].styles.panel.backgroundColor).toBe(isLoggedIn ? '#ffffff' : '#00000099');
     expect(drawn[0].clickUri).toBe('cz.kestrum.corvantis://');
     expect(ensureTranslations).toHaveBeenCalled();
+  });
+
+  it('draws the signed-in card in a process started for the widget alone, from the stored session', async () => {
+    await EncryptedStorage.setToken({ access_token: 'a', refresh_token: 'r' });
+    await AsyncStorage.setItem('USER_SHOPPING_CARD', JSON.stringify(CARD));
+    // A fresh process: nothing has read the stored session into memory.
+    EncryptedStorage.token = null;
+    const { call, drawn } = task({ event: 'update' });
+    await widgetTaskHandler(call);
+    expect(drawn[0].text).toBe(CARD);
+    expect(drawn[0].styles.panel.backgroundColor).toBe('#ffffff');
+    // The stored session is only read: the process's own start decides what it holds in memory.
+    expect(EncryptedStorage.token).toBeNull();
   });
 
   it('keeps the size the system reports for later redraws, and a zero one not', async () => {
@@ -115,5 +131,21 @@ describe('the app’s own redraw', () => {
     expect(name).toBe(MY_LOYALTY_WIDGET_NAME);
     expect(view.text).toBe(CARD);
     expect(view.barcodeSvg).toContain('height="69px"');
+  });
+});
+
+describe('a redraw nobody waits for', () => {
+  beforeAll(() => registerRuntimeSessionHooks());
+
+  it.each([
+    ['started by the app', async () => startLoyaltyWidgetUpdate()],
+    ['after a logout', () => runSessionEndSteps('afterLogout')],
+  ])('%s leaves the widget as it was when the facility fails', async (_, start) => {
+    mockRedraw.mockRejectedValueOnce(new Error('The widget facility failed'));
+    await start();
+    // A rejection nobody handled would fail this test once the current task ends.
+    await new Promise(setImmediate);
+    expect(mockRedraw).toHaveBeenCalledTimes(1);
+    expect(redrawn).toEqual([]);
   });
 });

@@ -1,8 +1,8 @@
 import { Config } from '@/core/config/Config';
 import { getMyLoyaltyWidgetName } from '@/core/config/loyaltyWidgetBuild';
-import { getUserAuthStatus } from '@/data/session';
+import { getStoredUserAuthStatus } from '@/data/session';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
-import type { LoyaltyWidgetView, WidgetTask } from '@/platform/homeWidget';
+import type { LoyaltyWidgetView, WidgetTask } from '@/platform/loyaltyCardWidget';
 
 import { generateEAN13BarcodeSVG } from './barcodeSvg';
 import {
@@ -46,12 +46,12 @@ async function storedCardNumber(): Promise<string | null> {
   return stored === null || stored === '' ? null : String(stored);
 }
 
-/** The widget for this size from the stored card and the session the app holds in memory. */
+/** The widget for this size from the stored card and the session's sign-in state. */
 export async function loyaltyWidgetView(
   { translate, palette, picture, logoSvg, cardLink }: LoyaltyWidgetSetup,
   size: { width: number; height: number },
+  isLoggedIn: boolean,
 ): Promise<LoyaltyWidgetView> {
-  const { isLoggedIn } = getUserAuthStatus();
   const userShoppingCard = await storedCardNumber();
   const svgString = userShoppingCard
     ? generateEAN13BarcodeSVG(userShoppingCard, size.width, size.height)
@@ -74,7 +74,9 @@ export async function loyaltyWidgetView(
 /**
  * What the system asks of a placed widget. Only an added or updated widget of this build's name is
  * drawn; a size it reports (both sides non-zero) is stored for the app's own redraws. A resize is
- * taken at the next update; a tap opens the card link by itself.
+ * taken at the next update; a tap opens the card link by itself. The system may start the process for
+ * the widget alone, before anything has read the stored session into memory: the sign-in state then
+ * comes from the stored session, so a signed-in member's widget never shows the signed-out card.
  */
 export async function widgetTaskHandler(task: WidgetTask): Promise<void> {
   if (task.event !== 'added' && task.event !== 'update') return;
@@ -85,5 +87,6 @@ export async function widgetTaskHandler(task: WidgetTask): Promise<void> {
     size = { width: task.width, height: task.height };
     await setToStorage(storageKeys.MY_LOYALTY_WIDGET_DATA, size);
   }
-  task.draw(await loyaltyWidgetView(setup, size));
+  const { isLoggedIn } = await getStoredUserAuthStatus();
+  task.draw(await loyaltyWidgetView(setup, size, isLoggedIn));
 }

@@ -7,6 +7,7 @@ import { dialogName } from '@/ui/overlays/dialogName';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
 import { DateEntry } from './DateEntry';
+import type { DateChooserProps } from './dateEntryTypes';
 import { clampToBounds, isDayWithinBounds } from './dateValues';
 
 const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }, { space }) =>
@@ -31,27 +32,26 @@ const useStyles = withSematicTheme(({ appFont, bgColor, bdrRadius, fgColor }, { 
   }),
 );
 
-type Props = {
-  visible: boolean;
-  date: Date | undefined;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  title?: string;
-  testID?: string;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
-
 /**
- * The modal date chooser: the platform's date entry between the two buttons. Confirm hands over a
- * day within the bounds; Cancel, the back gesture, Escape and the backdrop change nothing.
+ * The modal date chooser of iOS and the web: the platform's own date entry (iOS's date wheel, the
+ * browser's date field) between the two buttons, titled by the field. Confirm hands over a day within
+ * the bounds; Cancel, the back gesture, Escape and the backdrop change nothing. Android opens its
+ * system date dialog instead (`DateChooser.android.tsx`).
  */
-export function DateChooser(props: Props) {
+export function DateChooser(props: DateChooserProps) {
   // A fresh draft each time it opens, starting on the field's date.
   return props.visible ? <OpenDateChooser {...props} /> : null;
 }
 
-function OpenDateChooser({ date, minimumDate, maximumDate, title, testID, onConfirm, onCancel }: Props) {
+function OpenDateChooser({
+  date,
+  minimumDate,
+  maximumDate,
+  title,
+  testID,
+  onConfirm,
+  onCancel,
+}: DateChooserProps) {
   const { t } = useTranslation();
   const styles = useStyles();
   const bounds = { minimumDate, maximumDate };

@@ -1,4 +1,18 @@
-/** The part of the date chooser that takes the date itself, one per platform. */
+/** The modal date chooser a date field opens, one per platform. */
+export type DateChooserProps = {
+  visible: boolean;
+  /** The day it opens on; today without one. */
+  date: Date | undefined;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  title?: string;
+  testID?: string;
+  /** A day within the bounds. */
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+/** The part of the web's date chooser that takes the date itself: the browser's date field. */
 export type DateEntryProps = {
   value: Date;
   minimumDate?: Date;

@@ -13,6 +13,8 @@ beforeAll(() => translationManager.init());
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const fieldText = () => screen.getByTestId('f.birth').props.children;
+/** iOS's date wheel inside the chooser, as the system draws it. */
+const wheel = () => screen.getByTestId('f.birth.date-picker.entry');
 
 describe('DatePicker', () => {
   it.each([
@@ -38,7 +40,7 @@ describe('DatePicker', () => {
     );
     await press('f.birth.date-picker.show-button');
     await act(async () =>
-      fireEvent(screen.getByTestId('f.birth.date-picker.entry.year'), 'valueChange', 1990),
+      fireEvent(wheel(), 'change', { nativeEvent: { timestamp: day(1990, 1, 1).getTime() } }),
     );
     await press('f.birth.date-picker.confirm-button');
     expect(onDateChange).toHaveBeenCalledWith(day(1990, 1, 1));
@@ -46,13 +48,29 @@ describe('DatePicker', () => {
     expect(screen.queryByTestId('f.birth.date-picker.confirm-button')).toBeNull();
   });
 
-  it('keeps a day the new month lacks within that month', async () => {
-    const onDateChange = jest.fn();
-    render(<DatePicker testID="f.birth" date={day(2023, 1, 31)} onDateChange={onDateChange} />);
+  it('opens iOS’s date wheel on the day, within the bounds and in the app’s language', async () => {
+    render(
+      <DatePicker
+        testID="f.birth"
+        label="Datum narození"
+        date={day(2000, 1, 1)}
+        minimumDate={day(1900, 1, 1)}
+        maximumDate={day(2026, 6, 30)}
+        onDateChange={jest.fn()}
+      />,
+    );
     await press('f.birth.date-picker.show-button');
-    await act(async () => fireEvent(screen.getByTestId('f.birth.date-picker.entry.month'), 'valueChange', 2));
-    await press('f.birth.date-picker.confirm-button');
-    expect(onDateChange).toHaveBeenCalledWith(day(2023, 2, 28));
+    expect(wheel().props).toMatchObject({
+      mode: 'date',
+      displayIOS: 'spinner',
+      locale: 'cs',
+      date: day(2000, 1, 1).getTime(),
+      minimumDate: day(1900, 1, 1).getTime(),
+      maximumDate: day(2026, 6, 30).getTime(),
+    });
+    expect(screen.getByRole('header')).toHaveTextContent('Datum narození');
+    expect(screen.getByTestId('f.birth.date-picker.confirm-button')).toHaveTextContent('Potvrdit');
+    expect(screen.getByTestId('f.birth.date-picker.cancel-button')).toHaveTextContent('Zrušit');
   });
 
   it('does not open while disabled', async () => {

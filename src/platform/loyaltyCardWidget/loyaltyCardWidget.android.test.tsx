@@ -1,6 +1,6 @@
 import { AppRegistry, NativeModules, Platform } from 'react-native';
 
-import type { HomeWidgets, LoyaltyWidgetView } from './types';
+import type { LoyaltyCardWidget, LoyaltyWidgetView } from './types';
 
 // The package's native side, as Android answers: one placed widget of the name asked for.
 const native = {
@@ -14,7 +14,7 @@ const native = {
 jest.replaceProperty(Platform, 'OS', 'android');
 NativeModules.AndroidWidget = native;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the platform is set
-const { homeWidgets } = require('./index.android') as { homeWidgets: HomeWidgets };
+const { loyaltyCardWidget } = require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget };
 
 const VIEW: LoyaltyWidgetView = {
   styles: {
@@ -49,7 +49,7 @@ const find = (tree: Tree, type: string): Tree[] => [
 
 describe('the Android loyalty widget', () => {
   it('redraws each placed widget of its name as one tree that opens the card link when tapped', async () => {
-    await homeWidgets.redraw('MyLoyaltyCzechProductionrelease', VIEW);
+    await loyaltyCardWidget.redraw('MyLoyaltyCzechProductionrelease', VIEW);
     await new Promise(setImmediate);
     expect(native.getWidgetInfo).toHaveBeenCalledWith('MyLoyaltyCzechProductionrelease');
     const tree = drawnTree();
@@ -68,10 +68,11 @@ describe('the Android loyalty widget', () => {
 
   it('hands the system’s events to the handler with the widget’s name and size, drawing what it draws', async () => {
     const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask');
-    const handler = jest.fn(async (task: Parameters<Parameters<HomeWidgets['registerTaskHandler']>[0]>[0]) =>
-      task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
+    const handler = jest.fn(
+      async (task: Parameters<Parameters<LoyaltyCardWidget['registerTaskHandler']>[0]>[0]) =>
+        task.draw({ ...VIEW, text: 'Přihlaste se', barcodeSvg: '' }),
     );
-    homeWidgets.registerTaskHandler(handler);
+    loyaltyCardWidget.registerTaskHandler(handler);
     const provide = registered.mock.lastCall?.[1];
     if (!provide) throw new Error('The widget registered no headless task');
     const task = provide();
@@ -90,5 +91,29 @@ describe('the Android loyalty widget', () => {
     });
     expect(find(drawnTree(), 'TextWidget').map(({ props }) => props.text)).toEqual(['Přihlaste se']);
     expect(find(drawnTree(), 'SvgWidget')).toEqual([]);
+  });
+});
+
+describe('a build that does not link the widget package', () => {
+  it('registers and draws nothing, and never evaluates the package, whose script would throw', async () => {
+    const registered = jest.spyOn(AppRegistry, 'registerHeadlessTask');
+    const linked = NativeModules.AndroidWidget;
+    delete NativeModules.AndroidWidget;
+    try {
+      let unlinked: LoyaltyCardWidget | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('react-native-android-widget', () => {
+          throw new Error("The package 'react-native-android-widget' doesn't seem to be linked.");
+        });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded with the package unlinked
+        unlinked = (require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget }).loyaltyCardWidget;
+      });
+      if (!unlinked) throw new Error('The facility did not load');
+      unlinked.registerTaskHandler(async () => {});
+      await expect(unlinked.redraw('MyLoyalty', VIEW)).resolves.toBeUndefined();
+      expect(registered).not.toHaveBeenCalled();
+    } finally {
+      NativeModules.AndroidWidget = linked;
+    }
   });
 });

@@ -10,9 +10,7 @@ import {
   type WidgetTaskHandlerProps,
 } from 'react-native-android-widget';
 
-import type { HomeWidgets, LoyaltyWidgetView, WidgetEvent } from './types';
-
-export type * from './types';
+import type { LoyaltyCardWidget, LoyaltyWidgetView, WidgetEvent } from './types';
 
 const EVENTS: Record<WidgetTaskHandlerProps['widgetAction'], WidgetEvent> = {
   WIDGET_ADDED: 'added',
@@ -37,7 +35,7 @@ const colour = (value: string) => (isColour(value) ? value : undefined);
  * the card panel), a tap anywhere opening the card link. The widget is a tree of the package's own
  * elements, drawn by the system, not a React Native view.
  */
-function LoyaltyCardWidget({ styles, picture, text, barcodeSvg, logoSvg, clickUri }: LoyaltyWidgetView) {
+function CardWidget({ styles, picture, text, barcodeSvg, logoSvg, clickUri }: LoyaltyWidgetView) {
   return (
     <OverlapWidget
       style={{
@@ -79,7 +77,7 @@ function LoyaltyCardWidget({ styles, picture, text, barcodeSvg, logoSvg, clickUr
 }
 
 /** Android's app widgets through react-native-android-widget's headless task and redraw request. */
-export const homeWidgets: HomeWidgets = {
+export const androidWidgets: LoyaltyCardWidget = {
   registerTaskHandler(handler) {
     registerWidgetTaskHandler(({ widgetInfo, widgetAction, renderWidget }) =>
       handler({
@@ -87,10 +85,10 @@ export const homeWidgets: HomeWidgets = {
         width: widgetInfo.width,
         height: widgetInfo.height,
         event: EVENTS[widgetAction],
-        draw: (view) => renderWidget(<LoyaltyCardWidget {...view} />),
+        draw: (view) => renderWidget(<CardWidget {...view} />),
       }),
     );
   },
   redraw: (widgetName, view) =>
-    requestWidgetUpdate({ widgetName, renderWidget: () => <LoyaltyCardWidget {...view} /> }),
+    requestWidgetUpdate({ widgetName, renderWidget: () => <CardWidget {...view} /> }),
 };

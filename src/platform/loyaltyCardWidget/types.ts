@@ -47,8 +47,8 @@ export type WidgetTask = {
   draw(view: LoyaltyWidgetView): void;
 };
 
-/** The home-screen widgets that the app draws itself (Android's app widgets). */
-export type HomeWidgets = {
+/** The loyalty card on the home screen, as the system draws it (Android's app widgets). */
+export type LoyaltyCardWidget = {
   /** Hands the system's widget events to `handler`; where the platform has no such widgets, nothing. */
   registerTaskHandler(handler: (task: WidgetTask) => Promise<void>): void;
   /** Redraws every placed widget of that name; nothing when none is placed. */

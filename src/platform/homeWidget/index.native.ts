@@ -1,9 +1,0 @@
-import type { HomeWidgets } from './types';
-
-export type * from './types';
-
-/**
- * iOS: the app draws no widget of its own (an iOS widget is an extension of the native side, which this
- * build does not carry), so nothing is registered and nothing is drawn. Android has `index.android.tsx`.
- */
-export const homeWidgets: HomeWidgets = { registerTaskHandler: () => {}, redraw: async () => {} };
