@@ -30,14 +30,16 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 
-// Expo's hashes come from a native module that answers nothing under Jest; Node's give the persisted
-// queries the hashes a phone computes, which the back end knows from the app's manifest.
+// Expo's hashes and random ids come from a native module that answers nothing under Jest; Node's give
+// the persisted queries the hashes a phone computes, which the back end knows from the app's manifest,
+// and the device the id a phone makes when its system gives none (the cookie jar refuses no value).
 jest.mock('expo-crypto', () => {
-  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  const { createHash, randomUUID } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
   return {
     ...jest.requireActual('expo-crypto'),
     digestStringAsync: async (algorithm: string, text: string) =>
       createHash(algorithm.replace('-', '').toLowerCase()).update(text).digest('hex'),
+    randomUUID: () => randomUUID(),
   };
 });
 
