@@ -1,8 +1,12 @@
 import { useState } from 'react';
 
-import { useTranslation } from '@/i18n';
+import { addFeatureTexts, useTranslation } from '@/i18n';
 import { brandInstantOf } from '@/i18n/dates';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
+
+import { checkoutTexts } from '../texts';
+
+addFeatureTexts(checkoutTexts);
 
 /**
  * Whether an order placed at `now` in the slot would already be past its freeze time (the shop's
