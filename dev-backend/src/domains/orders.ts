@@ -365,6 +365,16 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   return code;
 }
 
+/** The promo codes of the order the cart holds open for changes; none outside changes. */
+export function promoCodesOfAmendedOrder(state: BackendState, cart: StoredCart): readonly string[] {
+  const code = cart.previousOrderCode;
+  if (!code || !cart.ownerCustomerId) return [];
+  const order = ordersOf(state).orders.find(
+    (entry) => entry.code === code && entry.customerId === cart.ownerCustomerId,
+  );
+  return order?.promoCodes ?? [];
+}
+
 /**
  * Why the order a cart holds open for changes can no longer take them, checked again when the changes
  * are placed (an amendment opened before the cut-off may be placed after it, or after the order moved

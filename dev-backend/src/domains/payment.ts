@@ -9,6 +9,7 @@ import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './de
 import {
   amendmentRefusal,
   orderCharges,
+  promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
   settleOrderPayment,
@@ -46,7 +47,7 @@ import { spendPointsPurchases } from '../lib/pointsPurchases';
 import {
   appliedPromoCodes,
   convertedPointsHellers,
-  requireUnspentPromoCodes,
+  requireSpendablePromoCodes,
   spendPromoCodes,
 } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
@@ -211,6 +212,9 @@ function paymentVersionOf(ctx: BackendContext, cart: StoredCart) {
 const hellersOf = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
 
+/** The subtotal, in crowns, that the cart's codes are measured against. */
+const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSubTotal) / 100;
+
 /** The total less the customer's wallet credit: what the payment charges. */
 function payable(ctx: BackendContext, customerId: string, cart: StoredCart, withPoints?: boolean) {
   const total = hellersOf(pricedCartView(ctx, cart, withPoints).totalPrice);
@@ -298,8 +302,10 @@ function placeCart(
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
   if (paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId, amended);
-  // A changed order keeps its own codes; the codes of a new one serve no second order of the person.
-  if (!amended) requireUnspentPromoCodes(ctx, cart, customerId);
+  // A changed order keeps its own codes; the others serve no second order of the person, and take
+  // a use that is still left.
+  const heldCodes = promoCodesOfAmendedOrder(ctx.state, cart);
+  requireSpendablePromoCodes(ctx, cart, customerId, { subTotal: promoSubTotal(cart), held: heldCodes });
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
@@ -311,7 +317,7 @@ function placeCart(
       ? spendPointsPurchases(ctx, cart, priced.burnablePromotionDiscount)
       : undefined;
   const promoCodes = priced
-    ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart).miniCartSubTotal) / 100, customerId)
+    ? spendPromoCodes(ctx, cart, promoSubTotal(cart), customerId, heldCodes)
     : undefined;
   // Before the order is recorded: a changed order's own earlier share is still known by its code.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
@@ -559,7 +565,10 @@ export default defineDomain({
           });
         }
         requireOrderableCart(ctx, cart);
-        if (!cart.previousOrderCode) requireUnspentPromoCodes(ctx, cart, customerId);
+        requireSpendablePromoCodes(ctx, cart, customerId, {
+          subTotal: promoSubTotal(cart),
+          held: promoCodesOfAmendedOrder(ctx.state, cart),
+        });
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;

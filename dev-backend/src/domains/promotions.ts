@@ -2,6 +2,7 @@ import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
 import { pointsBalanceOf, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
@@ -54,7 +55,13 @@ function caller(ctx: BackendContext, lang: string): Caller {
   const session = requireSession(ctx);
   const person = cart.ownerCustomerId ?? (session.kind === 'guest' ? session.customerId : undefined);
   const spentKeys = person ? personKeysOf(ctx, person) : undefined;
-  return { cartKey: promoCartKey(cart), spentKeys, isCustomer: Boolean(cart.ownerCustomerId), lang };
+  return {
+    cartKey: promoCartKey(cart),
+    spentKeys,
+    heldCodes: promoCodesOfAmendedOrder(ctx.state, cart),
+    isCustomer: Boolean(cart.ownerCustomerId),
+    lang,
+  };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);

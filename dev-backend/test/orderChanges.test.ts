@@ -1,0 +1,248 @@
+/**
+ * @jest-environment node
+ */
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import {
+  AmendOrderV2Document,
+  CancelEditAmendedOrderDocument,
+  CancelOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import {
+  ApplyPromoCodeDocument,
+  RemovePromoCodeDocument,
+} from '@/features/pricing/graphql/promocode.generated';
+
+import { cartWithLines, gqlAs } from './shopperCarts';
+import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { newCardInput } from './testCards';
+
+/**
+ * What an order holds through its changes (opened, placed or dropped) and its cancel: its codes' uses,
+ * the wallet credit it took, the points it spent, and the shopper's own basket beside it.
+ */
+const running = useTestBackend();
+const lang = 'cs';
+const MILK = '1002000';
+/** Far ahead and without a fee: n bottles of milk at 24,90 Kč come to n × 24,90 Kč and the bags' 5 Kč. */
+const SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
+const HOME = {
+  dispatchType: 'HOME_DELIVERY',
+  deliveryAddress: {
+    addressUid: 'a-1',
+    formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
+    postalCode: '11000',
+  },
+  collectionPointId: null,
+};
+const password = 'kestrum-dev';
+const OTHERS = ['hana.novakova', 'eva.dvorakova', 'petr.svoboda'].map((name) => ({
+  username: `${name}@kestrum.test`,
+  password,
+}));
+
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
+const details = async (token: string, code: string) =>
+  (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
+const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+
+/** Puts `bottles` of milk in the caller's cart (or its changes), delivered on the far slot. */
+async function fillCart(token: string, bottles: number) {
+  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: MILK, quantity: bottles }],
+    ...HOME,
+    timeslot: SLOT,
+  });
+  return guid;
+}
+
+const checkout = async (token: string) =>
+  (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!;
+const placeByCard = async (token: string) =>
+  running.gql(
+    PlaceOrderDocument,
+    { input: newCardInput((await checkout(token)).paymentMethods!.publicKey!) },
+    token,
+  );
+/** Pays the caller's cart (or its changes) with a card that needs no 3-D Secure step: the order's code. */
+async function payByCard(token: string) {
+  const placed = await placeByCard(token);
+  expect(placed.errors).toBeUndefined();
+  return placed.data!.placeOrderV2!.order!;
+}
+
+/** Opens the order for changes and, when told, puts `bottles` of milk in them. */
+async function amend(token: string, code: string, bottles?: number) {
+  expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+  if (bottles !== undefined) await fillCart(token, bottles);
+}
+const dropChanges = (token: string) => running.gql(CancelEditAmendedOrderDocument, {}, token);
+const cancel = (token: string, code: string) => running.gql(CancelOrderV2Document, { code }, token);
+const applyCode = async (token: string, code: string) =>
+  reasonOf(await running.gql(ApplyPromoCodeDocument, { code, lang }, token)) ?? 'applied';
+const removeCode = (token: string, code: string) =>
+  running.gql(RemovePromoCodeDocument, { code, lang }, token);
+const setUses = (code: string, usesLeft: number) =>
+  running.control('promotions/setPromoCodeUses', { code, usesLeft });
+
+type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
+/** The order's payment record, line by line, without the order's code. */
+const recordOf = async (code: string) =>
+  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
+    .filter((charge) => charge.code === code)
+    .map(({ code: _code, ...charge }) => charge);
+
+/** How many of the other customers order 30 bottles with the code, each one taking it off. */
+async function othersOrderingWith(promoCode: string, discount: number) {
+  let ordered = 0;
+  for (const other of OTHERS) {
+    const token = await customerToken(running, other);
+    await fillCart(token, 30);
+    if ((await applyCode(token, promoCode)) !== 'applied') continue;
+    const code = await payByCard(token);
+    expect((await details(token, code)).promotionCodeDiscount!.value).toBe(discount);
+    ordered += 1;
+  }
+  return ordered;
+}
+
+type Steps = (jan: string, code: string) => Promise<unknown>;
+
+describe('a one-use code through an order’s changes', () => {
+  // Jan's order of 30 bottles (752 Kč) took PRVNI200 (200 Kč off); JARO50 (50 Kč off) has one use too.
+  const CHANGES: [string, number | null, number, number, Steps][] = [
+    [
+      'opened, the code taken off, the changes dropped',
+      200,
+      0,
+      1,
+      async (jan, code) => {
+        await amend(jan, code);
+        await removeCode(jan, 'PRVNI200');
+        await dropChanges(jan);
+      },
+    ],
+    [
+      'opened, the code taken off, the changes placed',
+      0,
+      1,
+      1,
+      async (jan, code) => {
+        await amend(jan, code, 30);
+        await removeCode(jan, 'PRVNI200');
+        await payByCard(jan);
+      },
+    ],
+    [
+      'opened, the code taken off and entered again, the changes placed',
+      200,
+      0,
+      1,
+      async (jan, code) => {
+        await amend(jan, code, 30);
+        await removeCode(jan, 'PRVNI200');
+        expect(await applyCode(jan, 'PRVNI200')).toBe('applied');
+        await payByCard(jan);
+      },
+    ],
+    [
+      'opened, another one-use code entered, the changes dropped',
+      200,
+      0,
+      1,
+      async (jan, code) => {
+        await amend(jan, code);
+        expect(await applyCode(jan, 'JARO50')).toBe('applied');
+        await dropChanges(jan);
+      },
+    ],
+    [
+      'opened, another one-use code entered, the changes placed',
+      250,
+      0,
+      0,
+      async (jan, code) => {
+        // 32 bottles: above the minimum order with both codes off.
+        await amend(jan, code, 32);
+        expect(await applyCode(jan, 'JARO50')).toBe('applied');
+        await payByCard(jan);
+      },
+    ],
+    [
+      'opened, the code taken off, the changes dropped, the order cancelled',
+      null,
+      1,
+      1,
+      async (jan, code) => {
+        await amend(jan, code);
+        await removeCode(jan, 'PRVNI200');
+        await dropChanges(jan);
+        await cancel(jan, code);
+      },
+    ],
+    [
+      'opened, another one-use code entered, the order cancelled with its changes open',
+      null,
+      1,
+      1,
+      async (jan, code) => {
+        await amend(jan, code);
+        expect(await applyCode(jan, 'JARO50')).toBe('applied');
+        await cancel(jan, code);
+      },
+    ],
+  ];
+
+  it.each(CHANGES)(
+    '%s: the order takes off %p Kč, and the others order %i times with PRVNI200 and %i with JARO50',
+    async (_steps, orderDiscount, withFirst, withSpring, steps) => {
+      await setUses('PRVNI200', 1);
+      await setUses('JARO50', 1);
+      const jan = await customerToken(running);
+      await fillCart(jan, 30);
+      expect(await applyCode(jan, 'PRVNI200')).toBe('applied');
+      const code = await payByCard(jan);
+      await steps(jan, code);
+      if (orderDiscount !== null)
+        expect((await details(jan, code)).promotionCodeDiscount!.value).toBe(orderDiscount);
+      expect(await othersOrderingWith('PRVNI200', 200)).toBe(withFirst);
+      expect(await othersOrderingWith('JARO50', 50)).toBe(withSpring);
+    },
+  );
+});
+
+describe('a limited code’s uses', () => {
+  it('are taken by orders, not by carts: five empty anonymous carts leave a five-use code to Hana', async () => {
+    await setUses('PRVNI200', 5);
+    for (let cart = 0; cart < 5; cart += 1) {
+      const { headers } = await cartWithLines(running, await anonymousToken(running), []);
+      const applied = await gqlAs(running, headers, ApplyPromoCodeDocument, { code: 'PRVNI200', lang });
+      expect(applied.errors).toBeUndefined();
+    }
+    expect(await othersOrderingWith('PRVNI200', 200)).toBe(3);
+  });
+
+  it('go to the orders placed first: a basket holding the code is refused at payment and takes nothing', async () => {
+    await setUses('PRVNI200', 2);
+    const jan = await customerToken(running);
+    const janCart = await fillCart(jan, 30);
+    expect(await applyCode(jan, 'PRVNI200')).toBe('applied');
+    expect(await othersOrderingWith('PRVNI200', 200)).toBe(2);
+
+    const refused = await placeByCard(jan);
+    expect(reasonOf(refused)).toBe('promotionCodeLimitReached');
+    expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
+    const cart = await readCart(jan);
+    expect([cart.guid, cart.entries?.[0]?.quantity]).toEqual([janCart, 30]);
+    // Without the code the same basket is ordered at its full 752 Kč.
+    await removeCode(jan, 'PRVNI200');
+    const code = await payByCard(jan);
+    expect(await recordOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+  });
+});
