@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  CheckCartStatusDocument,
+  EnsureCartExistenceDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
   AmendOrderV2Document,
@@ -37,6 +40,11 @@ const HOME = {
     postalCode: '11000',
   },
   collectionPointId: null,
+};
+const COLLECTION = {
+  dispatchType: 'CLICK_AND_COLLECT',
+  collectionPointId: 'store-brno',
+  deliveryAddress: null,
 };
 const password = 'kestrum-dev';
 const OTHERS = ['hana.novakova', 'eva.dvorakova', 'petr.svoboda'].map((name) => ({
@@ -244,5 +252,59 @@ describe('a limited code’s uses', () => {
     await removeCode(jan, 'PRVNI200');
     const code = await payByCard(jan);
     expect(await recordOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+  });
+});
+
+describe('the shopper’s own basket beside an order’s changes', () => {
+  /** Jan's order of 30 bottles, then his basket of 7 bottles to collect, with JARO50; the order's code. */
+  async function orderAndBasket(jan: string) {
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, jan)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: MILK, quantity: 7 }],
+      ...COLLECTION,
+    });
+    expect(await applyCode(jan, 'JARO50')).toBe('applied');
+    return code;
+  }
+
+  it.each([
+    ['placed', payByCard, 35],
+    ['dropped', dropChanges, 30],
+  ] as const)('comes back as it was once the changes are %s', async (_end, end, ordered) => {
+    const jan = await customerToken(running);
+    const code = await orderAndBasket(jan);
+    await amend(jan, code, 35);
+    await end(jan);
+    const basket = await readCart(jan);
+    expect({
+      lines: basket.entries!.map((entry) => [entry!.product!.code, entry!.quantity]),
+      codes: basket.promoCodeVoucherMessages!.map((message) => message!.code),
+      dispatchType: basket.dispatchType,
+      isAmendOrder: basket.isAmendOrder,
+    }).toEqual({
+      lines: [[MILK, 7]],
+      codes: ['JARO50'],
+      dispatchType: 'CLICK_AND_COLLECT',
+      isAmendOrder: false,
+    });
+    expect((await details(jan, code)).entries!.map((entry) => entry!.quantity)).toEqual([ordered]);
+  });
+
+  it('back after placed changes, it is ordered as an order of its own', async () => {
+    const jan = await customerToken(running);
+    const code = await orderAndBasket(jan);
+    await amend(jan, code, 35);
+    const changes = (await readCart(jan)).guid!;
+    await payByCard(jan);
+    const status = await running.gql(CheckCartStatusDocument, { cartGuid: changes }, jan);
+    expect(status.data!.checkCartStatus).toEqual(expect.objectContaining({ status: 'ORDER', code }));
+    const basket = await fillCart(jan, 30);
+    expect(basket).not.toBe(changes);
+    const next = await payByCard(jan);
+    expect(next).not.toBe(code);
+    expect((await details(jan, next)).promotionCodeDiscount!.value).toBe(50);
   });
 });

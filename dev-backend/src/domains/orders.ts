@@ -342,10 +342,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       ...(placed.slotCode ? deliveryFigures(cart, placed.slotCode) : {}),
     });
     if (placed.slotCode && previousSlot) releaseOrderedPlace({ state }, previousSlot);
-    swapPromoCodes({ state }, cart, orders.amendments[customerId]?.promoCodes ?? []);
-    delete orders.amendments[customerId];
-    delete cart.previousOrderCode;
-    delete cart.pointsPurchases;
+    handBackBasket(state, cart, customerId);
     return amended.code;
   }
   const code = nextOrderCode(orders);
@@ -622,21 +619,30 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
   ];
 }
 
-/** Gives the cart back what it held before the order was opened for changes. */
-function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
-  const state = ordersOf(ctx.state);
-  const amendment = state.amendments[customerId];
+/**
+ * Gives the cart back the basket it held before the order was opened for changes (its lines, its codes
+ * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
+ * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
+ */
+function handBackBasket(state: BackendState, cart: StoredCart, customerId: string) {
+  const orders = ordersOf(state);
+  const amendment = orders.amendments[customerId];
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
-  swapPromoCodes(ctx, cart, amendment.promoCodes ?? []);
-  // The order's delivery, or a slot booked in the changes, goes; the cart's own choice comes back.
-  releaseSlot(ctx, cart);
+  swapPromoCodes({ state }, cart, amendment.promoCodes ?? []);
+  cart.timeslot = null;
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
-  const order = state.orders.find((candidate) => candidate.code === amendment.code);
+  const order = orders.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
-  delete state.amendments[customerId];
+  delete orders.amendments[customerId];
+}
+
+/** Changes dropped: a slot booked in them is let go, and the cart holds its basket again. */
+function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
+  releaseSlot(ctx, cart);
+  handBackBasket(ctx.state, cart, customerId);
 }
 
 /** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */

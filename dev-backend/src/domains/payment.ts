@@ -14,7 +14,14 @@ import {
   requireUnpaidOrderRoom,
   settleOrderPayment,
 } from './orders';
-import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
+import {
+  callerCart,
+  cartsOf,
+  closeOrderedCart,
+  pricedCartView,
+  propositionCart,
+  renewCartId,
+} from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
 import { cartRefusal } from '../lib/checkoutCheck';
@@ -344,7 +351,9 @@ function placeCart(
     { placedNow: !amended },
   );
   state.walletCredit.delete(customerId);
-  closeOrderedCart(ctx, cart);
+  // The cart that held the changes holds the shopper's basket again, under an id of its own.
+  if (amended) renewCartId(ctx, cart);
+  else closeOrderedCart(ctx, cart);
   return code;
 }
 
