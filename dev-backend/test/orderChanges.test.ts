@@ -56,6 +56,9 @@ const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unkn
   answer.errors?.[0]?.extensions?.reasonCode;
 const details = async (token: string, code: string) =>
   (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
+/** A price as the payment screen reads it (whole crowns and the fraction's digits), in hellers. */
+const hellersOf = (price: { intValue: number | null; fractionValue: string | null }) =>
+  price.intValue! * 100 + Number(price.fractionValue);
 const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
 /** Puts `bottles` of milk in the caller's cart (or its changes), delivered on the far slot. */
@@ -252,6 +255,123 @@ describe('a limited code’s uses', () => {
     await removeCode(jan, 'PRVNI200');
     const code = await payByCard(jan);
     expect(await recordOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'VISA' }]);
+  });
+});
+
+describe('wallet credit through an order’s changes', () => {
+  const line = (paymentMethod: string, hellers: number) => ({ paymentMethod, hellers });
+  const credit = (hellers: number) => line('WALLET_CREDIT', hellers);
+  const card = (hellers: number) => line('VISA', hellers);
+  const changedTo = (bottles: number) => async (jan: string, code: string) => {
+    await amend(jan, code, bottles);
+    await payByCard(jan);
+  };
+  // 30 bottles come to 752 Kč, 25 to 627,50 Kč; a row: the credit given, the order's record, the credit
+  // its details show (Kč), and what the next basket of 752 Kč pays (hellers).
+  const PATHS: [string, number, ReturnType<typeof line>[], number, number, Steps][] = [
+    ['placed', 20_000, [credit(20_000), card(55_200)], 200, 75_200, async () => {}],
+    ['changed with the same basket', 20_000, [credit(20_000), card(55_200)], 200, 75_200, changedTo(30)],
+    [
+      'changed down to 627,50 Kč',
+      20_000,
+      [credit(20_000), card(55_200), card(-12_450)],
+      200,
+      75_200,
+      changedTo(25),
+    ],
+    [
+      'changed and the changes dropped',
+      20_000,
+      [credit(20_000), card(55_200)],
+      200,
+      75_200,
+      (jan, code) => amend(jan, code, 25).then(() => dropChanges(jan)),
+    ],
+    [
+      'cancelled',
+      20_000,
+      [credit(20_000), card(55_200), credit(-20_000), card(-55_200)],
+      0,
+      55_200,
+      (jan, code) => cancel(jan, code),
+    ],
+    [
+      'changed down, then cancelled',
+      20_000,
+      [credit(20_000), card(55_200), card(-12_450), credit(-20_000), card(-42_750)],
+      0,
+      55_200,
+      (jan, code) => changedTo(25)(jan, code).then(() => cancel(jan, code)),
+    ],
+    [
+      'placed with more credit than it costs',
+      100_000,
+      [credit(75_200), card(0)],
+      752,
+      50_400,
+      async () => {},
+    ],
+    [
+      'changed down with more credit than it costs',
+      100_000,
+      [credit(75_200), card(0), credit(-12_450)],
+      627.5,
+      37_950,
+      changedTo(25),
+    ],
+    [
+      'changed down with more credit than it costs, then cancelled',
+      100_000,
+      [credit(75_200), card(0), credit(-12_450), credit(-62_750)],
+      0,
+      0,
+      (jan, code) => changedTo(25)(jan, code).then(() => cancel(jan, code)),
+    ],
+  ];
+
+  it.each(PATHS)(
+    'a card order %s, with %i hellers of credit: its record, the credit it shows, what the next basket pays',
+    async (_path, wallet, record, shown, nextPays, steps) => {
+      await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: wallet });
+      const jan = await customerToken(running);
+      await fillCart(jan, 30);
+      const code = await payByCard(jan);
+      await steps(jan, code);
+      expect(await recordOf(code)).toEqual(record);
+      expect((await details(jan, code)).brenvikCreditAmount!.value).toBe(shown);
+      await fillCart(jan, 30);
+      expect(hellersOf((await checkout(jan)).cart!.totalPriceAfterCreditDeduction!)).toBe(nextPays);
+    },
+  );
+
+  it('shows the changes’ payment less the credit their order took', async () => {
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 20_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await amend(jan, code, 30);
+    expect(hellersOf((await checkout(jan)).cart!.totalPriceAfterCreditDeduction!)).toBe(55_200);
+  });
+
+  it('an order paid at the collection takes the credit now and owes the rest there; a cancel gives both back', async () => {
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 20_000 });
+    const jan = await customerToken(running);
+    const guid = await fillCart(jan, 30);
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: MILK, quantity: 30 }],
+      ...COLLECTION,
+      timeslot: SLOT,
+    });
+    const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, jan);
+    const code = placed.data!.placeOrderV2!.order!;
+    await cancel(jan, code);
+    expect(await recordOf(code)).toEqual([
+      credit(20_000),
+      { paymentMethod: 'CARD', hellers: 55_200, atHandOver: true },
+      credit(-20_000),
+      { paymentMethod: 'CARD', hellers: -55_200, atHandOver: true },
+    ]);
   });
 });
 

@@ -64,9 +64,13 @@ type Amendment = {
 
 /**
  * One movement of an order's money, in hellers: a charge by the way it was paid (below zero, a refund
- * to that way); `atHandOver`: due when the goods are handed over (below zero, no longer due).
+ * to that way); `atHandOver`: due when the goods are handed over (below zero, no longer due). Wallet
+ * credit the order took is a way of its own (`WALLET_CREDIT`; below zero, given back to the wallet).
  */
 export type OrderCharge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
+
+/** The way of paying that is the customer's wallet credit, in an order's payment record. */
+const WALLET_CREDIT = 'WALLET_CREDIT';
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -76,6 +80,8 @@ export type OrdersState = {
   amendments: Record<string, Amendment>;
   /** Every order's payment record, in the order its movements were made. */
   charges: OrderCharge[];
+  /** The wallet credit each customer may still spend on orders, in hellers. */
+  walletCredit: Map<string, number>;
 };
 
 /**
@@ -424,8 +430,11 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     });
 }
 
-/** What an order holds: paid, by the way it was paid (the first paid first), and due at the hand-over. */
-type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; due: number };
+/**
+ * What an order holds: paid, by the way it was paid (the first paid first), the wallet credit it took,
+ * and due at the hand-over.
+ */
+type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; credit: number; due: number };
 
 /**
  * An order's payment record. A seeded order kept no movements: its total, paid as its payment type
@@ -435,34 +444,75 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   const own = orders.charges.filter((charge) => charge.code === code);
   if (!own.length) {
     const order = orders.orders.find((entry) => entry.code === code);
-    if (!order) return { paid: [], due: 0 };
+    if (!order) return { paid: [], credit: 0, due: 0 };
     const total = orderAmounts(order).total;
     return order.paymentType === 'ONLINE_PAYMENT'
-      ? { paid: [{ paymentMethod: 'CARD', hellers: total }], due: 0 }
-      : { paid: [], due: total };
+      ? { paid: [{ paymentMethod: 'CARD', hellers: total }], credit: 0, due: 0 }
+      : { paid: [], credit: 0, due: total };
   }
   const paid = new Map<string, number>();
+  let credit = 0;
   let due = 0;
   for (const charge of own) {
     if (charge.atHandOver) due += charge.hellers;
+    else if (charge.paymentMethod === WALLET_CREDIT) credit += charge.hellers;
     else paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
   }
   return {
     paid: [...paid]
       .map(([paymentMethod, hellers]) => ({ paymentMethod, hellers }))
       .filter((way) => way.hellers),
+    credit,
     due,
   };
 }
 
-/** How an order is paid from now: `hellers` charged by `paymentMethod`, or due at the hand-over. */
-export type OrderPayment = { hellers: number; paymentMethod: string; atHandOver?: boolean };
+/** The customer's wallet credit not spent on an order, in hellers. */
+const walletCreditOf = (state: BackendState, customerId: string) =>
+  ordersOf(state).walletCredit.get(customerId) ?? 0;
+
+/** Sets the customer's wallet credit (a test giving some). */
+export function setWalletCredit(state: BackendState, customerId: string, hellers: number) {
+  ordersOf(state).walletCredit.set(customerId, hellers);
+}
+
+/**
+ * The wallet credit an order of the cart may take: the customer's, and for changes to an order, what
+ * that order took already (without it, changes with the same basket were charged the credit again).
+ */
+export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
+  const changed = cart.previousOrderCode;
+  const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
+  return walletCreditOf(state, customerId) + taken;
+}
+
+/**
+ * The order takes `hellers` more of its customer's wallet credit (below zero, gives them back): a line
+ * of its record, and the wallet's balance the other way.
+ */
+function moveCredit(orders: OrdersState, code: string, hellers: number) {
+  if (!hellers) return;
+  orders.charges.push({ code, hellers, paymentMethod: WALLET_CREDIT });
+  const customerId = orders.orders.find((entry) => entry.code === code)?.customerId;
+  if (customerId) orders.walletCredit.set(customerId, (orders.walletCredit.get(customerId) ?? 0) - hellers);
+}
+
+/**
+ * How an order is paid from now: `creditHellers` of the wallet credit, and `hellers` charged by
+ * `paymentMethod` or due at the hand-over.
+ */
+export type OrderPayment = {
+  hellers: number;
+  paymentMethod: string;
+  atHandOver?: boolean;
+  creditHellers?: number;
+};
 
 /**
  * Brings an order's payment record to `payment` (none: a cancelled order owes nothing and keeps
  * nothing). What was charged and no longer is goes back the way it was paid, the last way first; a
- * hand-over due no longer asked for is taken off. A new order's record starts with its payment, even
- * one of nothing.
+ * hand-over due no longer asked for is taken off; credit no longer taken goes back to the wallet. A
+ * new order's record starts with its payment, even one of nothing.
  */
 export function settleOrderPayment(
   state: BackendState,
@@ -472,8 +522,10 @@ export function settleOrderPayment(
 ) {
   const orders = ordersOf(state);
   if (placedNow) {
-    if (payment)
-      orders.charges.push({ code, ...payment, ...(payment.atHandOver ? { atHandOver: true } : {}) });
+    if (!payment) return;
+    const { creditHellers = 0, ...charged } = payment;
+    moveCredit(orders, code, creditHellers);
+    orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
   const before = paymentRecordOf(orders, code);
@@ -483,6 +535,7 @@ export function settleOrderPayment(
     if (before.due)
       orders.charges.push({ code, hellers: before.due, paymentMethod: 'CARD', atHandOver: true });
   }
+  moveCredit(orders, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
   let refund = Math.max(0, paidNow - paidAfter);
@@ -536,6 +589,7 @@ export function earliestOpenOrder(state: BackendState, customerId: string, lang?
     ? orderDetails(next, {
         stores: orders.stores,
         anyOrderInAmendment: Boolean(orders.amendments[customerId]),
+        creditHellers: paymentRecordOf(orders, next.code).credit,
         lang,
       })
     : undefined;
@@ -660,6 +714,7 @@ export default defineDomain({
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},
       charges: [],
+      walletCredit: new Map(),
     };
   },
   resolvers: {
@@ -700,6 +755,7 @@ export default defineDomain({
         return orderDetails(order, {
           stores: state.stores,
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
+          creditHellers: paymentRecordOf(state, order.code).credit,
           lang,
         });
       },

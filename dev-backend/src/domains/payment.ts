@@ -8,10 +8,12 @@ import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
   amendmentRefusal,
+  creditAvailableFor,
   orderCharges,
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
+  setWalletCredit,
   settleOrderPayment,
 } from './orders';
 import {
@@ -96,7 +98,6 @@ export type PaymentState = {
   attempts: Map<string, Attempt>;
   /** Cart id to the order it became: a second submit of one cart never places a second order. */
   ordersByCart: Map<string, { code: string; customerId: string }>;
-  walletCredit: Map<string, number>;
   /** Set by a test: the next order is refused by the bank. */
   declineNext: boolean;
   /** The kinds paid at the hand-over, by the dispatch type that takes them. */
@@ -222,11 +223,19 @@ const hellersOf = (price: { value?: number | null } | null | undefined) =>
 /** The subtotal, in crowns, that the cart's codes are measured against. */
 const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSubTotal) / 100;
 
-/** The total less the customer's wallet credit: what the payment charges. */
+/**
+ * What an order of the cart takes of the wallet credit, out of a total of `total` hellers, and what is
+ * left to charge: the credit goes first.
+ */
+function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
+  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
+  return { credit, charged: total - credit };
+}
+
+/** The total less the wallet credit the order takes: what the payment charges. */
 function payable(ctx: BackendContext, customerId: string, cart: StoredCart, withPoints?: boolean) {
   const total = hellersOf(pricedCartView(ctx, cart, withPoints).totalPrice);
-  const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
-  return Math.max(0, total - credit);
+  return creditSplit(ctx, customerId, cart, total).charged;
 }
 
 function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
@@ -305,6 +314,13 @@ function placeCart(
   const amended = cart.previousOrderCode;
   const refusal = amendmentRefusal(ctx.state, cart, customerId);
   if (refusal) throw refusal;
+  // Measured before anything is spent: the cart's codes and its changes' credit go as it is placed.
+  const { credit: creditHellers } = creditSplit(
+    ctx,
+    customerId,
+    cart,
+    hellersOf(pricedCartView(ctx, cart, false).totalPrice),
+  );
   // A payment finished later (a bank page, the payment app) is checked again when it is placed.
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
@@ -343,14 +359,19 @@ function placeCart(
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
   // The order's record is what it is paid with now: a changed order is charged (or refunded) the
-  // difference the same way, and one paid another way gets back what the first way took.
+  // difference the same way, and one paid another way gets back what the first way took. The wallet
+  // credit it takes is a line of the record: spent once, and what it no longer takes goes back.
   settleOrderPayment(
     ctx.state,
     code,
-    { hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) },
+    {
+      hellers,
+      paymentMethod,
+      ...(paidAtHandOver ? { atHandOver: true } : {}),
+      creditHellers,
+    },
     { placedNow: !amended },
   );
-  state.walletCredit.delete(customerId);
   // The cart that held the changes holds the shopper's basket again, under an id of its own.
   if (amended) renewCartId(ctx, cart);
   else closeOrderedCart(ctx, cart);
@@ -512,7 +533,6 @@ export default defineDomain({
     savedCards: seed.savedCards,
     attempts: new Map(),
     ordersByCart: new Map(),
-    walletCredit: new Map(),
     declineNext: false,
     payOnReceipt: structuredClone(seed.payOnReceipt),
     appPayments: new Map(),
@@ -523,8 +543,9 @@ export default defineDomain({
     CheckoutCart: {
       totalPriceAfterCreditDeduction: (cart, _args, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
-        const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
-        return money(Math.max(0, hellersOf(cart.totalPrice) - credit));
+        const stored = cart.guid ? cartsOf(ctx).get(cart.guid) : undefined;
+        const total = hellersOf(cart.totalPrice);
+        return money(stored ? creditSplit(ctx, customerId, stored, total).charged : total);
       },
     },
     CheckoutResult: {
@@ -776,14 +797,14 @@ export default defineDomain({
   ],
   testActions: {
     /** Gives a customer wallet credit, in hellers, taken off the next order's payment. */
-    setWalletCredit: (state, body) => {
+    setWalletCredit: (_state, body, ctx) => {
       const input = testInput(body);
       const customerId = required(input.string('customerId'), 'customerId');
       const hellers = required(
         input.number('hellers', { min: 0, max: 10_000_000, integer: true }),
         'hellers',
       );
-      state.walletCredit.set(customerId, hellers);
+      setWalletCredit(ctx.state, customerId, hellers);
     },
     /** The next order is refused by the bank, whatever the way to pay. */
     declineNextOrder: (state) => {
