@@ -7,6 +7,11 @@ import {
 } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
+  GetTimeSlotsV2Document as SLOTS,
+  SelectTimeSlotV1Document as BOOK,
+} from '@/features/delivery/graphql/timeSlots.generated';
+import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
+import {
   AmendOrderV2Document,
   CancelEditAmendedOrderDocument,
   CancelOrderV2Document,
@@ -14,13 +19,15 @@ import {
 } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import {
   ApplyPromoCodeDocument,
   RemovePromoCodeDocument,
 } from '@/features/pricing/graphql/promocode.generated';
 
-import { cartWithLines, gqlAs } from './shopperCarts';
-import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { cartWithLines, collectAtStore, gqlAs } from './shopperCarts';
+import { anonymousToken, bearer, customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 
 /**
@@ -62,13 +69,13 @@ const hellersOf = (price: { intValue: number | null; fractionValue: string | nul
 const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
 /** Puts `bottles` of milk in the caller's cart (or its changes), delivered on the far slot. */
-async function fillCart(token: string, bottles: number) {
+async function fillCart(token: string, bottles: number, timeslot: object = SLOT) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
     guid,
     entries: [{ productCode: MILK, quantity: bottles }],
     ...HOME,
-    timeslot: SLOT,
+    timeslot,
   });
   return guid;
 }
@@ -426,5 +433,74 @@ describe('the shopper’s own basket beside an order’s changes', () => {
     const next = await payByCard(jan);
     expect(next).not.toBe(code);
     expect((await details(jan, next)).promotionCodeDiscount!.value).toBe(50);
+  });
+});
+
+describe('what an order bought with points, through its changes', () => {
+  const balanceOf = async (token: string) =>
+    (await running.gql(CustomerBurnPointsDocument, {}, token)).data!.customerBurnPoints!
+      .currentPointsBalance!;
+
+  it.each<[string, Steps]>([
+    ['its changes dropped', (jan, code) => amend(jan, code, 25).then(() => dropChanges(jan))],
+    ['its changes placed as they were', (jan, code) => amend(jan, code, 30).then(() => payByCard(jan))],
+    [
+      'changed twice',
+      async (jan, code) => {
+        await amend(jan, code, 25);
+        await payByCard(jan);
+        await amend(jan, code, 35);
+        await payByCard(jan);
+      },
+    ],
+  ])(
+    'points converted to a discount are spent once by an order %s, and given back once by its cancel',
+    async (_steps, steps) => {
+      const jan = await customerToken(running);
+      const before = await balanceOf(jan);
+      // Two steps of 100 points, 10 Kč each.
+      await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, jan);
+      await fillCart(jan, 30);
+      const code = await payByCard(jan);
+      expect((await details(jan, code)).burnablePromotionDiscount!.value).toBe(20);
+      await steps(jan, code);
+      expect((await details(jan, code)).burnablePromotionDiscount!.value).toBe(20);
+      expect(await balanceOf(jan)).toBe(before - 200);
+      await fillCart(jan, 30);
+      expect((await readCart(jan)).burnablePromotionDiscount!.value).toBe(0);
+
+      expect((await cancel(jan, code)).data!.cancelOrderV2!.reasonCode).toBe('orderCancelled');
+      expect((await cancel(jan, code)).data!.cancelOrderV2!.reasonCode).toBe('orderNotCancellable');
+      expect(await balanceOf(jan)).toBe(before);
+      expect((await readCart(jan)).burnablePromotionDiscount!.value).toBe(0);
+    },
+  );
+
+  it('a free delivery bought with points comes back once changes move the order to a collection', async () => {
+    const jan = await customerToken(running);
+    const deliveryFee = async () => (await readCart(jan)).deliveryCosts!.value;
+    const feeSlot = { ...SLOT, cost: 79 };
+    await fillCart(jan, 30, feeSlot);
+    const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, jan);
+    expect(bought.errors).toBeUndefined();
+    const code = await payByCard(jan);
+    expect((await details(jan, code)).deliveryCosts!.value).toBe(0);
+    await amend(jan, code);
+    await collectAtStore(running, bearer(jan));
+    // A slot three days ahead: the order it moves to can still be cancelled, whatever the hour.
+    const days = (await running.gql(SLOTS, { lang }, jan)).data!.getTimeSlotsV2!.slots!;
+    const slotCode = days[3]!.dayTimeSlots![0]!.slotCode!;
+    expect((await running.gql(BOOK, { timeslotId: slotCode, lang }, jan)).errors).toBeUndefined();
+    expect(await payByCard(jan)).toBe(code);
+    expect((await details(jan, code)).dispatchType).toBe('CLICK_AND_COLLECT');
+
+    await fillCart(jan, 30, feeSlot);
+    expect(await deliveryFee()).toBe(0);
+    // Given back once: the cancel of the order gives no second one.
+    await cancel(jan, code);
+    const next = await payByCard(jan);
+    expect((await details(jan, next)).deliveryCosts!.value).toBe(0);
+    await fillCart(jan, 30, feeSlot);
+    expect(await deliveryFee()).toBe(79);
   });
 });
