@@ -36,8 +36,8 @@ import { newCardInput } from './testCards';
  */
 const running = useTestBackend();
 const lang = 'cs';
-const MILK = '1002000';
-/** Far ahead and without a fee: n bottles of milk at 24,90 Kč come to n × 24,90 Kč and the bags' 5 Kč. */
+const LETTUCE = '1002000';
+/** Far ahead and without a fee: n lettuces at 24,90 Kč come to n × 24,90 Kč and the bags' 5 Kč. */
 const SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
 const HOME = {
   dispatchType: 'HOME_DELIVERY',
@@ -68,12 +68,12 @@ const hellersOf = (price: { intValue: number | null; fractionValue: string | nul
   price.intValue! * 100 + Number(price.fractionValue);
 const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
-/** Puts `bottles` of milk in the caller's cart (or its changes), delivered on the far slot. */
-async function fillCart(token: string, bottles: number, timeslot: object = SLOT) {
+/** Puts `count` lettuces in the caller's cart (or its changes), delivered on the far slot. */
+async function fillCart(token: string, count: number, timeslot: object = SLOT) {
   const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
   await running.control('cart/setCart', {
     guid,
-    entries: [{ productCode: MILK, quantity: bottles }],
+    entries: [{ productCode: LETTUCE, quantity: count }],
     ...HOME,
     timeslot,
   });
@@ -95,10 +95,10 @@ async function payByCard(token: string) {
   return placed.data!.placeOrderV2!.order!;
 }
 
-/** Opens the order for changes and, when told, puts `bottles` of milk in them. */
-async function amend(token: string, code: string, bottles?: number) {
+/** Opens the order for changes and, when told, puts `count` lettuces in them. */
+async function amend(token: string, code: string, count?: number) {
   expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
-  if (bottles !== undefined) await fillCart(token, bottles);
+  if (count !== undefined) await fillCart(token, count);
 }
 const dropChanges = (token: string) => running.gql(CancelEditAmendedOrderDocument, {}, token);
 const cancel = (token: string, code: string) => running.gql(CancelOrderV2Document, { code }, token);
@@ -116,7 +116,7 @@ const recordOf = async (code: string) =>
     .filter((charge) => charge.code === code)
     .map(({ code: _code, ...charge }) => charge);
 
-/** How many of the other customers order 30 bottles with the code, each one taking it off. */
+/** How many of the other customers order 30 lettuces with the code, each one taking it off. */
 async function othersOrderingWith(promoCode: string, discount: number) {
   let ordered = 0;
   for (const other of OTHERS) {
@@ -133,7 +133,7 @@ async function othersOrderingWith(promoCode: string, discount: number) {
 type Steps = (jan: string, code: string) => Promise<unknown>;
 
 describe('a one-use code through an order’s changes', () => {
-  // Jan's order of 30 bottles (752 Kč) took PRVNI200 (200 Kč off); JARO50 (50 Kč off) has one use too.
+  // Jan's order of 30 lettuces (752 Kč) took PRVNI200 (200 Kč off); JARO50 (50 Kč off) has one use too.
   const CHANGES: [string, number | null, number, number, Steps][] = [
     [
       'opened, the code taken off, the changes dropped',
@@ -186,7 +186,7 @@ describe('a one-use code through an order’s changes', () => {
       0,
       0,
       async (jan, code) => {
-        // 32 bottles: above the minimum order with both codes off.
+        // 32 lettuces: above the minimum order with both codes off.
         await amend(jan, code, 32);
         expect(await applyCode(jan, 'JARO50')).toBe('applied');
         await payByCard(jan);
@@ -269,11 +269,11 @@ describe('wallet credit through an order’s changes', () => {
   const line = (paymentMethod: string, hellers: number) => ({ paymentMethod, hellers });
   const credit = (hellers: number) => line('WALLET_CREDIT', hellers);
   const card = (hellers: number) => line('VISA', hellers);
-  const changedTo = (bottles: number) => async (jan: string, code: string) => {
-    await amend(jan, code, bottles);
+  const changedTo = (count: number) => async (jan: string, code: string) => {
+    await amend(jan, code, count);
     await payByCard(jan);
   };
-  // 30 bottles come to 752 Kč, 25 to 627,50 Kč; a row: the credit given, the order's record, the credit
+  // 30 lettuces come to 752 Kč, 25 to 627,50 Kč; a row: the credit given, the order's record, the credit
   // its details show (Kč), and what the next basket of 752 Kč pays (hellers).
   const PATHS: [string, number, ReturnType<typeof line>[], number, number, Steps][] = [
     ['placed', 20_000, [credit(20_000), card(55_200)], 200, 75_200, async () => {}],
@@ -366,7 +366,7 @@ describe('wallet credit through an order’s changes', () => {
     const guid = await fillCart(jan, 30);
     await running.control('cart/setCart', {
       guid,
-      entries: [{ productCode: MILK, quantity: 30 }],
+      entries: [{ productCode: LETTUCE, quantity: 30 }],
       ...COLLECTION,
       timeslot: SLOT,
     });
@@ -383,14 +383,14 @@ describe('wallet credit through an order’s changes', () => {
 });
 
 describe('the shopper’s own basket beside an order’s changes', () => {
-  /** Jan's order of 30 bottles, then his basket of 7 bottles to collect, with JARO50; the order's code. */
+  /** Jan's order of 30 lettuces, then his basket of 7 lettuces to collect, with JARO50; the order's code. */
   async function orderAndBasket(jan: string) {
     await fillCart(jan, 30);
     const code = await payByCard(jan);
     const guid = (await running.gql(EnsureCartExistenceDocument, {}, jan)).data!.ensureCartExistence!.guid!;
     await running.control('cart/setCart', {
       guid,
-      entries: [{ productCode: MILK, quantity: 7 }],
+      entries: [{ productCode: LETTUCE, quantity: 7 }],
       ...COLLECTION,
     });
     expect(await applyCode(jan, 'JARO50')).toBe('applied');
@@ -412,7 +412,7 @@ describe('the shopper’s own basket beside an order’s changes', () => {
       dispatchType: basket.dispatchType,
       isAmendOrder: basket.isAmendOrder,
     }).toEqual({
-      lines: [[MILK, 7]],
+      lines: [[LETTUCE, 7]],
       codes: ['JARO50'],
       dispatchType: 'CLICK_AND_COLLECT',
       isAmendOrder: false,
