@@ -1,3 +1,5 @@
+import type { Page } from '@playwright/test';
+
 import { blockingFindings } from './axe';
 import { expect, openApp, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
@@ -30,6 +32,24 @@ async function bookedBasket(backend: BackendControl, dayOffset: number) {
   });
 }
 
+/**
+ * The tester's order of salad on the day's first slot four days ahead (at 8:00: it takes changes until
+ * 18:00 the day before), placed and paid in the app; its number.
+ */
+async function orderFarAhead(page: Page, backend: BackendControl) {
+  await bookedBasket(backend, 4);
+  await openApp(page);
+  await signInThroughHandle(page);
+  return payNewOrder(page);
+}
+
+/** Opens the order of the details screen for changes, which the basket then shows. */
+async function openChanges(page: Page) {
+  await page.getByTestId('order-details.timing.edit-order-button').click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+}
+
 test.describe('the edit offer of an order @calendar', () => {
   test('an order placed within its freeze time is offered for cancelling only', async ({
     page,
@@ -55,22 +75,49 @@ test.describe('the edit offer of an order @calendar', () => {
     page,
     backend,
   }, testInfo) => {
-    // Four days ahead, the day's first slot is at 8:00: the order takes changes until 18:00 the day
-    // before.
-    await bookedBasket(backend, 4);
-    await openApp(page);
-    await signInThroughHandle(page);
-    const id = await payNewOrder(page);
+    const id = await orderFarAhead(page, backend);
     await openOrderDetails(page, id);
     await expect(page.getByTestId('order-details.timing.edit-order-message')).toHaveText(
       /^Zapomněli jste na něco\? Do 18:00, \S+ \d{1,2}\.\s\d{1,2}\. můžete objednávku upravit\.$/,
     );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('open-order-details.png'), fullPage: true });
-    await page.getByTestId('order-details.timing.edit-order-button').click();
-    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
     // The order opens for changes in the basket; no word of a deadline gone by.
-    await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+    await openChanges(page);
     await expect(page.getByText('Lhůta pro úpravu objednávky už uplynula')).toHaveCount(0);
+  });
+});
+
+test.describe('an order’s changes @calendar', () => {
+  test('the shopper’s own basket comes back as it was once the changes are placed', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const id = await orderFarAhead(page, backend);
+    // Her next basket: 7 lettuces, and JARO50, which waits for 200 Kč.
+    const guid = await page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+    expect(guid).not.toBe('');
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 7 }] });
+    await page.goto('/checkout');
+    await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('JARO50');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    const code = page.getByTestId('basketScreen.pricingModule.promocode-form.restricted-promocode');
+    await expect(code).toContainText('platí pro nákup nad 200 Kč');
+
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    // Five more in the changes, then paid.
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 69 }] });
+    expect(await payNewOrder(page)).toBe(id);
+
+    await page.goto('/checkout');
+    const rows = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+    await expect(rows).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Nákupní košík (7)' })).toBeVisible();
+    await expect(rows.first().getByRole('textbox', { name: 'Počet kusů' })).toHaveValue('7');
+    await expect(page.getByRole('button', { name: 'JARO50' })).toBeVisible();
+    await expect(page.getByText(/^Upravit objednávku/).filter({ visible: true })).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('basket-after-changes.png'), fullPage: true });
   });
 });
