@@ -120,4 +120,33 @@ test.describe('an order’s changes @calendar', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('basket-after-changes.png'), fullPage: true });
   });
+
+  test('an order paid partly with credit shows it, and its changes with the same basket charge nothing more', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 20_000 });
+    const id = await orderFarAhead(page, backend);
+    await openOrderDetails(page, id);
+    const credit = page.getByTestId('order-details.pricing.brenvik-credit.row');
+    await expect(credit).toContainText('Kredit Brenvik');
+    await expect(credit).toContainText(/200,00\sKč/);
+    expect(await blockingFindings(page)).toEqual([]);
+    await credit.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('order-details-credit.png') });
+
+    // From a fresh start, so that the payment screen of the first payment is not still in the stack.
+    await page.goto('/checkout');
+    await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    expect(await payNewOrder(page)).toBe(id);
+    const { charges } = (await backend.action('payment', 'readCharges')) as {
+      charges: { code: string; hellers: number; paymentMethod: string }[];
+    };
+    const own = charges.filter((charge) => charge.code === id);
+    // The credit once, the card once: the changes were charged neither again.
+    expect(own.map((charge) => charge.paymentMethod)).toEqual(['WALLET_CREDIT', 'VISA']);
+    expect(own[0]!.hellers).toBe(20_000);
+  });
 });
