@@ -26,6 +26,14 @@ import {
   RemovePromoCodeDocument,
 } from '@/features/pricing/graphql/promocode.generated';
 
+import {
+  COLLECTION,
+  FAR_SLOT,
+  fillCart as fillFarCart,
+  HOME,
+  LETTUCE,
+  paymentLinesOf,
+} from './farSlotOrders';
 import { cartWithLines, collectAtStore, gqlAs } from './shopperCarts';
 import { anonymousToken, bearer, customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
@@ -36,23 +44,6 @@ import { newCardInput } from './testCards';
  */
 const running = useTestBackend();
 const lang = 'cs';
-const LETTUCE = '1002000';
-/** Far ahead and without a fee: n lettuces at 24,90 Kč come to n × 24,90 Kč and the bags' 5 Kč. */
-const SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
-const HOME = {
-  dispatchType: 'HOME_DELIVERY',
-  deliveryAddress: {
-    addressUid: 'a-1',
-    formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
-    postalCode: '11000',
-  },
-  collectionPointId: null,
-};
-const COLLECTION = {
-  dispatchType: 'CLICK_AND_COLLECT',
-  collectionPointId: 'store-brno',
-  deliveryAddress: null,
-};
 const password = 'kestrum-dev';
 const OTHERS = ['hana.novakova', 'eva.dvorakova', 'petr.svoboda'].map((name) => ({
   username: `${name}@kestrum.test`,
@@ -69,16 +60,8 @@ const hellersOf = (price: { intValue: number | null; fractionValue: string | nul
 const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
 /** Puts `count` lettuces in the caller's cart (or its changes), delivered on the far slot. */
-async function fillCart(token: string, count: number, timeslot: object = SLOT) {
-  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: LETTUCE, quantity: count }],
-    ...HOME,
-    timeslot,
-  });
-  return guid;
-}
+const fillCart = (token: string, count: number, timeslot?: object) =>
+  fillFarCart(running, token, count, HOME, timeslot);
 
 const checkout = async (token: string) =>
   (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!;
@@ -109,12 +92,7 @@ const removeCode = (token: string, code: string) =>
 const setUses = (code: string, usesLeft: number) =>
   running.control('promotions/setPromoCodeUses', { code, usesLeft });
 
-type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
-/** The order's payment record, line by line, without the order's code. */
-const recordOf = async (code: string) =>
-  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
-    .filter((charge) => charge.code === code)
-    .map(({ code: _code, ...charge }) => charge);
+const recordOf = (code: string) => paymentLinesOf(running, code);
 
 /** How many of the other customers order 30 lettuces with the code, each one taking it off. */
 async function othersOrderingWith(promoCode: string, discount: number) {
@@ -368,7 +346,7 @@ describe('wallet credit through an order’s changes', () => {
       guid,
       entries: [{ productCode: LETTUCE, quantity: 30 }],
       ...COLLECTION,
-      timeslot: SLOT,
+      timeslot: FAR_SLOT,
     });
     const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, jan);
     const code = placed.data!.placeOrderV2!.order!;
@@ -479,7 +457,7 @@ describe('what an order bought with points, through its changes', () => {
   it('a free delivery bought with points comes back once changes move the order to a collection', async () => {
     const jan = await customerToken(running);
     const deliveryFee = async () => (await readCart(jan)).deliveryCosts!.value;
-    const feeSlot = { ...SLOT, cost: 79 };
+    const feeSlot = { ...FAR_SLOT, cost: 79 };
     await fillCart(jan, 30, feeSlot);
     const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, jan);
     expect(bought.errors).toBeUndefined();
