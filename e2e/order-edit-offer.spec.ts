@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test, type BackendControl } from './fixtures';
-import { openOrderDetails, payFromSummary } from './payNewOrder';
+import { openOrderDetails, payFromSummary, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 
 const SALAD = '1002000';
@@ -39,6 +39,24 @@ async function summaryNotice(page: Page) {
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
   await expect(page.getByTestId('order-summary-screen.timeslot-selection.quick-link')).toBeVisible();
   return page.getByTestId('order-summary-screen.timeslot.no-changes-message');
+}
+
+/**
+ * The tester's order of salad on the day's first slot four days ahead (at 8:00: it takes changes until
+ * 18:00 the day before), placed and paid in the app; its number.
+ */
+async function orderFarAhead(page: Page, backend: BackendControl) {
+  await bookedBasket(backend, 4);
+  await openApp(page);
+  await signInThroughHandle(page);
+  return payNewOrder(page);
+}
+
+/** Opens the order of the details screen for changes, which the basket then shows. */
+async function openChanges(page: Page) {
+  await page.getByTestId('order-details.timing.edit-order-button').click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
 }
 
 test.describe('the edit offer of an order @calendar', () => {
@@ -93,10 +111,71 @@ test.describe('the edit offer of an order @calendar', () => {
     );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('open-order-details.png'), fullPage: true });
-    await page.getByTestId('order-details.timing.edit-order-button').click();
-    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
     // The order opens for changes in the basket; no word of a deadline gone by.
-    await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+    await openChanges(page);
     await expect(page.getByText('Lhůta pro úpravu objednávky už uplynula')).toHaveCount(0);
+  });
+});
+
+test.describe('an order’s changes @calendar', () => {
+  test('the shopper’s own basket comes back as it was once the changes are placed', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    const id = await orderFarAhead(page, backend);
+    // Her next basket: 7 lettuces, and JARO50, which waits for 200 Kč.
+    const guid = await page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+    expect(guid).not.toBe('');
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 7 }] });
+    await page.goto('/checkout');
+    await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('JARO50');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    const code = page.getByTestId('basketScreen.pricingModule.promocode-form.restricted-promocode');
+    await expect(code).toContainText('platí pro nákup nad 200 Kč');
+
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    // Five more in the changes, then paid.
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 69 }] });
+    expect(await payNewOrder(page)).toBe(id);
+
+    await page.goto('/checkout');
+    const rows = page.getByTestId(/^basket-screen\.cart-list\.cart-list\.swipeable-item\.\d+$/);
+    await expect(rows).toHaveCount(1);
+    await expect(page.getByRole('heading', { name: 'Nákupní košík (7)' })).toBeVisible();
+    await expect(rows.first().getByRole('textbox', { name: 'Počet kusů' })).toHaveValue('7');
+    await expect(page.getByRole('button', { name: 'JARO50' })).toBeVisible();
+    await expect(page.getByText(/^Upravit objednávku/).filter({ visible: true })).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('basket-after-changes.png'), fullPage: true });
+  });
+
+  test('an order paid partly with credit shows it, and its changes with the same basket charge nothing more', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 20_000 });
+    const id = await orderFarAhead(page, backend);
+    await openOrderDetails(page, id);
+    const credit = page.getByTestId('order-details.pricing.brenvik-credit.row');
+    await expect(credit).toContainText('Kredit Brenvik');
+    await expect(credit).toContainText(/200,00\sKč/);
+    expect(await blockingFindings(page)).toEqual([]);
+    await credit.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: testInfo.outputPath('order-details-credit.png') });
+
+    // From a fresh start, so that the payment screen of the first payment is not still in the stack.
+    await page.goto('/checkout');
+    await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    expect(await payNewOrder(page)).toBe(id);
+    const { charges } = (await backend.action('payment', 'readCharges')) as {
+      charges: { code: string; hellers: number; paymentMethod: string }[];
+    };
+    const own = charges.filter((charge) => charge.code === id);
+    // The credit once, the card once: the changes were charged neither again.
+    expect(own.map((charge) => charge.paymentMethod)).toEqual(['WALLET_CREDIT', 'VISA']);
+    expect(own[0]!.hellers).toBe(20_000);
   });
 });

@@ -135,22 +135,6 @@ describe('cart identity', () => {
     ]);
   });
 
-  it('gives back the merged cart’s use of a limited code the customer’s cart holds already', async () => {
-    await running.control('promotions/setPromoCodeUses', { code: 'PRVNI200', usesLeft: 2 });
-    const apply = async (headers: Record<string, string>) =>
-      (await gql(ApplyPromoCodeDocument, { code: 'PRVNI200', lang: 'cs' }, headers)).body.errors?.[0]
-        ?.extensions.reasonCode ?? 'applied';
-    const signedIn = await customer();
-    expect(await apply(signedIn)).toBe('applied');
-    const shopper = await anonymous();
-    await gql(UPDATE, { lang: 'cs', entries: [entry(A.code, '2')] }, shopper.headers);
-    expect(await apply(shopper.headers)).toBe('applied');
-    const another = await anonymous();
-    expect(await apply(another.headers)).toBe('promotionCodeLimitReached');
-    await gql(MergeCartDocument, {}, { ...signedIn, cookie: shopper.headers.cookie });
-    expect(await apply(another.headers)).toBe('applied');
-  });
-
   it.each(['cs', 'en'] as const)('names its promo codes in the language asked for (%s)', async (lang) => {
     const shopper = await anonymous();
     await gql(UPDATE, { lang, entries: [entry(A.code, '2')] }, shopper.headers);

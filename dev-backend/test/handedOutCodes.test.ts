@@ -75,7 +75,7 @@ describe('the referral screen’s codes', () => {
     );
   });
 
-  it('serves an earned code one order, and counts a friend’s use off the referral code', async () => {
+  it('serves an earned code one order, and counts a friend’s order off the referral code', async () => {
     const eva = await signIn('eva');
     const basket = await basketOf(eva);
     expect(await apply(basket, 'PRITEL-9V1R-20KD')).toBe('applied');
@@ -88,8 +88,16 @@ describe('the referral screen’s codes', () => {
     const tomas = await basketOf(await signIn('tomas'));
     expect(await apply(tomas, 'JAN-NOVAK-2027')).toBe('applied');
     const jan = await signIn('jan');
-    const referral = await running.gql(ReferralVoucherDocument, { lang }, jan);
-    expect(referral.data!.referralVoucher!.availableVouchersCount).toBe(6);
+    const available = async () =>
+      (await running.gql(ReferralVoucherDocument, { lang }, jan)).data!.referralVoucher!
+        .availableVouchersCount;
+    // A basket holding the code takes no use of it; the order placed with it does.
+    expect(await available()).toBe(7);
+    const friendsOrder = await gqlAs(running, tomas, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(friendsOrder.errors).toBeUndefined();
+    expect(await available()).toBe(6);
   });
 });
 

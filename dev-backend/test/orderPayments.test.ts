@@ -21,6 +21,15 @@ import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import {
+  type Charge,
+  COLLECTION,
+  FAR_SLOT,
+  fillCart as fillFarCart,
+  HOME,
+  LETTUCE,
+  paymentLinesOf,
+} from './farSlotOrders';
 import { customerToken, useTestBackend } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
 
@@ -32,32 +41,9 @@ const running = useTestBackend();
 /** A customer keeps at most 3 live orders to pay at the hand-over. */
 const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 const lang = 'cs';
-const MILK = '1002000';
-/**
- * Far ahead: the order stays open for changes whatever the day the test runs; without a fee, so a
- * basket of n bottles of milk at 24,90 Kč comes to n × 24,90 Kč and the bags' 5 Kč.
- */
-const SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
-const HOME = {
-  dispatchType: 'HOME_DELIVERY',
-  deliveryAddress: {
-    addressUid: 'a-1',
-    formattedAddress: 'Vodičkova 1, 110 00 Praha 1',
-    postalCode: '11000',
-  },
-  collectionPointId: null,
-};
-const COLLECTION = {
-  dispatchType: 'CLICK_AND_COLLECT',
-  collectionPointId: 'store-brno',
-  deliveryAddress: null,
-};
-
-type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
-const chargesOf = async (code: string) =>
-  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
-    .filter((charge) => charge.code === code)
-    .map(({ code: _code, ...charge }) => charge);
+const fillCart = (token: string, count: number, delivery: object, timeslot?: object) =>
+  fillFarCart(running, token, count, delivery, timeslot);
+const chargesOf = (code: string) => paymentLinesOf(running, code);
 /** What the order's record holds: paid so far (refunds taken off), and due at the hand-over. */
 async function recordOf(code: string) {
   const charges = await chargesOf(code);
@@ -74,18 +60,6 @@ const demandOf = (answer: { errors?: readonly { extensions?: Record<string, any>
   answer.errors?.[0]?.extensions?.response?.body;
 const details = async (token: string, code: string) =>
   (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
-
-/** Puts `bottles` of milk in the caller's cart (or its changes), delivered or collected on the slot. */
-async function fillCart(token: string, bottles: number, delivery: object, timeslot: object = SLOT) {
-  const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-  await running.control('cart/setCart', {
-    guid,
-    entries: [{ productCode: MILK, quantity: bottles }],
-    ...delivery,
-    timeslot,
-  });
-  return guid;
-}
 
 const publicKeyOf = async (token: string) =>
   (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!.paymentMethods!
@@ -397,7 +371,7 @@ describe('an approval in the mobile-payment app', () => {
   it('is checked as placing checks the cart: a hold that lapsed meanwhile places nothing', async () => {
     const token = await signedIn();
     const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
-    await running.control('cart/setCart', { guid, entries: [{ productCode: MILK, quantity: 30 }] });
+    await running.control('cart/setCart', { guid, entries: [{ productCode: LETTUCE, quantity: 30 }] });
     const booked = await (await running.control('delivery/bookSlot', { customerId: 'c-test' })).json();
     expect(booked).toEqual(expect.objectContaining({ booked: true, cartGuid: guid }));
     await running.control('payment/demandAppPayment', { customerId: 'c-test' });
@@ -437,7 +411,7 @@ describe('what a cancel gives back', () => {
 
   it('a free delivery bought with points: the next home delivery is free again', async () => {
     const token = await signedIn();
-    const feeSlot = { ...SLOT, cost: 79 };
+    const feeSlot = { ...FAR_SLOT, cost: 79 };
     const deliveryFee = async () =>
       (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
     await fillCart(token, 30, HOME, feeSlot);
@@ -463,7 +437,7 @@ describe('a free delivery bought with points', () => {
     expect(bought.errors).toBeUndefined();
     expect(await deliveryFee()).toBe(0);
     await PAYMENT_PATHS[0]![2](token);
-    await fillCart(token, 30, HOME, { ...SLOT, cost: 79 });
+    await fillCart(token, 30, HOME, { ...FAR_SLOT, cost: 79 });
     expect(await deliveryFee()).toBe(0);
   });
 
@@ -471,7 +445,7 @@ describe('a free delivery bought with points', () => {
     const token = await signedIn();
     const deliveryFee = async () =>
       (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
-    await fillCart(token, 30, { ...HOME, dispatchType: 'FAST_DELIVERY' }, { ...SLOT, cost: 129 });
+    await fillCart(token, 30, { ...HOME, dispatchType: 'FAST_DELIVERY' }, { ...FAR_SLOT, cost: 129 });
     const bought = await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token);
     expect(bought.errors).toBeUndefined();
     expect(await deliveryFee()).toBe(129);

@@ -161,8 +161,14 @@ describe('payment domain', () => {
     const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
     expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
-    const { charges } = await (await running.control('payment/readCharges')).json();
-    expect(charges[0].hellers).toBe(due(total));
+    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
+      charges: { hellers: number; paymentMethod: string }[];
+    };
+    // The credit the order took is a line of its record beside the card's.
+    expect(charges.map((charge) => [charge.paymentMethod, charge.hellers])).toEqual([
+      ['WALLET_CREDIT', total - due(total)],
+      ['VISA', due(total)],
+    ]);
   });
 
   it.each([

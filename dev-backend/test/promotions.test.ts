@@ -123,14 +123,31 @@ describe('promo codes', () => {
     );
   });
 
-  it('gives a limited code’s use back when it is taken off a cart', () => {
+  it('leaves a limited code’s uses to orders: carts take its last use, and taking it off gives none', () => {
     const state = fresh();
     state.codes.get('PRVNI200')!.usesLeft = 1;
-    applyPromoCode(state, anonymous, 'PRVNI200');
-    const other = { ...anonymous, cartKey: 'cart-2' };
-    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('promotionCodeLimitReached');
+    for (const cartKey of ['cart-1', 'cart-2', 'cart-3'])
+      expect(reasonOf(() => applyPromoCode(state, { ...anonymous, cartKey }, 'PRVNI200'))).toBe('applied');
     removePromoCode(state, anonymous, 'PRVNI200');
-    expect(reasonOf(() => applyPromoCode(state, other, 'PRVNI200'))).toBe('applied');
+    expect(state.codes.get('PRVNI200')!.usesLeft).toBe(1);
+  });
+
+  it('lets changes to an order take its own code again, spent on it and with no use left', () => {
+    const state = fresh();
+    state.codes.get('PRVNI200')!.usesLeft = 0;
+    state.spent.set('customer:c-test', new Set(['PRVNI200']));
+    const changes = {
+      ...anonymous,
+      cartKey: 'customer:c-test',
+      isCustomer: true,
+      spentKeys: ['customer:c-test'],
+    };
+    expect(reasonOf(() => applyPromoCode(state, changes, 'PRVNI200'))).toBe(
+      'promotionHasAlreadyBeenAppliedInAnotherOrder',
+    );
+    expect(reasonOf(() => applyPromoCode(state, { ...changes, heldCodes: ['PRVNI200'] }, 'PRVNI200'))).toBe(
+      'applied',
+    );
   });
 
   it('takes the discount off a cart answer and adds the promo fields', () => {

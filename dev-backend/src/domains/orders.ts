@@ -67,9 +67,13 @@ type Amendment = {
 
 /**
  * One movement of an order's money, in hellers: a charge by the way it was paid (below zero, a refund
- * to that way); `atHandOver`: due when the goods are handed over (below zero, no longer due).
+ * to that way); `atHandOver`: due when the goods are handed over (below zero, no longer due). Wallet
+ * credit the order took is a way of its own (`WALLET_CREDIT`; below zero, given back to the wallet).
  */
 export type OrderCharge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
+
+/** The way of paying that is the customer's wallet credit, in an order's payment record. */
+const WALLET_CREDIT = 'WALLET_CREDIT';
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -79,6 +83,8 @@ export type OrdersState = {
   amendments: Record<string, Amendment>;
   /** Every order's payment record, in the order its movements were made. */
   charges: OrderCharge[];
+  /** The wallet credit each customer may still spend on orders, in hellers. */
+  walletCredit: Map<string, number>;
 };
 
 /**
@@ -343,10 +349,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       ...(placed.slotCode ? deliveryFigures(cart, placed.slotCode) : {}),
     });
     if (placed.slotCode && previousSlot) releaseOrderedPlace({ state }, previousSlot);
-    swapPromoCodes({ state }, cart, orders.amendments[customerId]?.promoCodes ?? []);
-    delete orders.amendments[customerId];
-    delete cart.previousOrderCode;
-    delete cart.pointsPurchases;
+    handBackBasket(state, cart, customerId);
     return amended.code;
   }
   const code = nextOrderCode(orders);
@@ -364,6 +367,16 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
     ...placedFigures(placed),
   });
   return code;
+}
+
+/** The promo codes of the order the cart holds open for changes; none outside changes. */
+export function promoCodesOfAmendedOrder(state: BackendState, cart: StoredCart): readonly string[] {
+  const code = cart.previousOrderCode;
+  if (!code || !cart.ownerCustomerId) return [];
+  const order = ordersOf(state).orders.find(
+    (entry) => entry.code === code && entry.customerId === cart.ownerCustomerId,
+  );
+  return order?.promoCodes ?? [];
 }
 
 /**
@@ -419,10 +432,16 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
 }
 
 /**
- * What an order holds: paid, by the way it was paid (the first paid first), and due at the hand-over,
- * with the way it is due (a card at the collection, cash at the door).
+/**
+ * What an order holds: paid, by the way it was paid (the first paid first), the wallet credit it took,
+ * and due at the hand-over, with the way it is due (a card at the collection, cash at the door).
  */
-type PaymentRecord = { paid: { paymentMethod: string; hellers: number }[]; due: number; dueWay?: string };
+type PaymentRecord = {
+  paid: { paymentMethod: string; hellers: number }[];
+  credit: number;
+  due: number;
+  dueWay?: string;
+};
 
 /**
  * An order's payment record. A seeded order kept no movements: its total, paid as its payment type
@@ -432,41 +451,80 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   const own = orders.charges.filter((charge) => charge.code === code);
   if (!own.length) {
     const order = orders.orders.find((entry) => entry.code === code);
-    if (!order) return { paid: [], due: 0 };
+    if (!order) return { paid: [], credit: 0, due: 0 };
     const total = orderAmounts(order).total;
     // A seeded order due at the hand-over is due as its payment type says, not by a card charged.
     return order.paymentType === 'ONLINE_PAYMENT'
-      ? { paid: [{ paymentMethod: 'CARD', hellers: total }], due: 0 }
-      : { paid: [], due: total, dueWay: order.paymentType };
+      ? { paid: [{ paymentMethod: 'CARD', hellers: total }], credit: 0, due: 0 }
+      : { paid: [], credit: 0, due: total, dueWay: order.paymentType };
   }
   const paid = new Map<string, number>();
+  let credit = 0;
   let due = 0;
   let dueWay: string | undefined;
   for (const charge of own) {
-    if (!charge.atHandOver)
-      paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
-    else {
+    if (charge.atHandOver) {
       due += charge.hellers;
       if (charge.hellers > 0) dueWay = charge.paymentMethod;
-    }
+    } else if (charge.paymentMethod === WALLET_CREDIT) credit += charge.hellers;
+    else paid.set(charge.paymentMethod, (paid.get(charge.paymentMethod) ?? 0) + charge.hellers);
   }
   return {
     paid: [...paid]
       .map(([paymentMethod, hellers]) => ({ paymentMethod, hellers }))
       .filter((way) => way.hellers),
+    credit,
     due,
     dueWay,
   };
 }
 
-/** How an order is paid from now: `hellers` charged by `paymentMethod`, or due at the hand-over. */
-export type OrderPayment = { hellers: number; paymentMethod: string; atHandOver?: boolean };
+/** The customer's wallet credit not spent on an order, in hellers. */
+const walletCreditOf = (state: BackendState, customerId: string) =>
+  ordersOf(state).walletCredit.get(customerId) ?? 0;
+
+/** Sets the customer's wallet credit (a test giving some). */
+export function setWalletCredit(state: BackendState, customerId: string, hellers: number) {
+  ordersOf(state).walletCredit.set(customerId, hellers);
+}
+
+/**
+ * The wallet credit an order of the cart may take: the customer's, and for changes to an order, what
+ * that order took already (without it, changes with the same basket were charged the credit again).
+ */
+export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
+  const changed = cart.previousOrderCode;
+  const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
+  return walletCreditOf(state, customerId) + taken;
+}
+
+/**
+ * The order takes `hellers` more of its customer's wallet credit (below zero, gives them back): a line
+ * of its record, and the wallet's balance the other way.
+ */
+function moveCredit(orders: OrdersState, code: string, hellers: number) {
+  if (!hellers) return;
+  orders.charges.push({ code, hellers, paymentMethod: WALLET_CREDIT });
+  const customerId = orders.orders.find((entry) => entry.code === code)?.customerId;
+  if (customerId) orders.walletCredit.set(customerId, (orders.walletCredit.get(customerId) ?? 0) - hellers);
+}
+
+/**
+ * How an order is paid from now: `creditHellers` of the wallet credit, and `hellers` charged by
+ * `paymentMethod` or due at the hand-over.
+ */
+export type OrderPayment = {
+  hellers: number;
+  paymentMethod: string;
+  atHandOver?: boolean;
+  creditHellers?: number;
+};
 
 /**
  * Brings an order's payment record to `payment` (none: a cancelled order owes nothing and keeps
  * nothing). What was charged and no longer is goes back the way it was paid, the last way first; a
- * hand-over due no longer asked for is taken off. A new order's record starts with its payment, even
- * one of nothing.
+ * hand-over due no longer asked for is taken off; credit no longer taken goes back to the wallet. A
+ * new order's record starts with its payment, even one of nothing.
  */
 export function settleOrderPayment(
   state: BackendState,
@@ -476,8 +534,10 @@ export function settleOrderPayment(
 ) {
   const orders = ordersOf(state);
   if (placedNow) {
-    if (payment)
-      orders.charges.push({ code, ...payment, ...(payment.atHandOver ? { atHandOver: true } : {}) });
+    if (!payment) return;
+    const { creditHellers = 0, ...charged } = payment;
+    moveCredit(orders, code, creditHellers);
+    orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
   const before = paymentRecordOf(orders, code);
@@ -487,6 +547,7 @@ export function settleOrderPayment(
     if (before.due && before.dueWay)
       orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
   }
+  moveCredit(orders, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
   let refund = Math.max(0, paidNow - paidAfter);
@@ -537,6 +598,7 @@ export function earliestOpenOrder(state: BackendState, customerId: string, lang?
     ? orderDetails(next, {
         stores: orders.stores,
         anyOrderInAmendment: Boolean(orders.amendments[customerId]),
+        creditHellers: paymentRecordOf(orders, next.code).credit,
         lang,
       })
     : undefined;
@@ -620,21 +682,30 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
   ];
 }
 
-/** Gives the cart back what it held before the order was opened for changes. */
-function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
-  const state = ordersOf(ctx.state);
-  const amendment = state.amendments[customerId];
+/**
+ * Gives the cart back the basket it held before the order was opened for changes (its lines, its codes
+ * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
+ * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
+ */
+function handBackBasket(state: BackendState, cart: StoredCart, customerId: string) {
+  const orders = ordersOf(state);
+  const amendment = orders.amendments[customerId];
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
-  swapPromoCodes(ctx, cart, amendment.promoCodes ?? []);
-  // The order's delivery, or a slot booked in the changes, goes; the cart's own choice comes back.
-  releaseSlot(ctx, cart);
+  swapPromoCodes({ state }, cart, amendment.promoCodes ?? []);
+  cart.timeslot = null;
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
-  const order = state.orders.find((candidate) => candidate.code === amendment.code);
+  const order = orders.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
-  delete state.amendments[customerId];
+  delete orders.amendments[customerId];
+}
+
+/** Changes dropped: a slot booked in them is let go, and the cart holds its basket again. */
+function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
+  releaseSlot(ctx, cart);
+  handBackBasket(ctx.state, cart, customerId);
 }
 
 /** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */
@@ -651,6 +722,7 @@ export default defineDomain({
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},
       charges: [],
+      walletCredit: new Map(),
     };
   },
   resolvers: {
@@ -691,6 +763,7 @@ export default defineDomain({
         return orderDetails(order, {
           stores: state.stores,
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
+          creditHellers: paymentRecordOf(state, order.code).credit,
           lang,
         });
       },

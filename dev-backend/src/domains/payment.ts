@@ -8,12 +8,22 @@ import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
   amendmentRefusal,
+  creditAvailableFor,
   orderCharges,
+  promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
+  setWalletCredit,
   settleOrderPayment,
 } from './orders';
-import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
+import {
+  callerCart,
+  cartsOf,
+  closeOrderedCart,
+  pricedCartView,
+  propositionCart,
+  renewCartId,
+} from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
 import { cartRefusal } from '../lib/checkoutCheck';
@@ -46,7 +56,7 @@ import { spendPointsPurchases } from '../lib/pointsPurchases';
 import {
   appliedPromoCodes,
   convertedPointsHellers,
-  requireUnspentPromoCodes,
+  requireSpendablePromoCodes,
   spendPromoCodes,
 } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
@@ -88,7 +98,6 @@ export type PaymentState = {
   attempts: Map<string, Attempt>;
   /** Cart id to the order it became: a second submit of one cart never places a second order. */
   ordersByCart: Map<string, { code: string; customerId: string }>;
-  walletCredit: Map<string, number>;
   /** Set by a test: the next order is refused by the bank. */
   declineNext: boolean;
   /** The kinds paid at the hand-over, by the dispatch type that takes them. */
@@ -211,11 +220,22 @@ function paymentVersionOf(ctx: BackendContext, cart: StoredCart) {
 const hellersOf = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
 
-/** The total less the customer's wallet credit: what the payment charges. */
+/** The subtotal, in crowns, that the cart's codes are measured against. */
+const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSubTotal) / 100;
+
+/**
+ * What an order of the cart takes of the wallet credit, out of a total of `total` hellers, and what is
+ * left to charge: the credit goes first.
+ */
+function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
+  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
+  return { credit, charged: total - credit };
+}
+
+/** The total less the wallet credit the order takes: what the payment charges. */
 function payable(ctx: BackendContext, customerId: string, cart: StoredCart, withPoints?: boolean) {
   const total = hellersOf(pricedCartView(ctx, cart, withPoints).totalPrice);
-  const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
-  return Math.max(0, total - credit);
+  return creditSplit(ctx, customerId, cart, total).charged;
 }
 
 function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
@@ -294,12 +314,21 @@ function placeCart(
   const amended = cart.previousOrderCode;
   const refusal = amendmentRefusal(ctx.state, cart, customerId);
   if (refusal) throw refusal;
+  // Measured before anything is spent: the cart's codes and its changes' credit go as it is placed.
+  const { credit: creditHellers } = creditSplit(
+    ctx,
+    customerId,
+    cart,
+    hellersOf(pricedCartView(ctx, cart, false).totalPrice),
+  );
   // A payment finished later (a bank page, the payment app) is checked again when it is placed.
   if (isSubscriptionCart(cart)) requireSubscriptionPurchasable(ctx, customerId);
   // An order paid at the hand-over is unpaid until then, an amended one too, whatever it was before.
   if (paidAtHandOver) requireUnpaidOrderRoom(ctx, customerId, amended);
-  // A changed order keeps its own codes; the codes of a new one serve no second order of the person.
-  if (!amended) requireUnspentPromoCodes(ctx, cart, customerId);
+  // A changed order keeps its own codes; the others serve no second order of the person, and take
+  // a use that is still left.
+  const heldCodes = promoCodesOfAmendedOrder(ctx.state, cart);
+  requireSpendablePromoCodes(ctx, cart, customerId, { subTotal: promoSubTotal(cart), held: heldCodes });
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
@@ -311,7 +340,7 @@ function placeCart(
       ? spendPointsPurchases(ctx, cart, priced.burnablePromotionDiscount)
       : undefined;
   const promoCodes = priced
-    ? spendPromoCodes(ctx, cart, hellersOf(cartView(cart).miniCartSubTotal) / 100, customerId)
+    ? spendPromoCodes(ctx, cart, promoSubTotal(cart), customerId, heldCodes)
     : undefined;
   // Before the order is recorded: a changed order's own earlier share is still known by its code.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
@@ -330,15 +359,22 @@ function placeCart(
   if (isSubscriptionCart(cart)) recordSubscriptionPurchase(ctx, customerId, cart, code);
   state.ordersByCart.set(cart.guid, { code, customerId });
   // The order's record is what it is paid with now: a changed order is charged (or refunded) the
-  // difference the same way, and one paid another way gets back what the first way took.
+  // difference the same way, and one paid another way gets back what the first way took. The wallet
+  // credit it takes is a line of the record: spent once, and what it no longer takes goes back.
   settleOrderPayment(
     ctx.state,
     code,
-    { hellers, paymentMethod, ...(paidAtHandOver ? { atHandOver: true } : {}) },
+    {
+      hellers,
+      paymentMethod,
+      ...(paidAtHandOver ? { atHandOver: true } : {}),
+      creditHellers,
+    },
     { placedNow: !amended },
   );
-  state.walletCredit.delete(customerId);
-  closeOrderedCart(ctx, cart);
+  // The cart that held the changes holds the shopper's basket again, under an id of its own.
+  if (amended) renewCartId(ctx, cart);
+  else closeOrderedCart(ctx, cart);
   return code;
 }
 
@@ -497,7 +533,6 @@ export default defineDomain({
     savedCards: seed.savedCards,
     attempts: new Map(),
     ordersByCart: new Map(),
-    walletCredit: new Map(),
     declineNext: false,
     payOnReceipt: structuredClone(seed.payOnReceipt),
     appPayments: new Map(),
@@ -508,8 +543,9 @@ export default defineDomain({
     CheckoutCart: {
       totalPriceAfterCreditDeduction: (cart, _args, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
-        const credit = stateOf(ctx).walletCredit.get(customerId) ?? 0;
-        return money(Math.max(0, hellersOf(cart.totalPrice) - credit));
+        const stored = cart.guid ? cartsOf(ctx).get(cart.guid) : undefined;
+        const total = hellersOf(cart.totalPrice);
+        return money(stored ? creditSplit(ctx, customerId, stored, total).charged : total);
       },
     },
     CheckoutResult: {
@@ -559,7 +595,10 @@ export default defineDomain({
           });
         }
         requireOrderableCart(ctx, cart);
-        if (!cart.previousOrderCode) requireUnspentPromoCodes(ctx, cart, customerId);
+        requireSpendablePromoCodes(ctx, cart, customerId, {
+          subTotal: promoSubTotal(cart),
+          held: promoCodesOfAmendedOrder(ctx.state, cart),
+        });
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
@@ -758,14 +797,14 @@ export default defineDomain({
   ],
   testActions: {
     /** Gives a customer wallet credit, in hellers, taken off the next order's payment. */
-    setWalletCredit: (state, body) => {
+    setWalletCredit: (_state, body, ctx) => {
       const input = testInput(body);
       const customerId = required(input.string('customerId'), 'customerId');
       const hellers = required(
         input.number('hellers', { min: 0, max: 10_000_000, integer: true }),
         'hellers',
       );
-      state.walletCredit.set(customerId, hellers);
+      setWalletCredit(ctx.state, customerId, hellers);
     },
     /** The next order is refused by the bank, whatever the way to pay. */
     declineNextOrder: (state) => {

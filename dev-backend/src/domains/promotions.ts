@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { settleSlotHold } from './delivery';
+import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
 import { pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
@@ -57,7 +58,13 @@ function caller(ctx: BackendContext, lang: string): Caller {
   const session = requireSession(ctx);
   const person = cart.ownerCustomerId ?? (session.kind === 'guest' ? session.customerId : undefined);
   const spentKeys = person ? personKeysOf(ctx, person) : undefined;
-  return { cartKey: promoCartKey(cart), spentKeys, isCustomer: Boolean(cart.ownerCustomerId), lang };
+  return {
+    cartKey: promoCartKey(cart),
+    spentKeys,
+    heldCodes: promoCodesOfAmendedOrder(ctx.state, cart),
+    isCustomer: Boolean(cart.ownerCustomerId),
+    lang,
+  };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);

@@ -346,3 +346,14 @@ function withActivatedPersonalOffers<View extends CartView>(
 export function closeOrderedCart(ctx: BackendContext, cart: StoredCart) {
   cartsOf(ctx).delete(cart.guid);
 }
+
+/**
+ * A cart whose id named an order goes on under a new one: a payment retried with the old id gives
+ * that order, and the basket the cart holds now is another.
+ */
+export function renewCartId(ctx: BackendContext, cart: StoredCart) {
+  const carts = cartsOf(ctx);
+  carts.delete(cart.guid);
+  cart.guid = newCartGuid();
+  carts.set(cart.guid, cart);
+}

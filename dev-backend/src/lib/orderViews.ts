@@ -373,10 +373,18 @@ function entryView(line: OrderLine, entryNumber: number) {
   };
 }
 
-/** Everything the details screen shows of one order. */
+/**
+ * Everything the details screen shows of one order; `creditHellers`, the wallet credit its payment
+ * record holds.
+ */
 export function orderDetails(
   order: StoredOrder,
-  context: { stores: Record<string, OrderStore>; anyOrderInAmendment: boolean; lang?: string | null },
+  context: {
+    stores: Record<string, OrderStore>;
+    anyOrderInAmendment: boolean;
+    creditHellers?: number;
+    lang?: string | null;
+  },
 ) {
   const amounts = orderAmounts(order);
   const slot = slotData(order, context.stores);
@@ -418,7 +426,7 @@ export function orderDetails(
     liquidFees: zero,
     stairsFees: zero,
     sgrFees: zero,
-    brenvikCreditAmount: zero,
+    brenvikCreditAmount: price(context.creditHellers ?? 0),
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
   };

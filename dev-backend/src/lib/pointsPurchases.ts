@@ -80,8 +80,9 @@ export function withPointsPurchases<View extends PricedView>(
 /**
  * An order is placed from the cart with the points discount `discount` (as the cart's answer priced
  * it): that discount is spent, and so is the free delivery where it took the fee. An order opened for
- * changes spends nothing again; what it no longer takes of its own points discount goes back to the
- * customer. What the order took.
+ * changes spends nothing again; what it no longer takes of its own points discount, and its free
+ * delivery once no fee is left for it (the changes moved it to a collection), go back to the customer:
+ * the order kept them unused till a cancel. What the order took.
  */
 export function spendPointsPurchases(
   ctx: Pick<BackendContext, 'state'>,
@@ -94,7 +95,9 @@ export function spendPointsPurchases(
   const discountHellers = toHellers(discount?.value);
   if (cart.previousOrderCode) {
     changeConvertedPoints(ctx, customerId, offered.discountHellers - discountHellers);
-    return { discountHellers, freeDelivery: offered.freeDelivery };
+    const freeDelivery = takesDeliveryFee(cart, offered);
+    if (offered.freeDelivery && !freeDelivery) giveBackFreeDelivery(ctx, customerId);
+    return { discountHellers, freeDelivery };
   }
   const freeDelivery = takesDeliveryFee(cart, offered);
   changeConvertedPoints(ctx, customerId, -discountHellers);

@@ -18,7 +18,10 @@ export type PromoCodeDefinition = {
   minimumSubTotal?: number;
   validFrom: string;
   validTo: string;
-  /** Redemptions left across every shopper; absent: unlimited. */
+  /**
+   * Redemptions left across every shopper; absent: unlimited. Placed orders take them, carts do not: a
+   * cart that never orders (five empty anonymous ones) spent a five-use code for everyone.
+   */
   usesLeft?: number;
   customersOnly?: boolean;
   /** A code earned by a member: only this customer's basket takes it. */
@@ -70,6 +73,11 @@ export const promotionsSlot = stateSlot<PromotionsDomainState>('promotions');
 export type Caller = {
   cartKey: string;
   spentKeys?: string[];
+  /**
+   * The codes the order the cart changes holds (none outside changes): spent on that very order, they
+   * are its own again, whatever uses are left.
+   */
+  heldCodes?: readonly string[];
   isCustomer: boolean;
   lang: string;
   now?: number;
@@ -112,21 +120,33 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
-  if ((caller.spentKeys ?? [caller.cartKey]).some((key) => state.spent.get(key)?.has(code)))
-    throw backendError(`${code} was used in an earlier order`, {
-      reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
-      status: 400,
-    });
-  if (definition.usesLeft !== undefined && definition.usesLeft <= 0)
-    throw refused('promotionCodeLimitReached', `${code} has been redeemed as often as it may`);
-  if (definition.usesLeft !== undefined) definition.usesLeft -= 1;
+  if (!caller.heldCodes?.includes(code)) {
+    if ((caller.spentKeys ?? [caller.cartKey]).some((key) => state.spent.get(key)?.has(code)))
+      throw spentEarlier(code);
+    if (isExhausted(definition)) throw limitReached(code);
+  }
   state.applied.set(caller.cartKey, [...applied, code]);
 }
 
+const spentEarlier = (code: string) =>
+  backendError(`${code} was used in an earlier order`, {
+    reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
+    status: 400,
+  });
+
+/** Applying such a code is refused as the form's other refusals are; placing an order with it, by 400. */
+const limitReached = (code: string, status?: number) =>
+  backendError(`${code} has been redeemed as often as it may`, {
+    reasonCode: 'promotionCodeLimitReached',
+    status,
+  });
+
+const isExhausted = (definition: PromoCodeDefinition | undefined) =>
+  definition?.usesLeft !== undefined && definition.usesLeft <= 0;
+
 /**
  * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
- * holds, none twice): a code entered before signing in is not lost on the way. A code the customer
- * already uses gives its anonymous use back.
+ * holds, none twice): a code entered before signing in is not lost on the way.
  */
 export function carryPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
@@ -141,10 +161,6 @@ export function carryPromoCodes(
   // A code the customer holds, or spent on an earlier order, does not come along.
   const isKept = (code: string) =>
     !held.includes(code) && !spentKeys.some((key) => state.spent.get(key)?.has(code));
-  for (const code of moving.filter((entry) => !isKept(entry))) {
-    const definition = state.codes.get(code);
-    if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
-  }
   state.applied.set(toKey, [...held, ...moving.filter(isKept)]);
   state.applied.delete(fromKey);
 }
@@ -158,8 +174,6 @@ export function removePromoCode(state: PromotionsState, caller: Caller, rawCode:
     caller.cartKey,
     applied.filter((entry) => entry !== code),
   );
-  const definition = state.codes.get(code);
-  if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
   return true;
 }
 
@@ -298,6 +312,15 @@ export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, cu
   return keys;
 }
 
+/** The codes applied to the cart that take something off a subtotal of `subTotal` (crowns). */
+function takingCodes(state: PromotionsState, key: string, subTotal: number) {
+  const pricing = promoCodePricing(state, key, subTotal);
+  const codes = pricing.promoCodeVoucherMessages
+    .filter((message) => message.appliedMessage !== null)
+    .map((message) => message.code);
+  return { codes, hellers: Math.round(pricing.discount * 100) };
+}
+
 /**
  * Whether codes can be kept for the person: a guest known by neither an e-mail address nor a mobile
  * number is no person a code could be kept for (each such guest is a new one, so every code would
@@ -318,61 +341,72 @@ export function requirePersonForCodes(ctx: Pick<BackendContext, 'state' | 'setti
 }
 
 /**
- * Refuses a new order whose cart holds a code the person spent already: a code entered in an
- * anonymous basket is checked only against that basket, and the guest it becomes may be a person
- * who used it before.
+ * Refuses an order whose cart holds a code the person spent already (a code entered in an anonymous
+ * basket is checked only against that basket, and the guest it becomes may be a person who used it
+ * before), or one taking off a code whose uses other orders took meanwhile. `held`: the codes of the
+ * order the cart changes, its own already.
  */
-export function requireUnspentPromoCodes(
+export function requireSpendablePromoCodes(
   ctx: Pick<BackendContext, 'state' | 'settings'>,
   cart: { guid: string; ownerCustomerId?: string },
   customerId: string,
+  { subTotal, held = [] }: { subTotal: number; held?: readonly string[] },
 ) {
   const state = promotionsSlot.of(ctx.state);
-  const held = state.applied.get(promoCartKey(cart)) ?? [];
-  if (held.length) requirePersonForCodes(ctx, customerId);
+  const key = promoCartKey(cart);
+  const applied = state.applied.get(key) ?? [];
+  if (applied.length) requirePersonForCodes(ctx, customerId);
   const keys = personKeysOf(ctx, customerId);
-  const spent = held.find((code) => keys.some((key) => state.spent.get(key)?.has(code)));
-  if (spent)
-    throw backendError(`${spent} was used in an earlier order`, {
-      reasonCode: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
-      status: 400,
-    });
+  const own = (code: string) => held.includes(code);
+  const spent = applied.find(
+    (code) => !own(code) && keys.some((person) => state.spent.get(person)?.has(code)),
+  );
+  if (spent) throw spentEarlier(spent);
+  const exhausted = takingCodes(state, key, subTotal).codes.find(
+    (code) => !own(code) && isExhausted(state.codes.get(code)),
+  );
+  if (exhausted) throw limitReached(exhausted, 400);
 }
 
 const spendingOf = (customerId: string, code: string) => `${customerId}\n${code}`;
 
 /**
  * An order is placed from the cart by a customer or a guest: the codes that took something off its
- * subtotal are spent for them (none serves a second order, whatever cart it is entered in next), the
- * others go back to their pool; the cart holds none any more. The spent codes, with what they took off
- * together, in hellers.
+ * subtotal are spent for them (none serves a second order, whatever cart it is entered in next) and
+ * each takes one of its uses; the cart holds none any more. Changes placed to an order (`held`, its
+ * codes) take nothing again for the codes it keeps, and give back what it no longer holds. The order's
+ * codes, with what they took off together, in hellers.
  */
 export function spendPromoCodes(
   ctx: Pick<BackendContext, 'state' | 'settings'>,
   cart: { guid: string; ownerCustomerId?: string },
   subTotal: number,
   customerId: string,
+  held: readonly string[] = [],
 ) {
   const state = promotionsSlot.of(ctx.state);
   const key = promoCartKey(cart);
-  const pricing = promoCodePricing(state, key, subTotal);
-  const codes = pricing.promoCodeVoucherMessages
-    .filter((message) => message.appliedMessage !== null)
-    .map((message) => message.code);
-  for (const code of state.applied.get(key) ?? []) {
-    const definition = state.codes.get(code);
-    if (!codes.includes(code) && definition?.usesLeft !== undefined) definition.usesLeft += 1;
-  }
+  const taken = takingCodes(state, key, subTotal);
   state.applied.delete(key);
   const keys = personKeysOf(ctx, customerId);
-  for (const code of codes) {
-    for (const key of keys) state.spent.set(key, new Set([...(state.spent.get(key) ?? []), code]));
+  for (const code of taken.codes.filter((entry) => !held.includes(entry))) {
+    const definition = state.codes.get(code);
+    if (definition?.usesLeft !== undefined) definition.usesLeft -= 1;
+    for (const person of keys) state.spent.set(person, new Set([...(state.spent.get(person) ?? []), code]));
     state.spentUnder.set(spendingOf(customerId, code), keys);
   }
-  return { codes, hellers: Math.round(pricing.discount * 100) };
+  giveBackPromoCodes(
+    ctx,
+    customerId,
+    held.filter((code) => !taken.codes.includes(code)),
+  );
+  return taken;
 }
 
-/** A cancelled order's codes may serve another order: they are no longer spent, and their use is back. */
+/**
+ * Codes an order no longer holds (it was cancelled, or its changes dropped them) may serve another
+ * order: they are no longer spent, and their use is back.
+ */
 export function giveBackPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
@@ -391,8 +425,9 @@ export function giveBackPromoCodes(
 }
 
 /**
- * An order opened for changes takes its own codes back into the cart (they are spent already, on this
- * order); the codes the cart held before are given back.
+ * An order opened for changes takes its own codes into the cart (they are spent already, on this
+ * order, and keep their uses while it holds them); the codes the cart held before are handed back,
+ * for the basket to take again when the changes end.
  */
 export function swapPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
