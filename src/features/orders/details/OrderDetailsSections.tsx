@@ -159,7 +159,11 @@ function OrderDetailsPricing() {
       </View>
       {orderDetailsPricingConfig.isTotalPointsShown && points > 0 ? (
         <View style={styles.points}>
-          <PointsRow points={points} testID="order-details.pricing.total-points" />
+          <PointsRow
+            points={points}
+            testID="order-details.pricing.total-points"
+            dispatchType={order.dispatchType}
+          />
         </View>
       ) : null}
       {paymentNote ? (
