@@ -73,7 +73,8 @@ describe('order details rules', () => {
     expect(normalizePrice(line as Parameters<typeof normalizePrice>[0])).toEqual(expected);
   });
 
-  it('lists an open order by its lines, alternates in their place, and a finished one by its products', () => {
+  // A finished order's cards showed the basket's quantity of each product ("6"), or none at all.
+  it('lists an open order by its lines, alternates in their place, and a finished one by its products with the quantities ordered', () => {
     const open = mapOrderEntriesToProducts(entries, 'PLACED');
     expect(open.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A1', 1, 20, undefined],
@@ -82,8 +83,8 @@ describe('order details rules', () => {
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
-      ['A', undefined, 1, false],
-      ['GIFT', undefined, 1, true],
+      ['A', 2, 1, false],
+      ['GIFT', 1, 1, true],
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
