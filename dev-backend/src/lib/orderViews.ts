@@ -376,7 +376,13 @@ function entryView(line: OrderLine, entryNumber: number) {
 /** Everything the details screen shows of one order. */
 export function orderDetails(
   order: StoredOrder,
-  context: { stores: Record<string, OrderStore>; anyOrderInAmendment: boolean; lang?: string | null },
+  context: {
+    stores: Record<string, OrderStore>;
+    anyOrderInAmendment: boolean;
+    lang?: string | null;
+    /** What the order's payment record gave back, in hellers. */
+    refundedHellers?: number;
+  },
 ) {
   const amounts = orderAmounts(order);
   const slot = slotData(order, context.stores);
@@ -421,6 +427,7 @@ export function orderDetails(
     brenvikCreditAmount: zero,
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
+    refundedAmount: price(context.refundedHellers ?? 0),
   };
 }
 

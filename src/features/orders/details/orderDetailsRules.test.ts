@@ -1,6 +1,7 @@
 import { translationManager } from '@/i18n';
 
 import {
+  amendmentRefundText,
   cancelledPaymentNoteKey,
   formatFreezeTime,
   getFormattedOrderDeliveredTime,
@@ -164,6 +165,19 @@ describe('what a cancelled order says of its money', () => {
   ])('a %s order paid %s: %s', (status, paymentType, key) => {
     expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
   });
+});
+
+// A card order changed to payment at the collection was refunded, and its details said nothing.
+it.each([
+  ['PLACED', { value: 752, formattedValue: '752,00 Kč' }, '752,00 Kč'],
+  ['AMENDED', { value: 149.4, formattedValue: '149,40 Kč' }, '149,40 Kč'],
+  ['COMPLETED', { value: 0.01, formattedValue: '0,01 Kč' }, '0,01 Kč'],
+  ['PLACED', { value: 0, formattedValue: '0,00 Kč' }, undefined],
+  ['PLACED', null, undefined],
+  // A cancelled order tells of its money in its own note.
+  ['CANCELLED', { value: 752, formattedValue: '752,00 Kč' }, undefined],
+])('a %s order with %p given back says %p', (status, refunded, text) => {
+  expect(amendmentRefundText(status, refunded)).toBe(text);
 });
 
 describe('where an order goes', () => {

@@ -189,6 +189,20 @@ export function cancelledPaymentNoteKey(
 }
 
 /**
+ * What an order that is not cancelled says of money given back by a change (less to pay, or the
+ * payment moved from the card to the hand-over): the amount, or nothing when none went back. A
+ * cancelled order says so in its own note.
+ */
+export function amendmentRefundText(
+  status: string | null | undefined,
+  refundedAmount: { value?: number | null; formattedValue?: string | null } | null | undefined,
+) {
+  if (status === OrderStatus.Canceled || !refundedAmount?.value || refundedAmount.value <= 0)
+    return undefined;
+  return refundedAmount.formattedValue ?? undefined;
+}
+
+/**
  * Where the order goes, as its shipment row names it: the store of a collection, the address of a
  * delivery. A fast order is brought to an address as well, and the shopper sees where it goes.
  */
