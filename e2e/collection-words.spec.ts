@@ -21,6 +21,20 @@ test.describe('an order collected at a store', () => {
       timeslot: null,
     });
 
+    // The basket with a store chosen called for a delivery time, and promised points on delivery.
+    await page.goto('/checkout');
+    const slotLink = page.getByTestId('basket-screen.timeslot-selection.quick-link');
+    await expect(slotLink).toContainText('Vyberte termín vyzvednutí');
+    await expect(slotLink).not.toContainText('doručení');
+    await page.getByTestId('basket-screen.pricing-module.points.tooltip').click();
+    await expect(page.getByTestId('basket-screen.pricing-module.points.tooltip.description')).toHaveText(
+      'Body se připíší po vyzvednutí objednávky.',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('collect-basket-points.png') });
+    await page.getByTestId('tooltip.backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('basket-screen.pricing-module.points.tooltip.description')).toHaveCount(0);
+
     await navigate(page, 'ModalStack', { screen: 'time slot' });
     await expect(page.getByRole('heading', { name: 'Vyberte termín vyzvednutí' })).toBeVisible();
     await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
@@ -51,6 +65,9 @@ test.describe('an order collected at a store', () => {
     const steps = page.getByTestId('order-confirmed-screen.middle-section');
     await expect(steps).toContainText('Naši kolegové vaši objednávku vychystají');
     await expect(steps).not.toContainText('vyzvednou');
+    // The next step names the store the shopper goes to.
+    await expect(steps).toContainText('Vyzvednutí na prodejně Kestrum Brno Masarykova, Masarykova 3:');
+    await page.screenshot({ path: test.info().outputPath('collect-confirmed.png') });
     const code = String((await currentRoute(page))?.params?.orderId);
 
     await navigate(page, 'ModalStack', { screen: 'order details', params: { id: code } });

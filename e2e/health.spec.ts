@@ -144,3 +144,50 @@ test.describe('the programme from home', () => {
     await expect(page.getByText('Tento měsíc máte slevu 12 %')).toBeVisible();
   });
 });
+
+// A Basic member read that the 12 % unlocks once he shops and applies, beside "only Personal and
+// Unique get it"; the levels page promised "up to 10 %" while a Unique member gets 15 %.
+test.describe('the programme and the levels', () => {
+  test('tell a Basic and a Unique member one story: the discount is the two levels’, up to 15 %', async ({
+    page,
+  }) => {
+    await signInFromProfile(page);
+    await openProgramme(page);
+    const screen = page.getByTestId('halcote-screen');
+    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toBeVisible();
+    await expect(screen.getByText('Tento měsíc máte slevu', { exact: false })).toHaveCount(0);
+    await expect(
+      screen.getByText(
+        'Slevu 12 % na výrobky s Nutri-Score A a B mají členové s úrovní Osobní nebo Jedinečná, kteří je nakupují.',
+      ),
+    ).toBeVisible();
+    await expect(screen.getByText('Příští měsíc až 15 %')).toBeVisible();
+    await expect(
+      screen.getByText('Slevu Halcote získají členové s úrovní Osobní nebo Jedinečná.'),
+    ).toBeVisible();
+    await expect(screen.getByText(/Sleva\s12\s%\spro úrovně Osobní a Jedinečná platí/)).toBeVisible();
+    await expect(screen.getByText(/se odemkne, jakmile|Sleva 12 % platí na/)).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('halcote-basic.png'), fullPage: true });
+
+    await navigate(page, 'ModalStack', { screen: 'my benefits' });
+    for (const level of ['unique', 'personal']) {
+      await expect(page.getByTestId(`benefits-bundle.${level}.0.halcote.listItem`)).toContainText(
+        'Až 15 % zpět za zdravé nákupy.',
+      );
+    }
+    await expect(page.getByTestId('benefits-bundle.basic.item')).not.toContainText('Halcote');
+    await page.screenshot({ path: test.info().outputPath('levels-halcote.png'), fullPage: true });
+  });
+
+  test('a Unique member reads the 15 % the levels page promises at most', async ({ page }) => {
+    await signInFromProfile(page, 'tomas.cerny@kestrum.test');
+    await openProgramme(page);
+    await page.getByTestId('halcote-welcome-screen.close').click();
+    const screen = page.getByTestId('halcote-screen');
+    await expect(screen.getByTestId('halcote-screen.discount-section.discount-card')).toContainText(
+      '\u221215%',
+    );
+    await expect(screen.getByText('Tento měsíc máte slevu 15 %')).toBeVisible();
+  });
+});

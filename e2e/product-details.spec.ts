@@ -9,6 +9,8 @@ const MILK_LISTING = '/shop/c/C0401';
 // "Kestrum Polotučné mléko 1,5 %": three pictures, an HTML description, nutrition table, allergens.
 const MILK = '1006000';
 const CHOCOLATE = '1017000';
+const COFFEE_BEANS = '1018000';
+const WHOLE_MILK = '1006001';
 
 const inFront = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -133,6 +135,29 @@ test.describe('product details', () => {
     expect(lines.filter((line) => line !== address && /[áčďéěíňóřšťúůýž]|\d,\d/i.test(line))).toEqual([]);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/product-details-english.png', fullPage: true });
+  });
+
+  // The pantry's pasta was laid on every product of the shelf, the dairy's semi-skimmed milk on all milk.
+  test('each product tells its own ingredients, allergens and nutrition, or none', async ({ page }) => {
+    await openProduct(page, COFFEE_BEANS);
+    const info = inFront(page, 'product-detailed-info');
+    await info.scrollIntoViewIfNeeded();
+    await expect(inFront(page, 'titled-text.text.ingredients')).toHaveText('pražená zrnková káva');
+    await expect(info).not.toContainText('semolina');
+    await expect(info).not.toContainText('lepek');
+    await expect(page.getByTestId('titled-text.text.allergens').filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByTestId('product-detailed-info-table').filter({ visible: true })).toHaveCount(0);
+    await page.screenshot({ path: test.info().outputPath('coffee-food.png'), fullPage: true });
+
+    await openProduct(page, WHOLE_MILK);
+    await expect(inFront(page, `${PDP}.product-name`)).toHaveText('Kestrum Plnotučné mléko 3,5 %');
+    const table = inFront(page, 'product-detailed-info-table');
+    await table.scrollIntoViewIfNeeded();
+    await expect(table.getByRole('row').filter({ hasText: /^Tuky/ })).toContainText('3,5 g');
+    await expect(table).not.toContainText('1,5 g');
+    await expect(inFront(page, 'titled-text.text.allergens')).toHaveText('mléko, laktóza');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('whole-milk-food.png'), fullPage: true });
   });
 
   test('a link to an unknown product says the product is no longer sold', async ({ page }) => {

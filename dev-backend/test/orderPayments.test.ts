@@ -177,7 +177,8 @@ describe('an amendment’s payment', () => {
       expect((await chargesOf(code)).filter((charge) => !charge.atHandOver)).toEqual([
         { hellers: 100_100, paymentMethod },
       ]);
-      expect((await details(token, code)).paymentType).toBe('ONLINE_PAYMENT');
+      const order = await details(token, code);
+      expect([order.paymentType, order.refundedAmount?.value]).toEqual(['ONLINE_PAYMENT', 0]);
     },
   );
 
@@ -197,6 +198,8 @@ describe('an amendment’s payment', () => {
       'PAYMENT_ON_COLLECT',
       'Platba při vyzvednutí',
     ]);
+    // The details say what went back to the card, as its record does.
+    expect(order.refundedAmount).toEqual({ value: 752, formattedValue: '752,00\u00a0Kč' });
   });
 
   it('an order changed down and then up is charged its last total: a refund is no charge', async () => {
@@ -209,6 +212,8 @@ describe('an amendment’s payment', () => {
     await PAYMENT_PATHS[0]![2](token);
     expect((await chargesOf(code)).map((charge) => charge.hellers)).toEqual([75_200, -14_940, 7_470]);
     expect(await recordOf(code)).toEqual({ paid: 67_730, due: 0 });
+    // What went back stays said after the order was charged again.
+    expect((await details(token, code)).refundedAmount).toMatchObject({ value: 149.4 });
   });
 
   it('counts an order changed to be paid at the collection among the unpaid ones, and refuses it past the bound', async () => {

@@ -565,6 +565,12 @@ export function settleOrderPayment(
     orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
 }
 
+/** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
+const refundedHellersOf = (orders: OrdersState, code: string) =>
+  orders.charges
+    .filter((charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0)
+    .reduce((sum, charge) => sum - charge.hellers, 0);
+
 /** Every order's payment record, for tests of the amounts. */
 export const orderCharges = (state: BackendState) => ordersOf(state).charges;
 
@@ -765,6 +771,7 @@ export default defineDomain({
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
           creditHellers: paymentRecordOf(state, order.code).credit,
           lang,
+          refundedHellers: refundedHellersOf(state, order.code),
         });
       },
       cancelOrderV2: (_root, { code }, ctx) => {

@@ -7,7 +7,9 @@ import {
   buildNutriFactData,
   inLanguage,
   mergeTemplates,
+  shelfPart,
   type DetailsTemplate,
+  type LinesTemplate,
 } from '../lib/productDetailsTemplates';
 import { getCatalogueEntry, productsInCategory, type CatalogueEntry } from '../lib/products';
 import { callerSession } from '../lib/session';
@@ -18,11 +20,17 @@ type Seed = {
   originCategories: Record<string, { code: string; name: Record<string, string> }>;
   previouslyBought: Record<string, string[]>;
   nutrientHeader: { id: string; values: string[] };
+  /** By category; a shelf's template gives no food information. */
   templates: Record<string, DetailsTemplate>;
+  /** Food information (and any other text) of the lines each names. */
+  foods: LinesTemplate[];
+  /** By line name: what only that line says. */
   lines: Record<string, DetailsTemplate>;
 };
 
 const seed: Seed = detailsSeed;
+
+const foodsByLine = new Map(seed.foods.flatMap(({ lines, ...food }) => lines.map((line) => [line, food])));
 
 const categoryNames = new Map(catalogueSeed.categories.map((category) => [category.code, category.name]));
 
@@ -70,8 +78,8 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
   const { product } = entry;
   const templates = [...entry.categoryPath]
     .reverse()
-    .map((category) => own(seed.templates, category))
-    .concat(own(seed.lines, entry.lineName))
+    .map((category) => shelfPart(own(seed.templates, category)))
+    .concat(foodsByLine.get(entry.lineName), own(seed.lines, entry.lineName))
     .map((template) => inLanguage(template, lang));
   const details = mergeTemplates(templates);
   const attributes = details.attributes ?? {};

@@ -384,6 +384,8 @@ export function orderDetails(
     anyOrderInAmendment: boolean;
     creditHellers?: number;
     lang?: string | null;
+    /** What the order's payment record gave back, in hellers. */
+    refundedHellers?: number;
   },
 ) {
   const amounts = orderAmounts(order);
@@ -429,6 +431,7 @@ export function orderDetails(
     brenvikCreditAmount: price(context.creditHellers ?? 0),
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
+    refundedAmount: price(context.refundedHellers ?? 0),
   };
 }
 

@@ -17,6 +17,26 @@ export type DetailsTemplate = {
   en?: Omit<DetailsTemplate, 'en'>;
 };
 
+/**
+ * What a shopper reads to decide what is safe to eat. Only a template written for the product's own
+ * line may say it: a category's template speaks for every product on the shelf, and coffee is not pasta.
+ */
+const FOOD_FIELDS = ['ingredients', 'allergens', 'nutrients'] as const;
+
+/** A category's template without the food information it may not give. */
+export function shelfPart(template: DetailsTemplate | undefined): DetailsTemplate | undefined {
+  if (!template) return undefined;
+  const part = { ...template, en: template.en && { ...template.en } };
+  for (const field of FOOD_FIELDS) {
+    delete part[field];
+    if (part.en) delete part.en[field];
+  }
+  return part;
+}
+
+/** A template written for the shelf lines it names ("Zrnková káva"), food information and all. */
+export type LinesTemplate = DetailsTemplate & { lines: string[] };
+
 /** The template as a query in `lang` reads it: Czech as written, English with its own texts laid over. */
 export function inLanguage(template: DetailsTemplate | undefined, lang: string) {
   if (!template) return undefined;

@@ -118,6 +118,7 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.bulletList.delivery.online':
       '<BulletedTextItem>Sledování objednávky je dostupné 30\u00a0min před doručením</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Vyzvednutí na prodejně',
+    'orderConfirmed.middleSection.bulletList.thirdBullet.collect.store': 'Vyzvednutí na prodejně {{store}}:',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Doručení',
     'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': 'Doručení do 2\u00a0hodin',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':
@@ -275,6 +276,7 @@ export const checkoutTexts = defineFeatureTexts({
     'orderConfirmed.middleSection.bulletList.delivery.online':
       '<BulletedTextItem>Track & Trace available 30 min prior to delivery</BulletedTextItem>',
     'orderConfirmed.middleSection.bulletList.thirdBullet.collect': 'Collection on',
+    'orderConfirmed.middleSection.bulletList.thirdBullet.collect.store': 'Collection at {{store}} on',
     'orderConfirmed.middleSection.bulletList.thirdBullet.delivery': 'Delivery on',
     'orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery': '2h delivery',
     'orderConfirmed.middleSection.bulletList.whatWillHappenNext':

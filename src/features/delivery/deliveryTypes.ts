@@ -1,4 +1,4 @@
-import { dayjs, formatDate, withTimeRanges } from '@/i18n';
+import { dayjs, formatDate, withTimeRanges, type TextKey } from '@/i18n';
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
@@ -48,3 +48,9 @@ export function formattedDeliveryDate(
   );
   return displayTime && parts.length > 1 ? `${day}, ${withTimeRanges(parts.slice(1, 4).join(' '))}` : day;
 }
+
+/** The call to choose a slot, in the words of the cart's service: a collection is not delivered. */
+export const chooseSlotTextKey = (dispatchType: string | null | undefined): TextKey =>
+  dispatchType === CLICK_AND_COLLECT
+    ? 'timeslotScreen.timeslotLink.description.select.collect'
+    : 'timeslotScreen.timeslotLink.description.select';

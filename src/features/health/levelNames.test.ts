@@ -29,4 +29,18 @@ describe.each([
   it('are the names the health programme writes', () => {
     expect(t('halcote-screen.section-upgradeYourProfile.description')).toContain(healthText);
   });
+
+  // A Basic member read that the discount "unlocks once you shop" and that it applies, beside the
+  // sentence that only Personal and Unique get it.
+  it.each([
+    'halcote-screen.discountSectionLocked.ABFROMCATDescription',
+    'halcote-screen.discountSectionLocked.ABDescription',
+    'halcote-screen.section-eatBetter.ABFROMCAT.description',
+    'halcote-screen.section-eatBetter.AB.description',
+    'halcote.progressbar.description_locked',
+  ] as const)('name the levels that get the programme’s discount in %s', (key) => {
+    const text = t(key, { discount: 12 });
+    expect([names[1], names[2]].every((name) => text.includes(name!))).toBe(true);
+    expect(text).not.toContain(names[0]);
+  });
 });

@@ -53,9 +53,9 @@ export const healthTexts = defineFeatureTexts({
     'halcote.discount.title': 'Sleva na zdravější nákup',
     'halcote-screen.discountSectionUnLocked.title': 'Tento měsíc máte slevu <bold>{{discount}}\u00a0%</bold>',
     'halcote-screen.discountSectionLocked.ABFROMCATDescription':
-      'Nakupujte výrobky s Nutri-Score A a B a odemkněte si slevu až {{discount}}\u00a0%.',
+      'S úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique) si nákupem výrobků s Nutri-Score A a B odemknete slevu až {{discount}}\u00a0%.',
     'halcote-screen.discountSectionLocked.ABDescription':
-      'Sleva {{discount}}\u00a0% se odemkne, jakmile začnete nakupovat výrobky s Nutri-Score A a B.',
+      'Slevu {{discount}}\u00a0% na výrobky s Nutri-Score A a B mají členové s úrovní $t(benfitsBundle.title.personal) nebo $t(benfitsBundle.title.unique), kteří je nakupují.',
     'halcote-screen.discountSectionLocked.EXITDescription': 'Program Halcote pro vás tento měsíc skončil.',
     'halcote-screen.discountSectionUnLocked.ABFROMCATDescription':
       'Slevu {{discount}}\u00a0% máte na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
@@ -86,9 +86,9 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.section-abCategories.title': 'Se slevou Halcote jste ušetřili',
     'halcote-screen.section-eatBetter.title': 'Jezte lépe',
     'halcote-screen.section-eatBetter.ABFROMCAT.description':
-      'Sleva <bold>{{discount}}\u00a0%</bold> platí na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
+      'Sleva <bold>{{discount}}\u00a0%</bold> pro úrovně $t(benfitsBundle.title.personal) a $t(benfitsBundle.title.unique) platí na ovoce, zeleninu a výrobky s Nutri-Score A a B.',
     'halcote-screen.section-eatBetter.AB.description':
-      'Sleva <bold>{{discount}}\u00a0%</bold> platí na výrobky s Nutri-Score A a B.',
+      'Sleva <bold>{{discount}}\u00a0%</bold> pro úrovně $t(benfitsBundle.title.personal) a $t(benfitsBundle.title.unique) platí na výrobky s Nutri-Score A a B.',
     'halcote-screen.section-eatBetter.moreInfo': 'Jak Nutri-Score funguje',
     'halcote-screen.section-HMC.title': 'Partnerská sleva na příští měsíc',
     'halcote-screen.section-HMC.currentMonth.description.1':
@@ -141,9 +141,9 @@ export const healthTexts = defineFeatureTexts({
     'halcote.discount.title': 'Healthier shopping discount',
     'halcote-screen.discountSectionUnLocked.title': 'This month your discount is <bold>{{discount}}%</bold>',
     'halcote-screen.discountSectionLocked.ABFROMCATDescription':
-      'Buy products with Nutri-Score A and B and unlock a discount of up to {{discount}}%.',
+      'At the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level, buying products with Nutri-Score A and B unlocks a discount of up to {{discount}}%.',
     'halcote-screen.discountSectionLocked.ABDescription':
-      'The {{discount}}% discount unlocks once you buy products with Nutri-Score A and B.',
+      'Members at the $t(benfitsBundle.title.personal) or $t(benfitsBundle.title.unique) level who buy products with Nutri-Score A and B get {{discount}}% off them.',
     'halcote-screen.discountSectionLocked.EXITDescription': 'The Halcote programme ended for you this month.',
     'halcote-screen.discountSectionUnLocked.ABFROMCATDescription':
       'Your {{discount}}% discount applies to fruit, vegetables and products with Nutri-Score A and B.',
@@ -173,9 +173,9 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.section-abCategories.title': 'With Halcote you saved',
     'halcote-screen.section-eatBetter.title': 'Eat better',
     'halcote-screen.section-eatBetter.ABFROMCAT.description':
-      'The <bold>{{discount}}%</bold> discount applies to fruit, vegetables and products with Nutri-Score A and B.',
+      'The <bold>{{discount}}%</bold> discount of the $t(benfitsBundle.title.personal) and $t(benfitsBundle.title.unique) levels applies to fruit, vegetables and products with Nutri-Score A and B.',
     'halcote-screen.section-eatBetter.AB.description':
-      'The <bold>{{discount}}%</bold> discount applies to products with Nutri-Score A and B.',
+      'The <bold>{{discount}}%</bold> discount of the $t(benfitsBundle.title.personal) and $t(benfitsBundle.title.unique) levels applies to products with Nutri-Score A and B.',
     'halcote-screen.section-eatBetter.moreInfo': 'How Nutri-Score works',
     'halcote-screen.section-HMC.title': 'Partner discount next month',
     'halcote-screen.section-HMC.currentMonth.description.1':

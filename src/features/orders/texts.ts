@@ -34,6 +34,8 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Upravit objednávku',
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
+    'orderDetails.amended.refundMessage':
+      'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili.',
     'orderDetails.cancelled.nothingToPayMessage':
       'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
     'orderDetails.cancelled.refundMessage':
@@ -122,6 +124,8 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Edit order',
     'order-details.timing.edit-order-message-date':
       'Forgot something? You have until {{ date }} to edit your order.',
+    'orderDetails.amended.refundMessage':
+      'After the change to your order we are refunding {{amount}} the same way you paid.',
     'orderDetails.cancelled.nothingToPayMessage':
       'This order was to be paid at the handover, so there is nothing to pay.',
     'orderDetails.cancelled.refundMessage': 'We are refunding what you paid, the same way you paid it.',

@@ -83,7 +83,9 @@ export const StickyTotalPrice = memo(function StickyTotalPrice({
         isLoading={isLoading}
         testID={`${testID}.total-price.row`}
       />
-      {points > 0 ? <PointsRow points={points} testID={`${testID}.points`} /> : null}
+      {points > 0 ? (
+        <PointsRow points={points} testID={`${testID}.points`} dispatchType={data.dispatchType} />
+      ) : null}
       <Button.Primary
         text={buttonText}
         fullWidth

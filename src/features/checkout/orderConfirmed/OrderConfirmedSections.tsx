@@ -49,7 +49,7 @@ type ContentProps = {
 
 /** What happens next with the order, the calendar reminder and the payment notes. */
 export function OrderConfirmedContent(props: ContentProps) {
-  const { orderId, dispatchType, slotData, paymentType, isGuestUser } = props;
+  const { orderId, dispatchType, slotData, paymentType, isGuestUser, collectLocationPointName } = props;
   const styles = useSectionStyles();
   const { t } = useTranslation();
   const { addEventToCalendar } = useAddCalendarEvent();
@@ -61,7 +61,7 @@ export function OrderConfirmedContent(props: ContentProps) {
       ? getCurrentBulletsForGuest(paymentType)
       : getCurrentBullets(dispatchType, paymentType);
   const steps = t('orderConfirmed.middleSection.bulletList.whatWillHappenNext', {
-    dispatchType: getDeliveryTranslation(dispatchType, t),
+    dispatchType: getDeliveryTranslation(dispatchType, t, collectLocationPointName),
     date: formatCustomDate('receive', slotData?.dateAndTimeFormatted, dispatchType ?? undefined),
   });
   return (

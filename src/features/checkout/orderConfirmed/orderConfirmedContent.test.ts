@@ -1,11 +1,14 @@
-import { translationManager } from '@/i18n';
+import { t, translationManager } from '@/i18n';
 
 import {
   BULLETS_CONFIG,
   formatCustomDate,
   getCurrentBullets,
   getCurrentBulletsForGuest,
+  getDeliveryTranslation,
 } from './orderConfirmedContent';
+
+beforeAll(() => translationManager.init());
 
 describe('the payment notes', () => {
   it.each([
@@ -21,6 +24,16 @@ describe('the payment notes', () => {
     expect(getCurrentBulletsForGuest('ONLINE_PAYMENT')).toBe('');
     expect(getCurrentBulletsForGuest('PAYMENT_ON_DELIVERY')).toBe(BULLETS_CONFIG.collectOffline);
   });
+});
+
+// The collection's next step said only "Vyzvednutí na prodejně", never which store.
+it.each([
+  ['CLICK_AND_COLLECT', 'Kestrum Anděl, Plzeňská 8', 'Vyzvednutí na prodejně Kestrum Anděl, Plzeňská 8:'],
+  ['CLICK_AND_COLLECT', null, 'Vyzvednutí na prodejně'],
+  ['CLICK_AND_COLLECT', ' ', 'Vyzvednutí na prodejně'],
+  ['HOME_DELIVERY', 'Kestrum Anděl, Plzeňská 8', 'Doručení'],
+])('names the service of a %s order at %p in its next step', (dispatch, store, expected) => {
+  expect(getDeliveryTranslation(dispatch, t, store)).toBe(expected);
 });
 
 describe('slot texts', () => {

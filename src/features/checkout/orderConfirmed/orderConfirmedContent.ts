@@ -39,9 +39,18 @@ export function getCurrentBullets(dispatchType?: string | null, paymentType?: st
 export const getCurrentBulletsForGuest = (paymentType?: string | null): Bullets | '' =>
   paymentType === 'ONLINE_PAYMENT' ? '' : BULLETS_CONFIG.collectOffline;
 
-export function getDeliveryTranslation(dispatchType: string | null | undefined, t: Translate) {
+/** The last next step's service: a collection names the store the shopper goes to. */
+export function getDeliveryTranslation(
+  dispatchType: string | null | undefined,
+  t: Translate,
+  collectionPointName?: string | null,
+) {
   if (dispatchType === 'CLICK_AND_COLLECT')
-    return t('orderConfirmed.middleSection.bulletList.thirdBullet.collect');
+    return collectionPointName?.trim()
+      ? t('orderConfirmed.middleSection.bulletList.thirdBullet.collect.store', {
+          store: collectionPointName.trim(),
+        })
+      : t('orderConfirmed.middleSection.bulletList.thirdBullet.collect');
   if (dispatchType === 'FAST_DELIVERY')
     return t('orderConfirmed.middleSection.bulletList.thirdBullet.fastDelivery');
   return t('orderConfirmed.middleSection.bulletList.thirdBullet.delivery');

@@ -253,7 +253,11 @@ export function OrderSummaryScreen() {
               testID={`${ORDER_SUMMARY_TEST_ID}.total-price.row`}
             />
             {points > 0 ? (
-              <PointsRow points={points} testID={`${ORDER_SUMMARY_TEST_ID}.total-points`} />
+              <PointsRow
+                points={points}
+                testID={`${ORDER_SUMMARY_TEST_ID}.total-points`}
+                dispatchType={cart.dispatchType}
+              />
             ) : null}
           </View>
         ) : null}

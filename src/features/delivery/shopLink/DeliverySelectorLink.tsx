@@ -18,7 +18,13 @@ import { SPACE } from '@/ui/theme';
 
 import { useFastDeliveryBooking } from '../deliveryDetails/deliveryChoice';
 import { deliverySelectorLinkActions, deliverySelectorLinkStore } from '../deliverySelectorLinkStore';
-import { CLICK_AND_COLLECT, FAST_DELIVERY, formattedDeliveryDate, HOME_DELIVERY } from '../deliveryTypes';
+import {
+  chooseSlotTextKey,
+  CLICK_AND_COLLECT,
+  FAST_DELIVERY,
+  formattedDeliveryDate,
+  HOME_DELIVERY,
+} from '../deliveryTypes';
 import { deliveryTexts } from '../texts';
 import { useTimeSlotTimer } from '../timeslotStore';
 import { useDeliveryNavigation } from '../useDeliveryNavigation';
@@ -114,7 +120,7 @@ export const DeliverySelectorLink = memo(function DeliverySelectorLink({
         heading:
           isBooked && isTimerRunning
             ? (formattedDeliveryDate(cart.timeslot?.dateAndTimeFormatted) ?? '')
-            : t('timeslotScreen.timeslotLink.description.select'),
+            : t(chooseSlotTextKey(cart.dispatchType)),
         description: t(isBooked && isTimerRunning ? service.booked : service.name),
         icon: service.icon,
         onPress:

@@ -6,7 +6,7 @@ import { useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, translationManager, useTranslation, type TextKey } from '@/i18n';
 import { QuickLink, QuickLinkSkeleton } from '@/ui/controls';
 
-import { formattedDeliveryDate } from '../deliveryTypes';
+import { chooseSlotTextKey, formattedDeliveryDate } from '../deliveryTypes';
 import { GetStoreDetailsDocument } from '../graphql/timeslotExpiration.generated';
 import { deliveryTexts } from '../texts';
 import { useTimeSlotTimer } from '../timeslotStore';
@@ -117,28 +117,29 @@ type TimeSlotLinkProps = {
   linkStatus: 'confirmed' | 'timeSlotSelected';
   onPress?: () => void;
   testID: string;
-  /** The text without a slot; the slot screen, whose title is the call to choose, says none is chosen. */
+  /**
+   * The text without a slot: the call to choose one, worded for the cart's service. The slot screen,
+   * whose title is that call, says none is chosen.
+   */
   unchosenText?: TextKey;
 };
 
 /** The chosen slot while its reservation runs (or an order is amended), else the call to choose one. */
-export function TimeSlotLink({
-  deliveryDate,
-  linkStatus,
-  onPress,
-  testID,
-  unchosenText = 'timeslotScreen.timeslotLink.description.select',
-}: TimeSlotLinkProps) {
+export function TimeSlotLink({ deliveryDate, linkStatus, onPress, testID, unchosenText }: TimeSlotLinkProps) {
   const { t } = useTranslation();
   const isTimerRunning = useTimeSlotTimer();
-  const isAmendOrder = useCartResponseStore().data.isAmendOrder === true;
-  const showsSlot = linkStatus === 'timeSlotSelected' && (isTimerRunning || isAmendOrder);
+  const { isAmendOrder, dispatchType } = useCartResponseStore().data;
+  const showsSlot = linkStatus === 'timeSlotSelected' && (isTimerRunning || isAmendOrder === true);
   return (
     <QuickLink
       testID={testID}
       linkType="reminder"
       Icon="Calendar"
-      description={showsSlot ? (formattedDeliveryDate(deliveryDate) ?? '') : t(unchosenText)}
+      description={
+        showsSlot
+          ? (formattedDeliveryDate(deliveryDate) ?? '')
+          : t(unchosenText ?? chooseSlotTextKey(dispatchType))
+      }
       onPress={onPress}
       withoutChevron={!onPress}
     />

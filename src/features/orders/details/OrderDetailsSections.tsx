@@ -9,7 +9,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { isOrderCancelled, isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
-import { cancelledPaymentNoteKey, getLocationName } from './orderDetailsRules';
+import { amendmentRefundText, cancelledPaymentNoteKey, getLocationName } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -134,7 +134,13 @@ function OrderDetailsPricing() {
   const order = useOrderDetailsContext();
   // A cancelled order earns nothing: no points are promised under its total.
   const points = isOrderCancelled(order.status, order.deliveryStatus) ? 0 : getTotalPointsNumber(order);
-  const paymentNote = cancelledPaymentNoteKey(order.status, order.paymentType);
+  const cancelledNote = cancelledPaymentNoteKey(order.status, order.paymentType);
+  const refunded = amendmentRefundText(order.status, order.refundedAmount);
+  const paymentNote = cancelledNote
+    ? t(cancelledNote)
+    : refunded
+      ? t('orderDetails.amended.refundMessage', { amount: localizeAmounts(refunded) })
+      : undefined;
   return (
     <View>
       <OrderDetailsSectionHeading title={t('orderDetails.pricingInfo.sectionTitle')} testIDSuffix="pricing" />
@@ -159,13 +165,17 @@ function OrderDetailsPricing() {
       </View>
       {orderDetailsPricingConfig.isTotalPointsShown && points > 0 ? (
         <View style={styles.points}>
-          <PointsRow points={points} testID="order-details.pricing.total-points" />
+          <PointsRow
+            points={points}
+            testID="order-details.pricing.total-points"
+            dispatchType={order.dispatchType}
+          />
         </View>
       ) : null}
       {paymentNote ? (
         <InlineMessage
           status="default"
-          message={t(paymentNote)}
+          message={paymentNote}
           containerStyle={styles.info}
           testID="order-details.pricing.payment-note"
         />

@@ -1,6 +1,7 @@
 import { translationManager } from '@/i18n';
 
 import {
+  amendmentRefundText,
   cancelledPaymentNoteKey,
   formatFreezeTime,
   getFormattedOrderDeliveredTime,
@@ -73,7 +74,8 @@ describe('order details rules', () => {
     expect(normalizePrice(line as Parameters<typeof normalizePrice>[0])).toEqual(expected);
   });
 
-  it('lists an open order by its lines, alternates in their place, and a finished one by its products', () => {
+  // A finished order's cards showed the basket's quantity of each product ("6"), or none at all.
+  it('lists an open order by its lines, alternates in their place, and a finished one by its products with the quantities ordered', () => {
     const open = mapOrderEntriesToProducts(entries, 'PLACED');
     expect(open.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A1', 1, 20, undefined],
@@ -82,8 +84,8 @@ describe('order details rules', () => {
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
-      ['A', undefined, 1, false],
-      ['GIFT', undefined, 1, true],
+      ['A', 2, 1, false],
+      ['GIFT', 1, 1, true],
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
@@ -163,6 +165,19 @@ describe('what a cancelled order says of its money', () => {
   ])('a %s order paid %s: %s', (status, paymentType, key) => {
     expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
   });
+});
+
+// A card order changed to payment at the collection was refunded, and its details said nothing.
+it.each([
+  ['PLACED', { value: 752, formattedValue: '752,00 Kč' }, '752,00 Kč'],
+  ['AMENDED', { value: 149.4, formattedValue: '149,40 Kč' }, '149,40 Kč'],
+  ['COMPLETED', { value: 0.01, formattedValue: '0,01 Kč' }, '0,01 Kč'],
+  ['PLACED', { value: 0, formattedValue: '0,00 Kč' }, undefined],
+  ['PLACED', null, undefined],
+  // A cancelled order tells of its money in its own note.
+  ['CANCELLED', { value: 752, formattedValue: '752,00 Kč' }, undefined],
+])('a %s order with %p given back says %p', (status, refunded, text) => {
+  expect(amendmentRefundText(status, refunded)).toBe(text);
 });
 
 describe('where an order goes', () => {

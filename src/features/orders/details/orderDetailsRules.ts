@@ -59,8 +59,9 @@ const withPrice = (product: Product, line: PricedLine) => ({
 });
 
 /**
- * The rows of the product list. A finished order shows the products as they are sold today; an open
- * one the lines as bought, an out-of-stock line replaced by what the shop packed instead.
+ * The rows of the product list, each with the quantity ordered (never the basket's). A finished order
+ * shows the products at today's prices; an open one the lines as bought, an out-of-stock line
+ * replaced by what the shop packed instead.
  */
 export function mapOrderEntriesToProducts(
   entries: readonly Entry[] | null | undefined,
@@ -69,7 +70,9 @@ export function mapOrderEntriesToProducts(
   if (!entries?.length || !status) return [];
   if (isOrderFinished(status)) {
     return entries.flatMap((entry) =>
-      entry.product ? [{ ...entry.product, freeGift: entry.giveAway ?? false }] : [],
+      entry.product
+        ? [{ ...entry.product, freeGift: entry.giveAway ?? false, defaultQty: entry.quantity ?? undefined }]
+        : [],
     );
   }
   return entries.flatMap((entry): OrderProductRow[] => {
@@ -183,6 +186,20 @@ export function cancelledPaymentNoteKey(
       ? 'orderDetails.cancelled.refundMessage'
       : 'orderDetails.cancelled.nothingToPayMessage';
   return key;
+}
+
+/**
+ * What an order that is not cancelled says of money given back by a change (less to pay, or the
+ * payment moved from the card to the hand-over): the amount, or nothing when none went back. A
+ * cancelled order says so in its own note.
+ */
+export function amendmentRefundText(
+  status: string | null | undefined,
+  refundedAmount: { value?: number | null; formattedValue?: string | null } | null | undefined,
+) {
+  if (status === OrderStatus.Canceled || !refundedAmount?.value || refundedAmount.value <= 0)
+    return undefined;
+  return refundedAmount.formattedValue ?? undefined;
 }
 
 /**

@@ -196,5 +196,6 @@ export function useOrderDetails(orderCode: string) {
     freeGifts: { count: (order?.entries ?? []).filter((entry) => entry.giveAway).length, hasNew: false },
     totalPoints: Number(order?.totalPoints ?? 0),
     brenvikCreditAmount: order?.brenvikCreditAmount,
+    refundedAmount: order?.refundedAmount,
   };
 }

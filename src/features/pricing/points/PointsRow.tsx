@@ -29,8 +29,19 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
 export const getTotalPointsNumber = (cart: { totalPoints?: number | string | null }) =>
   Number(cart.totalPoints ?? 0) || 0;
 
-/** One line with the points the order earns, its plus against the figure ("+335"). */
-export function PointsRow({ points, testID }: { points: number; testID: string }) {
+/**
+ * One line with the points the order earns, its plus against the figure ("+335"). Its tooltip says
+ * when they come: once a collected order is collected, once any other is delivered.
+ */
+export function PointsRow({
+  points,
+  testID,
+  dispatchType,
+}: {
+  points: number;
+  testID: string;
+  dispatchType?: string | null;
+}) {
   const styles = useStyles();
   const { t } = useTranslation();
   const title = t('basketScreen.pricingModule.brenvikPoints.text');
@@ -42,7 +53,11 @@ export function PointsRow({ points, testID }: { points: number; testID: string }
         </Text>
         <PricingTooltip
           keyTitle={title}
-          toolTipDescription={t('basketScreen.pricingModule.brenvikPoints.tooltipDescription')}
+          toolTipDescription={t(
+            dispatchType === 'CLICK_AND_COLLECT'
+              ? 'basketScreen.pricingModule.brenvikPoints.tooltipDescription.collect'
+              : 'basketScreen.pricingModule.brenvikPoints.tooltipDescription',
+          )}
           testID={`${testID}.tooltip`}
         />
       </View>

@@ -77,6 +77,8 @@ export const csServerKeyTexts = {
   'basketScreen.quickLink.freeGiftUnavailable.description': 'Nakupte nad {{amount}} a vyberte si dárek',
   'basketScreen.pricingModule.brenvikPoints.text': 'Body Brenvik za nákup',
   'basketScreen.pricingModule.brenvikPoints.tooltipDescription': 'Body se připíší po doručení objednávky.',
+  'basketScreen.pricingModule.brenvikPoints.tooltipDescription.collect':
+    'Body se připíší po vyzvednutí objednávky.',
   // Place, store and map search of the address forms.
   'placeAutocomplete.details.error': 'Adresu se nepodařilo načíst. Zkuste to prosím znovu.',
   'placeSelectOnMapScreen.followLocation': 'Sledovat moji polohu',

@@ -78,6 +78,8 @@ export const enServerKeyTexts: Readonly<Record<keyof typeof csServerKeyTexts, st
   'basketScreen.pricingModule.brenvikPoints.text': 'Brenvik points for this order',
   'basketScreen.pricingModule.brenvikPoints.tooltipDescription':
     'Points are added once the order is delivered.',
+  'basketScreen.pricingModule.brenvikPoints.tooltipDescription.collect':
+    'Points are added once the order is collected.',
   // Place, store and map search of the address forms.
   'placeAutocomplete.details.error': 'We could not load this address. Please try again.',
   'placeSelectOnMapScreen.followLocation': 'Follow my location',

@@ -111,6 +111,17 @@ describe('the benefits screen', () => {
     expect(mockReload).toHaveBeenCalledTimes(1);
   });
 
+  // The page promised "up to 10 %" back while a Unique member gets 15 % and a Basic member is told
+  // that next month brings up to 15 %.
+  it('promises both levels with the health programme its highest discount', async () => {
+    draw([]);
+    for (const level of ['unique', 'personal']) {
+      expect(await screen.findByTestId(`benefits-bundle.${level}.0.halcote.listItem`)).toHaveTextContent(
+        /Až 15\s% zpět za zdravé nákupy\./,
+      );
+    }
+  });
+
   it('draws neither the view-and-manage text nor terms links while their switches are off', async () => {
     draw([]);
     // The offer ends with its blank, and nothing after it.

@@ -1,0 +1,104 @@
+import { blockingFindings } from './axe';
+import { currentRoute, expect, navigate, test } from './fixtures';
+import { openOrderDetails, payNewOrder } from './payNewOrder';
+import { openSignedInCart } from './profileSignIn';
+
+/** Far ahead, so the order stays open for changes whatever the day the journey runs. */
+const FAR_SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
+const LETTUCE = '1002000';
+
+/** The quantity a product card of the details shows on its button. */
+const shownQuantity = (page: import('@playwright/test').Page, index: number) =>
+  page
+    .getByTestId(`product-card.horizontal.${index}`)
+    .locator('[data-testid$=".quantity-selector.cart-button.quantity"]');
+
+test.describe('an order’s details', () => {
+  // "6" on a finished order was the basket's; another order's 26 yogurts showed no number at all.
+  test('list a finished order’s lines with the quantities ordered, not the basket’s', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await openSignedInCart(page);
+    // KS-100231, delivered: one of its first three lines and two of its fourth (1016016).
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1016016', quantity: 6 }] });
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Nákupní košík (6)' })).toBeVisible();
+    await openOrderDetails(page, 'KS-100231');
+    await expect(page.getByTestId('order-details.info-message')).toBeVisible();
+    await expect(shownQuantity(page, 3)).toHaveText('2');
+    await expect(shownQuantity(page, 0)).toHaveText('1');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('finished-order-lines.png'), fullPage: true });
+  });
+
+  test('of a card order changed to payment at the collection say that the card payment goes back @calendar', async ({
+    page,
+    backend,
+  }) => {
+    // Delivered home and paid by card; then changed to a collection paid at the store.
+    const guid = await openSignedInCart(page);
+    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
+    await backend.action('cart', 'setCart', {
+      guid,
+      entries: [{ productCode: LETTUCE, quantity: 24 }],
+      timeslot: FAR_SLOT,
+    });
+    const code = await payNewOrder(page);
+    await openOrderDetails(page, code);
+    const total = page.getByTestId('order-details.pricing.total');
+    await expect(total).toContainText('CELKEM');
+    await expect(total).toContainText('602,60\u00a0Kč');
+    const note = page.getByTestId('order-details.pricing.payment-note').filter({ visible: true });
+    await expect(note).toHaveCount(0);
+
+    await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
+    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
+    const changes = await page.evaluate(
+      async () => (await window.__corvantisSession?.readCart())?.guid ?? '',
+    );
+    // The shopper picks collection at a store for the changes, and a slot there.
+    await backend.action('cart', 'setCart', {
+      guid: changes,
+      entries: [{ productCode: LETTUCE, quantity: 24 }],
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: '2001',
+      deliveryAddress: null,
+      timeslot: null,
+    });
+    await navigate(page, 'ModalStack', { screen: 'time slot' });
+    await expect(page.getByRole('heading', { name: 'Vyberte termín vyzvednutí' })).toBeVisible();
+    // A daytime slot of a later day: the evening's slots ask for a higher minimum than this basket.
+    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
+    const daytime = page
+      .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
+      .filter({ hasText: /^(0\d|1[0-7]):/ });
+    for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
+    await daytime.first().click();
+    await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+    await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    // The first payment's screens stay in the page below: act on the one in front.
+    const payment = page.getByTestId('payment-methods-screen').filter({ visible: true });
+    await payment.getByRole('radio', { name: 'Platba při vyzvednutí' }).click();
+    await payment.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    await payment.getByTestId('payment-methods-screen.continue-button').click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
+      .toBe('order confirmation');
+
+    await openOrderDetails(page, code);
+    const shipment = (row: string) =>
+      page.getByTestId(`order-details.shipment-payment.${row}`).filter({ visible: true });
+    await expect(shipment('dispatch-type')).toHaveText('Vyzvednutí');
+    await expect(shipment('payment-info')).toHaveText('Platba při vyzvednutí');
+    // 24 lettuces at 24,90 Kč and the fees went back to the card.
+    await expect(note).toHaveText(
+      /^Po úpravě objednávky vám vracíme 602,60\sKč stejným způsobem, jakým jste platili\.$/,
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await note.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('amended-refund.png') });
+  });
+});
