@@ -110,6 +110,23 @@ describe('a product page’s food information', () => {
     expect(food).toEqual({ ingredients, allergens, per100g });
   });
 
+  it.each([
+    // Milk and cream were "na 100 g", as if weighed.
+    ['Plnotučné mléko 3,5 %', 'cs', 'na 100 ml'],
+    ['Mléko bez laktózy 1,5 %', 'en', 'per 100 ml'],
+    ['Smetana ke šlehání 31 %', 'cs', 'na 100 ml'],
+    ['Chléb Šumava', 'cs', 'na 100 g'],
+    ['Máslo 82 %', 'en', 'per 100 g'],
+  ])('measures the table of %s (%s) %p', async (line, lang, basis) => {
+    const answer = await running.gql(GetProductDetailsDocument, {
+      productCode: catalogueEntries().find((entry) => entry.lineName === line)!.product.code,
+      lang,
+    });
+    const [header] = (answer.data!.productDetails as Answer).wsNutriFactData.nutrients[0].nutrients;
+    const columns = (header.valueList as Answer[]).map((value) => value.value);
+    expect(columns).toContain(basis);
+  });
+
   it('never names on a product what the template of its line does not say', async () => {
     // Every product, through the schema in this process (HTTP would take too long for six hundred).
     const schema = buildSchema(loadDomains());

@@ -118,7 +118,10 @@ export function productDetailsOf(ctx: BackendContext, code: string, lang: string
       },
       {
         id: catalogueText(seed.nutrientHeader.id, lang),
-        values: seed.nutrientHeader.values.map((value) => catalogueText(value, lang)),
+        // Milk is measured per 100 ml, not per 100 g: the first column names its own basis.
+        values: seed.nutrientHeader.values.map((value, column) =>
+          catalogueText(column === 0 && details.nutrientBasis ? `na ${details.nutrientBasis}` : value, lang),
+        ),
       },
     ),
     groupedGalleryImages: galleryOf(entry),

@@ -7,6 +7,7 @@
 const WORDS: Record<string, string> = {
   'Výživové údaje': 'Nutrition facts',
   'na 100 g': 'per 100 g',
+  'na 100 ml': 'per 100 ml',
   'na porci': 'per serving',
   Energie: 'Energy',
   Tuky: 'Fat',

@@ -5,6 +5,8 @@ export type DetailsTemplate = {
   allergens?: { title: string; values: string[] }[];
   /** Rows of the nutrition table: the nutrient, then its values per column; a lone name has none. */
   nutrients?: string[][];
+  /** What the table's first column is measured on, where it is not 100 g: "100 ml" for a drink. */
+  nutrientBasis?: string;
   attributes?: Record<string, string>;
   otherInfo?: Record<string, string>;
   isWine?: boolean;
@@ -21,7 +23,7 @@ export type DetailsTemplate = {
  * What a shopper reads to decide what is safe to eat. Only a template written for the product's own
  * line may say it: a category's template speaks for every product on the shelf, and coffee is not pasta.
  */
-const FOOD_FIELDS = ['ingredients', 'allergens', 'nutrients'] as const;
+const FOOD_FIELDS = ['ingredients', 'allergens', 'nutrients', 'nutrientBasis'] as const;
 
 /** A category's template without the food information it may not give. */
 export function shelfPart(template: DetailsTemplate | undefined): DetailsTemplate | undefined {
