@@ -111,7 +111,7 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.nutri-profile.locked': 'Nutri-Score profil je uzamčen',
     'halcote.dorvane.link': 'Nutri-Score na webu Dorvane',
     'halcote.dorvane.link.path': 'https://www.dorvane.cz/nutri-score',
-    'halcote.footnote.1': 'Slevu Halcote odečteme při placení kartou Kestrum.',
+    'halcote.footnote.1': 'Slevu Halcote odečteme z nákupu, při kterém předložíte věrnostní kartu Kestrum.',
     'halcote.footnote.2': 'Sleva se nevztahuje na alkohol, tabák a kojeneckou výživu.',
     'halcote.footnote.3': 'Výši slevy na další měsíc určí podíl zdravějších výrobků ve vašich nákupech.',
     'halcote.footer.more-info': 'Pravidla programu Halcote',
@@ -124,7 +124,8 @@ export const healthTexts = defineFeatureTexts({
     'halcote.welcome-screen.section-eat-better.title': 'Jezte lépe, ušetříte víc',
     'halcote.welcome-screen.section-eat-better.description':
       'Čím víc zdravějších výrobků koupíte, tím vyšší může být sleva, nyní {{discount}}\u00a0%.',
-    'halcote.welcome-screen.disclaimer': 'Slevu odečteme při placení kartou Kestrum.',
+    'halcote.welcome-screen.disclaimer':
+      'Slevu odečteme z nákupu, při kterém předložíte věrnostní kartu Kestrum.',
     'nutriScoreScreen.header.title': 'Výrobky s Nutri-Score {{nutriScoreLetter}}',
     'nutriScoreScreen.screen.highScoreText': 'Skvělá volba! Výrobky s Nutri-Score A jsou ty nejzdravější.',
     'nutriScoreScreen.screen.restScoreText': 'Ke spoustě těchto výrobků známe zdravější náhradu.',
@@ -198,7 +199,8 @@ export const healthTexts = defineFeatureTexts({
     'halcote-screen.nutri-profile.locked': 'The Nutri-Score profile is locked',
     'halcote.dorvane.link': 'Nutri-Score on the Dorvane site',
     'halcote.dorvane.link.path': 'https://www.dorvane.cz/nutri-score',
-    'halcote.footnote.1': 'We take the Halcote discount off when you pay with your Kestrum card.',
+    'halcote.footnote.1':
+      'We take the Halcote discount off a purchase you make with your Kestrum loyalty card.',
     'halcote.footnote.2': 'The discount does not apply to alcohol, tobacco and infant food.',
     'halcote.footnote.3': "The share of healthier products in your shopping sets next month's discount.",
     'halcote.footer.more-info': 'Halcote programme rules',
@@ -211,7 +213,8 @@ export const healthTexts = defineFeatureTexts({
     'halcote.welcome-screen.section-eat-better.title': 'Eat better, save more',
     'halcote.welcome-screen.section-eat-better.description':
       'The more healthier products you buy, the higher your discount can be; now {{discount}}%.',
-    'halcote.welcome-screen.disclaimer': 'We take the discount off when you pay with your Kestrum card.',
+    'halcote.welcome-screen.disclaimer':
+      'We take the discount off a purchase you make with your Kestrum loyalty card.',
     'nutriScoreScreen.header.title': 'Nutri-Score {{nutriScoreLetter}}',
     'nutriScoreScreen.screen.highScoreText': 'Great choice! Products with Nutri-Score A are the healthiest.',
     'nutriScoreScreen.screen.restScoreText': 'For many of these products we know a healthier swap.',
