@@ -1,4 +1,8 @@
-import { dayjs, formatDate, withTimeRanges, type TextKey } from '@/i18n';
+import { addFeatureTexts, dayjs, formatDate, withTimeRanges, type TextKey } from '@/i18n';
+
+import { deliveryTexts } from './texts';
+
+addFeatureTexts(deliveryTexts);
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';
@@ -52,5 +56,5 @@ export function formattedDeliveryDate(
 /** The call to choose a slot, in the words of the cart's service: a collection is not delivered. */
 export const chooseSlotTextKey = (dispatchType: string | null | undefined): TextKey =>
   dispatchType === CLICK_AND_COLLECT
-    ? 'timeslotScreen.timeslotLink.description.select.collect'
+    ? 'timeslotScreen.timeslotLink.description.selectCollection'
     : 'timeslotScreen.timeslotLink.description.select';
