@@ -54,7 +54,13 @@ function caller(ctx: BackendContext, lang: string): Caller {
   const session = requireSession(ctx);
   const person = cart.ownerCustomerId ?? (session.kind === 'guest' ? session.customerId : undefined);
   const spentKeys = person ? personKeysOf(ctx, person) : undefined;
-  return { cartKey: promoCartKey(cart), spentKeys, isCustomer: Boolean(cart.ownerCustomerId), lang };
+  return {
+    cartKey: promoCartKey(cart),
+    spentKeys,
+    isCustomer: Boolean(cart.ownerCustomerId),
+    isGuest: session.kind === 'guest' && !cart.ownerCustomerId,
+    lang,
+  };
 }
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);

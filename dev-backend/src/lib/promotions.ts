@@ -21,6 +21,8 @@ export type PromoCodeDefinition = {
   /** Redemptions left across every shopper; absent: unlimited. */
   usesLeft?: number;
   customersOnly?: boolean;
+  /** The guest checkout's welcome offer: neither an anonymous basket nor a registered account takes it. */
+  guestsOnly?: boolean;
   appliedMessage: Text;
   restrictionMessage?: Text;
 };
@@ -67,6 +69,8 @@ export type Caller = {
   cartKey: string;
   spentKeys?: string[];
   isCustomer: boolean;
+  /** The caller checks out as a guest (a guest's cart has no owner). */
+  isGuest?: boolean;
   lang: string;
   now?: number;
 };
@@ -105,6 +109,9 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
     throw refused('invalidPromotion', `Promotion ${code} does not exist or is no longer valid`);
   if (definition.customersOnly && !caller.isCustomer)
     throw refused('promoCodeNotApplicableForAnonymous', 'The promo code needs a signed-in customer');
+  // No reason code says "for guests only"; the others would send the shopper to sign in, in vain.
+  if (definition.guestsOnly && !caller.isGuest)
+    throw refused('invalidPromotion', `${code} serves a guest's order only`);
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
@@ -122,7 +129,7 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
 /**
  * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
  * holds, none twice): a code entered before signing in is not lost on the way. A code the customer
- * already uses gives its anonymous use back.
+ * already uses, or may not use, gives its anonymous use back.
  */
 export function carryPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
@@ -134,9 +141,11 @@ export function carryPromoCodes(
   const moving = state.applied.get(fromKey) ?? [];
   if (!moving.length) return;
   const held = state.applied.get(toKey) ?? [];
-  // A code the customer holds, or spent on an earlier order, does not come along.
+  // A code the customer holds, spent on an earlier order, or a guest's own, does not come along.
   const isKept = (code: string) =>
-    !held.includes(code) && !spentKeys.some((key) => state.spent.get(key)?.has(code));
+    !held.includes(code) &&
+    !state.codes.get(code)?.guestsOnly &&
+    !spentKeys.some((key) => state.spent.get(key)?.has(code));
   for (const code of moving.filter((entry) => !isKept(entry))) {
     const definition = state.codes.get(code);
     if (definition?.usesLeft !== undefined) definition.usesLeft += 1;
