@@ -281,7 +281,12 @@ export function pricedCartView(
     cart,
     withMinimumOrder(
       cart,
-      withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs')),
+      withPointsPurchases(
+        ctx,
+        cart,
+        withCartPromoCodes(ctx, cart, cartView(cart), lang ?? 'cs'),
+        lang ?? 'cs',
+      ),
     ),
   );
   return withActivatedPersonalOffers(
