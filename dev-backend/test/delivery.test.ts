@@ -654,3 +654,31 @@ describe('what a slot booking holds', () => {
     );
   });
 });
+
+describe('a cart whose slot hold lapsed', () => {
+  /** What the cart answers of its slot: the slot's code, the delivery fee and the minimum order. */
+  async function slotOfCart(token: string) {
+    const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+    return [cart.timeslot?.slotCode ?? null, cart.deliveryCosts?.value, cart.minimumSpendAmount];
+  }
+
+  it('shows no slot, nor its fee or minimum, and placing still says the hold lapsed', async () => {
+    // Tomorrow's 20:00 home slot costs 49 Kč and asks for an order of 1 500 Kč.
+    const token = await signedInAtHome();
+    const evening = slotAt(1, 20);
+    await running.control('delivery/setReservationLifetime', { seconds: 90 });
+    await running.gql(BOOK, { timeslotId: evening, lang }, token);
+    expect(await slotOfCart(token)).toEqual([evening, 49, 1500]);
+
+    clock = NOON_ISH + 90_000;
+    expect(await slotOfCart(token)).toEqual([null, 0, 500]);
+    const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token);
+    expect(reasonOf(checkout)).toBe('slotExpired');
+    const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, token);
+    expect(reasonOf(placed)).toBe('slotExpired');
+
+    // Booked again, the slot is the cart's once more.
+    await running.gql(BOOK, { timeslotId: evening, lang }, token);
+    expect(await slotOfCart(token)).toEqual([evening, 49, 1500]);
+  });
+});

@@ -113,7 +113,7 @@ describe('a guest’s codes', () => {
     }
     // A code entered in the anonymous basket before: the order is refused, nothing charged.
     const basket = await collecting(await anonymousToken(running));
-    expect(await applyCode(basket, 'VITEJ100')).toBe('applied');
+    expect(await applyCode(basket, 'MLEKO10')).toBe('applied');
     const guest = (
       await gqlAs(running, basket, CreateGuestCustomerDocument, { input: { ...GUEST_INPUT, ...NO_CONTACT } })
     ).data!.createGuestCustomer.access_token as string;

@@ -21,6 +21,7 @@ const fresh = (): PromotionsState => ({
   spentUnder: new Map(),
 });
 const anonymous = { cartKey: 'cart-1', isCustomer: false, lang: 'cs', now: NOW };
+const guest = { ...anonymous, isGuest: true };
 const reasonOf = (run: () => unknown) => {
   try {
     run();
@@ -39,6 +40,7 @@ describe('promo codes', () => {
     ['', 'validationError'],
     ['PRVNI200', 'promotionCodeLimitReached'],
     ['VERNY15', 'promoCodeNotApplicableForAnonymous'],
+    ['VITEJ100', 'invalidPromotion'],
   ])('%p: %s', (code, outcome) => {
     expect(reasonOf(() => applyPromoCode(fresh(), anonymous, code))).toBe(outcome);
   });
@@ -100,6 +102,15 @@ describe('promo codes', () => {
     expect(pricing.promoVoucherData.promotionRestrictionMessage).toBe(message);
   });
 
+  // The welcome code is a guest's: a registered customer is refused it as a code that is not theirs.
+  it.each([
+    ['a guest', guest, 'applied'],
+    ['a customer', { ...anonymous, isCustomer: true }, 'invalidPromotion'],
+    ['an anonymous shopper', anonymous, 'invalidPromotion'],
+  ])('gives the welcome code to %s: %s', (_, caller, outcome) => {
+    expect(reasonOf(() => applyPromoCode(fresh(), caller, 'VITEJ100'))).toBe(outcome);
+  });
+
   // JARO50 takes 50 Kč from a subtotal of 200 Kč up; a fixed code never takes more than the subtotal.
   it.each([
     ['JARO50', 200, 50],
@@ -108,7 +119,7 @@ describe('promo codes', () => {
     ['VITEJ100', 64.9, 64.9],
   ])('%s takes off a subtotal of %d Kč: %d Kč', (code, subTotal, discount) => {
     const state = fresh();
-    applyPromoCode(state, anonymous, code);
+    applyPromoCode(state, guest, code);
     expect(promoCodePricing(state, 'cart-1', subTotal).discount).toBe(discount);
   });
 

@@ -24,6 +24,7 @@ import { catalogueText } from '../lib/catalogueEnglish';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
 import { carryPromoCodes, personKeysOf, promoCartKey, promotionsSlot } from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
+import { withoutLapsedSlot } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { required, testInput } from '../lib/testInput';
 
@@ -35,7 +36,7 @@ type CartSeed = {
 
 /** A cart as the cart documents read it, its promotions' messages in the query's language. */
 const view = (ctx: BackendContext, cart: StoredCart, lang?: string | null) =>
-  pricedCartView(ctx, cart, undefined, lang);
+  pricedCartView(ctx, withoutLapsedSlot(ctx, cart), undefined, lang);
 
 export default defineDomain({
   slot: cartSlot,

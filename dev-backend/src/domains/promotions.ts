@@ -6,13 +6,15 @@ import { backendError } from '../errors';
 import { settleSlotHold } from './delivery';
 import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
-import { pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
+import { creditPoints, pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
   changeConvertedPoints,
   promoCartKey,
   promoCodesOfSeed,
+  pointsAccountOf,
+  pointsWorthOf,
   promoCodePricing,
   removePromoCode,
   personKeysOf,
@@ -21,6 +23,7 @@ import {
   type PointsMember,
   type PromoCodeDefinition,
   promotionsSlot,
+  takePointsVoucher,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
@@ -63,6 +66,7 @@ function caller(ctx: BackendContext, lang: string): Caller {
     spentKeys,
     heldCodes: promoCodesOfAmendedOrder(ctx.state, cart),
     isCustomer: Boolean(cart.ownerCustomerId),
+    isGuest: session.kind === 'guest' && !cart.ownerCustomerId,
     lang,
   };
 }
@@ -133,10 +137,25 @@ export function isPromoCodeApplied(ctx: BackendContext, code: string) {
 /** The caller's conversion terms; the balance itself is the loyalty programme's, read there. */
 function pointsOf(ctx: BackendContext) {
   const { customerId } = requireCustomer(ctx);
-  const state = stateOf(ctx);
-  const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
-  state.points.set(customerId, member);
-  return { customerId, member };
+  return { customerId, member: pointsAccountOf(ctx, customerId) };
+}
+
+/**
+ * Takes a voucher of the signed-in caller's converted points off, its points back to the balance;
+ * false when the caller holds no voucher of that code (a code, another's voucher, one taken off).
+ */
+function removePointsVoucher(ctx: BackendContext, code: string) {
+  const session = requireSession(ctx);
+  if (session.kind !== 'customer' || !session.customerId) return false;
+  const hellers = takePointsVoucher(ctx, session.customerId, code);
+  if (hellers === undefined) return false;
+  creditPoints(
+    ctx,
+    session.customerId,
+    pointsWorthOf(ctx, session.customerId, hellers),
+    POINTS_MOVEMENTS.basketDiscountReturned,
+  );
+  return true;
 }
 
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
@@ -213,7 +232,11 @@ export default defineDomain({
         return { promotionCodeDiscount, promoVoucherData };
       },
       removePromoCode: (_root, args, ctx) => {
-        const removed = removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code);
+        // A points voucher is taken off by its code as a promo code is; either changes the basket's
+        // figure, by which its slot hold is measured.
+        const removed =
+          removePointsVoucher(ctx, args.code) ||
+          removePromoCode(stateOf(ctx), caller(ctx, args.lang), args.code);
         settleSlotHold(ctx, callerCart(ctx));
         return removed;
       },
@@ -231,7 +254,7 @@ export default defineDomain({
           throw backendError('Not enough points for this conversion', {
             reasonCode: 'cannotActivateBurnOffer',
           });
-        // The discount reaches the customer's basket as its points discount (`withPointsPurchases`).
+        // The discount reaches the customer's basket as a voucher of its own (`withPointsPurchases`).
         changeConvertedPoints(ctx, customerId, Math.round(steps * member.euroDiscountRatio * 100));
         return true;
       },

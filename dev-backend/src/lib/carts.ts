@@ -266,7 +266,7 @@ export function setCartTimeslot(cart: StoredCart, timeslot: Record<string, unkno
  * unless told). Its mini-cart subtotal is the figure every minimum order is measured on.
  */
 const productsPriced = (ctx: BackendContext, cart: StoredCart, lang: string, minimumHellers?: number) =>
-  withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang), minimumHellers);
+  withPointsPurchases(ctx, cart, withCartPromoCodes(ctx, cart, cartView(cart), lang), minimumHellers, lang);
 
 /**
  * What the shopper pays for the cart's products, in hellers, as measured against a minimum order of

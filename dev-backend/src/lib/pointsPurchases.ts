@@ -2,12 +2,20 @@ import type { BackendContext } from '../context';
 import { cartView, minimumOrderHellers, money, type StoredCart, toHellers } from './cartView';
 import { creditPoints, POINTS_MOVEMENTS } from './loyalty';
 import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
-import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from './promotions';
+import { formatMoney } from './productPrices';
+import { changeConvertedPoints, convertedPointsHellers, pointsVouchersOf, pointsWorthOf } from './promotions';
 
 /** What a member bought with points for a basket: a discount (hellers) and a free home delivery. */
 export type PointsPurchases = NonNullable<StoredCart['pointsPurchases']>;
 
 const NONE: PointsPurchases = { discountHellers: 0, freeDelivery: false };
+
+type PromoMessage = {
+  code: string;
+  type: string;
+  appliedMessage: string | null;
+  restrictionMessage: string | null;
+};
 
 type PricedView = {
   miniCartSubTotal?: { value: number } | null;
@@ -15,7 +23,63 @@ type PricedView = {
   totalPrice?: { value: number } | null;
   deliveryCosts?: { value: number } | null;
   totalFees?: { value: number } | null;
+  promoCodeVoucherMessages?: PromoMessage[];
+  promoVoucherData?: Record<string, unknown>;
 };
+
+const pointRules = new Intl.PluralRules('cs');
+const CZECH_POINTS: Partial<Record<Intl.LDMLPluralRule, string>> = { one: 'bod', few: 'body', many: 'bodu' };
+
+/** A voucher's line under the basket's codes: what it takes off, and for how many points. */
+function voucherMessage(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  hellers: number,
+  lang: string,
+) {
+  const points = pointsWorthOf(ctx, customerId, hellers);
+  const count = new Intl.NumberFormat(lang === 'en' ? 'en' : 'cs').format(points);
+  return lang === 'en'
+    ? `${formatMoney(hellers)} off for ${count}\u00a0${points === 1 ? 'point' : 'points'}`
+    : `Sleva ${formatMoney(hellers)} za ${count}\u00a0${CZECH_POINTS[pointRules.select(points)] ?? 'bodů'}`;
+}
+
+/**
+ * The customer's vouchers of converted points among the cart's codes and vouchers, after its promo
+ * codes: each with its code, which takes it off again, and its message.
+ */
+function withPointsVouchers<View extends PricedView>(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+  view: View,
+  lang: string,
+) {
+  const vouchers = pointsVouchersOf(ctx, customerId).map((voucher) => ({
+    ...voucher,
+    appliedMessage: voucherMessage(ctx, customerId, voucher.hellers, lang),
+  }));
+  const newest = vouchers[vouchers.length - 1];
+  if (!newest) return view;
+  return {
+    ...view,
+    promoCodeVoucherMessages: [
+      ...(view.promoCodeVoucherMessages ?? []),
+      ...vouchers.map(({ code, appliedMessage }) => ({
+        code,
+        type: 'VOUCHER',
+        appliedMessage,
+        restrictionMessage: null,
+      })),
+    ],
+    promoVoucherData: {
+      ...view.promoVoucherData,
+      voucherCode: newest.code,
+      voucherAppliedMessage: newest.appliedMessage,
+      voucherRestrictionMessage: null,
+      voucherValue: newest.hellers / 100,
+    },
+  };
+}
 
 /**
  * What the cart may take of the points bought: the customer's converted points and unused free
@@ -48,13 +112,15 @@ const pointsRoomOf = (minimumHellers: number, productsHellers: number) =>
 /**
  * A priced cart answer with the points bought taken off: the converted points as the points discount
  * (at most the cart's room for it above `minimumHellers`, the cart's minimum order unless a slot's is
- * asked; the rest waits for a later basket) and a free delivery as the home delivery's fee.
+ * asked; the rest waits for a later basket), each conversion listed as a voucher among the codes, and a
+ * free delivery as the home delivery's fee.
  */
 export function withPointsPurchases<View extends PricedView>(
   ctx: Pick<BackendContext, 'state'>,
   cart: StoredCart,
   view: View,
   minimumHellers = minimumOrderHellers(cart),
+  lang = 'cs',
 ) {
   const purchases = purchasesFor(ctx, cart);
   const room = cart.previousOrderCode
@@ -65,8 +131,13 @@ export function withPointsPurchases<View extends PricedView>(
   const less = (record: { value: number } | null | undefined, hellers: number) =>
     money(toHellers(record?.value) - hellers);
   const total = less(view.totalPrice, discount + delivery);
+  // An order opened for changes keeps what it took; the vouchers wait for the next basket.
+  const shown =
+    cart.ownerCustomerId && !cart.previousOrderCode
+      ? withPointsVouchers(ctx, cart.ownerCustomerId, view, lang)
+      : view;
   return {
-    ...view,
+    ...shown,
     burnablePromotionDiscount: money(discount),
     miniCartSubTotal: less(view.miniCartSubTotal, discount),
     totalDiscounts: less(view.totalDiscounts, -discount),

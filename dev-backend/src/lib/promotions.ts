@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
@@ -28,6 +30,8 @@ export type PromoCodeDefinition = {
   heldBy?: string;
   /** A member's referral code, for the friends it is shared with: its member's own basket refuses it. */
   referrerOf?: string;
+  /** The guest checkout's welcome offer: neither an anonymous basket nor a registered account takes it. */
+  guestsOnly?: boolean;
   appliedMessage: Text;
   restrictionMessage?: Text;
 };
@@ -54,10 +58,15 @@ export type PointsMember = {
   euroDiscountRatio: number;
 };
 
+/** Crowns converted from points that no order took yet: each conversion is a voucher with a code of its own. */
+export type PointsVoucher = { code: string; hellers: number };
+
+/** A member's conversion terms, and the vouchers of points converted, oldest first. */
+export type PointsAccount = PointsMember & { vouchers: PointsVoucher[] };
+
 /** The promotions domain's whole state: the promo codes, and the points and gifts it offers. */
 type PromotionsDomainState = PromotionsState & {
-  /** Each customer's conversion terms, and the crowns converted from points that no order took yet. */
-  points: Map<string, PointsMember & { converted: number }>;
+  points: Map<string, PointsAccount>;
   pointsTemplate: PointsMember;
   giftCodes: string[];
   alternativesPerProduct: number;
@@ -79,6 +88,8 @@ export type Caller = {
    */
   heldCodes?: readonly string[];
   isCustomer: boolean;
+  /** The caller checks out as a guest (a guest's cart has no owner). */
+  isGuest?: boolean;
   lang: string;
   now?: number;
 };
@@ -117,6 +128,9 @@ export function applyPromoCode(state: PromotionsState, caller: Caller, rawCode: 
     throw refused('invalidPromotion', `Promotion ${code} does not exist or is no longer valid`);
   if (definition.customersOnly && !caller.isCustomer)
     throw refused('promoCodeNotApplicableForAnonymous', 'The promo code needs a signed-in customer');
+  // No reason code says "for guests only"; the others would send the shopper to sign in, in vain.
+  if (definition.guestsOnly && !caller.isGuest)
+    throw refused('invalidPromotion', `${code} serves a guest's order only`);
   const applied = state.applied.get(caller.cartKey) ?? [];
   if (applied.includes(code))
     throw refused('givenPromotionHasAlreadyBeenApplied', `${code} is already applied`);
@@ -146,7 +160,8 @@ const isExhausted = (definition: PromoCodeDefinition | undefined) =>
 
 /**
  * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
- * holds, none twice): a code entered before signing in is not lost on the way.
+ * holds, none twice): a code entered before signing in is not lost on the way. A code the account may
+ * not use (a guest's own) stays behind.
  */
 export function carryPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
@@ -158,9 +173,11 @@ export function carryPromoCodes(
   const moving = state.applied.get(fromKey) ?? [];
   if (!moving.length) return;
   const held = state.applied.get(toKey) ?? [];
-  // A code the customer holds, or spent on an earlier order, does not come along.
+  // A code the customer holds, spent on an earlier order, or a guest's own, does not come along.
   const isKept = (code: string) =>
-    !held.includes(code) && !spentKeys.some((key) => state.spent.get(key)?.has(code));
+    !held.includes(code) &&
+    !state.codes.get(code)?.guestsOnly &&
+    !spentKeys.some((key) => state.spent.get(key)?.has(code));
   state.applied.set(toKey, [...held, ...moving.filter(isKept)]);
   state.applied.delete(fromKey);
 }
@@ -442,21 +459,61 @@ export function swapPromoCodes(
   return before;
 }
 
-/** What the customer's converted points still take off a basket, in hellers. */
-export function convertedPointsHellers(ctx: Pick<BackendContext, 'state'>, customerId: string) {
-  return Math.round((promotionsSlot.of(ctx.state).points.get(customerId)?.converted ?? 0) * 100);
+/** The customer's conversion terms and vouchers, kept from the first look on. */
+export function pointsAccountOf(ctx: Pick<BackendContext, 'state'>, customerId: string): PointsAccount {
+  const state = promotionsSlot.of(ctx.state);
+  const account = state.points.get(customerId) ?? { ...state.pointsTemplate, vouchers: [] };
+  state.points.set(customerId, account);
+  return account;
 }
 
-/** Adds to (or, with a negative amount, takes from) what the customer's converted points take off. */
+/** The customer's vouchers of converted points, oldest first. */
+export const pointsVouchersOf = (
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string,
+): readonly PointsVoucher[] => promotionsSlot.of(ctx.state).points.get(customerId)?.vouchers ?? [];
+
+/** What the customer's converted points still take off a basket, in hellers. */
+export const convertedPointsHellers = (ctx: Pick<BackendContext, 'state'>, customerId: string) =>
+  pointsVouchersOf(ctx, customerId).reduce((sum, voucher) => sum + voucher.hellers, 0);
+
+/** A voucher's code: unguessable, and told apart from the shop's promo codes by its prefix. */
+const newVoucherCode = () => `BODY-${randomBytes(4).toString('hex').toUpperCase()}`;
+
+/**
+ * Adds to (or, with a negative amount, takes from) what the customer's converted points take off: an
+ * amount added is a voucher of its own; one taken (by an order) comes off the oldest vouchers first.
+ */
 export function changeConvertedPoints(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
   hellers: number,
 ) {
-  const state = promotionsSlot.of(ctx.state);
-  const member = state.points.get(customerId) ?? { ...state.pointsTemplate, converted: 0 };
-  member.converted = Math.max(0, Math.round(member.converted * 100) + hellers) / 100;
-  state.points.set(customerId, member);
+  const account = pointsAccountOf(ctx, customerId);
+  const change = Math.round(hellers);
+  if (change > 0) {
+    account.vouchers.push({ code: newVoucherCode(), hellers: change });
+    return;
+  }
+  let taken = -change;
+  account.vouchers = account.vouchers.flatMap((voucher) => {
+    const off = Math.min(taken, voucher.hellers);
+    taken -= off;
+    return voucher.hellers > off ? [{ ...voucher, hellers: voucher.hellers - off }] : [];
+  });
+}
+
+/**
+ * Takes one of the customer's own vouchers off: what it still held, in hellers, for its points to go
+ * back; undefined when the customer holds no voucher of that code (another's, or one taken off already).
+ */
+export function takePointsVoucher(ctx: Pick<BackendContext, 'state'>, customerId: string, rawCode: string) {
+  const account = promotionsSlot.of(ctx.state).points.get(customerId);
+  const code = rawCode.trim().toUpperCase();
+  const voucher = account?.vouchers.find((candidate) => candidate.code === code);
+  if (!account || !voucher) return undefined;
+  account.vouchers = account.vouchers.filter((candidate) => candidate !== voucher);
+  return voucher.hellers;
 }
 
 /**

@@ -157,6 +157,13 @@ export function isReservationLapsed(ctx: BackendContext, cart: StoredCart) {
 }
 
 /**
+ * The cart as its answers show it: one whose hold lapsed shows no slot, nor the slot's fee or minimum,
+ * so no screen offers the lapsed slot as chosen. The stored slot stays, for placing to refuse as lapsed.
+ */
+export const withoutLapsedSlot = (ctx: BackendContext, cart: StoredCart): StoredCart =>
+  isReservationLapsed(ctx, cart) ? { ...cart, timeslot: null } : cart;
+
+/**
  * A placed order takes the place its cart held for good; the hold itself ends. The slot's code, which
  * the order keeps so that cancelling it gives the place back.
  */

@@ -1,9 +1,9 @@
 import { useApolloClient, useQuery } from '@apollo/client/react';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
-import { cartService, cartStore } from '@/features/cart';
+import { cartService, cartStore, useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, countedFigure, formatWholePrice, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
@@ -21,6 +21,7 @@ import {
 } from './pointsDiscount';
 import { basketSnackbarOffset } from '../basketLayout';
 import { CustomerPointsConversionDocument } from '../graphql/points.generated';
+import type { PromoVoucherMessage } from '../promocode/promocodeTypes';
 import { pricingTexts } from '../texts';
 
 addFeatureTexts(pricingTexts);
@@ -39,6 +40,26 @@ const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
   }),
 );
 
+/**
+ * Calls `reload` when a code or voucher leaves the basket's list: a voucher of converted points taken
+ * off gives its points back, and the balance shown would be that of before.
+ */
+function useReloadWhenCodeLeaves(reload: () => unknown) {
+  const { data: cart } = useCartResponseStore();
+  const entries = cart.promoCodeVoucherMessages as readonly PromoVoucherMessage[] | null | undefined;
+  // The codes as one text, so a new list of the same codes is no change; no list (the cart forgotten
+  // at a logout) says nothing of them.
+  const key = entries ? entries.flatMap((entry) => (entry.code ? [entry.code] : [])).join('\n') : null;
+  const before = useRef(key);
+  useEffect(() => {
+    if (key === null) return;
+    const now = new Set(key.split('\n'));
+    const left = (before.current ?? '').split('\n').some((code) => code !== '' && !now.has(code));
+    before.current = key;
+    if (left) void reload();
+  }, [key, reload]);
+}
+
 /** A member turns loyalty points, in whole steps, into a discount on this basket. */
 export function LoyaltyPointsDiscountForm() {
   const styles = useStyles();
@@ -46,6 +67,7 @@ export function LoyaltyPointsDiscountForm() {
   const client = useApolloClient();
   const { clearCurrentError, setComponentLevelErrorHandling } = useGeneralError();
   const { data, loading, refetch } = useQuery(CustomerPointsConversionDocument, { fetchPolicy: 'no-cache' });
+  useReloadWhenCodeLeaves(refetch);
   const conversion: PointsConversion = data?.customerPointsConversion ?? {};
   const step = conversion.pointsToBurnRatio ?? 0;
   const balance = conversion.currentPointsBalance ?? 0;

@@ -1,7 +1,7 @@
 import { ServerError } from '@apollo/client/errors';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { cartService } from '@/features/cart';
+import { cartResponseStoreActions, cartService } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
 import { graphqlFailure } from '@/testing/graphqlFailure';
@@ -125,5 +125,53 @@ describe('converting points on the basket', () => {
       '200\u00a0bodů = sleva 20\u00a0Kč',
     );
     expect(screen.queryByLabelText('Přidat')).toBeNull();
+  });
+});
+
+describe('the points balance beside the basket’s vouchers', () => {
+  beforeAll(() => translationManager.init());
+  // Before, not after: a reset under a drawn form would draw it again outside the test's steps.
+  beforeEach(() => cartResponseStoreActions.reset());
+  afterEach(() => jest.useRealTimers());
+  /** The store changes, the form draws it, then the answers its drawing asked for arrive. */
+  const settle = async (change: () => void) => {
+    await act(async () => change());
+    await act(() => jest.runAllTimersAsync());
+  };
+  const balanceOf = (points: number) => ({
+    request: { query: CustomerPointsConversionDocument },
+    result: {
+      data: {
+        customerPointsConversion: {
+          currentPointsBalance: points,
+          euroDiscountRatio: 10,
+          maxConversionMultiplier: Math.floor(points / 100),
+          pointsToBurnRatio: 100,
+        },
+      },
+    },
+  });
+  const listing = (...codes: string[]) =>
+    cartResponseStoreActions.update({
+      promoCodeVoucherMessages: codes.map((code) => ({
+        code,
+        appliedMessage: null,
+        restrictionMessage: null,
+      })),
+    });
+
+  it('is loaded again when a voucher leaves the basket, its points given back, and not when one comes', async () => {
+    jest.useFakeTimers();
+    listing('JARO50', 'BODY-1');
+    renderWithProviders({
+      screens: { basket: LoyaltyPointsDiscountForm },
+      mocks: [balanceOf(300), balanceOf(500)],
+    });
+    expect(await screen.findByTestId('discount-form.balance')).toHaveTextContent('Máte 300\u00a0bodů');
+    // A code coming is no reason: the second answer waits for the voucher to go.
+    await settle(() => listing('JARO50', 'BODY-1', 'MLEKO10'));
+    expect(screen.getByTestId('discount-form.balance')).toHaveTextContent('Máte 300\u00a0bodů');
+    await settle(() => listing('JARO50', 'MLEKO10'));
+    expect(screen.getByTestId('discount-form.balance')).toHaveTextContent('Máte 500\u00a0bodů');
   });
 });

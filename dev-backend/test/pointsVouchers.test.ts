@@ -1,0 +1,107 @@
+/**
+ * @jest-environment node
+ */
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import {
+  ApplyPointsConversionDocument,
+  CustomerPointsConversionDocument,
+} from '@/features/pricing/graphql/points.generated';
+import { RemovePromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+
+import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
+import { customerToken, useTestBackend } from './testBackend';
+
+/**
+ * Points converted in the basket are vouchers among its codes (the tester: 1 250 points, 100 points
+ * for 10 Kč), each taken off again by its code, its points back to the balance. Lettuce at 24,90 Kč.
+ */
+const running = useTestBackend();
+const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode ?? 'done';
+
+/** The tester's basket of `heads` lettuces, collected on a slot far ahead: its headers. */
+async function basket(heads: number) {
+  const { guid, headers } = await cartWithMilk(running, await customerToken(running), heads);
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: heads }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+  });
+  return headers;
+}
+
+const convert = (headers: Headers, steps: number) =>
+  gqlAs(running, headers, ApplyPointsConversionDocument, { conversionMultiplier: steps });
+const remove = async (headers: Headers, code: string) =>
+  reasonOf(await gqlAs(running, headers, RemovePromoCodeDocument, { code, lang: 'cs' }));
+const balanceOf = async (headers: Headers) =>
+  (await gqlAs(running, headers, CustomerPointsConversionDocument)).data!.customerPointsConversion
+    .currentPointsBalance as number;
+
+/** The vouchers the basket lists with their messages, and what the points take off. */
+async function vouchersOf(headers: Headers, lang = 'cs') {
+  const cart = (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2;
+  const vouchers = (cart.promoCodeVoucherMessages as { code: string; type: string; appliedMessage: string }[])
+    .filter((message) => message.type === 'VOUCHER')
+    .map((message) => [message.code, message.appliedMessage]);
+  return { vouchers, discount: cart.burnablePromotionDiscount.value as number, chip: cart.promoVoucherData };
+}
+
+describe('points converted in the basket', () => {
+  it('are a voucher each, taken off by its owner once, its points back', async () => {
+    const jan = await basket(30);
+    await convert(jan, 2);
+    await convert(jan, 1);
+    const { vouchers, discount, chip } = await vouchersOf(jan);
+    expect(vouchers).toEqual([
+      [expect.stringMatching(/^BODY-[0-9A-F]{8}$/), 'Sleva 20,00\u00a0Kč za 200\u00a0bodů'],
+      [expect.stringMatching(/^BODY-[0-9A-F]{8}$/), 'Sleva 10,00\u00a0Kč za 100\u00a0bodů'],
+    ]);
+    const [first, second] = vouchers.map(([code]) => code!);
+    expect(first).not.toBe(second);
+    expect(chip).toEqual(
+      expect.objectContaining({
+        voucherCode: second,
+        voucherAppliedMessage: 'Sleva 10,00\u00a0Kč za 100\u00a0bodů',
+      }),
+    );
+    expect([discount, await balanceOf(jan)]).toEqual([30, 950]);
+    expect((await vouchersOf(jan, 'en')).vouchers[0]![1]).toBe('20,00\u00a0Kč off for 200\u00a0points');
+
+    // Another customer cannot take Jan's voucher off: it is no code of hers.
+    const hana = (await cartWithMilk(running, await customerToken(running, HANA), 1)).headers;
+    expect(await remove(hana, first!)).toBe('invalidPromotion');
+
+    expect(await remove(jan, first!.toLowerCase())).toBe('done');
+    expect(await remove(jan, first!)).toBe('invalidPromotion');
+    const after = await vouchersOf(jan);
+    expect([after.vouchers.map(([code]) => code), after.discount, await balanceOf(jan)]).toEqual([
+      [second],
+      10,
+      1150,
+    ]);
+  });
+
+  it('keep what an order did not take: the rest comes back as its points', async () => {
+    // 21 lettuces, 522,90 Kč: the points may take 22,90 Kč, down to the minimum order of 500 Kč.
+    const jan = await basket(21);
+    await convert(jan, 3);
+    expect((await vouchersOf(jan)).discount).toBe(22.9);
+    const placed = await gqlAs(running, jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
+    expect(placed.errors).toBeUndefined();
+
+    const next = await basket(30);
+    const { vouchers, discount } = await vouchersOf(next);
+    expect([vouchers.map(([, message]) => message), discount]).toEqual([
+      ['Sleva 7,10\u00a0Kč za 71\u00a0bodů'],
+      7.1,
+    ]);
+    expect(await balanceOf(next)).toBe(950);
+    expect(await remove(next, vouchers[0]![0]!)).toBe('done');
+    expect([(await vouchersOf(next)).vouchers, await balanceOf(next)]).toEqual([[], 1021]);
+  });
+});
