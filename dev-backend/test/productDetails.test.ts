@@ -90,7 +90,7 @@ describe('productDetails', () => {
     expect(header.id).toBe('Nutrition facts');
     expect(header.valueList.map((entry: { value: string }) => entry.value)).toEqual([
       'per serving',
-      'per 100 g',
+      'per 100 ml',
     ]);
     expect(energy.id).toBe('Energy');
     const labels = listProducts()
@@ -116,7 +116,7 @@ describe('productDetails', () => {
       { nutrients: [['Energie', '195 kJ'], ['Vápník']] },
       {
         id: 'Výživové údaje',
-        values: ['na 100 g'],
+        values: ['na 100 ml'],
       },
     );
     expect(unvalued?.nutrients[0]?.nutrients[2]).toEqual({ id: 'Vápník', valueList: null });
@@ -126,14 +126,14 @@ describe('productDetails', () => {
       id: 'Výživové údaje',
       valueList: [
         { value: 'na porci', key: 'na porci', order: 2 },
-        { value: 'na 100 g', key: 'na 100 g', order: 1 },
+        { value: 'na 100 ml', key: 'na 100 ml', order: 1 },
       ],
     });
     expect(energy.valueList.map((value: { order: number }) => value.order)).toEqual([2, 1]);
     // Every seeded row carries its values: a shopper reads no nutrient without them.
     expect(group.nutrients.find((nutrient: { id: string }) => nutrient.id === 'Vápník').valueList).toEqual([
       { value: '240 mg', key: 'na porci', order: 2 },
-      { value: '120 mg', key: 'na 100 g', order: 1 },
+      { value: '120 mg', key: 'na 100 ml', order: 1 },
     ]);
   });
 
