@@ -1,8 +1,4 @@
-import { addFeatureTexts, dayjs, formatDate, withTimeRanges, type TextKey } from '@/i18n';
-
-import { deliveryTexts } from './texts';
-
-addFeatureTexts(deliveryTexts);
+import { dayjs, formatDate, withTimeRanges, type TextKey } from '@/i18n';
 
 export const HOME_DELIVERY = 'HOME_DELIVERY';
 export const CLICK_AND_COLLECT = 'CLICK_AND_COLLECT';

@@ -220,6 +220,8 @@ export const csHToV = {
     'Vaše rezervace termínu vyprší za {{expirationTimeLeft}}\u00a0min. Prosím, dokončete objednávku rychle.',
   'timeslotScreen.timeslotLink.description.delivery': 'Termín doručení',
   'timeslotScreen.timeslotLink.description.select': 'Vyberte termín doručení',
+  // The same call for a collection, which is not delivered.
+  'timeslotScreen.timeslotLink.description.selectCollection': 'Vyberte termín vyzvednutí',
   'unavailableCartItems.clearCart.message': 'Opravdu chcete odebrat všechny nedostupné produkty?',
   'unavailableCartItems.clearCart.title': 'Odebrat nedostupné produkty',
   'validateEmail.button.cancel': 'Zrušit',

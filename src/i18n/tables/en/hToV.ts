@@ -221,6 +221,8 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
     'Your time slot reservation will expire in {{expirationTimeLeft}} min. Please complete your order quickly.',
   'timeslotScreen.timeslotLink.description.delivery': 'Delivery time',
   'timeslotScreen.timeslotLink.description.select': 'Choose a delivery time',
+  // The same call for a collection, which is not delivered.
+  'timeslotScreen.timeslotLink.description.selectCollection': 'Choose a collection time',
   'unavailableCartItems.clearCart.message': 'You definitely want to remove all unavailable products?',
   'unavailableCartItems.clearCart.title': 'Remove unavailable products',
   'validateEmail.button.cancel': 'Cancel',
