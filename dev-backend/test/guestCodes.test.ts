@@ -11,6 +11,7 @@ import {
   bearer,
   customerToken,
   GUEST_INPUT,
+  readCharges,
   registerOnWebPage,
   useTestBackend,
 } from './testBackend';
@@ -97,9 +98,6 @@ describe('a guest’s codes', () => {
     });
     expect(reasonOf(placed)).toBe(SPENT);
     expect(placed.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
-    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-      charges: unknown[];
-    };
-    expect(charges).toHaveLength(1);
+    expect(await readCharges(running)).toHaveLength(1);
   });
 });

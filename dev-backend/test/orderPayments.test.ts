@@ -21,7 +21,7 @@ import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { chargesOf as chargesOfOrder, customerToken, readCharges, useTestBackend } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
 import { MAX_UNPAID_ORDERS_PER_CUSTOMER } from '../src/domains/orders';
 
@@ -52,11 +52,7 @@ const COLLECTION = {
   deliveryAddress: null,
 };
 
-type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
-const chargesOf = async (code: string) =>
-  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
-    .filter((charge) => charge.code === code)
-    .map(({ code: _code, ...charge }) => charge);
+const chargesOf = (code: string) => chargesOfOrder(running, code);
 /** What the order's record holds: paid so far (refunds taken off), and due at the hand-over. */
 async function recordOf(code: string) {
   const charges = await chargesOf(code);
@@ -167,8 +163,7 @@ const PAYMENT_PATHS: [string, string, (token: string) => Promise<string>][] = [
       const demand = demandOf(await place(token, { varnholtPaymentType: 'CARD' }));
       const ref = new URL(demand.urlIntent).searchParams.get('ref')!;
       expect((await post('/payment/app', { ref, answer: 'approve' })).status).toBe(200);
-      const order = (await running.control('payment/readCharges')).json() as Promise<{ charges: Charge[] }>;
-      return (await order).charges.at(-1)!.code;
+      return (await readCharges(running)).at(-1)!.code;
     },
   ],
 ];
@@ -341,7 +336,7 @@ describe('a card challenge places only what the shopper authorised', () => {
     const refused = await answer();
     expect(reasonOf(refused)).toBe('cartChanged');
     expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
-    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    expect(await readCharges(running)).toEqual([]);
     // Spent: the same answer places nothing later either.
     expect(reasonOf(await answer())).toBe('paymentAuthorizationError');
   });
@@ -361,7 +356,7 @@ describe('an approval in the mobile-payment app', () => {
     await running.control('delivery/lapseReservation', { guid });
     const approved = await post('/payment/app', { ref, answer: 'approve' });
     expect(await approved.text()).not.toContain('KS-');
-    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    expect(await readCharges(running)).toEqual([]);
     const status = (await running.gql(CheckCartStatusDocument, { cartGuid: guid }, token)).data!
       .checkCartStatus;
     expect(status).toEqual(expect.objectContaining({ status: 'CART' }));

@@ -24,7 +24,13 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
-import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
+import {
+  chargesOf as chargesOfOrder,
+  customerToken,
+  readCharges,
+  TESTER,
+  useTestBackend,
+} from './testBackend';
 import { authorize3dSecure } from './testCards';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
@@ -147,8 +153,7 @@ describe('payment domain', () => {
     expect(code).toMatch(/^KS-\d+$/);
     expect((await place(token, input)).data!.placeOrderV2!.order).toBe(code);
     expect(await orderCodes(token)).toContain(code);
-    const charges = await (await running.control('payment/readCharges')).json();
-    expect(charges.charges).toHaveLength(1);
+    expect(await readCharges(running)).toHaveLength(1);
   });
 
   it.each([
@@ -161,8 +166,7 @@ describe('payment domain', () => {
     const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
     expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
-    const { charges } = await (await running.control('payment/readCharges')).json();
-    expect(charges[0].hellers).toBe(due(total));
+    expect((await readCharges(running))[0]!.hellers).toBe(due(total));
   });
 
   it.each([
@@ -333,9 +337,7 @@ describe('payment domain', () => {
     expect(borrowed.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
     expect(await orderCodes(token)).toEqual(petrOrders);
     expect(await orderCodes(tester)).toEqual(testerOrders);
-    expect(
-      ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges,
-    ).toEqual([]);
+    expect(await readCharges(running)).toEqual([]);
     // His cart keeps its lines and its slot: his own card still places it.
     const own = await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     expect(own.data!.placeOrderV2!.order).toMatch(/^KS-/);
@@ -351,9 +353,6 @@ describe('payment domain', () => {
 });
 
 describe('what an order is paid with', () => {
-  const readCharges = async () =>
-    ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges;
-
   it.each([
     ['"CARD" alone for a home delivery', { varnholtPaymentType: 'CARD' }, 'paymentTypeNotAllowed'],
     ['cash for a home delivery', { varnholtPaymentType: 'CASH' }, 'paymentTypeNotAllowed'],
@@ -378,7 +377,7 @@ describe('what an order is paid with', () => {
     const answer = await place(token, { ...payment, cartGuid: guid });
     expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
     expect(await orderCodes(token)).toEqual(before);
-    expect(await readCharges()).toEqual([]);
+    expect(await readCharges(running)).toEqual([]);
   });
 
   it.each([['adyencheckout://cz.kestrum.corvantis'], ['cz.kestrum.corvantis://']])(
@@ -421,7 +420,7 @@ describe('what an order is paid with', () => {
       'PAYMENT_ON_COLLECT',
       'Platba při vyzvednutí',
     ]);
-    expect(await readCharges()).toEqual([
+    expect(await readCharges(running)).toEqual([
       { code, hellers: expect.any(Number), paymentMethod: 'CARD', atHandOver: true },
     ]);
   });
@@ -434,7 +433,7 @@ describe('what an order is paid with', () => {
     const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
       .getOrderDetailsV2!;
     expect(order.paymentType).toBe('PAYMENT_ON_DELIVERY');
-    expect(await readCharges()).toEqual([expect.objectContaining({ code, atHandOver: true })]);
+    expect(await readCharges(running)).toEqual([expect.objectContaining({ code, atHandOver: true })]);
   });
 });
 
@@ -479,7 +478,8 @@ describe('placing a changed order', () => {
       (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!.checkout!.cart!
         .totalPrice!,
     );
-  const chargesOf = (code: string) => chargesOfOrder(running, code);
+  const chargesOf = async (code: string) =>
+    (await chargesOfOrder(running, code)).map((charge) => charge.hellers);
 
   /** A card order of `quantity` pieces on a slot far ahead, then opened for changes to `changed` pieces. */
   async function placedThenOpened(quantity: number, changed: number) {

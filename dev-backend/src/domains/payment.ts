@@ -6,13 +6,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
-import {
-  amendmentRefusal,
-  orderCharges,
-  recordPlacedOrder,
-  requireUnpaidOrderRoom,
-  settleOrderPayment,
-} from './orders';
+import { amendmentRefusal, recordPlacedOrder, requireUnpaidOrderRoom, settleOrderPayment } from './orders';
 import { callerCart, cartsOf, closeOrderedCart, pricedCartView, propositionCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { cartView, money } from '../lib/cartView';
@@ -771,8 +765,6 @@ export default defineDomain({
     declineNextOrder: (state) => {
       state.declineNext = true;
     },
-    /** What the orders placed so far were charged. */
-    readCharges: (_state, _body, ctx) => ({ charges: orderCharges(ctx.state) }),
     /**
      * The customer's next order is to be finished in the mobile-payment app: the answer names the
      * local app page of the payment, the given `urlIntent`, or no address (`withoutIntent`).
