@@ -561,6 +561,19 @@ describe('saved cards of the profile', () => {
     const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
     expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
   });
+
+  it('refuses another customer forgetting the customer’s card, and keeps it', async () => {
+    const stranger = await customerToken(running, { ...TESTER, username: 'petr.svoboda@kestrum.test' });
+    const refused = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, stranger);
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    const owner = await customerToken(running);
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, owner);
+    expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.paymentCode)).toEqual([
+      'sc-visa-1111',
+      'sc-mc-5454',
+      'sc-visa-0002',
+    ]);
+  });
 });
 
 describe('card fields the drop-in made', () => {
