@@ -4,23 +4,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { customerStoreActions } from '@/data/customer';
 import { cartStoreActions } from '@/features/cart';
 import { translationManager } from '@/i18n';
+import { singleFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { pointsConversionAnswer } from './points/test/pointsConversionAnswer';
 import { PricingModule } from './PricingModule';
 
-const mockFlags: Record<string, unknown> = {};
-/** Each flag read, kept so a test waits until the screen has its answers. */
-const mockReads: Promise<unknown>[] = [];
-const mockRemoteConfig = {
-  getValueAsync: (key: string, fallback: unknown) => {
-    const read = Promise.resolve(key in mockFlags ? mockFlags[key] : fallback);
-    mockReads.push(read);
-    return read;
-  },
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = singleFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
@@ -28,8 +18,7 @@ jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
 beforeAll(() => translationManager.init());
 beforeEach(() => cartStoreActions.setProductQty('1002000', 2));
 afterEach(() => {
-  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
-  mockReads.length = 0;
+  mockRemoteConfig.clear();
   cartStoreActions.reset();
   customerStoreActions.updateCustomerStore({ feldrinCard: undefined });
 });
@@ -49,7 +38,7 @@ describe('the points form of the pricing', () => {
     ['a customer without a card', false, Basket, null, true],
     ['the order summary', false, Summary, '2980000012345', true],
   ])('%s: the form shown %s', async (_case, isShown, Screen, feldrinCard, isSwitchOn) => {
-    if (isSwitchOn !== undefined) mockFlags.isLoyaltyPointsVoucherEnabled = isSwitchOn;
+    if (isSwitchOn !== undefined) mockRemoteConfig.flags.isLoyaltyPointsVoucherEnabled = isSwitchOn;
     customerStoreActions.updateCustomerStore({ feldrinCard, isLoggedIn: true });
     const asked: string[] = [];
     const recorded = new ApolloLink((operation, forward) => {
@@ -57,9 +46,7 @@ describe('the points form of the pricing', () => {
       return forward(operation);
     });
     renderWithProviders({ screens: { pricing: Screen }, mocks: [pointsConversionAnswer], links: [recorded] });
-    await act(async () => {
-      await Promise.all(mockReads);
-    });
+    await act(() => mockRemoteConfig.settled());
     // The form asks for the member's balance as it mounts, and draws once it is in.
     expect(asked.includes('CustomerPointsConversion')).toBe(isShown);
     await waitFor(() => expect(screen.queryByTestId('discount-form') !== null).toBe(isShown));
