@@ -52,7 +52,10 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Plain Node: the project's preset alone, not the app's config file (babel.config.js).
+      transform: {
+        '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], configFile: false }],
+      },
       clearMocks: true,
     },
   ],
