@@ -2,14 +2,9 @@
  * Two projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native, and the
  * dev back end and scripts, on plain Node.
  */
-const { transform: expoTransform } = require('jest-expo/jest-preset');
-
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-
-// jest-expo's own transform of the app's files, with the app's lazy `import()`s loaded through Jest.
-const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
 
 module.exports = {
   // Bounded by the machine's memory as well as its cores (scripts/lib/unitWorkers.cjs); `--maxWorkers`
@@ -32,12 +27,6 @@ module.exports = {
       moduleNameMapper: {
         ...moduleNameMapper,
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
-      },
-      transform: {
-        '\\.[jt]sx?$': [
-          babelJest,
-          { ...babelOptions, plugins: [require.resolve('./scripts/lib/jestDynamicImport.cjs')] },
-        ],
       },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
