@@ -3,16 +3,11 @@
  * start test and the Android files' tests again on Android's flavour, which loads the `.android` files
  * (a fault only Android loads at start fails there); and the dev back end and scripts, on plain Node.
  */
-const { transform: expoTransform } = require('jest-expo/jest-preset');
-
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 /** Tests of Android's own files, run on Android's flavour only. */
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
-
-// jest-expo's own transform of the app's files, with the app's lazy `import()`s loaded through Jest.
-const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
 
 module.exports = {
   // Bounded by the machine's memory as well as its cores (scripts/lib/unitWorkers.cjs); `--maxWorkers`
@@ -37,12 +32,6 @@ module.exports = {
         ...moduleNameMapper,
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
       },
-      transform: {
-        '\\.[jt]sx?$': [
-          babelJest,
-          { ...babelOptions, plugins: [require.resolve('./scripts/lib/jestDynamicImport.cjs')] },
-        ],
-      },
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
@@ -56,15 +45,18 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
-      transform: { '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // Plain Node: the project's preset alone, not the app's config file (babel.config.js).
+      transform: {
+        '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], configFile: false }],
+      },
       clearMocks: true,
     },
   ],
 };
 
-// The app's project on Android's flavour: the start test and the tests of Android's own files.
+// The app's project on Android's flavour: the start test and the tests of Android's own files. Its
+// preset's transform gives Babel the Android platform, so the `.android` files load.
 const app = module.exports.projects[0];
-const [appBabelJest, appBabelOptions] = app.transform['\\.[jt]sx?$'];
 module.exports.projects.splice(1, 0, {
   ...app,
   displayName: 'android',
@@ -72,10 +64,4 @@ module.exports.projects.splice(1, 0, {
   testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: ['<rootDir>/jest.android.setup.ts'],
-  transform: {
-    '\\.[jt]sx?$': [
-      appBabelJest,
-      { ...appBabelOptions, caller: { ...appBabelOptions.caller, platform: 'android' } },
-    ],
-  },
 });

@@ -122,7 +122,7 @@ test.describe('a cancelled order', () => {
     );
     expect(await blockingFindings(page)).toEqual([]);
     // The back end records the refund of what the order was charged, to the card.
-    const { charges } = (await backend.action('payment', 'readCharges')) as {
+    const { charges } = (await backend.action('orders', 'readCharges')) as {
       charges: { code: string; hellers: number; paymentMethod: string }[];
     };
     const own = charges.filter((charge) => charge.code === code);

@@ -183,7 +183,7 @@ test('a fingerprint, then a challenge, ends in one paid order', async ({ page, b
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
   const code = String((await currentRoute(page))?.params?.orderId);
   expect(code).toMatch(/^KS-\d+$/);
-  expect((await backend.action('payment', 'readCharges')) as { charges: unknown[] }).toEqual({
+  expect((await backend.action('orders', 'readCharges')) as { charges: unknown[] }).toEqual({
     charges: [expect.objectContaining({ code })],
   });
 });
@@ -331,7 +331,7 @@ test('a payment the back end sends to the mobile-payment app is finished there a
   await expect(app.getByRole('heading', { name: 'Zaplaceno' })).toBeVisible();
   await check.click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
-  const { charges } = (await backend.action('payment', 'readCharges')) as { charges: { code: string }[] };
+  const { charges } = (await backend.action('orders', 'readCharges')) as { charges: { code: string }[] };
   expect(charges).toHaveLength(1);
   await expect(page.getByText(charges[0]!.code)).toBeVisible();
 });
@@ -409,7 +409,7 @@ test('paying upon delivery: the shopper says how, and the order is placed with t
   await page.screenshot({ path: test.info().outputPath('payment-upon-delivery.png') });
   await page.getByTestId('payment-upon-delivery.button').click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
-  const { charges } = (await backend.action('payment', 'readCharges')) as {
+  const { charges } = (await backend.action('orders', 'readCharges')) as {
     charges: { paymentMethod: string }[];
   };
   expect(charges).toEqual([expect.objectContaining({ paymentMethod: 'CASH', atHandOver: true })]);

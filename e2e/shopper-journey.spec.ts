@@ -302,7 +302,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
   await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
   await expectNoSeriousFindings(page, 'order confirmed');
-  const charges = (await backend.action('payment', 'readCharges')) as { charges: { code: string }[] };
+  const charges = (await backend.action('orders', 'readCharges')) as { charges: { code: string }[] };
   expect(charges.charges.map((charge) => charge.code)).toEqual([
     await page.getByTestId('order-confirmed-screen.order-number').textContent(),
   ]);

@@ -98,6 +98,24 @@ describe('one-time codes and the multi-factor method', () => {
     expect(bodyOf(fourth).nextPossibleSendTime).toMatch(TIME);
   });
 
+  describe('the life of a code', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    // A code lives five minutes from its send: up to the last millisecond before, not at the moment.
+    it.each([
+      ['a millisecond before its five minutes end', 299_999, undefined],
+      ['at the moment its five minutes end', 300_000, 'requestNewOtpCode'],
+    ])('changes the method with a code typed %s, or asks for a new one', async (_case, after, reason) => {
+      const start = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(start);
+      await call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD', mfaMethod: 'SMS' });
+      jest.spyOn(Date, 'now').mockReturnValue(start + after);
+      expect(reasonOf(await call(ChangeMfaMethodDocument, { mfaMethod: 'SMS', otpCode: '123456' }))).toBe(
+        reason,
+      );
+    });
+  });
+
   describe('the window of sends', () => {
     afterEach(() => jest.restoreAllMocks());
     const send = () => call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_MFA_METHOD', mfaMethod: 'SMS' });

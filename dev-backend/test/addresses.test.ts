@@ -303,4 +303,15 @@ describe('store search', () => {
       expect(answer.data!.storeSearch!.stores!.map((s) => s!.localizedName)).toContain(name);
     },
   );
+
+  it('finds a store by its address alone, a postcode its name does not hold', async () => {
+    const found = (await running.gql(GetStoreAutocompleteDocument, { query: '602 00', lang: 'cs' })).data!
+      .storeSearch!;
+    expect(found.stores!.map((s) => s!.localizedName)).toEqual([
+      'Kestrum Brno Masarykova',
+      'Kestrum Brno Husova',
+      'Kestrum Brno Komenského',
+      'Kestrum Brno Žižkova',
+    ]);
+  });
 });

@@ -268,29 +268,34 @@ describe('totals', () => {
     expect(cart.totalPoints).toBe(0);
   });
 
-  // Only whole threes earn a free unit: the units left over from the last three are paid in full.
+  // Only whole threes earn a free unit: the units left over from the last three are paid in full. A
+  // line's price is struck through only where it pays less than its full price.
   it.each([
-    { quantity: 2, paid: 139.8, discount: 0 },
-    { quantity: 3, paid: 139.8, discount: 69.9 },
-    { quantity: 5, paid: 279.6, discount: 69.9 },
-    { quantity: 6, paid: 279.6, discount: 139.8 },
-    { quantity: 7, paid: 349.5, discount: 139.8 },
-  ])('charges $quantity parsley roots of the multi-buy $paid Kč', async ({ quantity, paid, discount }) => {
-    const parsley = products.find((product) => product.code === '1001001')!;
-    expect([parsley.price!.value, parsley.potentialPromotions?.[0]?.description]).toEqual([
-      69.9,
-      '3 za cenu 2',
-    ]);
-    const { headers } = await anonymous();
-    await gql(UPDATE, { lang: 'cs', entries: [entry(parsley.code, String(quantity))] }, headers);
-    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
-    expect([
-      cart.entries[0].totalPrice.value,
-      cart.miniCartSubTotal.value,
-      cart.totalDiscounts.value,
-    ]).toEqual([paid, paid, discount]);
-    expect(cart.appliedProductPromotions.length).toBe(discount > 0 ? 1 : 0);
-  });
+    { quantity: 2, paid: 139.8, discount: 0, struck: false },
+    { quantity: 3, paid: 139.8, discount: 69.9, struck: true },
+    { quantity: 5, paid: 279.6, discount: 69.9, struck: true },
+    { quantity: 6, paid: 279.6, discount: 139.8, struck: true },
+    { quantity: 7, paid: 349.5, discount: 139.8, struck: true },
+  ])(
+    'charges $quantity parsley roots of the multi-buy $paid Kč',
+    async ({ quantity, paid, discount, struck }) => {
+      const parsley = products.find((product) => product.code === '1001001')!;
+      expect([parsley.price!.value, parsley.potentialPromotions?.[0]?.description]).toEqual([
+        69.9,
+        '3 za cenu 2',
+      ]);
+      const { headers } = await anonymous();
+      await gql(UPDATE, { lang: 'cs', entries: [entry(parsley.code, String(quantity))] }, headers);
+      const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+      expect([
+        cart.entries[0].totalPrice.value,
+        cart.miniCartSubTotal.value,
+        cart.totalDiscounts.value,
+        cart.entries[0].showStrikethroughPrice,
+      ]).toEqual([paid, paid, discount, struck]);
+      expect(cart.appliedProductPromotions.length).toBe(discount > 0 ? 1 : 0);
+    },
+  );
 
   it('adds one give-away line from the free-gift threshold up and takes it back below it', async () => {
     const { headers } = await anonymous();

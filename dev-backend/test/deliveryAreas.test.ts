@@ -14,7 +14,7 @@ import {
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { fastPlan, pragueInstantOf } from '../src/lib/timeSlots';
 
@@ -76,9 +76,6 @@ describe('fast delivery’s own area', () => {
       .checkout!.paymentMethods!.publicKey!;
     const answer = await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey) }, token);
     expect(reasonOf(answer)).toBe(reasonCode);
-    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-      charges: unknown[];
-    };
-    expect(charges).toHaveLength(reasonCode ? 0 : 1);
+    expect(await readCharges(running)).toHaveLength(reasonCode ? 0 : 1);
   });
 });

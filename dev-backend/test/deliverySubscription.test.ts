@@ -24,7 +24,7 @@ import {
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
 import { parseUtcText, planDates } from '../src/lib/subscriptionPlans';
@@ -240,10 +240,7 @@ describe('delivery subscription domain', () => {
       await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
       expect((await apply(token, 'dorarade100')).errors).toBeUndefined();
       const order = (await payForPlan(token)).data!.placeOrderV2!.order!;
-      const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
-        'payment/readCharges',
-        {},
-      );
+      const charges = await readCharges(running);
       // 549 Kč less the code's 100 Kč.
       expect(charges.find((charge) => charge.code === order)?.hellers).toBe(44_900);
       await running.control('deliverySubscription/endRunningPlanIn', { customerId: 'c-test', days: 10 });
@@ -286,10 +283,7 @@ describe('delivery subscription domain', () => {
     const { guid } = await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
     const placed = await payForPlan(token);
     const order = placed.data!.placeOrderV2!.order!;
-    const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
-      'payment/readCharges',
-      {},
-    );
+    const charges = await readCharges(running);
     expect(charges.find((charge) => charge.code === order)?.hellers).toBe(54_900);
     expect((await controlAnswer<{ entries: unknown[] }>('cart/readCart', { guid })).entries).toHaveLength(1);
     const details = await running.gql(SubscriptionOrderDetailsDocument, { code: order, lang: 'cs' }, token);
@@ -311,8 +305,6 @@ describe('delivery subscription domain', () => {
     const eligible = async (token: string) =>
       (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!
         .isEligibleToBuyDeliverySubscription;
-    const readCharges = async () =>
-      (await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {})).charges;
     const plans = async (token: string) =>
       (await running.gql(SubscriptionsDocument, { customerId: 'current' }, token)).data!.subscriptions!
         .subscriptions!;
@@ -335,13 +327,13 @@ describe('delivery subscription domain', () => {
       await subscriptionCartReady(token);
       expect((await payForPlan(token)).errors).toBeUndefined();
       expect(await eligible(token)).toBe(false);
-      const charges = await readCharges();
+      const charges = await readCharges(running);
       await subscriptionCartReady(token);
       // A card that would ask for a challenge: the refusal comes first, no challenge is demanded.
       const refused = await payForPlan(token, CHALLENGE_CARD);
       expect(reasonOf(refused)).toBe('notEligibleForDeliverySubscription');
       expect(refused.errors![0].extensions.response.status).toBe(409);
-      expect(await readCharges()).toEqual(charges);
+      expect(await readCharges(running)).toEqual(charges);
       expect(await plans(token)).toHaveLength(1);
     });
 
@@ -372,14 +364,14 @@ describe('delivery subscription domain', () => {
       const intent = new URL(demand.errors![0].extensions.response.body.urlIntent);
       // The running plan is lengthened (by the shop) while the shopper is still in the payment app.
       await endIn(200);
-      const charges = await readCharges();
+      const charges = await readCharges(running);
       const approved = await fetch(intent, {
         method: 'POST',
         headers: { 'content-type': 'application/x-www-form-urlencoded' },
         body: new URLSearchParams({ ref: intent.searchParams.get('ref')!, answer: 'approve' }).toString(),
       });
       expect(await approved.text()).toContain('Platba zrušena');
-      expect(await readCharges()).toEqual(charges);
+      expect(await readCharges(running)).toEqual(charges);
       expect(await plans(token)).toHaveLength(1);
     });
   });

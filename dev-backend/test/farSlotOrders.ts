@@ -49,11 +49,3 @@ export async function fillCart(
   });
   return guid;
 }
-
-export type Charge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
-
-/** The order's payment record, line by line, without the order's code. */
-export const paymentLinesOf = async (running: RunningBackend, code: string) =>
-  ((await (await running.control('payment/readCharges')).json()) as { charges: Charge[] }).charges
-    .filter((charge) => charge.code === code)
-    .map(({ code: _code, ...charge }) => charge);

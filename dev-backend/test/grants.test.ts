@@ -56,30 +56,16 @@ const anonymousFrom = async (address: string) =>
 
 /**
  * Anonymous tokens of other starts, `filler-<from>` on, issued now (and used now, when told), each from
- * an address of its own (as many addresses as tokens: no address is near its share), as the token
- * grant keeps them.
+ * an address of its own (as many addresses as tokens: no address is near its share) unless one is named.
  */
-function fillAnonymous(count: number, from = 0, { used = false, address = '' } = {}) {
-  const now = Date.now();
-  for (let i = from; i < from + count; i += 1) {
-    const token = `filler-${i}`;
-    const client = address || `198.51.${Math.floor(i / 250)}.${i % 250}`;
-    session().accessTokens.set(token, {
-      kind: 'anonymous',
-      clientId: 'webMobile',
-      client,
-      issuedAt: now,
-      ...(used ? { usedAt: now } : {}),
-      expiresAt: now + 3_600_000,
-      sessionId: token,
-    });
-    session().anonymousByAge.add(token);
-    if (!used) session().anonymousUnused.add(token);
-    session().anonymousByClient.set(
-      client,
-      new Set([...(session().anonymousByClient.get(client) ?? []), token]),
-    );
-  }
+async function fillAnonymous(count: number, from = 0, { used = false, address = '' } = {}) {
+  const added = await running.control('session/addAnonymousTokens', {
+    count,
+    from,
+    used,
+    ...(address ? { address } : {}),
+  });
+  expect(await added.json()).toEqual({ added: count });
 }
 
 describe('refresh-token reuse', () => {
@@ -238,7 +224,7 @@ describe('memory of a long-running server', () => {
 
   it('keeps at most its ceiling of anonymous tokens, the asking address’s own used longest ago going first', async () => {
     const oldest = await anonymousFrom('127.0.0.1');
-    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
     const customer = (await login(TESTER.username, TESTER.password)).body.data!.customerToken
       .access_token as string;
     // Past the first minute none of them is in use any more: unused since it was issued.
@@ -261,7 +247,7 @@ describe('memory of a long-running server', () => {
     const shopper = await anonymousFrom('127.0.0.1');
     // The shopper uses her token; then a whole table of tokens is asked, one from each address.
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
-    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS - 1);
     later(2 * 60_000);
     // A hundred more, from new addresses: each is served, and the ones that go are the flood's, the
     // oldest of those never used, though hers was used before all of them.
@@ -281,7 +267,7 @@ describe('memory of a long-running server', () => {
     const shopper = await anonymousFrom('127.0.0.1');
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
     // Every other start of a full table used its token once, after hers.
-    fillAnonymous(MAX_ANONYMOUS_TOKENS - 1, 0, { used: true });
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS - 1, 0, { used: true });
     later(12 * 60_000);
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
     expect((await sendGqlFrom(running, '127.0.0.3', TOKEN, { clientId: 'webMobile' })).status).toBe(200);
@@ -296,7 +282,7 @@ describe('memory of a long-running server', () => {
     const shopper = await anonymousFrom('127.0.0.1');
     expect((await gql(ENSURE, {}, shopper)).status).toBe(200);
     // The table fills with tokens just issued, from other addresses: all of them in use.
-    fillAnonymous(MAX_ANONYMOUS_TOKENS - 11);
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS - 11);
     const start = async () => {
       const token = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
       if (token.status !== 200) return `${token.status} ${token.body.errors?.[0]?.extensions?.reasonCode}`;
@@ -328,7 +314,7 @@ describe('memory of a long-running server', () => {
     ['used a moment ago: it gives up its own used longest ago', true, 200],
     ['issued a moment ago and not used yet: it is refused', false, 429],
   ])('answers an address whose share is full of tokens %s', async (_case, used, status) => {
-    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT, 0, { used, address: '127.0.0.2' });
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT, 0, { used, address: '127.0.0.2' });
     const answer = await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' });
     expect(answer.status).toBe(status);
     expect(session().anonymousByClient.get('127.0.0.2')!.size).toBe(MAX_ANONYMOUS_TOKENS_PER_CLIENT);

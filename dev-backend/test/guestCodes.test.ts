@@ -14,6 +14,7 @@ import {
   bearer,
   customerToken,
   GUEST_INPUT,
+  readCharges,
   registerOnWebPage,
   useTestBackend,
 } from './testBackend';
@@ -121,10 +122,7 @@ describe('a guest’s codes', () => {
       input: { varnholtPaymentType: 'CARD' },
     });
     expect(reasonOf(placed)).toBe('promoCodeNotApplicableForGuest');
-    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-      charges: unknown[];
-    };
-    expect(charges).toEqual([]);
+    expect(await readCharges(running)).toEqual([]);
   });
 
   it('are refused at placing when entered before the shopper became a guest who used them', async () => {
@@ -141,9 +139,6 @@ describe('a guest’s codes', () => {
     });
     expect(reasonOf(placed)).toBe(SPENT);
     expect(placed.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
-    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-      charges: unknown[];
-    };
-    expect(charges).toHaveLength(1);
+    expect(await readCharges(running)).toHaveLength(1);
   });
 });

@@ -34,7 +34,8 @@ const value = (price: { value?: number | null } | null | undefined) => price?.va
 const readCart = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 const details = async (token: string, code: string) =>
   (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!;
-const chargesOf = (code: string) => chargesOfOrder(running, code);
+const chargesOf = async (code: string) =>
+  (await chargesOfOrder(running, code)).map((charge) => charge.hellers);
 
 /** The customer's cart with `quantity` bottles of milk and a booked 79 Kč home slot. */
 async function bookedCart(token: string, customerId: string, quantity = 24) {

@@ -26,16 +26,9 @@ import {
   RemovePromoCodeDocument,
 } from '@/features/pricing/graphql/promocode.generated';
 
-import {
-  COLLECTION,
-  FAR_SLOT,
-  fillCart as fillFarCart,
-  HOME,
-  LETTUCE,
-  paymentLinesOf,
-} from './farSlotOrders';
+import { COLLECTION, FAR_SLOT, fillCart as fillFarCart, HOME, LETTUCE } from './farSlotOrders';
 import { cartWithLines, collectAtStore, gqlAs } from './shopperCarts';
-import { anonymousToken, bearer, customerToken, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, chargesOf, customerToken, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 
 /**
@@ -92,7 +85,7 @@ const removeCode = (token: string, code: string) =>
 const setUses = (code: string, usesLeft: number) =>
   running.control('promotions/setPromoCodeUses', { code, usesLeft });
 
-const recordOf = (code: string) => paymentLinesOf(running, code);
+const recordOf = (code: string) => chargesOf(running, code);
 
 /** How many of the other customers order 30 lettuces with the code, each one taking it off. */
 async function othersOrderingWith(promoCode: string, discount: number) {

@@ -28,7 +28,7 @@ import {
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { anonymousToken, bearer, customerToken, sendGql, useTestBackend } from './testBackend';
+import { anonymousToken, bearer, customerToken, readCharges, sendGql, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { homePlan } from '../src/lib/timeSlots';
 
@@ -92,10 +92,7 @@ describe('an order shows what was paid for it', () => {
     expect(value(summary.deliveryCosts)).toBe(79);
     expect(value(summary.promotionCodeDiscount)).toBeGreaterThan(0);
     const code = await payByCard(token);
-    const { charges } = await controlAnswer<{ charges: { code: string; hellers: number }[] }>(
-      'payment/readCharges',
-      {},
-    );
+    const charges = await readCharges(running);
     const details = await orderDetails(token, code);
     expect({
       delivery: value(details.deliveryCosts),
@@ -213,17 +210,14 @@ describe('one minimum order value', () => {
     else {
       expect(reasonOf(placed)).toBe('minimumOrderValueNotReached');
       expect(placed.errors![0].extensions.response.status).toBe(400);
-      const { charges } = await controlAnswer<{ charges: unknown[] }>('payment/readCharges', {});
-      expect(charges).toEqual([]);
+      expect(await readCharges(running)).toEqual([]);
     }
   });
 });
 
 describe('what points buy reaches the basket, the payment and the order', () => {
   const chargeOf = async (code: string) =>
-    (
-      await controlAnswer<{ charges: { code: string; hellers: number }[] }>('payment/readCharges', {})
-    ).charges.find((charge) => charge.code === code)?.hellers;
+    (await readCharges(running)).find((charge) => charge.code === code)?.hellers;
   const freeDeliveryOffer = async (token: string) =>
     (await running.gql(CustomerBurnOffersV2Document, { lang: 'cs' }, token)).data!.customerBurnOffersV2!
       .homeDeliveryOffers![0]!;

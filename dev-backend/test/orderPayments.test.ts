@@ -6,11 +6,13 @@ import {
   EnsureCartExistenceDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
   AmendOrderV2Document,
   CancelOrderV2Document,
   GetOrderDetailsDocument,
 } from '@/features/orders/graphql/orderDetails.generated';
+import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3dSecure.generated';
 import {
   Authorize3dSecureV2Document,
   AuthorizeContinueDocument,
@@ -21,17 +23,19 @@ import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { COLLECTION, FAR_SLOT, fillCart as fillFarCart, HOME, LETTUCE } from './farSlotOrders';
+import { cartWithLines, gqlAs } from './shopperCarts';
 import {
-  type Charge,
-  COLLECTION,
-  FAR_SLOT,
-  fillCart as fillFarCart,
-  HOME,
-  LETTUCE,
-  paymentLinesOf,
-} from './farSlotOrders';
-import { customerToken, useTestBackend } from './testBackend';
+  anonymousToken,
+  bearer,
+  chargesOf as chargesOfOrder,
+  customerToken,
+  GUEST_INPUT,
+  readCharges,
+  useTestBackend,
+} from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
+import { customersOf } from '../src/lib/accounts';
 
 /**
  * What an order is charged through its amendments and its cancel: the record of its payment always
@@ -43,7 +47,7 @@ const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 const lang = 'cs';
 const fillCart = (token: string, count: number, delivery: object, timeslot?: object) =>
   fillFarCart(running, token, count, delivery, timeslot);
-const chargesOf = (code: string) => paymentLinesOf(running, code);
+const chargesOf = (code: string) => chargesOfOrder(running, code);
 /** What the order's record holds: paid so far (refunds taken off), and due at the hand-over. */
 async function recordOf(code: string) {
   const charges = await chargesOf(code);
@@ -75,6 +79,14 @@ const post = (path: string, form: Record<string, string>) =>
   });
 const orderOfUrl = (answer: Awaited<ReturnType<typeof authorize>>) =>
   answer.data!.authorize3dSecure!.orderUrl!.split('/').pop()!;
+
+/** The shopper approves the bank's own challenge form: the result the app hands on to the back end. */
+async function approveBankForm(form: string) {
+  const ref = /name="ref" value="([^"]+)"/.exec(form)![1]!;
+  const back = await post(new URL(/action="([^"]+)"/.exec(form)![1]!).pathname, { ref, answer: 'approve' });
+  const page = await (await fetch(new URL(back.headers.get('location')!, running.url))).text();
+  return /name="cres" value="([^"]+)"/.exec(page)![1]!;
+}
 
 /** Each way the shopper pays the cart now, as the app pays it; the order's code. */
 const PAYMENT_PATHS: [string, string, (token: string) => Promise<string>][] = [
@@ -121,14 +133,7 @@ const PAYMENT_PATHS: [string, string, (token: string) => Promise<string>][] = [
       const placed = (await place(token, newCardInput(await publicKeyOf(token)))).data!.placeOrderV2!;
       const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
       const form = demandOf(await running.gql(AuthorizeContinueDocument, { input }, token)).redirectForm;
-      const ref = /name="ref" value="([^"]+)"/.exec(form)![1]!;
-      const back = await post(new URL(/action="([^"]+)"/.exec(form)![1]!).pathname, {
-        ref,
-        answer: 'approve',
-      });
-      const page = await (await fetch(new URL(back.headers.get('location')!, running.url))).text();
-      const cres = /name="cres" value="([^"]+)"/.exec(page)![1]!;
-      const body = { cres, placeOrder: true };
+      const body = { cres: await approveBankForm(form), placeOrder: true };
       return (
         await running.gql(Authorize3dSecureV2Document, { input: { channel: 'webmobile', body } }, token)
       ).data!.authorize3dSecureV2!.orderId!;
@@ -142,8 +147,7 @@ const PAYMENT_PATHS: [string, string, (token: string) => Promise<string>][] = [
       const demand = demandOf(await place(token, { varnholtPaymentType: 'CARD' }));
       const ref = new URL(demand.urlIntent).searchParams.get('ref')!;
       expect((await post('/payment/app', { ref, answer: 'approve' })).status).toBe(200);
-      const order = (await running.control('payment/readCharges')).json() as Promise<{ charges: Charge[] }>;
-      return (await order).charges.at(-1)!.code;
+      return (await readCharges(running)).at(-1)!.code;
     },
   ],
 ];
@@ -352,6 +356,18 @@ describe('a card challenge places only what the shopper authorised', () => {
       (token: string) => running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang }, token),
     ],
     [
+      // DOPRAVA takes its 79 Kč off from 1 500 Kč: the 747 Kč basket keeps its amount, not its codes.
+      'a code applied that takes nothing off yet',
+      async (token: string) => {
+        await running.gql(ApplyPromoCodeDocument, { code: 'DOPRAVA', lang }, token);
+        const cart = (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+        expect(cart.totalPrice!.value).toBe(752);
+        expect(cart.promoCodeVoucherMessages).toEqual([
+          expect.objectContaining({ code: 'DOPRAVA', appliedMessage: null }),
+        ]);
+      },
+    ],
+    [
       'points converted',
       (token: string) => running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, token),
     ],
@@ -366,9 +382,111 @@ describe('a card challenge places only what the shopper authorised', () => {
     const refused = await answer();
     expect(reasonOf(refused)).toBe('cartChanged');
     expect(refused.errors?.[0]?.extensions?.response).toEqual(expect.objectContaining({ status: 400 }));
-    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    expect(await readCharges(running)).toEqual([]);
     // Spent: the same answer places nothing later either.
     expect(reasonOf(await answer())).toBe('paymentAuthorizationError');
+  });
+});
+
+describe('a payment finished later, whose code the same person spent on another order meanwhile', () => {
+  const SPENT = 'promotionHasAlreadyBeenAppliedInAnotherOrder';
+  type Payer = { headers: Record<string, string>; id: string };
+
+  /**
+   * A new guest of `GUEST_INPUT`'s e-mail address in a client of its own, with 30 bottles collected
+   * on the slot and MLEKO10 applied: the headers that name it and its cart, and its id.
+   */
+  async function guestWithCode(mobileNumber: string): Promise<Payer> {
+    const { guid, headers } = await cartWithLines(running, await anonymousToken(running), []);
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: LETTUCE, quantity: 30 }],
+      ...COLLECTION,
+      timeslot: FAR_SLOT,
+    });
+    expect(reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang }))).toBe(
+      undefined,
+    );
+    const created = await gqlAs(running, headers, CreateGuestCustomerDocument, {
+      input: { ...GUEST_INPUT, mobileNumber },
+    });
+    const token = created.data!.createGuestCustomer.access_token as string;
+    const id = customersOf({ state: running.backend.state }).at(-1)!.id;
+    return { headers: { ...headers, ...bearer(token) }, id };
+  }
+
+  const placeAs = (payer: Payer, input: object) =>
+    gqlAs(running, payer.headers, PlaceOrderDocument, { input });
+  const cardAs = async (payer: Payer, number?: string) =>
+    newCardInput(
+      (await gqlAs(running, payer.headers, PaymentMethodScreenCheckoutDocument, { lang })).data!.checkout
+        .paymentMethods.publicKey as string,
+      number,
+    );
+
+  /** The payer's answer of a 3-D Secure step, as the app sends it: what refused it. */
+  const answerAs = async (
+    payer: Payer,
+    document: typeof Authorize3dSecureDocument | typeof Authorize3dSecureV2Document,
+    body: object,
+  ) =>
+    reasonOf(
+      await gqlAs(running, payer.headers, document, {
+        input: { channel: 'webmobile', body: { placeOrder: true, ...body } },
+      }),
+    );
+
+  /** Each way a payment is started now and finished later; the finish gives what refused it. */
+  const LATER_PAYMENTS: [string, (payer: Payer) => Promise<() => Promise<unknown>>][] = [
+    [
+      'a card challenge',
+      async (payer) => {
+        const demand = demandOf(await placeAs(payer, await cardAs(payer, '5454545454545454')));
+        return async () => {
+          const answered = await post('/payment/challenge', {
+            token: demand.challengeToken,
+            answer: 'approve',
+          });
+          const { challengeResult } = (await answered.json()) as { challengeResult: string };
+          return answerAs(payer, Authorize3dSecureDocument, { challengeResult });
+        };
+      },
+    ],
+    [
+      'a bank’s own form',
+      async (payer) => {
+        await running.control('payment/demandBankForm', { customerId: payer.id });
+        const placed = (await placeAs(payer, await cardAs(payer))).data!.placeOrderV2;
+        return async () => {
+          const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
+          const form = demandOf(await gqlAs(running, payer.headers, AuthorizeContinueDocument, { input }))
+            .redirectForm as string;
+          return answerAs(payer, Authorize3dSecureV2Document, { cres: await approveBankForm(form) });
+        };
+      },
+    ],
+    [
+      'the mobile-payment app',
+      async (payer) => {
+        await running.control('payment/demandAppPayment', { customerId: payer.id });
+        const demand = demandOf(await placeAs(payer, { varnholtPaymentType: 'CARD' }));
+        const ref = new URL(demand.urlIntent).searchParams.get('ref')!;
+        return async () => {
+          const page = await (await post('/payment/app', { ref, answer: 'approve' })).text();
+          return page.includes('Platba zrušena') ? SPENT : page;
+        };
+      },
+    ],
+  ];
+
+  it.each(LATER_PAYMENTS)('is not placed when finished by %s', async (_way, start) => {
+    const finish = await start(await guestWithCode('777000111'));
+    // The same person by her e-mail address, as another guest, places an order with the code.
+    const other = await guestWithCode('777000222');
+    expect((await placeAs(other, { varnholtPaymentType: 'CARD' })).errors).toBeUndefined();
+    expect(await finish()).toBe(SPENT);
+    // The other guest's order alone is recorded: at the hand-over, nothing charged now.
+    expect(await readCharges(running)).toEqual([expect.objectContaining({ atHandOver: true })]);
   });
 });
 
@@ -386,7 +504,7 @@ describe('an approval in the mobile-payment app', () => {
     await running.control('delivery/lapseReservation', { guid });
     const approved = await post('/payment/app', { ref, answer: 'approve' });
     expect(await approved.text()).not.toContain('KS-');
-    expect(await (await running.control('payment/readCharges')).json()).toEqual({ charges: [] });
+    expect(await readCharges(running)).toEqual([]);
     const status = (await running.gql(CheckCartStatusDocument, { cartGuid: guid }, token)).data!
       .checkCartStatus;
     expect(status).toEqual(expect.objectContaining({ status: 'CART' }));

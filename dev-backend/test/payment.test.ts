@@ -24,7 +24,13 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
-import { chargesOf as chargesOfOrder, customerToken, TESTER, useTestBackend } from './testBackend';
+import {
+  chargesOf as chargesOfOrder,
+  customerToken,
+  readCharges,
+  TESTER,
+  useTestBackend,
+} from './testBackend';
 import { authorize3dSecure } from './testCards';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
@@ -147,8 +153,7 @@ describe('payment domain', () => {
     expect(code).toMatch(/^KS-\d+$/);
     expect((await place(token, input)).data!.placeOrderV2!.order).toBe(code);
     expect(await orderCodes(token)).toContain(code);
-    const charges = await (await running.control('payment/readCharges')).json();
-    expect(charges.charges).toHaveLength(1);
+    expect(await readCharges(running)).toHaveLength(1);
   });
 
   it.each([
@@ -161,9 +166,7 @@ describe('payment domain', () => {
     const again = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
     expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
-    const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-      charges: { hellers: number; paymentMethod: string }[];
-    };
+    const charges = await readCharges(running);
     // The credit the order took is a line of its record beside the card's.
     expect(charges.map((charge) => [charge.paymentMethod, charge.hellers])).toEqual([
       ['WALLET_CREDIT', total - due(total)],
@@ -339,9 +342,7 @@ describe('payment domain', () => {
     expect(borrowed.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
     expect(await orderCodes(token)).toEqual(petrOrders);
     expect(await orderCodes(tester)).toEqual(testerOrders);
-    expect(
-      ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges,
-    ).toEqual([]);
+    expect(await readCharges(running)).toEqual([]);
     // His cart keeps its lines and its slot: his own card still places it.
     const own = await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     expect(own.data!.placeOrderV2!.order).toMatch(/^KS-/);
@@ -357,9 +358,6 @@ describe('payment domain', () => {
 });
 
 describe('what an order is paid with', () => {
-  const readCharges = async () =>
-    ((await (await running.control('payment/readCharges')).json()) as { charges: unknown[] }).charges;
-
   it.each([
     ['"CARD" alone for a home delivery', { varnholtPaymentType: 'CARD' }, 'paymentTypeNotAllowed'],
     ['cash for a home delivery', { varnholtPaymentType: 'CASH' }, 'paymentTypeNotAllowed'],
@@ -384,7 +382,7 @@ describe('what an order is paid with', () => {
     const answer = await place(token, { ...payment, cartGuid: guid });
     expect(answer.errors?.[0]?.extensions?.reasonCode).toBe(reasonCode);
     expect(await orderCodes(token)).toEqual(before);
-    expect(await readCharges()).toEqual([]);
+    expect(await readCharges(running)).toEqual([]);
   });
 
   it.each([['adyencheckout://cz.kestrum.corvantis'], ['cz.kestrum.corvantis://']])(
@@ -427,7 +425,7 @@ describe('what an order is paid with', () => {
       'PAYMENT_ON_COLLECT',
       'Platba při vyzvednutí',
     ]);
-    expect(await readCharges()).toEqual([
+    expect(await readCharges(running)).toEqual([
       { code, hellers: expect.any(Number), paymentMethod: 'CARD', atHandOver: true },
     ]);
   });
@@ -440,7 +438,7 @@ describe('what an order is paid with', () => {
     const order = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
       .getOrderDetailsV2!;
     expect(order.paymentType).toBe('PAYMENT_ON_DELIVERY');
-    expect(await readCharges()).toEqual([expect.objectContaining({ code, atHandOver: true })]);
+    expect(await readCharges(running)).toEqual([expect.objectContaining({ code, atHandOver: true })]);
   });
 });
 
@@ -485,7 +483,8 @@ describe('placing a changed order', () => {
       (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!.checkout!.cart!
         .totalPrice!,
     );
-  const chargesOf = (code: string) => chargesOfOrder(running, code);
+  const chargesOf = async (code: string) =>
+    (await chargesOfOrder(running, code)).map((charge) => charge.hellers);
 
   /** A card order of `quantity` pieces on a slot far ahead, then opened for changes to `changed` pieces. */
   async function placedThenOpened(quantity: number, changed: number) {
@@ -566,6 +565,19 @@ describe('saved cards of the profile', () => {
     ]);
     const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
     expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+  });
+
+  it('refuses another customer forgetting the customer’s card, and keeps it', async () => {
+    const stranger = await customerToken(running, { ...TESTER, username: 'petr.svoboda@kestrum.test' });
+    const refused = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, stranger);
+    expect(refused.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    const owner = await customerToken(running);
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, owner);
+    expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.paymentCode)).toEqual([
+      'sc-visa-1111',
+      'sc-mc-5454',
+      'sc-visa-0002',
+    ]);
   });
 });
 

@@ -28,6 +28,8 @@ const send = (qrData: string, token?: string) =>
 describe('product look-up by barcode', () => {
   it.each([
     ['the shop EAN-13 of a product', '8590010010004', '1001000'],
+    // A body whose weighted sum is a whole ten has the check digit 0, not 10.
+    ['a shop EAN-13 whose check digit is 0', '8590010050000', '1005000'],
     ['a seeded EAN-8', '40123455', '1009000'],
   ])('%s finds the product', async (_case, ean, code) => {
     const { data, errors } = await running.gql(GetProductByEanDocument, { ean, lang: 'cs' });

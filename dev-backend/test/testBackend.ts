@@ -8,6 +8,7 @@ import { type DocumentNode, print, visit } from 'graphql';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 
 import type { BackendSettings } from '../src/context';
+import type { OrderCharge } from '../src/domains/orders';
 import { type Backend, createBackend } from '../src/server';
 
 export type RunningBackend = {
@@ -214,12 +215,20 @@ export async function customerToken(
   return token;
 }
 
-/** What an order was charged so far, each charge in hellers, as the test-control log keeps them. */
-export async function chargesOf(running: RunningBackend, code: string): Promise<number[]> {
-  const { charges } = (await (await running.control('payment/readCharges')).json()) as {
-    charges: { code: string; hellers: number }[];
-  };
-  return charges.filter((charge) => charge.code === code).map((charge) => charge.hellers);
+/**
+ * Every order's payment record, as the orders domain's test action reads it: one line per charge, per
+ * amount given back (negative) and per change of what is due at the hand-over, in the order written.
+ */
+export async function readCharges(running: RunningBackend): Promise<OrderCharge[]> {
+  const answer = (await (await running.control('orders/readCharges')).json()) as { charges: OrderCharge[] };
+  return answer.charges;
+}
+
+/** One order's lines of its payment record, without the order's code. */
+export async function chargesOf(running: RunningBackend, code: string): Promise<Omit<OrderCharge, 'code'>[]> {
+  return (await readCharges(running))
+    .filter((charge) => charge.code === code)
+    .map(({ code: _code, ...charge }) => charge);
 }
 
 /** A registration on the web login page, as its form posts it (password "dlouhe-heslo"): the answer's status. */

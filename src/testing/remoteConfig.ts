@@ -46,3 +46,39 @@ export function remoteFlagsStandIn(): FlagsStandIn {
   };
   return standIn;
 }
+
+/** What a test sets for flags read one at a time, and how it waits for the reads. */
+type SingleFlagsStandIn = {
+  flags: Record<string, unknown>;
+  getValueAsync: (key: string, fallback: unknown) => Promise<unknown>;
+  on: () => void;
+  off: () => void;
+  /** Settles once every read asked so far has its answer (wrap it in `act`). */
+  settled: () => Promise<unknown>;
+  /** Forgets the flags and the reads, for the next test. */
+  clear: () => void;
+};
+
+/**
+ * A stand-in for the client `useRemoteConfigClient` gives, for screens that read their flags one at a
+ * time (`useRemoteConfigFlag`): a read answers the flag the test set, or its fallback where it set none.
+ */
+export function singleFlagsStandIn(): SingleFlagsStandIn {
+  let reads: Promise<unknown>[] = [];
+  const standIn: SingleFlagsStandIn = {
+    flags: {},
+    getValueAsync: (key, fallback) => {
+      const read = Promise.resolve(Object.hasOwn(standIn.flags, key) ? standIn.flags[key] : fallback);
+      reads.push(read);
+      return read;
+    },
+    on: () => undefined,
+    off: () => undefined,
+    settled: () => Promise.all(reads),
+    clear: () => {
+      standIn.flags = {};
+      reads = [];
+    },
+  };
+  return standIn;
+}

@@ -571,9 +571,6 @@ const refundedHellersOf = (orders: OrdersState, code: string) =>
     .filter((charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0)
     .reduce((sum, charge) => sum - charge.hellers, 0);
 
-/** Every order's payment record, for tests of the amounts. */
-export const orderCharges = (state: BackendState) => ordersOf(state).charges;
-
 /**
  * What a cancelled order took is given back: what it was charged, the way it was paid, its slot's
  * place, its points purchases, its codes and its share of the employee discount.
@@ -885,6 +882,8 @@ export default defineDomain({
     },
   },
   testActions: {
+    /** Every order's payment record: what each was charged, given back and left due at the hand-over. */
+    readCharges: (state) => ({ charges: state.charges }),
     /** Sets the delivery status of one order ("DELIVERED", "NOTDELIVERED", ...). */
     setDeliveryStatus: (state, body) => {
       const input = testInput(body);

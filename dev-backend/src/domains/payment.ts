@@ -9,7 +9,6 @@ import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './de
 import {
   amendmentRefusal,
   creditAvailableFor,
-  orderCharges,
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
@@ -810,8 +809,6 @@ export default defineDomain({
     declineNextOrder: (state) => {
       state.declineNext = true;
     },
-    /** What the orders placed so far were charged. */
-    readCharges: (_state, _body, ctx) => ({ charges: orderCharges(ctx.state) }),
     /**
      * The customer's next order is to be finished in the mobile-payment app: the answer names the
      * local app page of the payment, the given `urlIntent`, or no address (`withoutIntent`).

@@ -35,7 +35,7 @@ import {
   MAX_USERNAME_LENGTH,
   recordSignInFailure,
 } from '../lib/signInThrottle';
-import { testInput } from '../lib/testInput';
+import { required, testInput } from '../lib/testInput';
 
 type Seed = { accessTokenLifetimeSeconds: number; loginCodeLifetimeSeconds: number };
 
@@ -456,6 +456,36 @@ export default defineDomain({
         expiresAt: Date.now() + state.loginCodeLifetimeSeconds * 1000,
       });
       return { code };
+    },
+    /**
+     * Anonymous tokens of other starts, `filler-<from>` on, as the token grant keeps them: issued now
+     * (and used now, with `used`), each from an address of its own unless `address` names one. For
+     * tests of the ceilings, which no test could reach one request at a time.
+     */
+    addAnonymousTokens: (state, body) => {
+      const input = testInput(body);
+      const range = { min: 0, max: MAX_ANONYMOUS_TOKENS, integer: true };
+      const count = required(input.number('count', range), 'count');
+      const from = input.number('from', range) ?? 0;
+      const used = input.boolean('used') ?? false;
+      const address = input.string('address');
+      const now = Date.now();
+      for (let i = from; i < from + count; i += 1) {
+        const token = `filler-${i}`;
+        const client = address ?? `198.51.${Math.floor(i / 250)}.${i % 250}`;
+        const grant: AccessGrant = {
+          kind: 'anonymous',
+          clientId: 'webMobile',
+          client,
+          issuedAt: now,
+          expiresAt: now + state.accessTokenLifetimeSeconds * 1000,
+          sessionId: token,
+        };
+        putAccessToken(state, token, grant);
+        addAnonymousToken(state, token, client);
+        if (used) touchAnonymousToken(state, token, grant);
+      }
+      return { added: count };
     },
     /** The sessions by kind, for assertions (tokens themselves are not listed). */
     summary: (state) => {

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { request } from 'node:http';
+
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry, AppState } from 'react-native';
@@ -56,14 +58,39 @@ jest.mock('react-native/Libraries/ReactNative/renderApplication', () => ({
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest fixture (beforeAll/afterAll) named as the back end's tests name it, not a React hook
 const running = useTestBackend({ persistedDocuments: readPersistedDocuments(APP_MANIFEST) });
 
-// Expo's `fetch` runs on a native module that jest-expo leaves empty; Expo keeps the runtime's own
-// (Node's) beside it when it takes the global's place.
-const nodeFetch = (globalThis as { originalfetch?: typeof fetch }).originalfetch;
+/**
+ * The test's own HTTP client for the phone's requests: Expo's `fetch`, which takes the global's place,
+ * runs on a native module that jest-expo leaves empty. A request goes out over Node's `http` and its
+ * answer comes back whole, as the app's request chain reads it.
+ */
+function fetchOverHttp(url: string, init: RequestInit = {}): Promise<Response> {
+  if (init.body != null && typeof init.body !== 'string')
+    return Promise.reject(new Error('The start test sends text bodies only'));
+  return new Promise((resolve, reject) => {
+    const sent = request(
+      url,
+      { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers)) },
+      (answer) => {
+        const chunks: Buffer[] = [];
+        answer.on('data', (chunk: Buffer) => chunks.push(chunk));
+        answer.on('end', () => {
+          const status = answer.statusCode ?? 500;
+          const headers: [string, string][] = [];
+          for (let i = 0; i < answer.rawHeaders.length; i += 2)
+            headers.push([answer.rawHeaders[i]!, answer.rawHeaders[i + 1]!]);
+          const body = status === 204 || status === 304 ? null : Buffer.concat(chunks);
+          resolve(new Response(body, { status, headers }));
+        });
+      },
+    );
+    sent.on('error', reject);
+    sent.end(typeof init.body === 'string' ? init.body : undefined);
+  });
+}
 
 type Sent = { url: string; operationName?: string };
 
 it('starts the entry file under the name the native projects start, and draws the first screen', async () => {
-  if (!nodeFetch) throw new Error("Expo no longer keeps the runtime's own fetch as `originalfetch`.");
   const requests: Sent[] = [];
   // The phone's requests go to the build's address; the test's back end answers them.
   jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
@@ -72,7 +99,7 @@ it('starts the entry file under the name the native projects start, and draws th
     const body = typeof init?.body === 'string' ? (JSON.parse(init.body) as { operationName?: string }) : {};
     const operationName = url.searchParams.get('operationName') ?? body.operationName;
     requests.push({ url: `${url.origin}${url.pathname}`, operationName });
-    return nodeFetch(`${running.url}${url.pathname}${url.search}`, init);
+    return fetchOverHttp(`${running.url}${url.pathname}${url.search}`, init);
   });
   // A phone starts the app in the foreground.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });

@@ -7,6 +7,12 @@ describe('a search term from outside', () => {
     ['mléko\n\tmáslo', 'mléko máslo'],
     // A direction override would turn the drawn title around.
     ['\u202Eokélm', 'okélm'],
+    // Each end of the ranges of direction marks: the embedding ones and the isolates.
+    ['\u202Amléko\u202C', 'mléko'],
+    ['\u2066mléko\u2069', 'mléko'],
+    ['\u200Emléko\u200F', 'mléko'],
+    // The C1 controls, first and last.
+    ['\u0080mléko\u009F', 'mléko'],
     ['\u0000\u001F\u007F', undefined],
     ['   ', undefined],
     ['', undefined],

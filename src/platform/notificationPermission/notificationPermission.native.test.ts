@@ -1,8 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { androidPushTrigger, tappedNotification as tapped } from '@/testing/notificationResponses';
+
 import { notificationPermission } from './index.native';
-import { androidPushTrigger, tappedNotification as tapped } from './testResponses';
 
 type PermissionAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
 const answer = (granted: boolean, canAskAgain: boolean) =>

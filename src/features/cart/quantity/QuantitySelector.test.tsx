@@ -22,6 +22,10 @@ jest.mock('../service/cartService', () => {
 });
 
 const { cartService } = jest.requireMock('../service/cartService') as typeof import('../service/cartService');
+
+// The page's elements behind the views, as the web gives them; this renderer's views have none.
+const mockHostElementOf = jest.fn((_host: unknown): unknown => null);
+jest.mock('@/platform/hostElement', () => ({ hostElementOf: (host: unknown) => mockHostElementOf(host) }));
 const leadAsked = jest.fn();
 
 function drawSelector(props: Partial<QuantitySelectorProps> = {}) {
@@ -206,5 +210,26 @@ describe('QuantitySelector', () => {
     expect(cartStore.products.P).toMatchObject({ qty: 0, isBeingDeleted: true });
     expect(cartStore.deletionQueue).toEqual(['P']);
     expect(sent('UpdateItemQuantityV2')).toHaveLength(1);
+  });
+
+  // The closed button hands over to the full control at its first press: the control that replaces it
+  // keeps the keyboard's focus where the shopper had it, on its plus, and takes it from no one else.
+  it.each([
+    ['from the keyboard', true, 1],
+    ['by touch, the focus elsewhere', false, 0],
+  ])('pressed first %s: one added; the focus moved to its plus: %s', async (_how, hadFocus, focused) => {
+    drawSelector();
+    const button = { id: 'closed button' };
+    const elsewhere = { id: 'search field' };
+    const plus = { focus: jest.fn() };
+    const closed = {
+      contains: (element: unknown) => element === button,
+      ownerDocument: { activeElement: hadFocus ? button : elsewhere },
+    };
+    const full = { querySelector: (selector: string) => (selector === '[tabindex]' ? plus : null) };
+    mockHostElementOf.mockReturnValueOnce(closed).mockReturnValueOnce(full);
+    await press(right());
+    expect(cartStore.products.P.qty).toBe(1);
+    expect(plus.focus).toHaveBeenCalledTimes(focused);
   });
 });

@@ -30,3 +30,21 @@ describe('the payment notes of the order confirmed', () => {
     });
   });
 });
+
+describe('what happens next with the order confirmed', () => {
+  // The shop's staff pick the products; the last step is the shopper's way of getting them.
+  it.each([
+    ['CLICK_AND_COLLECT', 'Vyzvednutí na prodejně'],
+    ['HOME_DELIVERY', 'Doručení'],
+    ['FAST_DELIVERY', 'Doručení do 2\u00a0hodin'],
+  ])('a %s order: the staff pick it, then "%s"', (dispatchType, lastStep) => {
+    render(<OrderConfirmedContent {...ORDER} dispatchType={dispatchType} paymentType="ONLINE_PAYMENT" />);
+    // The matcher reads the text with its spaces made plain.
+    const steps = screen.getByTestId('order-confirmed-screen.bullets-list');
+    expect(steps).toHaveTextContent(
+      new RegExp(
+        `^Vaši objednávku zpracujeme\\s*Naši kolegové vaši objednávku vychystají\\s*${lastStep.replace(/\u00a0/g, ' ')}`,
+      ),
+    );
+  });
+});

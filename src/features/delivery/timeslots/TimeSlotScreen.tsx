@@ -50,6 +50,7 @@ import {
   getWarningType,
   getWeekAvailabilityStatus,
   isDayNotAvailable,
+  timeSlotScreenTitleKey,
   type SlotCart,
   type TimeSlotsAnswer,
 } from './timeslotRules';
@@ -141,13 +142,8 @@ export function TimeSlotScreen() {
 
   // A store's slots are a time to collect, not a delivery.
   const isCollect = cart?.dispatchType === 'CLICK_AND_COLLECT';
-  useLayoutEffect(
-    () =>
-      navigation.setOptions({
-        title: t(isCollect ? 'timeslotScreen.tabItem.title.collect' : 'timeslotScreen.tabItem.title'),
-      }),
-    [navigation, t, isCollect],
-  );
+  const titleKey = timeSlotScreenTitleKey(cart?.dispatchType);
+  useLayoutEffect(() => navigation.setOptions({ title: t(titleKey) }), [navigation, t, titleKey]);
 
   const [answer, setAnswer] = useState<TimeSlotsAnswer | undefined>();
   const [loading, setLoading] = useState(false);

@@ -1,5 +1,5 @@
 import { BASKET_SCREEN, HOME_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
-import { translationManager } from '@/i18n';
+import { t as translate, translationManager } from '@/i18n';
 
 import { getSlotDeliveryFee } from './slotTileRules';
 import {
@@ -18,6 +18,7 @@ import {
   getSnackbarConfig,
   getWarningType,
   getWeekAvailabilityStatus,
+  timeSlotScreenTitleKey,
   verifyPreselectedTimeSlotDisabled,
   type TimeSlot,
   type TimeSlotDay,
@@ -310,5 +311,18 @@ describe('the countdown’s texts', () => {
     const left = splitTimeLeft(3 * minute);
     expect(getTimeRangeWhenShouldShowLastExpirationSnackbar(left, { value: '5', loading: true })).toBe(false);
     expect(getTimeRangeWhenShouldShowLastExpirationSnackbar({}, flag)).toBe(false);
+  });
+});
+
+describe('the slot screen’s title', () => {
+  beforeAll(() => translationManager.init());
+
+  it.each([
+    ['CLICK_AND_COLLECT', 'Vyberte termín vyzvednutí'],
+    ['HOME_DELIVERY', 'Vyberte termín doručení'],
+    ['FAST_DELIVERY', 'Vyberte termín doručení'],
+    [null, 'Vyberte termín doručení'],
+  ])('for a cart of %s is "%s"', (dispatchType, title) => {
+    expect(translate(timeSlotScreenTitleKey(dispatchType))).toBe(title);
   });
 });

@@ -13,6 +13,12 @@ import { deliveryTexts } from '../texts';
 
 addFeatureTexts(deliveryTexts);
 
+/** The slot screen's title: a store's slots are a time to collect, not a delivery. */
+export const timeSlotScreenTitleKey = (dispatchType: string | null | undefined): TextKey =>
+  dispatchType === 'CLICK_AND_COLLECT'
+    ? 'timeslotScreen.tabItem.title.collect'
+    : 'timeslotScreen.tabItem.title';
+
 /** The answer of the slot list and its records, as the screen reads them. */
 export type TimeSlotsAnswer = NonNullable<GetTimeSlotsV2Query['getTimeSlotsV2']>;
 type AnswerDay = NonNullable<NonNullable<TimeSlotsAnswer['slots']>[number]>;

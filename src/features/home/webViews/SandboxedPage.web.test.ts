@@ -6,6 +6,8 @@ import { URL as StandardURL } from 'node:url';
 import { act, render, screen } from '@testing-library/react-native';
 import { createElement } from 'react';
 
+import { postFromFrame, type FramePost, type MessageSender } from '@/testing/frameMessage';
+
 import { SandboxedPage, windowRequestOf } from './SandboxedPage.web';
 
 // The native test preset replaces URL with one that cannot run in this environment; a browser has the
@@ -49,16 +51,8 @@ describe('the frame’s messages', () => {
       createElement(SandboxedPage, { src: LEAFLET, title: 'Leták', testID: 'leaflet', onMessage, ...props }),
       { createNodeMock: () => element },
     );
-    const post = (data: unknown, from: { source?: Window | null; origin?: string } = {}) =>
-      act(() => {
-        window.dispatchEvent(
-          new MessageEvent('message', {
-            data,
-            origin: from.origin ?? 'null',
-            source: from.source === undefined ? element.contentWindow : from.source,
-          }),
-        );
-      });
+    const fromFrame = postFromFrame(element, 'null');
+    const post: FramePost = (data, from) => act(() => fromFrame(data, from));
     return { onMessage, post };
   }
 
@@ -84,7 +78,7 @@ describe('the frame’s messages', () => {
     expect(onMessage.mock.calls).toEqual([['{"openWindow":"letak-52-2026.pdf"}']]);
   });
 
-  it.each<[string, unknown, { source?: Window | null; origin?: string }]>([
+  it.each<[string, unknown, MessageSender]>([
     ['another window', '1003000', { source: window }],
     ['no window', '1003000', { source: null }],
     ['an origin of its own (no sandbox)', '1003000', { origin: 'https://view.publitas.com' }],

@@ -3,6 +3,8 @@
  */
 import { act, render, screen } from '@testing-library/react-native';
 
+import { postFromFrame, type FramePost, type MessageSender } from '@/testing/frameMessage';
+
 import { BankFrame } from './bankFrame.web';
 
 const FORM = '<form method="post" action="https://acs.bank.test/challenge"></form>';
@@ -25,16 +27,8 @@ function drawBankFrame() {
     />,
     { createNodeMock: () => element },
   );
-  const post = (data: unknown, from: { source?: Window | null; origin?: string } = {}) =>
-    act(() => {
-      window.dispatchEvent(
-        new MessageEvent('message', {
-          data,
-          origin: from.origin ?? 'null',
-          source: from.source === undefined ? element.contentWindow : from.source,
-        }),
-      );
-    });
+  const fromFrame = postFromFrame(element, 'null');
+  const post: FramePost = (data, from) => act(() => fromFrame(data, from));
   return { onValues, post };
 }
 
@@ -52,7 +46,7 @@ describe('the web bank frame', () => {
     expect(onValues.mock.calls).toEqual([[{ cres: 'c-1', pares: undefined, md: 'm-1' }]]);
   });
 
-  it.each<[string, unknown, { source?: Window | null; origin?: string }]>([
+  it.each<[string, unknown, MessageSender]>([
     ['an origin of its own (no sandbox)', '{"cres":"c-1"}', { origin: 'https://acs.bank.test' }],
     ['the app’s origin', '{"cres":"c-1"}', { origin: 'http://localhost' }],
     ['another window', '{"cres":"c-1"}', { source: window }],

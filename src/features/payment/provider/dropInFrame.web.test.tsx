@@ -6,6 +6,7 @@ import { URL as StandardURL } from 'node:url';
 import { act, render } from '@testing-library/react-native';
 
 import { translationManager } from '@/i18n';
+import { postFromFrame, type MessageSender } from '@/testing/frameMessage';
 
 import { DropInFrame, dropInTransport } from './dropInFrame.web';
 
@@ -27,14 +28,7 @@ async function openDropIn() {
   await act(async () => dropInTransport.open(PAGE));
   const handler = jest.fn();
   const stop = dropInTransport.onMessage(handler);
-  const post = (data: unknown, from: { source?: Window | null; origin?: string } = {}) =>
-    window.dispatchEvent(
-      new MessageEvent('message', {
-        data,
-        origin: from.origin ?? PAGE_ORIGIN,
-        source: from.source === undefined ? element.contentWindow : from.source,
-      }),
-    );
+  const post = postFromFrame(element, PAGE_ORIGIN);
   return { element, handler, post, stop, drawn };
 }
 
@@ -59,7 +53,7 @@ describe('the web drop-in frame', () => {
     expect(handler).toHaveBeenCalledTimes(2);
   });
 
-  it.each<[string, unknown, { source?: Window | null; origin?: string }]>([
+  it.each<[string, unknown, MessageSender]>([
     ['another origin', '{"type":"submit"}', { origin: 'https://evil.example' }],
     ['the app’s own origin', '{"type":"submit"}', { origin: 'http://localhost' }],
     ['another window', '{"type":"submit"}', { source: window }],

@@ -4,10 +4,11 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { translationManager } from '@/i18n';
 import { Snackbar, type SnackbarProps } from '@/ui/overlays';
 
-import { useCharityOffer, usePartnerOffer } from './burnActions';
+import { useCharityOffer, usePartnerOffer, usePointsConversion } from './burnActions';
 import {
   ActivatePartnerOfferDocument,
   CustomerActivatedOfferByCodeDocument,
@@ -97,6 +98,42 @@ describe('a donation', () => {
     render(<Snackbar {...options} />);
     expect(screen.getByTestId('snackbar.icon-charity')).toBeTruthy();
     expect(screen.queryByTestId('snackbar.icon-tick')).toBeNull();
+    shown.mockRestore();
+  });
+});
+
+describe('a conversion of points into a voucher', () => {
+  const conversion: MockLink.MockedResponse = {
+    request: { query: ApplyPointsConversionDocument, variables: { conversionMultiplier: 2 } },
+    result: { data: { applyPointsConversion: null } },
+    delay: 0,
+  };
+  const convert = async (onCompleted?: () => void) => {
+    const { result } = renderHook(() => usePointsConversion(), { wrapper: wrapper([conversion]) });
+    await act(async () => {
+      await result.current.applyPointsConversion(2, 'Sleva', 200, '1;1', onCompleted);
+    });
+  };
+
+  it('confirms itself with a snackbar that leads to the credit', async () => {
+    const shown = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    await convert();
+    expect(shown).toHaveBeenCalledTimes(1);
+    const [options] = shown.mock.calls[0] as [SnackbarProps];
+    expect(options).toMatchObject({
+      status: 'success',
+      action: expect.objectContaining({ title: expect.any(String) }),
+    });
+    expect(options.snackbarConfigs).toBeUndefined();
+    shown.mockRestore();
+  });
+
+  it('leaves the confirmation to the caller that finishes it', async () => {
+    const shown = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    const finished = jest.fn();
+    await convert(finished);
+    expect(finished).toHaveBeenCalledTimes(1);
+    expect(shown).not.toHaveBeenCalled();
     shown.mockRestore();
   });
 });

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { customerStore } from '@/data/customer';
 import { CustomerBurnPointsDocument, CustomerBurnPointsHistoryDocument } from '@/features/loyalty/parts';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
@@ -47,8 +48,10 @@ describe('the points history tab', () => {
     await act(async () => {
       jest.runOnlyPendingTimers();
       customerStore.isLoggedIn = false;
+      customerStore.isLoginProcessing = false;
     });
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('lists the movements in the order received under the info text', async () => {
@@ -99,5 +102,37 @@ describe('the points history tab', () => {
     await waitFor(() => expect(screen.getByText('Zatím tu nic není')).toBeTruthy());
     fireEvent.press(screen.getByTestId('points-history.shop-now'));
     expect(await screen.findByText('opened PromotionScreen')).toBeTruthy();
+  });
+
+  it.each([
+    ['a history', 'points exchanged', THREE],
+    ['an empty history', 'no points for now', []],
+  ])('names its page view by what it shows: %s is "%s"', async (_case, componentName, entries) => {
+    const published = jest.spyOn(AnalyticService.dynamicScreenInfo, 'next');
+    renderWithProviders({
+      screens: { 'points history': PointsHistoryScreen },
+      mocks: [balanceAnswer(), historyAnswer(entries)],
+    });
+    await waitFor(() => expect(published).toHaveBeenCalled());
+    expect(published.mock.calls).toEqual([
+      [{ properties: { eventInfo: { componentType: expect.any(String), componentName } } }],
+    ]);
+  });
+
+  it('stays a skeleton while the member is still being signed in, whatever has loaded', async () => {
+    await act(async () => {
+      customerStore.isLoginProcessing = true;
+    });
+    renderWithProviders({
+      screens: { 'points history': PointsHistoryScreen },
+      mocks: [balanceAnswer(), historyAnswer(THREE)],
+    });
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('points-history.skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('points-history.list')).toBeNull();
+    await act(async () => {
+      customerStore.isLoginProcessing = false;
+    });
+    expect(await screen.findByTestId('points-history.list')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { ERROR_SHEET_DELAY_MS, LoyaltyPointsDiscountForm } from './LoyaltyPointsDiscountForm';
 import { getConversionErrorKeys } from './pointsDiscount';
+import { pointsConversionAnswer } from './test/pointsConversionAnswer';
 import { ApplyPointsConversionDocument, CustomerPointsConversionDocument } from '../graphql/points.generated';
 
 const refused = (reasonCode: string) => graphqlFailure({ message: 'refused', reasonCode });
@@ -48,20 +49,7 @@ describe('the sheet of a refused points conversion', () => {
   });
 });
 
-const conversion = {
-  request: { query: CustomerPointsConversionDocument },
-  result: {
-    data: {
-      customerPointsConversion: {
-        currentPointsBalance: 300,
-        euroDiscountRatio: 10,
-        maxConversionMultiplier: 3,
-        pointsToBurnRatio: 100,
-      },
-    },
-  },
-  maxUsageCount: 5,
-};
+const conversion = pointsConversionAnswer;
 type Outcome = { data?: object; errors?: { message: string; extensions?: Record<string, unknown> }[] };
 const apply = (outcome: Outcome) => ({
   request: { query: ApplyPointsConversionDocument, variables: { conversionMultiplier: 1 } },

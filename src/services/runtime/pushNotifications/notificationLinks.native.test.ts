@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { tappedNotification } from '@/platform/notificationPermission/testResponses';
+import { tappedNotification } from '@/testing/notificationResponses';
 
 import { registerLinkOpener } from '../links';
 import {

@@ -118,4 +118,18 @@ describe('the card barcode', () => {
   it('draws nothing for a number that is no EAN-13 input', () => {
     expect(generateEAN13BarcodeSVG('12345', 276, 102)).toBe('');
   });
+
+  it('draws the published bars of the number, two units a module, black on white', () => {
+    const svg = generateEAN13BarcodeSVG('4006381333931', 276, 102);
+    // The bars read back from the drawing, module by module: a bar is dark from its x for its width.
+    const modules = Array<string>(95).fill('0');
+    for (const [, x, width] of svg.matchAll(/<rect x="(\d+)" y="0" width="(\d+)" height="100" \/>/g))
+      for (let unit = Number(x); unit < Number(x) + Number(width); unit += 2) modules[unit / 2] = '1';
+    // 4006381333931 between its guards, digit by digit as the standard's tables give it.
+    const left = ['0001101', '0100111', '0101111', '0111101', '0001001', '0110011'];
+    const right = ['1000010', '1000010', '1000010', '1110100', '1000010', '1100110'];
+    expect(modules.join('')).toBe(`101${left.join('')}01010${right.join('')}101`);
+    expect(svg).toContain('<g style=";fill:#000000;">');
+    expect(svg).toContain('<rect style="fill:#ffffff;" x="0" y="0" width="200" height="100"></rect>');
+  });
 });

@@ -1,6 +1,11 @@
-import type { NotificationResponse, NotificationTrigger } from 'expo-notifications';
+import {
+  DEFAULT_ACTION_IDENTIFIER,
+  type NotificationResponse,
+  type NotificationTrigger,
+} from 'expo-notifications';
 
-const DEFAULT_ACTION = 'expo.modules.notifications.actions.DEFAULT';
+// Answers of the system as expo-notifications hands them to the app (its stand-in in unit tests,
+// src/testing/mocks/expoNotifications.ts, gives the same action name).
 
 /** The message of Android's push service as expo-notifications hands it over, with these data. */
 export const androidPushTrigger = (data: Record<string, string>): NotificationTrigger => ({
@@ -24,7 +29,7 @@ export const androidPushTrigger = (data: Record<string, string>): NotificationTr
 export const tappedNotification = (
   data: Record<string, unknown>,
   trigger: NotificationTrigger = null,
-  actionIdentifier = DEFAULT_ACTION,
+  actionIdentifier = DEFAULT_ACTION_IDENTIFIER,
   identifier = 'n-1',
 ): NotificationResponse => ({
   actionIdentifier,
