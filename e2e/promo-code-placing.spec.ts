@@ -5,6 +5,7 @@ import { openBookedBasket } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
 import { expect, navigate, openApp, test } from './fixtures';
 import { payNewOrder } from './payNewOrder';
+import { openSignedInCart } from './profileSignIn';
 
 const FORM = 'basketScreen.pricingModule.promocode-form';
 
@@ -48,4 +49,47 @@ test('a code whose last use went to other orders meanwhile is named at paying, a
   await page.getByTestId(`${FORM}.applied-promocode.remove-cta`).filter({ visible: true }).click();
   await expect(applied).toHaveCount(0);
   expect(await payNewOrder(page)).toMatch(/^KS-\d+$/);
+});
+
+test('paid at the collection, the same refusal opens the same sheet before anything is placed', async ({
+  page,
+  backend,
+}) => {
+  const guid = await openSignedInCart(page);
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries: [{ productCode: '1002000', quantity: 24 }],
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    deliveryAddress: null,
+    timeslot: null,
+  });
+  await page.goto('/checkout');
+  await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('MLEKO10');
+  await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+  await expect(page.getByTestId(`${FORM}.applied-promocode`)).toContainText('Sleva 10 % na celý nákup');
+  await navigate(page, 'ModalStack', { screen: 'time slot' });
+  // A daytime slot: the evening's ask for a higher minimum than this basket.
+  const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
+  const daytime = page
+    .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
+    .filter({ hasText: /^(0\d|1[0-7]):/ });
+  for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
+  await daytime.first().click();
+  await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+  await backend.action('promotions', 'setPromoCodeUses', { code: 'MLEKO10', usesLeft: 0 });
+
+  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+  await expect(page.getByRole('radio', { name: 'Platba při vyzvednutí' })).toBeChecked();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  await expect(page.getByText('Tento slevový kód už byl vyčerpán')).toBeVisible();
+  await expect(page.getByText('Jejda!')).toHaveCount(0);
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.getByRole('button', { name: 'Zpět do košíku' }).click();
+  await expect(page.getByTestId(`${FORM}.applied-promocode`).filter({ visible: true })).toContainText(
+    'MLEKO10',
+  );
+  expect((await backend.action('payment', 'readCharges')) as { charges: unknown[] }).toEqual({ charges: [] });
 });
