@@ -29,6 +29,9 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
       'Objednávka překračuje maximální povolený počet kusů',
     'basketScreen.checkout.errors.mov.buttonText': 'OK',
+    'basketScreen.checkout.errors.promoCode.buttonText': 'Zpět do košíku',
+    'basketScreen.checkout.errors.promoCode.description':
+      'Objednávku s tímto kódem nelze odeslat. Odeberte ho prosím v košíku a objednejte znovu.',
     'basketScreen.checkout.errors.slotDisabled.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDisabled.description':
       'Vybraný termín není dostupný, vyberte si prosím jiný.',
@@ -186,6 +189,9 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.errors.maxAllowedNumberOfPiecesExceeded.description':
       'Your order holds more pieces than allowed',
     'basketScreen.checkout.errors.mov.buttonText': 'OK',
+    'basketScreen.checkout.errors.promoCode.buttonText': 'Back to basket',
+    'basketScreen.checkout.errors.promoCode.description':
+      'The order cannot be placed with this code. Please remove it in your basket and order again.',
     'basketScreen.checkout.errors.slotDisabled.buttonText': 'OK',
     'basketScreen.checkout.errors.slotDisabled.description':
       'Selected time slot is not available, please select a different time slot.',

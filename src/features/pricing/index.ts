@@ -15,6 +15,7 @@ export {
 export type { PriceRecord, PricingCart } from './pricingTypes';
 export { ApplyPromoCodeDocument } from './graphql/promocode.generated';
 export { PromocodeForm } from './promocode/PromocodeForm';
+export { getPromocodeErrorMessage } from './promocode/promocodeErrors';
 export { convertPoints } from './points/pointsDiscount';
 export { CustomerPointsConversionDocument } from './graphql/points.generated';
 export type { CustomerPointsConversionQuery } from './graphql/points.generated';

@@ -30,6 +30,7 @@ const MOV_NOT_REACHED_ERROR = 'MOV_NOT_REACHED_ERROR';
 export const CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR = 'CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR';
 /** A new slot was booked from the payment screen: the payment starts over there, nothing is paid. */
 export const TIMESLOT_ERROR = 'TIMESLOT_ERROR';
+export const PROMO_CODE_REFUSED_ERROR = 'PROMO_CODE_REFUSED_ERROR';
 
 export const generateTimeslotError = (isFromPaymentMethodScreen: boolean) =>
   isFromPaymentMethodScreen ? TIMESLOT_ERROR : CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR;

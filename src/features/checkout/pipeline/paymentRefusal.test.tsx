@@ -42,6 +42,11 @@ describe('a card payment refused for a cause the shopper can repair', () => {
     ['an amendment whose time ran out', 'orderCanNotBeAmended', 'Objednávku už nelze upravit'],
     ['a weighed product over its limit', 'maxQuantityOfProductForEntryReached', 'Příliš mnoho položek'],
     ['too many pieces', 'maxAllowedNumberOfPiecesExceeded', 'Dosáhli jste maximálního množství'],
+    [
+      'a code whose last use other orders took',
+      'promotionCodeLimitReached',
+      'Tento slevový kód už byl vyčerpán',
+    ],
   ])('%s', async (_name, reasonCode, opened) => {
     deliveryContextActions.setSelectedDeliveryAddressId('addr-7');
     renderWithProviders({

@@ -16,7 +16,7 @@ import {
   runRemoteCheck,
   type RemoteAnswer,
 } from './checkoutPipeline';
-import { useCheckoutError } from './useCheckoutError';
+import { isPromoCodeRefusal, useCheckoutError } from './useCheckoutError';
 import { useCheckoutNavigation } from './useCheckoutNavigation';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from './useCheckoutRefetchCart';
 import { useDataHarvestErrors } from './useDataHarvestErrors';
@@ -39,6 +39,7 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
     getCheckoutErrorsChecks,
     handleAmendedOrderError,
     handleMaxAllowedNumberOfPiecesExceedError,
+    handlePromoCodeRefusal,
     handleSlotNotFoundError,
   } = useCheckoutError(entryPoint, isSubscription);
   const { navigateToLiftAndFloor } = useCheckoutNavigation();
@@ -103,7 +104,7 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
   };
 
   /**
-   * A card payment the back end refused for a cause the shopper can repair: its sheet opens (not
+   * A payment the back end refused for a cause the shopper can repair: its sheet opens (not
    * awaited, the sheets end the run themselves) and the answer is true. False for any other refusal,
    * which the payment's own failure alert reports.
    */
@@ -118,7 +119,9 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
         [BASKET_ERRORS_REASON_CODES.MAX_ALLOWED_NUMBER_OF_PIECES_EXCEEDED]:
           handleMaxAllowedNumberOfPiecesExceedError,
       };
-      const handle = handlers[reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''];
+      const handle = isPromoCodeRefusal(error)
+        ? () => handlePromoCodeRefusal(error)
+        : handlers[reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''];
       if (!handle) return false;
       void Promise.resolve(handle()).catch(() => undefined);
       return true;
@@ -127,6 +130,7 @@ export function useCheckout(entryPoint: string, isSubscription = false) {
       handleAmendedOrderError,
       handleExceedingItems,
       handleMaxAllowedNumberOfPiecesExceedError,
+      handlePromoCodeRefusal,
       navigateToLiftAndFloor,
     ],
   );

@@ -208,3 +208,54 @@ describe('a refused checkout, by its reason code', () => {
     expect(mockShop.went).toEqual([]);
   });
 });
+
+describe('an order refused for one of its promo codes', () => {
+  afterEach(() => act(() => translationManager.changeLanguage('cs')));
+
+  it.each([
+    {
+      lng: 'cs',
+      code: 'promotionCodeLimitReached',
+      title: 'Tento slevový kód už byl vyčerpán',
+      description: 'Objednávku s tímto kódem nelze odeslat. Odeberte ho prosím v košíku a objednejte znovu.',
+    },
+    {
+      lng: 'cs',
+      code: 'promotionHasAlreadyBeenAppliedInAnotherOrder',
+      title: 'Slevový kód již byl použit v jiné objednávce',
+      description: 'Objednávku s tímto kódem nelze odeslat. Odeberte ho prosím v košíku a objednejte znovu.',
+    },
+    // A guest known by neither e-mail nor phone reads the form's general text, as the basket words it.
+    {
+      lng: 'cs',
+      code: 'promoCodeNotApplicableForGuest',
+      title: 'Neplatný slevový kód',
+      description: 'Objednávku s tímto kódem nelze odeslat. Odeberte ho prosím v košíku a objednejte znovu.',
+    },
+    {
+      lng: 'en',
+      code: 'promotionCodeLimitReached',
+      title: 'This discount code has been used up',
+      description:
+        'The order cannot be placed with this code. Please remove it in your basket and order again.',
+    },
+  ])(
+    '$code ($lng): its reason, then the basket, and nothing placed',
+    async ({ lng, code, title, description }) => {
+      await translationManager.changeLanguage(lng);
+      const outcome = await runChecks({ error: refused(code) }, PAYMENT_METHOD_SCREEN);
+      expect(mockShop.refetched).toBe(1);
+      expect(mockShop.sheets).toEqual([{ title, description }]);
+      expect(mockShop.went).toEqual(['basket']);
+      expect(outcome).toBeUndefined();
+    },
+  );
+
+  it('leaves the shopper where she is when she closes the sheet', async () => {
+    mockShop.answer = 'back';
+    const outcome = await runChecks({ error: refused('promotionCodeLimitReached') }, PAYMENT_METHOD_SCREEN);
+    expect(mockShop.sheets).toHaveLength(1);
+    expect(mockShop.went).toEqual([]);
+    expect(outcome).toBeUndefined();
+  });
+});

@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 
 import { BASKET_SCREEN, PAYMENT_METHOD_SCREEN } from '@/core/routeNames';
+import { getReasonCode } from '@/data/errors/predicates';
+import { promocodeFormServerErrors } from '@/data/reasonCodes/promocode';
 import {
   cartResponseStore,
   cartStoreActions,
@@ -8,7 +10,8 @@ import {
   type ServerCart,
 } from '@/features/cart';
 import { useSelectTimeSlotForFastDelivery } from '@/features/delivery/parts';
-import { addFeatureTexts, formatPrice, type TextKey, useTranslation } from '@/i18n';
+import { getPromocodeErrorMessage } from '@/features/pricing';
+import { addFeatureTexts, formatPrice, i18n, type TextKey, useTranslation } from '@/i18n';
 import { ConfirmationScreenLayoutVariants } from '@/ui/components/ConfirmationScreen/confirmationScreenParams';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
@@ -17,6 +20,8 @@ import {
   checkForReasonCodeError,
   CHECKOUT_REMOTE_SHOULD_BE_RESTARTED_ERROR,
   generateTimeslotError,
+  passIf,
+  PROMO_CODE_REFUSED_ERROR,
   type CheckoutCheck,
 } from './checkoutPipeline';
 import { getMovSheetAmount } from './movAmount';
@@ -69,6 +74,10 @@ const SHEETS = {
     'basketScreen.checkout.errors.amendedOrder.buttonText',
   ],
 } as const satisfies Record<string, SheetKeys>;
+
+/** A refusal of one of the basket's promo codes, which the basket's form words. */
+export const isPromoCodeRefusal = (error: unknown) =>
+  getReasonCode(error, promocodeFormServerErrors) !== null;
 
 type Params = { error?: unknown; minimumSpendReached?: boolean | null };
 
@@ -228,6 +237,27 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     return stop();
   }, [isFromPayment, navigateToOrderDetailsScreen, reload, single]);
 
+  /**
+   * A code the basket took but the order may not spend: its last use went to other orders meanwhile,
+   * the shopper spent it before, or she is a guest known by neither e-mail nor phone. Paying again
+   * would be refused again, so the sheet names the reason and leads to the basket, where the code
+   * comes off.
+   */
+  const handlePromoCodeRefusal = useCallback(
+    async (error: unknown) => {
+      await reload();
+      const answer = await askConfirmation({
+        title: getPromocodeErrorMessage(error, t, (key) => i18n.exists(key)),
+        description: t('basketScreen.checkout.errors.promoCode.description'),
+        buttonText: t('basketScreen.checkout.errors.promoCode.buttonText'),
+        variant: ConfirmationScreenLayoutVariants.SINGLE_BUTTON,
+      });
+      if (answer === 'confirm') navigateToBasketScreen();
+      return stop();
+    },
+    [askConfirmation, navigateToBasketScreen, reload, t],
+  );
+
   const handleMovError = useCallback(async () => {
     const cart = await reload();
     if (!cart) return stop();
@@ -262,6 +292,10 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
         onCode('CART_IS_EXPIRED_ERROR', handleCheckoutCartError),
         onCode('CLONING_CART_ERROR', handleCheckoutCartError),
         onCode('AMENDED_ORDER_ERROR', handleAmendedOrderError),
+        {
+          check: () => passIf(!isPromoCodeRefusal(error), PROMO_CODE_REFUSED_ERROR),
+          handle: () => handlePromoCodeRefusal(error),
+        },
         { check: () => checkForMovError(minimumSpendReached), handle: handleMovError },
         { check: () => stop(error), handle: (reason) => stop(reason) },
       ];
@@ -272,6 +306,7 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
       handleEntriesInCartAreMissedError,
       handleMaxAllowedNumberOfPiecesExceedError,
       handleMovError,
+      handlePromoCodeRefusal,
       handleSlotExpiredError,
       handleSlotNotFoundError,
       handleUnavailableProducts,
@@ -285,5 +320,6 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     handleUnavailableProducts,
     handleMaxAllowedNumberOfPiecesExceedError,
     handleAmendedOrderError,
+    handlePromoCodeRefusal,
   };
 }

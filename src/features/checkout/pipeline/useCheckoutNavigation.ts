@@ -19,7 +19,7 @@ import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import type { CheckLiftAndFloorParams } from '../routeParams';
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (name: string, params?: object, options?: { pop?: boolean }) => void;
 
 /** How the shopper left a confirmation sheet. */
 export type DialogAnswer = 'confirm' | 'cancel' | 'back';
@@ -35,8 +35,15 @@ export function useCheckoutNavigation() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const { navigateToTimeslotScreen, navigateToDeliveryScreen } = useDeliveryNavigation();
 
+  // Back to the basket the shopper came from, the steps after it taken away: a plain navigate would
+  // stack a second basket (and its payment screen under it) on the history.
   const navigateToBasketScreen = useCallback(
-    () => navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }),
+    () =>
+      navigation.navigate(
+        MODAL_STACK,
+        { screen: BASKET_STACK, params: { screen: BASKET_SCREEN, pop: true }, pop: true },
+        { pop: true },
+      ),
     [navigation],
   );
 

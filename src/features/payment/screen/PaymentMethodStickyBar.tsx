@@ -126,8 +126,9 @@ export function StickyBar({
             navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
           else if (STOCK_REASON_CODES.has(reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''))
             void context.handleStockException(error);
-          // Any other refusal is said, not dropped: a declined payment or an unexpected failure.
-          else showError(error);
+          // A cause the shopper can repair (a promo code the order may not spend) opens its sheet; any
+          // other refusal is said, not dropped: a declined payment or an unexpected failure.
+          else if (!context.handlePaymentRefusal(error)) showError(error);
         }),
       );
     } catch (error) {
