@@ -326,8 +326,8 @@ describe('memory of a long-running server', () => {
     expect((await gql(LogoutDocument, {}, signedOut)).body.errors).toBeUndefined();
     // Within the minute (no sweep comes between): the address's share full but for the one that
     // signed out, the table full of tokens in use.
-    fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT - 1, 0, { used: true, address: '127.0.0.2' });
-    fillAnonymous(MAX_ANONYMOUS_TOKENS - MAX_ANONYMOUS_TOKENS_PER_CLIENT, 1_000, { used: true });
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS_PER_CLIENT - 1, 0, { used: true, address: '127.0.0.2' });
+    await fillAnonymous(MAX_ANONYMOUS_TOKENS - MAX_ANONYMOUS_TOKENS_PER_CLIENT, 1_000, { used: true });
     for (let i = 0; i < 2; i += 1)
       expect((await sendGqlFrom(running, '127.0.0.2', TOKEN, { clientId: 'webMobile' })).status).toBe(200);
     expect(session().anonymousByAge.size).toBe(MAX_ANONYMOUS_TOKENS);
