@@ -27,9 +27,14 @@ test.describe('loyalty points in the basket', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('points-form.png'), fullPage: true });
 
+    // The breakdown's row of the discount, not the form's heading of the same words: none before.
+    const pointsRow = page
+      .getByText('Sleva za body', { exact: true })
+      .and(page.locator(':not([data-testid="discount-form.title"])'));
+    await expect(pointsRow).toHaveCount(0);
     await form.getByRole('button', { name: 'Uplatnit body' }).click();
     await expect(page.getByText('Body byly uplatněny')).toBeVisible();
-    await expect(page.getByText('Sleva za body', { exact: true }).first()).toBeVisible();
+    await expect(pointsRow).toHaveCount(1);
     await expect(page.getByText('\u221220,00\u00a0Kč').first()).toBeVisible();
     await expect(form.getByTestId('discount-form.balance')).toHaveText('Máte 1\u00a0050 bodů');
   });
