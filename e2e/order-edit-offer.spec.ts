@@ -170,7 +170,7 @@ test.describe('an order’s changes @calendar', () => {
     await openOrderDetails(page, id);
     await openChanges(page);
     expect(await payNewOrder(page)).toBe(id);
-    const { charges } = (await backend.action('payment', 'readCharges')) as {
+    const { charges } = (await backend.action('orders', 'readCharges')) as {
       charges: { code: string; hellers: number; paymentMethod: string }[];
     };
     const own = charges.filter((charge) => charge.code === id);

@@ -91,5 +91,5 @@ test('paid at the collection, the same refusal opens the same sheet before anyth
   await expect(page.getByTestId(`${FORM}.applied-promocode`).filter({ visible: true })).toContainText(
     'MLEKO10',
   );
-  expect((await backend.action('payment', 'readCharges')) as { charges: unknown[] }).toEqual({ charges: [] });
+  expect((await backend.action('orders', 'readCharges')) as { charges: unknown[] }).toEqual({ charges: [] });
 });
