@@ -3,7 +3,28 @@
  * start test and the Android files' tests again on Android's flavour, which loads the `.android` files
  * (a fault only Android loads at start fails there); and the dev back end and scripts, on plain Node.
  */
+const iosPreset = require('jest-expo/jest-preset');
+
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
+
+/**
+ * jest-expo's transforms, its Babel step given the platform to build for and Babel's dynamic-import
+ * plugin: Jest runs the app's files as CommonJS scripts, where Node takes an `import()` only with the
+ * VM's module support switched on, and the plugin turns each into a deferred `require` through Jest's
+ * registry, mocks included. The plugin goes to Jest alone: a project Babel config would change what
+ * Metro bundles too. (jest-expo's Android preset names no Babel preset of its own, so both flavours take
+ * the main preset's step, with their platform.)
+ */
+function appTransform(platform) {
+  return Object.fromEntries(
+    Object.entries(iosPreset.transform).map(([pattern, entry]) => {
+      const [transformer, options = {}] = Array.isArray(entry) ? entry : [entry];
+      if (transformer !== 'babel-jest') return [pattern, entry];
+      const plugins = [...(options.plugins ?? []), require.resolve('@babel/plugin-transform-dynamic-import')];
+      return [pattern, [transformer, { ...options, caller: { ...options.caller, platform }, plugins }]];
+    }),
+  );
+}
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 /** Tests of Android's own files, run on Android's flavour only. */
@@ -32,6 +53,7 @@ module.exports = {
         ...moduleNameMapper,
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
       },
+      transform: appTransform('ios'),
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
@@ -45,7 +67,7 @@ module.exports = {
       testMatch: ['**/*.test.ts'],
       moduleNameMapper,
       setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
-      // Plain Node: the project's preset alone, not the app's config file (babel.config.js).
+      // Plain Node: the project's preset alone, and no Babel config file of the project's.
       transform: {
         '\\.[cm]?[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'], configFile: false }],
       },
@@ -54,8 +76,8 @@ module.exports = {
   ],
 };
 
-// The app's project on Android's flavour: the start test and the tests of Android's own files. Its
-// preset's transform gives Babel the Android platform, so the `.android` files load.
+// The app's project on Android's flavour: the start test and the tests of Android's own files, built for
+// the Android platform, so the `.android` files load.
 const app = module.exports.projects[0];
 module.exports.projects.splice(1, 0, {
   ...app,
@@ -64,4 +86,5 @@ module.exports.projects.splice(1, 0, {
   testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: ['<rootDir>/jest.android.setup.ts'],
+  transform: appTransform('android'),
 });
