@@ -43,6 +43,20 @@ const sumOf = async (token: string) =>
 /** The tester's cart of 30 bottles of milk (747 Kč). */
 const basket = (token: string) => deliveredMilk(running, token, 30);
 
+/** Pays the tester's basket by a new card, and cancels the order placed. */
+async function placeAndCancel(token: string) {
+  const publicKey = (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!
+    .checkout!.paymentMethods!.publicKey!;
+  const placed = await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey) }, token);
+  expect(placed.errors).toBeUndefined();
+  const cancelled = await running.gql(
+    CancelOrderV2Document,
+    { code: placed.data!.placeOrderV2!.order },
+    token,
+  );
+  expect(cancelled.errors).toBeUndefined();
+}
+
 describe('the points history', () => {
   it('shows the points spent in the basket and given back on a cancel, adding up to the balance', async () => {
     const token = await customerToken(running);
@@ -60,16 +74,7 @@ describe('the points history', () => {
     expect(await sumOf(token)).toBe(850);
 
     // The order takes the 40 Kč; its cancel gives their 400 points back.
-    const publicKey = (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token)).data!
-      .checkout!.paymentMethods!.publicKey!;
-    const placed = await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey) }, token);
-    expect(placed.errors).toBeUndefined();
-    const cancelled = await running.gql(
-      CancelOrderV2Document,
-      { code: placed.data!.placeOrderV2!.order },
-      token,
-    );
-    expect(cancelled.errors).toBeUndefined();
+    await placeAndCancel(token);
     expect(await balanceOf(token)).toBe(1_250);
     expect(await newest(token, 'cs', 2)).toEqual([
       ['Zrušená objednávka', 'Vrácení bodů', '+400', 'EARN'],
@@ -80,6 +85,24 @@ describe('the points history', () => {
       ['Shopping discount', 'Points exchange', '\u2212200', 'BURN'],
     ]);
     expect(await sumOf(token)).toBe(1_250);
+  });
+
+  it('writes no row for a cancelled order that gives back no points, only its free delivery', async () => {
+    const token = await customerToken(running);
+    await basket(token);
+    const bought = await running.gql(
+      ActivateBurnOfferDocument,
+      { offerId: 'fd-delivery', lang: 'cs' },
+      token,
+    );
+    expect(bought.errors).toBeUndefined();
+    const [purchase] = await newest(token, 'cs', 1);
+    const balance = await balanceOf(token);
+    await placeAndCancel(token);
+    // The order took no points discount: its cancel moves no points, and a row of 0 would say it did.
+    expect(await balanceOf(token)).toBe(balance);
+    expect(await newest(token, 'cs', 1)).toEqual([purchase]);
+    expect(purchase![3]).toBe('BURN');
   });
 
   it('shows points taken back out of the basket, and an offer bought and given back', async () => {

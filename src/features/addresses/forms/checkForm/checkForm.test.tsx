@@ -125,6 +125,15 @@ describe('the delivery-area check form', () => {
     expect(checkButton().props.accessibilityState.disabled).toBe(isDisabled);
   });
 
+  it("clears the first place's postcode when a later place has none, so it stays not beside the new street", async () => {
+    const { form } = await drawCheckForm({});
+    await choosePlace(BRNO);
+    expect(form().getValues('postcode')).toBe('602 00');
+    await choosePlace({ ...BRNO, streetName: 'Nádražní', postCode: '' });
+    expect(form().getValues(['streetName', 'postcode'])).toEqual(['Nádražní', '']);
+    expect(checkButton()).toBeDisabled();
+  });
+
   it('opens the place search from the street typed so far and the current place', async () => {
     await drawCheckForm({});
     await choosePlace(BRNO);
