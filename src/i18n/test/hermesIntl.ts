@@ -14,12 +14,13 @@ export const HERMES_MISSING_INTL = [
  * with `await import(...)` inside the block.
  */
 export function withHermesIntl() {
-  const intl = Intl as unknown as Record<string, unknown>;
-  const nodeIntl = Object.fromEntries(HERMES_MISSING_INTL.map((name) => [name, intl[name]]));
+  const nodeIntl = Object.fromEntries(
+    HERMES_MISSING_INTL.map((name) => [name, Reflect.get(Intl, name) as unknown]),
+  );
   beforeAll(() => {
-    for (const name of HERMES_MISSING_INTL) delete intl[name];
+    for (const name of HERMES_MISSING_INTL) Reflect.deleteProperty(Intl, name);
   });
   afterAll(() => {
-    Object.assign(intl, nodeIntl);
+    Object.assign(Intl, nodeIntl);
   });
 }
