@@ -233,5 +233,6 @@ describe('deleting an address', () => {
       [{ request: { query: DeleteAddressDocument, variables: { addressUid: 'a-1' } }, result: removal }],
     );
     expect(removal).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.queryByTestId('edit-address-screen.delete-address-button')).toBeNull());
   });
 });
