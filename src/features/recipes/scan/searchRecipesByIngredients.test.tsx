@@ -84,7 +84,9 @@ describe('recipes by scanned ingredients', () => {
 
   it('hands the scanner back every ingredient with its picture to scan more', async () => {
     renderResults(3, 4);
-    fireEvent.press(await screen.findByTestId('search-recipes-by-ingredients.scan-more'));
+    // The count's answer lands before the press, not on the screen left behind.
+    await screen.findByText('Zobrazit 4 recepty');
+    fireEvent.press(screen.getByTestId('search-recipes-by-ingredients.scan-more'));
     const opened = await screen.findByTestId('opened');
     expect(opened).toHaveTextContent(
       `${SCAN_INGREDIENT_SCREEN} ${JSON.stringify({ ingredients: ingredientsOf(3) })}`,
