@@ -183,6 +183,35 @@ describe('the day’s delivery fee', () => {
     });
   });
 
+  describe("a slot's own minimum order on its tile", () => {
+    const slot = slotOf({
+      localizedMessage: '79,00\u00a0Kč',
+      slotLevelMOV: { value: 1500, formattedValue: '1\u00a0500,00\u00a0Kč' },
+    });
+
+    it.each([
+      ['just under', 1499.99, true],
+      ['exactly at', 1500, false],
+      ['just over', 1500.01, false],
+    ])('a basket %s the 1 500 Kč minimum (%p Kč) is below it: %p', (_case, subtotal, isBelow) => {
+      const withDayFee = getSlotDeliveryFee(slot, {
+        showDeliveryFee: true,
+        isDeliveryOption: true,
+        subtotal,
+      });
+      expect(withDayFee?.priceMessage).toBe('79,00\u00a0Kč');
+      expect(withDayFee?.minOrderValueMessage).toBe(isBelow ? '1\u00a0500,00\u00a0Kč' : undefined);
+      // Where the day names one common fee, only a basket under the slot's minimum draws the tile's own.
+      const withoutDayFee = getSlotDeliveryFee(slot, {
+        showDeliveryFee: false,
+        isDeliveryOption: true,
+        subtotal,
+      });
+      expect(withoutDayFee?.minOrderValueMessage).toBe(isBelow ? '1\u00a0500,00\u00a0Kč' : undefined);
+      expect(withoutDayFee === undefined).toBe(!isBelow);
+    });
+  });
+
   it('waits for the remote flags before naming a common fee', () => {
     expect(getSameDeliveryFee(feeDay([79, 79]), true, t)).toBeUndefined();
   });

@@ -19,7 +19,7 @@ import {
   getStringifiedCookieConsent,
   getStringifiedCookieConsentV2,
 } from './cookieConsentStore';
-import { NO_CONSENT, PrivacyStatus } from './types';
+import { NO_CONSENT, PrivacyStatus, type ConsentCategory } from './types';
 import { abTests } from '../abTests/abTests';
 import { DeferredRemoteConfigClient } from '../remoteConfig/client';
 import { createStartupFlagReader } from '../remoteConfig/startupFlags';
@@ -155,6 +155,47 @@ describe('applying a choice', () => {
     ]);
     expect(cookieConsentStore).toMatchObject({ isEssentialCookiesEnabled: true, isAnalyticsEnabled: false });
     expect(await readRecord()).toMatchObject({ isEssentialCookiesEnabled: true, isAnalyticsEnabled: false });
+  });
+});
+
+describe('the consent forms the login page reads', () => {
+  // The two advertising categories stay off in this brand's store; the second form still names each
+  // category by its own answer, as the login page reads it.
+  it.each<[string, ConsentCategory, string, string]>([
+    [
+      'analytics',
+      'isAnalyticsEnabled',
+      '1.1.0.0.0',
+      'analytics:1,social:0,perso_cont_ads:0,partner_ads:0,ads_external:0',
+    ],
+    [
+      'social media',
+      'isSocialMediaEnabled',
+      '1.0.1.0.0',
+      'analytics:0,social:1,perso_cont_ads:0,partner_ads:0,ads_external:0',
+    ],
+    [
+      'personalisation',
+      'isPersonalizationEnabled',
+      '1.0.0.1.0',
+      'analytics:0,social:0,perso_cont_ads:1,partner_ads:0,ads_external:0',
+    ],
+    [
+      'partner ads',
+      'isPartnerAdsCookiesEnabled',
+      '1.0.0.0.0',
+      'analytics:0,social:0,perso_cont_ads:0,partner_ads:1,ads_external:0',
+    ],
+    [
+      'ads on other sites',
+      'isAdsOnOtherSitesCookiesEnabled',
+      '1.0.0.0.0',
+      'analytics:0,social:0,perso_cont_ads:0,partner_ads:0,ads_external:1',
+    ],
+  ])('give %s alone where it was allowed', (_name, category, first, second) => {
+    const choice = { ...NO_CONSENT, isEssentialCookiesEnabled: true, [category]: true };
+    expect(getStringifiedCookieConsent(choice)).toBe(first);
+    expect(getStringifiedCookieConsentV2(choice)).toBe(`v:2,essential:1,${second}`);
   });
 });
 
