@@ -339,7 +339,9 @@ describe('host names', () => {
   it('answers the names set beside', async () => {
     const backend = await startBackend({ env: { DEV_BACKEND_ALLOWED_HOSTS: 'shop.test, other.test' } });
     try {
-      expect((await raw(portOf(backend), '/__test__/calls', { host: 'shop.test' })).status).toBe(200);
+      // Each name of the list, the one after the blank too.
+      for (const host of ['shop.test', 'other.test'])
+        expect((await raw(portOf(backend), '/__test__/calls', { host })).status).toBe(200);
       expect((await raw(portOf(backend), '/__test__/calls', { host: 'third.test' })).status).toBe(421);
     } finally {
       await stop(backend);

@@ -68,6 +68,18 @@ describe('productDetails', () => {
     },
   );
 
+  // 1,5 l sold at 14,90 Kč while its discount runs is 9,933… Kč a litre; at its regular 24,90 Kč, 16,60 Kč.
+  it('writes a discounted product’s unit price from the price it sells at, the regular one apart', async () => {
+    const answer = await running.gql(GetProductDetailsDocument, { productCode: '1005018', lang: 'cs' });
+    const { price } = answer.data!.productDetails as Record<string, any>;
+    expect(price).toMatchObject({
+      discountedPriceFormatted: '14,90\u00a0Kč',
+      supplementaryPriceLabel1: '9,93\u00a0Kč/l',
+      discountedUnitPriceFormatted: '9,93\u00a0Kč/l',
+      unitPriceFormatted: '16,60',
+    });
+  });
+
   it('runs the categories from the product up, the origin group of fresh produce before the top', async () => {
     expect(
       (await details('Kestrum Polotučné mléko 1,5 %')).categories.map((c: { code: string }) => c.code),
