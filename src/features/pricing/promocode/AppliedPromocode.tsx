@@ -40,7 +40,8 @@ export function AppliedPromocode({ code, message, onRemove, testID, removable }:
         />
         <BaseButton
           onPress={() => onRemove(code)}
-          accessibilityLabel={t('promoCode.remove')}
+          // Each bin names its code: a basket may hold several, and a screen reader lists them apart.
+          accessibilityLabel={`${t('promoCode.remove')} ${code}`}
           analyticsProps={REMOVE_ANALYTICS}
           testID={`${testID}.remove-cta`}>
           <Icon.Trash

@@ -96,7 +96,7 @@ describe('the promo-code form', () => {
     expect(screen.getAllByTestId('form.applied-promocode')).toHaveLength(1);
     expect(screen.queryByTestId('form.applied-voucher')).toBeNull();
     expect(screen.getByTestId('form.restricted-voucher')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('form.applied-promocode.remove-cta'));
+    fireEvent.press(screen.getByRole('button', { name: 'Odebrat slevový kód JARO50' }));
     expect(removePromocode).toHaveBeenCalledWith('JARO50');
   });
 
