@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { openBookedBasket } from './bookedBasket';
 import { cardDropIn } from './cardDropIn';
-import { currentRoute, expect, openApp, test } from './fixtures';
+import { type BackendControl, currentRoute, expect, openApp, pauseClockNow, test } from './fixtures';
 
 /** Whether the element has the keyboard focus of its own document (the page's or the drop-in frame's). */
 const isFocused = (locator: Locator) => locator.evaluate((element) => element === document.activeElement);
@@ -29,11 +29,8 @@ const focusedBox = (page: Page) =>
     return { top, bottom, width, height, inWindow: bottom > 0 && top < window.innerHeight };
   });
 
-test('a shopper pays the booked basket with the keyboard alone, from the basket to the confirmation @calendar', async ({
-  page,
-  backend,
-}) => {
-  test.setTimeout(90_000);
+/** The booked basket, from its checkout button to the order summary's continue button by the keyboard. */
+async function tabToSummaryButton(page: Page, backend: BackendControl) {
   await openApp(page);
   await openBookedBasket(page, backend);
   const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
@@ -45,12 +42,21 @@ test('a shopper pays the booked basket with the keyboard alone, from the basket 
 
   await tabTo(page, checkout);
   await page.keyboard.press('Enter');
-  const summaryButton = page.getByTestId('order-summary-screen.cta-button');
-  await tabTo(page, summaryButton);
+  await tabTo(page, page.getByTestId('order-summary-screen.cta-button'));
+}
+
+const paymentCard = (page: Page) => page.getByRole('radio', { name: 'Platební karta' });
+
+test('a shopper pays the booked basket with the keyboard alone, from the basket to the confirmation @calendar', async ({
+  page,
+  backend,
+}) => {
+  test.setTimeout(90_000);
+  await tabToSummaryButton(page, backend);
   await page.keyboard.press('Enter');
 
   // Space chooses the card, as it does any radio, and ticks the terms.
-  const card = page.getByRole('radio', { name: 'Platební karta' });
+  const card = paymentCard(page);
   await tabTo(page, card);
   await page.keyboard.press('Space');
   await expect(card).toHaveAttribute('aria-checked', 'true');
@@ -86,4 +92,19 @@ test('a shopper pays the booked basket with the keyboard alone, from the basket 
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('home.screen')).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('home');
+});
+
+test('the payment screen takes the tab key as soon as it is drawn, whenever the summary’s overlay would end', async ({
+  page,
+  backend,
+}) => {
+  // The order summary's loading overlay fades out on the page's clock, which stands still from the
+  // continue press: on a busy machine that fade can outlast the payment screen's first answer. The
+  // overlay is a modal above every screen; left over the payment screen, its focus trap would take
+  // every tab press.
+  await page.clock.install();
+  await tabToSummaryButton(page, backend);
+  await pauseClockNow(page);
+  await page.keyboard.press('Enter');
+  await tabTo(page, paymentCard(page));
 });

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { Modal } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -16,9 +17,28 @@ type Props = {
 
 const suffix = (testID: string | undefined, part: string) => (testID ? `${testID}${part}` : undefined);
 
+/** Whether the screen the overlay is drawn in is the one on top; true outside a navigator. */
+function useIsOwnScreenFocused() {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      if (!navigation) return () => undefined;
+      const removers = [navigation.addListener('focus', onChange), navigation.addListener('blur', onChange)];
+      return () => removers.forEach((remove) => remove());
+    },
+    [navigation],
+  );
+  const isFocused = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isFocused, isFocused);
+}
+
 /**
  * A loading overlay over its screen while `visible` is set. It fades in and out; while it fades out it
  * stays drawn, then it leaves the tree. The dimming is the overlay's own translucent layer.
+ *
+ * The modal is drawn above every screen, not inside its own: once another screen is on top (the
+ * press it covered has navigated on), it goes at once instead of fading over that screen, where it
+ * would swallow the next taps and, on the web, hold the keyboard's focus in its trap.
  */
 export function SplashSpinner({ visible, animationTiming, testID }: Props) {
   const styles = useStyle();
@@ -42,8 +62,9 @@ export function SplashSpinner({ visible, animationTiming, testID }: Props) {
   }, [visible, inTiming, outTiming, opacity]);
 
   const fadeStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const isOwnScreenFocused = useIsOwnScreenFocused();
 
-  if (!visible && !isLeaving) return null;
+  if ((!visible && !isLeaving) || !isOwnScreenFocused) return null;
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent testID={suffix(testID, '.modal')}>
       <Animated.View style={[styles.overlay, fadeStyle]} testID={testID}>
