@@ -117,7 +117,10 @@ describe('query texts and the caches they fill', () => {
 describe('slow and many connections', () => {
   it('closes a body sent too slowly, logging one line without a stack', async () => {
     const backend = await startBackend({ limits: { headersTimeoutMs: 400, requestTimeoutMs: 800 } });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // The cut-off upload's line is the last thing the server does with it.
+    let logged!: () => void;
+    const warned = new Promise<void>((resolve) => (logged = resolve));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => logged());
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     try {
       const socket = connect(portOf(backend), '127.0.0.1');
@@ -129,7 +132,8 @@ describe('slow and many connections', () => {
       const took = await closed;
       clearInterval(drip);
       expect(took).toBeLessThan(3000);
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await warned;
+      expect(warn).toHaveBeenCalledTimes(1);
       expect(error).not.toHaveBeenCalled();
       for (const [line] of warn.mock.calls) expect(String(line)).not.toContain('\n    at ');
     } finally {
@@ -153,14 +157,28 @@ describe('slow and many connections', () => {
 
   it('refuses connections over the cap and serves again once they close', async () => {
     const backend = await startBackend({ limits: { maxConnections: 2 } });
+    // The server's ends of the connections, each seen once the server has taken (or refused) it: the
+    // server's own listener comes first.
+    const ends: Socket[] = [];
+    const taken = (count: number) =>
+      new Promise<void>((resolve) => {
+        const onConnection = (socket: Socket) => {
+          ends.push(socket);
+          if (ends.length === count) resolve();
+        };
+        backend.server.on('connection', onConnection);
+      });
     try {
+      const bothTaken = taken(2);
       const open = [connect(portOf(backend), '127.0.0.1'), connect(portOf(backend), '127.0.0.1')];
-      await Promise.all(open.map((socket) => new Promise((resolve) => socket.on('connect', resolve))));
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await bothTaken;
       const third = connect(portOf(backend), '127.0.0.1');
       expect(await closedAfter(third)).toBeLessThan(2000);
+      const bothClosed = Promise.all(
+        ends.slice(0, 2).map((end) => new Promise((resolve) => end.once('close', resolve))),
+      );
       for (const socket of open) socket.destroy();
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      await bothClosed;
       const answer = await raw(portOf(backend), '/graphql', { host: '127.0.0.1' });
       expect(answer.status).toBeGreaterThan(0);
     } finally {

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import zlib from 'node:zlib';
 
 import { sendPersisted, useTestBackend } from './testBackend';
 import { makeTempFolder } from '../../scripts/lib/tempFolders';
@@ -89,6 +90,23 @@ describe('dev back end', () => {
     await new Promise<void>((resolve) => site.server.listen(0, '127.0.0.1', resolve));
     const url = `http://127.0.0.1:${(site.server.address() as AddressInfo).port}/app-0123456789abcdef0123.js`;
     const get = (encoding: string) => fetch(url, { headers: { 'accept-encoding': encoding } });
+    // Brotli is made beside serving: each finished packing is held until the test hands it over.
+    const compress = zlib.brotliCompress;
+    const packed: (() => void)[] = [];
+    let onPacked = () => {};
+    const brotli = jest.spyOn(zlib, 'brotliCompress').mockImplementation(((
+      body: zlib.InputType,
+      options: zlib.BrotliOptions,
+      done: zlib.CompressCallback,
+    ) =>
+      compress(body, options, (error, result) => {
+        packed.push(() => done(error, result));
+        onPacked();
+      })) as typeof zlib.brotliCompress);
+    const handOverPacking = async () => {
+      if (!packed.length) await new Promise<void>((resolve) => (onPacked = resolve));
+      packed.shift()!();
+    };
     try {
       const zipped = await get('gzip, deflate');
       expect(zipped.headers.get('content-encoding')).toBe('gzip');
@@ -100,23 +118,22 @@ describe('dev back end', () => {
       expect(plain.headers.get('content-encoding')).toBeNull();
       expect(plain.headers.get('content-length')).toBe(String(4400));
 
-      // Brotli is made beside serving; gzip answers until it is ready.
-      let brotli = await get('gzip, deflate, br');
-      for (let tries = 0; brotli.headers.get('content-encoding') !== 'br' && tries < 50; tries++) {
-        await new Promise((resolve) => setTimeout(resolve, 20));
-        brotli = await get('gzip, deflate, br');
-      }
-      expect(brotli.headers.get('content-encoding')).toBe('br');
-      expect(brotli.headers.get('vary')).toBe('accept-encoding');
-      expect(Number(brotli.headers.get('content-length'))).toBeLessThan(
+      // Gzip answers until Brotli is ready.
+      expect((await get('gzip, deflate, br')).headers.get('content-encoding')).toBe('gzip');
+      await handOverPacking();
+      const packedAnswer = await get('gzip, deflate, br');
+      expect(packedAnswer.headers.get('content-encoding')).toBe('br');
+      expect(packedAnswer.headers.get('vary')).toBe('accept-encoding');
+      expect(Number(packedAnswer.headers.get('content-length'))).toBeLessThan(
         Number(zipped.headers.get('content-length')),
       );
-      expect(await brotli.text()).toBe('console.log("first");\n'.repeat(200));
+      expect(await packedAnswer.text()).toBe('console.log("first");\n'.repeat(200));
       expect((await get('br;q=0, gzip')).headers.get('content-encoding')).toBe('gzip');
 
       writeFileSync(script, 'console.log("second");\n'.repeat(200));
       expect(await (await get('gzip')).text()).toBe('console.log("second");\n'.repeat(200));
     } finally {
+      brotli.mockRestore();
       await new Promise((resolve) => site.server.close(resolve));
     }
   });

@@ -227,8 +227,22 @@ describe('time limit and screen id', () => {
 });
 
 describe('session refresh through the chain', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives three concurrent 401s one refresh and three resends with the new bearer', async () => {
     await EncryptedStorage.setToken({ access_token: 'old', refresh_token: 'r1', expires_in: 3600 });
+    // The refresh is answered once all three refusals have asked for it, so they are concurrent on any
+    // machine.
+    let releaseRefresh!: () => void;
+    const allAsked = new Promise<void>((resolve) => (releaseRefresh = resolve));
+    const tryRefresh = tokenService.tryRefreshToken.bind(tokenService);
+    let asks = 0;
+    jest.spyOn(tokenService, 'tryRefreshToken').mockImplementation((skipNavigate) => {
+      const refreshed = tryRefresh(skipNavigate);
+      asks += 1;
+      if (asks === 3) releaseRefresh();
+      return refreshed;
+    });
     const seen: { name: string | null; authorization?: string }[] = [];
     const fetchMock = jest.fn(async (input: RequestInfo | URL, init: RequestInit = {}) => {
       const headers = init.headers as Record<string, string>;
@@ -242,7 +256,7 @@ describe('session refresh through the chain', () => {
           headers: { 'content-type': 'application/graphql-response+json' },
         });
       if (name === 'RefreshToken') {
-        await new Promise((r) => setTimeout(r, 10));
+        await allAsked;
         return json({
           data: {
             refreshToken: {

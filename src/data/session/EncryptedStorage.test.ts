@@ -67,6 +67,8 @@ describe('EncryptedStorage', () => {
     jest.spyOn(memory, 'setItem').mockImplementation(async (account, value) => {
       if (first) {
         first = false;
+        // A slow encrypting write, not a wait of the test's: a timer ends after every step the next
+        // write can take without one, and the test awaits both writes.
         await new Promise((r) => setTimeout(r, 20));
       }
       await write(account, value);

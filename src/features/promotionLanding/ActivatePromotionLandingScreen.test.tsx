@@ -9,6 +9,7 @@ import { ActivatePromotionDocument, PromotionActivationDetailsDocument } from '@
 import { translationManager } from '@/i18n';
 import { analytics } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 import { Snackbar } from '@/ui/overlays';
 
 import { ActivatePromotionLandingScreen } from './ActivatePromotionLandingScreen';
@@ -80,10 +81,15 @@ function Behind() {
   );
 }
 
+/** The requests of the landing drawn last, on their way or answered. */
+let requests = countRequestsInFlight();
+
 async function openLanding(mocks: MockLink.MockedResponse[] = []) {
+  requests = countRequestsInFlight();
   renderWithProviders({
     screens: { behind: Behind, [ACTIVATE_PROMOTION_LANDING_SCREEN]: ActivatePromotionLandingScreen },
     mocks: [detailsMock, ...mocks],
+    links: [requests.link],
   });
   fireEvent.press(screen.getByText('open'));
 }
@@ -120,7 +126,7 @@ beforeEach(() => {
 });
 // Answers still on their way land before the screen is taken down.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  await requests.none();
   jest.restoreAllMocks();
 });
 
@@ -202,7 +208,8 @@ describe('the promotion landing', () => {
     });
     await pressWhenReady('Přihlaste se a aktivujte');
     await waitFor(() => expect(mockLogin.handle).toHaveBeenCalled());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The sign-in's answer and the promotion asked again after it have been handled.
+    await requests.none();
     expect(server.activations).toBe(0);
     expect(snackbars()).toEqual([]);
   });

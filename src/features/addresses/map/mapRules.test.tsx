@@ -94,9 +94,15 @@ const geocodeMock = (region: Region, answer: { results: unknown[] } | 'fail') =>
 const answerFor = (region: Region, street: string, fail = false) =>
   geocodeMock(region, fail ? 'fail' : { results: [resultAt(region, street)] });
 
-const wait = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
+/**
+ * The pin's look-up waits for the pin to stay put: the clock is driven, so "stayed put for so long"
+ * holds on any machine. The client's own promises stay real, or its answers never come.
+ */
+const driveClock = () => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
+const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 
 describe('reverse geocoding', () => {
+  afterEach(() => jest.useRealTimers());
   const first = { latitude: 49.195, longitude: 16.608 };
   const second = { latitude: 49.197, longitude: 16.595 };
   const mount = (mocks: ReturnType<typeof answerFor>[], region: Region | undefined, skip = false) =>
@@ -107,6 +113,7 @@ describe('reverse geocoding', () => {
       ),
     });
   it('sends one request for the region that stayed put, and shows only its own answer', async () => {
+    driveClock();
     const { result, rerender } = mount([answerFor(second, 'Údolní')], first);
     await wait(100);
     rerender({ at: second, off: false });
@@ -116,6 +123,7 @@ describe('reverse geocoding', () => {
   });
 
   it('clears the address when the look-up of a new pin fails, and sends nothing while skipped', async () => {
+    driveClock();
     const { result, rerender } = mount([answerFor(first, 'Česká'), answerFor(second, 'x', true)], first);
     await waitFor(() => expect(result.current.address).toBe('Česká, Brno'));
     rerender({ at: second, off: false });

@@ -1,8 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 import { Snackbar } from '@/ui/overlays';
 
 import { AddAddressHeaderButton } from './AddAddressHeaderButton';
@@ -31,15 +32,24 @@ const list = (count: number): MockLink.MockedResponse => ({
 async function drawButton(count: number, flags: Record<string, unknown> = {}) {
   mockRemoteConfig = makeRemoteConfigDouble(flags);
   const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
-  renderWithProviders({ screens: { addresses: AddAddressHeaderButton }, mocks: [list(count)] });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  const requests = countRequestsInFlight();
+  renderWithProviders({
+    screens: { addresses: AddAddressHeaderButton },
+    mocks: [list(count)],
+    links: [requests.link],
+  });
+  // The saved addresses it counts have come.
+  await requests.none();
   return show;
 }
 
 describe('the address list’s add button', () => {
   it('is not drawn in single-address mode', async () => {
     await drawButton(0, { maximumAddressesCount: 1 });
-    expect(screen.queryByTestId('addresses-screen.add-new-address-header-button')).toBeNull();
+    // Drawn on the default maximum until the remote one is read.
+    await waitFor(() =>
+      expect(screen.queryByTestId('addresses-screen.add-new-address-header-button')).not.toBeOnTheScreen(),
+    );
   });
 
   it('only says so when the saved addresses have reached the maximum', async () => {

@@ -1,3 +1,4 @@
+import { ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -7,6 +8,7 @@ import type { ReactNode } from 'react';
 import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { translationManager } from '@/i18n';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 import { resetFocus, setFocused } from '@/testing/screenFocus';
 import { Snackbar } from '@/ui/overlays';
 import {
@@ -71,16 +73,20 @@ const activationMock = (activated: boolean) => ({
   },
 });
 
+/** The hook on a category screen, and the requests it has on their way. */
 function draw(categoryCode: string | undefined = 'zeN001', extraMocks: object[] = []) {
+  const requests = countRequestsInFlight();
+  const link = ApolloLink.from([
+    requests.link,
+    new MockLink([detailsMock, ...extraMocks] as MockLink.MockedResponse[]),
+  ]);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <MockedProvider
-      link={new MockLink([detailsMock, ...extraMocks] as MockLink.MockedResponse[])}
-      cache={createCache()}
-      localState={createLocalState()}>
+    <MockedProvider link={link} cache={createCache()} localState={createLocalState()}>
       {children}
     </MockedProvider>
   );
-  return renderHook(() => useActivatePromotion(categoryCode), { wrapper });
+  renderHook(() => useActivatePromotion(categoryCode), { wrapper });
+  return requests;
 }
 
 const signIn = (isSignedIn: boolean) =>
@@ -88,9 +94,8 @@ const signIn = (isSignedIn: boolean) =>
     .spyOn(EncryptedStorage, 'getTokenSync')
     .mockReturnValue({ accessToken: 'a', refreshToken: isSignedIn ? 'r' : null, expiresTime: null });
 
-/** Lets answers, storage reads and effects settle. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
+const TITLE = '10 % sleva na Silvant a BIO';
+const SUCCESS = { message: 'Vaše 10 % sleva je aktivní do 31.\u00a012.\u00a02026', status: 'success' };
 const sheetTitle = () => (bottomSheetStore.isVisible ? getBottomSheetContent().title : undefined);
 const actionOf = (index: number) => getBottomSheetContent().actions![index];
 const stored = () => AsyncStorage.getItem(STORED_KEY);
@@ -139,10 +144,13 @@ describe('the private-label promotion offer', () => {
     if (change.pattern !== undefined) mockFlags.silvantPromoIDPattern = change.pattern;
     if (change.activated) server.promotion.activated = true;
     if (change.stored) await AsyncStorage.setItem(STORED_KEY, change.stored);
-    draw(change.category ?? 'zeN001');
-    await settle();
-    expect(server.asked > 0).toBe(asks);
-    expect(sheetTitle()).toBe(shows ? '10 % sleva na Silvant a BIO' : undefined);
+    const requests = draw(change.category ?? 'zeN001');
+    if (asks) await waitFor(() => expect(server.asked).toBe(1));
+    // The offer follows the answer and the read of the declined id: once nothing flies, it has shown.
+    await requests.none();
+    if (shows) await waitFor(() => expect(sheetTitle()).toBe(TITLE));
+    expect(server.asked).toBe(asks ? 1 : 0);
+    expect(sheetTitle()).toBe(shows ? TITLE : undefined);
     if (shows) {
       expect(getBottomSheetContent().description).toBe(
         'Do 31.\u00a012.\u00a02026 můžete na tyto produkty získat slevy, nenechte si to ujít!',
@@ -155,17 +163,17 @@ describe('the private-label promotion offer', () => {
   });
 
   it('is not asked for, nor shown, while the screen is not focused', async () => {
-    draw();
+    const requests = draw();
     setFocused(false);
-    await settle();
+    await requests.none();
     bottomSheet.hide();
     const before = server.asked;
-    await settle();
+    await requests.none();
     expect(server.asked).toBe(before);
     setFocused(true);
-    await settle();
-    expect(server.asked).toBe(before + 1);
-    expect(sheetTitle()).toBeDefined();
+    await waitFor(() => expect(server.asked).toBe(before + 1));
+    await waitFor(() => expect(sheetTitle()).toBe(TITLE));
+    await requests.none();
   });
 
   it.each([
@@ -174,9 +182,8 @@ describe('the private-label promotion offer', () => {
   ])(
     '%s stores the promotion as declined; it stays away, and a later promotion shows',
     async (_case, decline) => {
-      draw();
-      await settle();
-      expect(sheetTitle()).toBeDefined();
+      const requests = draw();
+      await waitFor(() => expect(sheetTitle()).toBe(TITLE));
       await act(async () => {
         await decline();
         bottomSheet.hide();
@@ -185,57 +192,63 @@ describe('the private-label promotion offer', () => {
 
       setFocused(false);
       setFocused(true);
-      await settle();
+      await waitFor(() => expect(server.asked).toBe(2));
+      await requests.none();
       expect(sheetTitle()).toBeUndefined();
 
       server.promotion = { promotionId: 'P2', activated: false, promotionDiscount: '15 %' };
       setFocused(false);
       setFocused(true);
-      await settle();
-      expect(sheetTitle()).toBe('15 % sleva na Silvant a BIO');
+      await waitFor(() => expect(sheetTitle()).toBe('15 % sleva na Silvant a BIO'));
+      await requests.none();
     },
   );
 
   it('a sheet closed another way comes back on the next focus, as nothing was stored', async () => {
-    draw();
-    await settle();
+    const requests = draw();
+    await waitFor(() => expect(sheetTitle()).toBe(TITLE));
     act(() => bottomSheet.hide());
     setFocused(false);
     setFocused(true);
-    await settle();
-    expect(sheetTitle()).toBe('10 % sleva na Silvant a BIO');
+    await waitFor(() => expect(server.asked).toBe(2));
+    await waitFor(() => expect(sheetTitle()).toBe(TITLE));
+    await requests.none();
     expect(await stored()).toBeNull();
   });
 
   it('activating tells the discount and its end, asks again, and the sheet stays away', async () => {
-    draw('zeN001', [activationMock(true)]);
-    await settle();
+    const requests = draw('zeN001', [activationMock(true)]);
+    await waitFor(() => expect(sheetTitle()).toBe(TITLE));
+    await requests.none();
     const askedBefore = server.asked;
     await act(() => bottomSheet.press(actionOf(0)));
-    await settle();
+    await waitFor(() => expect(Snackbar.show).toHaveBeenCalledWith(SUCCESS));
+    await waitFor(() => expect(server.asked).toBe(askedBefore + 1));
+    await requests.none();
     expect(server.activations).toBe(1);
-    expect(Snackbar.show).toHaveBeenCalledWith({
-      message: 'Vaše 10 % sleva je aktivní do 31.\u00a012.\u00a02026',
-      status: 'success',
-    });
     expect(server.asked).toBe(askedBefore + 1);
     expect(await stored()).toBeNull();
 
     setFocused(false);
     setFocused(true);
-    await settle();
+    await waitFor(() => expect(server.asked).toBe(askedBefore + 2));
+    await requests.none();
     expect(sheetTitle()).toBeUndefined();
   });
 
   it('an activation the answer does not confirm tells the shopper it failed, and stores nothing', async () => {
-    draw('zeN001', [activationMock(false)]);
-    await settle();
+    const requests = draw('zeN001', [activationMock(false)]);
+    await waitFor(() => expect(sheetTitle()).toBe(TITLE));
     await act(() => bottomSheet.press(actionOf(0)));
-    await settle();
-    expect(Snackbar.show).toHaveBeenCalledWith({
-      message: expect.stringContaining('slevu se nepodařilo aktivovat'),
-      status: 'error',
-    });
+    await waitFor(() =>
+      expect(Snackbar.show).toHaveBeenCalledWith({
+        message: expect.stringContaining('slevu se nepodařilo aktivovat'),
+        status: 'error',
+      }),
+    );
+    // The answer's refetch and its handling are over before anything is checked as not done.
+    await requests.none();
+    expect(server.activations).toBe(1);
     expect(Snackbar.show).not.toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
     expect(await stored()).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { HeaderHeightContext } from '@react-navigation/elements';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
@@ -10,11 +10,10 @@ import { useSetupSafeAreaTooltip } from './useSetupSafeAreaTooltip';
 
 beforeAll(registerListingTooltipArea);
 
-/** Sets the shared value, and lets the reaction to it (run a frame later) reach the script side. */
+/** Sets the shared value; the reaction to it runs a frame later. */
 const setVisible = (value: { value: boolean }, visible: boolean) =>
   act(async () => {
     value.value = visible;
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
 function draw(headerHeight: number | undefined) {
@@ -34,20 +33,20 @@ describe("the tooltip band under a listing's header", () => {
     const shownEdge = band.topEdge;
 
     await setVisible(isHeaderVisible, false);
+    await waitFor(() => expect(result.current).toBe(false));
     expect(band.isFilterAreaVisible).toBe(false);
     expect(band.topEdge).toBeLessThan(shownEdge);
-    expect(result.current).toBe(false);
 
     await setVisible(isHeaderVisible, true);
+    await waitFor(() => expect(result.current).toBe(true));
     expect(band.topEdge).toBe(shownEdge);
-    expect(result.current).toBe(true);
   });
 
   it('keeps the header height it has outside a stack header', async () => {
     const band = TooltipSafeArea.getInstance();
     band.setHeaderHeight(90);
-    const { isHeaderVisible } = draw(undefined);
-    await setVisible(isHeaderVisible, true);
+    draw(undefined);
+    // The height is told as the hook mounts, inside the draw.
     expect(band.headerHeight).toBe(90);
   });
 });

@@ -8,6 +8,7 @@ import { customerStore } from '@/data/customer/customerStore';
 import { GetOrdersDocument } from '@/features/orders';
 import { createRecordingFeedbackSurvey } from '@/platform/feedbackSurvey/recording';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 
 import { MOpinion } from './MOpinion';
 
@@ -45,17 +46,24 @@ const ordersAnswer = (orders: ReturnType<typeof order>[]) => ({
   },
 });
 
+/** The home screen's orders asked for, on their way or answered. */
+let requests = countRequestsInFlight();
+
 function drawHome(answer: MockLink.MockedResponse = ordersAnswer([order('KS-1', 'DELIVERED')])) {
   const recording = createRecordingFeedbackSurvey();
   const Home = () => <MOpinion survey={recording.survey} />;
-  renderWithProviders({ screens: { home: Home }, mocks: [answer] });
+  requests = countRequestsInFlight();
+  renderWithProviders({ screens: { home: Home }, mocks: [answer], links: [requests.link] });
   return recording;
 }
 
 const stored = (key: string) => AsyncStorage.getItem(key);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-/** Lets the work already started (an answer's handling, a storage write) run to its end. */
-const flush = () => act(async () => {});
+/**
+ * The survey waits a few hundred milliseconds before each of its steps: the clock is driven (the waits
+ * of `waitFor` move it too), so "nothing is offered" is checked after those waits on any machine. The
+ * client's own promises stay real, or its answers never come.
+ */
+const pastTheSurveysWaits = () => act(async () => void jest.advanceTimersByTime(2000));
 /** The answer, telling when the orders were fetched. */
 function countingAnswer(answer: ReturnType<typeof ordersAnswer>) {
   const answered = jest.fn();
@@ -70,9 +78,11 @@ function countingAnswer(answer: ReturnType<typeof ordersAnswer>) {
 }
 
 beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick'] });
   await AsyncStorage.clear();
   customerStore.isLoggedIn = true;
 });
+afterEach(() => jest.useRealTimers());
 
 afterAll(() => {
   customerStore.isLoggedIn = false;
@@ -102,10 +112,10 @@ describe('the feedback survey on the home screen', () => {
     if (isLoggedIn) await waitFor(() => expect(answered).toHaveBeenCalled());
     if (isLoggedIn && isFetchRemembered)
       await waitFor(async () => expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).not.toBeNull());
-    else {
-      await flush();
+    await requests.none();
+    await pastTheSurveysWaits();
+    if (!isLoggedIn || !isFetchRemembered)
       expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).toBeNull();
-    }
     expect(answered).toHaveBeenCalledTimes(isLoggedIn ? 1 : 0);
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
   });
@@ -114,7 +124,8 @@ describe('the feedback survey on the home screen', () => {
     await AsyncStorage.setItem('LAST_TIME_ORDERS_FETCHED_ON_HOME', JSON.stringify(String(Date.now() - 1000)));
     const { answered, counted } = countingAnswer(ordersAnswer([order('KS-1', 'DELIVERED')]));
     drawHome(counted);
-    await flush();
+    await requests.none();
+    await pastTheSurveysWaits();
     expect(answered).not.toHaveBeenCalled();
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
   });
@@ -122,8 +133,8 @@ describe('the feedback survey on the home screen', () => {
   it('does not offer an order whose form has loaded before', async () => {
     await AsyncStorage.setItem('LAST_COMPLETED_ORDER', 'KS-1');
     drawHome();
-    await settle();
     await waitFor(async () => expect(await stored('LAST_TIME_ORDERS_FETCHED_ON_HOME')).not.toBeNull());
+    await pastTheSurveysWaits();
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
   });
 
@@ -155,7 +166,7 @@ describe('the feedback survey on the home screen', () => {
     fireEvent.press(screen.getByText('leave'));
     await waitFor(() => expect(recording.deployment?.metadata).toEqual({ orderId: 'KS-7' }));
     act(() => recording.loadDeployment());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    await pastTheSurveysWaits();
     expect(recording.calls).toEqual([]);
     fireEvent.press(screen.getByText('back'));
     await waitFor(() => expect(recording.calls).toEqual(['event:_button']));

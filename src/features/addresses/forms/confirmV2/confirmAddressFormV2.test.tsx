@@ -3,6 +3,7 @@ import { useForm, type UseFormReturn } from 'react-hook-form';
 
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 
 import { ConfirmAddressFormV2 } from './ConfirmAddressFormV2';
 import type { ConfirmV2Values } from './useConfirmAddressV2Form';
@@ -32,7 +33,11 @@ const EMPTY: ConfirmV2Values = {
   lastSeen: { county: '', house: '', street: '' },
 };
 
+/** The form's look-ups of counties and cities, on their way or answered. */
+let requests = countRequestsInFlight();
+
 async function drawForm(onValidate: jest.Mock) {
+  requests = countRequestsInFlight();
   let form: UseFormReturn<ConfirmV2Values> | undefined;
   function Screen() {
     const methods = useForm<ConfirmV2Values>({ defaultValues: EMPTY });
@@ -53,8 +58,10 @@ async function drawForm(onValidate: jest.Mock) {
       { request: { query: RegionsDocument, variables: () => true }, result: { data: { regions: REGIONS } } },
       cities('CZ-64', [{ name: 'Brno', zipCodes: ['60200', '61200'], isocode: 'CZ-64-582786' }]),
     ],
+    links: [requests.link],
   });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // The counties have come, and the found place is written into the form.
+  await requests.none();
   return () => form!;
 }
 
@@ -62,7 +69,8 @@ const choose = async (testID: string, value: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(`${testID}.picker.show-button`)));
   await act(async () => fireEvent(screen.getByTestId(`${testID}.picker.items`), 'valueChange', value));
   await act(async () => fireEvent.press(screen.getByTestId(`${testID}.picker.done-button`)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  // What the choice loads (a county's cities) has come.
+  await requests.none();
 };
 
 describe('the second-version confirm form', () => {

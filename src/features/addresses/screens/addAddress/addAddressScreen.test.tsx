@@ -8,6 +8,7 @@ import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.genera
 import { translationManager } from '@/i18n';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 import { bottomSheet, type BottomSheetContent } from '@/ui/overlays';
 
 import { AddAddressScreen } from './AddAddressScreen';
@@ -75,14 +76,16 @@ async function drawScreen(
   mocks: MockLink.MockedResponse[],
   links: Parameters<typeof renderWithProviders>[0]['links'] = [],
 ) {
+  // Counted behind the given links: a request one of them holds is not on its way yet.
+  const requests = countRequestsInFlight();
   renderWithProviders({
     screens: { [ADDRESSES_SCREEN]: AddressesStub, [ADD_ADDRESS_SCREEN]: AddAddressScreen },
     initialParams: params,
     mocks: [customer, ...mocks],
-    links,
+    links: [...links, requests.link],
   });
-  // The remote flags and the opening queries answer over the next turns.
-  for (let turn = 0; turn < 3; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  // The opening queries have come.
+  await requests.none();
 }
 
 const sheets = () => {
@@ -233,6 +236,8 @@ describe('deleting an address', () => {
       [{ request: { query: DeleteAddressDocument, variables: { addressUid: 'a-1' } }, result: removal }],
     );
     expect(removal).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.queryByTestId('edit-address-screen.delete-address-button')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('edit-address-screen.delete-address-button')).not.toBeOnTheScreen(),
+    );
   });
 });
