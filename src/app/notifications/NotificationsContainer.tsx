@@ -4,6 +4,7 @@ import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-conte
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
+import { cartStore, getBasketSnackbarBottomOffset } from '@/features/cart';
 import { InAppMessage } from '@/features/runtime';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { os } from '@/platform/os';
@@ -53,6 +54,8 @@ export function SnackbarContainer({ insets }: { insets: EdgeInsets }) {
     registerSnackbarPlacement({
       getCurrentScreenName,
       screensWithBottomButton: [GROCERY_LIST_DETAILS_SCREEN],
+      // The basket's sticky total has one more row while the cart shows points.
+      getBasketSnackbarBottomOffset: () => getBasketSnackbarBottomOffset(cartStore.areTotalPointsPresent),
     });
   }, []);
   return (
