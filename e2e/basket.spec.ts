@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { freeGiftsAnnounced } from './bookedBasket';
 import { isTextCut, LONG_PROMOTION } from './cutText';
 import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
@@ -224,6 +225,39 @@ test.describe('basket', () => {
     await expect
       .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
       .toBe('order summary');
+  });
+
+  test('the free gifts’ announcement stands above the total bar and leaves its buttons to the shopper', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // 64 salads at 24,90 Kč, 1 593,60 Kč, on a slot four days ahead: past the free bag's 1 500 Kč,
+    // which the shop adds as she signs in, and the bar has its points row.
+    const { cartGuid } = (await backend.action('delivery', 'bookSlot', { dayOffset: 4 })) as {
+      cartGuid: string;
+    };
+    await backend.action('cart', 'setCart', {
+      guid: cartGuid,
+      entries: [{ productCode: '1002000', quantity: 64 }],
+    });
+    await openApp(page);
+    await signInThroughHandle(page);
+    await page.goto('/checkout');
+    await expect(page.getByTestId('basket-screen.pricing-module.points')).toBeVisible();
+    await freeGiftsAnnounced(page);
+    // While the card is shown, a press at the middle of the bar's buttons reaches them.
+    const pressed = await page.evaluate(() =>
+      ['basket-screen.pricing-module.checkout-button', 'basket-screen.pricing-module.points.tooltip'].map(
+        (id) => {
+          const target = document.querySelector(`[data-testid="${id}"]`)!;
+          const box = target.getBoundingClientRect();
+          return target.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+        },
+      ),
+    );
+    expect(pressed).toEqual([true, true]);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('free-gifts-announced.png') });
   });
 
   test('the delivery free gift is chosen from the offered products, free, and swapped', async ({

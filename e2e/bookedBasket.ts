@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import type { BackendControl } from './fixtures';
+import { expect, type BackendControl } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
 /**
@@ -14,4 +14,21 @@ export async function openBookedBasket(page: Page, backend: BackendControl) {
   };
   await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 30 }] });
   await page.goto('/checkout');
+}
+
+/**
+ * Waits until the basket's announcement of the free gifts the shop has just added ("Gratulujeme!")
+ * stands in its place above the total bar. It slides in from the foot of the screen as the basket draws,
+ * over the checkout button on its way: a press sent while it passes lands on the card.
+ */
+export async function freeGiftsAnnounced(page: Page) {
+  const gapAboveTotal = () =>
+    page.evaluate(() => {
+      const card = [...document.querySelectorAll('[role="alert"]')].find(
+        (alert) => alert.textContent?.includes('Gratulujeme!') && !alert.closest('[aria-hidden="true"]'),
+      );
+      const bar = document.querySelector('[data-testid="basket-screen.pricing-module"]');
+      return card && bar ? bar.getBoundingClientRect().top - card.getBoundingClientRect().bottom : null;
+    });
+  await expect.poll(gapAboveTotal).toBeGreaterThanOrEqual(0);
 }

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { freeGiftsAnnounced } from './bookedBasket';
 import { expect, openApp, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payFromSummary, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
@@ -32,9 +33,14 @@ async function bookedBasket(backend: BackendControl, dayOffset: number) {
   });
 }
 
-/** From the basket through its checkout to the order summary, whose notice about changes is answered. */
+/**
+ * From the basket through its checkout to the order summary, whose notice about changes is answered.
+ * The salad earns the free bag, which the basket announces as it draws: the checkout is pressed once
+ * the announcement has passed the button.
+ */
 async function summaryNotice(page: Page) {
   await page.goto('/checkout');
+  await freeGiftsAnnounced(page);
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await expect(page.getByTestId('order-summary-screen')).toBeVisible();
   await expect(page.getByTestId('order-summary-screen.timeslot-selection.quick-link')).toBeVisible();

@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { GROCERY_LIST_DETAILS_SCREEN } from '@/core/routeNames';
+import { cartStore, getBasketSnackbarBottomOffset } from '@/features/cart';
 import { InAppMessage } from '@/features/runtime';
 import { getCurrentScreenName, navigationRef } from '@/navigation/navigationRef';
 import { os } from '@/platform/os';
@@ -20,11 +21,18 @@ import { SplashSpinnerV2 } from '@/ui/overlays/spinner';
 
 import { useSnackbar } from './useSnackbar';
 
+const styles = StyleSheet.create({
+  frame: { pointerEvents: 'box-none' },
+  gone: { pointerEvents: 'none' },
+});
+
 /**
  * The toast host's one kind: our card, for every message. The host keeps the last card drawn below
  * the screen once it has gone, so a hidden card is hidden from screen readers too (and, on the web,
- * from the tab key). Before the first message the host draws its starting kind with no props: it is
- * ours too, empty, since the host's own default card is a nameless pressable the tab key reached.
+ * from the tab key), and takes no tap. Before the first message the host draws its starting kind with
+ * no props: it is ours too, empty, since the host's own default card is a nameless pressable the tab
+ * key reached. Only the card takes taps, never this frame: a card moved by its `top` leaves the frame
+ * where it was, which on the basket is over the total bar.
  */
 const snackbarConfig: ToastConfig = {
   [SNACKBAR_TOAST_TYPE]: ({ props, isVisible }) => (
@@ -32,6 +40,7 @@ const snackbarConfig: ToastConfig = {
       aria-hidden={!isVisible}
       accessibilityElementsHidden={!isVisible}
       importantForAccessibility={isVisible ? 'auto' : 'no-hide-descendants'}
+      style={isVisible ? styles.frame : styles.gone}
       testID="snackbar-host.card">
       {props ? <Snackbar {...(props as SnackbarProps)} /> : null}
     </View>
@@ -45,6 +54,8 @@ export function SnackbarContainer({ insets }: { insets: EdgeInsets }) {
     registerSnackbarPlacement({
       getCurrentScreenName,
       screensWithBottomButton: [GROCERY_LIST_DETAILS_SCREEN],
+      // The basket's sticky total has one more row while the cart shows points.
+      getBasketSnackbarBottomOffset: () => getBasketSnackbarBottomOffset(cartStore.areTotalPointsPresent),
     });
   }, []);
   return (

@@ -4,6 +4,7 @@ import { BASKET_SCREEN, ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
 import { cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderSnackbarHost } from '@/testing/snackbarHost';
 import { Snackbar } from '@/ui/overlays';
 
 import { FreeGiftsNotification } from './FreeGiftsNotification';
@@ -26,21 +27,34 @@ describe('the free-gift announcement', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('congratulates once on the basket when the server has added gifts', async () => {
-    cartStore.freeGifts = { count: 1, hasNew: true, _persist: { isLoaded: true } };
-    open(BASKET_SCREEN, true);
-    await act(async () => undefined);
-    expect(Snackbar.show).toHaveBeenCalledTimes(1);
-    expect(Snackbar.show).toHaveBeenCalledWith(
-      expect.objectContaining({
+  it.each([
+    // The basket draws its total bar with the announcement: 113 points high, 149 with the points
+    // row. The card is moved up from the host's 52 past it, never left over the checkout button.
+    [false, -61],
+    [true, -97],
+  ])(
+    'congratulates once on the basket when the server has added gifts, above the total bar (points %p)',
+    async (hasPoints, top) => {
+      cartStore.areTotalPointsPresent = hasPoints;
+      cartStore.freeGifts = { count: 1, hasNew: true, _persist: { isLoaded: true } };
+      renderSnackbarHost();
+      open(BASKET_SCREEN, true);
+      await act(async () => undefined);
+      expect(Snackbar.show).toHaveBeenCalledTimes(1);
+      const [options] = jest.mocked(Snackbar.show).mock.calls[0]!;
+      expect(options).toMatchObject({
         status: 'default',
         title: 'Gratulujeme!',
         message: 'Užijte si dárky zdarma, které jsme vám přidali do košíku.',
         showIcon: false,
-      }),
-    );
-    expect(cartStore.freeGifts.hasNew).toBe(false);
-  });
+        containerStyle: { top },
+      });
+      // A distance from the bottom edge would replace the host's lift, not add to it.
+      expect(options.bottomOffset).toBeUndefined();
+      expect(cartStore.freeGifts.hasNew).toBe(false);
+      cartStore.areTotalPointsPresent = false;
+    },
+  );
 
   it.each([
     ['before the stored count has been read', BASKET_SCREEN, true, false, true],

@@ -2,13 +2,9 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { BASKET_SCREEN } from '@/core/routeNames';
-import {
-  cartStoreActions,
-  getBasketSnackbarBottomOffset,
-  useCartStoreFreeGiftsSnapshot,
-} from '@/features/cart';
+import { cartStoreActions, useCartStoreFreeGiftsSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
-import { Snackbar } from '@/ui/overlays';
+import { getOffsetSnackbarProps, Snackbar } from '@/ui/overlays';
 
 /**
  * Draws nothing: once the basket shows its lines, tells the shopper about free gifts the server has just
@@ -28,7 +24,8 @@ export function FreeGiftsNotification({ visible = false }: { visible?: boolean }
         title: t('basketScreen.pricingModule.freeGiftsNotification.title'),
         message: t('basketScreen.pricingModule.freeGiftsNotification.description'),
         showIcon: false,
-        bottomOffset: getBasketSnackbarBottomOffset(false),
+        // Above the sticky total, never over its checkout button, which the basket draws at the same time.
+        ...getOffsetSnackbarProps(true),
       });
       cartStoreActions.setNoNewFreeGifts();
     }, [hasNew, isLoaded, name, visible, t]),

@@ -4,7 +4,7 @@ import { Animated, View } from 'react-native';
 
 import { useScopedTexts, withScopedTexts } from '@/i18n';
 import { hostElementOf } from '@/platform/hostElement';
-import { Snackbar } from '@/ui/overlays';
+import { getOffsetSnackbarProps, Snackbar } from '@/ui/overlays';
 
 import { canWaitClosed, ClosedQuantityButton, type FirstPress } from './ClosedQuantityButton';
 import { ProductQtyInput, ProductQtyLeftButtonPlaceholder } from './ProductQtyParts';
@@ -23,13 +23,11 @@ import { getEffectiveLimit, getEffectiveStep, getSelectorView } from './selector
 import { useFastDeliveryCap } from './useFastDeliveryCap';
 import { useSelectorActions } from './useSelectorActions';
 import { useSelectorModeSync } from './useSelectorModeSync';
-import { getBasketSnackbarBottomOffset } from '../basket/basketChecks';
 import { isFastDeliverySelectedWithAddress } from '../deliveryLead/deliveryPredicates';
 import { ProductButton } from '../productButton/ProductButton';
 import { getProductButtonSize, orientationToWidthMap } from '../productButton/productButtonSizes';
 import { cartResponseStore } from '../response/cartResponseStore';
 import { useProductQntyDataSnapshot, useSnapshotDerived } from '../store/cartAccessors';
-import { cartStore } from '../store/cartStore';
 
 /** How long the panel takes to slide in over the card, or out past its right edge. */
 export const PANEL_SLIDE_MS = 250;
@@ -139,7 +137,7 @@ function FullQuantitySelector(props: QuantitySelectorProps & { firstPress?: Firs
       message: t('fast.delivery.maxAmount.exceeding'),
       showIcon: false,
       withBottomTabs: true,
-      bottomOffset: isBasket ? getBasketSnackbarBottomOffset(cartStore.areTotalPointsPresent) : 0,
+      ...(isBasket ? getOffsetSnackbarProps(true) : {}),
     });
   }, [isBasket, t]);
 

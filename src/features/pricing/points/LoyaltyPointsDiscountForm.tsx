@@ -3,12 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
-import { cartService, cartStore, useCartResponseStore } from '@/features/cart';
+import { cartService, useCartResponseStore } from '@/features/cart';
 import { addFeatureTexts, countedFigure, formatWholePrice, useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics';
 import { Button, Icon } from '@/ui/components';
 import { LightQuantitySelector } from '@/ui/controls';
-import { bottomSheet, holdSpinnerWhile, Snackbar } from '@/ui/overlays';
+import { bottomSheet, getOffsetSnackbarProps, holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 import { getSemanticTheme, withSematicTheme } from '@/ui/theme';
 
 import {
@@ -19,7 +19,6 @@ import {
   runPointsConversion,
   type PointsConversion,
 } from './pointsDiscount';
-import { basketSnackbarOffset } from '../basketLayout';
 import { CustomerPointsConversionDocument } from '../graphql/points.generated';
 import type { PromoVoucherMessage } from '../promocode/promocodeTypes';
 import { pricingTexts } from '../texts';
@@ -130,11 +129,11 @@ export function LoyaltyPointsDiscountForm() {
     setComponentLevelErrorHandling(false);
     if (outcome === 'failed') return;
     setChoice(null);
-    // Above the sticky total, as the code form's snackbars: it covered the total and the pay button.
+    // Above the sticky total, as the code form's snackbars.
     Snackbar.show({
       message: t('basketScreen.discountForm.successConversion.text'),
       status: 'default',
-      bottomOffset: basketSnackbarOffset(cartStore.areTotalPointsPresent),
+      ...getOffsetSnackbarProps(true),
     });
   };
   const { isMinusDisabled, isPlusDisabled } = getPointsBounds(conversion, selected);

@@ -6,6 +6,7 @@ import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { renderSnackbarHost } from '@/testing/snackbarHost';
 import { Snackbar } from '@/ui/overlays';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
@@ -91,10 +92,15 @@ describe('converting points on the basket', () => {
 
   it('says it worked and reports the burn, even when the basket cannot be reloaded after it', async () => {
     jest.spyOn(cartService, 'fetchCart').mockRejectedValue(new Error('offline'));
+    renderSnackbarHost();
     await convertWith({ data: { applyPointsConversion: true } });
-    // Moved up over the sticky total bar, which it covered with the pay button.
+    // Moved 61 points up from the host's place, past the 113 points of the total bar and its pay
+    // button; a distance of its own from the bottom edge would replace the host's lift instead.
     expect(Snackbar.show).toHaveBeenCalledWith(
-      expect.objectContaining({ status: 'default', bottomOffset: -61 }),
+      expect.objectContaining({ status: 'default', containerStyle: { top: -61 } }),
+    );
+    expect(Snackbar.show).not.toHaveBeenCalledWith(
+      expect.objectContaining({ bottomOffset: expect.anything() }),
     );
     expect(bottomSheet.show).not.toHaveBeenCalled();
     expect(AnalyticService.trackEvent).toHaveBeenCalledWith(

@@ -1,11 +1,9 @@
 import { memo, useCallback } from 'react';
 
-import { useAreTotalPointsPresentSnapshot } from '@/features/cart';
 import { useTranslation } from '@/i18n';
 import { trackUserActionEvent } from '@/services/analytics/userActions';
-import { Snackbar } from '@/ui/overlays';
+import { getOffsetSnackbarProps, Snackbar } from '@/ui/overlays';
 
-import { basketSnackbarOffset } from '../basketLayout';
 import type { PriceRecord } from '../pricingTypes';
 import { PromocodeForm } from './PromocodeForm';
 import type { PromoVoucherData } from './promocodeTypes';
@@ -14,9 +12,7 @@ import { usePromocode } from './usePromocode';
 /** The promo-code form of the basket, over the cart's codes. */
 export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID }: { testID: string }) {
   const { t } = useTranslation();
-  const hasPoints = useAreTotalPointsPresentSnapshot();
   const promocode = usePromocode();
-  const offset = basketSnackbarOffset(hasPoints);
   const formTestID = `${testID}.promocode-form`;
   const onApplied = useCallback(
     (code: string, data: PromoVoucherData | null | undefined, discount?: PriceRecord | null) => {
@@ -24,7 +20,7 @@ export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID 
         Snackbar.show({
           message: data.promotionRestrictionMessage,
           status: 'warning',
-          bottomOffset: offset,
+          ...getOffsetSnackbarProps(true),
           testID: `${formTestID}.restricted-promocode`,
         });
         return;
@@ -49,10 +45,10 @@ export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID 
       Snackbar.show({
         message: t('basketScreen.pricingModule.promocodeForm.promoSuccessSnackbarMessage'),
         status: 'success',
-        bottomOffset: offset,
+        ...getOffsetSnackbarProps(true),
       });
     },
-    [formTestID, offset, t],
+    [formTestID, t],
   );
   return (
     <PromocodeForm

@@ -49,7 +49,10 @@ describe('the keep press', () => {
 
     act(() => handlersOf().onCompleted?.(serverCart([['1005001', 3]])));
     act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'success' }));
+    // Nothing left unavailable: back on the basket, the card moves up past its 113-point total bar.
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ status: 'success', containerStyle: { top: -61 } }),
+    );
   });
 
   it.each([
@@ -86,6 +89,6 @@ describe('the keep press', () => {
     act(() => result.current());
     act(() => handlersOf().onCompleted?.(serverCart([['1005001', 3]])));
     act(() => jest.advanceTimersByTime(KEEP_X_CHECK_DELAY_MS));
-    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error' }));
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ status: 'error', bottomOffset: 52 }));
   });
 });

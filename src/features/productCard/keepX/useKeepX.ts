@@ -46,7 +46,10 @@ export function useKeepX(productCode: string, availableOnly: number, isBasket?: 
             showIcon: true,
             status: isStillUnavailable ? 'error' : 'success',
             message: t(isStillUnavailable ? 'product.keepx.snackbar.error' : 'product.keepx.snackbar.text'),
-            bottomOffset: codes.length === 0 ? getBasketSnackbarBottomOffset() : TAB_BAR_HEIGHT,
+            // The last unavailable line kept: the shopper is back on the basket, above its total bar.
+            ...(codes.length === 0
+              ? { containerStyle: { top: getBasketSnackbarBottomOffset() } }
+              : { bottomOffset: TAB_BAR_HEIGHT }),
           });
         }, KEEP_X_CHECK_DELAY_MS);
       },
