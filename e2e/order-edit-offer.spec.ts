@@ -150,7 +150,7 @@ test.describe('an order’s changes @calendar', () => {
     await expect(rows).toHaveCount(1);
     await expect(page.getByRole('heading', { name: 'Nákupní košík (7)' })).toBeVisible();
     await expect(rows.first().getByRole('textbox', { name: 'Počet kusů' })).toHaveValue('7');
-    await expect(page.getByRole('button', { name: 'JARO50' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'JARO50', exact: true })).toBeVisible();
     await expect(page.getByText(/^Upravit objednávku/).filter({ visible: true })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: testInfo.outputPath('basket-after-changes.png'), fullPage: true });
