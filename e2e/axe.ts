@@ -34,8 +34,29 @@ async function fadesSettled(page: Page) {
     .catch(() => undefined);
 }
 
+/**
+ * Waits until a modal layer that is opening has opened: the web's modal marks itself `aria-modal` at
+ * once, but takes the dialog role only once its fade-in has ended (a time of the browser's own, which
+ * the page clock does not hold), and only while it is the top one. A layer scanned mid-fade reads as
+ * an `aria-modal` without its role. Two layers stacked leave the lower one so for good: the scan then
+ * goes on and reports it.
+ */
+async function modalsOpened(page: Page) {
+  await page
+    .waitForFunction(
+      () => {
+        const layers = [...document.querySelectorAll('[aria-modal="true"]')];
+        return layers.length === 0 || layers.some((layer) => layer.getAttribute('role') === 'dialog');
+      },
+      undefined,
+      { timeout: 3_000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The serious and critical findings, one line each: rule, impact, the first offending element. */
 export async function blockingFindings(page: Page, build: (axe: AxeBuilder) => AxeBuilder = (axe) => axe) {
+  await modalsOpened(page);
   await fadesSettled(page);
   const { violations } = await build(new AxeBuilder({ page }).options({ rules: ALWAYS_ON })).analyze();
   return violations
