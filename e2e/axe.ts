@@ -12,8 +12,8 @@ const ALWAYS_ON = { 'label-content-name-mismatch': { enabled: true } };
 
 /**
  * Waits until no element is in the middle of a fade (the app's animations write opacity on the element's
- * own style): axe measures a text's contrast through its opacity, so a snackbar or sheet scanned as it
- * fades in reads as pale text. An animation that never rests (a skeleton's pulse) does not hold the scan
+ * own style; a modal layer runs a style sheet's animation): axe measures a text's contrast through its
+ * opacity, so a snackbar or sheet scanned as it fades in reads as pale text. An animation that never rests (a skeleton's pulse) does not hold the scan
  * for longer than the limit.
  */
 async function fadesSettled(page: Page) {
@@ -25,8 +25,19 @@ async function fadesSettled(page: Page) {
             [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
               .map((element) => element.style.opacity)
               .join();
+          // The web's modal layers fade by a style sheet's animation, not by the element's style.
+          const isSheetFading = () =>
+            document
+              .getAnimations()
+              .some(
+                (animation) =>
+                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+              );
           const before = opacities();
-          setTimeout(() => requestAnimationFrame(() => resolve(opacities() === before)), 100);
+          setTimeout(
+            () => requestAnimationFrame(() => resolve(opacities() === before && !isSheetFading())),
+            100,
+          );
         }),
       undefined,
       { timeout: 3_000 },
