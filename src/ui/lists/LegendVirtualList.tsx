@@ -1,5 +1,5 @@
 import { LegendList, type LegendListProps, type LegendListRef } from '@legendapp/list/react-native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { os } from '@/platform/os';
@@ -31,6 +31,17 @@ export function LegendVirtualList<T>({
     // Legend List keys its containers by item and lays a change out anew, so there is nothing to prepare.
     prepareForLayoutAnimationRender: () => undefined,
   }));
+  // Legend List keeps one visibility record per `viewabilityConfig.id`: pairs without one would share it,
+  // and the pair whose timer ran first would take every change from the others (the listing's sponsored
+  // pair, timed after the slots' 1 % one, would be told nothing). Each pair is given an id of its own.
+  const pairs = useMemo(
+    () =>
+      viewabilityConfigCallbackPairs?.map((pair, index) => ({
+        ...pair,
+        viewabilityConfig: { ...pair.viewabilityConfig, id: String(index) },
+      })),
+    [viewabilityConfigCallbackPairs],
+  );
   const [rest] = useState(() => new ScrollRest());
   useEffect(() => () => rest.dispose(), [rest]);
   const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -48,9 +59,7 @@ export function LegendVirtualList<T>({
           ref={inner}
           {...props}
           data={props.data as T[]}
-          viewabilityConfigCallbackPairs={
-            viewabilityConfigCallbackPairs as LegendListProps<T>['viewabilityConfigCallbackPairs']
-          }
+          viewabilityConfigCallbackPairs={pairs as LegendListProps<T>['viewabilityConfigCallbackPairs']}
           recycleItems
           onScroll={handleScroll}
           scrollEventThrottle={16}
