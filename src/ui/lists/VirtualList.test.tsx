@@ -44,3 +44,44 @@ test('each visibility pair of a list is told of the rows in view, whichever pair
   });
   expect(told).toEqual(['tracked: a b', 'sponsored: a b', 'viewed: a b']);
 });
+
+test('a pair is told of the rows in view as they are when its time is up, not when it started', async () => {
+  type Row = { key: string; name: string };
+  const told: string[] = [];
+  const pairs = [
+    {
+      viewabilityConfig: { itemVisiblePercentThreshold: 50, minimumViewTime: 250, waitForInteraction: false },
+      onViewableItemsChanged: ({ viewableItems }: { viewableItems: { item: Row }[] }) =>
+        told.push(viewableItems.map(({ item }) => item.name).join(' ')),
+    },
+  ];
+  const organic = [
+    { key: 'milk-cream', name: 'milk' },
+    { key: 'butter-cheese', name: 'butter' },
+  ];
+  // The sponsored answer comes in after the list first saw its rows: a row is rebuilt, under a new key.
+  const mixed = [{ key: 'milk-sponsored', name: 'milk and sponsored' }, organic[1]];
+  const list = (data: Row[]) => (
+    <VirtualList<Row>
+      data={data}
+      keyExtractor={(row) => row.key}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      estimatedItemSize={100}
+      viewabilityConfigCallbackPairs={pairs}
+    />
+  );
+  const { rerender } = render(list(organic));
+  await act(async () => {
+    fireEvent(screen.UNSAFE_getByType(ScrollView), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } },
+    });
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(100);
+  });
+  rerender(list(mixed));
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+  expect(told.at(-1)).toBe('milk and sponsored butter');
+});
