@@ -24,14 +24,16 @@ test('a search mixes its sponsored products in and reports them seen and opened 
   await expect(card(page, 1)).toContainText('Mléko bez laktózy');
   await expect(card(page, 1)).toContainText('Sponzorováno');
   await expect(card(page, 0)).not.toContainText('Sponzorováno');
-  expect(await blockingFindings(page)).toEqual([]);
 
-  // The row in view is reported with the auction that placed it; the next one once it is half seen.
+  // The row in view is reported with the auction that placed it, with nothing done to the page: run
+  // first, the accessibility scan let a report the list had lost come in all the same. The next row is
+  // reported once it is half seen.
   const impressions = async () => (await events(backend)).filter((event) => event.eventType === 'IMPRESSION');
   await expect
     .poll(async () => (await impressions()).map((event) => event.productIds))
     .toEqual([['1006007']]);
   expect((await impressions())[0]).toMatchObject({ auctionId: 'auction-1', pageType: 'search' });
+  expect(await blockingFindings(page)).toEqual([]);
   await page.getByTestId('product-listing-screen.product-listing.list').hover();
   await page.mouse.wheel(0, 400);
   await expect(card(page, 4)).toContainText('Bio polotučné mléko');

@@ -55,7 +55,8 @@ export type VirtualListRef = {
 };
 
 /** A row's visibility as the list reports it. */
-type ViewToken<T> = { item: T; key: string; index: number | null; isViewable: boolean };
+export type ViewToken<T> = { item: T; key: string; index: number | null; isViewable: boolean };
+export type ViewabilityInfo<T> = { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] };
 
 type ViewabilityPair<T> = {
   viewabilityConfig: {
@@ -63,5 +64,5 @@ type ViewabilityPair<T> = {
     minimumViewTime: number;
     waitForInteraction: boolean;
   };
-  onViewableItemsChanged: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
+  onViewableItemsChanged: (info: ViewabilityInfo<T>) => void;
 };
