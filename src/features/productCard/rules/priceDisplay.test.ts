@@ -4,6 +4,8 @@ import {
   getBaseSupPrice,
   getIsPriceHidden,
   getIsShowLowestPrice,
+  getIsYellowPrice,
+  getShowPriceInfo,
   getPriceInfoToDisplay,
   getSpokenPrice,
   getSupFormat,
@@ -131,6 +133,22 @@ describe('the yellow price and the status checks', () => {
     ['no badge', [], [], false],
   ])('%s', (_case, potentialPromotions, promoBadges, yellow) => {
     expect(shouldShowYellowPrice({ potentialPromotions, promoBadges })).toBe(yellow);
+  });
+
+  it('draws a price yellow beside its old price, even without a yellow badge', () => {
+    const plain = { potentialPromotions: [], promoBadges: [] };
+    expect([getIsYellowPrice(true, plain), getIsYellowPrice(false, plain)]).toEqual([true, false]);
+    expect(getIsYellowPrice(false, { potentialPromotions: [], promoBadges: [{ code: 'superprice' }] })).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [false, undefined, true],
+    [true, undefined, false],
+    [true, true, true],
+  ])('a price hidden %p and forced %p is drawn: %p', (hidden, forced, drawn) => {
+    expect(getShowPriceInfo(hidden, forced)).toBe(drawn);
   });
 
   it('shows a points offer priced whatever its stock, and counts only sellable statuses as available', () => {
