@@ -41,6 +41,8 @@ const entries = [
     product: product('GIFT'),
     alternateOrderEntries: [],
   },
+  // A line whose answer leaves the give-away flag out is a bought line, not a gift.
+  { quantity: 4, giveAway: null, totalPrice: { value: 40 }, product: product('B') },
   { quantity: 1, totalPrice: { value: 5 }, product: null },
 ] as unknown as Entries;
 
@@ -81,11 +83,13 @@ describe('order details rules', () => {
       ['A1', 1, 20, undefined],
       ['A2', 3, 30, undefined],
       ['GIFT', 1, 0, true],
+      ['B', 4, 40, false],
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A', 2, 1, false],
       ['GIFT', 1, 1, true],
+      ['B', 4, 1, false],
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
