@@ -129,6 +129,7 @@ describe('the yellow price and the status checks', () => {
       false,
     ],
     ['no promotion and an advantageous-price badge', [], [{ code: 'advantageousprice' }], true],
+    ['no promotion and a super-price badge', [], [{ code: 'superprice' }], true],
     ['a badge code in other letters', [], [{ code: 'SuperPrice' }], false],
     ['no badge', [], [], false],
   ])('%s', (_case, potentialPromotions, promoBadges, yellow) => {
@@ -157,6 +158,13 @@ describe('the yellow price and the status checks', () => {
     expect(getIsPriceHidden({ productAvailabilityStatus: 'temporarilyOutOfStock', isPriceShown: true })).toBe(
       false,
     );
+    // A product that cannot be had shows no price, though the card would show one.
+    expect(
+      (['unavailable', 'outOfStock'] as const).map((status) =>
+        getIsPriceHidden({ productAvailabilityStatus: status, isPriceShown: true }),
+      ),
+    ).toEqual([true, true]);
+    expect(getIsPriceHidden({ productAvailabilityStatus: 'available', isPriceShown: false })).toBe(true);
     expect([checkAvailableProduct(''), checkAvailableProduct('temporarilyOutOfStock')]).toEqual([
       false,
       false,
