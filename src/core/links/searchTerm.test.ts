@@ -1,4 +1,4 @@
-import { readSearchTerm, SEARCH_TERM_MAX_LENGTH } from './searchTerm';
+import { readSearchTerm } from './searchTerm';
 
 describe('a search term from outside', () => {
   it.each([
@@ -22,9 +22,15 @@ describe('a search term from outside', () => {
     expect(readSearchTerm(value)).toBe(expected);
   });
 
+  // The search field takes 100 characters; the back end refuses a longer term.
   it('is cut to what the search field takes, never inside a character', () => {
-    const term = readSearchTerm('🍎'.repeat(SEARCH_TERM_MAX_LENGTH + 20))!;
-    expect(Array.from(term)).toHaveLength(SEARCH_TERM_MAX_LENGTH);
-    expect(term).toBe('🍎'.repeat(SEARCH_TERM_MAX_LENGTH));
+    expect(readSearchTerm('🍎'.repeat(100))).toBe('🍎'.repeat(100));
+    const term = readSearchTerm('🍎'.repeat(101))!;
+    expect(Array.from(term)).toHaveLength(100);
+    expect(term).toBe('🍎'.repeat(100));
+  });
+
+  it('ends the cut term without the blank the cut left', () => {
+    expect(readSearchTerm(`${'a'.repeat(99)} bio`)).toBe('a'.repeat(99));
   });
 });

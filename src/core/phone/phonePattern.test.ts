@@ -1,7 +1,7 @@
 import {
-  generatePhoneCodeOptions,
   getDefaultPhoneCode,
   getPhoneNumberPatternMap,
+  getPhonePattern,
   isPhoneNumberValid,
   type PhoneCountry,
 } from './phonePattern';
@@ -30,10 +30,15 @@ describe('phone structures of the configuration', () => {
   });
 
   it('offers only codes allowed for registration, with the Czech one as the default', () => {
-    expect(generatePhoneCodeOptions(countries.filter((c) => c.phoneCodeAllowedForRegistration))).toEqual([
+    const pattern = getPhonePattern(countries);
+    expect(pattern.phoneCodeOptions).toEqual([
       { value: '420', label: '+420 Česko', inputLabel: '+420' },
       { value: '421', label: '+421 Slovensko', inputLabel: '+421' },
     ]);
+    // A home number takes only the codes of countries that also take registrations.
+    expect(pattern.homePhoneCodeOptions).toEqual([{ value: '420', label: '+420 Česko', inputLabel: '+420' }]);
+    expect(pattern.defaultPhoneCode).toBe('420');
+    expect(Object.keys(pattern.phoneNumberPatternMap)).toEqual(['420', '421']);
     expect(getDefaultPhoneCode(countries)).toBe('420');
     expect(getDefaultPhoneCode(countries.filter((c) => c.isocode !== 'CZ'))).toBe('');
   });

@@ -34,7 +34,7 @@ const getAllowedCountries = <C extends PhoneCountry>(
 export const getDefaultPhoneCode = (countries: PhoneCountries) =>
   present(countries).find((country) => country.isocode === COUNTRY_ISO_CODE)?.phoneCode ?? '';
 
-export const generatePhoneCodeOptions = (countries: PhoneCountries): PhoneCodeOption[] =>
+const generatePhoneCodeOptions = (countries: PhoneCountries): PhoneCodeOption[] =>
   present(countries).map((country) => ({
     value: country.phoneCode ?? '',
     label: `+${country.phoneCode ?? ''} ${country.name ?? ''}`,

@@ -5,6 +5,7 @@ import { getFeeRows, parseFeeKeys, type DeliveryMethodCostsFees } from './pricin
 import {
   calculateSumToReachMov,
   filterDiscountsAndFees,
+  getSubTotalPriceFormatted,
   getTotalPriceValue,
   parseReusablePackages,
 } from './pricingRules';
@@ -259,6 +260,31 @@ describe('minimum order and totals', () => {
     [500, 0, 10, 500],
   ])('minimum %d with subtotal %d and burnable %d misses %d', (minimum, subTotal, burnable, missing) => {
     expect(calculateSumToReachMov(minimum, subTotal, burnable)).toBe(missing);
+  });
+
+  it.each([
+    ['the subtotal’s own text first', kc(300), kc(250), '300,00 Kč'],
+    [
+      'else the discounted price’s text with the sign after the amount',
+      null,
+      { value: 1250, formattedValue: '1 250,00 Kč', currencySymbol: 'Kč' },
+      '1 250,00 Kč',
+    ],
+    [
+      'else the discounted price’s text that names no sign',
+      undefined,
+      { formattedValue: '99,90 Kč' },
+      '99,90 Kč',
+    ],
+    [
+      'the amount anew when the discounted text puts the sign first',
+      { value: 0 },
+      { value: 1250.5, formattedValue: 'Kč 1250,50', currencySymbol: 'Kč' },
+      '1 250,50 Kč',
+    ],
+    ['the amount anew when the discounted price has no text', null, { value: 42 }, '42,00 Kč'],
+  ])('writes the subtotal from %s', (_case, miniCartSubTotal, discountedPrice, text) => {
+    expect(getSubTotalPriceFormatted(miniCartSubTotal, discountedPrice).replace(/\u00a0/g, ' ')).toBe(text);
   });
 
   it('takes the total after the credit when there is one, keeping the currency as written', () => {

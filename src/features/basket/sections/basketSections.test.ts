@@ -92,6 +92,23 @@ describe('basket sections', () => {
     expect(outline(result)).toEqual(['# Mléčné výrobky (1)', 'mleko@0', '# Nezařazené (1)', 'rohlik@1']);
   });
 
+  it('lists the uncategorised and the other lines in the reverse of the server’s order', () => {
+    const result = group([
+      entry(1, 'taska', {}, []),
+      entry(2, 'rohlik', {}, ['pecivo']),
+      entry(3, 'krabice', {}, []),
+      entry(4, 'chleba', {}, ['pecivo']),
+    ]);
+    expect(outline(result)).toEqual([
+      '# Nezařazené (2)',
+      'chleba@0',
+      'rohlik@1',
+      '# Ostatní (2)',
+      'krabice@2',
+      'taska@3',
+    ]);
+  });
+
   it('lists every line in a section of its own while the root order is not loaded', () => {
     expect(outline(group([entry(1, 'mleko', {}, ['mlecne'])], { rootCategories: [] }))).toEqual([
       '# Nezařazené (1)',
@@ -148,13 +165,13 @@ describe('basket sections', () => {
     expect(
       entries.map((item) => [
         item.product?.code,
-        item.product?.potentialPromotions?.length,
+        item.product?.potentialPromotions?.map((promotion) => promotion?.restrictionType),
         item.showDivider,
       ]),
     ).toEqual([
       ['b', undefined, false],
-      ['a', 1, false],
-      ['c', 2, false],
+      ['a', ['NONE'], false],
+      ['c', ['DELIVERY_SUBSCRIPTION', 'NONE'], false],
     ]);
     expect(
       group([entry(1, 'a', {}, ['ovoce']), entry(2, 'b', {}, ['ovoce'])], {

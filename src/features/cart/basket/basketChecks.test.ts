@@ -31,6 +31,27 @@ describe('the lost delivery free gift', () => {
       false,
     ],
     [
+      'opens nothing when the subscription gift is one line among others',
+      {},
+      cartWith({ product: { code: 'mleko' } }, { deliverySubscriptionFreeGift: true }),
+      GIFT,
+      false,
+    ],
+    [
+      'opens nothing when the gift was one of the lines the shopper changed',
+      {
+        params: {
+          entries: [
+            { productCode: 'mleko', quantityDelta: '1' },
+            { productCode: GIFT, quantityDelta: '-1' },
+          ],
+        },
+      },
+      cartWith({ product: { code: 'mleko' } }),
+      GIFT,
+      false,
+    ],
+    [
       'opens nothing when the shopper changed the gift itself',
       { params: { entries: [{ productCode: GIFT, quantityDelta: '-1' }] } },
       cartWith(),

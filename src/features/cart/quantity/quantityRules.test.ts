@@ -39,6 +39,27 @@ describe('quantity rules', () => {
     ['any other basket line', single, 0, true, 'available', false, 'update'],
     ['in the cart, always expanded', single, 2, false, 'available', true, 'update'],
     ['in the cart', packs, 2, false, 'available', false, 'default'],
+    ['sold in packs', packs, 0, false, 'available', false, 'singleBulk'],
+    ['sold in packs of one', { productProposedPackaging: 1 }, 0, false, 'available', false, 'default'],
+    [
+      'with both pack sizes but not sold by the case',
+      { ...byCase, isAvailableByCase: false },
+      0,
+      false,
+      'available',
+      false,
+      'singleBulk',
+    ],
+    [
+      'by the case without its case size',
+      { ...byCase, productProposedPackaging2: null },
+      0,
+      false,
+      'available',
+      false,
+      'singleBulk',
+    ],
+    ['sold by the unit', single, 0, false, 'available', false, 'default'],
   ])('starts %s in its mode', (_name, product, qty, isBasket, status, isExpanded, mode) => {
     expect(getInitialMode(product, qty, isBasket, status, isExpanded)).toBe(mode);
   });
@@ -46,9 +67,12 @@ describe('quantity rules', () => {
   it('draws the pack buttons and steps by 1 without sizes', () => {
     expect(getLeftButtonContent('multiBulk', 6)).toBe('+6');
     expect(getLeftButtonContent('edit')).toBe('Close');
+    expect(getLeftButtonContent('update', 6)).toBe('Minus');
     expect(getNewIncrementor('multiBulk', 1, single)).toBe(1);
     expect(getNewIncrementor('multiBulk', 1, byCase)).toBe(24);
     expect(getNewIncrementor('singleBulk', 1, packs)).toBe(12);
+    // By the case, plus adds a case and minus takes off a pack.
+    expect(getNewIncrementor('multiBulk', -1, byCase)).toBe(6);
   });
 
   it.each([
@@ -56,6 +80,7 @@ describe('quantity rules', () => {
     ['a fixed quantity of 0', { defaultQty: 0 }, '0'],
     ['a negative fixed quantity', { defaultQty: -1 }, 'Cart'],
     ['a negative fixed quantity of a pack product', { defaultQty: -1, product: packs }, '+12'],
+    ['a negative fixed quantity of a product sold by the case', { defaultQty: -1, product: byCase }, '+24'],
     ['a quantity in the cart', { qty: 3 }, '3'],
   ])('shows on the closed right button, %s: %p', (_name, given, content) => {
     expect(

@@ -223,6 +223,9 @@ describe('the day’s delivery fee', () => {
     [0, false, true, false, false, true],
     [0, true, true, true, false, true],
     [0, true, false, true, false, false],
+    // The icon switch hides the icon of a free day only, and only while the message is on.
+    [79, true, false, true, false, true],
+    [0, false, false, false, false, true],
   ])('fee %p, message %p, icon %p', (value, isMessageOn, isIconOn, line, perSlot, icon) => {
     const fee = value === undefined ? undefined : { value, localizedMessage: '' };
     expect([
@@ -255,6 +258,24 @@ describe('the warning line', () => {
       'timeslotNotAvailableAnymore',
     ],
     ['a full day', { selectedIndexDate: 1 }, 'noAvailableTimeSlotsForDay'],
+    [
+      'the first day full',
+      { days: [day({}, [0]), day({}, [2])] as TimeSlotDay[], selectedIndexDate: 0 },
+      'noAvailableTimeSlotsForDay',
+    ],
+    [
+      'a day at its capacity though a slot shows room',
+      {
+        days: [day({}, [2]), day({ dayCapacityLimitReached: true }, [3])] as TimeSlotDay[],
+        selectedIndexDate: 1,
+      },
+      'noAvailableTimeSlotsForDay',
+    ],
+    [
+      'a closed day though a slot shows room',
+      { days: [day({}, [2]), day({ dayUnavailable: true }, [3])] as TimeSlotDay[], selectedIndexDate: 1 },
+      'noAvailableTimeSlotsForDay',
+    ],
     ['no day selected', { selectedIndexDate: -1 }, undefined],
     ['missing products for delivery', { hasCartUnavailableProduct: true }, 'noAvailableProductsForDelivery'],
     [

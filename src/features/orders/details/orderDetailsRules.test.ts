@@ -41,6 +41,8 @@ const entries = [
     product: product('GIFT'),
     alternateOrderEntries: [],
   },
+  // A line whose answer leaves the give-away flag out is a bought line, not a gift.
+  { quantity: 4, giveAway: null, totalPrice: { value: 40 }, product: product('B') },
   { quantity: 1, totalPrice: { value: 5 }, product: null },
 ] as unknown as Entries;
 
@@ -81,11 +83,13 @@ describe('order details rules', () => {
       ['A1', 1, 20, undefined],
       ['A2', 3, 30, undefined],
       ['GIFT', 1, 0, true],
+      ['B', 4, 40, false],
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A', 2, 1, false],
       ['GIFT', 1, 1, true],
+      ['B', 4, 1, false],
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
@@ -103,6 +107,16 @@ describe('order details rules', () => {
       'po 28.\u00a012.\u00a02026, 10:00\u201311:00',
     ],
     [
+      'READY_FOR_DELIVERY',
+      { preciseDate: '30/12/2026', preciseTime: '10:20', timeRangeStart: '10:15', timeRangeEnd: '10:45' },
+      'st 30.\u00a012.\u00a02026, 10:20',
+    ],
+    [
+      'READY_FOR_DELIVERY',
+      { preciseDate: '30/12/2026', timeRangeStart: '10:15' },
+      'po 28.\u00a012.\u00a02026, 10:00\u201311:00',
+    ],
+    [
       'PLACED',
       { preciseDate: '30/12/2026', preciseTime: '10:20' },
       'po 28.\u00a012.\u00a02026, 10:00\u201311:00',
@@ -110,6 +124,16 @@ describe('order details rules', () => {
   ])('writes the slot line of a %s order', (status, eta, line) => {
     const slotData = { dateFmt: '28/12/2026', slotTimeRangeFmt: '10:00 - 11:00' };
     expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);
+  });
+
+  it('writes the slot line of a slot without its date as the time range alone', () => {
+    expect(
+      getFormattedTimeslotDateTime({
+        slotData: { slotTimeRangeFmt: '10:00 - 11:00' },
+        status: 'PLACED',
+        eta: {},
+      }),
+    ).toBe('10:00\u201311:00');
   });
 
   it.each([
@@ -130,6 +154,18 @@ describe('order details rules', () => {
       expect(getHasOrderDeliveredTime(order)).toBe(shown);
     },
   );
+
+  it('puts no delivery time on the status line of a delivered order that has none', () => {
+    expect(
+      getHasOrderDeliveredTime({
+        eta: {},
+        deliveredDateTime: null,
+        status: 'COMPLETED',
+        deliveryStatus: 'DELIVERED',
+        dispatchType: 'HOME_DELIVERY',
+      }),
+    ).toBe(false);
+  });
 
   it('writes the delivery time from the estimate, else from the delivery, as the back end clocked it', () => {
     expect(getFormattedOrderDeliveredTime({ preciseTime: '10:20' }, '28/12/2026 10:25:00')).toBe('10:20');
@@ -173,6 +209,7 @@ it.each([
   ['AMENDED', { value: 149.4, formattedValue: '149,40 Kč' }, '149,40 Kč'],
   ['COMPLETED', { value: 0.01, formattedValue: '0,01 Kč' }, '0,01 Kč'],
   ['PLACED', { value: 0, formattedValue: '0,00 Kč' }, undefined],
+  ['AMENDED', { value: -20, formattedValue: '\u221220,00 Kč' }, undefined],
   ['PLACED', null, undefined],
   // A cancelled order tells of its money in its own note.
   ['CANCELLED', { value: 752, formattedValue: '752,00 Kč' }, undefined],

@@ -4,6 +4,8 @@ import {
   getBaseSupPrice,
   getIsPriceHidden,
   getIsShowLowestPrice,
+  getIsYellowPrice,
+  getShowPriceInfo,
   getPriceInfoToDisplay,
   getSpokenPrice,
   getSupFormat,
@@ -127,10 +129,27 @@ describe('the yellow price and the status checks', () => {
       false,
     ],
     ['no promotion and an advantageous-price badge', [], [{ code: 'advantageousprice' }], true],
+    ['no promotion and a super-price badge', [], [{ code: 'superprice' }], true],
     ['a badge code in other letters', [], [{ code: 'SuperPrice' }], false],
     ['no badge', [], [], false],
   ])('%s', (_case, potentialPromotions, promoBadges, yellow) => {
     expect(shouldShowYellowPrice({ potentialPromotions, promoBadges })).toBe(yellow);
+  });
+
+  it('draws a price yellow beside its old price, even without a yellow badge', () => {
+    const plain = { potentialPromotions: [], promoBadges: [] };
+    expect([getIsYellowPrice(true, plain), getIsYellowPrice(false, plain)]).toEqual([true, false]);
+    expect(getIsYellowPrice(false, { potentialPromotions: [], promoBadges: [{ code: 'superprice' }] })).toBe(
+      true,
+    );
+  });
+
+  it.each([
+    [false, undefined, true],
+    [true, undefined, false],
+    [true, true, true],
+  ])('a price hidden %p and forced %p is drawn: %p', (hidden, forced, drawn) => {
+    expect(getShowPriceInfo(hidden, forced)).toBe(drawn);
   });
 
   it('shows a points offer priced whatever its stock, and counts only sellable statuses as available', () => {
@@ -139,6 +158,13 @@ describe('the yellow price and the status checks', () => {
     expect(getIsPriceHidden({ productAvailabilityStatus: 'temporarilyOutOfStock', isPriceShown: true })).toBe(
       false,
     );
+    // A product that cannot be had shows no price, though the card would show one.
+    expect(
+      (['unavailable', 'outOfStock'] as const).map((status) =>
+        getIsPriceHidden({ productAvailabilityStatus: status, isPriceShown: true }),
+      ),
+    ).toEqual([true, true]);
+    expect(getIsPriceHidden({ productAvailabilityStatus: 'available', isPriceShown: false })).toBe(true);
     expect([checkAvailableProduct(''), checkAvailableProduct('temporarilyOutOfStock')]).toEqual([
       false,
       false,

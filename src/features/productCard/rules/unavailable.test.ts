@@ -10,14 +10,16 @@ describe('the unavailable notice', () => {
   });
 
   it.each([
-    ['available', null],
-    ['oneFreeGift', null],
-    ['outOfStock', 'product.details.section.productNotAvailable'],
-    ['unavailable', 'product.details.section.productNoLongerAvailable'],
-    ['temporarilyOutOfStock', 'product.details.section.availableFrom'],
-    ['', undefined],
-  ] as const)('reads %p as %p', (status, key) => {
+    ['available', null, false],
+    ['oneFreeGift', null, false],
+    ['outOfStock', 'product.details.section.productNotAvailable', false],
+    ['unavailable', 'product.details.section.productNoLongerAvailable', false],
+    // Only a product back in stock later names the day it returns.
+    ['temporarilyOutOfStock', 'product.details.section.availableFrom', true],
+    ['', undefined, false],
+  ] as const)('reads %p as %p, with its return day: %p', (status, key, withDate) => {
     const text = getUnavailableText(status);
     expect(text === null || text === undefined ? text : text.key).toBe(key);
+    expect(text?.withDate ?? false).toBe(withDate);
   });
 });
