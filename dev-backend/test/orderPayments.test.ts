@@ -220,6 +220,20 @@ describe('an amendment’s payment', () => {
     expect((await details(token, code)).refundedAmount).toMatchObject({ value: 149.4 });
   });
 
+  it('an order paid two ways and changed down gets the difference back the last way only', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 34, HOME);
+    expect(await PAYMENT_PATHS[2]![2](token)).toBe(code);
+    await amend(token, code, 32, HOME);
+    expect(await PAYMENT_PATHS[0]![2](token)).toBe(code);
+    expect((await chargesOf(code)).slice(2)).toEqual([{ hellers: -4_980, paymentMethod: 'MASTERCARD' }]);
+    expect((await details(token, code)).refundedAmount).toMatchObject({ value: 49.8 });
+    // What went back to this order is no refund of another.
+    expect((await details(token, 'KS-100240')).refundedAmount).toMatchObject({ value: 0 });
+  });
+
   it('counts an order changed to be paid at the collection among the unpaid ones, and refuses it past the bound', async () => {
     const token = await signedIn();
     const unpaid: string[] = [];
