@@ -355,14 +355,31 @@ describe('a cancelled order’s payment', () => {
 });
 
 describe('a card challenge places only what the shopper authorised', () => {
-  /** A card order of 30 bottles waiting for its challenge's answer; the answer, given when asked. */
-  async function challenged(token: string) {
+  /** A card order of 30 bottles waiting for its challenge's answer: the shopper's approval of it. */
+  async function approvedChallenge(token: string) {
     await fillCart(token, 30, HOME);
     const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '5454545454545454')));
     const answered = await post('/payment/challenge', { token: demand.challengeToken, answer: 'approve' });
-    const { challengeResult } = (await answered.json()) as { challengeResult: string };
+    return ((await answered.json()) as { challengeResult: string }).challengeResult;
+  }
+  /** The same order waiting for its answer; the answer, given when asked. */
+  async function challenged(token: string) {
+    const challengeResult = await approvedChallenge(token);
     return () => authorize(token, { challengeResult });
   }
+
+  it('takes the answer from its own shopper only: another customer sending it places nothing', async () => {
+    const token = await signedIn();
+    const challengeResult = await approvedChallenge(token);
+    const hana = await customerToken(running, {
+      username: 'hana.novakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    await fillCart(hana, 30, HOME);
+    expect(reasonOf(await authorize(hana, { challengeResult }))).toBe('paymentAuthorizationError');
+    expect(await readCharges(running)).toEqual([]);
+    expect((await authorize(token, { challengeResult })).errors).toBeUndefined();
+  });
 
   it.each([
     [

@@ -24,6 +24,7 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
+import { deliveredMilk } from './shopperCarts';
 import {
   chargesOf as chargesOfOrder,
   customerToken,
@@ -565,12 +566,21 @@ describe('saved cards of the profile', () => {
     ]);
     const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
     expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    // The first of the list goes as any other does.
+    const first = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, token);
+    expect(first.data!.deleteCustomerSavedCard!.savedCards!.map((card) => card!.number)).toEqual(['0002']);
   });
 
   it('refuses another customer forgetting the customer’s card, and keeps it', async () => {
     const stranger = await customerToken(running, { ...TESTER, username: 'petr.svoboda@kestrum.test' });
     const refused = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, stranger);
     expect(refused.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    // Nor are the customer's cards listed to the stranger, in the profile or on the payment screen.
+    const theirs = await running.gql(CustomerSavedCardsDocument, {}, stranger);
+    expect(theirs.data!.customerSavedCards!.savedCards).toEqual([]);
+    await deliveredMilk(running, stranger, 30);
+    const screen = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, stranger);
+    expect(screen.data!.checkout!.paymentMethods!.savedCards).toEqual([]);
     const owner = await customerToken(running);
     const listed = await running.gql(CustomerSavedCardsDocument, {}, owner);
     expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.paymentCode)).toEqual([
