@@ -368,6 +368,24 @@ describe('a card challenge places only what the shopper authorised', () => {
     return () => authorize(token, { challengeResult });
   }
 
+  it('goes on to the bank’s own form for its own shopper only', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    await running.control('payment/demandBankForm', { customerId: 'c-test' });
+    const placed = (await place(token, newCardInput(await publicKeyOf(token)))).data!.placeOrderV2!;
+    const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
+    const hana = await customerToken(running, {
+      username: 'hana.novakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    expect(reasonOf(await running.gql(AuthorizeContinueDocument, { input }, hana))).toBe(
+      'paymentAuthorizationError',
+    );
+    expect(demandOf(await running.gql(AuthorizeContinueDocument, { input }, token)).redirectForm).toEqual(
+      expect.any(String),
+    );
+  });
+
   it('takes the answer from its own shopper only: another customer sending it places nothing', async () => {
     const token = await signedIn();
     const challengeResult = await approvedChallenge(token);

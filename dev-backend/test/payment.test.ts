@@ -146,6 +146,17 @@ describe('payment domain', () => {
     ]);
   });
 
+  it('refuses to pay for a cart that is not the caller’s, and charges nothing', async () => {
+    const { token, publicKey } = await readyToPay();
+    const input = {
+      ...newCard(publicKey, '4111111111111111'),
+      varnholtPaymentType: 'VISA',
+      cartGuid: 'another',
+    };
+    expect((await place(token, input)).errors?.[0].extensions.reasonCode).toBe('cartNotFound');
+    expect(await readCharges(running)).toEqual([]);
+  });
+
   it('places a paid order once: a second submit of the same cart gives the same order', async () => {
     const { token, guid, publicKey } = await readyToPay();
     const input = { ...newCard(publicKey, '4111111111111111'), varnholtPaymentType: 'VISA', cartGuid: guid };
@@ -569,6 +580,19 @@ describe('saved cards of the profile', () => {
     // The first of the list goes as any other does.
     const first = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, token);
     expect(first.data!.deleteCustomerSavedCard!.savedCards!.map((card) => card!.number)).toEqual(['0002']);
+  });
+
+  it('saves a new card the shopper pays with when she asks to, for her alone', async () => {
+    const petr = { ...TESTER, username: 'petr.svoboda@kestrum.test' };
+    const { token, publicKey } = await readyToPay(petr);
+    const input = {
+      ...newCard(publicKey, '4111111111111111'),
+      varnholtPaymentType: 'VISA',
+      saveInAccount: true,
+    };
+    expect((await place(token, input)).errors).toBeUndefined();
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, token);
+    expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.number)).toEqual(['1111']);
   });
 
   it('refuses another customer forgetting the customer’s card, and keeps it', async () => {
