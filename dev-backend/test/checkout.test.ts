@@ -337,6 +337,17 @@ describe('guest checkout', () => {
     );
   });
 
+  it('takes a guest’s number again for the next guest: only a registered customer’s is refused', async () => {
+    for (const uid of ['prvni@example.test', 'druhy@example.test']) {
+      const answer = await running.gql(
+        CreateGuestCustomerDocument,
+        { input: { ...guest, uid } },
+        await anonymousToken(running),
+      );
+      expect(answer.errors).toBeUndefined();
+    }
+  });
+
   it('neither makes a signed-in customer a guest nor changes her data as a guest’s', async () => {
     const customer = await customerToken(running);
     expect(reasonOf(await running.gql(CreateGuestCustomerDocument, { input: guest }, customer))).toBe(
