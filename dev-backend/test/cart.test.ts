@@ -323,6 +323,52 @@ describe('totals', () => {
     };
     const cart = (await gql(UPDATE, update, headers)).body.data!.updateItemQuantityV2;
     expect(cart.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(hasBag);
+    // The next change keeps it so.
+    const next = (await gql(UPDATE, { lang: 'cs', entries: [entry(LETTUCE, '0')] }, headers)).body.data!
+      .updateItemQuantityV2;
+    expect(next.entries.some((line: { giveAway: boolean }) => line.giveAway)).toBe(hasBag);
+  });
+
+  it('gives the canvas bag free at the threshold, outside the subtotal', async () => {
+    const { headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry(LETTUCE, '54'), entry(WHOLE_MILK, '6')] }, headers);
+    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+    expect(lines(cart)).toEqual([
+      [LETTUCE, 54, false],
+      [WHOLE_MILK, 6, false],
+      ['900001', 1, true],
+    ]);
+    expect([cart.subTotal.value, cart.miniCartSubTotal.value, cart.entries[2].totalPrice.value]).toEqual([
+      1500, 1500, 0,
+    ]);
+  });
+
+  it('charges a discounted product its discounted crowns and hellers: two bananas at 26,30 Kč', async () => {
+    const { headers } = await anonymous();
+    await gql(UPDATE, { lang: 'cs', entries: [entry('1000001', '2')] }, headers);
+    const line = (await gql(CART, cartVariables, headers)).body.data!.cartV2.entries[0];
+    expect([line.totalPrice.value, line.originalPrice.value, line.showStrikethroughPrice]).toEqual([
+      52.6,
+      65.8,
+      true,
+    ]);
+  });
+
+  // A delivery is charged once a slot is booked for it: a slot kept without a fee of its own costs 99 Kč.
+  it.each([
+    ['no slot booked yet', null, 0],
+    ['a booked slot', { code: 'slot-2099', startTime: '31/12/2099 09:00:00' }, 99],
+  ])('charges a home delivery with %s %d Kč', async (_case, timeslot, fee) => {
+    const { guid, headers } = await anonymous();
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: LETTUCE, quantity: 30 }],
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: { formattedAddress: 'Vodičkova 1, 110 00 Praha 1', postalCode: '11000' },
+      timeslot,
+    });
+    const cart = (await gql(CART, cartVariables, headers)).body.data!.cartV2;
+    expect([cart.deliveryCosts.value, cart.totalFees.value]).toEqual([fee, fee + 5]);
   });
 
   it('charges no bag fee for a basket emptied of its lines', async () => {

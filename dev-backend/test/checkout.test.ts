@@ -15,9 +15,12 @@ import {
 import { ValidateVatAnonymousDocument, ValidateVatDocument } from '@/features/checkout/graphql/vat.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { HOME } from './farSlotOrders';
+import { AT_THE_STORE } from './shopperCarts';
 import { anonymousToken, bearer, customerToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { customersOf } from '../src/lib/accounts';
+import { cartSlot } from '../src/lib/carts';
 import { listProducts } from '../src/lib/products';
 import { SECRET_RULES } from '../src/lib/throttle';
 
@@ -85,6 +88,15 @@ describe('the checkout check of the cart', () => {
     expect((await running.gql(CheckoutDocument, { lang: 'cs' }, small)).data!.checkout).toEqual({
       confirmAge: true,
       cart: { minimumSpendReached: false },
+    });
+    // One bottle among other lines asks the question too.
+    const mixed = await cartOf([
+      { productCode: plain.code!, quantity: 60 },
+      { productCode: wine.code!, quantity: 1 },
+    ]);
+    expect((await running.gql(CheckoutDocument, { lang: 'cs' }, mixed)).data!.checkout).toEqual({
+      confirmAge: true,
+      cart: { minimumSpendReached: true },
     });
   });
 
@@ -297,6 +309,9 @@ describe('guest checkout', () => {
     ['an address that is no e-mail', { uid: 'host' }, 'validationError'],
     ['a 4,000-character name', { lastName: 'H'.repeat(4000) }, 'validationError'],
     ['a name of blanks', { firstName: ' '.repeat(3001) }, 'validationError'],
+    ['a phone number with letters in it', { mobileNumber: '777abc111' }, 'validationError'],
+    ['a calling code of five digits', { mobileNumberCode: '42000' }, 'validationError'],
+    ['a customer type the checkout does not offer', { customerType: 'Robot' }, 'validationError'],
   ])('refuses %s', async (_case, change, reasonCode) => {
     const anonymous = await anonymousToken(running);
     const answer = await running.gql(
@@ -320,6 +335,56 @@ describe('guest checkout', () => {
     expect(reasonOf(await running.gql(UpdateGuestCustomerDocument, { input: guest }, anonymous))).toBe(
       'guestSessionRequired',
     );
+  });
+
+  it('takes a guest’s number again for the next guest: only a registered customer’s is refused', async () => {
+    for (const uid of ['prvni@example.test', 'druhy@example.test']) {
+      const answer = await running.gql(
+        CreateGuestCustomerDocument,
+        { input: { ...guest, uid } },
+        await anonymousToken(running),
+      );
+      expect(answer.errors).toBeUndefined();
+    }
+  });
+
+  it('neither makes a signed-in customer a guest nor changes her data as a guest’s', async () => {
+    const customer = await customerToken(running);
+    expect(reasonOf(await running.gql(CreateGuestCustomerDocument, { input: guest }, customer))).toBe(
+      'userExists',
+    );
+    expect(reasonOf(await running.gql(UpdateGuestCustomerDocument, { input: guest }, customer))).toBe(
+      'guestSessionRequired',
+    );
+    expect((await running.gql(CurrentCustomerDocument, {}, customer)).data!.currentCustomer!.uid).toBe(
+      'tester@kestrum.test',
+    );
+  });
+
+  // 11000 (Praha 1) is delivered to, 79001 is not.
+  it.each([
+    ['lets a collection slot go for a home address', AT_THE_STORE, '11000', null],
+    ['lets a home slot go for an address outside the area', HOME, '79001', null],
+    ['keeps a home slot for an address inside the area', HOME, '11000', 'slot-2099'],
+  ])('%s', async (_case, delivery, postalCode, slot) => {
+    const anonymous = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, anonymous)).data!.ensureCartExistence!
+      .guid!;
+    await running.control('cart/setCart', {
+      guid,
+      entries: [{ productCode: plain.code!, quantity: 30 }],
+      ...delivery,
+      timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+    });
+    const address = { streetName: 'Vodičkova', houseNumberName: '1', postalCode, town: 'Praha' };
+    const set = await running.gql(
+      UpdateAddressForAnonymousCartDocument,
+      { cartId: guid, address },
+      anonymous,
+    );
+    expect(set.errors).toBeUndefined();
+    const cart = cartSlot.of(running.backend.state).carts.get(guid)!;
+    expect([cart.dispatchType, cart.timeslot?.code ?? null]).toEqual(['HOME_DELIVERY', slot]);
   });
 
   it("sets the delivery address of the anonymous shopper's own cart only", async () => {

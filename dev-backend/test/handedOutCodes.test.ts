@@ -65,7 +65,10 @@ describe('the referral screen’s codes', () => {
 
   it('refuses an earned code to another member, and a referral code to its own member', async () => {
     expect(await apply(await basketOf(await signIn('jan')), 'PRITEL-9V1R-20KD')).toBe('invalidPromotion');
+    // Typed as the shopper may type it, in small letters and with blanks, it is the same code.
+    expect(await apply(await basketOf(await signIn('jan')), ' pritel-9v1r-20kd ')).toBe('invalidPromotion');
     expect(await apply(await basketOf(await signIn('jan')), 'JAN-NOVAK-2027')).toBe('invalidPromotion');
+    expect(await apply(await basketOf(await signIn('jan')), 'jan-novak-2027')).toBe('invalidPromotion');
     // Eva has shared hers as often as it may be.
     expect(await apply(await basketOf(await signIn('tomas')), 'EVA-DVORAK-2027')).toBe(
       'promotionCodeLimitReached',

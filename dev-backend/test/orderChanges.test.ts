@@ -236,6 +236,32 @@ describe('a limited code’s uses', () => {
   });
 });
 
+describe('a code an order holds', () => {
+  it('takes one use for the order: changes placed with it take no second', async () => {
+    await setUses('PRVNI200', 2);
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    expect(await applyCode(jan, 'PRVNI200')).toBe('applied');
+    const code = await payByCard(jan);
+    await amend(jan, code, 32);
+    expect(await payByCard(jan)).toBe(code);
+    expect(await othersOrderingWith('PRVNI200', 200)).toBe(1);
+  });
+
+  it('is not spent by an order it took nothing off: below its minimum, it serves a later order', async () => {
+    const jan = await customerToken(running);
+    // 30 lettuces, 752 Kč: below DOPRAVA's 1 500 Kč; 70 come to 1 748 Kč.
+    await fillCart(jan, 30);
+    expect(await applyCode(jan, 'DOPRAVA')).toBe('applied');
+    const first = await payByCard(jan);
+    expect((await details(jan, first)).promotionCodeDiscount!.value).toBe(0);
+    await fillCart(jan, 70);
+    expect(await applyCode(jan, 'DOPRAVA')).toBe('applied');
+    const second = await payByCard(jan);
+    expect((await details(jan, second)).promotionCodeDiscount!.value).toBe(79);
+  });
+});
+
 describe('wallet credit through an order’s changes', () => {
   const line = (paymentMethod: string, hellers: number) => ({ paymentMethod, hellers });
   const credit = (hellers: number) => line('WALLET_CREDIT', hellers);

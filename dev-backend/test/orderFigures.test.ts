@@ -117,6 +117,15 @@ describe('an order shows what was paid for it', () => {
     );
   });
 
+  it('keeps a multi-buy line at what was paid for it: three parsley roots for 139,80 Kč', async () => {
+    const token = await customerToken(running);
+    const guid = await bookedCart(token);
+    await running.control('cart/setCart', { guid, entries: [MILK, { productCode: '1001001', quantity: 3 }] });
+    const code = await payByCard(token);
+    const details = await orderDetails(token, code);
+    expect(details.entries!.map((entry) => value(entry!.totalPrice))).toEqual([597.6, 139.8]);
+  });
+
   it('opened for changes, prices them with its own codes and keeps its total when nothing changed', async () => {
     const token = await customerToken(running);
     await bookedCart(token);

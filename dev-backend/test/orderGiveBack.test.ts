@@ -8,7 +8,10 @@ import {
   SelectTimeSlotV1Document as BOOK,
 } from '@/features/delivery/graphql/timeSlots.generated';
 import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
-import { CancelOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
+import {
+  AmendOrderV2Document,
+  CancelOrderV2Document,
+} from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
@@ -116,6 +119,34 @@ describe('a cancelled order gives back what it took', () => {
     await collecting(tester);
     const again = await running.gql(ApplyPromoCodeDocument, { code: 'MLEKO10', lang }, tester);
     expect(reasonOf(again)).toBe('promotionHasAlreadyBeenAppliedInAnotherOrder');
+  });
+});
+
+describe('changes placed to an order', () => {
+  it('keep its slot’s place when they book no slot, and move it to the slot they book', async () => {
+    const tester = await customerToken(running);
+    const onlooker = await collecting(await customerToken(running, HANA));
+    const places = async () =>
+      ((await gqlAs(onlooker, SLOTS, { lang })).data!.getTimeSlotsV2.slots[3].dayTimeSlots as Slot[])
+        .slice(0, 2)
+        .map((slot) => slot.available);
+    const [first, second] = await places();
+    const headers = await collecting(tester);
+    const code = await placeCollected(headers);
+    const placeChanges = async () => {
+      const placed = await gqlAs(headers, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
+      expect(placed.data?.placeOrderV2.order).toBe(code);
+    };
+    expect((await running.gql(AmendOrderV2Document, { code }, tester)).errors).toBeUndefined();
+    await placeChanges();
+    expect(await places()).toEqual([first! - 1, second]);
+
+    expect((await running.gql(AmendOrderV2Document, { code }, tester)).errors).toBeUndefined();
+    const next = (await gqlAs(headers, SLOTS, { lang })).data!.getTimeSlotsV2.slots[3]
+      .dayTimeSlots[1] as Slot;
+    expect((await gqlAs(headers, BOOK, { timeslotId: next.slotCode, lang })).errors).toBeUndefined();
+    await placeChanges();
+    expect(await places()).toEqual([first, second! - 1]);
   });
 });
 

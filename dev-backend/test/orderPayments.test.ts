@@ -220,6 +220,20 @@ describe('an amendment’s payment', () => {
     expect((await details(token, code)).refundedAmount).toMatchObject({ value: 149.4 });
   });
 
+  it('an order paid two ways and changed down gets the difference back the last way only', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 34, HOME);
+    expect(await PAYMENT_PATHS[2]![2](token)).toBe(code);
+    await amend(token, code, 32, HOME);
+    expect(await PAYMENT_PATHS[0]![2](token)).toBe(code);
+    expect((await chargesOf(code)).slice(2)).toEqual([{ hellers: -4_980, paymentMethod: 'MASTERCARD' }]);
+    expect((await details(token, code)).refundedAmount).toMatchObject({ value: 49.8 });
+    // What went back to this order is no refund of another.
+    expect((await details(token, 'KS-100240')).refundedAmount).toMatchObject({ value: 0 });
+  });
+
   it('counts an order changed to be paid at the collection among the unpaid ones, and refuses it past the bound', async () => {
     const token = await signedIn();
     const unpaid: string[] = [];
@@ -341,14 +355,49 @@ describe('a cancelled order’s payment', () => {
 });
 
 describe('a card challenge places only what the shopper authorised', () => {
-  /** A card order of 30 bottles waiting for its challenge's answer; the answer, given when asked. */
-  async function challenged(token: string) {
+  /** A card order of 30 bottles waiting for its challenge's answer: the shopper's approval of it. */
+  async function approvedChallenge(token: string) {
     await fillCart(token, 30, HOME);
     const demand = demandOf(await place(token, newCardInput(await publicKeyOf(token), '5454545454545454')));
     const answered = await post('/payment/challenge', { token: demand.challengeToken, answer: 'approve' });
-    const { challengeResult } = (await answered.json()) as { challengeResult: string };
+    return ((await answered.json()) as { challengeResult: string }).challengeResult;
+  }
+  /** The same order waiting for its answer; the answer, given when asked. */
+  async function challenged(token: string) {
+    const challengeResult = await approvedChallenge(token);
     return () => authorize(token, { challengeResult });
   }
+
+  it('goes on to the bank’s own form for its own shopper only', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    await running.control('payment/demandBankForm', { customerId: 'c-test' });
+    const placed = (await place(token, newCardInput(await publicKeyOf(token)))).data!.placeOrderV2!;
+    const input = { txid: placed.txid, xid: placed.xid, channel: 'webmobile' };
+    const hana = await customerToken(running, {
+      username: 'hana.novakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    expect(reasonOf(await running.gql(AuthorizeContinueDocument, { input }, hana))).toBe(
+      'paymentAuthorizationError',
+    );
+    expect(demandOf(await running.gql(AuthorizeContinueDocument, { input }, token)).redirectForm).toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('takes the answer from its own shopper only: another customer sending it places nothing', async () => {
+    const token = await signedIn();
+    const challengeResult = await approvedChallenge(token);
+    const hana = await customerToken(running, {
+      username: 'hana.novakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    await fillCart(hana, 30, HOME);
+    expect(reasonOf(await authorize(hana, { challengeResult }))).toBe('paymentAuthorizationError');
+    expect(await readCharges(running)).toEqual([]);
+    expect((await authorize(token, { challengeResult })).errors).toBeUndefined();
+  });
 
   it.each([
     [

@@ -5,6 +5,7 @@ import { createHash } from 'node:crypto';
 
 import { print } from 'graphql';
 
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
   SelectDeliveryAddressDocument as SELECT_ADDRESS,
@@ -33,6 +34,7 @@ import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
 import type { StoredCart } from '../src/lib/cartView';
+import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
 
@@ -132,6 +134,27 @@ describe('orders domain: the list', () => {
     const { orders, pagination } = answer.data!.getOrdersV2!;
     expect(orders).toHaveLength(1);
     expect(pagination.totalPages).toBe(pagination.totalCount);
+  });
+
+  it.each([
+    ['bySlotDate-asc', 1],
+    ['bySlotDate-desc', -1],
+  ])('lists the orders %s by the day and hour of their slot', async (sort, direction) => {
+    // Placed last, on a slot before every seeded one.
+    const early = {
+      ...placedCart([{ productCode: '1000000', quantity: 1 }]),
+      timeslot: { startTime: '01/01/2020 09:00:00' },
+    };
+    recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart: early, paymentMethod: 'CARD' });
+    const token = await customerToken();
+    const list = await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 100, sort } }, token);
+    const slots = list.data!.getOrdersV2!.orders!.map((order) => {
+      const [day, month, year] = order!.slotData!.dateFmt!.split('/');
+      return `${year}${month}${day} ${order!.slotData!.slotTimeRangeFmt}`;
+    });
+    const ordered = [...slots].sort();
+    expect(slots).toEqual(direction > 0 ? ordered : ordered.reverse());
+    expect(new Set(slots).size).toBeGreaterThan(10);
   });
 
   it('reads a page before the first as the first', async () => {
@@ -361,6 +384,24 @@ describe('orders domain: one order', () => {
     expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 4 }]);
   });
 
+  it('repeats only what was bought, and says so when nothing of it is in stock', async () => {
+    const token = await customerToken();
+    const order = ordersState().orders.find((candidate) => candidate.code === 'KS-100231')!;
+    order.lines = [
+      { productCode: '1000000', quantity: 2 },
+      { productCode: '900001', quantity: 1, giveAway: true },
+    ];
+    expect((await running.gql(ReorderOrderDocument, { code: 'KS-100231' }, token)).data!.reorderV2).toEqual(
+      expect.objectContaining({ reasonCode: 'reordered' }),
+    );
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 2 }]);
+    order.lines = [{ productCode: '1005035', quantity: 1 }];
+    expect((await running.gql(ReorderOrderDocument, { code: 'KS-100231' }, token)).data!.reorderV2).toEqual(
+      expect.objectContaining({ reasonCode: 'noProductsAvailable' }),
+    );
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 2 }]);
+  });
+
   it('opens an order for changes, places it again under its own code, or gives the cart back', async () => {
     const token = await customerToken();
     const amended = await running.gql(AmendOrderV2Document, { code: 'KS-100240' }, token);
@@ -392,7 +433,71 @@ describe('orders domain: one order', () => {
     expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 1 }]);
   });
 
-  it('gives the courier of an own order where a test puts it, and no other device', async () => {
+  it('keeps the basket it set aside when the order is opened twice, and says the order is being changed', async () => {
+    const token = await customerToken();
+    await running.gql(AmendOrderV2Document, { code: 'KS-100240' }, token);
+    await running.gql(CancelEditAmendedOrderDocument, {}, token);
+    cartOf('c-test')!.entries = [{ productCode: '1000000', quantity: 1 }];
+    const inChanges = async () =>
+      (await details('KS-100241', token)).data!.getOrderDetailsV2!.amendmentInProgress;
+    await running.gql(AmendOrderV2Document, { code: 'KS-100241' }, token);
+    await running.gql(AmendOrderV2Document, { code: 'KS-100241' }, token);
+    expect(await inChanges()).toBe(true);
+    await running.gql(CancelEditAmendedOrderDocument, {}, token);
+    expect(cartOf('c-test')!.entries).toEqual([{ productCode: '1000000', quantity: 1 }]);
+    expect(await inChanges()).toBe(false);
+  });
+
+  it('prices changes to a seeded home delivery at the standard fee of 99 Kč', async () => {
+    const token = await customerToken();
+    expect((await running.gql(AmendOrderV2Document, { code: 'KS-100240' }, token)).errors).toBeUndefined();
+    const cart = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+    expect(cart.deliveryCosts?.value).toBe(99);
+  });
+
+  it('opens an order that got the free bag for changes with the bag still free, once', async () => {
+    const cart = placedCart([
+      { productCode: '1002000', quantity: 70 },
+      { productCode: '900001', quantity: 1, giveAway: true },
+    ]);
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+    const token = await customerToken();
+    const amended = (await running.gql(AmendOrderV2Document, { code }, token)).data!.amendOrderV2!;
+    expect(
+      amended.entries!.map((entry) => [
+        entry?.product?.code,
+        entry?.quantity,
+        entry?.giveAway,
+        entry?.totalPrice?.value,
+      ]),
+    ).toEqual([
+      ['1002000', 70, false, 1743],
+      ['900001', 1, true, 0],
+    ]);
+  });
+
+  it('strikes through the price of a discounted line of an order, not of a full-price one', async () => {
+    const discounted = listProducts().find(
+      (product) => product.price?.discountedIntValue != null && product.stock?.inStock !== false,
+    )!;
+    const cart = placedCart([
+      { productCode: discounted.code!, quantity: 1 },
+      { productCode: '1002000', quantity: 1 },
+    ]);
+    const code = recordPlacedOrder(running.backend.state, {
+      customerId: 'c-test',
+      cart,
+      paymentMethod: 'CARD',
+    });
+    const order = (await details(code, await customerToken())).data!.getOrderDetailsV2!;
+    expect(order.entries!.map((entry) => entry.showStrikethroughPrice)).toEqual([true, false]);
+  });
+
+  it('gives the courier of an own order where a test puts it, no other device and no other customer', async () => {
     const token = await customerToken();
     const track = (trackingDeviceId: string) =>
       running.gql(GetTrackingInfoDocument, { trackingDeviceId }, token);
@@ -407,6 +512,10 @@ describe('orders domain: one order', () => {
     ordersState().trackingDevices['TRK-OTHER'] = { driverId: 'D-1', latitude: 50, longitude: 14 };
     for (const id of ['TRK-OTHER', 'constructor'])
       expect((await track(id)).errors?.[0].extensions.response.status).toBe(403);
+    // Another customer's asking for the device of this customer's order is refused alike.
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const foreign = await running.gql(GetTrackingInfoDocument, { trackingDeviceId: 'TRK-7781' }, hana);
+    expect(foreign.errors?.[0].extensions.response.status).toBe(403);
   });
 
   it('takes a cancellation or a repeat by POST only, never as a GET a cache could replay', async () => {
@@ -594,6 +703,18 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
 });
 
 describe('orders domain: the language of the status and payment texts', () => {
+  it.each([
+    ['delivered', 'KS-100231', 'Doručená', 'Delivered'],
+    ['not delivered', 'KS-100229', 'Nedoručená', 'Not delivered'],
+    ['collected at the store', 'KS-100233', 'Vyzvednutá', 'Collected'],
+  ])('reads a completed order %s as "%s"', async (_case, code, cs, en) => {
+    const token = await customerToken();
+    const status = async (lang: string) =>
+      (await running.gql(GetOrderDetailsDocument, { code, lang }, token)).data!.getOrderDetailsV2!
+        .statusDisplay;
+    expect([await status('cs'), await status('en')]).toEqual([cs, en]);
+  });
+
   it.each([
     ['cs', 'Přijatá', 'Platební karta'],
     ['en', 'Received', 'Bank card'],

@@ -24,6 +24,7 @@ import {
   DeleteCustomerSavedCardDocument,
 } from '@/features/payment/graphql/savedCards.generated';
 
+import { deliveredMilk } from './shopperCarts';
 import {
   chargesOf as chargesOfOrder,
   customerToken,
@@ -143,6 +144,17 @@ describe('payment domain', () => {
       '5454',
       '0002',
     ]);
+  });
+
+  it('refuses to pay for a cart that is not the caller’s, and charges nothing', async () => {
+    const { token, publicKey } = await readyToPay();
+    const input = {
+      ...newCard(publicKey, '4111111111111111'),
+      varnholtPaymentType: 'VISA',
+      cartGuid: 'another',
+    };
+    expect((await place(token, input)).errors?.[0].extensions.reasonCode).toBe('cartNotFound');
+    expect(await readCharges(running)).toEqual([]);
   });
 
   it('places a paid order once: a second submit of the same cart gives the same order', async () => {
@@ -565,12 +577,34 @@ describe('saved cards of the profile', () => {
     ]);
     const again = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-mc-5454' }, token);
     expect(again.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    // The first of the list goes as any other does.
+    const first = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, token);
+    expect(first.data!.deleteCustomerSavedCard!.savedCards!.map((card) => card!.number)).toEqual(['0002']);
+  });
+
+  it('saves a new card the shopper pays with when she asks to, for her alone', async () => {
+    const petr = { ...TESTER, username: 'petr.svoboda@kestrum.test' };
+    const { token, publicKey } = await readyToPay(petr);
+    const input = {
+      ...newCard(publicKey, '4111111111111111'),
+      varnholtPaymentType: 'VISA',
+      saveInAccount: true,
+    };
+    expect((await place(token, input)).errors).toBeUndefined();
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, token);
+    expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.number)).toEqual(['1111']);
   });
 
   it('refuses another customer forgetting the customer’s card, and keeps it', async () => {
     const stranger = await customerToken(running, { ...TESTER, username: 'petr.svoboda@kestrum.test' });
     const refused = await running.gql(DeleteCustomerSavedCardDocument, { cardId: 'sc-visa-1111' }, stranger);
     expect(refused.errors?.[0].extensions.reasonCode).toBe('savedCardNotFound');
+    // Nor are the customer's cards listed to the stranger, in the profile or on the payment screen.
+    const theirs = await running.gql(CustomerSavedCardsDocument, {}, stranger);
+    expect(theirs.data!.customerSavedCards!.savedCards).toEqual([]);
+    await deliveredMilk(running, stranger, 30);
+    const screen = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, stranger);
+    expect(screen.data!.checkout!.paymentMethods!.savedCards).toEqual([]);
     const owner = await customerToken(running);
     const listed = await running.gql(CustomerSavedCardsDocument, {}, owner);
     expect(listed.data!.customerSavedCards!.savedCards!.map((card) => card!.paymentCode)).toEqual([

@@ -38,9 +38,12 @@ const convert = (headers: Headers, steps: number) =>
   gqlAs(running, headers, ApplyPointsConversionDocument, { conversionMultiplier: steps });
 const remove = async (headers: Headers, code: string) =>
   reasonOf(await gqlAs(running, headers, RemovePromoCodeDocument, { code, lang: 'cs' }));
-const balanceOf = async (headers: Headers) =>
-  (await gqlAs(running, headers, CustomerPointsConversionDocument)).data!.customerPointsConversion
-    .currentPointsBalance as number;
+const conversionOf = async (headers: Headers) =>
+  (await gqlAs(running, headers, CustomerPointsConversionDocument)).data!.customerPointsConversion as {
+    currentPointsBalance: number;
+    maxConversionMultiplier: number;
+  };
+const balanceOf = async (headers: Headers) => (await conversionOf(headers)).currentPointsBalance;
 
 /** The vouchers the basket lists with their messages, and what the points take off. */
 async function vouchersOf(headers: Headers, lang = 'cs') {
@@ -54,8 +57,11 @@ async function vouchersOf(headers: Headers, lang = 'cs') {
 describe('points converted in the basket', () => {
   it('are a voucher each, taken off by its owner once, its points back', async () => {
     const jan = await basket(30);
+    // 1 250 points make 12 whole steps of 100.
+    expect((await conversionOf(jan)).maxConversionMultiplier).toBe(12);
     await convert(jan, 2);
     await convert(jan, 1);
+    expect((await conversionOf(jan)).maxConversionMultiplier).toBe(9);
     const { vouchers, discount, chip } = await vouchersOf(jan);
     expect(vouchers).toEqual([
       [expect.stringMatching(/^BODY-[0-9A-F]{8}$/), 'Sleva 20,00\u00a0Kč za 200\u00a0bodů'],
@@ -87,9 +93,11 @@ describe('points converted in the basket', () => {
   });
 
   it('keep what an order did not take: the rest comes back as its points', async () => {
-    // 21 lettuces, 522,90 Kč: the points may take 22,90 Kč, down to the minimum order of 500 Kč.
+    // 21 lettuces, 522,90 Kč: the points may take 22,90 Kč, down to the minimum order of 500 Kč:
+    // all of the first voucher (20 Kč) and 2,90 Kč of the second.
     const jan = await basket(21);
-    await convert(jan, 3);
+    await convert(jan, 2);
+    await convert(jan, 1);
     expect((await vouchersOf(jan)).discount).toBe(22.9);
     const placed = await gqlAs(running, jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
     expect(placed.errors).toBeUndefined();
@@ -103,5 +111,15 @@ describe('points converted in the basket', () => {
     expect(await balanceOf(next)).toBe(950);
     expect(await remove(next, vouchers[0]![0]!)).toBe('done');
     expect([(await vouchersOf(next)).vouchers, await balanceOf(next)]).toEqual([[], 1021]);
+  });
+
+  it('are none after an order placed without any', async () => {
+    const placed = await gqlAs(running, await basket(30), PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(placed.errors).toBeUndefined();
+    expect(await vouchersOf(await basket(30))).toEqual(
+      expect.objectContaining({ vouchers: [], discount: 0 }),
+    );
   });
 });

@@ -125,6 +125,7 @@ describe('promo codes', () => {
 
   // JARO50 runs from 1 January 2026 to the end of 31 December 2030.
   it.each([
+    ['2025-12-31T23:59:59Z', 'invalidPromotion'],
     ['2026-01-01T00:00:00Z', 'applied'],
     ['2030-12-31T23:59:59Z', 'applied'],
     ['2031-01-01T00:00:00Z', 'invalidPromotion'],
@@ -173,5 +174,19 @@ describe('promo codes', () => {
       51.03, 8.67, 55.03,
     ]);
     expect(view.promoCodeVoucherMessages.map((m) => m.code)).toEqual(['MLEKO10']);
+    expect(view.promoVoucherData).toEqual(
+      expect.objectContaining({
+        promotionCode: 'MLEKO10',
+        promotionAppliedMessage: 'Sleva 10\u00a0% na celý nákup',
+        promotionRestrictionMessage: null,
+      }),
+    );
+  });
+
+  it('takes a code off as it was typed, in small letters and with blanks', () => {
+    const state = fresh();
+    applyPromoCode(state, anonymous, 'JARO50');
+    expect(removePromoCode(state, anonymous, ' jaro50 ')).toBe(true);
+    expect(state.applied.get('cart-1')).toEqual([]);
   });
 });

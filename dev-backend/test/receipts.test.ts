@@ -102,6 +102,9 @@ describe('receipts domain', () => {
     );
     const open = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100240' }, token);
     expect(open.errors?.[0].extensions.response.status).toBe(403);
+    // Another customer's order, delivered.
+    const foreign = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100190' }, token);
+    expect(foreign.errors?.[0].extensions.response.status).toBe(403);
   });
 
   it('reads and saves the receipt choice, refusing a type it does not know', async () => {
