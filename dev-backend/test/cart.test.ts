@@ -84,6 +84,11 @@ describe('cart identity', () => {
     expect(first.guid).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/);
     expect(first.guid).not.toBe(second.guid);
     expect((await gql(CART, cartVariables, first.headers)).body.data!.cartV2.guid).toBe(first.guid);
+    // Among the browser's other cookies, wherever it stands in the header.
+    for (const cookie of [`a=1; ${first.headers.cookie}`, `a=1;${first.headers.cookie}; b=2`]) {
+      const mixed = await gql(CART, cartVariables, { ...bearer(first.token), cookie });
+      expect(mixed.body.data!.cartV2.guid).toBe(first.guid);
+    }
 
     const guessed = await gql(CART, cartVariables, {
       ...bearer(first.token),

@@ -324,6 +324,19 @@ describe('booking a slot', () => {
     expect(tomorrow.map((slot) => slot!.available)).toEqual([5, 0, 0, 4, 5, 5, 3]);
   });
 
+  it.each([
+    [3, null],
+    [2, 'Poslední volná místa'],
+    [1, 'Poslední volná místa'],
+    [0, null],
+  ])('a slot with places left at %i says %p', async (capacity, message) => {
+    const token = await signedInAtHome();
+    await running.control('delivery/setSlotCapacity', { slotCode: slotAt(1, 10), capacity });
+    const tomorrow = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots![1]!
+      .dayTimeSlots!;
+    expect(tomorrow[1]).toMatchObject({ available: capacity, thresholdMessage: message });
+  });
+
   it('refuses a booking before a delivery method is chosen, and offers nothing outside the area', async () => {
     const token = await customerToken(running);
     await withLines(token);

@@ -67,4 +67,22 @@ describe('add all to cart', () => {
     expect(result.entries).toEqual([{ productCode: 'b', quantityDelta: '1' }]);
     expect(result.overFastDeliveryLimit).toEqual(['a']);
   });
+
+  // A step that lands exactly on the fast-delivery limit is within it.
+  it.each([
+    ['a piece up to 6 of 6', product('a'), { a: 5 }, {}, [{ productCode: 'a', quantityDelta: '1' }], []],
+    [
+      'a pack of 4 up to 6 of 6',
+      product('a'),
+      { a: 2 },
+      { a: 4 },
+      [{ productCode: 'a', quantityDelta: '4' }],
+      [],
+    ],
+    ['a pack of 4 up to 7 of 6', product('a'), { a: 3 }, { a: 4 }, [], ['a']],
+  ])('under fast delivery: %s', (_case, item, quantities, steps, entries, over) => {
+    const result = plan([item], { quantities, steps, fastDeliveryLimit: 6 });
+    expect(result.entries).toEqual(entries);
+    expect(result.overFastDeliveryLimit).toEqual(over);
+  });
 });

@@ -6,6 +6,9 @@ describe('links from messages and pushes', () => {
   it.each([
     ['cz.kestrum.corvantis://promo', { kind: 'app', url: 'cz.kestrum.corvantis://promo' }],
     ['https://www.kestrum.cz/promo?x=1', { kind: 'app', url: 'https://www.kestrum.cz/promo?x=1' }],
+    // A scheme and a host are read in any case; the link goes on as written.
+    ['HTTPS://WWW.Kestrum.CZ/promo', { kind: 'app', url: 'HTTPS://WWW.Kestrum.CZ/promo' }],
+    ['CZ.Kestrum.Corvantis://promo', { kind: 'app', url: 'CZ.Kestrum.Corvantis://promo' }],
     [
       'https://www.kestrum.cz.example.com/promo',
       { kind: 'web', url: 'https://www.kestrum.cz.example.com/promo' },
