@@ -136,6 +136,27 @@ describe('a server cart', () => {
 });
 
 describe('free-gift persistence', () => {
+  // The cart service reads the cart at start; the basket reads the record back only once it draws.
+  it.each([
+    ['announces a gift a cart read counted before the record was read', 0, true, { count: 1, hasNew: true }],
+    ['leaves a gift the record has already announced', 1, true, { count: 1, hasNew: false }],
+    ['keeps the record’s gifts when no read came first', 2, false, { count: 2, hasNew: false }],
+  ])('%s', async (_case, storedCount, isReadFirst, expected) => {
+    await setToStorage(storageKeys.CART_STORE_FREE_GIFTS, {
+      count: storedCount,
+      hasNew: false,
+      _persist: { isLoaded: true },
+    });
+    if (isReadFirst) {
+      cartStoreActions.update({
+        totalUnitCount: 2,
+        entries: [limited('A', 1, 0), limited('G', 1, 0, { giveAway: true })],
+      });
+    }
+    await hydrateFreeGiftsState();
+    expect(cartStore.freeGifts).toEqual({ ...expected, _persist: { isLoaded: true } });
+  });
+
   it('does not overwrite the stored gifts before they are read back at start', async () => {
     await setToStorage(storageKeys.CART_STORE_FREE_GIFTS, {
       count: 2,

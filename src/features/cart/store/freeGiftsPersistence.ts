@@ -19,12 +19,21 @@ export function persistFreeGifts() {
   });
 }
 
-/** Reads the stored free-gift record back, once per reset of the cart. */
+/**
+ * Reads the stored free-gift record back, once per reset of the cart. A cart read may have come first
+ * (the cart service reads at start, the basket reads the record only once it draws): gifts it counted
+ * beyond the record's are new, and are announced like those of a later read.
+ */
 export async function hydrateFreeGiftsState(): Promise<void> {
   if (cartStore.freeGifts._persist.isLoaded) return;
   const stored = await getFromStorage(
     storageKeys.CART_STORE_FREE_GIFTS,
     JSON.parse(JSON.stringify(initialCartStoreState.freeGifts)),
   );
-  cartStore.freeGifts = { count: stored.count, hasNew: stored.hasNew, _persist: { isLoaded: true } };
+  const counted = cartStore.freeGifts.count;
+  cartStore.freeGifts = {
+    count: Math.max(counted, stored.count),
+    hasNew: stored.hasNew || counted > stored.count,
+    _persist: { isLoaded: true },
+  };
 }
