@@ -578,11 +578,25 @@ describe('test action setCart', () => {
         { productCode: 'nope', quantity: 1 },
       ],
     });
-    expect(await response.json()).toEqual({ found: true, totalUnitCount: 1 + 9999 + 2 });
+    // Far above 1 500 Kč, the cart holds the free bag as the shop's own changes leave it.
+    expect(await response.json()).toEqual({ found: true, totalUnitCount: 1 + 9999 + 2 + 1 });
     expect(lines((await gql(CART, cartVariables, headers)).body.data!.cartV2)).toEqual([
       [A.code, 1, false],
       [B.code, 9999, false],
       [limited.code, 2, false],
+      ['900001', 1, true],
     ]);
+  });
+
+  it('leaves the free bag out below 1 500 Kč, and takes a laid one off', async () => {
+    const { guid, headers } = await anonymous();
+    await running.control('cart/setCart', {
+      guid,
+      entries: [
+        { productCode: A.code, quantity: 1 },
+        { productCode: '900001', quantity: 1, giveAway: true },
+      ],
+    });
+    expect(lines((await gql(CART, cartVariables, headers)).body.data!.cartV2)).toEqual([[A.code, 1, false]]);
   });
 });

@@ -165,5 +165,7 @@ export function setCartTestAction(state: CartState, body: unknown, _ctx?: Backen
     }
   }
   if (typeof raw.freeGiftSelected === 'boolean') cart.freeGiftSelected = raw.freeGiftSelected;
+  // The cart as the shop holds it after any change: with its free bag from the threshold up.
+  settleFreeGift(cart);
   return { found: true, totalUnitCount: cart.entries.reduce((sum, entry) => sum + entry.quantity, 0) };
 }
