@@ -39,8 +39,9 @@ test('a new number is saved once the code sent to it is confirmed', async ({ pag
   await codeField(page).fill('12345');
   await verify(page);
   await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();
-  // Read back from the server on a fresh start of the app.
-  await page.reload();
+  // Read back from the server on a fresh start of the app, from home: a reload would start wherever
+  // the address bar stood as the screens closed.
+  await page.goto('/');
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   await page.getByTestId('profile-screen.link.person').click();
   await expect(page.getByRole('textbox', { name: 'Telefonní číslo' })).toHaveValue('602000111');
