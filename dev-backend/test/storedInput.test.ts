@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { IncomingMessage } from 'node:http';
+import { Socket } from 'node:net';
+
 import { type DocumentNode, print } from 'graphql';
 
 import {
@@ -14,7 +17,7 @@ import {
 
 import { bearer, customerToken, useTestBackend, withoutClientFields } from './testBackend';
 import { MAX_ADDRESSES_PER_CUSTOMER } from '../src/domains/addresses';
-import { nestsDeeperThan } from '../src/http/body';
+import { nestsDeeperThan, readBody } from '../src/http/body';
 import { MAX_BODY_NESTING } from '../src/http/limits';
 import { checkArguments, INPUT_LIMITS } from '../src/lib/inputLimits';
 
@@ -83,6 +86,26 @@ describe('the nesting of a request body', () => {
     );
     expect(answer.status).toBe(400);
     expect(answer.body.errors?.[0]?.message).toContain(`deeper than ${MAX_BODY_NESTING}`);
+  });
+});
+
+describe('the size of a request body', () => {
+  /** A request whose body arrives in the given chunks, with no length announced. */
+  const upload = (...sizes: number[]) => {
+    const req = new IncomingMessage(new Socket());
+    for (const size of sizes) req.push(Buffer.alloc(size, 0x61));
+    req.push(null);
+    return req;
+  };
+
+  it.each([
+    ['exactly the limit, in one chunk', [10], true],
+    ['exactly the limit, in two chunks', [4, 6], true],
+    ['one byte past it', [4, 7], false],
+  ])('takes a body of %s', async (_case, sizes, isTaken) => {
+    const read = await readBody(upload(...sizes), 10);
+    expect(read.ok).toBe(isTaken);
+    if (read.ok) expect(read.body.length).toBe(10);
   });
 });
 
