@@ -37,6 +37,16 @@ describe('wallet domain', () => {
     expect((await history('en'))[0]!.title).toBe('Returned deposit packaging');
   });
 
+  it.each([
+    [0, null, null],
+    [1, '0,01\u00a0Kč', '31/03/2027'],
+  ])('answers %i hellers lapsing next as the expiry %p', async (amount, expirationAmount, expirationDate) => {
+    const token = await customerToken(running);
+    await running.control('wallet/setExpiring', { amount });
+    const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
+    expect(balance.data!.digitalWalletBalance).toMatchObject({ expirationAmount, expirationDate });
+  });
+
   it('gives a customer without a wallet a zero balance, no expiry and no movements', async () => {
     const token = await customerToken(running, EVA);
     const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);

@@ -2,6 +2,7 @@ import walletSeed from '../../seed/wallet.json';
 import { defineDomain, stateSlot } from '../domain';
 import { loyaltyCallerOf } from '../lib/loyaltyCaller';
 import { formatMoney } from '../lib/products';
+import { required, testInput } from '../lib/testInput';
 
 type Text = { cs: string; en: string };
 
@@ -75,6 +76,12 @@ export default defineDomain({
     /** Empties the test customer's wallet: no credit, nothing expiring, no movements. */
     emptyWallet: (state) => {
       state.wallets.set('c-test', { ...EMPTY_WALLET, history: [] });
+    },
+    /** Sets what of the test customer's credit lapses next (in hellers), on the seeded date. */
+    setExpiring: (state, body) => {
+      const amount = required(testInput(body).number('amount', { min: 0, integer: true }), 'amount');
+      const wallet = state.wallets.get('c-test') ?? { ...EMPTY_WALLET, history: [] };
+      state.wallets.set('c-test', { ...wallet, expiration: { amount, date: '31/03/2027' } });
     },
   },
 });
