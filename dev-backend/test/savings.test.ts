@@ -37,6 +37,7 @@ describe('savings by period', () => {
     const order = data!.savingsByPeriodV2!.orderSavings!;
     expect(data!.savingsByPeriodV2!.periodSavings).toBeNull();
     expect(order.totalSavingsAmount).toBe(34.5);
+    expect(order.totalSavingsAmountFormatted).toBe('34,50\u00a0Kč');
     expect(order.orderTransaction).toMatchObject({ transactionId: 4100, posId: 3, storeId: '1021' });
     expect(order.orderTransaction!.posDateTime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   });
