@@ -89,6 +89,8 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   await page.getByRole('button', { name: 'Značka' }).click();
   await page.getByText('Horácká mlékárna (13)').click();
   await expect(page.getByRole('checkbox', { name: 'Horácká mlékárna (13)' })).toBeChecked();
+  // The facets' answer to the choice redraws the sections: the scan waits for it.
+  await expect(page.getByRole('button', { name: 'Zobrazit 13 produktů' })).toBeVisible();
   await expectNoSeriousFindings(page, 'filters');
   await page.getByTestId('filters-and-sorting.show-button').click();
   await expect(
