@@ -14,13 +14,17 @@ export const HERMES_MISSING_INTL = [
  * with `await import(...)` inside the block.
  */
 export function withHermesIntl() {
-  const nodeIntl = Object.fromEntries(
-    HERMES_MISSING_INTL.map((name) => [name, Reflect.get(Intl, name) as unknown]),
-  );
+  // Node's own services, kept as they were defined, to be put back whole.
+  const nodeIntl = HERMES_MISSING_INTL.map((name) => ({
+    name,
+    descriptor: Object.getOwnPropertyDescriptor(Intl, name),
+  }));
   beforeAll(() => {
     for (const name of HERMES_MISSING_INTL) Reflect.deleteProperty(Intl, name);
   });
   afterAll(() => {
-    Object.assign(Intl, nodeIntl);
+    for (const { name, descriptor } of nodeIntl) {
+      if (descriptor) Object.defineProperty(Intl, name, descriptor);
+    }
   });
 }
