@@ -117,7 +117,7 @@ test.describe('accessibility', () => {
 test('the push opt-in screen has no serious or critical finding', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.evaluate(() => window.__corvantisNavigation?.navigate('start screen'));
+  await navigate(page, 'start screen');
   await expect(page.getByTestId('push-notification-screen.submit-button')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
 });

@@ -293,8 +293,12 @@ export async function changeLanguage(page: Page, lang: string) {
   }, lang);
 }
 
-/** Navigates through the non-production handle, as a screen would. */
+/**
+ * Navigates through the non-production handle, as a screen would, once a navigator is drawn: the
+ * page's root (and the session's handle) come before start-up has ended, the navigator after it.
+ */
 export async function navigate(page: Page, name: string, params?: object) {
+  await page.waitForFunction(() => window.__corvantisNavigation?.isReady === true);
   await page.evaluate(
     ([route, routeParams]) => {
       if (!window.__corvantisNavigation) throw new Error('No navigation handle: not a test build');

@@ -170,3 +170,24 @@ test('a linked screen opened inside the app keeps its address, and a reload reop
     .poll(() => currentRoute(page))
     .toMatchObject({ name: 'refer a friend', params: { currentTab: 'My discount codes' } });
 });
+
+test('a screen asked for while start-up still holds the splash opens once the app is drawn', async ({
+  page,
+}) => {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/graphql**', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openApp(page);
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  // Asked for behind the splash: no navigator is drawn yet, so the handle waits for one.
+  const opened = navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R002' } });
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  release();
+  await opened;
+  await expect
+    .poll(() => currentRoute(page))
+    .toMatchObject({ name: 'recipe details', params: { recipeCode: 'R002' } });
+});

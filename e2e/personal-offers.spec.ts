@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 import { isInViewport, wheelUntil } from './wheel';
 
@@ -12,9 +12,7 @@ async function openHub(page: Page, { signIn = true } = {}) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   if (signIn) await signInThroughHandle(page, MEMBER);
-  await page.evaluate(() =>
-    window.__corvantisNavigation?.navigate('ModalStack', { screen: 'ZelmontScreen' }),
-  );
+  await navigate(page, 'ModalStack', { screen: 'ZelmontScreen' });
   await expect(page.getByTestId('zelmont.offers-list')).toBeVisible();
 }
 

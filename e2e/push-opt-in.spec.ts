@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, navigate, openApp, test } from './fixtures';
 
 /** No flow of the app opens the opt-in screen; the non-production navigation handle does. */
 async function openOptIn(page: Page) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.evaluate(() => window.__corvantisNavigation?.navigate('start screen'));
+  await navigate(page, 'start screen');
   await expect(page.getByTestId('push-notification-screen')).toBeVisible();
 }
 
