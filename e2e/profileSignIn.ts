@@ -17,11 +17,14 @@ export async function signInFromProfile(page: Page, email = 'tester@kestrum.test
 
 /**
  * Signs a seeded customer in through the development handle, as the developer settings' login does;
- * fails when the sign-in does not hold. The handle comes with start-up, which can end after the first
- * screen has drawn.
+ * fails when the sign-in does not hold. The handle comes with the request client, before start-up has
+ * settled the session and the cart behind the splash: the sign-in waits for the app to be drawn, where
+ * a shopper's own sign-in starts.
  */
 export async function signInThroughHandle(page: Page, email = 'tester@kestrum.test') {
-  await page.waitForFunction(() => Boolean(window.__corvantisSession));
+  await page.waitForFunction(
+    () => Boolean(window.__corvantisSession) && window.__corvantisNavigation?.isReady === true,
+  );
   await page.evaluate((name) => window.__corvantisSession!.login(name, 'kestrum-dev'), email);
 }
 
