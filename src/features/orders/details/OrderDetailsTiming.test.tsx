@@ -82,3 +82,27 @@ describe('the edit and cancel offers of an order’s details', () => {
     ).toBe(!isCancellable);
   });
 });
+
+describe('what an order offers by its status', () => {
+  const REPEAT = 'order-details.timing.repeat-order-button';
+  const EDIT = 'order-details.timing.edit-order-button';
+  const CANCEL = 'order-details.timing.cancel-order-button';
+  const CLOSED = 'order-details.timing.changes-closed-message';
+  // Each with a freeze time an hour ahead.
+  it.each([
+    ['AMENDED', 'a change and a cancel', [EDIT, CANCEL]],
+    ['IN_PREPARATION', 'nothing', []],
+    ['READY_FOR_DELIVERY', 'nothing', []],
+    ['READY_FOR_COLLECTION', 'nothing', []],
+    ['COMPLETED', 'a repeat', [REPEAT]],
+    ['CANCELLED', 'a repeat', [REPEAT]],
+    ['AUTO_CLOSED', 'a repeat', [REPEAT]],
+  ])('an order %s offers %s', (status, _offers, offered) => {
+    renderWithProviders({
+      screens: { details: Details },
+      initialParams: { order: placedOrder('01/01/2027 10:45:00', { status }) },
+    });
+    const drawn = [REPEAT, EDIT, CANCEL, CLOSED].filter((id) => screen.queryByTestId(id) !== null);
+    expect(drawn).toEqual(offered);
+  });
+});

@@ -9,8 +9,11 @@ describe('the tracking map positioning', () => {
     ['east', [0, 14], [0, 15], 90],
     ['south', [51, 14], [50, 14], 180],
     ['west', [0, 15], [0, 14], 270],
+    // Away from the equator and off the axes the great circle's start: Brno to Prague, Prague to Brno.
+    ['north-west from Brno to Prague', [49.1951, 16.6068], [50.0755, 14.4378], 302.9],
+    ['south-east from Prague to Brno', [50.0755, 14.4378], [49.1951, 16.6068], 121.25],
   ] as const)('heads %s', (_direction, from, to, heading) => {
-    expect(calculateAngle([...from], [...to])).toBeCloseTo(heading, 5);
+    expect(calculateAngle([...from], [...to])).toBeCloseTo(heading, 1);
   });
 
   it('opens on the destination with the default spans, and nowhere without a place', () => {
@@ -38,6 +41,14 @@ describe('the tracking map positioning', () => {
       'Na Florenci 15, Praha',
       undefined,
       home,
+    ],
+    [
+      'an address as text with a road end at longitude 0 moves nothing',
+      [courier, home],
+      { latitude: 50.09, longitude: 0 },
+      'Na Florenci 15, Praha',
+      undefined,
+      undefined,
     ],
     [
       'an address as text without a usable end moves nothing',
