@@ -148,9 +148,60 @@ describe('points: burnable offers', () => {
       expect(fields('bo-juice')).toEqual([14, '13/02/2027', 1, true]);
       expect(fields('bo-fruit')).toEqual([10, '09/02/2027', 4, true]);
       expect(fields('bo-bread')).toEqual([3, '02/02/2027', 0, false]);
+      expect([
+        offerIn(burnableOfferList, 'bo-juice')!.range,
+        offerIn(burnableOfferList, 'bo-fruit')!.range,
+      ]).toEqual([false, true]);
     } finally {
       jest.restoreAllMocks();
     }
+  });
+
+  it.each([
+    ['leaves the list out when asked to', false, false],
+    ['answers the list when asked for it', true, true],
+    ['answers the list when not told', undefined, true],
+  ])('%s', async (_case, shouldReturnBurnableOfferList, listed) => {
+    const tester = await signIn('tester@kestrum.test');
+    const flag = shouldReturnBurnableOfferList === undefined ? {} : { shouldReturnBurnableOfferList };
+    const up = await running.gql(
+      ActivateBurnOfferDocument,
+      { offerId: 'bo-juice', lang: 'cs', ...flag },
+      tester,
+    );
+    const more = await running.gql(
+      UpdateMultipleBurnOfferRedemptionsV2Document,
+      { offerId: 'bo-juice', redemptions: 1, lang: 'cs', ...flag },
+      tester,
+    );
+    const down = await running.gql(
+      DeactivateBurnOfferDocument,
+      { offerId: 'bo-juice', lang: 'cs', ...flag },
+      tester,
+    );
+    const lists = [
+      up.data?.activateBurnOffer,
+      more.data?.updateMultipleBurnOfferRedemptionsV2,
+      down.data?.deactivateBurnOffer,
+    ].map((answer) => answer?.burnableOfferList != null);
+    expect(lists).toEqual([listed, listed, listed]);
+  });
+
+  it.each([
+    ['more available than registered', 1, 2],
+    ['fewer than none available', 1, -1],
+  ])('refuses a test setting of %s', async (_case, registered, available) => {
+    const answer = await running.control('points/setRedemptions', {
+      offerId: 'bo-juice',
+      registered,
+      available,
+    });
+    expect(answer.status).toBe(400);
+    const offer = offerIn(
+      (await burnOptions(await signIn('tester@kestrum.test'))).burnableOfferList,
+      'bo-juice',
+    );
+    expect(offer).toMatchObject({ registeredRedemptions: 0, availableRedemptions: 0 });
   });
 
   it('burns redemptions on the server balance, and gives them back', async () => {
@@ -254,6 +305,12 @@ describe('points: donations, partners and the conversion', () => {
       },
     ]);
     expect(search?.associations?.map((entry) => entry?.id)).toEqual(['as-1', 'as-2']);
+    const padded = await running.gql(
+      GetTrooperAssociationsDocument,
+      { searchText: ' brn ', lang: 'cs' },
+      tester,
+    );
+    expect(padded.data?.trooperAssociations?.cities?.map((city) => city?.name)).toEqual(['Brno']);
     const short = await running.gql(GetTrooperAssociationsDocument, { searchText: 'br', lang: 'cs' }, tester);
     expect(short.data?.trooperAssociations).toEqual({ cities: [], associations: [], postalCodes: [] });
     const gift = await running.gql(
@@ -320,12 +377,25 @@ describe('points: donations, partners and the conversion', () => {
       return [options.customerHasActivatedPartnerOffers, fields('pt-cinema'), fields('pt-spa')];
     };
     expect(await partners()).toEqual([false, [0, true, null], [0, true, null]]);
-    // The day of the activation, in UTC, as the shop writes its days.
     const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
-    for (const offerId of ['pt-cinema', 'pt-spa'])
-      expect(
-        (await running.gql(ActivatePartnerOfferDocument, { offerId, lang: 'cs' }, tester)).errors,
-      ).toBeUndefined();
+    const activate = (offerId: string) =>
+      running.gql(ActivatePartnerOfferDocument, { offerId, lang: 'cs' }, tester);
+    expect((await activate('pt-cinema')).errors).toBeUndefined();
+    // The spa's record counts only its own activations.
+    expect(await partners()).toEqual([true, [1, true, today], [0, true, null]]);
+    const elsewhere = await running.gql(
+      RemoveCustomerPartnerDetailsDocument,
+      { offerId: 'pt-spa', lang: 'cs' },
+      tester,
+    );
+    expect(reasonOf(elsewhere)).toBe('personalOfferActivationNotFound');
+    expect((await activate('pt-spa')).errors).toBeUndefined();
+    const activated = (await running.gql(CustomerActivatedOffersDocument, { lang: 'cs' }, tester)).data!
+      .customerActivatedOffers!;
+    expect(activated.map((offer) => [offer!.code, offer!.pointsToBurn])).toEqual([
+      ['pt-cinema', 250],
+      ['pt-spa', 4000],
+    ]);
     expect(await partners()).toEqual([true, [1, true, today], [1, false, today]]);
   });
 
