@@ -8,7 +8,11 @@ import { customerToken, useTestBackend } from './testBackend';
 const running = useTestBackend();
 const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
 
-const FAKE_ONLY_DATE = [
+/** Every clock but `Date`: the server's own timers run as ever. */
+const FAKE_ONLY_DATE: Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  { doNotFake?: unknown }
+>['doNotFake'] = [
   'hrtime',
   'nextTick',
   'performance',
@@ -19,7 +23,7 @@ const FAKE_ONLY_DATE = [
   'clearInterval',
   'setTimeout',
   'clearTimeout',
-] as const;
+];
 
 const savingsOf = (token: string, mode: string) =>
   running.gql(SavingsByPeriodV2Document, { lang: 'cs', mode }, token);
@@ -87,7 +91,6 @@ describe('savings by period', () => {
     afterEach(() => jest.useRealTimers());
 
     it('the year is the 365 days up to today, as the shop writes its days', async () => {
-      // Only the calendar is fixed: the server's own timers run as ever.
       jest.useFakeTimers({ now: new Date('2027-06-15T21:30:00Z'), doNotFake: FAKE_ONLY_DATE });
       const { data } = await savingsOf(await customerToken(running), 'period');
       // 23:30 in Prague: still the 15th there.
