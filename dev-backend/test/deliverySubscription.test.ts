@@ -27,7 +27,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { listProducts } from '../src/lib/products';
-import { parseUtcText, planDates } from '../src/lib/subscriptionPlans';
+import { parseUtcText, planDates, weeklySlots } from '../src/lib/subscriptionPlans';
 import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
@@ -111,6 +111,18 @@ describe('delivery subscription domain', () => {
       showStrikethroughPrice: true,
     });
     expect(products.every((p) => p!.totalPrice!.currencySymbol === 'Kč')).toBe(true);
+    expect(products.find((p) => p!.productCode === 'DORARADE_TUE_THU_12M')!.totalPrice).toMatchObject({
+      formattedValue: '1\u00a0188,00\u00a0Kč',
+      discountedPriceFormatted: '999,00\u00a0Kč',
+    });
+    // The three-month plan is sold at its one price.
+    expect(products.find((p) => p!.productCode === 'DORARADE_TUE_THU_3M')!.totalPrice).toMatchObject({
+      intValue: '399',
+      discountedIntValue: null,
+      discountedFractionValue: null,
+      showStrikethroughPrice: false,
+      discountedPriceFormatted: null,
+    });
   });
 
   it.each([
@@ -181,6 +193,23 @@ describe('delivery subscription domain', () => {
     ).toEqual([message]);
     const cart = await running.gql(SubscriptionCartDocument, { lang, propositionType }, token);
     expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
+    // The annual plan: 1 188 Kč, 189 Kč off as sold, 100 Kč off by the code.
+    const {
+      subTotal,
+      totalDiscountWithoutSpecialPromotions,
+      promotionCodeDiscount,
+      totalDiscounts,
+      totalPrice,
+    } = cart.data!.cartV2!;
+    expect(
+      [
+        subTotal,
+        totalDiscountWithoutSpecialPromotions,
+        promotionCodeDiscount,
+        totalDiscounts,
+        totalPrice,
+      ].map((amount) => amount!.value),
+    ).toEqual([1188, 189, 100, 289, 899]);
   });
 
   // With 100 Kč off, 999 Kč over 12 months is 74,9166… Kč a month, and 399 Kč over 3 is 99,666… Kč.
@@ -298,6 +327,8 @@ describe('delivery subscription domain', () => {
         zipCode: { zipCode: '110 00', country: 'CZ' },
       }),
     ]);
+    const customer = await running.gql(CurrentCustomerDocument, {}, token);
+    expect(customer.data!.currentCustomer!.isDeliverySubscriber).toBe(true);
   });
 
   describe('sells a plan only where the profile offers one', () => {
@@ -410,6 +441,36 @@ describe('delivery subscription domain', () => {
       'WEDNESDAY',
       'THURSDAY',
     ]);
+  });
+});
+
+describe('the weekly slots of a plan', () => {
+  it('runs each two hours from its start, a full one reopening on its later day, another not at all', () => {
+    const now = Date.UTC(2027, 0, 13, 9, 30);
+    const [, wednesday] = weeklySlots('TUE_WED_THU', now);
+    expect(wednesday!.weekDay).toBe('WEDNESDAY');
+    expect(
+      wednesday!.dayTimeSlots.map((slot) => [
+        slot.code,
+        slot.formattedTimeRange,
+        slot.isAvailableForBooking,
+        slot.hasAvailableSlots,
+        slot.nextAvailableDay,
+      ]),
+    ).toEqual([
+      ['HD-WEEKLY-WED-0800', '08:00\u201310:00', true, true, null],
+      ['HD-WEEKLY-WED-1000', '10:00\u201312:00', true, true, null],
+      ['HD-WEEKLY-WED-1400', '14:00\u201316:00', true, true, null],
+      ['HD-WEEKLY-WED-1800', '18:00\u201320:00', true, false, '22/01/2027 09:30:00'],
+    ]);
+    const saturday = weeklySlots('MON_TUE_WED_THU_FRI_SAT', now).at(-1)!;
+    expect(saturday.dayTimeSlots[0]).toMatchObject({
+      code: 'HD-WEEKLY-SAT-0800',
+      isAvailableForBooking: false,
+      hasAvailableSlots: false,
+      nextAvailableDay: null,
+      guaranteed: true,
+    });
   });
 });
 
