@@ -235,7 +235,7 @@ describe('stamp campaigns', () => {
       true,
     );
     expect(
-      (await give(TransferStampsViaEmailDocument, 'Friend@Kestrum.test')).data!.transferStampsViaEmail,
+      (await give(TransferStampsViaEmailDocument, ' Friend@Kestrum.test ')).data!.transferStampsViaEmail,
     ).toBe(true);
     const after = await running.gql(ALL, { lang: 'cs' }, token);
     expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(10);
@@ -310,7 +310,26 @@ describe('stamp campaigns', () => {
       const { availableStamps, offers } = answer.data!.getCampaignById;
       return { availableStamps, offer: offers[0] };
     };
+    const offers = async () =>
+      (
+        await running.gql(print(GetCampaignByIdDocument), { campaignId: CAMPAIGN, lang: 'cs' }, token)
+      ).data!.getCampaignById.offers.map((offer: Record<string, unknown>) => [
+        offer.id,
+        offer.active,
+        offer.enoughPointsToBurn,
+        offer.missingPointsToBurn,
+        offer.activationAllowed,
+      ]);
+    // Fourteen stamps: the coffee (5) may be taken, the knives (12) are paid for but not offered.
+    expect(await offers()).toEqual([
+      ['OFF-COFFEE', false, true, 0, true],
+      ['OFF-KNIFE-SET', false, true, 0, false],
+    ]);
     await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
+    expect(await offers()).toEqual([
+      ['OFF-COFFEE', true, true, 0, true],
+      ['OFF-KNIFE-SET', false, false, 3, false],
+    ]);
     expect(await offerOf()).toMatchObject({
       availableStamps: 9,
       offer: { active: true, availableRedemptions: 1, activationAllowed: true },
