@@ -184,9 +184,13 @@ describe('receipts domain', () => {
     expect(wrong.errors?.[0].extensions.response.status).toBe(403);
 
     const invoice = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100231' }, token);
-    expect(Buffer.from(invoice.data!.orderInvoice!.invoiceData!, 'base64').toString('latin1')).toMatch(
-      /^%PDF-1\.4/,
-    );
+    const pdf = Buffer.from(invoice.data!.orderInvoice!.invoiceData!, 'base64').toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.4/);
+    // The order's number and its total, written without accents in the reader's built-in font.
+    expect(pdf).toContain("(Faktura KS-100231) '");
+    expect(pdf).toContain("(Celkem 351,40 Kc) '");
+    expect(pdf).toContain("(1x Kestrum Kava bez kofeinu   95,20) '");
+    expect(invoice.data!.orderInvoice!.invoiceId).toBe('KS-100231');
     const open = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100240' }, token);
     expect(open.errors?.[0].extensions.response.status).toBe(403);
     // Another customer's order, delivered.
