@@ -445,6 +445,21 @@ describe('delivery subscription domain', () => {
 });
 
 describe('the weekly slots of a plan', () => {
+  it.each([
+    ['a postcode it serves', '120 00', 'none', 3, undefined],
+    ['no postcode', ' ', 'none', 0, undefined],
+    ['a postcode it does not serve', '350 02', 'none', 0, undefined],
+    ['a cart', '120 00', 'c-1', undefined, 'invalidCartId'],
+  ])('are listed for %s', async (_case, postCode, cartId, days, reasonCode) => {
+    const answer = await running.gql(
+      GetPreviewSubscriptionTimeSlotsDocument,
+      { customerId: 'current', cartId, postCode, deliveryDays: 'TUE_WED_THU' },
+      await customerToken(running),
+    );
+    expect(reasonOf(answer)).toBe(reasonCode);
+    expect(answer.data?.getTimeslotsForSubscriptionPlan?.slots?.length).toBe(days);
+  });
+
   it('runs each two hours from its start, a full one reopening on its later day, another not at all', () => {
     const now = Date.UTC(2027, 0, 13, 9, 30);
     const [, wednesday] = weeklySlots('TUE_WED_THU', now);
