@@ -180,6 +180,9 @@ describe('stamp campaigns', () => {
     expect(await standing(await customer())).toEqual({ availableStamps: 13, transferableStamps: 3 });
     at(DAY);
     expect(await standing(await customer())).toEqual({ availableStamps: 14, transferableStamps: 4 });
+    // Given back once: a later read finds nothing more to settle.
+    at(DAY + 1);
+    expect(await standing(await customer())).toEqual({ availableStamps: 14, transferableStamps: 4 });
   });
 
   it('spends the last stamps on a redemption that costs all of them', async () => {
