@@ -350,7 +350,12 @@ describe('stamp campaigns', () => {
     expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token))).toBe(
       'maxActivationReached',
     );
-    await running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-COFFEE' }, token);
+    const deactivate = () =>
+      running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-COFFEE' }, token);
+    await deactivate();
     expect(await offerOf()).toMatchObject({ availableStamps: 9, offer: { availableRedemptions: 1 } });
+    expect((await deactivate()).errors).toBeUndefined();
+    expect(await offerOf()).toMatchObject({ availableStamps: 14, offer: { availableRedemptions: 0 } });
+    expect(reasonOf(await deactivate())).toBe('digitalStampsOfferNotActive');
   });
 });
