@@ -240,6 +240,23 @@ describe('delivery subscription domain', () => {
     },
   );
 
+  it('takes a promo code written in small letters with spaces around it', async () => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    const applied = await running.gql(
+      ApplySubscriptionPromoCodeDocument,
+      {
+        code: ' dorarade100 ',
+        applySubscriptionPromoCodeLang2: 'cs',
+        applySubscriptionPromoCodePropositionType2: propositionType,
+      },
+      token,
+    );
+    expect(applied.errors).toBeUndefined();
+    const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+    expect(cart.data!.cartV2!.totalPrice!.value).toBe(899);
+  });
+
   describe('subscription promo codes', () => {
     const apply = (token: string, code: string) =>
       running.gql(
