@@ -297,6 +297,32 @@ describe('an activated offer in the basket', () => {
   const cartOf = async (token: string, lang: string) =>
     (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
 
+  it('tags its product until the last moment the offer can be used in a purchase, and not after', async () => {
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    try {
+      at(0);
+      await running.control('reset');
+      const token = await signIn('tester@kestrum.test');
+      await addProduct(token, '1018000');
+      expect((await activate('zf-coffee', token)).errors).toBeUndefined();
+      const tagged = async () => {
+        const cart = await cartOf(await signIn('tester@kestrum.test'), 'cs');
+        return (cart.appliedProductPromotions ?? []).some(
+          (promotion) => promotion?.description === '50 bodů',
+        );
+      };
+      expect(await tagged()).toBe(true);
+      // The coffee offer is used in purchases until 120 hours after the programme's start.
+      at(120 * 3_600_000);
+      expect(await tagged()).toBe(true);
+      at(120 * 3_600_000 + 1);
+      expect(await tagged()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('tags its product with the offer and adds its points to the total, in the language asked', async () => {
     const token = await signIn('tester@kestrum.test');
     await addJuice(token);
