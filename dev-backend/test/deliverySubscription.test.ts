@@ -240,6 +240,26 @@ describe('delivery subscription domain', () => {
     },
   );
 
+  it.each([
+    ['a removal empties the cart of its plan', '-1', undefined, 0],
+    ['no change is refused', '0', 'invalidQuantity', 1188],
+    ['a part of a plan is refused', '0.5', 'invalidQuantity', 1188],
+    ['a plan the shop does not sell is refused', '1', 'unknownProduct', 1188],
+  ])('changes the plan in the subscription cart: %s', async (_case, quantityDelta, reasonCode, subTotal) => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    const productCode = reasonCode === 'unknownProduct' ? PRODUCT : 'DORARADE_TUE_THU_12M';
+    const changed = await running.gql(
+      ChangeItemQuantityV2Document,
+      { lang: 'cs', entries: [{ productCode, quantityDelta }], propositionType },
+      token,
+    );
+    expect(reasonOf(changed)).toBe(reasonCode);
+    const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+    // The annual plan's 1 188 Kč stays in the cart unless it is taken out.
+    expect(cart.data!.cartV2!.subTotal!.value).toBe(subTotal);
+  });
+
   it('takes a promo code written in small letters with spaces around it', async () => {
     const token = await customerToken(running);
     await subscriptionCartReady(token);
