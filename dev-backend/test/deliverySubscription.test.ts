@@ -26,6 +26,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 
 import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
+import { isDeliveredByPlan } from '../src/domains/deliverySubscription';
 import { listProducts } from '../src/lib/products';
 import { parseUtcText, planDates, weeklySlots } from '../src/lib/subscriptionPlans';
 import { SECRET_RULES } from '../src/lib/throttle';
@@ -478,6 +479,24 @@ describe('delivery subscription domain', () => {
       'WEDNESDAY',
       'THURSDAY',
     ]);
+  });
+});
+
+describe('a home slot delivered by a plan', () => {
+  // Hana's running plan (every weekday but Sunday, to 602 00) ends 31 March 2027 at 23:59:59 in Prague;
+  // the one after it runs a year on.
+  const LAST_MOMENT = Date.UTC(2027, 2, 31, 21, 59, 59);
+  const WEDNESDAY = 3;
+  it.each([
+    ['starting at the last moment of the running plan', LAST_MOMENT, WEDNESDAY, '602 00', true],
+    ['to the plan’s postcode written without its space', LAST_MOMENT, WEDNESDAY, '60200', true],
+    ['starting in the plan that follows it', LAST_MOMENT + 1000, WEDNESDAY, '602 00', true],
+    ['to another postcode', LAST_MOMENT, WEDNESDAY, '110 00', false],
+    ['on a Sunday, no day of the plan', LAST_MOMENT, 0, '602 00', false],
+    ['after the last plan ends', Date.UTC(2028, 2, 31, 22), WEDNESDAY, '602 00', false],
+  ])('tells whether a slot %s is free', (_case, startsAt, weekDay, postcode, free) => {
+    const ctx = { state: running.backend.state };
+    expect(isDeliveredByPlan(ctx, 'c-hana', { startsAt, weekDay, postcode })).toBe(free);
   });
 });
 
