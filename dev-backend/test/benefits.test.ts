@@ -82,7 +82,18 @@ describe('referrals', () => {
     });
     const earned = (await running.gql(EarnedVouchersDocument, { lang: 'cs' }, jan)).data!.earnedVouchers!
       .vouchers!;
-    expect(earned.map((voucher) => voucher!.voucherCode)).toEqual(['PRITEL-7Q2K-91XZ', 'PRITEL-3M8D-44LC']);
+    expect(
+      earned.map((voucher) => [
+        voucher!.voucherCode,
+        voucher!.value,
+        voucher!.expirationDate,
+        voucher!.availableVouchersCount,
+      ]),
+    ).toEqual([
+      ['PRITEL-7Q2K-91XZ', 100, '05/03/2027 23:59:59', 1],
+      ['PRITEL-3M8D-44LC', 100, '28/02/2027 23:59:59', 1],
+    ]);
+    expect(earned[0]!.currency).toMatchObject({ isocode: 'CZK', name: 'Česká koruna' });
 
     expect(
       (await running.gql(ReferralVoucherDocument, { lang: 'en' }, jan)).data!.referralVoucher!.currency,
@@ -100,6 +111,11 @@ describe('referrals', () => {
       voucherCode: 'EVA-DVORAK-2027',
       availableVouchersCount: 0,
     });
+    // Marie was given no referral code.
+    const marie = await signIn('marie.kralova@kestrum.test');
+    expect(
+      (await running.gql(ReferralVoucherDocument, { lang: 'cs' }, marie)).data!.referralVoucher,
+    ).toBeNull();
     const hana = await signIn('hana.novakova@kestrum.test');
     expect((await running.gql(EarnedVouchersDocument, {}, hana)).data!.earnedVouchers!.vouchers).toEqual([]);
   });

@@ -180,6 +180,9 @@ describe('stamp campaigns', () => {
     expect(await standing(await customer())).toEqual({ availableStamps: 13, transferableStamps: 3 });
     at(DAY);
     expect(await standing(await customer())).toEqual({ availableStamps: 14, transferableStamps: 4 });
+    // Given back once: a later read finds nothing more to settle.
+    at(DAY + 1);
+    expect(await standing(await customer())).toEqual({ availableStamps: 14, transferableStamps: 4 });
   });
 
   it('spends the last stamps on a redemption that costs all of them', async () => {
@@ -235,7 +238,7 @@ describe('stamp campaigns', () => {
       true,
     );
     expect(
-      (await give(TransferStampsViaEmailDocument, 'Friend@Kestrum.test')).data!.transferStampsViaEmail,
+      (await give(TransferStampsViaEmailDocument, ' Friend@Kestrum.test ')).data!.transferStampsViaEmail,
     ).toBe(true);
     const after = await running.gql(ALL, { lang: 'cs' }, token);
     expect(after.data!.getAllCampaigns.campaigns[0].availableStamps).toBe(10);
@@ -310,7 +313,26 @@ describe('stamp campaigns', () => {
       const { availableStamps, offers } = answer.data!.getCampaignById;
       return { availableStamps, offer: offers[0] };
     };
+    const offers = async () =>
+      (
+        await running.gql(print(GetCampaignByIdDocument), { campaignId: CAMPAIGN, lang: 'cs' }, token)
+      ).data!.getCampaignById.offers.map((offer: Record<string, unknown>) => [
+        offer.id,
+        offer.active,
+        offer.enoughPointsToBurn,
+        offer.missingPointsToBurn,
+        offer.activationAllowed,
+      ]);
+    // Fourteen stamps: the coffee (5) may be taken, the knives (12) are paid for but not offered.
+    expect(await offers()).toEqual([
+      ['OFF-COFFEE', false, true, 0, true],
+      ['OFF-KNIFE-SET', false, true, 0, false],
+    ]);
     await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token);
+    expect(await offers()).toEqual([
+      ['OFF-COFFEE', true, true, 0, true],
+      ['OFF-KNIFE-SET', false, false, 3, false],
+    ]);
     expect(await offerOf()).toMatchObject({
       availableStamps: 9,
       offer: { active: true, availableRedemptions: 1, activationAllowed: true },
@@ -328,7 +350,12 @@ describe('stamp campaigns', () => {
     expect(reasonOf(await running.gql(ACTIVATE, { id: CAMPAIGN, offer: 'OFF-COFFEE' }, token))).toBe(
       'maxActivationReached',
     );
-    await running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-COFFEE' }, token);
+    const deactivate = () =>
+      running.gql(DeactivateOfferDocument, { campaignId: CAMPAIGN, offerId: 'OFF-COFFEE' }, token);
+    await deactivate();
     expect(await offerOf()).toMatchObject({ availableStamps: 9, offer: { availableRedemptions: 1 } });
+    expect((await deactivate()).errors).toBeUndefined();
+    expect(await offerOf()).toMatchObject({ availableStamps: 14, offer: { availableRedemptions: 0 } });
+    expect(reasonOf(await deactivate())).toBe('digitalStampsOfferNotActive');
   });
 });

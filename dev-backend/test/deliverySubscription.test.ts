@@ -26,8 +26,9 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 
 import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
+import { isDeliveredByPlan } from '../src/domains/deliverySubscription';
 import { listProducts } from '../src/lib/products';
-import { parseUtcText, planDates } from '../src/lib/subscriptionPlans';
+import { parseUtcText, planDates, weeklySlots } from '../src/lib/subscriptionPlans';
 import { SECRET_RULES } from '../src/lib/throttle';
 
 const running = useTestBackend();
@@ -111,6 +112,18 @@ describe('delivery subscription domain', () => {
       showStrikethroughPrice: true,
     });
     expect(products.every((p) => p!.totalPrice!.currencySymbol === 'Kč')).toBe(true);
+    expect(products.find((p) => p!.productCode === 'DORARADE_TUE_THU_12M')!.totalPrice).toMatchObject({
+      formattedValue: '1\u00a0188,00\u00a0Kč',
+      discountedPriceFormatted: '999,00\u00a0Kč',
+    });
+    // The three-month plan is sold at its one price.
+    expect(products.find((p) => p!.productCode === 'DORARADE_TUE_THU_3M')!.totalPrice).toMatchObject({
+      intValue: '399',
+      discountedIntValue: null,
+      discountedFractionValue: null,
+      showStrikethroughPrice: false,
+      discountedPriceFormatted: null,
+    });
   });
 
   it.each([
@@ -181,6 +194,23 @@ describe('delivery subscription domain', () => {
     ).toEqual([message]);
     const cart = await running.gql(SubscriptionCartDocument, { lang, propositionType }, token);
     expect(cart.data!.cartV2!.promoVoucherData).toMatchObject({ promotionAppliedMessage: message });
+    // The annual plan: 1 188 Kč, 189 Kč off as sold, 100 Kč off by the code.
+    const {
+      subTotal,
+      totalDiscountWithoutSpecialPromotions,
+      promotionCodeDiscount,
+      totalDiscounts,
+      totalPrice,
+    } = cart.data!.cartV2!;
+    expect(
+      [
+        subTotal,
+        totalDiscountWithoutSpecialPromotions,
+        promotionCodeDiscount,
+        totalDiscounts,
+        totalPrice,
+      ].map((amount) => amount!.value),
+    ).toEqual([1188, 189, 100, 289, 899]);
   });
 
   // With 100 Kč off, 999 Kč over 12 months is 74,9166… Kč a month, and 399 Kč over 3 is 99,666… Kč.
@@ -210,6 +240,43 @@ describe('delivery subscription domain', () => {
       expect(await perMonth()).toBe(withCode);
     },
   );
+
+  it.each([
+    ['a removal empties the cart of its plan', '-1', undefined, 0],
+    ['no change is refused', '0', 'invalidQuantity', 1188],
+    ['a part of a plan is refused', '0.5', 'invalidQuantity', 1188],
+    ['a plan the shop does not sell is refused', '1', 'unknownProduct', 1188],
+  ])('changes the plan in the subscription cart: %s', async (_case, quantityDelta, reasonCode, subTotal) => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    const productCode = reasonCode === 'unknownProduct' ? PRODUCT : 'DORARADE_TUE_THU_12M';
+    const changed = await running.gql(
+      ChangeItemQuantityV2Document,
+      { lang: 'cs', entries: [{ productCode, quantityDelta }], propositionType },
+      token,
+    );
+    expect(reasonOf(changed)).toBe(reasonCode);
+    const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+    // The annual plan's 1 188 Kč stays in the cart unless it is taken out.
+    expect(cart.data!.cartV2!.subTotal!.value).toBe(subTotal);
+  });
+
+  it('takes a promo code written in small letters with spaces around it', async () => {
+    const token = await customerToken(running);
+    await subscriptionCartReady(token);
+    const applied = await running.gql(
+      ApplySubscriptionPromoCodeDocument,
+      {
+        code: ' dorarade100 ',
+        applySubscriptionPromoCodeLang2: 'cs',
+        applySubscriptionPromoCodePropositionType2: propositionType,
+      },
+      token,
+    );
+    expect(applied.errors).toBeUndefined();
+    const cart = await running.gql(SubscriptionCartDocument, { lang: 'cs', propositionType }, token);
+    expect(cart.data!.cartV2!.totalPrice!.value).toBe(899);
+  });
 
   describe('subscription promo codes', () => {
     const apply = (token: string, code: string) =>
@@ -298,6 +365,8 @@ describe('delivery subscription domain', () => {
         zipCode: { zipCode: '110 00', country: 'CZ' },
       }),
     ]);
+    const customer = await running.gql(CurrentCustomerDocument, {}, token);
+    expect(customer.data!.currentCustomer!.isDeliverySubscriber).toBe(true);
   });
 
   describe('sells a plan only where the profile offers one', () => {
@@ -410,6 +479,69 @@ describe('delivery subscription domain', () => {
       'WEDNESDAY',
       'THURSDAY',
     ]);
+  });
+});
+
+describe('a home slot delivered by a plan', () => {
+  // Hana's running plan (every weekday but Sunday, to 602 00) ends 31 March 2027 at 23:59:59 in Prague;
+  // the one after it runs a year on.
+  const LAST_MOMENT = Date.UTC(2027, 2, 31, 21, 59, 59);
+  const WEDNESDAY = 3;
+  it.each([
+    ['starting at the last moment of the running plan', LAST_MOMENT, WEDNESDAY, '602 00', true],
+    ['to the plan’s postcode written without its space', LAST_MOMENT, WEDNESDAY, '60200', true],
+    ['starting in the plan that follows it', LAST_MOMENT + 1000, WEDNESDAY, '602 00', true],
+    ['to another postcode', LAST_MOMENT, WEDNESDAY, '110 00', false],
+    ['on a Sunday, no day of the plan', LAST_MOMENT, 0, '602 00', false],
+    ['after the last plan ends', Date.UTC(2028, 2, 31, 22), WEDNESDAY, '602 00', false],
+  ])('tells whether a slot %s is free', (_case, startsAt, weekDay, postcode, free) => {
+    const ctx = { state: running.backend.state };
+    expect(isDeliveredByPlan(ctx, 'c-hana', { startsAt, weekDay, postcode })).toBe(free);
+  });
+});
+
+describe('the weekly slots of a plan', () => {
+  it.each([
+    ['a postcode it serves', '120 00', 'none', 3, undefined],
+    ['no postcode', ' ', 'none', 0, undefined],
+    ['a postcode it does not serve', '350 02', 'none', 0, undefined],
+    ['a cart', '120 00', 'c-1', undefined, 'invalidCartId'],
+  ])('are listed for %s', async (_case, postCode, cartId, days, reasonCode) => {
+    const answer = await running.gql(
+      GetPreviewSubscriptionTimeSlotsDocument,
+      { customerId: 'current', cartId, postCode, deliveryDays: 'TUE_WED_THU' },
+      await customerToken(running),
+    );
+    expect(reasonOf(answer)).toBe(reasonCode);
+    expect(answer.data?.getTimeslotsForSubscriptionPlan?.slots?.length).toBe(days);
+  });
+
+  it('runs each two hours from its start, a full one reopening on its later day, another not at all', () => {
+    const now = Date.UTC(2027, 0, 13, 9, 30);
+    const [, wednesday] = weeklySlots('TUE_WED_THU', now);
+    expect(wednesday!.weekDay).toBe('WEDNESDAY');
+    expect(
+      wednesday!.dayTimeSlots.map((slot) => [
+        slot.code,
+        slot.formattedTimeRange,
+        slot.isAvailableForBooking,
+        slot.hasAvailableSlots,
+        slot.nextAvailableDay,
+      ]),
+    ).toEqual([
+      ['HD-WEEKLY-WED-0800', '08:00\u201310:00', true, true, null],
+      ['HD-WEEKLY-WED-1000', '10:00\u201312:00', true, true, null],
+      ['HD-WEEKLY-WED-1400', '14:00\u201316:00', true, true, null],
+      ['HD-WEEKLY-WED-1800', '18:00\u201320:00', true, false, '22/01/2027 09:30:00'],
+    ]);
+    const saturday = weeklySlots('MON_TUE_WED_THU_FRI_SAT', now).at(-1)!;
+    expect(saturday.dayTimeSlots[0]).toMatchObject({
+      code: 'HD-WEEKLY-SAT-0800',
+      isAvailableForBooking: false,
+      hasAvailableSlots: false,
+      nextAvailableDay: null,
+      guaranteed: true,
+    });
   });
 });
 

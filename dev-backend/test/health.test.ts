@@ -16,9 +16,9 @@ import { figureText } from '../src/lib/figureTexts';
 
 const running = useTestBackend();
 
-async function customerToken() {
+async function customerToken(username = 'tester@kestrum.test') {
   const login = await running.gql(CustomerTokenDocument, {
-    username: 'tester@kestrum.test',
+    username,
     password: 'kestrum-dev',
     clientSecret: '',
   });
@@ -106,6 +106,35 @@ describe('health programme domain', () => {
     ]);
   });
 
+  it("answers the basket's tile the member's balance and programme type", async () => {
+    const { data } = await running.gql(NutriscoreForCheckoutDocument, { lang: 'cs' }, await customerToken());
+    expect(data!.nutriscoreForCheckout).toMatchObject({
+      ostrikBalance: 182.5,
+      ostrikType: 'Zdravější košík',
+    });
+  });
+
+  it('answers nothing of a programme to a customer outside it, and no basket tile to a member without a type', async () => {
+    const eva = await customerToken('eva.dvorakova@kestrum.test');
+    const read = async (token: string) => {
+      const balance = await running.gql(GetNutriscoreBalanceDocument, { lang: 'cs' }, token);
+      const tier = await running.gql(NutriscoreForCheckoutDocument, { lang: 'cs' }, token);
+      const profile = await running.gql(NutriscoreProfileDocument, { lang: 'cs' }, token);
+      return {
+        balance: balance.data!.nutriscoreBalance,
+        tier: tier.data!.nutriscoreForCheckout,
+        profile: profile.data!.nutriscoreProfile,
+        summary: profile.data!.nutriscoreProfileSummary,
+      };
+    };
+    expect(await read(eva)).toEqual({ balance: null, tier: null, profile: null, summary: null });
+    // Petr takes part in the programme without a type of it.
+    const petr = await read(await customerToken('petr.svoboda@kestrum.test'));
+    expect(petr.tier).toBeNull();
+    expect(petr.balance).not.toBeNull();
+    expect(petr.profile).not.toBeNull();
+  });
+
   it('refuses an anonymous caller', async () => {
     const anonymous = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!
       .access_token as string;
@@ -144,6 +173,11 @@ describe('health programme domain', () => {
       'C',
       'A',
     ]);
+    expect(swap.proposedProduct).toMatchObject({
+      code: '1007000',
+      thumbnailImage: 'catalogue/1007000.svg',
+      department: 'Mléčné výrobky a vejce',
+    });
     // Eleven products bought: three A, one B, three C, two D and two E.
     const counts = data!.nutriscoreProfileSummary!.scores!.map((score) => [
       score.nutriScoreLetter,

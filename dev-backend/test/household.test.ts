@@ -61,6 +61,28 @@ describe('household domain', () => {
     expect(reasonOf(member)).toBe('householdOnlyMasterException');
   });
 
+  it('gives an invitation of the month back exactly thirty days after it was sent', async () => {
+    const DAY = 86_400_000;
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
+    try {
+      // A token of the moment: one of a month ago has lapsed.
+      const invite = async () =>
+        running.gql(InviteToHouseholdDocument, { lang: 'cs' }, await customerToken(running));
+      at(start);
+      for (let invitation = 0; invitation < 3; invitation += 1)
+        expect((await invite()).errors).toBeUndefined();
+      at(start + 30 * DAY - 1);
+      expect(reasonOf(await invite())).toBe('householdInvitationMonthInvitationLimitException');
+      at(start + 30 * DAY);
+      for (let invitation = 0; invitation < 3; invitation += 1)
+        expect((await invite()).data!.inviteToHousehold!.link).toBeTruthy();
+      expect(reasonOf(await invite())).toBe('householdInvitationMonthInvitationLimitException');
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('invites into a household of four but not one of five, and the refusal uses no invitation', async () => {
     const main = await customerToken(running);
     const invite = () => running.gql(InviteToHouseholdDocument, { lang: 'cs' }, main);
@@ -106,15 +128,33 @@ describe('household domain', () => {
       { cardId: '0123456789043', lang: 'cs' },
       main,
     );
-    expect(removal.errors).toBeUndefined();
+    expect(removal.data).toEqual({ removeFromHousehold: true });
     expect((await members(main)).map((row) => row[0])).toEqual(['Jan Novák', 'Petr Svoboda']);
 
     expect(reasonOf(await running.gql(LeaveHouseholdDocument, {}, main))).toBe('masterCanNotLeaveHouseHold');
     const petr = await customerToken(running, PETR);
-    expect((await running.gql(LeaveHouseholdDocument, {}, petr)).errors).toBeUndefined();
+    expect((await running.gql(LeaveHouseholdDocument, {}, petr)).data).toEqual({ leaveHousehold: true });
     expect(await members(petr)).toEqual([]);
     expect((await members(main)).map((row) => row[0])).toEqual(['Jan Novák']);
   });
+
+  it('refuses to let a customer in no household leave one', async () => {
+    const answer = await running.gql(LeaveHouseholdDocument, {}, await customerToken(running, EVA));
+    expect(reasonOf(answer)).toBe('unknownIdentifier');
+  });
+
+  it.each(['012345678907', '01234567890745', 'x0123456789074'])(
+    'adds no family member for a test with the card %p, which is no card number',
+    async (cardNumber) => {
+      const answer = await running.control('household/addFamilyMember', {
+        firstName: 'Anna',
+        lastName: 'Nováková',
+        cardNumber,
+      });
+      expect(answer.status).toBe(400);
+      expect(await members(await customerToken(running))).toHaveLength(3);
+    },
+  );
 
   it('refuses a caller without a customer token', async () => {
     const answer = await running.gql(MyHouseholdDocument, {});

@@ -28,7 +28,8 @@ describe('linking and replacing a loyalty card', () => {
     const token = await customerToken(running, EVA);
     const answer = await replace(token, NEW_CARD);
     expect(answer.data!.replaceNewPhysicalCard).toEqual(
-      expect.objectContaining({ reasonCode: null, errors: [] }),
+      // Eva held no card, so no points moved to the new one.
+      expect.objectContaining({ reasonCode: null, errors: [], pointsTransferred: false }),
     );
     const customer = await running.gql(CurrentCustomerDocument, {}, token);
     expect(customer.data!.currentCustomer!.feldrinCard).toBe(NEW_CARD);
@@ -44,7 +45,7 @@ describe('linking and replacing a loyalty card', () => {
     const token = await customerToken(running, EVA);
     const answer = await replace(token, cardNumber);
     expect(answer.errors).toBeUndefined();
-    expect(answer.data!.replaceNewPhysicalCard!.reasonCode).toBe(reasonCode);
+    expect(answer.data!.replaceNewPhysicalCard).toMatchObject({ reasonCode, pointsTransferred: false });
     const customer = await running.gql(CurrentCustomerDocument, {}, token);
     expect(customer.data!.currentCustomer!.feldrinCard || '').toBe('');
   });

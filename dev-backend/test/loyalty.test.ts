@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { LoyaltyCardDetailsDocument } from '@/features/loyalty/graphql/cardDetails.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
 import { PersonalOffersCountDocument } from '@/features/loyalty/graphql/personalOffersCount.generated';
@@ -72,7 +73,23 @@ describe('loyalty domain', () => {
     expect(details.activeCardsNumber).toBe(1);
     expect(number).toMatch(/^\d{13}$/);
     expect(number.at(-1)).toBe(checkDigit(number.slice(0, 12)));
-    expect(details.cards![0]).toMatchObject({ card: { barcodeId: number }, lastPurchaseDate: '20/12/2026' });
+    expect(details.cards![0]).toMatchObject({
+      card: { barcodeId: number },
+      lastPurchaseDate: '20/12/2026',
+      lastUsed: '20/12/2026',
+      lastPurchaseSum: '1\u00a0284,50\u00a0Kč',
+    });
+    // Petr holds a card he has bought nothing with yet.
+    const petr = await running.gql(
+      LoyaltyCardDetailsDocument,
+      { lang: 'cs', customerId: 'current' },
+      await signIn('petr.svoboda@kestrum.test'),
+    );
+    expect(petr.data!.customerLoyaltyCardDetails!.cards![0]).toMatchObject({
+      lastPurchaseDate: null,
+      lastUsed: null,
+      lastPurchaseSum: null,
+    });
 
     const eva = await running.gql(
       LoyaltyCardDetailsDocument,
@@ -173,6 +190,29 @@ describe('loyalty domain', () => {
     );
     expect(answer.data!.customerLoyaltyCardDetails!.cards![0]!.card!.id).toBe('2000000000008');
     expect(pointsBalanceOf(ctx(), 'c-eva')).toBe(0);
+    const eva = await signIn('eva.dvorakova@kestrum.test');
+    expect((await running.gql(CurrentCustomerDocument, {}, eva)).data!.currentCustomer!.isFeldrinMember).toBe(
+      true,
+    );
+    // A new member has earned nothing yet and has the programme's first tier ahead.
+    expect((await running.gql(GetSarnowDocument, { lang: 'cs' }, eva)).data!.getSarnow).toMatchObject({
+      currentMonthPointsEarned: 0,
+      isReachedTierMax: false,
+      remainingPointsForNextEligibleTier: 100,
+    });
+  });
+
+  it('keeps the points of a member given a new card', async () => {
+    setCardOf(ctx(), 'c-test', '2000000000015');
+    expect(pointsBalanceOf(ctx(), 'c-test')).toBe(1250);
+  });
+
+  it.each([
+    ['a negative balance', -1],
+    ['a part of a point', 1.5],
+  ])('refuses a test balance of %s', async (_case, points) => {
+    expect((await running.control('loyalty/setPointsBalance', { points })).status).toBe(400);
+    expect(pointsBalanceOf(ctx(), 'c-test')).toBe(1250);
   });
 
   it('converts points into a basket discount from the one programme balance', async () => {

@@ -613,6 +613,25 @@ describe('a free delivery bought with points', () => {
     expect(await deliveryFee()).toBe(0);
   });
 
+  it('is not given back by cancelling an order that paid its fee', async () => {
+    const token = await signedIn();
+    const feeSlot = { ...FAR_SLOT, cost: 79 };
+    const deliveryFee = async () =>
+      (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.deliveryCosts?.value;
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(
+      (await running.gql(ActivateBurnOfferDocument, { offerId: 'fd-delivery', lang }, token)).errors,
+    ).toBeUndefined();
+    // The first order takes the free delivery, the second pays its fee.
+    await PAYMENT_PATHS[0]![2](token);
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+    const paying = await PAYMENT_PATHS[0]![2](token);
+    await running.gql(CancelOrderV2Document, { code: paying }, token);
+    await fillCart(token, 30, HOME, feeSlot);
+    expect(await deliveryFee()).toBe(79);
+  });
+
   it('is for a home delivery: a fast delivery keeps its fee', async () => {
     const token = await signedIn();
     const deliveryFee = async () =>

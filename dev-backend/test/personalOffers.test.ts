@@ -12,6 +12,7 @@ import {
   ActivatePersonalOfferDocument,
   CouponBookOfferDetailsDocument,
   CouponBookOffersDocument,
+  OffersDocument,
 } from '@/features/personalOffers/graphql/personalOffers.generated';
 
 import { useTestBackend } from './testBackend';
@@ -192,6 +193,97 @@ describe('personal offers', () => {
   });
 });
 
+describe('the offers of a programme started at a known moment', () => {
+  const HOUR = 3_600_000;
+  /** 10 January 2027, 12:00 UTC: the moment the programme's offers are counted from. */
+  const START = Date.UTC(2027, 0, 10, 12);
+  const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(ms);
+  beforeEach(async () => {
+    at(START);
+    await running.control('reset');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** What the coupon book, the personal offers' list and the details answer of one offer, together. */
+  const offerAt = async (offerId: string) => {
+    const token = await signIn('tester@kestrum.test');
+    const offers = await book(token);
+    const listed = (await running.gql(OffersDocument, { lang: 'cs' }, token)).data?.personalOffers;
+    const details = await running.gql(CouponBookOfferDetailsDocument, { offerId, lang: 'cs' }, token);
+    return {
+      ...[...(offers?.flashOffers ?? []), ...(offers?.personalOffers ?? [])].find(
+        (offer) => offer?.id === offerId,
+      ),
+      ...listed?.find((offer) => offer?.id === offerId),
+      ...details.data?.couponBookOfferDetails,
+    };
+  };
+
+  it.each([
+    [
+      'zf-coffee',
+      {
+        activationStartDate: '09/01/2027 12:00:00',
+        activationEndDate: '10/01/2027 13:00:00',
+        redemptionStartDate: '10/01/2027 11:00:00',
+        redemptionEndDate: '15/01/2027 12:00:00',
+        basketPromo: false,
+        range: false,
+      },
+    ],
+    [
+      'zp-juice',
+      {
+        activationEndDate: '15/01/2027 22:00:00',
+        redemptionStartDate: null,
+        redemptionEndDate: null,
+        validity: '15. 1. 2027',
+        banners: [expect.objectContaining({ format: 'sm' }), expect.objectContaining({ format: 'lg' })],
+      },
+    ],
+    ['zp-apples', { validity: '13. 1. 2027', hasMoreProducts: false, productRangeSize: 1, healthy: false }],
+    ['zp-drinks', { range: true, hasMoreProducts: true, productRangeSize: 30 }],
+    ['zp-basket', { basketPromo: true, banners: [] }],
+  ])('answers %s with its dates, kind and range', async (offerId, fields) => {
+    expect(await offerAt(offerId)).toMatchObject(fields);
+  });
+
+  it.each([
+    ['at the first moment of its window', 48 * HOUR, null],
+    ['a moment before it', 48 * HOUR - 1, 'personalOfferCannotBeActivated'],
+  ])('activates an offer %s, or refuses it', async (_case, after, reasonCode) => {
+    at(START + after);
+    const answer = await running.gql(
+      ActivatePersonalOfferDocument,
+      { offerId: 'zp-bread' },
+      await signIn('tester@kestrum.test'),
+    );
+    expect(reasonOf(answer) ?? null).toBe(reasonCode);
+  });
+
+  it.each([
+    ['at the last moment of its window', 1 * HOUR, null],
+    ['a moment after it', 1 * HOUR + 1, 'flashOfferCanNotBeActivated'],
+  ])('activates a flash offer %s, or refuses it', async (_case, after, reasonCode) => {
+    at(START + after);
+    const answer = await activate('zf-coffee', await signIn('tester@kestrum.test'));
+    expect(reasonOf(answer) ?? null).toBe(reasonCode);
+  });
+
+  it.each([
+    ['at the first moment of the bread offer', 48 * HOUR, 'zp-bread', true],
+    ['a moment before it', 48 * HOUR - 1, 'zp-bread', false],
+    ['at the last moment of the juice offer', 130 * HOUR, 'zp-juice', true],
+    ['a moment after it', 130 * HOUR + 1, 'zp-juice', false],
+  ])('activates all open offers %s', async (_case, after, offerId, active) => {
+    at(START + after);
+    const token = await signIn('tester@kestrum.test');
+    expect((await running.gql(ActivateAllPersonalOffersDocument, {}, token)).errors).toBeUndefined();
+    const offers = await book(token);
+    expect(offers?.personalOffers?.find((offer) => offer?.id === offerId)?.active).toBe(active);
+  });
+});
+
 describe('an activated offer in the basket', () => {
   const addProduct = async (token: string, productCode: string) =>
     running.gql(
@@ -204,6 +296,32 @@ describe('an activated offer in the basket', () => {
   const CARROTS = '1001000';
   const cartOf = async (token: string, lang: string) =>
     (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+
+  it('tags its product until the last moment the offer can be used in a purchase, and not after', async () => {
+    const start = Date.now();
+    const at = (ms: number) => jest.spyOn(Date, 'now').mockReturnValue(start + ms);
+    try {
+      at(0);
+      await running.control('reset');
+      const token = await signIn('tester@kestrum.test');
+      await addProduct(token, '1018000');
+      expect((await activate('zf-coffee', token)).errors).toBeUndefined();
+      const tagged = async () => {
+        const cart = await cartOf(await signIn('tester@kestrum.test'), 'cs');
+        return (cart.appliedProductPromotions ?? []).some(
+          (promotion) => promotion?.description === '50 bodů',
+        );
+      };
+      expect(await tagged()).toBe(true);
+      // The coffee offer is used in purchases until 120 hours after the programme's start.
+      at(120 * 3_600_000);
+      expect(await tagged()).toBe(true);
+      at(120 * 3_600_000 + 1);
+      expect(await tagged()).toBe(false);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
 
   it('tags its product with the offer and adds its points to the total, in the language asked', async () => {
     const token = await signIn('tester@kestrum.test');

@@ -78,6 +78,132 @@ describe('points: burnable offers', () => {
     expect(JSON.stringify(options?.partners)).not.toMatch(/"pin"|"cardId"/);
   });
 
+  const burnOptions = async (token: string) =>
+    (await running.gql(CustomerBurnOffersV2Document, { lang: 'cs' }, token)).data!.customerBurnOffersV2!;
+
+  type Options = Awaited<ReturnType<typeof burnOptions>>;
+  const pickers: Record<string, (options: Options) => Record<string, unknown> | undefined> = {
+    offer: (options) => offerIn(options.burnableOfferList, 'bo-juice'),
+    voucher: (options) => options.vouchers?.find((voucher) => voucher?.id === 'v-discount') ?? undefined,
+    partner: (options) => options.partners?.find((partner) => partner?.code === 'pt-cinema') ?? undefined,
+    donation: (options) =>
+      options.charities?.[1]?.charityOffers?.find((option) => option?.code === 'food-200') ?? undefined,
+  };
+
+  it.each([
+    ['offer', 299, 300, 'missingPointsToBurn'],
+    ['voucher', 99, 100, 'missingPointsToBurn'],
+    ['partner', 249, 250, 'pointsRemaining'],
+    ['donation', 199, 200, 'pointsRemaining'],
+  ])(
+    'answers a %s payable from exactly its price, and the points missing below it',
+    async (kind, under, at, missing) => {
+      const tester = await signIn('tester@kestrum.test');
+      const read = async () => {
+        const record = pickers[kind]!(await burnOptions(tester))!;
+        return [record.enoughPointsToBurn, record[missing]];
+      };
+      await running.control('loyalty/setPointsBalance', { points: under });
+      expect(await read()).toEqual([false, 1]);
+      await running.control('loyalty/setPointsBalance', { points: at });
+      expect(await read()).toEqual([true, 0]);
+    },
+  );
+
+  it('burns the last points of the balance on an offer of that price', async () => {
+    const tester = await signIn('tester@kestrum.test');
+    await running.control('loyalty/setPointsBalance', { points: 300 });
+    expect((await change(tester, 'bo-juice', 1)).errors).toBeUndefined();
+    expect(await balanceOf(tester)).toBe(0);
+  });
+
+  it.each([
+    ['none', 'bo-juice', 0, 0, { active: false, offerRedeemed: false, activationAllowed: true }],
+    ['two held', 'bo-juice', 2, 2, { active: true, offerRedeemed: false, activationAllowed: false }],
+    ['four used of five', 'bo-juice', 4, 0, { active: false, offerRedeemed: true, activationAllowed: true }],
+    ['all five used', 'bo-juice', 5, 0, { active: false, offerRedeemed: true, activationAllowed: false }],
+    ['its one held', 'bo-apples', 1, 1, { active: true, offerRedeemed: false, activationAllowed: false }],
+  ])('answers an offer with %s of its redemptions', async (_case, offerId, registered, available, state) => {
+    await running.control('points/setRedemptions', { offerId, registered, available });
+    const offer = offerIn(
+      (await burnOptions(await signIn('tester@kestrum.test'))).burnableOfferList,
+      offerId,
+    );
+    expect(offer).toMatchObject({
+      ...state,
+      registeredRedemptions: registered,
+      availableRedemptions: available,
+    });
+  });
+
+  it("answers each offer's days, last day, products and whether they can be had", async () => {
+    // 23:30 in Prague on 30 January is still the 30th in UTC, which writes the offers' days.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 30, 22, 30));
+    try {
+      const { burnableOfferList } = await burnOptions(await signIn('tester@kestrum.test'));
+      const fields = (id: string) => {
+        const offer = offerIn(burnableOfferList, id)!;
+        return [offer.daysRemaining, offer.expirationDate, offer.productRangeSize, offer.productAvailable];
+      };
+      expect(fields('bo-juice')).toEqual([14, '13/02/2027', 1, true]);
+      expect(fields('bo-fruit')).toEqual([10, '09/02/2027', 4, true]);
+      expect(fields('bo-bread')).toEqual([3, '02/02/2027', 0, false]);
+      expect([
+        offerIn(burnableOfferList, 'bo-juice')!.range,
+        offerIn(burnableOfferList, 'bo-fruit')!.range,
+      ]).toEqual([false, true]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
+  it.each([
+    ['leaves the list out when asked to', false, false],
+    ['answers the list when asked for it', true, true],
+    ['answers the list when not told', undefined, true],
+  ])('%s', async (_case, shouldReturnBurnableOfferList, listed) => {
+    const tester = await signIn('tester@kestrum.test');
+    const flag = shouldReturnBurnableOfferList === undefined ? {} : { shouldReturnBurnableOfferList };
+    const up = await running.gql(
+      ActivateBurnOfferDocument,
+      { offerId: 'bo-juice', lang: 'cs', ...flag },
+      tester,
+    );
+    const more = await running.gql(
+      UpdateMultipleBurnOfferRedemptionsV2Document,
+      { offerId: 'bo-juice', redemptions: 1, lang: 'cs', ...flag },
+      tester,
+    );
+    const down = await running.gql(
+      DeactivateBurnOfferDocument,
+      { offerId: 'bo-juice', lang: 'cs', ...flag },
+      tester,
+    );
+    const lists = [
+      up.data?.activateBurnOffer,
+      more.data?.updateMultipleBurnOfferRedemptionsV2,
+      down.data?.deactivateBurnOffer,
+    ].map((answer) => answer?.burnableOfferList != null);
+    expect(lists).toEqual([listed, listed, listed]);
+  });
+
+  it.each([
+    ['more available than registered', 1, 2],
+    ['fewer than none available', 1, -1],
+  ])('refuses a test setting of %s', async (_case, registered, available) => {
+    const answer = await running.control('points/setRedemptions', {
+      offerId: 'bo-juice',
+      registered,
+      available,
+    });
+    expect(answer.status).toBe(400);
+    const offer = offerIn(
+      (await burnOptions(await signIn('tester@kestrum.test'))).burnableOfferList,
+      'bo-juice',
+    );
+    expect(offer).toMatchObject({ registeredRedemptions: 0, availableRedemptions: 0 });
+  });
+
   it('burns redemptions on the server balance, and gives them back', async () => {
     const tester = await signIn('tester@kestrum.test');
     const up = await change(tester, 'bo-juice', 3);
@@ -179,6 +305,12 @@ describe('points: donations, partners and the conversion', () => {
       },
     ]);
     expect(search?.associations?.map((entry) => entry?.id)).toEqual(['as-1', 'as-2']);
+    const padded = await running.gql(
+      GetTrooperAssociationsDocument,
+      { searchText: ' brn ', lang: 'cs' },
+      tester,
+    );
+    expect(padded.data?.trooperAssociations?.cities?.map((city) => city?.name)).toEqual(['Brno']);
     const short = await running.gql(GetTrooperAssociationsDocument, { searchText: 'br', lang: 'cs' }, tester);
     expect(short.data?.trooperAssociations).toEqual({ cities: [], associations: [], postalCodes: [] });
     const gift = await running.gql(
@@ -230,6 +362,41 @@ describe('points: donations, partners and the conversion', () => {
     expect(removed.data?.removeCustomerPartnerDetails).toBe(true);
     const left = await running.gql(CustomerActivatedOffersDocument, { lang: 'cs' }, tester);
     expect(left.data?.customerActivatedOffers).toEqual([]);
+  });
+
+  it("answers a partner offer's activations made, its last day of activation and what is left of its limit", async () => {
+    const tester = await signIn('tester@kestrum.test');
+    await running.control('loyalty/setPointsBalance', { points: 5000 });
+    const partners = async () => {
+      const options = (await running.gql(CustomerBurnOffersV2Document, { lang: 'cs' }, tester)).data!
+        .customerBurnOffersV2!;
+      const fields = (code: string) => {
+        const partner = options.partners!.find((entry) => entry?.code === code)!;
+        return [partner.activationsCount, partner.activationAllowed, partner.activationDate];
+      };
+      return [options.customerHasActivatedPartnerOffers, fields('pt-cinema'), fields('pt-spa')];
+    };
+    expect(await partners()).toEqual([false, [0, true, null], [0, true, null]]);
+    const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
+    const activate = (offerId: string) =>
+      running.gql(ActivatePartnerOfferDocument, { offerId, lang: 'cs' }, tester);
+    expect((await activate('pt-cinema')).errors).toBeUndefined();
+    // The spa's record counts only its own activations.
+    expect(await partners()).toEqual([true, [1, true, today], [0, true, null]]);
+    const elsewhere = await running.gql(
+      RemoveCustomerPartnerDetailsDocument,
+      { offerId: 'pt-spa', lang: 'cs' },
+      tester,
+    );
+    expect(reasonOf(elsewhere)).toBe('personalOfferActivationNotFound');
+    expect((await activate('pt-spa')).errors).toBeUndefined();
+    const activated = (await running.gql(CustomerActivatedOffersDocument, { lang: 'cs' }, tester)).data!
+      .customerActivatedOffers!;
+    expect(activated.map((offer) => [offer!.code, offer!.pointsToBurn])).toEqual([
+      ['pt-cinema', 250],
+      ['pt-spa', 4000],
+    ]);
+    expect(await partners()).toEqual([true, [1, true, today], [1, false, today]]);
   });
 
   it('counts every activation of a partner offer against its limit, removed ones too', async () => {

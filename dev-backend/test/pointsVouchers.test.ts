@@ -73,6 +73,7 @@ describe('points converted in the basket', () => {
       expect.objectContaining({
         voucherCode: second,
         voucherAppliedMessage: 'Sleva 10,00\u00a0Kč za 100\u00a0bodů',
+        voucherValue: 10,
       }),
     );
     expect([discount, await balanceOf(jan)]).toEqual([30, 950]);
@@ -89,6 +90,15 @@ describe('points converted in the basket', () => {
       [second],
       10,
       1150,
+    ]);
+  });
+
+  it("write their count of points in the language's own form", async () => {
+    const jan = await basket(30);
+    await convert(jan, 10);
+    expect([(await vouchersOf(jan)).vouchers[0]![1], (await vouchersOf(jan, 'en')).vouchers[0]![1]]).toEqual([
+      'Sleva 100,00\u00a0Kč za 1\u00a0000\u00a0bodů',
+      '100,00\u00a0Kč off for 1,000\u00a0points',
     ]);
   });
 

@@ -11,6 +11,7 @@ import {
 
 import { customerToken, useTestBackend } from './testBackend';
 import { receiptsSlot } from '../src/domains/receipts';
+import * as receiptPicture from '../src/lib/receiptPicture';
 
 const running = useTestBackend();
 
@@ -34,6 +35,81 @@ describe('receipts domain', () => {
       expect.objectContaining({ transaction: null, invoiceDownloadUrl: expect.stringContaining('id=KS-') }),
     );
     expect(year.accountTransactions!.find((r) => r.transaction)!.formattedAmount).not.toContain('Kč');
+  });
+
+  it("answers a store receipt's amounts, savings and points from its lines, and only the caller's", async () => {
+    const token = await customerToken(running);
+    const year = (await running.gql(GetReceiptsQueryDocument, { lastDays: 365 }, token)).data!.getReceipts!
+      .accountTransactions!;
+    // Till 5 in Brno: a coffee at 95,20 instead of 119,00, with two milks, two waters and two yoghurts.
+    const receipt = year.find((entry) => entry.transaction?.tranId === 4174)!;
+    expect(receipt).toMatchObject({
+      amount: 297.4,
+      formattedAmount: '297,40',
+      totalTransactionAmountFormatted: '297,40\u00a0Kč',
+      totalSavingsAmount: 23.8,
+      totalSavingsAmountFormatted: '23,80\u00a0Kč',
+      pointsEarned: '29',
+      totalPointsAmount: 29,
+      totalPointsAmountFormatted: '+29',
+      pointsRedeemed: 0,
+      storeName: 'Kestrum Brno Královo Pole',
+      storeNameFormatted: 'Kestrum Brno Královo Pole',
+      orderTransaction: null,
+      orderCode: null,
+      invoiceDownloadUrl: null,
+    });
+    expect(receipt.transaction).toMatchObject({
+      storeId: '1187',
+      posId: 5,
+      tranId: 4174,
+      transactionId: 4174,
+      totalAmount: 297.4,
+      transactionTotalAmount: 297.4,
+      isVoidTransaction: false,
+      isTransactionVoid: false,
+    });
+    expect(receipt.accountTransaction).toEqual(receipt.transaction);
+
+    const online = year.find((entry) => entry.orderCode === 'KS-100231')!;
+    expect(online.accountTransaction).toEqual(online.orderTransaction);
+    expect(online.orderTransaction).toMatchObject({ storeName: 'Kestrum online', tranId: null });
+
+    // Alena's and Tomáš's purchases are theirs alone.
+    const tranIds = year.map((entry) => entry.transaction?.tranId).filter(Boolean);
+    expect(tranIds).toHaveLength(15);
+    expect(tranIds).not.toEqual(expect.arrayContaining([4612]));
+  });
+
+  it("prints the receipt's lines, its total and its savings on the picture", async () => {
+    const draw = jest.spyOn(receiptPicture, 'drawReceipt');
+    try {
+      const token = await customerToken(running);
+      const year = (await running.gql(GetReceiptsQueryDocument, { lastDays: 365 }, token)).data!.getReceipts!;
+      const { posDate } = year.accountTransactions!.find((entry) => entry.transaction?.tranId === 4174)!;
+      const variables = { tranId: 4174, posId: 5, storeId: '1187', posDate: posDate! };
+      expect((await running.gql(GetReceiptImageDocument, variables, token)).errors).toBeUndefined();
+      const rows = draw.mock.calls[0]![0];
+      expect(rows.slice(0, 3)).toEqual([
+        { left: 'Kestrum Brno Královo Pole' },
+        { left: 'Palackého třída 126' },
+        { left: 'Brno' },
+      ]);
+      expect(rows).toEqual(
+        expect.arrayContaining([
+          { left: '1x Kestrum Káva bez kofeinu', right: '95,20' },
+          { left: '2x Kestrum Polotučné mléko 1,5 %', right: '43,80' },
+          { left: 'Celkem', right: '297,40' },
+          { left: 'Usetrili jste', right: '23,80' },
+          { left: 'Pokladna 5', right: '#4174' },
+        ]),
+      );
+      // The same purchase asked at another store is no receipt of the caller's.
+      const elsewhere = await running.gql(GetReceiptImageDocument, { ...variables, storeId: '1021' }, token);
+      expect(elsewhere.errors?.[0].extensions.response.status).toBe(403);
+    } finally {
+      draw.mockRestore();
+    }
   });
 
   it('answers only older receipts, or none, once the recent ones are hidden', async () => {
@@ -75,6 +151,17 @@ describe('receipts domain', () => {
       expect(await count(1)).toBe(before + 1);
     });
 
+    it('keeps a receipt made exactly the window ago, and drops it a moment later', async () => {
+      const DAY = 24 * HOUR;
+      const at = newest();
+      jest.spyOn(Date, 'now').mockReturnValue(at + DAY - 1);
+      const within = await count(1);
+      jest.spyOn(Date, 'now').mockReturnValue(at + DAY);
+      expect(await count(1)).toBe(within);
+      jest.spyOn(Date, 'now').mockReturnValue(at + DAY + 1);
+      expect(await count(1)).toBe(within - 1);
+    });
+
     it.each([0, -5])('reads a window of %i days as one day', async (lastDays) => {
       jest.spyOn(Date, 'now').mockReturnValue(newest() + HOUR);
       const oneDay = await count(1);
@@ -97,9 +184,13 @@ describe('receipts domain', () => {
     expect(wrong.errors?.[0].extensions.response.status).toBe(403);
 
     const invoice = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100231' }, token);
-    expect(Buffer.from(invoice.data!.orderInvoice!.invoiceData!, 'base64').toString('latin1')).toMatch(
-      /^%PDF-1\.4/,
-    );
+    const pdf = Buffer.from(invoice.data!.orderInvoice!.invoiceData!, 'base64').toString('latin1');
+    expect(pdf).toMatch(/^%PDF-1\.4/);
+    // The order's number and its total, written without accents in the reader's built-in font.
+    expect(pdf).toContain("(Faktura KS-100231) '");
+    expect(pdf).toContain("(Celkem 351,40 Kc) '");
+    expect(pdf).toContain("(1x Kestrum Kava bez kofeinu   95,20) '");
+    expect(invoice.data!.orderInvoice!.invoiceId).toBe('KS-100231');
     const open = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100240' }, token);
     expect(open.errors?.[0].extensions.response.status).toBe(403);
     // Another customer's order, delivered.

@@ -8,6 +8,23 @@ import { customerToken, useTestBackend } from './testBackend';
 const running = useTestBackend();
 const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
 
+/** Every clock but `Date`: the server's own timers run as ever. */
+const FAKE_ONLY_DATE: Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  { doNotFake?: unknown }
+>['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 const savingsOf = (token: string, mode: string) =>
   running.gql(SavingsByPeriodV2Document, { lang: 'cs', mode }, token);
 
@@ -32,13 +49,79 @@ describe('savings by period', () => {
     expect(year.savings![0].category!.color).toMatch(/^[0-9A-F]{6}$/);
   });
 
+  it("a member's year in words: the amounts written as money, the categories named in the language", async () => {
+    const token = await customerToken(running);
+    const year = async (lang: string) =>
+      (await running.gql(SavingsByPeriodV2Document, { lang, mode: 'period' }, token)).data!.savingsByPeriodV2!
+        .periodSavings!;
+    const cs = await year('cs');
+    expect(cs.totalSavingsAmountFormatted).toBe('1\u00a0000,00\u00a0Kč');
+    expect(cs.savings!.map((entry) => [entry.amountFormatted, entry.category!.name])).toEqual([
+      ['600,00\u00a0Kč', 'Akce pro všechny'],
+      ['300,00\u00a0Kč', 'Osobní akce'],
+      ['100,00\u00a0Kč', 'Halcote'],
+      ['0,00\u00a0Kč', 'Zelmont'],
+      ['0,00\u00a0Kč', 'Ostatní'],
+    ]);
+    expect(cs.savings!.map((entry) => entry.category!.infoText)).toEqual([
+      'Sleva z akcí v letáku.',
+      null,
+      'Sleva na zdravější nákup.',
+      null,
+      'Ostatní slevy a kupóny.',
+    ]);
+    const en = await year('en');
+    expect(en.savings!.map((entry) => entry.category!.name)).toEqual([
+      'Promotions for all',
+      'Personal offers',
+      'Halcote',
+      'Zelmont',
+      'Other',
+    ]);
+    expect(en.savings![0].category!.infoText).toBe("Discounts of the leaflet's promotions.");
+  });
+
+  it('each member reads their own savings', async () => {
+    const alena = await customerToken(running, { ...EVA, username: 'alena.dvorska@kestrum.test' });
+    const { data } = await savingsOf(alena, 'period');
+    expect(data!.savingsByPeriodV2!.periodSavings!.totalSavingsAmount).toBe(500);
+  });
+
+  describe('on a fixed day', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it('the year is the 365 days up to today, as the shop writes its days', async () => {
+      jest.useFakeTimers({ now: new Date('2027-06-15T21:30:00Z'), doNotFake: FAKE_ONLY_DATE });
+      const { data } = await savingsOf(await customerToken(running), 'period');
+      // 23:30 in Prague: still the 15th there.
+      expect(data!.savingsByPeriodV2!.periodSavings).toMatchObject({
+        startPeriod: '15/06/2026',
+        endPeriod: '15/06/2027',
+      });
+    });
+  });
+
   it("a member's last purchase: its savings and its transaction", async () => {
     const { data } = await savingsOf(await customerToken(running), 'lastOrder');
     const order = data!.savingsByPeriodV2!.orderSavings!;
     expect(data!.savingsByPeriodV2!.periodSavings).toBeNull();
     expect(order.totalSavingsAmount).toBe(34.5);
     expect(order.totalSavingsAmountFormatted).toBe('34,50\u00a0Kč');
-    expect(order.orderTransaction).toMatchObject({ transactionId: 4100, posId: 3, storeId: '1021' });
+    expect(order.orderTransaction).toMatchObject({
+      transactionId: 4100,
+      posId: 3,
+      storeId: '1021',
+      storeName: 'Kestrum Praha Anděl',
+      cardId: '0123456789012',
+      totalAmount: 412.5,
+      formattedAmount: '412,50\u00a0Kč',
+      isVoidTransaction: false,
+    });
+    expect(order.savings!.map((entry) => [entry.category!.id, entry.amount, entry.amountFormatted])).toEqual([
+      ['MassPromo', 24.5, '24,50\u00a0Kč'],
+      ['PromoBoosters', 10, '10,00\u00a0Kč'],
+      ['Other', 0, '0,00\u00a0Kč'],
+    ]);
     expect(order.orderTransaction!.posDateTime).toMatch(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}:\d{2}$/);
   });
 

@@ -33,6 +33,13 @@ describe('wallet domain', () => {
       ['14/12/2026', '\u2212100,00\u00a0Kč'],
       ['01/12/2026', '+320,50\u00a0Kč'],
     ]);
+    expect(
+      czech.map((entry) => [entry!.date, entry!.value, entry!.type!.code, entry!.type!.icon!.url]),
+    ).toEqual([
+      ['21/12/2026 10:15:00', 25, 'EMPTIES', '/cdn/loyalty/wallet-credit.png'],
+      ['14/12/2026 17:40:00', -100, 'SPENT', '/cdn/loyalty/wallet-spent.png'],
+      ['01/12/2026 08:00:00', 320.5, 'POINTS', '/cdn/loyalty/wallet-credit.png'],
+    ]);
     expect(czech[0]!.title).toBe('Vrácené zálohované obaly');
     expect((await history('en'))[0]!.title).toBe('Returned deposit packaging');
   });
@@ -45,6 +52,8 @@ describe('wallet domain', () => {
     await running.control('wallet/setExpiring', { amount });
     const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
     expect(balance.data!.digitalWalletBalance).toMatchObject({ expirationAmount, expirationDate });
+    // Only what lapses changes: the credit and its movements stay the member's.
+    expect(balance.data!.digitalWalletBalance!.currentBalance).toBe('245,50\u00a0Kč');
   });
 
   it('gives a customer without a wallet a zero balance, no expiry and no movements', async () => {
