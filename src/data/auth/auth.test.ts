@@ -329,7 +329,13 @@ describe('logout', () => {
 
   it('resetUserData leaves no stored session values and an anonymous token', async () => {
     setup();
-    await resetUserData();
+    for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
+      await AsyncStorage.setItem(key, JSON.stringify('kept'));
+    }
+    await setToStorage('IS_MIGRATED_OLD_TOKEN', true);
+    Object.assign(customerStore, { isLoggedIn: true, firstName: 'Jan', userType: 'employee' });
+    await expect(resetUserData()).resolves.toEqual({ isServerReached: true });
+    expect(customerStore).toMatchObject({ isLoggedIn: false, firstName: '', userType: 'regular' });
     expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN')).toBe(false);
     for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
       expect(await AsyncStorage.getItem(key)).toBeNull();
