@@ -13,6 +13,7 @@ import {
 import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { getFromStorage, setToStorage } from '@/data/storage';
+import { cookieJar } from '@/platform/cookies';
 import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { performLogout } from './logout';
@@ -221,6 +222,42 @@ describe('login', () => {
     expect(log.indexOf('tryRefreshGUID')).toBeLessThan(log.indexOf('currentCustomer'));
     expect(customerStore.isGuest).toBe(false);
   });
+});
+
+describe('the steps after a login', () => {
+  it.each([
+    ['a login', false, false, 1, 0],
+    ['a guest’s registration', true, true, 1, 1],
+  ])(
+    '%s clears the cookies once, and renews the cart id only for a guest',
+    async (_case, isGuestRegistration, isGuest, clears, renewals) => {
+      const { hooks } = setup();
+      customerStore.isGuest = isGuest;
+      const clearAll = jest.spyOn(cookieJar, 'clearAll');
+      const { result } = renderHook(() => useAuthorization());
+      await act(() =>
+        result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' }, isGuestRegistration),
+      );
+      expect(clearAll).toHaveBeenCalledTimes(clears);
+      expect(hooks.tryRefreshGUID).toHaveBeenCalledTimes(renewals);
+      expect(customerStore.isLoggedIn).toBe(true);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'reads the grocery lists again after a login only where asked (%p)',
+    async (refetchGroceryLists, reads) => {
+      setup();
+      const fetchGroceryLists = jest.fn(async () => undefined);
+      registerSessionHooks({ groceryLists: { fetchGroceryLists } });
+      const { result } = renderHook(() => useAuthorization({ refetchGroceryLists }));
+      await act(() => result.current.login('a@b.c', 'pw'));
+      expect(fetchGroceryLists).toHaveBeenCalledTimes(reads);
+    },
+  );
 });
 
 describe('logout', () => {
