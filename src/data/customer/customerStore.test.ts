@@ -44,6 +44,33 @@ describe('customerStore', () => {
     expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('none');
   });
 
+  it('leaves none of the previous customer’s flags on after a reset', () => {
+    const flags = [
+      'isLoggedIn',
+      'isLoginProcessing',
+      'emailVerificationNeeded',
+      'phoneVerificationNeeded',
+      'isDeliverySubscriber',
+      'isNewLoyaltyMember',
+      'isFeldrinMember',
+      'isProfileCompleted',
+      'isGuest',
+      'isWithPrevOrders',
+      'isEligibleToBuyDeliverySubscription',
+    ] as const;
+    Object.assign(customerStore, Object.fromEntries(flags.map((flag) => [flag, true])));
+    customerStoreActions.resetCustomerStore();
+    expect(Object.fromEntries(flags.map((flag) => [flag, customerStore[flag]]))).toEqual(
+      Object.fromEntries(flags.map((flag) => [flag, false])),
+    );
+  });
+
+  it('reads no stored card as none', async () => {
+    customerStore.feldrinCard = '0123456789012';
+    await customerStoreActions.initialiseCustomerDataFromStorage();
+    expect(customerStore.feldrinCard).toBeUndefined();
+  });
+
   it('reads the stored card number at start-up as a string', async () => {
     await setToStorage('USER_SHOPPING_CARD', '0123456789012');
     await customerStoreActions.initialiseCustomerDataFromStorage();
