@@ -13,6 +13,13 @@ describe('parseTaggedText', () => {
     ]);
   });
 
+  it('adds no empty parts where a text begins or ends with a tag, or two tags meet', () => {
+    expect(parseTaggedText('<bold>1 250</bold><Link>bodů</Link>')).toEqual([
+      { tag: 'bold', text: '1 250' },
+      { tag: 'Link', text: 'bodů' },
+    ]);
+  });
+
   it('keeps an opening tag without its closing tag as plain text', () => {
     expect(parseTaggedText('a <Link>b')).toEqual([{ text: 'a <Link>b' }]);
   });
@@ -30,5 +37,6 @@ describe('parseTaggedText', () => {
 describe('interpolate', () => {
   it('fills names with or without blanks and leaves a placeholder without a value', () => {
     expect(interpolate('{{ a }}-{{b}}-{{c}}', { a: 1, b: '<Link>' })).toBe('1-<Link>-{{c}}');
+    expect(interpolate('{{a}}/{{b}}/{{c}}', { a: null, b: 0, c: false })).toBe('{{a}}/0/false');
   });
 });

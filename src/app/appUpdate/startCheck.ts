@@ -10,7 +10,7 @@ import { AppTechServiceDialogType, appTechServiceContainerConfig } from './appUp
  */
 export async function runAppTechServiceCheck(
   client: RemoteConfigClient | null,
-  showScreen = appTechServiceContainerConfig.showScreen,
+  showScreen: boolean = appTechServiceContainerConfig.showScreen,
 ) {
   try {
     await appUpdate.init(client);

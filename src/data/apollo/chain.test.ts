@@ -128,6 +128,35 @@ describe('persisted queries', () => {
     expect(calls).toHaveLength(3);
   });
 
+  it.each<[string, Reply]>([
+    ['by its message alone', { body: { errors: [{ message: 'PersistedQueryNotFound' }] } }],
+    [
+      'by its code alone',
+      { body: { errors: [{ message: 'x', extensions: { code: 'PERSISTED_QUERY_NOT_FOUND' } }] } },
+    ],
+    ['in a failed answer’s body', { status: 400, body: { errors: [{ message: 'PersistedQueryNotFound' }] } }],
+  ])('knows an unknown hash %s and sends the text with the hash', async (_case, notFound) => {
+    const { client, calls } = setup({ replies: [notFound] });
+    expect((await client.query({ query: QUERY, fetchPolicy: 'no-cache' })).data).toEqual({
+      serverTime: 'now',
+    });
+    expect(calls).toHaveLength(2);
+    expect(calls[1].body.query).toBe(print(QUERY));
+    expect(calls[1].body.extensions.persistedQuery.sha256Hash).toMatch(/^[0-9a-f]{64}$/);
+  });
+
+  it('passes other failures on without sending the text', async () => {
+    const { client, calls } = setup({
+      replies: [
+        { body: { errors: [{ message: 'boom', extensions: { code: 'INTERNAL' } }] } },
+        { status: 500, body: { errors: [{ message: 'down' }] } },
+      ],
+    });
+    await expect(client.query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow('boom');
+    await expect(client.query({ query: QUERY, fetchPolicy: 'no-cache' })).rejects.toThrow();
+    expect(calls).toHaveLength(2);
+  });
+
   it('sends the text once more only once', async () => {
     const notFound = {
       body: {

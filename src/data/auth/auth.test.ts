@@ -13,6 +13,7 @@ import {
 import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { getFromStorage, setToStorage } from '@/data/storage';
+import { cookieJar } from '@/platform/cookies';
 import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { performLogout } from './logout';
@@ -223,6 +224,42 @@ describe('login', () => {
   });
 });
 
+describe('the steps after a login', () => {
+  it.each([
+    ['a login', false, false, 1, 0],
+    ['a guest’s registration', true, true, 1, 1],
+  ])(
+    '%s clears the cookies once, and renews the cart id only for a guest',
+    async (_case, isGuestRegistration, isGuest, clears, renewals) => {
+      const { hooks } = setup();
+      customerStore.isGuest = isGuest;
+      const clearAll = jest.spyOn(cookieJar, 'clearAll');
+      const { result } = renderHook(() => useAuthorization());
+      await act(() =>
+        result.current.updateUserData({ access_token: 'cust', refresh_token: 'r' }, isGuestRegistration),
+      );
+      expect(clearAll).toHaveBeenCalledTimes(clears);
+      expect(hooks.tryRefreshGUID).toHaveBeenCalledTimes(renewals);
+      expect(customerStore.isLoggedIn).toBe(true);
+    },
+  );
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'reads the grocery lists again after a login only where asked (%p)',
+    async (refetchGroceryLists, reads) => {
+      setup();
+      const fetchGroceryLists = jest.fn(async () => undefined);
+      registerSessionHooks({ groceryLists: { fetchGroceryLists } });
+      const { result } = renderHook(() => useAuthorization({ refetchGroceryLists }));
+      await act(() => result.current.login('a@b.c', 'pw'));
+      expect(fetchGroceryLists).toHaveBeenCalledTimes(reads);
+    },
+  );
+});
+
 describe('logout', () => {
   beforeEach(async () => {
     await EncryptedStorage.setToken({ access_token: 'cust', refresh_token: 'r', expires_in: 3600 });
@@ -329,7 +366,13 @@ describe('logout', () => {
 
   it('resetUserData leaves no stored session values and an anonymous token', async () => {
     setup();
-    await resetUserData();
+    for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
+      await AsyncStorage.setItem(key, JSON.stringify('kept'));
+    }
+    await setToStorage('IS_MIGRATED_OLD_TOKEN', true);
+    Object.assign(customerStore, { isLoggedIn: true, firstName: 'Jan', userType: 'employee' });
+    await expect(resetUserData()).resolves.toEqual({ isServerReached: true });
+    expect(customerStore).toMatchObject({ isLoggedIn: false, firstName: '', userType: 'regular' });
     expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN')).toBe(false);
     for (const key of ['GUID', 'RATE_MODAL_SHOW_DATE', 'SHOWED_ACTIVATE_PROMOTION_ID']) {
       expect(await AsyncStorage.getItem(key)).toBeNull();

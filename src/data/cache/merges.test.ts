@@ -1,4 +1,10 @@
-import { mergeFavoriteRecipes, mergeOrders, mergePreviouslyBoughtProducts, mergeProducts } from './merges';
+import {
+  mergeFavoriteRecipes,
+  mergeOrders,
+  mergePreviouslyBoughtProducts,
+  mergeProducts,
+  mergeRecipeSearch,
+} from './merges';
 
 const products = (from: number, count: number) => Array.from({ length: count }, (_, i) => `p${from + i}`);
 const page = (currentPage: number, totalPages: number, list: string[]) => ({
@@ -67,6 +73,34 @@ describe('mergeProducts', () => {
   });
 });
 
+describe('mergeProducts with answers short of fields', () => {
+  it('joins an even page without a product held back in between', () => {
+    const storage = {};
+    let stored = mergeProducts(undefined, page(0, 3, products(0, 20)), { storage });
+    stored = mergeProducts(stored, page(1, 3, products(20, 20)), { storage });
+    expect(stored!.products).toEqual(products(0, 40));
+  });
+
+  it.each([
+    ['no pagination', { products: products(0, 3) }],
+    ['a null pagination', { products: products(0, 3), pagination: null }],
+  ])('treats an answer with %s as one that more pages follow', (_case, incoming) => {
+    expect(mergeProducts(undefined, incoming, { storage: {} })!.products).toEqual(products(0, 2));
+  });
+
+  it('reads a page without products as an empty list', () => {
+    expect(
+      mergeProducts(undefined, { ...page(0, 3, []), products: null }, { storage: {} })!.products,
+    ).toEqual([]);
+  });
+
+  it('keeps what is stored when a write brings nothing', () => {
+    const stored = page(1, 3, products(0, 4));
+    expect(mergeProducts(stored, undefined, { storage: {} })!.products).toEqual(products(0, 4));
+    expect(mergeProducts(undefined, undefined, { storage: {} })).toBeUndefined();
+  });
+});
+
 describe('other paged lists', () => {
   it('joins a later page of orders and replaces on an earlier one', () => {
     const p1 = { orders: ['a'], pagination: { page: 1 } };
@@ -97,5 +131,43 @@ describe('other paged lists', () => {
       { products: ['b'], pagination: { currentPage: 1 } },
     );
     expect(merged).toEqual({ products: ['a', 'b'], pagination: { currentPage: 1 } });
+  });
+});
+
+describe('recipe lists', () => {
+  it('joins a later page of favourite recipes, a list without a page being its first', () => {
+    expect(
+      mergeFavoriteRecipes({ recipes: ['a'] }, { recipes: ['b'], currentPage: 2, totalPages: 3 }),
+    ).toEqual({
+      recipes: ['a', 'b'],
+      currentPage: 2,
+      totalPages: 3,
+    });
+    expect(mergeFavoriteRecipes({ recipes: ['a'], currentPage: 1 }, { currentPage: 2 })).toEqual({
+      recipes: ['a'],
+      currentPage: 2,
+      totalPages: 0,
+    });
+    const reload = { recipes: ['z'], currentPage: 1 };
+    expect(mergeFavoriteRecipes({ recipes: ['a', 'b'], currentPage: 2 }, reload)).toBe(reload);
+    expect(mergeFavoriteRecipes(undefined, reload)).toBe(reload);
+    expect(mergeFavoriteRecipes(undefined, undefined)).toEqual({});
+  });
+
+  it('joins a later page of found recipes and replaces on the first', () => {
+    const first = { results: ['a'], pagination: { currentPage: 0 } };
+    const second = { results: ['b'], pagination: { currentPage: 1 } };
+    expect(mergeRecipeSearch(first, second)).toEqual({ results: ['a', 'b'], pagination: { currentPage: 1 } });
+    expect(mergeRecipeSearch(second, first)).toBe(first);
+    expect(mergeRecipeSearch(undefined, second)).toBe(second);
+    expect(mergeRecipeSearch(undefined, undefined)).toEqual({});
+  });
+
+  it('replaces previously bought products on a reload, and keeps them when nothing comes', () => {
+    const later = { products: ['b'], pagination: { currentPage: 1 } };
+    const reload = { products: ['z'], pagination: { currentPage: 0 } };
+    expect(mergePreviouslyBoughtProducts(later, reload)).toBe(reload);
+    expect(mergePreviouslyBoughtProducts(later, undefined)).toBe(later);
+    expect(mergePreviouslyBoughtProducts(undefined, undefined)).toEqual({});
   });
 });

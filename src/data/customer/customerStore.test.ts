@@ -44,6 +44,33 @@ describe('customerStore', () => {
     expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('none');
   });
 
+  it('leaves none of the previous customer’s flags on after a reset', () => {
+    const flags = [
+      'isLoggedIn',
+      'isLoginProcessing',
+      'emailVerificationNeeded',
+      'phoneVerificationNeeded',
+      'isDeliverySubscriber',
+      'isNewLoyaltyMember',
+      'isFeldrinMember',
+      'isProfileCompleted',
+      'isGuest',
+      'isWithPrevOrders',
+      'isEligibleToBuyDeliverySubscription',
+    ] as const;
+    Object.assign(customerStore, Object.fromEntries(flags.map((flag) => [flag, true])));
+    customerStoreActions.resetCustomerStore();
+    expect(Object.fromEntries(flags.map((flag) => [flag, customerStore[flag]]))).toEqual(
+      Object.fromEntries(flags.map((flag) => [flag, false])),
+    );
+  });
+
+  it('reads no stored card as none', async () => {
+    customerStore.feldrinCard = '0123456789012';
+    await customerStoreActions.initialiseCustomerDataFromStorage();
+    expect(customerStore.feldrinCard).toBeUndefined();
+  });
+
   it('reads the stored card number at start-up as a string', async () => {
     await setToStorage('USER_SHOPPING_CARD', '0123456789012');
     await customerStoreActions.initialiseCustomerDataFromStorage();
@@ -61,6 +88,72 @@ describe('customerStore', () => {
       expect(shouldShowPopupForLoyaltyCustomer()).toBe(expected);
     },
   );
+});
+
+describe('what the profile tells', () => {
+  it.each([
+    [{ firstName: 'Jana', lastName: 'Nováková', mobileNumber: '777123456' }, true],
+    [{ firstName: '', lastName: 'Nováková', mobileNumber: '777123456' }, false],
+    [{ firstName: 'Jana', lastName: '', mobileNumber: '777123456' }, false],
+    [{ firstName: 'Jana', lastName: 'Nováková', mobileNumber: '' }, false],
+  ])('a profile of %p is filled in: %p', (profile, filled) => {
+    customerStoreActions.updateCustomerStore(profile);
+    expect(customerStoreActions.isUserDataFilled()).toBe(filled);
+  });
+
+  it.each([
+    ['Company', true],
+    ['Person', false],
+    ['company', false],
+  ])('a customer of type %p is a company: %p', (customerType, isCompany) => {
+    customerStoreActions.updateCustomerStore({ customerType });
+    expect(customerStoreActions.isCompanyUser()).toBe(isCompany);
+  });
+
+  it.each([
+    [{ isGuest: true }, true],
+    [{ isGuest: false }, false],
+    [{ isGuest: undefined }, true],
+    [{}, true],
+  ])('a profile of %p leaves the guest flag %p (it was on)', (profile, isGuest) => {
+    customerStoreActions.setIsGuestCustomer(true);
+    customerStoreActions.updateCustomerStore(profile);
+    expect(customerStore.isGuest).toBe(isGuest);
+  });
+});
+
+describe('fetching the customer', () => {
+  afterEach(() => (apolloClientRef.current = null));
+
+  it('fills the store and keeps the card the profile names', async () => {
+    apolloClientRef.current = apolloClientAnswering({
+      query: async () => ({ data: { currentCustomer: { firstName: 'Jan', feldrinCard: '2900000000017' } } }),
+    });
+    await customerStoreActions.fetchCustomer();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(customerStore).toMatchObject({ firstName: 'Jan', feldrinCard: '2900000000017' });
+    expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('2900000000017');
+  });
+
+  it('leaves the store as it is when the answer has no customer', async () => {
+    customerStoreActions.updateCustomerStore({ firstName: 'Eva' });
+    apolloClientRef.current = apolloClientAnswering({
+      query: async () => ({ data: { currentCustomer: null } }),
+    });
+    await customerStoreActions.fetchCustomer();
+    expect(customerStore.firstName).toBe('Eva');
+  });
+
+  it('answers nothing without a client, and null for a failed fetch when asked safely', async () => {
+    await expect(customerStoreActions.fetchCustomer()).resolves.toBeUndefined();
+    apolloClientRef.current = apolloClientAnswering({
+      query: async () => {
+        throw new Error('offline');
+      },
+    });
+    await expect(customerStoreActions.fetchCustomerSafe()).resolves.toBeNull();
+    await expect(customerStoreActions.fetchCustomer()).rejects.toThrow('offline');
+  });
 });
 
 describe('useUserInfo', () => {

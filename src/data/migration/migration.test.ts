@@ -112,6 +112,41 @@ describe('migratePersistedData', () => {
   });
 });
 
+describe('migratePersistedData, the other cases', () => {
+  it('applies the old language and marks the lists migrated; a failing language step costs nothing', async () => {
+    const remove = oldData(OLD);
+    const applyLanguage = jest.fn(async () => {
+      throw new Error('no table');
+    });
+    await migratePersistedData(applyLanguage);
+    expect(applyLanguage).toHaveBeenCalledWith('cs');
+    expect(await getFromStorage('WAS_MIGRATED_LISTS', false)).toBe(true);
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('keeps a token carried over before, and reads old data handed over as an object', async () => {
+    await EncryptedStorage.setToken({ access_token: 'kept-a', refresh_token: 'kept-r' });
+    await AsyncStorage.setItem('IS_MIGRATED_OLD_TOKEN', 'true');
+    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue({ ...OLD, barcode_card_id: '' } as never);
+    jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
+    await migratePersistedData();
+    expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'kept-a' });
+    expect(await AsyncStorage.getItem('USER_SHOPPING_CARD')).toBeNull();
+    expect(await getFromStorage('ORDER_LIST_OF_ROOT_CATEGORIES', [])).toEqual([
+      { code: 'P1', name: 'Dairy' },
+    ]);
+  });
+
+  it('deletes nothing where the previous app left nothing, and asks no more', async () => {
+    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(null as never);
+    const remove = jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
+    await migratePersistedData();
+    expect(remove).not.toHaveBeenCalled();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true);
+  });
+});
+
 describe('conversion and ids', () => {
   it('splits a price into its currency symbol and formatted number', () => {
     const [list] = convertShoppingListToGrocery(OLD.shopping_list);

@@ -9,6 +9,7 @@ import {
   clearAndroidCookiesByName,
   getAppUniqueDeviceId,
   initializeCartCookies,
+  removeAnonymousCartCookie,
   setAnonymousCartCookie,
   setCanaryMode,
   uniqueIdRef,
@@ -58,6 +59,47 @@ describe('canary mode', () => {
   });
 });
 
+describe('removing cookies by name', () => {
+  /** The jar as a phone has it: one that removes by name (iOS), or one that cannot (Android). */
+  function jarThat(canClearByName: boolean) {
+    const jar = cookieJar as { canClearByName: boolean };
+    const was = jar.canClearByName;
+    jar.canClearByName = canClearByName;
+    return {
+      clearByName: jest.spyOn(cookieJar, 'clearByName'),
+      set: jest.spyOn(cookieJar, 'set'),
+      restore: () => (jar.canClearByName = was),
+    };
+  }
+
+  it.each([
+    ['by name', true],
+    ['by rewriting them expired', false],
+  ])('takes canary mode off %s on both endpoints', async (_case, canClearByName) => {
+    await setCanaryMode(true);
+    await cookieJar.set(CDN, { name: 'deviceSessionId', value: 'd' });
+    const jar = jarThat(canClearByName);
+    await setCanaryMode(false);
+    jar.restore();
+    expect(await cookieJar.get(API)).toEqual({});
+    expect(await cookieJar.get(CDN)).toEqual({ deviceSessionId: 'd' });
+    expect(jar.clearByName).toHaveBeenCalledTimes(canClearByName ? 10 : 0);
+    expect(jar.set).toHaveBeenCalledTimes(canClearByName ? 0 : 10);
+  });
+
+  it.each([
+    ['by name', true],
+    ['by rewriting it expired', false],
+  ])('removes the anonymous cart cookie %s, and no other', async (_case, canClearByName) => {
+    await cookieJar.set(API, { name: 'anonymousCartCookie', value: 'b2xk' });
+    await cookieJar.set(API, { name: 'anonymousCartCookieOld', value: 'x' });
+    const jar = jarThat(canClearByName);
+    await removeAnonymousCartCookie();
+    jar.restore();
+    expect(await cookieJar.get(API)).toEqual({ anonymousCartCookieOld: 'x' });
+  });
+});
+
 describe('anonymous cart cookie', () => {
   it('is left alone during a customer session', async () => {
     await EncryptedStorage.setToken({ access_token: 'a', refresh_token: 'r' });
@@ -91,6 +133,12 @@ describe('device id', () => {
   it('asks the platform once per installation', async () => {
     const ask = jest.spyOn(deviceInfo, 'getUniqueId').mockResolvedValue('device-1');
     expect(await getAppUniqueDeviceId()).toBe('device-1');
+    // Within one run the id is at hand even when the stored copy is gone.
+    const stored = await AsyncStorage.getItem('DEVICE_UNIQUE_ID');
+    await AsyncStorage.removeItem('DEVICE_UNIQUE_ID');
+    expect(await getAppUniqueDeviceId()).toBe('device-1');
+    expect(ask).toHaveBeenCalledTimes(1);
+    await AsyncStorage.setItem('DEVICE_UNIQUE_ID', stored!);
     uniqueIdRef.current = ''; // a restart
     ask.mockResolvedValue('device-2');
     expect(await getAppUniqueDeviceId()).toBe('device-1');

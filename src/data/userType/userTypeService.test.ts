@@ -68,3 +68,53 @@ describe('refreshEmployeeInfo', () => {
     expect(customerStore).toMatchObject({ userType: 'employee', hasRetalixError: true });
   });
 });
+
+describe('the customer’s access and type', () => {
+  beforeEach(() => {
+    customerStoreActions.resetCustomerStore();
+    EncryptedStorage.token = null;
+  });
+
+  it.each([
+    [{ isEmployee: false }, 'regular'],
+    [null, 'regular'],
+    [{ isEmployee: true }, 'employee'],
+  ])('a signed-in customer answered %p is %p, and a loyalty failure flag clears', async (info, type) => {
+    const service = new UserTypeService();
+    service.client = apolloClientAnswering({ query: async () => ({ data: { getEmployeeInfo: info } }) });
+    Object.assign(customerStore, { isLoggedIn: true, userType: 'employee', hasRetalixError: true });
+    await service.refreshEmployeeInfo();
+    expect(customerStore).toMatchObject({ userType: type, hasRetalixError: false });
+  });
+
+  it('raises no loyalty failure for another error', async () => {
+    expectLogged('warn', /Error refreshing employee info/);
+    const service = new UserTypeService();
+    service.client = apolloClientAnswering({ query: async () => Promise.reject(new Error('offline')) });
+    customerStore.isLoggedIn = true;
+    await service.refreshEmployeeInfo();
+    expect(customerStore.hasRetalixError).toBe(false);
+  });
+
+  it.each([
+    ['the level and the type asked for', 'P2', 'employee', true],
+    ['another level', 'P1', 'employee', false],
+    ['another type', 'P2', 'regular', false],
+  ])('grants access for %s', (_case, level, userType, granted) => {
+    Object.assign(customerStore, { morwentLoyaltyProfile: level, userType });
+    expect(
+      new UserTypeService().useHasUserAccess({
+        expectedLoyaltyLevel: ['P2', 'P3'],
+        expectedUserType: 'employee',
+      }),
+    ).toBe(granted);
+  });
+
+  it('names the loyalty level of a signed-in customer only', () => {
+    const service = new UserTypeService();
+    customerStore.morwentLoyaltyProfile = 'P2';
+    expect(service.getUserLoyaltyLevel()).toBeNull();
+    customerStore.isLoggedIn = true;
+    expect(service.getUserLoyaltyLevel()).toBe('P2');
+  });
+});

@@ -1,5 +1,6 @@
 import { translationManager } from '../translationManager';
 import {
+  brandInstantOf,
   dayjs,
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
   createISO8601Timestamp,
@@ -88,12 +89,29 @@ describe('formatListDate', () => {
 });
 
 // A promotion's end came as the shop prints it ("31.1.2027") and an English shopper read it so.
+describe('brandInstantOf', () => {
+  it.each([
+    ['a winter evening, an hour ahead of UTC', '30/01/2027 23:30:00', '2027-01-30T22:30:00.000Z'],
+    ['a summer morning, two hours ahead', '01/07/2027 10:00:00', '2027-07-01T08:00:00.000Z'],
+  ])('reads %s as Prague’s wall time', (_case, text, instant) => {
+    expect(brandInstantOf(text)?.toISOString()).toBe(instant);
+  });
+
+  it.each([[''], [null], [undefined], ['2027-01-30T10:00:00'], ['30/01/2027']])(
+    'gives no instant for %p',
+    (text) => {
+      expect(brandInstantOf(text)).toBeUndefined();
+    },
+  );
+});
+
 describe('formatPrintedDate', () => {
   it.each([
     ['cs', '31.1.2027', '31.\u00a01.\u00a02027'],
     ['en', '31.1.2027', '31 Jan 2027'],
     ['en', '1.12.2026', '1 Dec 2026'],
     ['en', 'until further notice', 'until further notice'],
+    ['en', '31.1.2027 na pobočkách', '31.1.2027 na pobočkách'],
     ['cs', undefined, ''],
   ])('in %s writes %p as %p', (language, text, shown) => {
     translationManager.lang = language;

@@ -37,3 +37,46 @@ describe('the browser’s location permission', () => {
     await expect(location.checkPermission()).resolves.toBe('unavailable');
   });
 });
+
+describe('asking the browser for the location', () => {
+  it.each<[string, (ok: () => void, fail: (e: object) => void) => void, string]>([
+    ['a position read', (ok) => ok(), 'granted'],
+    ['the shopper refuses', (_ok, fail) => fail({ code: 1, PERMISSION_DENIED: 1 }), 'blocked'],
+    ['no position to be had', (_ok, fail) => fail({ code: 2, PERMISSION_DENIED: 1 }), 'unavailable'],
+  ])('%s', async (_case, answer, status) => {
+    browser('prompt');
+    geolocation.getCurrentPosition.mockImplementationOnce(answer);
+    await expect(location.requestPermission()).resolves.toBe(status);
+  });
+
+  it('is unavailable without a geolocation, and asks nothing', async () => {
+    browser('prompt', false);
+    geolocation.getCurrentPosition.mockClear();
+    await expect(location.requestPermission()).resolves.toBe('unavailable');
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+  });
+});
+
+describe('watching the position in the browser', () => {
+  it('passes each position on and stops its own watch', () => {
+    browser('granted');
+    geolocation.watchPosition.mockImplementationOnce((onPosition: (p: object) => void) => {
+      onPosition({ coords: { latitude: 50.08, longitude: 14.42 }, timestamp: 1700 });
+      return 7;
+    });
+    const onPosition = jest.fn();
+    const stop = location.watchPosition(onPosition);
+    expect(onPosition).toHaveBeenCalledWith({ latitude: 50.08, longitude: 14.42, timestamp: 1700 });
+    expect(geolocation.clearWatch).not.toHaveBeenCalled();
+    stop();
+    expect(geolocation.clearWatch).toHaveBeenCalledWith(7);
+  });
+
+  it('watches nothing without a geolocation', () => {
+    browser('granted', false);
+    geolocation.watchPosition.mockClear();
+    const stop = location.watchPosition(jest.fn());
+    expect(geolocation.watchPosition).not.toHaveBeenCalled();
+    expect(stop).not.toThrow();
+  });
+});

@@ -158,6 +158,82 @@ describe('applying a choice', () => {
   });
 });
 
+describe('applying a choice with the advertising categories', () => {
+  /** The app-tracking permission answering `isGranted`, and which of its questions were put. */
+  function tracking(isGranted: boolean) {
+    const asked: string[] = [];
+    const release = registerConsentReceivers({
+      trackingPermission: {
+        check: async () => {
+          asked.push('check');
+          return isGranted;
+        },
+        request: async () => {
+          asked.push('request');
+          return isGranted;
+        },
+        blocked: async () => !isGranted,
+      },
+    });
+    return { asked, release };
+  }
+
+  it.each([
+    ['allowed', true, 'social:OPT_IN'],
+    ['refused', false, 'social:OPT_OUT'],
+  ])(
+    'asks for app tracking when ads are chosen; %s, it decides social tracking alone',
+    async (_case, isGranted, social) => {
+      const permission = tracking(isGranted);
+      await applyCookieConsent(acceptAllConsent(true), { remoteConfig: null, isV2: true });
+      permission.release();
+      expect(permission.asked).toEqual(['request']);
+      // Personalisation and social media stay as chosen: only the advertising categories need tracking.
+      expect(calls).toEqual(['abTests:true', social, 'analytics:OPT_IN']);
+      expect(cookieConsentStore).toMatchObject({
+        isSocialMediaEnabled: true,
+        isPersonalizationEnabled: true,
+      });
+    },
+  );
+
+  it('only checks app tracking when no advertising category is chosen', async () => {
+    const permission = tracking(true);
+    await applyCookieConsent(
+      {
+        ...acceptAllConsent(true),
+        isPartnerAdsCookiesEnabled: false,
+        isAdsOnOtherSitesCookiesEnabled: false,
+      },
+      { remoteConfig: null, isV2: true },
+    );
+    permission.release();
+    expect(permission.asked).toEqual(['check']);
+    expect(calls).toEqual(['abTests:true', 'social:OPT_OUT', 'analytics:OPT_IN']);
+  });
+
+  it.each([
+    ['partner ads', { isPartnerAdsCookiesEnabled: true, isAdsOnOtherSitesCookiesEnabled: false }],
+    ['ads on other sites', { isPartnerAdsCookiesEnabled: false, isAdsOnOtherSitesCookiesEnabled: true }],
+  ])('asks for app tracking for %s alone', async (_case, ads) => {
+    const permission = tracking(true);
+    await applyCookieConsent({ ...ONLY_NECESSARY, ...ads }, { remoteConfig: null, isV2: true });
+    permission.release();
+    expect(permission.asked).toEqual(['request']);
+  });
+
+  it('offers accept-all with both advertising categories only where they exist', () => {
+    expect(acceptAllConsent(true)).toMatchObject({
+      isPartnerAdsCookiesEnabled: true,
+      isAdsOnOtherSitesCookiesEnabled: true,
+    });
+    expect(acceptAllConsent(false)).toMatchObject({
+      isPartnerAdsCookiesEnabled: false,
+      isAdsOnOtherSitesCookiesEnabled: false,
+    });
+  });
+});
+
 describe('the consent forms the login page reads', () => {
   // The two advertising categories stay off in this brand's store; the second form still names each
   // category by its own answer, as the login page reads it.
@@ -206,6 +282,21 @@ describe('start-up', () => {
     expect(cookieConsentStore.minCookieConsentVersion).toBe(2);
     expect(await getPrivacyStatus('isSocialMediaEnabled')).toBe(PrivacyStatus.UNKNOWN);
     expect(shouldShowCookieConsent()).toBe(true);
+  });
+
+  it.each<[string, unknown, number]>([
+    ['a whole number', 3, 3],
+    ['1, the lowest', 1, 1],
+    ['0', 0, 1],
+    ['a negative number', -2, 1],
+    ['a fraction', 2.5, 1],
+    ['no number', 'two', 1],
+  ])('a remote minimum of %s (%p) is version %p', async (_case, minimum, version) => {
+    cookieConsentStore.minCookieConsentVersion = 7;
+    await initializeCookieConsent({
+      remoteConfig: remoteConfigWith({ minimalCookieConsentVersion: minimum as SettingValue }),
+    });
+    expect(cookieConsentStore.minCookieConsentVersion).toBe(version);
   });
 
   it('reads an older record as answered at version 1, and asks again under a minimum of 2', async () => {

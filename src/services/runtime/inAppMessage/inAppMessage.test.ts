@@ -11,7 +11,7 @@ import { remoteConfigWith } from '@/testing/remoteConfig';
 import { InAppMessageAdapterImpl } from './adapter';
 import { resetUserContactId, setupUserContactId } from './contactKey';
 import { InAppMessageHost } from './host';
-import { toHostContent } from './messages';
+import { isFirebaseInAppMessage, matchesCurrentCategory, toHostContent } from './messages';
 import { handleInAppMessage, registerCurrentCategorySource } from './useSetupInAppMessage';
 import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 
@@ -68,6 +68,29 @@ describe('messages to host content', () => {
     handleInAppMessage({ ...message, origin: 'other', extraData: {} });
     release();
     expect(shown).toEqual([{ type: 'BANNER', title: 'Sale', description: undefined, actionUrl: undefined }]);
+  });
+});
+
+describe('which messages show where', () => {
+  it.each<[Record<string, string> | undefined, string | undefined, boolean]>([
+    [undefined, undefined, true],
+    [{}, 'Drinks', true],
+    [{ category: '' }, 'Drinks', true],
+    [{ category: 'Drinks' }, ' Drinks  ', true],
+    [{ category: 'Drinks' }, 'Dairy', false],
+    [{ category: 'Drinks' }, undefined, false],
+    [{ category: 'Drinks' }, 'drinks', false],
+  ])('a message for %p in the category %p shows: %p', (extraData, current, shows) => {
+    expect(matchesCurrentCategory({ type: 'BANNER', extraData }, current)).toBe(shows);
+  });
+
+  it.each([
+    [{ origin: 'firebase' }, true],
+    [{ origin: 'salesforce' }, false],
+    [{}, false],
+    [null, false],
+  ])('%p is a message of the in-app messaging service: %p', (message, isService) => {
+    expect(isFirebaseInAppMessage(message)).toBe(isService);
   });
 });
 

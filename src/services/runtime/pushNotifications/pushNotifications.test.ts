@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { nativeModules } from '@/platform/nativeModules';
 import { createRecordingNotificationPermission } from '@/platform/notificationPermission/recording';
 
+import { registerLinkOpener } from '../links';
 import { pushNotificationsSetup } from './pushNotifications';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -27,5 +29,19 @@ describe('the push permission request', () => {
     await expect(pushNotificationsSetup({ permission })).rejects.toThrow('blocked');
     await flush();
     expect(await AsyncStorage.getItem('IS_NOTIFICATION_ALERT_WAS_SHOWN')).toBeNull();
+  });
+});
+
+describe('the push set-up on iOS', () => {
+  it('follows the launching notification’s link once and leaves the Android pushes switch alone', async () => {
+    const enable = jest.spyOn(nativeModules.SalesForceInAppMessagingModule, 'enableSalesForcePushes');
+    const opened: unknown[] = [];
+    registerLinkOpener({ open: (link) => void opened.push(link), prefixes: ['cz.kestrum.corvantis://'] });
+    const launching = { id: 'launch-1', data: { _od: 'cz.kestrum.corvantis://shop' } };
+    const { permission } = createRecordingNotificationPermission('granted', launching);
+    await pushNotificationsSetup({ permission });
+    await pushNotificationsSetup({ permission });
+    expect(opened).toEqual([{ kind: 'app', url: 'cz.kestrum.corvantis://shop' }]);
+    expect(enable).not.toHaveBeenCalled();
   });
 });
