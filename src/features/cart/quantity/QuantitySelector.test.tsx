@@ -7,6 +7,7 @@ import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { PANEL_SLIDE_MS, QuantitySelector } from './QuantitySelector';
+import { virtualBundleLoader } from './quantitySelectorContext';
 import type { QuantitySelectorProps } from './quantitySelectorTypes';
 import { AutoNavigationByCartUnitCountContext } from '../deliveryLead/autoNavigationContext';
 import { BULK_UPDATE_DELAY_MS } from '../service/cartService';
@@ -231,5 +232,53 @@ describe('QuantitySelector', () => {
     await press(right());
     expect(cartStore.products.P.qty).toBe(1);
     expect(plus.focus).toHaveBeenCalledTimes(focused);
+  });
+
+  describe('a bundle product’s raised quantity', () => {
+    const load = jest.fn();
+    beforeEach(() => {
+      // The focus cases above may leave an element queued that no press took.
+      mockHostElementOf.mockReset().mockReturnValue(null);
+      load.mockClear();
+      virtualBundleLoader.current = load;
+    });
+    afterAll(() => {
+      virtualBundleLoader.current = null;
+    });
+
+    it.each<[string, Partial<QuantitySelectorProps>, number]>([
+      ['on a listing opens its bundle', { isProductBundle: true }, 1],
+      ['of a product that is no bundle opens nothing', {}, 0],
+      ['in the basket’s carousel opens nothing', { isProductBundle: true, isBasketCarousel: true }, 0],
+      ['in the product page’s carousel opens nothing', { isProductBundle: true, isPdpCarousel: true }, 0],
+      [
+        'where bundles are switched off opens nothing',
+        { isProductBundle: true, shouldTriggerVirtualBundle: false },
+        0,
+      ],
+    ])('%s', async (_case, props, opened) => {
+      drawSelector(props);
+      await press(right());
+      expect(cartStore.products.P.qty).toBe(1);
+      expect(load.mock.calls).toEqual(Array.from({ length: opened }, () => ['P']));
+    });
+
+    it('opens nothing when a tap on the closed button only opens it over the cart’s quantity', async () => {
+      drawSelector({ isProductBundle: true });
+      await act(async () => cartStoreActions.setProductQty('P', 2));
+      await press(screen.getByTestId('card.quantity-selector.cart-button.quantity'));
+      expect(cartStore.products.P.qty).toBe(2);
+      expect(load).not.toHaveBeenCalled();
+    });
+
+    it('opens nothing when the quantity goes down', async () => {
+      drawSelector({ isProductBundle: true });
+      await press(right());
+      await press(screen.getByTestId('card.quantity-selector.increment-button'));
+      load.mockClear();
+      await press(screen.getByTestId('card.quantity-selector.decrement-button'));
+      expect(cartStore.products.P.qty).toBe(1);
+      expect(load).not.toHaveBeenCalled();
+    });
   });
 });

@@ -88,6 +88,22 @@ describe('quantity rules', () => {
     ).toBe(content);
   });
 
+  it.each<[string, Partial<Parameters<typeof getRightButtonContent>[0]>, string]>([
+    ['typing a quantity: the tick', { mode: 'edit', qty: 3, product: byCase }, 'Tick'],
+    ['by the pack: the pack size', { mode: 'singleBulk', product: byCase }, '+6'],
+    ['by the case: the case size', { mode: 'multiBulk', product: byCase }, '+24'],
+    ['open, stepping by 1: plus', { mode: 'update', qty: 3, incrementor: 1 }, 'Plus'],
+    ['a basket line sold by the unit: plus', { isBasket: true, qty: 2 }, 'Plus'],
+    ['a basket line sold in packs: the pack size', { isBasket: true, qty: 12, product: packs }, '+12'],
+    ['a basket line being deleted: the cart', { isBasket: true, isBeingDeleted: true }, 'Cart'],
+    ['a quantity in the cart over a fixed one', { qty: 3, defaultQty: 5 }, '3'],
+    ['nothing in the cart, a fixed quantity', { defaultQty: 5 }, '5'],
+  ])('shows on the right button, %s', (_name, given, content) => {
+    expect(
+      getRightButtonContent({ qty: 0, mode: 'default', product: single, incrementor: 1, ...given }),
+    ).toBe(content);
+  });
+
   it.each([
     [12, 6, 6, 999, '+6'],
     [8, 6, 1, 999, 'Plus'],

@@ -1,6 +1,8 @@
 import {
   type BloomreachComponentData,
   addViewAllRecipesButton,
+  asFlag,
+  asNumber,
   insertNudgesList,
   prepareBloomreachContent,
 } from './pageContent';
@@ -339,5 +341,84 @@ describe('widgets the app adds to a page', () => {
     list[3].type = 'recipeCarousel';
     expect(addViewAllRecipesButton(list).findIndex(({ type }) => type === 'viewAllRecipesButton')).toBe(4);
     expect(addViewAllRecipesButton([{ id: 1, type: 'recipeCarousel' }])).toHaveLength(1);
+  });
+});
+
+describe('the content service’s flags and numbers, written either way', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    ['TRUE', false],
+    [1, false],
+    [undefined, false],
+  ])('flag %p reads %p', (value, expected) => {
+    expect(asFlag(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number | undefined]>([
+    [12, 12],
+    ['12', 12],
+    ['0', 0],
+    ['', undefined],
+    ['dvanáct', undefined],
+    [Number.POSITIVE_INFINITY, undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('number %p reads %p', (value, expected) => {
+    expect(asNumber(value)).toBe(expected);
+  });
+});
+
+describe('widgets the page leaves out', () => {
+  it.each<[string, Widget, (page: Record<string, any>) => void]>([
+    [
+      'a product carousel without product or category codes',
+      { id: 'c', kind: 'productCarousel', title: 'Snídaně', productCodes: '1' },
+      (page) => delete page['doc-c'].data.productCodes,
+    ],
+    [
+      'a banner without its picture',
+      { id: 'b', kind: 'banner', name: 'n', title: 'T', image: 'b.png' },
+      (page) => delete page['img-b'].data.medium,
+    ],
+    [
+      'a header banner without its picture',
+      { id: 'h', kind: 'headerBanner', name: 'n', image: 'h.png', title: 'T' },
+      (page) => delete page['img-h'].data.medium,
+    ],
+    [
+      'a discount banner without its picture',
+      { id: 'p', kind: 'promoDiscountBanner', name: 'n', icon: 'i.png', title: 'T', description: 'D' },
+      (page) => delete page['img-p'].data.medium,
+    ],
+    [
+      'a leaflets tile without its picture',
+      {
+        id: 't',
+        kind: 'leafletsTile',
+        image: 'l.png',
+        title: 'T',
+        description: 'D',
+        url: '/l',
+        isActive: true,
+      },
+      (page) => delete page['img-t'].data.medium,
+    ],
+  ])('%s', (_case, widget, spoil) => {
+    const page: Record<string, any> = cmsPage([widget]);
+    expect(prepareBloomreachContent(page, HOME).pageComponents).toHaveLength(1);
+    spoil(page);
+    expect(prepareBloomreachContent(page, HOME).pageComponents).toEqual([]);
+  });
+
+  it('keeps a carousel of categories only, and a restriction only with a field of its own', () => {
+    const [carousel] = prepare([
+      { id: 'c', kind: 'productCarousel', title: 'Pečivo', categoryCodes: 'C04', restriction: {} },
+    ]);
+    expect(carousel).toMatchObject({ type: 'productCarousel', categoryCodes: 'C04' });
+    expect(carousel).not.toHaveProperty('productCodes');
+    expect(carousel).not.toHaveProperty('restriction');
   });
 });

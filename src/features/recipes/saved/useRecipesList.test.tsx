@@ -1,6 +1,8 @@
-import { screen } from '@testing-library/react-native';
+import { ApolloLink } from '@apollo/client';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { favouriteRecipeStoreActions } from '@/data/recipes/favouriteRecipeStore';
 import { translationManager } from '@/i18n';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -43,5 +45,72 @@ describe('the saved recipes', () => {
     // Never drawn as settled without a count (the empty state's flash).
     expect(drawn[0]).toBe('loading');
     expect(drawn).not.toContain('NaN');
+  });
+
+  const recipe = (id: string) => ({
+    __typename: 'Recipe',
+    id,
+    title: `Recept ${id}`,
+    budgetName: null,
+    difficultyName: null,
+    images: [],
+    favouriteRecipe: true,
+    preparationTimeName: null,
+  });
+  const page = (pageNumber: number, totalPages: number, ids: string[]) => ({
+    request: { query: FavouriteRecipesDocument, variables: { sort: 'date', pageNumber, lang: 'cs' } },
+    result: {
+      data: withSelectedFields(FavouriteRecipesDocument, {
+        favouriteRecipes: {
+          __typename: 'FavouriteRecipes',
+          totalRecipes: 5,
+          totalPages,
+          currentPage: pageNumber,
+          recipes: ids.map(recipe),
+        },
+      }),
+    },
+  });
+
+  /** The list as a screen draws it, with its hook's latest result and the pages it asked for. */
+  function drawSaved(mocks: ReturnType<typeof page>[]) {
+    const latest: { current?: ReturnType<typeof useRecipesList> } = {};
+    const asked: number[] = [];
+    const counted = new ApolloLink((operation, forward) => {
+      asked.push(Number(operation.variables.pageNumber));
+      return forward(operation);
+    });
+    function Saved() {
+      latest.current = useRecipesList();
+      const { loading, totalRecipes, recipes } = latest.current;
+      return (
+        <Text>
+          {loading
+            ? 'loading'
+            : `saved ${totalRecipes}: ${recipes.map((r) => `${r.id}${r.isRemoving ? '-' : ''}`)}`}
+        </Text>
+      );
+    }
+    renderWithProviders({ screens: { Saved }, mocks, links: [counted] });
+    return { latest, asked };
+  }
+
+  beforeEach(() => favouriteRecipeStoreActions.resetFavouriteRecipes());
+
+  it('keeps a recipe unsaved here in its place, flagged, and out of the count', async () => {
+    favouriteRecipeStoreActions.setFavouriteByRecipeId({ recipeId: 'R2', isFavourite: false });
+    favouriteRecipeStoreActions.setFavouriteByRecipeId({ recipeId: 'R3', isFavourite: true });
+    drawSaved([page(1, 1, ['R1', 'R2', 'R3'])]);
+    expect(await screen.findByText('saved 4: R1,R2-,R3')).toBeTruthy();
+  });
+
+  it.each([
+    ['asks for the next page while there is one', 2, [1, 2]],
+    ['asks for nothing on the last page', 1, [1]],
+  ])('%s', async (_case, totalPages, pages) => {
+    const { latest, asked } = drawSaved([page(1, totalPages, ['R1', 'R2']), page(2, 2, ['R3'])]);
+    expect(await screen.findByText('saved 5: R1,R2')).toBeTruthy();
+    await act(async () => latest.current?.fetchMore());
+    await waitFor(() => expect(asked).toEqual(pages));
   });
 });
