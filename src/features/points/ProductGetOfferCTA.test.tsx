@@ -121,7 +121,9 @@ describe('the points offer of the product page', () => {
     expect(mockActivate).toHaveBeenCalledWith(offer, expect.any(Function), undefined, undefined);
     expect(mockMultipleSheet).not.toHaveBeenCalled();
     const [, onChanged] = mockActivate.mock.calls[0]!;
-    act(() => onChanged({ ...offer, priceToBurn: 450 }));
+    act(() => {
+      onChanged({ ...offer, priceToBurn: 450 });
+    });
     expect(screen.getByTestId('pdp.get-offer.points')).toHaveTextContent('450 bodů');
   });
 

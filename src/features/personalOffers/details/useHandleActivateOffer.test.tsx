@@ -52,7 +52,7 @@ describe("the offer details' activation", () => {
   ])(
     'as a coupon book %s activates as %s and reads its lists again, unawaited',
     (isCouponBook, type, documents) => {
-      draw(OfferTypes.SIMPLE, isCouponBook).activateOfferOnDetails();
+      void draw(OfferTypes.SIMPLE, isCouponBook).activateOfferOnDetails();
       expect(mockActivate).toHaveBeenCalledWith('o-5', type);
       expect(mockActivation).toMatchObject({ refetchQueries: documents, awaitRefetchQueries: false });
     },
