@@ -21,6 +21,12 @@ describe('plan prices', () => {
     ['1188.00', 12, '99.00'],
     ['399.00', 3, '133.00'],
     ['549.00', 3, '183.00'],
+    // Digits past the hundredths round the price itself, halves up, before it is divided.
+    ['12.345', 1, '12.35'],
+    ['12.3449', 1, '12.34'],
+    ['0.005', 1, '0.01'],
+    ['7.', 1, '7.00'],
+    [' 24.00 ', 2, '12.00'],
   ])('%s over %i months is %s a month', (price, months, perMonth) => {
     expect(getPriceValuePerMonth(price, months)?.formattedValue).toBe(perMonth);
   });
@@ -28,6 +34,12 @@ describe('plan prices', () => {
   it('reads no price out of a text that is none', () => {
     expect(getPriceValuePerMonth('', 12)).toBeUndefined();
     expect(getPriceValuePerMonth('12,00', 12)).toBeUndefined();
+    expect(getPriceValuePerMonth('x12.00', 12)).toBeUndefined();
+    expect(getPriceValuePerMonth('12.00 Kč', 12)).toBeUndefined();
+  });
+
+  it.each([0, -1])('gives no price over %i months', (months) => {
+    expect(getPriceValuePerMonth('999.00', months)).toBeUndefined();
   });
 
   it.each([

@@ -48,6 +48,27 @@ describe('the weekly days', () => {
   it('draws an answer without slots as empty days, and no answer as nothing', () => {
     expect(formatWeeklySlots({ getTimeslotsForSubscriptionPlan: {} })).toEqual({ slots: [] });
     expect(formatWeeklySlots(undefined)).toBeUndefined();
+    expect(formatWeeklySlots({})).toBeUndefined();
+  });
+
+  it('leaves out the days and slots the answer left empty', () => {
+    const days = formatWeeklySlots({
+      getTimeslotsForSubscriptionPlan: {
+        slots: [
+          null,
+          {
+            weekDay: 'FRIDAY',
+            dayTimeSlots: [
+              null,
+              { code: 'F-8', formattedTimeRange: '08:00 - 10:00', isAvailableForBooking: true },
+            ],
+          },
+        ],
+      },
+    })!.slots;
+    expect(days.map((day) => [day.weekDay, day.dayTimeSlots.map((slot) => slot.slotCode)])).toEqual([
+      ['FRIDAY', ['F-8']],
+    ]);
   });
 
   it('marks what can be booked and keeps the code as the slot code', () => {
@@ -86,6 +107,33 @@ describe('the preferred slot', () => {
     ['no code', undefined, 'timeslotScreen.timeslotLink.description.select'],
   ])('%s', (_case, code, text) => {
     expect(getTimeslotText(code, slots)).toBe(text);
+  });
+
+  // A slot the answer sent without a code is no saved slot's match.
+  const uncoded = {
+    getTimeslotsForSubscriptionPlan: {
+      slots: [
+        { weekDay: 'TUESDAY', dayTimeSlots: [{ code: null, formattedTimeRange: '08:00 - 10:00' }] },
+        { weekDay: 'SUNDAY', dayTimeSlots: [{ code: 'SUN-18', formattedTimeRange: '18:00 - 20:00' }] },
+      ],
+    },
+  };
+  it.each([
+    [
+      'no code, beside a slot without one',
+      undefined,
+      uncoded,
+      'timeslotScreen.timeslotLink.description.select',
+    ],
+    ['a code, without an answer', 'TUE-18', undefined, 'timeslotScreen.timeslotLink.description.select'],
+    ['a code of a day the app does not name: its time alone', 'SUN-18', uncoded, '18:00\u201320:00'],
+  ])('reads %s', (_case, code, answerOf, text) => {
+    expect(getTimeslotText(code, answerOf)).toBe(text);
+  });
+
+  it('finds no saved slot without a code, beside a slot without one', () => {
+    expect(findSlot([{ dayTimeSlots: [{ code: null }, {}] }], undefined)).toBeUndefined();
+    expect(findSlot([{ dayTimeSlots: [{ code: null }, {}] }], null)).toBeUndefined();
   });
 
   it('finds the saved slot’s day and place, none for an unknown code', () => {

@@ -100,6 +100,10 @@ describe('the link attempts', () => {
     [3, 3],
     ['2', 2],
     [1, 1],
+    [-2, 5],
+    [Number.POSITIVE_INFINITY, 5],
+    ['many', 5],
+    [true, 5],
   ])('allow %p as a limit of %p', (maxAttempts, limit) => {
     expect(linkAttemptLimit(maxAttempts)).toBe(limit);
   });

@@ -1,7 +1,14 @@
 import { t, translationManager, type Translate } from '@/i18n';
 import { dayjs, FORMAT_TIME_FROM_BACK_END } from '@/i18n/dates';
 
-import { getDaysLeft, getDaysLeftLabel, getRedemptionText, getStartAhead } from './offerDates';
+import {
+  getDaysLeft,
+  getDaysLeftLabel,
+  getIsEnded,
+  getRedemptionText,
+  getStartAhead,
+  parseOfferDate,
+} from './offerDates';
 import { MAX_TIMER_DELAY_MS, scheduleAt } from './useTimeout';
 
 /** A local moment as the back end writes it: UTC, "DD/MM/YYYY HH:mm:ss". */
@@ -22,6 +29,35 @@ describe('days left of an offer', () => {
     ['ended two days ago', '2026-12-30 12:00', '2026-12-28 12:00', 0],
   ])('%s', (_case, now, end, days) => {
     expect(getDaysLeft(backEnd(local(end)), undefined, local(now))).toBe(days);
+  });
+
+  it.each([
+    ['an hour ago', '2026-12-30 09:00', true],
+    ['this very moment', '2026-12-30 10:00', true],
+    ['a minute ahead', '2026-12-30 10:01', false],
+  ])('an end %s has passed: %s', (_case, end, ended) => {
+    expect(getIsEnded(backEnd(local(end)), undefined, local('2026-12-30 10:00'))).toBe(ended);
+  });
+
+  it('takes an end that does not parse, or none, for one not passed', () => {
+    expect(getIsEnded('31.12.2026', undefined, local('2027-01-30 10:00'))).toBe(false);
+    expect(getIsEnded('', undefined, local('2027-01-30 10:00'))).toBe(false);
+  });
+
+  it.each([
+    ['a date alone', '30/12/2026'],
+    ['a day of one digit', '3/12/2026 10:00:00'],
+    ['a month of 13', '30/13/2026 10:00:00'],
+    ['words after the time', '30/12/2026 10:00:00 UTC'],
+    ['no date', null],
+  ])('reads no date out of %s', (_case, text) => {
+    expect(parseOfferDate(text)).toBeUndefined();
+  });
+
+  it('reads a date in the format given', () => {
+    expect(parseOfferDate('2026-12-30 10:00', 'YYYY-MM-DD HH:mm')?.toISOString()).toBe(
+      '2026-12-30T10:00:00.000Z',
+    );
   });
 
   it('gives nothing for an end that does not parse', () => {
@@ -127,5 +163,15 @@ describe('a timer to a far end', () => {
     scheduleAt(Date.now() + 1000, cancelled)();
     jest.advanceTimersByTime(5000);
     expect(cancelled).not.toHaveBeenCalled();
+  });
+});
+
+describe('a redemption window missing one of its ends', () => {
+  it.each([
+    ['no end', backEnd(local('2026-12-30 10:00')), null],
+    ['no start', null, backEnd(local('2026-12-31 10:00'))],
+    ['an end that does not parse', backEnd(local('2026-12-30 10:00')), '31.12.2026'],
+  ])('with %s gives no text', (_case, start, end) => {
+    expect(getRedemptionText(start, end, t, local('2026-12-30 12:00'))).toBeUndefined();
   });
 });

@@ -52,6 +52,21 @@ describe('details paging guard', () => {
     ],
     ['a failed page may be asked again', [2, { type: 'failed', page: 1, generation: 0 }, 2], [1, 1], 2, true],
     ['no answer yet (no pages): nothing to ask', [0], [], 0, false],
+    [
+      'an answer from before a refresh leaves the page asked since in flight',
+      [3, RESET, 3, arrived(1, 0), 3],
+      [1, 1],
+      3,
+      true,
+    ],
+    [
+      'a failure from before a refresh leaves the page asked since in flight',
+      [3, RESET, 3, { type: 'failed', page: 1, generation: 0 }, 3],
+      [1, 1],
+      3,
+      true,
+    ],
+    ['a page that was not asked for changes nothing', [4, arrived(2), 4], [1], 4, true],
   ])('%s', (_case, steps, pages, totalPages, more) => {
     const { requested, state } = run(steps);
     expect(requested).toEqual(pages);

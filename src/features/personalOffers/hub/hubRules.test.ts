@@ -1,6 +1,12 @@
 import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
-import { getAnalyticsComponentName, getIsCurrentTabEmpty } from './hubRules';
+import {
+  getAnalyticsComponentName,
+  getIsActivatedTabActive,
+  getIsAllTabActive,
+  getIsCurrentTabEmpty,
+  getIsSkeletonShown,
+} from './hubRules';
 import { getAnalyticsProducts } from './useZelmontPageInfo';
 import { getIsBenefitBundleShown } from './ZelmontBenefitsBundle';
 import { getEmptyStateKind } from './ZelmontInformationBlock';
@@ -101,5 +107,30 @@ describe('personal-offers block', () => {
     ['the same offer activated already', { a: true }, false],
   ])('flags %s', (_case, map, flag) => {
     expect(getIsSomeProductUnavailable([{ id: 'a', products: product(false) }], map)).toBe(flag);
+  });
+});
+
+describe('the hub tabs', () => {
+  it.each([
+    ['ALL', 3, 0, true, false],
+    ['ALL', 0, 3, false, false],
+    ['ALL', null, null, false, false],
+    ['ACTIVATED', 3, 1, false, true],
+    ['ACTIVATED', 3, 0, false, false],
+    ['ACTIVATED', 0, undefined, false, false],
+  ] as const)(
+    'in mode %s with %s offers, %s activated: all %s, activated %s',
+    (mode, all, activated, isAll, isActivated) => {
+      expect(getIsAllTabActive(mode, all)).toBe(isAll);
+      expect(getIsActivatedTabActive(mode, activated)).toBe(isActivated);
+    },
+  );
+
+  it.each([
+    [false, false, false],
+    [true, false, true],
+    [false, true, true],
+  ])('loading %s, signing in %s: skeleton %s', (isInitLoading, isLoginProcessing, shown) => {
+    expect(getIsSkeletonShown(isInitLoading, isLoginProcessing)).toBe(shown);
   });
 });

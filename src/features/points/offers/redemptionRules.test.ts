@@ -44,6 +44,9 @@ describe('redemption rules', () => {
     expect(getMaxPointsThatWeCanUse(counts, 300)).toBe(300);
     expect(getMaxPointsThatWeCanUse(counts, 500)).toBe(400);
     expect(getMaxPointsThatWeCanUse(counts, Number.NaN)).toBe(400);
+    // A balance not read yet sets no bound.
+    expect(getMaxPointsThatWeCanUse(counts, null)).toBe(400);
+    expect(getMaxPointsThatWeCanUse(counts, undefined)).toBe(400);
     // Two more redemptions fit: the plus stops after the second, where the sheet's points end.
     expect(getIsMaxRedemptions({ ...counts, newRedemptions: 1, points: 1000 })).toBe(false);
     expect(getIsMaxRedemptions({ ...counts, newRedemptions: 2, points: 1000 })).toBe(true);
@@ -61,6 +64,7 @@ describe('redemption rules', () => {
     [{ active: true, maxUses: 1, registeredRedemptions: 0, availableRedemptions: 0 }, true],
     [{ active: true, maxUses: 1, registeredRedemptions: 0, availableRedemptions: 1 }, false],
     [{ active: true, maxUses: 1, availableRedemptions: 0 }, false],
+    [{ active: true, maxUses: 2, registeredRedemptions: 0, availableRedemptions: 0 }, false],
     [{ active: false, maxUses: 1, registeredRedemptions: 0, availableRedemptions: 0 }, false],
   ])('takes %o for an active single-use offer: %s', (input, expected) => {
     expect(checkSingleRedemptionBurnOffer(input)).toBe(expected);

@@ -56,6 +56,33 @@ describe('association search rows', () => {
     expect(rows.map((row) => row.shouldShowSectionSeparator)).toEqual([false, false]);
   });
 
+  it.each([
+    [
+      'postal codes only',
+      { postalCodes: answer.postalCodes, cities: null, associations: null },
+      [['60200', true]],
+    ],
+    ['cities only', { postalCodes: null, cities: [brno], associations: null }, [['Brno', true]]],
+    [
+      'a postal code and a city',
+      { postalCodes: answer.postalCodes, cities: [brno], associations: null },
+      [
+        ['60200', true],
+        ['Brno', true],
+      ],
+    ],
+  ])('lists an answer of %s under section titles', (_case, value, rows) => {
+    expect(rowsOf(value, 'brn').map((row) => [row.title, row.shouldShowSectionSeparator])).toEqual(rows);
+  });
+
+  it('reads rows without a header as a list without bold parts or sections', () => {
+    const rows = processTrooperAutocompleteData(answer.associations).displayedData;
+    expect(rows.map((row) => [row.title, row.titleBoldPart, row.shouldShowSectionSeparator])).toEqual([
+      ['TJ Sokol Brno', undefined, false],
+      ['SK Brno-Líšeň', undefined, false],
+    ]);
+  });
+
   it('hands on plain records: no type names of the answer reach the sheet', () => {
     const asAnswered = { __typename: 'TrooperAssociation', id: 'as-3', name: 'Skaut Praha 6' };
     const rows = rowsOf({ cities: null, postalCodes: null, associations: [asAnswered] }, 'pra');

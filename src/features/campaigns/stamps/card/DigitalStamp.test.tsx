@@ -207,3 +207,43 @@ describe('a stamp card drawn again by its screen', () => {
     expect(openOptIn).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the congratulation over a card whose stamps pay for an offer', () => {
+  it.each([
+    ['full cards and stamps', 1, 4, 'Máte 1 plnou kartu a 4 známky'],
+    ['full cards only', 2, 0, 'Máte 2 plné karty'],
+    ['stamps only', 0, 5, 'Máte 5 známek'],
+  ])('names %s', async (_case, availableCards, availableStamps, title) => {
+    const Card = () => (
+      <DigitalStamp
+        {...CARD}
+        isMinimalAmountReached
+        availableCards={availableCards}
+        availableStamps={availableStamps}
+      />
+    );
+    renderWithProviders({ screens: { campaign: Card } });
+    expect(await screen.findByRole('header', { name: title })).toBeTruthy();
+  });
+
+  it('has no title without cards or stamps, and is not drawn below the offer’s amount', async () => {
+    const Card = () => (
+      <>
+        <DigitalStamp {...CARD} isMinimalAmountReached availableCards={0} availableStamps={0} />
+        <DigitalStamp {...CARD} availableCards={3} availableStamps={3} />
+      </>
+    );
+    renderWithProviders({ screens: { campaign: Card } });
+    expect(await screen.findAllByTestId('digital-stamp.header')).toHaveLength(1);
+    expect(screen.queryByRole('header', { name: /^Máte/ })).toBeNull();
+  });
+});
+
+describe('a campaign neither running nor closed', () => {
+  it.each(['UPCOMING', undefined])('of status %s draws no card', async (campaignStatus) => {
+    const Card = () => <DigitalStamp {...CARD} campaignStatus={campaignStatus} />;
+    renderWithProviders({ screens: { campaign: Card } });
+    await act(async () => undefined);
+    expect(screen.queryByTestId('digital-stamp')).toBeNull();
+  });
+});

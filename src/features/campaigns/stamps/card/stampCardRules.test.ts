@@ -40,4 +40,9 @@ describe('the stamp card rules', () => {
   ])('titles %p cards and %p stamps as %p', (cards, stamps, title) => {
     expect(getProgressTitle(FULL, cards, stamps)).toBe(title);
   });
+
+  it('keeps a title without the divider whole, and one that opens with it from its first letter', () => {
+    expect(getProgressTitle('You have 5 stamps', 0, 5)).toBe('You have 5 stamps');
+    expect(getProgressTitle('##TEXT_DIVIDER##You have 5 stamps', 1, 5)).toBe('You have 5 stamps');
+  });
 });
