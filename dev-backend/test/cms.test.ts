@@ -41,6 +41,14 @@ describe('content pages', () => {
     expect(page['doc-online-exclusive'].data.productCodes.split(',')).toHaveLength(20);
   });
 
+  it('finds a page by its address with or without leading slashes', async () => {
+    const page = await openPage('online-exclusive-promo');
+    expect(page).not.toBeNull();
+    expect(await openPage('/online-exclusive-promo')).toEqual(page);
+    expect(await openPage('//online-exclusive-promo')).toEqual(page);
+    expect(await openPage('online-exclusive-promo/')).toBeNull();
+  });
+
   it.each([['no-such-page'], ['constructor'], ['__proto__']])('knows no page %s', async (url) => {
     expect(await openPage(url)).toBeNull();
   });
@@ -206,6 +214,11 @@ describe("the home page's customer data", () => {
       code: 'KS-100234',
       statusDisplay: 'On its way',
     });
+  });
+
+  it('is empty for a customer with no open order', async () => {
+    const eva = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+    expect(await lastActiveOrder(await customerToken(running, eva))).toBeNull();
   });
 
   it('is empty for a shopper who is not signed in', async () => {
