@@ -63,6 +63,12 @@ describe('the query string', () => {
       false,
     ],
     [':relevance:x:a%26lt%3Bb%26gt%3Bc:promotions:true', '', 'relevance', [['x', ['a<b>c']]], true],
+    // A term is trimmed; an empty facet code, a repeated value and a false promotions flag add nothing.
+    ['  mleko  :price-asc', 'mleko', 'price-asc', [], false],
+    [':relevance::x:b:A:b:A', '', 'relevance', [['b', ['A']]], false],
+    [':relevance:promotions:false', '', 'relevance', [['promotions', ['false']]], false],
+    // A sort code only in the second place; elsewhere it is a facet code.
+    [':brand:relevance', '', null, [['brand', ['relevance']]], false],
   ])('reads %s', (query, term, sort, facets, promotionsOnly) => {
     const parsed = parseSearchAndFacetsQuery(query, isSortCode);
     expect(parsed).toEqual({ term, sort, facets: new Map(facets as [string, string[]][]), promotionsOnly });
