@@ -277,6 +277,66 @@ describe('the seeded cards', () => {
     expect(marked.slice(0, 3).map((product) => product.code)).toEqual(first);
   });
 
+  type Card = (typeof products)[number];
+  const hasBadge = (code: string) => (product: Card) => (product.badges ?? []).some((b) => b?.code === code);
+  it.each<[string, (product: Card) => boolean, number, string[], Card['stock'] | undefined]>([
+    [
+      'unavailable',
+      (product) => product.available === false,
+      13,
+      ['1005027', '1006041', '1007028'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'of unknown availability',
+      (product) => product.available === null,
+      10,
+      ['1005049', '1006042', '1008009'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'sold out before the last day one can order for',
+      (product) =>
+        product.available === true && product.stock?.inStock === false && !product.stock.availableFromDate,
+      10,
+      ['1005035', '1006018', '1007011'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: false },
+    ],
+    [
+      'back in a week',
+      (product) => Boolean(product.stock?.availableFromDate),
+      17,
+      ['1005017', '1005046', '1006015'],
+      {
+        inStock: false,
+        partiallyInStock: false,
+        inStockBeforeMaxAdvanceOrderingDate: true,
+        availableFromDate: '17/03/2026',
+      },
+    ],
+    [
+      'partly in stock',
+      (product) => product.stock?.partiallyInStock === true,
+      32,
+      ['1005030', '1005043', '1005056'],
+      { inStock: true, partiallyInStock: true, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'of Czech origin',
+      hasBadge('badgeattributeczechorigin'),
+      30,
+      ['1000000', '1000001', '1000002'],
+      undefined,
+    ],
+    ['of the Vemra mark', hasBadge('badgeproductisvemra'), 14, ['1004000', '1005044', '1006031'], undefined],
+    ['marked organic', hasBadge('badgeattributebio'), 16, ['1002001', '1005003', '1005027'], undefined],
+  ])('hold %s products: %i, the first %j', (_state, isOne, count, first, stock) => {
+    const found = products.filter(isOne);
+    expect(found).toHaveLength(count);
+    expect(found.slice(0, 3).map((product) => product.code)).toEqual(first);
+    if (stock) expect(found[0].stock).toEqual(stock);
+  });
+
   it('send the whole parts of 322 prices as digit strings, the rest as numbers', () => {
     const asText = products.filter((product) => typeof product.price?.intValue === 'string');
     expect(asText).toHaveLength(322);
