@@ -62,9 +62,108 @@ describe('the ad-slot service', () => {
     if (status === 400) expect(response.headers.get('x-adhese-bad-request')).toBeTruthy();
   });
 
+  const slotsOf = (count: number, slotname = 'kestrum.cz_web_home_9-flex') => ({
+    slots: Array.from({ length: count }, () => ({ slotname, parameters: {} })),
+    parameters: {},
+  });
+
+  it.each([
+    ['null', null, 'body is not an object'],
+    ['a number', 7, 'body is not an object'],
+    ['51 slots', slotsOf(51), 'slots must be a list of at most 50'],
+    ['no parameters', { slots: [] }, 'parameters must be an object'],
+    ['parameters of null', { slots: [], parameters: null }, 'parameters must be an object'],
+    ['a slot without a name', { slots: [{ parameters: {} }], parameters: {} }, 'slotname must be a text'],
+    ['a slot name of 201 characters', slotsOf(1, 'a'.repeat(201)), 'slotname must be a text'],
+  ])('refuses a request of %s, saying why, and records none', async (_, body, reason) => {
+    const response = await postSlots(body);
+    expect(response.status).toBe(400);
+    expect(response.headers.get('x-adhese-bad-request')).toBe(reason);
+    expect(await action('requests')).toEqual([]);
+  });
+
+  it.each([
+    ['50 slots', slotsOf(50)],
+    ['a slot name of 200 characters', slotsOf(1, 'a'.repeat(200))],
+  ])('takes a request of %s', async (_, body) => {
+    const response = await postSlots(body);
+    expect(response.status).toBe(200);
+    expect(await response.json()).toEqual([]);
+  });
+
+  it('answers only POST at the slot address and nothing else under it', async () => {
+    const get = await fetch(`${running.url}/pradix`);
+    expect(get.status).toBe(405);
+    expect(get.headers.get('allow')).toBe('POST');
+    expect((await fetch(`${running.url}/pradix/other`, { method: 'POST' })).status).toBe(404);
+  });
+
+  it('answers no creative for a slot name out of the pattern', async () => {
+    const response = await postSlots(
+      request(
+        'x_y_kestrum.cz_web_home-flex',
+        'kestrum.cz_web_home-flexible',
+        'kestrum.cz_web_home_002-flex',
+        'kestrum.cz_web_home_02-flex',
+      ),
+    );
+    expect(((await response.json()) as { slotName: string }[]).map((entry) => entry.slotName)).toEqual([
+      'kestrum.cz_web_home_02-flex',
+    ]);
+  });
+
+  it('writes every text of a creative: the picture named by its title, the texts, the colours, the tiles', async () => {
+    const response = await postSlots(request('kestrum.cz_web_home-flex', 'kestrum.cz_web_home_2-flex'));
+    const [web, addToCart] = (await response.json()) as { slotName: string; tag: string }[];
+    expect(web.tag).toContain('alt="Vánoční káva"');
+    const parsed = parseSlotResponse(addToCart, () => undefined);
+    expect(parsed?.viewType).toBe('addToCart');
+    if (parsed?.viewType !== 'addToCart') return;
+    expect(parsed.content.textContent?.cs).toEqual({
+      titleText: "Kestrum's snídaně",
+      cta: 'Zobrazit vše',
+      legal: 'Reklama &amp; nabídka',
+    });
+    expect(parsed.colorScheme).toEqual({ background: '#fdf3e7', title: '#1f2933', viewAll: '#8a1c1c' });
+    expect(parsed.content.productTiles).toEqual([
+      '1000000',
+      '1004000',
+      '1006009',
+      '1007007',
+      '1008019',
+      '1010007',
+    ]);
+  });
+
+  it('keeps the last 200 tracking calls', async () => {
+    for (let i = 0; i <= 200; i += 1) await fetch(`${running.url}/pradix/track/viewed?slot=s${i}`);
+    const hits = (await action('hits')) as { query: { slot: string } }[];
+    expect(hits).toHaveLength(200);
+    expect([hits[0].query.slot, hits.at(-1)!.query.slot]).toEqual(['s1', 's200']);
+  });
+
   it('answers the next request as a test planted it', async () => {
     await action('answerNext', { status: 200, body: '<html>' });
     expect(await (await postSlots(request('kestrum.cz_web_home-flex'))).text()).toBe('<html>');
+  });
+
+  it('answers the next request only with a planted status and reason, the one after as usual', async () => {
+    await action('answerNext', { status: 503, reason: 'no campaign' });
+    const planted = await postSlots(request('kestrum.cz_web_home-flex'));
+    expect([planted.status, planted.headers.get('x-adhese-bad-request'), await planted.text()]).toEqual([
+      503,
+      'no campaign',
+      '',
+    ]);
+    await action('answerNext', { body: '[]' });
+    const bare = await postSlots(request('kestrum.cz_web_home-flex'));
+    expect([bare.status, bare.headers.get('x-adhese-bad-request'), await bare.text()]).toEqual([
+      200,
+      null,
+      '[]',
+    ]);
+    const next = await postSlots(request('kestrum.cz_web_home-flex'));
+    expect(((await next.json()) as unknown[]).length).toBe(1);
   });
 });
 
@@ -83,7 +182,16 @@ describe('sponsored products', () => {
       productIds: ['1018013'],
       customerId: 'device-1',
     };
+    expect(first.data?.sponsoredProducts?.auctionId).toBe('auction-1');
     expect((await running.gql(TrackImpressionDocument, { input })).data?.trackImpression).toBe(true);
     expect(await action('events')).toEqual([input]);
+  });
+
+  it.each([
+    ['its own products for a keyword it has', 'mléko', ['1006007', '1006005']],
+    ['the default products for another', 'chléb', ['1018013', '1021000', '1021024']],
+  ])('answers %s', async (_, keyword, codes) => {
+    const answer = await running.gql(SponsoredProductsDocument, { keyword, lang: 'cs' });
+    expect(answer.data?.sponsoredProducts?.products.map((product) => product.code)).toEqual(codes);
   });
 });

@@ -47,6 +47,25 @@ describe('content-delivery images', () => {
     expect((await fetch(`${running.url}/cdn/products/apples.png`)).status).toBe(200);
   });
 
+  it.each([
+    ['', '320', 320, 160],
+    ['?imwidth=200', '200', 200, 100],
+    ['?imwidth=200&imdensity=2', '400', 400, 200],
+    ['?imwidth=0&imdensity=0', '320', 320, 160],
+    ['?imwidth=-5&imdensity=-1', '320', 320, 160],
+    ['?imwidth=wide&imdensity=x', '320', 320, 160],
+    // Drawn at most 640 pixels wide, in its own proportions; the width asked for is still reported.
+    ['?imwidth=1000', '1000', 640, 320],
+  ])(
+    'draws the half-high banner asked with "%s" as a rendition of %s, %i × %i pixels',
+    async (query, rendition, width, height) => {
+      const response = await fetch(`${running.url}/cdn/images/stamps-banner.png${query}`);
+      expect(response.headers.get('x-rendition-width')).toBe(rendition);
+      const bytes = Buffer.from(await response.arrayBuffer());
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([width, height]);
+    },
+  );
+
   it('makes an image fail on request until the next reset', async () => {
     await post('cdn/failImage', { name: 'products/milk.png' });
     expect((await fetch(`${running.url}/cdn/products/milk.png`)).status).toBe(404);

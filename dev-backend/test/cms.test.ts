@@ -41,6 +41,14 @@ describe('content pages', () => {
     expect(page['doc-online-exclusive'].data.productCodes.split(',')).toHaveLength(20);
   });
 
+  it('finds a page by its address with or without leading slashes', async () => {
+    const page = await openPage('online-exclusive-promo');
+    expect(page).not.toBeNull();
+    expect(await openPage('/online-exclusive-promo')).toEqual(page);
+    expect(await openPage('//online-exclusive-promo')).toEqual(page);
+    expect(await openPage('online-exclusive-promo/')).toBeNull();
+  });
+
   it.each([['no-such-page'], ['constructor'], ['__proto__']])('knows no page %s', async (url) => {
     expect(await openPage(url)).toBeNull();
   });
@@ -208,6 +216,11 @@ describe("the home page's customer data", () => {
     });
   });
 
+  it('is empty for a customer with no open order', async () => {
+    const eva = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+    expect(await lastActiveOrder(await customerToken(running, eva))).toBeNull();
+  });
+
   it('is empty for a shopper who is not signed in', async () => {
     expect(await lastActiveOrder(await anonymousToken(running))).toBeNull();
     expect(await lastActiveOrder()).toBeNull();
@@ -263,10 +276,42 @@ describe('the pages shown in the app’s frames', () => {
     expect(await answer.text()).toContain('data-product="1003000"');
   });
 
-  it.each([['/leaflets/nope'], ['/contests/__proto__'], ['/pages/constructor']])(
-    'knows no page %s',
-    async (path) => {
-      expect((await fetch(`${running.url}${path}`)).status).toBe(404);
-    },
-  );
+  it('serves a leaflet as a PDF with its title, saved under the name the address asks for', async () => {
+    const disposition = "attachment; filename*=UTF-8''letak-52.pdf";
+    const answer = await fetch(
+      `${running.url}/leaflets/letak-52-2026.pdf?response-content-disposition=${encodeURIComponent(disposition)}`,
+    );
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toBe('application/pdf');
+    expect(answer.headers.get('content-disposition')).toBe(disposition);
+    const pdf = Buffer.from(await answer.arrayBuffer()).toString('latin1');
+    expect(pdf.startsWith('%PDF-1.4\n')).toBe(true);
+    // Letters beyond ASCII are written as "?": the page's font has none.
+    expect(pdf).toContain('(Let?k 52. t?dne) Tj');
+    // The cross-reference table points at each object where it starts.
+    const offsets = [...pdf.matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    expect(offsets).toHaveLength(5);
+    offsets.forEach((offset, index) => expect(pdf.startsWith(`${index + 1} 0 obj`, offset)).toBe(true));
+    const startxref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)?.[1]);
+    expect(pdf.startsWith('xref\n0 6\n', startxref)).toBe(true);
+  });
+
+  it.each([
+    ['no disposition', ''],
+    ['an inline one', `?response-content-disposition=${encodeURIComponent('inline')}`],
+  ])('serves a leaflet PDF with %s to be shown, not saved', async (_case, query) => {
+    const answer = await fetch(`${running.url}/leaflets/letak-52-2026.pdf${query}`);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-disposition')).toBeNull();
+  });
+
+  it.each([
+    ['/leaflets/nope'],
+    ['/contests/__proto__'],
+    ['/pages/constructor'],
+    ['/pages/oteviraci-doba.pdf'],
+    ['/leaflets/nope.pdf'],
+  ])('knows no page %s', async (path) => {
+    expect((await fetch(`${running.url}${path}`)).status).toBe(404);
+  });
 });

@@ -315,6 +315,149 @@ describe('lists domain', () => {
     expect(colons.errors).toBeUndefined();
   });
 
+  it('builds the generated lists from the orders: most bought first, those on promotion, the last order', async () => {
+    const token = await customerToken(running);
+    const answer = await running.gql(
+      LISTS,
+      { mode: 'WS_PRODUCT_CODES', lang: 'cs', withTopProducts: true },
+      token,
+    );
+    const [top, promos, last] = answer.data!.getWishLists!.slice(3);
+    const codesOf = (list: typeof top) => list.entries!.map((entry) => entry.product!.code);
+    // Bought most often first; products bought as often come in the order of their codes.
+    expect(top.size).toBe(74);
+    expect(codesOf(top).slice(0, 6)).toEqual([
+      '1010000',
+      '1009003',
+      '1005007',
+      '1006000',
+      '1009000',
+      '1005001',
+    ]);
+    expect(codesOf(top).slice(-3)).toEqual(['1020002', '1021009', '1021020']);
+    // Only those of them with a promotion, in the same order.
+    expect(promos.size).toBe(17);
+    expect(codesOf(promos).slice(0, 4)).toEqual(['1009000', '1018002', '1011002', '1000001']);
+    expect(codesOf(top).filter((code) => codesOf(promos).includes(code))).toEqual(codesOf(promos));
+    // The lines of the latest order, as ordered.
+    expect(codesOf(last)).toEqual([
+      '1005003',
+      '1015004',
+      '1018002',
+      '1007001',
+      '1007000',
+      '1008001',
+      '1016001',
+      '1012019',
+    ]);
+  });
+
+  it('gives a shopper without orders empty generated lists', async () => {
+    const token = await customerToken(running, {
+      username: 'eva.dvorakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    const answer = await running.gql(LISTS, { mode: 'WS_SUMMARY', lang: 'cs', withTopProducts: true }, token);
+    expect(answer.data!.getWishLists!.slice(-3).map((list) => [list.code, list.size])).toEqual([
+      ['_dynamic_TOP_PRODUCTS', 0],
+      ['_dynamic_TOP_PROMOS', 0],
+      ['_dynamic_LAST_ORDER', 0],
+    ]);
+  });
+
+  it.each([
+    [0, 0],
+    [9999, 9999],
+    [10_000, 1],
+    [-1, 1],
+  ])('keeps a desired quantity of %i as %i', async (quantity, desired) => {
+    const token = await customerToken(running);
+    const added = await running.gql(
+      ADD_MANY,
+      { listId: 'L000103', products: [{ productCode: '1006045', quantity }] },
+      token,
+    );
+    expect(added.data?.addProductsToListV2).toBe(true);
+    const entry = (await listOf(token, 'L000103'))!.entries!.find(
+      (candidate) => candidate.product!.code === '1006045',
+    );
+    expect(entry?.desired).toBe(desired);
+    await running.gql(ADD_NOTE, { listId: 'L000103', textEntry: { text: 'Sůl', quantity } }, token);
+    expect((await listOf(token, 'L000103'))!.textEntries!.at(-1)!.quantity).toBe(desired);
+  });
+
+  it('refuses unknown products, a product entry without a code, a blank note and an unknown note', async () => {
+    const token = await customerToken(running);
+    for (const [answer, reason] of [
+      [await running.gql(ADD, { listId: WEEKEND, productCode: '9999999' }, token), 'productNotFound'],
+      [
+        await running.gql(
+          ADD_MANY,
+          { listId: WEEKEND, products: [{ productCode: '9999999', quantity: 1 }] },
+          token,
+        ),
+        'productNotFound',
+      ],
+      [
+        await running.gql(ADD_MANY, { listId: WEEKEND, products: [{ productCode: '', quantity: 1 }] }, token),
+        'validationError',
+      ],
+      [
+        await running.gql(ADD_NOTE, { listId: WEEKEND, textEntry: { text: '   ', quantity: 1 } }, token),
+        'validationError',
+      ],
+      [
+        await running.gql(
+          ADD_NOTE,
+          { listId: WEEKEND, textEntry: { code: 'N999999', text: 'Rohlíky', quantity: 1 } },
+          token,
+        ),
+        'textEntryNotFound',
+      ],
+    ] as const) {
+      expect(reasonOf(answer)).toBe(reason);
+    }
+    expect(await listOf(token, WEEKEND)).toMatchObject({ size: 10 });
+  });
+
+  it('answers each change with true and deletes only the list named', async () => {
+    const token = await customerToken(running);
+    const answers = [
+      await running.gql(ADD, { listId: WEEKEND, productCode: '1006045' }, token),
+      await running.gql(REMOVE, { listId: WEEKEND, productCode: '1006045' }, token),
+      await running.gql(REMOVE_MANY, { listId: WEEKEND, productCodes: ['1006033'] }, token),
+      await running.gql(ADD_NOTE, { listId: WEEKEND, textEntry: { text: 'Sůl', quantity: 1 } }, token),
+      await running.gql(
+        ADD_NOTE,
+        { listId: WEEKEND, textEntry: { code: 'N000101', text: 'Kytice', quantity: 1 } },
+        token,
+      ),
+      await running.gql(REMOVE_NOTE, { listId: WEEKEND, textEntryCode: 'N000102' }, token),
+      await running.gql(RENAME, { listId: WEEKEND, listName: 'Sobota' }, token),
+      await running.gql(CLEAR, { listId: 'L000103' }, token),
+      await running.gql(DELETE, { listId: 'L000102' }, token),
+    ];
+    expect(answers.map((answer) => Object.values(answer.data ?? {})[0])).toEqual(Array(9).fill(true));
+    const lists = await running.gql(LISTS, { mode: 'WS_PRODUCT_CODES', lang: 'cs' }, token);
+    expect(lists.data!.getWishLists!.map((list) => [list.code, list.name, list.size])).toEqual([
+      [WEEKEND, 'Sobota', 9],
+      ['L000103', 'Drogerie', 0],
+    ]);
+  });
+
+  it.each([
+    ['a blank text', '   ', true, 0, false],
+    ['a misspelt word, with suggestions', 'mlekoo', true, 50, true],
+    ['a misspelt word, without suggestions', 'mlekoo', false, 0, false],
+    ['a misspelt word, suggestions not asked', 'mlekoo', undefined, 0, false],
+    ['a word as written', 'mléko', true, 50, false],
+  ])('searches %s', async (_case, searchQuery, useSpellingSuggestion, count, used) => {
+    const token = await customerToken(running);
+    const found = await running.gql(SEARCH, { lang: 'cs', searchQuery, useSpellingSuggestion }, token);
+    expect(found.data!.productSearchV2).toMatchObject({ spellingSuggestionUsed: used });
+    expect(found.data!.productSearchV2!.products).toHaveLength(count);
+  });
+
   it('lets a test put products onto a list, refusing unknown ones', async () => {
     expect(
       (await running.control('lists/putProducts', { code: 'L000103', productCodes: '1006045,1010007' }))

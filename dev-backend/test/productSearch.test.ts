@@ -248,3 +248,65 @@ describe("the basket's related products", () => {
     );
   });
 });
+
+describe('related products, promotion carousels and listing facets', () => {
+  it.each([
+    [3, false, 3],
+    [null, false, 10],
+    [0, false, 0],
+    [100, false, 49],
+    [100, true, 44],
+  ])(
+    'answers at most %p products of the shelf, only those on sale when hidden (%s): %i',
+    async (maxItemsToDisplay, hideUnavailableProducts, count) => {
+      const { data } = await running.gql(GetCrossSellProductsDocument, {
+        lang: 'cs',
+        products: '1006007',
+        maxItemsToDisplay,
+        hideUnavailableProducts,
+      });
+      const codes = codesOf(data!.relatedProducts!.products);
+      expect(codes).toHaveLength(count);
+      if (count) expect(codes[0]).toBe('1006000');
+      expect(codes).not.toContain('1006007');
+      if (hideUnavailableProducts) expect(codes).not.toContain('1006015');
+      else if (count > 15) expect(codes).toContain('1006015');
+    },
+  );
+
+  it('takes 50 codes at once and refuses 51', async () => {
+    const ask = (count: number) =>
+      running.gql(PredictMyProductsDocument, {
+        productCodes: Array.from({ length: count }, () => '1000000').join(','),
+        lang: 'cs',
+      });
+    expect((await ask(50)).data!.predictMyProducts!.products).toHaveLength(50);
+    expect((await ask(51)).errors?.[0]?.extensions?.reasonCode).toBe('requestTooLarge');
+  });
+
+  it('lists under a promotion only the products it applies to', async () => {
+    const { data } = await running.gql(ProductsByPromotionDocument, {
+      promoCode: 'sleva20-1000001',
+      lang: 'cs',
+      clickedProductCode: '',
+    });
+    expect(codesOf(data!.productsByPromotion!.applicableProducts!.products)).toEqual(['1000001']);
+  });
+
+  it('counts the quick filters, the own brand’s origin and the products’ attributes of a search', async () => {
+    const page = await listing({ searchQuery: 'mleko' });
+    expect(page.pagination).toMatchObject({ totalResults: 60 });
+    const counts = Object.fromEntries(
+      (page.facets ?? []).map((facet) => [
+        facet.code,
+        facet.values!.map((value) => `${value.code}=${value.count}`),
+      ]),
+    );
+    expect(counts).toMatchObject({
+      newProducts: ['true=4'],
+      inPromotion: ['true=10'],
+      productStateOfOrigin: ['Česko=13'],
+      productAttributes: ['0,5 %=5', '1,5 %=33', '3,5 %=18', '4 %=4', 'Bez laktózy=4', 'Bio=11'],
+    });
+  });
+});

@@ -258,6 +258,141 @@ describe('the catalogue', () => {
   });
 });
 
+describe('the seeded cards', () => {
+  const byCode = (code: string) => products.find((product) => product.code === code)!;
+
+  it.each([
+    ['isLowPriceGuarantee', 28, ['1001002', '1005014', '1005037']],
+    ['isPermanentPriceReduction', 28, ['1001002', '1005014', '1005037']],
+    ['limitedAssortment', 11, ['1004002', '1005058', '1007007']],
+    ['recyclable', 107, ['1005000', '1005001', '1005002']],
+    ['isProductWithOnlineExclusivePromo', 11, ['1005034', '1006030', '1008000']],
+    ['onlineExclusive', 11, ['1005034', '1006030', '1008000']],
+    ['previouslyBought', 34, ['1001000', '1005008', '1005027']],
+    ['newProduct', 38, ['1000002', '1005004', '1005021']],
+    ['frozen', 49, ['1014004', '1014009', '1014014']],
+  ] as const)('mark %s on %i products, the first %j', (flag, count, first) => {
+    const marked = products.filter((product) => product[flag] === true);
+    expect(marked).toHaveLength(count);
+    expect(marked.slice(0, 3).map((product) => product.code)).toEqual(first);
+  });
+
+  type Card = (typeof products)[number];
+  const hasBadge = (code: string) => (product: Card) => (product.badges ?? []).some((b) => b?.code === code);
+  it.each<[string, (product: Card) => boolean, number, string[], Card['stock'] | undefined]>([
+    [
+      'unavailable',
+      (product) => product.available === false,
+      13,
+      ['1005027', '1006041', '1007028'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'of unknown availability',
+      (product) => product.available === null,
+      10,
+      ['1005049', '1006042', '1008009'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'sold out before the last day one can order for',
+      (product) =>
+        product.available === true && product.stock?.inStock === false && !product.stock.availableFromDate,
+      10,
+      ['1005035', '1006018', '1007011'],
+      { inStock: false, partiallyInStock: false, inStockBeforeMaxAdvanceOrderingDate: false },
+    ],
+    [
+      'back in a week',
+      (product) => Boolean(product.stock?.availableFromDate),
+      17,
+      ['1005017', '1005046', '1006015'],
+      {
+        inStock: false,
+        partiallyInStock: false,
+        inStockBeforeMaxAdvanceOrderingDate: true,
+        availableFromDate: '17/03/2026',
+      },
+    ],
+    [
+      'partly in stock',
+      (product) => product.stock?.partiallyInStock === true,
+      32,
+      ['1005030', '1005043', '1005056'],
+      { inStock: true, partiallyInStock: true, inStockBeforeMaxAdvanceOrderingDate: true },
+    ],
+    [
+      'of Czech origin',
+      hasBadge('badgeattributeczechorigin'),
+      30,
+      ['1000000', '1000001', '1000002'],
+      undefined,
+    ],
+    ['of the Vemra mark', hasBadge('badgeproductisvemra'), 14, ['1004000', '1005044', '1006031'], undefined],
+    ['marked organic', hasBadge('badgeattributebio'), 16, ['1002001', '1005003', '1005027'], undefined],
+  ])('hold %s products: %i, the first %j', (_state, isOne, count, first, stock) => {
+    const found = products.filter(isOne);
+    expect(found).toHaveLength(count);
+    expect(found.slice(0, 3).map((product) => product.code)).toEqual(first);
+    if (stock) expect(found[0].stock).toEqual(stock);
+  });
+
+  it('send the whole parts of 322 prices as digit strings, the rest as numbers', () => {
+    const asText = products.filter((product) => typeof product.price?.intValue === 'string');
+    expect(asText).toHaveLength(322);
+    expect(asText.slice(0, 3).map((product) => product.code)).toEqual(['1000001', '1000003', '1001001']);
+  });
+
+  it.each([
+    // Weighed: the price of a kilogram, about one kilogram a piece.
+    ['1000000', 'Jablka Gala', 'Z české zahrady', '39,90 Kč', null, '39,90 Kč/kg', '+/- 1 kg', null],
+    ['1000001', 'Banány', 'Z české zahrady', '32,90 Kč', '26,30 Kč', '26,30 Kč/kg', '+/- 1 kg', null],
+    // A shelf of several makers names the brand first; the own brand has its badge.
+    [
+      '1005001',
+      'Kestrum Pramenitá voda neperlivá',
+      'Kestrum',
+      '11,90 Kč',
+      null,
+      '7,93 Kč/l',
+      '1,5 l',
+      OWN_BRAND_BADGE_URL,
+    ],
+    ['1005018', undefined, undefined, '24,90 Kč', '14,90 Kč', '9,93 Kč/l', '1,5 l', undefined],
+  ])(
+    'price %s, %s of %s, at %s (%s), %s for %s',
+    (code, name, brand, regular, discounted, unitText, content, badge) => {
+      const product = byCode(code);
+      const plain = (text?: string | null) => text?.replace(/\u00a0/g, ' ') ?? null;
+      if (name !== undefined) expect([product.name, product.manufacturerName]).toEqual([name, brand]);
+      if (badge !== undefined) expect(product.badgeBrand?.image?.url ?? null).toBe(badge);
+      expect([
+        plain(product.price?.formattedValue),
+        plain(product.price?.discountedPriceFormatted),
+        plain(product.price?.supplementaryPriceLabel1),
+        product.price?.supplementaryPriceLabel2,
+      ]).toEqual([regular, discounted, unitText, content]);
+    },
+  );
+
+  it('list a product’s brand, fat, organic mark and badges as its features', () => {
+    const milk = byCode('1006007');
+    expect(milk.badges?.map((badge) => badge?.code)).toEqual(['badgeattributelactosefree']);
+    expect(
+      milk.classifications?.[0]?.features?.map((feature) => [
+        feature?.code,
+        feature?.name,
+        feature?.featureValues?.[0]?.value,
+      ]),
+    ).toEqual([
+      ['brand', 'Značka', 'Kestrum'],
+      ['fatContent', 'Obsah tuku', '1,5 %'],
+      ['grClassification/1.0/general.badgeproductisbio', 'Bio', 'false'],
+      ['grClassification/1.0/general.badgeattributelactosefree', 'Bez laktózy', 'true'],
+    ]);
+  });
+});
+
 describe('the products query and the product pictures', () => {
   const running = useTestBackend();
   const QUERY = `query Products($productIds: [String!]!, $lang: String!) {
@@ -280,6 +415,42 @@ describe('the products query and the product pictures', () => {
         price: expect.objectContaining({ intValue: second.product.price?.intValue }),
       }),
     ]);
+  });
+
+  it.each([
+    ['cs', 'cca', 'Značka', ['Ovoce', 'Ovoce a zelenina']],
+    ['en', 'approx.', 'Brand', ['Fruit', 'Fruit and vegetables']],
+  ])(
+    'answers a weighed product’s approximate sign, categories and features in %s',
+    async (lang, sign, brand, names) => {
+      const { data, errors } = await running.gql(
+        `query Products($productIds: [String!]!, $lang: String!) {
+        products(productIds: $productIds, lang: $lang) {
+          products {
+            code
+            price { approximatePriceSymbol }
+            categories { code name }
+            classifications { features { code name } }
+          }
+        }
+      }`,
+        { productIds: ['1000000', '1005001'], lang },
+      );
+      expect(errors).toBeUndefined();
+      const [apples, water] = data!.products.products;
+      expect([apples.price.approximatePriceSymbol, water.price.approximatePriceSymbol]).toEqual([sign, null]);
+      expect(apples.classifications[0].features[0]).toEqual({ code: 'brand', name: brand });
+      expect(apples.categories).toEqual([
+        { code: 'C0101', name: names[0] },
+        { code: 'C01', name: names[1] },
+      ]);
+    },
+  );
+
+  it('takes as many codes as a page of cards needs', async () => {
+    const { data, errors } = await running.gql(QUERY, { productIds: Array(200).fill('1000000'), lang: 'cs' });
+    expect(errors).toBeUndefined();
+    expect(data?.products.products).toHaveLength(200);
   });
 
   it('refuses more codes than a page of cards needs', async () => {

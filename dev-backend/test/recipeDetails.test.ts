@@ -124,6 +124,83 @@ describe("a recipe's ingredients as products", () => {
   });
 });
 
+describe("a recipe's ingredients in each order and for each count of servings", () => {
+  const rowsOf = async (sorting: string, servings: number | null) => {
+    const { data, errors } = await running.gql(GetRecipeIngredientsDocument, {
+      code: 'R001',
+      lang: 'cs',
+      servings,
+      sorting,
+    });
+    expect(errors).toBeUndefined();
+    return data!.getRecipeIngredients!;
+  };
+
+  it('sorts by name, the product’s where the shop sells one, else the ingredient’s', async () => {
+    const { ingredients } = await rowsOf('nameAscending', 2);
+    expect(ingredients!.map((row) => row.ingredientId)).toEqual([
+      'R001-7',
+      'R001-10',
+      'R001-3',
+      'R001-5',
+      'R001-9',
+      'R001-6',
+      'R001-2',
+      'R001-8',
+      'R001-4',
+      'R001-1',
+    ]);
+  });
+
+  it('sorts by price, the ingredients without a product last in the recipe’s order', async () => {
+    const { ingredients } = await rowsOf('priceAscending', 2);
+    expect(ingredients!.map((row) => [row.ingredientId, row.product?.price?.value ?? null])).toEqual([
+      ['R001-2', 19.9],
+      ['R001-6', 32.9],
+      ['R001-3', 34.9],
+      ['R001-4', 69.9],
+      ['R001-1', 164.5],
+      ['R001-5', null],
+      ['R001-7', null],
+      ['R001-8', null],
+      ['R001-9', null],
+      ['R001-10', null],
+    ]);
+  });
+
+  it.each([
+    // Without a count, the recipe's own four servings: 600 g of sirloin in packs of 500 g.
+    [null, '600', 2],
+    [1, '150', 1],
+    // 1 500 g is three packs exactly, not a fourth.
+    [10, '1500', 3],
+    [99, '14850', 30],
+  ])(
+    'for %p servings takes %s g of sirloin, %i packs, in the recipe’s order for an unknown sorting',
+    async (servings, grams, packs) => {
+      const { ingredients } = await rowsOf('cheapest', servings);
+      expect(ingredients![0]).toMatchObject({
+        ingredientId: 'R001-1',
+        ingredientName: 'hovězí svíčková',
+        ingredientQuantity: grams,
+        ingredientUnit: 'g',
+        quantity: packs,
+      });
+      // A product that needs no count is one piece; an ingredient without a product none.
+      expect(ingredients!.find((row) => row.ingredientId === 'R001-5')!.quantity).toBeNull();
+    },
+  );
+
+  it('answers no rows for an unknown recipe', async () => {
+    const { data } = await running.gql(IngredientsQuantityDocument, {
+      recipeId: 'R999',
+      servings: 2,
+      lang: 'cs',
+    });
+    expect(data!.ingredientsQuantity).toEqual({ ingredientsQty: [], ingredients: [] });
+  });
+});
+
 describe('saved recipes', () => {
   it('sets the state asked for, so a repeated save stays saved, and keeps each customer apart', async () => {
     const token = await customerToken(running);
@@ -174,5 +251,15 @@ describe('saved recipes', () => {
     );
     const list = await running.gql(FavouriteRecipesDocument, { pageNumber: 1, lang: 'cs' }, token);
     expect(list.errors?.[0]?.extensions?.reasonCode).toBe('customerSessionRequired');
+  });
+});
+
+describe('saving a recipe that is not there', () => {
+  it.each(['R999', ''])('answers no success for "%s" and saves nothing', async (recipeId) => {
+    const token = await customerToken(running);
+    const before = (await savedIds(token))?.totalRecipes;
+    const answer = await toggle(token, recipeId, true);
+    expect(answer.data?.toggleFavouriteRecipe).toEqual({ success: false });
+    expect((await savedIds(token))?.totalRecipes).toBe(before);
   });
 });

@@ -164,6 +164,11 @@ describe('recipe search by ingredient names', () => {
     expect(page.facets).toEqual([]);
   });
 
+  it('takes as many names as a search takes', async () => {
+    const page = await byIngredients(Array.from({ length: 20 }, () => 'vejce'));
+    expect(page.pagination!.totalResults).toBeGreaterThan(0);
+  });
+
   it('refuses more names than a search takes', async () => {
     const { data, errors } = await running.gql(IngredientNamesSearchDocument, {
       input: { lang: 'cs', ingredientNames: { ingredients: Array.from({ length: 21 }, () => 'vejce') } },

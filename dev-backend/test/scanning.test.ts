@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createHmac } from 'node:crypto';
+
 import {
   GetNormalizedIngredientByEanCodeDocument,
   GetProductByEanDocument,
@@ -8,6 +10,7 @@ import {
 } from '@/features/scanning/graphql/scanning.generated';
 
 import { customerToken, useTestBackend } from './testBackend';
+import { emptiesQrData } from '../src/domains/scanning';
 
 const running = useTestBackend({ env: { EMPTIES_QR_SIGNING_KEY: 'test-signing-key' } });
 const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
@@ -96,6 +99,46 @@ describe('empties transactions', () => {
     const answer = await send(change(await emptiesCode('RVM-0001')), token);
     expect(answer.errors?.[0]?.extensions?.reasonCode).toBe('invalidEmptiesCode');
     expect(await credited('c-test')).toBe(0);
+  });
+
+  // Codes signed with the machines' key that name no seeded return as it was printed.
+  const signed = (fields: string[]) => {
+    const [id, customerId, amount] = fields;
+    return emptiesQrData('test-signing-key', { id, customerId, amountHellers: Number(amount) });
+  };
+  const versioned = (version: string, fields: string[]) => {
+    const signature = createHmac('sha256', 'test-signing-key')
+      .update([version, ...fields].join('.'))
+      .digest('base64url');
+    return [version, ...fields, signature].join('.');
+  };
+  it.each([
+    ['an unknown return', signed(['RVM-9999', 'c-test', '3000'])],
+    ['a return of another customer named as its own', signed(['RVM-0003', 'c-test', '900'])],
+    ['a return at a higher amount', signed(['RVM-0002', 'c-test', '3000'])],
+    ['another version', versioned('KEMPTIES2', ['RVM-0001', 'c-test', '3000'])],
+    ['a part more', `${signed(['RVM-0001', 'c-test', '3000'])}.x`],
+    ['a code over 512 characters', `${signed(['RVM-0001', 'c-test', '3000'])}${'A'.repeat(512)}`],
+  ])('a signed code of %s is refused and credits nothing', async (_case, qrData) => {
+    const token = await customerToken(running);
+    const answer = await send(qrData, token);
+    expect(answer.errors?.[0]?.extensions).toMatchObject({
+      reasonCode: 'invalidEmptiesCode',
+      response: { status: 400 },
+    });
+    expect(await credited('c-test')).toBe(0);
+  });
+
+  it('credits a code the machines signed with the configured key', async () => {
+    const token = await customerToken(running);
+    const answer = await send(signed(['RVM-0002', 'c-test', '1500']), token);
+    expect(answer.data?.initiateEmptiesTransaction).toBe(true);
+    expect(await credited('c-test')).toBe(1500);
+  });
+
+  it('gives a test no code for a return that is not seeded', async () => {
+    const answer = await running.control('scanning/emptiesCode', { id: 'RVM-9999' });
+    expect(await answer.json()).toEqual({ error: 'No empties return RVM-9999' });
   });
 
   it("another customer's code is refused", async () => {

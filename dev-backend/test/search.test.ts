@@ -60,6 +60,29 @@ describe('autocomplete over the catalogue', () => {
     expect(await suggest('xyzzyq')).toEqual({ dictionary: [], categories: [], suggestedProducts: [] });
   });
 
+  it('proposes a product with its brand, its small picture and its address', async () => {
+    const [first] = (await suggest('polotučné ml')).suggestedProducts;
+    expect(first).toEqual({
+      code: '1006000',
+      manufacturerName: 'Kestrum',
+      productName: 'Kestrum Polotučné mléko 1,5 %',
+      thumbnailUrl: 'catalogue/1006000.svg',
+      url: '/shop/p/1006000',
+    });
+  });
+
+  it.each([
+    ['en', 'milk', ['Milk']],
+    // A language it has no names in is answered in Czech.
+    ['de', 'ovoce', ['Ovoce a zelenina', 'Ovoce']],
+    // A category hidden from the tree (it holds no products) is not one to open.
+    ['cs', 'sezónní', []],
+  ])('in %s proposes for "%s" the categories %j', async (lang, term, names) => {
+    const answer = await suggest(term, lang);
+    expect(answer.categories.map((category) => category.categoryName)).toEqual(names);
+    expect(answer.dictionary).not.toContain('sezónní');
+  });
+
   it('answers nothing on another channel', async () => {
     const { data } = await running.gql(OTHER_CHANNEL, { term: 'mleko' });
     expect(data?.searchAutocomplete).toEqual({ dictionary: [], categories: [] });

@@ -2,9 +2,10 @@
  * @jest-environment node
  */
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { makeTempFolder } from '../../scripts/lib/tempFolders';
 import { createBackend } from '../src/server';
@@ -125,6 +126,87 @@ describe('static files', () => {
         expect((await again(base, '/big.js', `W/${tag}, "other"`)).status).toBe(304);
         const plain = await fetch(`${base}/big.js`, { headers: { 'accept-encoding': 'identity' } });
         expect(plain.headers.get('etag')).not.toBe(tag);
+      }));
+  });
+
+  describe('encodings, lengths and missing files', () => {
+    const BIG = `console.log('${'x'.repeat(4096)}');`;
+    const get = (base: string, path: string, init: RequestInit = {}) => fetch(`${base}${path}`, init);
+
+    it.each([
+      ['gzip', 'gzip'],
+      ['GZIP, deflate', 'gzip'],
+      // Brotli ruled out goes as gzip, whether or not its copy is made yet.
+      ['br;q=0, gzip', 'gzip'],
+      ['gzip;q=0', null],
+      ['gzip; q=0.0', null],
+      ['identity', null],
+      ['', null],
+    ])(
+      'sends a big script asked with "%s" encoded as %s, its length the bytes sent',
+      (acceptEncoding, encoding) =>
+        withSite({}, async (base) => {
+          const answer = await get(base, '/big.js', { headers: { 'accept-encoding': acceptEncoding } });
+          expect(answer.headers.get('content-encoding')).toBe(encoding);
+          expect(answer.headers.get('vary')).toBe('accept-encoding');
+          // The length is that of the bytes sent; fetch hands over the content decoded.
+          const sent = encoding ? gzipSync(BIG).length : BIG.length;
+          expect(answer.headers.get('content-length')).toBe(String(sent));
+          expect(await answer.text()).toBe(BIG);
+          expect(answer.headers.get('etag')).toMatch(encoding ? /\.gzip"$/ : /^"[\w-]+"$/);
+        }),
+    );
+
+    it('sends small files and pictures as they are, with their type', () =>
+      withSite({}, async (base, root) => {
+        writeFileSync(join(root, 'data.bin'), 'abc');
+        for (const [path, type, length] of [
+          ['/app.js', 'text/javascript; charset=utf-8', 15],
+          ['/favicon.ico', 'image/x-icon', 2048],
+          ['/data.bin', 'application/octet-stream', 3],
+        ] as const) {
+          const answer = await get(base, path, { headers: { 'accept-encoding': 'gzip' } });
+          expect([answer.status, answer.headers.get('content-type')]).toEqual([200, type]);
+          expect(answer.headers.get('content-encoding')).toBeNull();
+          expect(answer.headers.get('vary')).toBeNull();
+          expect(answer.headers.get('content-length')).toBe(String(length));
+        }
+      }));
+
+    it('answers HEAD with the length and no body, and any version asked by "*" as current', () =>
+      withSite({}, async (base) => {
+        const head = await get(base, '/big.js', {
+          method: 'HEAD',
+          headers: { 'accept-encoding': 'identity' },
+        });
+        expect(head.headers.get('content-length')).toBe(String(BIG.length));
+        expect(await head.text()).toBe('');
+        expect((await get(base, '/big.js', { headers: { 'if-none-match': '*' } })).status).toBe(304);
+      }));
+
+    it.each([
+      ['a missing script', '/missing.js', 404],
+      ['a missing script in capitals', '/MISSING.JS', 404],
+      ['a missing asset', '/assets/fonts/x', 404],
+      ['a missing bundle', '/_expo/static/js/x', 404],
+      ['a link into the app with a dot', '/shop/p/1.5', 200],
+      ['a link into the app', '/shop/c/ovoce.zelenina', 200],
+      ['a path out of the folder', '/..%2f..%2fetc%2fpasswd', 403],
+      ['a malformed path', '/%E0%A4%A', 400],
+    ])('answers %s (%s) %i', (_case, path, status) =>
+      withSite({}, async (base) => {
+        const answer = await get(base, path);
+        expect(answer.status).toBe(status);
+        if (status === 200) expect(await answer.text()).toBe(PAGE);
+      }),
+    );
+
+    it('answers 503 for a link into the app before the app is built', () =>
+      withSite({}, async (base, root) => {
+        rmSync(join(root, 'index.html'));
+        const answer = await get(base, '/shop/c/123');
+        expect(answer.status).toBe(503);
+        expect(await answer.text()).toContain('npm run export:web');
       }));
   });
 });

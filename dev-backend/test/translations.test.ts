@@ -46,4 +46,20 @@ describe('translation bundles', () => {
     running.backend.reset();
     expect((await bundle('cs'))?.['quick-actions.card']).toBe('Moje karta');
   });
+
+  it('lets a test add a bundle of a new language, answering how many texts it holds', async () => {
+    const answer = await running.control('translations/setTexts', { lang: 'de', texts: { a: 'A', b: 'B' } });
+    expect([answer.status, await answer.json()]).toEqual([200, { ok: true, keys: 2 }]);
+    expect(await bundle('de')).toEqual({ a: 'A', b: 'B' });
+  });
+
+  it.each([
+    ['no language', { texts: { a: 'A' } }],
+    ['the prototype as a language', { lang: '__proto__', texts: { a: 'A' } }],
+    ['no texts', { lang: 'cs' }],
+    ['a list of texts', { lang: 'cs', texts: ['A'] }],
+    ['a text for texts', { lang: 'cs', texts: 'A' }],
+  ])('refuses a test change of %s', async (_case, body) => {
+    expect((await running.control('translations/setTexts', body)).status).toBe(400);
+  });
 });
