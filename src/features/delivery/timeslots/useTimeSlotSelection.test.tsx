@@ -82,3 +82,66 @@ describe('the slot screen’s own choice', () => {
     expect(result.current.selectedTimeslotIndex).toBe(1);
   });
 });
+
+describe('the slot screen’s choice without a reservation it can show', () => {
+  const closedFirstDays: EnrichedTimeSlots = {
+    slots: week.slots.map((day, index) => ({ ...day, dayCapacityLimitReached: index < 2 })),
+  };
+  const unreserved = (dispatchType: string): SlotCart => ({
+    dispatchType,
+    deliveryAddress: { postalCode: '602 00' },
+    timeslot: null,
+  });
+  const render = (cart: SlotCart | null, { isFocused = true, timeSlots = closedFirstDays } = {}) =>
+    renderHook(() => {
+      const state = useTimeSlotsState();
+      const { rerunDaySelection } = useTimeSlotSelection({
+        timeSlots,
+        cart,
+        isFocused,
+        state,
+        onLinkSync: jest.fn(),
+      });
+      return { ...state, rerunDaySelection };
+    });
+
+  it.each([
+    ['home delivery leaves the slot open', 'HOME_DELIVERY', -1],
+    ['fast delivery takes the first listed slot', 'FAST_DELIVERY', 0],
+  ])('opens the nearest open day; %s', (_case, dispatchType, slotIndex) => {
+    const { result } = render(unreserved(dispatchType));
+    expect([result.current.selectedIndexDate, result.current.preselectedIndex]).toEqual([2, 2]);
+    expect(result.current.selectedTimeslotIndex).toBe(slotIndex);
+    expect(result.current.preselectedTimeslotIndex).toBe(-1);
+  });
+
+  it('counts a reservation on the list’s first day as none when choosing the day', () => {
+    const { result } = render(reservedOn('01', '01-a'));
+    expect(result.current.selectedIndexDate).toBe(2);
+  });
+
+  it('chooses nothing while the screen is not focused or the cart is not there', () => {
+    const unfocused = render(reservedOn('03', '03-b'), { isFocused: false });
+    expect(unfocused.result.current.selectedIndexDate).toBe(-1);
+    const noCart = render(null);
+    expect(noCart.result.current.selectedIndexDate).toBe(-1);
+  });
+
+  it('keeps the shown day when the reserved slot is gone; a tap lands after the preselection', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = render(reservedOn('03', '03-gone'), { timeSlots: week });
+      expect(result.current.timeslotNotAvailableAnymore).toBe(true);
+      act(() => result.current.setSelectedIndexDate(3));
+      // A failed booking runs the day choice again: the shown day stays.
+      act(() => result.current.rerunDaySelection());
+      expect(result.current.selectedIndexDate).toBe(3);
+      act(() => result.current.onTimeslotPress(1));
+      expect(result.current.selectedTimeslotIndex).toBe(-1);
+      act(() => jest.runOnlyPendingTimers());
+      expect(result.current.selectedTimeslotIndex).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
