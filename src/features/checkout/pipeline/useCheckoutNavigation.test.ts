@@ -70,7 +70,9 @@ describe('the checkout’s ways out', () => {
     const [name, params] = mockNavigation.navigate.mock.calls[0];
     expect(name).toBe('ConfirmationScreen');
     expect(params).toMatchObject({ title: 'Opravdu?', disableDismiss: true, isCloseModalOnConfirm: true });
-    act(() => getRouteCallback(params[button])?.());
+    await act(async () => {
+      getRouteCallback(params[button])?.();
+    });
     await expect(asked).resolves.toBe(answer);
   });
 });
