@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { EnrichedTimeSlots, SlotCart, TimeSlot } from './timeslotRules';
-import { useTimeSlotSelection, useTimeSlotsState } from './useTimeSlotSelection';
+import { usePollingFetchCart, useTimeSlotSelection, useTimeSlotsState } from './useTimeSlotSelection';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -143,5 +143,39 @@ describe('the slot screen’s choice without a reservation it can show', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('reading a cart without an address again', () => {
+  const renderPolling = (
+    cartData: { deliveryAddress?: unknown; dispatchType?: string | null },
+    isFocused = true,
+  ) => {
+    const fetchCart = jest.fn(async () => undefined);
+    const view = renderHook(() => usePollingFetchCart({ fetchCart, cartData, isFocused }));
+    return { ...view, fetchCart };
+  };
+
+  it('reads it at most five times, one read after the other', async () => {
+    const { result, fetchCart } = renderPolling({ deliveryAddress: null, dispatchType: 'HOME_DELIVERY' });
+    expect(fetchCart).toHaveBeenCalledTimes(1);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(fetchCart).toHaveBeenCalledTimes(5);
+    expect(result.current.isPolling).toBe(false);
+  });
+
+  it.each([
+    ['an address', { deliveryAddress: { postalCode: '602 00' }, dispatchType: 'HOME_DELIVERY' }, true],
+    ['an address not loaded yet', { dispatchType: 'HOME_DELIVERY' }, true],
+    ['a collect cart', { deliveryAddress: null, dispatchType: 'CLICK_AND_COLLECT' }, true],
+    ['an unfocused screen', { deliveryAddress: null, dispatchType: 'HOME_DELIVERY' }, false],
+  ])('does not read a cart with %s', (_case, cartData, isFocused) => {
+    const { fetchCart, result } = renderPolling(cartData, isFocused);
+    expect(fetchCart).not.toHaveBeenCalled();
+    expect(result.current.isPolling).toBe(true);
   });
 });
