@@ -1,7 +1,17 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import { setToStorage, storageKeys } from '@/data/storage';
 
 import { formattedDeliveryDate } from './deliveryTypes';
-import { getTimeExpirationCountdown, splitTimeLeft, timeslotStore } from './timeslotStore';
+import {
+  getTimeExpirationCountdown,
+  splitTimeLeft,
+  startExpirationCountdown,
+  stopExpirationCountdown,
+  timeslotStore,
+  timeslotStoreActions,
+  useTimeSlotTimer,
+} from './timeslotStore';
 
 describe('slot texts and the reservation countdown', () => {
   it('writes the slot day in the app language, lower-cased, with the times as sent', () => {
@@ -24,5 +34,62 @@ describe('slot texts and the reservation countdown', () => {
     await setToStorage(storageKeys.TIMESLOT_EXPIRATION, '');
     await getTimeExpirationCountdown(1_000_000);
     expect(timeslotStore.expirationCountdown).toEqual({ timeDifferenceMinutes: 0 });
+  });
+});
+
+describe('the app’s one reservation ticker', () => {
+  const start = 1_700_000_000_000;
+  const flush = () => act(async () => undefined);
+  const tick = async (ms: number) => {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: start });
+  });
+  afterEach(() => {
+    stopExpirationCountdown();
+    jest.useRealTimers();
+  });
+
+  it('counts down each second and stops at the reservation’s end', async () => {
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(start + 2500));
+    await startExpirationCountdown();
+    expect(timeslotStore.expirationCountdown).toMatchObject({ secondsLeft: 2 });
+    expect(jest.getTimerCount()).toBe(1);
+    await tick(1000);
+    expect(timeslotStore.expirationCountdown).toMatchObject({ secondsLeft: 1 });
+    await tick(2000);
+    await flush();
+    expect(timeslotStore.expirationCountdown).toEqual({ timeDifferenceMinutes: 0 });
+    // Stopped: a later end written now is not read until the ticker is started again.
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(Date.now() + 60_000));
+    await tick(1000);
+    expect(timeslotStore.expirationCountdown).toEqual({ timeDifferenceMinutes: 0 });
+  });
+
+  it('starts no ticker for a reservation that has ended, and a restart replaces the running one', async () => {
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(start));
+    await startExpirationCountdown();
+    await setToStorage(storageKeys.TIMESLOT_EXPIRATION, String(start + 60_000));
+    await tick(1000);
+    expect(timeslotStore.expirationCountdown).toEqual({ timeDifferenceMinutes: 0 });
+
+    const reads = jest.spyOn(timeslotStoreActions, 'setExpirationCountdown');
+    await startExpirationCountdown();
+    await startExpirationCountdown();
+    reads.mockClear();
+    await tick(1000);
+    expect(reads).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the timer while time is left, and not once none is', async () => {
+    timeslotStoreActions.setExpirationCountdown(splitTimeLeft(60_000));
+    const { result } = renderHook(() => useTimeSlotTimer());
+    expect(result.current).toBe(true);
+    await act(async () => timeslotStoreActions.setExpirationCountdown({ timeDifferenceMinutes: 0 }));
+    expect(result.current).toBe(false);
   });
 });

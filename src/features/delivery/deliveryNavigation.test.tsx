@@ -178,6 +178,99 @@ describe('where the delivery screens open', () => {
   });
 });
 
+describe('opening the delivery details', () => {
+  it.each<[string, string, boolean]>([
+    ['a product page', PRODUCT_DETAILS_SCREEN, false],
+    ['the basket', BASKET_SCREEN, true],
+  ])(
+    'from %s opens where that screen stands (in the basket stack: %s)',
+    (_case, entryPoint, inBasketStack) => {
+      hub().navigateToDeliveryScreen({ entryPoint, postCode: '602 00' });
+      expect(dispatched()).toEqual([]);
+      const [name, opened] = mockNavigation.navigate.mock.calls[0];
+      expect(name).toBe(MODAL_STACK);
+      const screen = inBasketStack ? opened.params.screen : opened.screen;
+      const params = inBasketStack ? opened.params.params : opened.params;
+      expect([opened.screen, screen]).toEqual([
+        inBasketStack ? BASKET_STACK : DELIVERY_DETAILS_SCREEN,
+        DELIVERY_DETAILS_SCREEN,
+      ]);
+      expect(params).toMatchObject({ postCode: '602 00' });
+      expect(params).not.toHaveProperty('isGuestCheckout');
+    },
+  );
+
+  it('replaces the current screen when asked, with its animation switch and a guest checkout’s flag', () => {
+    hub().navigateToDeliveryScreen({
+      shouldReplaceScreen: true,
+      disabledAnimation: true,
+      isGuestCheckout: true,
+    });
+    expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    expect(dispatched()).toEqual([
+      expect.objectContaining({
+        type: 'REPLACE',
+        payload: {
+          name: DELIVERY_DETAILS_SCREEN,
+          params: expect.objectContaining({ disabledAnimation: true, isGuestCheckout: true }),
+        },
+      }),
+    ]);
+  });
+
+  it('keeps the entry screen’s parameters for the way back, and parks both outcomes', () => {
+    const onTimeslotSelectSuccess = jest.fn();
+    const onTimeslotSelectError = jest.fn();
+    hub().navigateToDeliveryScreen({
+      entryPoint: PRODUCT_DETAILS_SCREEN,
+      entryPointParams: { productCode: 'p1' },
+      onTimeslotSelectSuccess,
+      onTimeslotSelectError,
+    });
+    expect(timeslotStore.entryPointParams).toEqual({ productCode: 'p1' });
+    const params = mockNavigation.navigate.mock.calls[0][1].params;
+    expect(params.onTimeslotSelectSuccess).toBeDefined();
+    expect(params.onTimeslotSelectError).toBeDefined();
+    expect(timeslotStoreActions.callOnTimeslotSelectError()).toBe(true);
+    expect([onTimeslotSelectError.mock.calls.length, onTimeslotSelectSuccess.mock.calls.length]).toEqual([
+      1, 0,
+    ]);
+  });
+
+  it('names the cart’s store for a collect cart in the page view', () => {
+    cart = { dispatchType: 'CLICK_AND_COLLECT', collectionPointId: 'store-7' };
+    hub().navigateToTimeslotScreen({ entryPoint: PRODUCT_DETAILS_SCREEN });
+    expect(dispatched()[0].payload.params.params._analytics).toEqual({
+      cart: { deliveryMethod: 'click and collect', storeID: 'store-7' },
+    });
+  });
+
+  it('carries only the plain values and records of the caller’s analytics', () => {
+    hub().navigateToTimeslotScreen({
+      entryPoint: PRODUCT_DETAILS_SCREEN,
+      analyticsProps: {
+        analyticValues: {
+          properties: {
+            cart: { deliveryMethod: 'home delivery', skipped: undefined, list: ['a'] },
+            count: 2,
+            isFast: false,
+            none: null,
+            run: () => undefined,
+          },
+        },
+      },
+    } as never);
+    const { _analytics } = dispatched()[0].payload.params.params;
+    expect(_analytics.cart).not.toHaveProperty('skipped');
+    expect(_analytics).toEqual({
+      cart: { deliveryMethod: 'home delivery' },
+      count: 2,
+      isFast: false,
+      none: null,
+    });
+  });
+});
+
 describe('the way back after a booking', () => {
   it.each([
     [HOME_SCREEN, undefined, 'Tab1'],

@@ -64,7 +64,10 @@ jest.mock('./useCheckoutRefetchCart', () => ({
 jest.mock('@/features/delivery/parts', () => ({
   ...jest.requireActual('@/features/delivery/parts'),
   useSelectTimeSlotForFastDelivery: () => ({
-    selectTimeSlotForFastDelivery: async () => false,
+    selectTimeSlotForFastDelivery: async () => {
+      mockShop.went.push('fast booking');
+      return false;
+    },
     setNavigateBack: () => undefined,
     setNavigateToOrderSummary: () => undefined,
   }),
@@ -207,6 +210,29 @@ describe('a refused checkout, by its reason code', () => {
     expect(mockShop.sheets).toEqual([]);
     expect(mockShop.went).toEqual([]);
   });
+});
+
+describe('a lost slot of a fast-delivery cart', () => {
+  it.each([
+    ['slotExpired', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking']],
+    ['slotNotFound', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking']],
+    ['slotNotFound', 'HOME_DELIVERY', BASKET_SCREEN, ['time slots']],
+    ['slotNotFound', 'FAST_DELIVERY', ORDER_SUMMARY_SCREEN, ['time slots']],
+  ])(
+    '%s of a %s cart at the %s books a fast slot only from the basket',
+    async (code, dispatchType, entryPoint, went) => {
+      cartResponseStore.data = { ...SUMMARY_CART, dispatchType };
+      const { result } = renderHook(() => useCheckoutError(entryPoint));
+      void processErrorPipeline(result.current.getCheckoutErrorsChecks({ error: refused(code) })).catch(
+        () => undefined,
+      );
+      await act(async () => {
+        await Promise.resolve();
+      });
+      expect(mockShop.went).toEqual(went);
+      expect(mockShop.sheets).toEqual([]);
+    },
+  );
 });
 
 describe('an order refused for one of its promo codes', () => {

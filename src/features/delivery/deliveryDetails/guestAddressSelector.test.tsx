@@ -1,8 +1,10 @@
+import { ApolloLink, Observable } from '@apollo/client';
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { BASKET_STACK, GUEST_CHECKOUT_SCREEN } from '@/core/routeNames';
+import { deliveryContextActions, deliveryContextStore } from '@/data/addresses';
 import { customerStoreActions } from '@/data/customer';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -92,5 +94,98 @@ describe('the delivery tab’s addresses in a guest checkout', () => {
     expect(mockSavedAddresses).toHaveBeenCalledWith(expect.objectContaining({ enabled: false }));
     expect(screen.getByText('Žádná adresa')).toBeTruthy();
     expect(screen.queryByTestId('address-selecto.add-address-empty-button')).toBeNull();
+  });
+});
+
+describe('the delivery tab’s addresses of a signed-in customer', () => {
+  const home = {
+    ...mockGuestAddress,
+    addressUid: 'a-home',
+    postalCode: '602 00',
+    defaultShipping: false,
+    defaultBilling: true,
+  };
+  const office = {
+    ...mockGuestAddress,
+    addressUid: 'a-office',
+    postalCode: '110 00',
+    formattedAddress: 'Dlouhá 1, 110 00 Praha',
+    defaultShipping: true,
+    defaultBilling: false,
+  };
+  const sent: { name: string; variables: unknown }[] = [];
+  // Records the address updates and answers them at once.
+  const recording = new ApolloLink(
+    (operation) =>
+      new Observable((observer) => {
+        sent.push({ name: operation.operationName ?? '', variables: operation.variables });
+        observer.next({ data: { updateAddress: true } });
+        observer.complete();
+      }),
+  );
+
+  beforeEach(() => {
+    sent.length = 0;
+    deliveryContextActions.resetDeliveryContext();
+  });
+
+  it('takes the default addresses into the delivery context, and a tick makes one the default', async () => {
+    const refetch = jest.fn(async () => undefined);
+    mockSavedAddresses.mockReturnValue({
+      addresses: [home, office],
+      loading: false,
+      hasFetched: true,
+      refetch,
+    });
+    await act(async () => customerStoreActions.updateCustomerStore({ isGuest: false, isLoggedIn: true }));
+    renderWithProviders({
+      screens: {
+        Details: () => <DeliveryAddressSelector emptyStateTitle="Žádná adresa" emptyStateDescription="" />,
+      },
+      links: [recording],
+    });
+    await act(async () => {});
+    expect(deliveryContextStore).toMatchObject({
+      isUserHaveAddresses: true,
+      isDeliveryDataLoaded: true,
+      selectedDeliveryAddressId: 'a-office',
+      selectedDeliveryAddressPostcode: '110 00',
+      selectedBillingAddressId: 'a-home',
+    });
+
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('address-selector.address.1.delivery-checkbox'),
+        'selectedStateChange',
+        'selected',
+      );
+    });
+    expect(deliveryContextStore).toMatchObject({
+      selectedDeliveryAddressId: 'a-office',
+      selectedDeliveryAddressPostcode: '110 00',
+    });
+    await act(async () => {
+      fireEvent(
+        screen.getByTestId('address-selector.address.1.billing-checkbox'),
+        'selectedStateChange',
+        'selected',
+      );
+    });
+    expect(deliveryContextStore.selectedBillingAddressId).toBe('a-office');
+    expect(sent).toEqual([
+      {
+        name: 'UpdateAddress',
+        variables: {
+          input: { customerId: 'current', addressUid: 'a-office', address: { defaultShipping: true } },
+        },
+      },
+      {
+        name: 'UpdateAddress',
+        variables: {
+          input: { customerId: 'current', addressUid: 'a-office', address: { defaultBilling: true } },
+        },
+      },
+    ]);
+    expect(refetch).toHaveBeenCalledTimes(2);
   });
 });

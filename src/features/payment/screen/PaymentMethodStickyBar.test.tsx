@@ -1,0 +1,148 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import { useForm } from 'react-hook-form';
+
+import { translationManager } from '@/i18n';
+import { graphqlFailure } from '@/testing/graphqlFailure';
+
+import { StickyBar } from './PaymentMethodStickyBar';
+import { paymentSelectionFormResolver, type PaymentSelectionValues } from '../model/paymentModel';
+import { showError } from '../provider/ProviderCheckout';
+
+const mockStart = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+}));
+jest.mock('../provider/ProviderCheckout', () => ({
+  showError: jest.fn(),
+  useProviderCheckout: () => ({ start: mockStart }),
+}));
+jest.mock('@/ui/overlays/spinner', () => ({ holdSpinnerWhile: (run: () => Promise<unknown>) => run() }));
+
+type OnError = (error: unknown) => void;
+
+const makeContext = () => ({
+  testID: 'payment',
+  amount: { value: 123456 },
+  screenConfig: { defaultPrimaryButton: 'paymentMethods.button.continue' },
+  checkout: jest.fn(async () => undefined),
+  placeOrder: jest.fn(async (..._args: [object, unknown, unknown, OnError]) => undefined),
+  handleStockException: jest.fn(async () => undefined),
+  handlePaymentRefusal: jest.fn(() => false),
+  checkCartValidationError: jest.fn(async () => undefined),
+});
+
+/** The bar over a selection form holding `values`, with the screen's own rules. */
+function renderBar(values: PaymentSelectionValues) {
+  const context = makeContext();
+  const { result } = renderHook(() =>
+    useForm<PaymentSelectionValues>({
+      defaultValues: values,
+      resolver: async (current) => paymentSelectionFormResolver(current) as never,
+    }),
+  );
+  render(<StickyBar form={result.current} context={context as never} styles={{} as never} />);
+  const press = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('payment.continue-button'));
+    });
+  };
+  return { context, press };
+}
+
+const accepted = { isTermsAndConditionsAccepted: true };
+
+beforeAll(() => translationManager.init());
+beforeEach(() => jest.clearAllMocks());
+
+describe('the payment bar', () => {
+  it.each([
+    ['a method paid on delivery', 'UponDelivery' as const, 'Potvrdit a objednat'],
+    ['a card', 'scheme' as const, 'Pokračovat'],
+    ['no method yet', '' as const, 'Pokračovat'],
+  ])(
+    'shows the total from its amount in hundredths and, for %s, “%s”',
+    (_case, selectedPaymentMethod, text) => {
+      renderBar({ ...accepted, selectedPaymentMethod });
+      expect(screen.getByText('1\u00a0234,56\u00a0Kč')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
+
+  it('places an order paid on delivery after the checks, once however often it is pressed', async () => {
+    const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
+    let finish: () => void = () => undefined;
+    context.placeOrder.mockImplementationOnce(
+      () => new Promise<undefined>((resolve) => (finish = () => resolve(undefined))),
+    );
+    await press();
+    await press();
+    expect(context.checkout).toHaveBeenCalledTimes(1);
+    expect(context.placeOrder).toHaveBeenCalledTimes(1);
+    expect(context.placeOrder.mock.calls[0][0]).toEqual({ varnholtPaymentType: 'CARD' });
+    await act(async () => finish());
+    await press();
+    expect(context.placeOrder).toHaveBeenCalledTimes(2);
+    expect(mockStart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['unaccepted terms', { selectedPaymentMethod: 'UponDelivery' as const }],
+    ['no method chosen', { ...accepted, selectedPaymentMethod: '' as const }],
+  ])('places nothing with %s', async (_case, values) => {
+    const { context, press } = renderBar(values);
+    await press();
+    expect(context.checkout).not.toHaveBeenCalled();
+    expect(context.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('places nothing when the last checks stop', async () => {
+    const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
+    context.checkout.mockRejectedValueOnce(new Error('stopped'));
+    await press();
+    expect(context.placeOrder).not.toHaveBeenCalled();
+  });
+
+  it('hands a card payment to the provider, not to the order placing', async () => {
+    jest.useFakeTimers();
+    try {
+      const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'scheme' });
+      await press();
+      expect(mockStart).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(mockStart).toHaveBeenCalledWith('scheme');
+      expect(context.placeOrder).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['a stock refusal goes to the stock dialogs', 'canNotPlaceOrder', false, 'stock'],
+    ['a refusal the shopper can repair opens its own sheet', 'promotionCodeLimitReached', true, 'refusal'],
+    ['any other refusal is said', 'paymentRefused', false, 'error'],
+  ])('%s', async (_case, reasonCode, isRepairable, handled) => {
+    const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
+    context.handlePaymentRefusal.mockReturnValue(isRepairable);
+    const failure = graphqlFailure({ message: 'refused', reasonCode });
+    context.placeOrder.mockImplementationOnce(async (_payment, _a, _b, onError) => {
+      onError(failure);
+      return undefined;
+    });
+    await press();
+    expect({
+      stock: context.handleStockException.mock.calls.length,
+      error: jest.mocked(showError).mock.calls.length,
+    }).toEqual({ stock: handled === 'stock' ? 1 : 0, error: handled === 'error' ? 1 : 0 });
+  });
+
+  it('lets the cart’s validation answer a placing that failed', async () => {
+    const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponCollect' });
+    const failure = new Error('cart invalid');
+    context.placeOrder.mockRejectedValueOnce(failure);
+    await press();
+    expect(context.checkCartValidationError).toHaveBeenCalledWith(failure);
+  });
+});
