@@ -6,6 +6,7 @@ import { PassThrough } from 'node:stream';
 
 import { isJson, nestsDeeperThan, readBody } from '../src/http/body';
 import { allowedHosts, isAllowedHost } from '../src/http/hosts';
+import { serverOptions } from '../src/http/serverLimits';
 
 /** A request whose body arrives in the given chunks, with an optional announced length. */
 function request(chunks: string[], contentLength?: number) {
@@ -122,5 +123,32 @@ describe('allowed hosts', () => {
     ['192.168.1.20', '127.0.0.1', false],
   ])('listening on %p, Host %p is allowed: %p', (host, header, expected) => {
     expect(isAllowedHost(header, allowed(host))).toBe(expected);
+  });
+});
+
+describe('serverOptions', () => {
+  it('keeps the shipped time limits unless told otherwise', () => {
+    expect(serverOptions()).toEqual({
+      headersTimeout: 10_000,
+      requestTimeout: 20_000,
+      connectionsCheckingInterval: 1000,
+      keepAliveTimeout: 5_000,
+    });
+  });
+
+  it.each([
+    [200, 100],
+    [400, 100],
+    [404, 101],
+    [2000, 500],
+    [4000, 1000],
+    [8000, 1000],
+  ])('checks a header limit of %p ms every %p ms', (headersTimeoutMs, interval) => {
+    expect(serverOptions({ headersTimeoutMs, requestTimeoutMs: 900 })).toMatchObject({
+      headersTimeout: headersTimeoutMs,
+      requestTimeout: 900,
+      connectionsCheckingInterval: interval,
+      keepAliveTimeout: 5_000,
+    });
   });
 });
