@@ -175,6 +175,64 @@ describe('personal data', () => {
   });
 });
 
+describe('date of birth', () => {
+  // Noon of 10 March 2027: the day is the same in every time zone a developer works in.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12)));
+  afterEach(() => jest.restoreAllMocks());
+  const born = (dateOfBirthDay: string, dateOfBirthMonth: string, dateOfBirthYear: string) => ({
+    dateOfBirthDay,
+    dateOfBirthMonth,
+    dateOfBirthYear,
+  });
+
+  /** The test customer, whose birth date is not yet set. */
+  async function unborn() {
+    const token = (await signIn())!;
+    const { profile } = customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!;
+    delete profile.dateOfBirth;
+    return token;
+  }
+
+  it.each([
+    ['a leap day', born('29', '02', '2024'), '29/02/2024'],
+    ['the first day of 1900', born('01', '01', '1900'), '01/01/1900'],
+    ['today', born('10', '03', '2027'), '10/03/2027'],
+  ])('takes %s once', async (_case, dateOfBirth, text) => {
+    const token = await unborn();
+    const answer = await running.gql(UpdateCustomerDocument, { input: { dateOfBirth } }, token);
+    expect(answer.errors).toBeUndefined();
+    expect((await customerOf(token)).dateOfBirth).toBe(text);
+  });
+
+  it.each([
+    ['a 29 February of a common year', born('29', '02', '2023')],
+    ['a 31 April', born('31', '04', '1990')],
+    ['a thirteenth month', born('01', '13', '1990')],
+    ['a day of one digit', born('5', '03', '1990')],
+    ['a month of one digit', born('05', '3', '1990')],
+    ['a year of two digits', born('05', '03', '90')],
+    ['a day before 1900', born('31', '12', '1899')],
+    ['tomorrow', born('11', '03', '2027')],
+  ])('refuses %s', async (_case, dateOfBirth) => {
+    const token = await unborn();
+    const answer = await running.gql(UpdateCustomerDocument, { input: { dateOfBirth } }, token);
+    expect(reasonOf(answer)).toBe('validationError');
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject: 'dateOfBirth' })]);
+    expect((await customerOf(token)).dateOfBirth ?? null).toBeNull();
+  });
+
+  it('takes the stored date again as no change', async () => {
+    const token = (await signIn())!;
+    const again = await running.gql(
+      UpdateCustomerDocument,
+      { input: { dateOfBirth: born('05', '03', '1990'), firstName: 'Honza' } },
+      token,
+    );
+    expect(again.errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ dateOfBirth: '05/03/1990', firstName: 'Honza' });
+  });
+});
+
 describe('password change', () => {
   const change = (token: string, oldPassword: string, newPassword: string, customerId = 'current') =>
     running.gql(
