@@ -526,6 +526,30 @@ describe('sign-in throttling and the login-code family', () => {
         401,
       );
     });
+
+    it('takes the right code after four wrong ones', async () => {
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const challenge = challengeOf(asked.html);
+      for (let i = 0; i < 4; i += 1)
+        await postFrom(NEW_PLACE, 'login-code', { challenge, code: `00000${i}` });
+      expect((await postFrom(NEW_PLACE, 'login-code', { challenge, code: '123456' })).status).toBe(303);
+    });
+
+    it.each([
+      ['a moment before its ten minutes are up', 10 * 60_000 - 1, 303],
+      ['when its ten minutes are up', 10 * 60_000, 401],
+    ])('takes the code %s: %p', async (_case, later, status) => {
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      clock.mockReturnValue(start + later);
+      const confirmed = await postFrom(NEW_PLACE, 'login-code', {
+        challenge: challengeOf(asked.html),
+        code: '123456',
+      });
+      clock.mockRestore();
+      expect(confirmed.status).toBe(status);
+    });
   });
 
   it('pauses a client address that tries many accounts', async () => {

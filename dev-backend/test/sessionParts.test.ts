@@ -16,6 +16,7 @@ describe('requestCookie', () => {
     ['the first of several', 'cart=abc; theme=dark', 'abc'],
     ['the last of several', 'theme=dark; lang=cs; cart=abc', 'abc'],
     ['without spaces after the semicolons', 'theme=dark;cart=abc', 'abc'],
+    ['with spaces around its name and value', 'theme=dark;  cart = abc ', 'abc'],
     ['a value that is percent-encoded', 'cart=a%3Db%2Bc', 'a=b+c'],
     ['a value with "=" in it', 'cart=YWJj==', 'YWJj=='],
     ['the first of two of the same name', 'cart=one; cart=two', 'one'],
