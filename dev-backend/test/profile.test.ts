@@ -175,6 +175,74 @@ describe('personal data', () => {
   });
 });
 
+describe('what an update of the profile changes', () => {
+  const update = (token: string, variables: UpdateCustomerMutationVariables) =>
+    running.gql(UpdateCustomerDocument, variables, token);
+  const stored = () =>
+    customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!.profile;
+
+  it('changes only the fields it sends', async () => {
+    const token = (await signIn())!;
+    const before = { ...stored() };
+    expect((await update(token, { input: { firstName: 'Honza' } })).errors).toBeUndefined();
+    expect(stored()).toEqual({ ...before, firstName: 'Honza' });
+  });
+
+  it.each([
+    ['a wrong password', { password: 'spatne-heslo', firstName: 'Honza' }, 'password'],
+    ['an unknown language', { language: { isocode: 'de', active: true }, firstName: 'Honza' }, 'language'],
+  ])('refuses %s and changes nothing', async (_case, input, subject) => {
+    const token = (await signIn())!;
+    const answer = await update(token, { input });
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject })]);
+    expect(stored()).toMatchObject({ firstName: 'Jan', language: { isocode: 'cs' } });
+  });
+
+  it('takes the password when it is right', async () => {
+    const token = (await signIn())!;
+    const answer = await update(token, { input: { password: PASSWORD, firstName: 'Honza' } });
+    expect(answer.errors).toBeUndefined();
+    expect(stored().firstName).toBe('Honza');
+  });
+
+  it.each([
+    ['as stored', '420'],
+    ['with a plus', '+420'],
+  ])('takes the number the customer has, its code written %s, as no change', async (_case, code) => {
+    const token = (await signIn())!;
+    const answer = await update(token, {
+      input: { mobileNumberCode: code, mobileNumber: '601234567' },
+      skipPhoneNumberVerification: false,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(stored()).toMatchObject({
+      mobileNumberCode: '420',
+      mobileNumber: '601234567',
+      isMobileVerified: true,
+    });
+  });
+
+  it('keeps a new number set without its confirmation as not verified', async () => {
+    const token = (await signIn())!;
+    const answer = await update(token, {
+      input: { mobileNumberCode: '420', mobileNumber: '602000111' },
+      skipPhoneNumberVerification: true,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(stored()).toMatchObject({
+      mobileNumberCode: '420',
+      mobileNumber: '602000111',
+      isMobileVerified: false,
+    });
+  });
+
+  it('removes the number with its code', async () => {
+    const token = (await signIn())!;
+    expect((await update(token, { input: { mobileNumber: '' } })).errors).toBeUndefined();
+    expect(stored()).toMatchObject({ mobileNumberCode: '', mobileNumber: '', isMobileVerified: false });
+  });
+});
+
 describe('date of birth', () => {
   // Noon of 10 March 2027: the day is the same in every time zone a developer works in.
   beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12)));
