@@ -634,10 +634,62 @@ describe('preference centre', () => {
     ['a count over a hundred', { numberOfAdults: 101 }],
     ['"none" beside a choice', { allergens: ['NO_ALLERGENS', 'NUTS'] }],
     ['an unknown pet', { pets: ['FISH'] }],
+    ['a count below none', { numberOfKids: -1 }],
+    ['a birthday of one-digit day', { kids: [{ name: 'Cyril', birthday: '1/01/2020' }] }],
+    ['a birthday before 1900', { kids: [{ name: 'Cyril', birthday: '31/12/1899' }] }],
+    ['a birthday of tomorrow', { kids: [{ name: 'Cyril', birthday: '11/03/2027' }] }],
+    ['a birthday with more after it', { kids: [{ name: 'Cyril', birthday: '01/01/2020x' }] }],
+    ['a birthday with more before it', { kids: [{ name: 'Cyril', birthday: 'x01/01/2020' }] }],
   ])('refuses %s', async (_case, input) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12));
     const token = (await signIn())!;
     expect(reasonOf(await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token))).toBe(
       'validationError',
     );
+    jest.restoreAllMocks();
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({ numberOfAdults: 2, numberOfKids: 1, kids: [{ uid: 'k-test-1' }] });
+  });
+
+  it('takes the bounds of its counts and dates, "none" alone, and a new kid under a new uid', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12));
+    const token = (await signIn())!;
+    const input = {
+      numberOfAdults: 100,
+      numberOfKids: 0,
+      allergens: ['NO_ALLERGENS'],
+      pets: ['DOG', 'DOG'],
+      kids: [
+        { name: ' Cyril ', birthday: '10/03/2027' },
+        { name: 'Dana', birthday: '01/01/1900' },
+      ],
+    };
+    const saved = await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token);
+    jest.restoreAllMocks();
+    expect(saved.errors).toBeUndefined();
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'en' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({
+      numberOfAdults: 100,
+      numberOfKids: 0,
+      pets: [{ code: 'DOG', name: 'Dog' }],
+      kids: [
+        { name: 'Cyril', birthday: '10/03/2027' },
+        { name: 'Dana', birthday: '01/01/1900' },
+      ],
+    });
+    expect(read.allergens).toEqual([expect.objectContaining({ code: 'NO_ALLERGENS' })]);
+    const uids = read.household!.kids!.map((kid) => kid!.uid);
+    expect(uids.every((uid) => /^k-[\w-]{12}$/.test(uid ?? ''))).toBe(true);
+    expect(new Set([...uids, 'k-test-1']).size).toBe(3);
+  });
+
+  it('keeps the counts not sent', async () => {
+    const token = (await signIn())!;
+    await running.gql(UpdateCustomerPreferencesDocument, { input: { pets: [] }, lang: 'cs' }, token);
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({ numberOfAdults: 2, numberOfKids: 1, pets: [] });
   });
 });
