@@ -397,6 +397,63 @@ describe('phone verification', () => {
     expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', smsAlert: true });
   });
 
+  it.each([
+    ['+4201234', true],
+    ['+420123456789012', true],
+    ['+420123', false],
+    ['+4201234567890123', false],
+    ['420602000111', false],
+    ['+420602000111 ', false],
+    [' +420602000111', false],
+  ])('starts a verification of %p: %p', async (verifyingPhoneNumber, started) => {
+    const token = (await signIn())!;
+    const answer = await running.gql(
+      CreateVerificationTokenDocument,
+      { lang: 'cs', verifyingPhoneNumber },
+      token,
+    );
+    if (started)
+      expect(answer.data!.createVerificationToken).toMatchObject({ phoneNumber: verifyingPhoneNumber });
+    else
+      expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject: 'verifyingPhoneNumber' })]);
+  });
+
+  it('verifies the number the customer has when it names none', async () => {
+    const token = (await signIn())!;
+    const answer = await running.gql(CreateVerificationTokenDocument, { lang: 'cs' }, token);
+    expect(answer.data!.createVerificationToken).toMatchObject({ phoneNumber: '+420601234567' });
+  });
+
+  describe('takes a verification for its ten minutes', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [600_000 - 1, undefined],
+      [600_000, 'invalidMobileNumberVerificationToken'],
+    ])('%i ms after it began: %p', async (later, reason) => {
+      const token = (await signIn())!;
+      const begun = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(begun);
+      const verification = await start(token);
+      jest.spyOn(Date, 'now').mockReturnValue(begun + later);
+      expect(reasonOf(await send(token, verification))).toBe(reason);
+    });
+
+    it.each([
+      [600_000 - 1, undefined],
+      [600_000, 'invalidMobileNumberVerificationToken'],
+    ])('saves a confirmed number %i ms after it began: %p', async (later, reason) => {
+      const token = (await signIn())!;
+      const begun = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(begun);
+      const verification = await start(token);
+      await send(token, verification);
+      await confirm(token, verification, '12345');
+      jest.spyOn(Date, 'now').mockReturnValue(begun + later);
+      expect(reasonOf(await save(token, verification))).toBe(reason);
+    });
+  });
+
   it('keeps one live verification per customer however often one is started', async () => {
     const token = (await signIn())!;
     const first = await start(token);
