@@ -26,6 +26,7 @@ import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
 import { homePlan } from '../src/lib/timeSlots';
 
 // 11:00 in Prague: today's slots up to 12:00 are past their cut-off, the later ones are open.
@@ -593,6 +594,23 @@ describe('stores and stock', () => {
     const token = await signedInAtHome();
     const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
     expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([]);
+  });
+
+  it('names a sold-out line of the cart by its entry number and quantity', async () => {
+    const token = await signedInAtHome();
+    const soldOut = listProducts().find((p) => p.stock?.inStock === false)!;
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', {
+      guid,
+      entries: [
+        { productCode: '1002000', quantity: 24 },
+        { productCode: soldOut.code, quantity: 2 },
+      ],
+    });
+    const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
+    expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([
+      expect.objectContaining({ entryNumber: 1, quantity: 2, availableQuantity: 0 }),
+    ]);
   });
 });
 
