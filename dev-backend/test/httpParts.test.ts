@@ -8,7 +8,10 @@ import { isJson, nestsDeeperThan, readBody } from '../src/http/body';
 import { allowedHosts, isAllowedHost } from '../src/http/hosts';
 import { serverOptions } from '../src/http/serverLimits';
 
-/** A request whose body arrives in the given chunks, with an optional announced length. */
+/**
+ * A request whose body arrives in the given chunks, with an optional announced length. readBody reads
+ * only a request's headers and its stream, so a stream with headers stands in for the whole message.
+ */
 function request(chunks: string[], contentLength?: number) {
   const stream = new PassThrough();
   const req = Object.assign(stream, {
@@ -43,6 +46,7 @@ describe('readBody with a limit of 10 bytes', () => {
 
   it('reports a client that gives up by its error code, without a stack', async () => {
     const stream = new PassThrough();
+    // A stream with headers stands in for the message, as above.
     const req = Object.assign(stream, { headers: {} }) as unknown as IncomingMessage;
     const answer = readBody(req, 10);
     stream.destroy(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }));

@@ -4,11 +4,13 @@
 import type { BackendContext } from '../src/context';
 import { customerByEmail, customerSlot, isEmailAddress, type StoredCustomer } from '../src/lib/accounts';
 import { keepOneLiveToken, requestCookie, requireCustomer } from '../src/lib/session';
+import { BackendState } from '../src/state';
+
+// Each function here reads only a few fields of a request's context: the rest is not built.
+const contextOf = (fields: Partial<BackendContext>) => fields as BackendContext;
 
 const withCookie = (cookie?: string) =>
-  ({
-    request: new Request('http://127.0.0.1/graphql', { headers: cookie ? { cookie } : {} }),
-  }) as unknown as BackendContext;
+  contextOf({ request: new Request('http://127.0.0.1/graphql', { headers: cookie ? { cookie } : {} }) });
 
 describe('requestCookie', () => {
   it.each([
@@ -48,7 +50,7 @@ describe('keepOneLiveToken', () => {
 
 describe('requireCustomer', () => {
   const caller = (kind: string, customerId?: string) =>
-    ({
+    contextOf({
       session: {
         status: 'valid',
         accessToken: 't',
@@ -58,7 +60,7 @@ describe('requireCustomer', () => {
         expiresAt: 1,
         sessionId: 's',
       },
-    }) as unknown as BackendContext;
+    });
 
   it.each([
     ['a customer', 'customer', 'c1', false, 'c1'],
@@ -108,13 +110,16 @@ describe('isEmailAddress', () => {
 });
 
 describe('customerByEmail', () => {
-  const customer = (id: string, uid: string, isGuest = false) =>
-    ({ id, isEmployee: false, profile: { uid, isGuest } }) as unknown as StoredCustomer;
-  const state = { domains: ['customer'] } as unknown as BackendContext['state'];
+  const customer = (id: string, uid: string, isGuest = false): StoredCustomer => ({
+    id,
+    isEmployee: false,
+    profile: { uid, isGuest } as StoredCustomer['profile'],
+  });
+  const state = new BackendState(['customer']);
   customerSlot.fill(state, {
     customers: [customer('g', 'jana@kestrum.test', true), customer('c', 'Jana@Kestrum.test')],
   });
-  const ctx = { state, settings: { env: {} } } as unknown as BackendContext;
+  const ctx = contextOf({ state, settings: { env: {} } as BackendContext['settings'] });
 
   it('finds the registered customer whatever the case and spaces, never the guest of the address', () => {
     expect(customerByEmail(ctx, '  JANA@kestrum.TEST ')?.id).toBe('c');

@@ -132,11 +132,14 @@ describe('free places of a slot', () => {
     capacity: 5,
     ...over,
   });
-  const state = (ordered = 0, capacity?: number) =>
-    ({
-      capacity: new Map(capacity === undefined ? [] : [['HD-1', capacity]]),
-      ordered: new Map(ordered ? [['HD-1', ordered]] : []),
-    }) as unknown as DeliveryState;
+  const state = (ordered = 0, capacity?: number): DeliveryState => ({
+    reservationLifetimeSeconds: 3600,
+    fastDeliveryPostcodes: new Set(),
+    isFastDeliveryOpen: true,
+    reservations: new Map(),
+    capacity: new Map(capacity === undefined ? [] : [['HD-1', capacity]]),
+    ordered: new Map(ordered ? [['HD-1', ordered]] : []),
+  });
   const held = (all: number, unplaceable = 0): HeldPlaces => ({
     bySlot: new Map([
       ['HD-1', all],
