@@ -366,6 +366,14 @@ describe('the rules of the account’s contacts', () => {
     expect(profile()).toMatchObject({ isEmailVerified: true, emailVerificationNeeded: false });
   });
 
+  it('takes the account’s own address again, in capitals, as no other account’s', async () => {
+    const answer = await call(UpdateEmailDocument, {
+      input: { uid: 'Tester@Kestrum.test', password: 'kestrum-dev' },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(profile().uid).toBe('Tester@Kestrum.test');
+  });
+
   it.each([
     ['a moment before its day is up', 86_400_000 - 1, null],
     ['when its day is up', 86_400_000, 'emailVerificationTokenNotFound'],

@@ -454,6 +454,27 @@ describe('phone verification', () => {
     });
   });
 
+  it('changes the number in the profile with a confirmed verification only, then as verified', async () => {
+    const token = (await signIn())!;
+    const input = { mobileNumberCode: '420', mobileNumber: '602000111' };
+    const verification = await start(token);
+    const unconfirmed = await running.gql(
+      UpdateCustomerDocument,
+      { input, phoneNumberVerificationToken: verification },
+      token,
+    );
+    expect(reasonOf(unconfirmed)).toBe('invalidMobileNumberVerificationToken');
+    await send(token, verification);
+    await confirm(token, verification, '12345');
+    const confirmed = await running.gql(
+      UpdateCustomerDocument,
+      { input, phoneNumberVerificationToken: verification },
+      token,
+    );
+    expect(confirmed.errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', isMobileVerified: true });
+  });
+
   it('keeps one live verification per customer however often one is started', async () => {
     const token = (await signIn())!;
     const first = await start(token);
