@@ -291,3 +291,175 @@ describe('customer harvest', () => {
     expect(profile()).toMatchObject({ mobileNumber: '601234567', smsAlert: false, isMobileVerified: true });
   });
 });
+
+describe('the rules of the account’s contacts', () => {
+  const codes = () => [...accountSecuritySlot.of(running.backend.state).otp.codes.values()];
+
+  it.each([
+    ['+4201234', true],
+    ['+420123456789012', true],
+    ['+420123', false],
+    ['+4201234567890123', false],
+    ['+420 602000111', false],
+    ['x+420602000111', false],
+    ['+420602000111x', false],
+  ])('takes a phone change’s code for %p: %p', async (mfaTarget, taken) => {
+    const answer = await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_PHONE',
+      mfaMethod: 'SMS',
+      mfaTarget,
+    });
+    if (taken)
+      expect(codes()).toEqual([expect.objectContaining({ target: mfaTarget, purpose: 'CHANGE_PHONE' })]);
+    else expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject: 'mfaTarget' })]);
+  });
+
+  it('sends an address change’s code to the new address, trimmed and in small letters', async () => {
+    const sent = await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_EMAIL',
+      mfaMethod: 'EMAIL',
+      mfaTarget: '  Jan.Novak@Kestrum.test ',
+    });
+    expect(sent.data!.sendMfaOtpCode).toMatchObject({ mfaMethod: 'EMAIL', otpTarget: '••••est' });
+    expect(codes()).toEqual([expect.objectContaining({ target: 'jan.novak@kestrum.test' })]);
+  });
+
+  it('refuses a code for an unknown purpose, and an SMS code to an account without a number', async () => {
+    expect(
+      reasonOf(await call(SendMfaOtpCodeDocument, { mfaPurpose: 'CHANGE_ANYTHING', mfaMethod: 'SMS' })),
+    ).toBe('validationError');
+    profile().mobileNumber = '';
+    const noNumber = await call(SendMfaOtpCodeDocument, {
+      mfaPurpose: 'CHANGE_MFA_METHOD',
+      mfaMethod: 'SMS',
+    });
+    expect(bodyOf(noNumber)?.errors).toEqual([expect.objectContaining({ subject: 'mfaMethod' })]);
+    expect(codes()).toEqual([]);
+  });
+
+  it.each([
+    ['an unknown method', 'PIGEON', 'mfaMethod'],
+    ['SMS without a number', 'SMS', 'mfaMethod'],
+  ])('refuses a change of the method to %s', async (_case, mfaMethod, subject) => {
+    profile().mobileNumber = '';
+    const answer = await call(ChangeMfaMethodDocument, { mfaMethod, otpCode: '123456' });
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject })]);
+    expect(profile().mfaMethod ?? 'NONE').toBe('NONE');
+  });
+
+  it('takes the method the account has already without a code', async () => {
+    expect((await call(ChangeMfaMethodDocument, { mfaMethod: 'NONE' })).data!.changeMfaMethod).toBe(true);
+  });
+
+  it('changes the address trimmed, and marks it not verified until its link is opened', async () => {
+    profile().isEmailVerified = true;
+    const changed = await call(UpdateEmailDocument, {
+      input: { uid: ' jan.novak@kestrum.test ', password: 'kestrum-dev' },
+    });
+    expect(changed.errors).toBeUndefined();
+    expect(profile()).toMatchObject({ uid: 'jan.novak@kestrum.test', isEmailVerified: false });
+    await call(ResendEmailVerificationDocument, { lang: 'cs' });
+    const { token: link } = (await (await running.control('accountSecurity/lastEmailToken')).json()) as {
+      token: string;
+    };
+    await call(VerifyEmailVerificationTokenDocument, { token: link, lang: 'cs' });
+    expect(profile()).toMatchObject({ isEmailVerified: true, emailVerificationNeeded: false });
+  });
+
+  it('takes the account’s own address again, in capitals, as no other account’s', async () => {
+    const answer = await call(UpdateEmailDocument, {
+      input: { uid: 'Tester@Kestrum.test', password: 'kestrum-dev' },
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(profile().uid).toBe('Tester@Kestrum.test');
+  });
+
+  it.each([
+    ['a moment before its day is up', 86_400_000 - 1, null],
+    ['when its day is up', 86_400_000, 'emailVerificationTokenNotFound'],
+  ])('takes the mailed link %s', async (_case, later, reason) => {
+    const start = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+    await call(ResendEmailVerificationDocument, { lang: 'cs' });
+    const { token: link } = (await (await running.control('accountSecurity/lastEmailToken')).json()) as {
+      token: string;
+    };
+    clock.mockReturnValue(start + later);
+    const answer = await call(VerifyEmailVerificationTokenDocument, { token: link, lang: 'cs' });
+    clock.mockRestore();
+    if (reason) expect(reasonOf(answer)).toBe(reason);
+    else expect(answer.errors).toBeUndefined();
+  });
+});
+
+describe('the company rows of the harvest', () => {
+  const rows = async () =>
+    (
+      await call(CustomerHarvestDataDocument, {
+        rules: ['companyDetails', 'invoiceBillingAddress'],
+        disableNeedToHarvestFilter: true,
+      })
+    ).data!.customerHarvestData;
+
+  it('keeps the company name and invoicing address, which then need no collecting', async () => {
+    expect((await rows()).map((row: { needToHarvest: boolean }) => row.needToHarvest)).toEqual([true, true]);
+    await call(UpdateCustomerHarvestDataDocument, {
+      name: 'companyDetails',
+      value: { companyName: 'Kestrum s.r.o.' },
+    });
+    const address = {
+      streetName: 'Hlavní',
+      houseNumberName: '1',
+      postcode: '602 00',
+      townCity: 'Brno',
+      countryIso: null,
+    };
+    expect(
+      (await call(UpdateCustomerHarvestDataDocument, { name: 'invoiceBillingAddress', value: address }))
+        .errors,
+    ).toBeUndefined();
+    expect(await rows()).toEqual([
+      expect.objectContaining({
+        name: 'companyDetails',
+        needToHarvest: false,
+        value: { companyName: 'Kestrum s.r.o.' },
+      }),
+      expect.objectContaining({
+        name: 'invoiceBillingAddress',
+        needToHarvest: false,
+        value: {
+          address: { streetName: 'Hlavní', houseNumberName: '1', postcode: '602 00', townCity: 'Brno' },
+        },
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a company name that is no text', 'companyDetails', { companyName: 42 }, 'companyName'],
+    [
+      'an invoicing field the app never sends',
+      'invoiceBillingAddress',
+      { streetName: 'Hlavní', owner: 'c-eva' },
+      'owner',
+    ],
+    ['an invoicing field that is no text', 'invoiceBillingAddress', { postcode: 60200 }, 'postcode'],
+    ['an unknown row', 'favouriteColour', {}, 'name'],
+  ])('refuses %s and keeps nothing', async (_case, name, value, subject) => {
+    const answer = await call(UpdateCustomerHarvestDataDocument, { name, value });
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject })]);
+    expect((await rows()).map((row: { needToHarvest: boolean }) => row.needToHarvest)).toEqual([true, true]);
+  });
+
+  it('switches the SMS alerts on only when asked with true', async () => {
+    await call(UpdateCustomerHarvestDataDocument, {
+      name: 'mobileNotification',
+      value: { mobileCountryCode: '420', mobilePhoneNumber: '601234567', smsAlert: 'yes' },
+    });
+    expect(profile().smsAlert).toBe(false);
+    await call(UpdateCustomerHarvestDataDocument, {
+      name: 'mobileNotification',
+      value: { mobileCountryCode: '420', mobilePhoneNumber: '601234567', smsAlert: true },
+    });
+    expect(profile().smsAlert).toBe(true);
+  });
+});

@@ -174,6 +174,94 @@ describe('addresses of the signed-in customer', () => {
   });
 });
 
+describe('what an address holds', () => {
+  const ADDRESS = { streetName: 'Česká', houseNumberName: '10', postalCode: '602 00', town: 'Brno' };
+
+  it('creates a delivery address that is no default, and tells where its location is known', async () => {
+    const token = await customerToken();
+    const created = await running.gql(CreateAddressDocument, { address: ADDRESS, lang: 'cs' }, token);
+    const uid = created.data!.createAddress;
+    const made = (await listOf(token)).find((a) => a!.addressUid === uid)!;
+    expect(made).toMatchObject({
+      shippingAddress: true,
+      billingAddress: false,
+      defaultShipping: false,
+      defaultBilling: false,
+      defaultAddress: false,
+      visibleInAddressBook: true,
+      isGeolocationCalculated: false,
+      geoPoint: null,
+      formattedAddress: 'Česká 10, 602 00 Brno',
+    });
+    const home = (await listOf(token)).find((a) => a!.addressUid === 'a-test-home')!;
+    expect(home).toMatchObject({ defaultAddress: true, isGeolocationCalculated: true });
+    const second = await running.gql(
+      CreateAddressDocument,
+      { address: { ...ADDRESS, addressNickName: 'Chata' }, lang: 'cs' },
+      token,
+    );
+    expect(second.data!.createAddress).not.toBe(uid);
+  });
+
+  it('moves the default billing mark too, and keeps what the change does not name', async () => {
+    const token = await customerToken();
+    const input = { customerId: 'current', addressUid: 'a-test-work', address: { defaultBilling: true } };
+    await running.gql(UpdateAddressDocument, { input }, token);
+    const list = await listOf(token);
+    expect(list.map((a) => [a!.addressUid, a!.defaultBilling, a!.defaultShipping])).toEqual([
+      ['a-test-home', false, true],
+      ['a-test-work', true, false],
+      ['a-test-old', false, false],
+    ]);
+    expect(list[1]).toMatchObject({ streetName: expect.any(String), geoPoint: expect.anything() });
+  });
+
+  it('takes no mark off the others for a default set to false', async () => {
+    const token = await customerToken();
+    const input = { customerId: 'current', addressUid: 'a-test-work', address: { defaultShipping: false } };
+    await running.gql(UpdateAddressDocument, { input }, token);
+    expect((await listOf(token)).map((a) => a!.defaultShipping)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['the same nickname with spaces and capitals', '  DOMOV ', 'duplicateAddressNickname'],
+    ['a nickname of spaces only', '   ', undefined],
+  ])('on another address, takes %s: %p', async (_case, addressNickName, reason) => {
+    const token = await customerToken();
+    const input = { customerId: 'current', addressUid: 'a-test-work', address: { addressNickName } };
+    expect(reasonOf(await running.gql(UpdateAddressDocument, { input }, token))).toBe(reason);
+  });
+
+  it.each([
+    [{ latitude: 90, longitude: 180 }, undefined],
+    [{ latitude: -90, longitude: -180 }, undefined],
+    [{ latitude: 90.0001, longitude: 16 }, 'validationError'],
+    [{ latitude: 49, longitude: -180.0001 }, 'validationError'],
+  ])('takes a location of %p: %p', async (geoPoint, reason) => {
+    const token = await customerToken();
+    const input = { customerId: 'current', addressUid: 'a-test-work', address: { geoPoint } };
+    const answer = await running.gql(UpdateAddressDocument, { input }, token);
+    expect(reasonOf(answer)).toBe(reason);
+    const stored = (await listOf(token))[1]!.geoPoint;
+    if (reason) expect(stored).toEqual({ latitude: 49.19363, longitude: 16.61125 });
+    else expect(stored).toEqual(geoPoint);
+  });
+
+  it('counts only the caller’s own addresses against the ceiling', async () => {
+    await running.control('addresses/seedAddresses', { count: 20, customerId: 'c-eva' });
+    const token = await customerToken();
+    const created = await running.gql(CreateAddressDocument, { address: ADDRESS, lang: 'cs' }, token);
+    expect(created.errors).toBeUndefined();
+  });
+
+  it('deletes only the address it names', async () => {
+    const token = await customerToken();
+    await running.gql(DeleteAddressDocument, { addressUid: 'a-test-work' }, token);
+    expect((await listOf(token)).map((a) => a!.addressUid)).toEqual(['a-test-home', 'a-test-old']);
+    expect((await listOf(await customerToken(EVA))).map((a) => a!.addressUid)).toEqual(['a-eva-home']);
+  });
+});
+
 describe('delivery area and postcode checks', () => {
   it.each([
     ['Brno centre', 49.1952, 16.608, 'areaFound'],

@@ -26,6 +26,7 @@ import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { anonymousToken, bearer, customerToken, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
 import { homePlan } from '../src/lib/timeSlots';
 
 // 11:00 in Prague: today's slots up to 12:00 are past their cut-off, the later ones are open.
@@ -383,6 +384,135 @@ describe('booking a slot', () => {
   });
 });
 
+describe('choosing the delivery target again', () => {
+  const cartOf = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+  const expiryOf = async (token: string) =>
+    (await running.gql(EXPIRY, {}, token)).data!.getTimeSlotExpirationV2;
+
+  it('keeps the slot for the same address and method, and drops it for another address', async () => {
+    const token = await signedInAtHome();
+    const code = slotAt(1, 8);
+    await running.gql(BOOK, { timeslotId: code, lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-home', lang }, token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+    expect((await cartOf(token)).timeslot).toMatchObject({ slotCode: code });
+    expect(await expiryOf(token)).not.toBeNull();
+
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-work', lang }, token);
+    expect(await cartOf(token)).toMatchObject({
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: { addressUid: 'a-test-work' },
+      timeslot: null,
+    });
+    expect(await expiryOf(token)).toBeNull();
+  });
+
+  it('keeps a collection slot for the same store, and drops it for another store', async () => {
+    const token = await customerToken(running);
+    await withLines(token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    await running.gql(SELECT_STORE, { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    const code = slotAt(1, 8).replace('HD-', 'CC-');
+    expect((await running.gql(BOOK, { timeslotId: code, lang }, token)).errors).toBeUndefined();
+    await running.gql(SELECT_STORE, { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    expect((await cartOf(token)).timeslot).toMatchObject({ slotCode: code });
+
+    await running.gql(SELECT_STORE, { storeId: '2002', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    expect(await cartOf(token)).toMatchObject({ collectionPointId: '2002', timeslot: null });
+    expect(await expiryOf(token)).toBeNull();
+  });
+
+  it('clears the address for collection and the store for home delivery, and refuses an unknown method', async () => {
+    const token = await signedInAtHome();
+    expect(reasonOf(await running.gql(SELECT_MODE, { deliveryTypeCode: 'DRONE', lang }, token))).toBe(
+      'invalidUserJourney',
+    );
+    expect(await cartOf(token)).toMatchObject({
+      dispatchType: 'HOME_DELIVERY',
+      deliveryAddress: { addressUid: 'a-test-home' },
+    });
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    expect(await cartOf(token)).toMatchObject({ dispatchType: 'CLICK_AND_COLLECT', deliveryAddress: null });
+    await running.gql(SELECT_STORE, { storeId: '2001', deliveryTypeCode: 'CLICK_AND_COLLECT', lang }, token);
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'FAST_DELIVERY', lang }, token);
+    expect(await cartOf(token)).toMatchObject({ dispatchType: 'FAST_DELIVERY', collectionPointId: null });
+  });
+
+  it('keeps fast delivery when an address is chosen for it', async () => {
+    const token = await signedInAtHome();
+    await running.gql(SELECT_MODE, { deliveryTypeCode: 'FAST_DELIVERY', lang }, token);
+    await running.gql(SELECT_ADDRESS, { addressUid: 'a-test-work', lang }, token);
+    expect((await cartOf(token)).dispatchType).toBe('FAST_DELIVERY');
+  });
+
+  it('renews the hold of the slot the cart holds, though no other cart could book it now', async () => {
+    const token = await signedInAtHome();
+    const code = slotAt(1, 8);
+    await running.gql(BOOK, { timeslotId: code, lang }, token);
+    await running.control('delivery/setSlotCapacity', { slotCode: code, capacity: 0 });
+    clock = NOON_ISH + 60_000;
+    expect((await running.gql(BOOK, { timeslotId: code, lang }, token)).errors).toBeUndefined();
+    expect(Number(await expiryOf(token))).toBeGreaterThan(NOON_ISH + 60_000);
+    expect((await cartOf(token)).timeslot).toMatchObject({ slotCode: code });
+  });
+});
+
+describe('the booked slot on the cart', () => {
+  it('carries its day, cut-off, range and fee as the cart screens read them', async () => {
+    const token = await signedInAtHome();
+    const code = slotAt(1, 14);
+    await running.gql(BOOK, { timeslotId: code, lang }, token);
+    expect((await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!.timeslot).toMatchObject({
+      available: true,
+      disabled: false,
+      code,
+      slotCode: code,
+      cost: 59,
+      localizedMessage: '59,00\u00a0Kč',
+      date: '11/03/2027 00:00:00',
+      dateFmt: '11/03/2027',
+      cutOffTime: '11/03/2027 12:00:00',
+      slotTimeRangeFmt: '14:00\u201316:00',
+      endTime: '11/03/2027 16:00:00',
+    });
+  });
+
+  it('lists each slot under the midnight of its day', async () => {
+    const token = await signedInAtHome();
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(new Set(days[1]!.dayTimeSlots!.map((slot) => slot!.date))).toEqual(
+      new Set(['11/03/2027 00:00:00']),
+    );
+  });
+
+  it('tells a day whose every slot is taken as full, and a day with one place as not', async () => {
+    const token = await signedInAtHome();
+    for (const hour of [8, 10, 12, 14, 16, 18, 20])
+      await running.control('delivery/setSlotCapacity', { slotCode: slotAt(4, hour), capacity: 0 });
+    await running.control('delivery/setSlotCapacity', { slotCode: slotAt(3, 8), capacity: 0 });
+    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+    expect(days.map((day) => day!.dayCapacityLimitReached)).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it('names the three delivery methods, none chosen', async () => {
+    const token = await anonymousToken(running);
+    expect((await running.gql(TYPES, { lang }, token)).data!.deliveryTypes).toEqual([
+      expect.objectContaining({ code: 'HOME_DELIVERY', name: 'Doručení', selected: false }),
+      expect.objectContaining({ code: 'CLICK_AND_COLLECT', name: 'Vyzvednutí', selected: false }),
+      expect.objectContaining({ code: 'FAST_DELIVERY', name: 'Doručení do 2\u00a0hodin', selected: false }),
+    ]);
+  });
+});
+
 describe('everything belongs to the caller', () => {
   it('keeps one shopper’s reservation from another', async () => {
     const token = await signedInAtHome();
@@ -464,6 +594,23 @@ describe('stores and stock', () => {
     const token = await signedInAtHome();
     const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
     expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([]);
+  });
+
+  it('names a sold-out line of the cart by its entry number and quantity', async () => {
+    const token = await signedInAtHome();
+    const soldOut = listProducts().find((p) => p.stock?.inStock === false)!;
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
+    await running.control('cart/setCart', {
+      guid,
+      entries: [
+        { productCode: '1002000', quantity: 24 },
+        { productCode: soldOut.code, quantity: 2 },
+      ],
+    });
+    const answer = await running.gql(STOCK, { timeslotId: slotAt(1, 8) }, token);
+    expect(answer.data!.stockAvailability!.unavailableAndPartiallyInStockEntries).toEqual([
+      expect.objectContaining({ entryNumber: 1, quantity: 2, availableQuantity: 0 }),
+    ]);
   });
 });
 

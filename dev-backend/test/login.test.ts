@@ -283,6 +283,75 @@ describe('web login page', () => {
     expect((await post('register', fields)).status).toBe(409);
   });
 
+  it.each([
+    ['an address that is none', { email: 'lucie@kestrum' }, 400, 'Zadejte platný e-mail.'],
+    [
+      'a name over 100 characters',
+      { lastName: 'H'.repeat(101) },
+      400,
+      'Zadejte jméno a příjmení, každé nejvýše o 100 znacích.',
+    ],
+    ['a password of 7 characters', { password: 'sedm-zn' }, 400, 'Heslo musí mít alespoň 8 znaků.'],
+    [
+      'the address of an account, in capitals and spaces',
+      { email: ' Tester@Kestrum.TEST ' },
+      409,
+      'Účet s tímto e-mailem již existuje.',
+    ],
+  ])('refuses a registration with %s, and makes no account', async (_case, change, status, text) => {
+    const customers = customerSlot.of(running.backend.state).customers.length;
+    const fields = {
+      firstName: 'Lucie',
+      lastName: 'Horáková',
+      email: 'lucie@kestrum.test',
+      password: 'dlouhe-heslo',
+    };
+    const response = await post('register', { ...fields, ...change });
+    expect(response.status).toBe(status);
+    expect(await response.text()).toContain(text);
+    expect(customerSlot.of(running.backend.state).customers).toHaveLength(customers);
+  });
+
+  it('registers with a password of exactly 8 characters, the address and names trimmed', async () => {
+    const response = await post('register', {
+      firstName: ' Lucie ',
+      lastName: ' Horáková ',
+      email: ' lucie@kestrum.test ',
+      password: 'osm-znak',
+    });
+    expect(response.status).toBe(303);
+    expect(customerSlot.of(running.backend.state).customers.at(-1)!.profile).toMatchObject({
+      uid: 'lucie@kestrum.test',
+      firstName: 'Lucie',
+      lastName: 'Horáková',
+    });
+    expect((await signIn('lucie@kestrum.test', 'osm-znak')).status).toBe(303);
+  });
+
+  it.each([
+    ['a new password of 7 characters', 'kestrum-dev', 'sedm-zn', 400, 'Nové heslo musí mít alespoň 8 znaků.'],
+    ['a wrong current password', 'spatne-heslo', 'nove-heslo-123', 401, 'Nesprávný e-mail nebo heslo.'],
+  ])('keeps the password on a change with %s', async (_case, currentPassword, newPassword, status, text) => {
+    const change = await post('change-password', {
+      email: 'petr.svoboda@kestrum.test',
+      currentPassword,
+      newPassword,
+    });
+    expect(change.status).toBe(status);
+    expect(await change.text()).toContain(text);
+    expect((await signIn('petr.svoboda@kestrum.test')).status).toBe(303);
+  });
+
+  it('changes the password to one of exactly 8 characters', async () => {
+    const change = await post('change-password', {
+      email: 'petr.svoboda@kestrum.test',
+      currentPassword: 'kestrum-dev',
+      newPassword: 'osm-znak',
+    });
+    expect(change.status).toBe(200);
+    expect((await signIn('petr.svoboda@kestrum.test', 'osm-znak')).status).toBe(303);
+  });
+
   describe('new accounts', () => {
     afterEach(() => jest.restoreAllMocks());
     const register = (address: string, email: string) =>
@@ -456,6 +525,30 @@ describe('sign-in throttling and the login-code family', () => {
       expect((await postFrom(NEW_PLACE, 'login-code', { challenge: fresh, code: '123456' })).status).toBe(
         401,
       );
+    });
+
+    it('takes the right code after four wrong ones', async () => {
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      const challenge = challengeOf(asked.html);
+      for (let i = 0; i < 4; i += 1)
+        await postFrom(NEW_PLACE, 'login-code', { challenge, code: `00000${i}` });
+      expect((await postFrom(NEW_PLACE, 'login-code', { challenge, code: '123456' })).status).toBe(303);
+    });
+
+    it.each([
+      ['a moment before its ten minutes are up', 10 * 60_000 - 1, 303],
+      ['when its ten minutes are up', 10 * 60_000, 401],
+    ])('takes the code %s: %p', async (_case, later, status) => {
+      const start = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(start);
+      const asked = await postFrom(NEW_PLACE, 'login', { email: TEST_EMAIL, password: 'kestrum-dev' });
+      clock.mockReturnValue(start + later);
+      const confirmed = await postFrom(NEW_PLACE, 'login-code', {
+        challenge: challengeOf(asked.html),
+        code: '123456',
+      });
+      clock.mockRestore();
+      expect(confirmed.status).toBe(status);
     });
   });
 

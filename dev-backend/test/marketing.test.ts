@@ -20,4 +20,15 @@ describe('marketing domain', () => {
     const refused = await running.gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, anonymous);
     expect(refused.errors).toHaveLength(1);
   });
+
+  it("refuses another customer the first customer's contact, and answers their own without one", async () => {
+    const eva = await customerToken(running, {
+      username: 'eva.dvorakova@kestrum.test',
+      password: 'kestrum-dev',
+    });
+    const tester = await running.gql(CONTACT, { countryCode: 'CZ', customerId: '5f2b7c1e9a' }, eva);
+    expect(tester.errors?.[0].extensions.reasonCode).toBe('forbiddenContact');
+    const own = await running.gql(CONTACT, { countryCode: 'CZ', customerId: '8c1d2e3f4a' }, eva);
+    expect(own.data!.getSalesForcePersonalContactId).toEqual({ personContactId: null });
+  });
 });

@@ -175,6 +175,132 @@ describe('personal data', () => {
   });
 });
 
+describe('what an update of the profile changes', () => {
+  const update = (token: string, variables: UpdateCustomerMutationVariables) =>
+    running.gql(UpdateCustomerDocument, variables, token);
+  const stored = () =>
+    customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!.profile;
+
+  it('changes only the fields it sends', async () => {
+    const token = (await signIn())!;
+    const before = { ...stored() };
+    expect((await update(token, { input: { firstName: 'Honza' } })).errors).toBeUndefined();
+    expect(stored()).toEqual({ ...before, firstName: 'Honza' });
+  });
+
+  it.each([
+    ['a wrong password', { password: 'spatne-heslo', firstName: 'Honza' }, 'password'],
+    ['an unknown language', { language: { isocode: 'de', active: true }, firstName: 'Honza' }, 'language'],
+  ])('refuses %s and changes nothing', async (_case, input, subject) => {
+    const token = (await signIn())!;
+    const answer = await update(token, { input });
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject })]);
+    expect(stored()).toMatchObject({ firstName: 'Jan', language: { isocode: 'cs' } });
+  });
+
+  it('takes the password when it is right', async () => {
+    const token = (await signIn())!;
+    const answer = await update(token, { input: { password: PASSWORD, firstName: 'Honza' } });
+    expect(answer.errors).toBeUndefined();
+    expect(stored().firstName).toBe('Honza');
+  });
+
+  it.each([
+    ['as stored', '420'],
+    ['with a plus', '+420'],
+  ])('takes the number the customer has, its code written %s, as no change', async (_case, code) => {
+    const token = (await signIn())!;
+    const answer = await update(token, {
+      input: { mobileNumberCode: code, mobileNumber: '601234567' },
+      skipPhoneNumberVerification: false,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(stored()).toMatchObject({
+      mobileNumberCode: '420',
+      mobileNumber: '601234567',
+      isMobileVerified: true,
+    });
+  });
+
+  it('keeps a new number set without its confirmation as not verified', async () => {
+    const token = (await signIn())!;
+    const answer = await update(token, {
+      input: { mobileNumberCode: '420', mobileNumber: '602000111' },
+      skipPhoneNumberVerification: true,
+    });
+    expect(answer.errors).toBeUndefined();
+    expect(stored()).toMatchObject({
+      mobileNumberCode: '420',
+      mobileNumber: '602000111',
+      isMobileVerified: false,
+    });
+  });
+
+  it('removes the number with its code', async () => {
+    const token = (await signIn())!;
+    expect((await update(token, { input: { mobileNumber: '' } })).errors).toBeUndefined();
+    expect(stored()).toMatchObject({ mobileNumberCode: '', mobileNumber: '', isMobileVerified: false });
+  });
+});
+
+describe('date of birth', () => {
+  // Noon of 10 March 2027: the day is the same in every time zone a developer works in.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12)));
+  afterEach(() => jest.restoreAllMocks());
+  const born = (dateOfBirthDay: string, dateOfBirthMonth: string, dateOfBirthYear: string) => ({
+    dateOfBirthDay,
+    dateOfBirthMonth,
+    dateOfBirthYear,
+  });
+
+  /** The test customer, whose birth date is not yet set. */
+  async function unborn() {
+    const token = (await signIn())!;
+    const { profile } = customerSlot.of(running.backend.state).customers.find((c) => c.id === 'c-test')!;
+    delete profile.dateOfBirth;
+    return token;
+  }
+
+  it.each([
+    ['a leap day', born('29', '02', '2024'), '29/02/2024'],
+    ['the first day of 1900', born('01', '01', '1900'), '01/01/1900'],
+    ['today', born('10', '03', '2027'), '10/03/2027'],
+  ])('takes %s once', async (_case, dateOfBirth, text) => {
+    const token = await unborn();
+    const answer = await running.gql(UpdateCustomerDocument, { input: { dateOfBirth } }, token);
+    expect(answer.errors).toBeUndefined();
+    expect((await customerOf(token)).dateOfBirth).toBe(text);
+  });
+
+  it.each([
+    ['a 29 February of a common year', born('29', '02', '2023')],
+    ['a 31 April', born('31', '04', '1990')],
+    ['a thirteenth month', born('01', '13', '1990')],
+    ['a day of one digit', born('5', '03', '1990')],
+    ['a month of one digit', born('05', '3', '1990')],
+    ['a year of two digits', born('05', '03', '90')],
+    ['a day before 1900', born('31', '12', '1899')],
+    ['tomorrow', born('11', '03', '2027')],
+  ])('refuses %s', async (_case, dateOfBirth) => {
+    const token = await unborn();
+    const answer = await running.gql(UpdateCustomerDocument, { input: { dateOfBirth } }, token);
+    expect(reasonOf(answer)).toBe('validationError');
+    expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject: 'dateOfBirth' })]);
+    expect((await customerOf(token)).dateOfBirth ?? null).toBeNull();
+  });
+
+  it('takes the stored date again as no change', async () => {
+    const token = (await signIn())!;
+    const again = await running.gql(
+      UpdateCustomerDocument,
+      { input: { dateOfBirth: born('05', '03', '1990'), firstName: 'Honza' } },
+      token,
+    );
+    expect(again.errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ dateOfBirth: '05/03/1990', firstName: 'Honza' });
+  });
+});
+
 describe('password change', () => {
   const change = (token: string, oldPassword: string, newPassword: string, customerId = 'current') =>
     running.gql(
@@ -269,6 +395,84 @@ describe('phone verification', () => {
     expect(bodyOf(wrongNumber)).toMatchObject({ harvestingErrors: [{ field: 'mobileNumber' }] });
     expect((await save(token, verification)).errors).toBeUndefined();
     expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', smsAlert: true });
+  });
+
+  it.each([
+    ['+4201234', true],
+    ['+420123456789012', true],
+    ['+420123', false],
+    ['+4201234567890123', false],
+    ['420602000111', false],
+    ['+420602000111 ', false],
+    [' +420602000111', false],
+  ])('starts a verification of %p: %p', async (verifyingPhoneNumber, started) => {
+    const token = (await signIn())!;
+    const answer = await running.gql(
+      CreateVerificationTokenDocument,
+      { lang: 'cs', verifyingPhoneNumber },
+      token,
+    );
+    if (started)
+      expect(answer.data!.createVerificationToken).toMatchObject({ phoneNumber: verifyingPhoneNumber });
+    else
+      expect(bodyOf(answer)?.errors).toEqual([expect.objectContaining({ subject: 'verifyingPhoneNumber' })]);
+  });
+
+  it('verifies the number the customer has when it names none', async () => {
+    const token = (await signIn())!;
+    const answer = await running.gql(CreateVerificationTokenDocument, { lang: 'cs' }, token);
+    expect(answer.data!.createVerificationToken).toMatchObject({ phoneNumber: '+420601234567' });
+  });
+
+  describe('takes a verification for its ten minutes', () => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it.each([
+      [600_000 - 1, undefined],
+      [600_000, 'invalidMobileNumberVerificationToken'],
+    ])('%i ms after it began: %p', async (later, reason) => {
+      const token = (await signIn())!;
+      const begun = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(begun);
+      const verification = await start(token);
+      jest.spyOn(Date, 'now').mockReturnValue(begun + later);
+      expect(reasonOf(await send(token, verification))).toBe(reason);
+    });
+
+    it.each([
+      [600_000 - 1, undefined],
+      [600_000, 'invalidMobileNumberVerificationToken'],
+    ])('saves a confirmed number %i ms after it began: %p', async (later, reason) => {
+      const token = (await signIn())!;
+      const begun = Date.now();
+      jest.spyOn(Date, 'now').mockReturnValue(begun);
+      const verification = await start(token);
+      await send(token, verification);
+      await confirm(token, verification, '12345');
+      jest.spyOn(Date, 'now').mockReturnValue(begun + later);
+      expect(reasonOf(await save(token, verification))).toBe(reason);
+    });
+  });
+
+  it('changes the number in the profile with a confirmed verification only, then as verified', async () => {
+    const token = (await signIn())!;
+    const input = { mobileNumberCode: '420', mobileNumber: '602000111' };
+    const verification = await start(token);
+    const unconfirmed = await running.gql(
+      UpdateCustomerDocument,
+      { input, phoneNumberVerificationToken: verification },
+      token,
+    );
+    expect(reasonOf(unconfirmed)).toBe('invalidMobileNumberVerificationToken');
+    await send(token, verification);
+    await confirm(token, verification, '12345');
+    const confirmed = await running.gql(
+      UpdateCustomerDocument,
+      { input, phoneNumberVerificationToken: verification },
+      token,
+    );
+    expect(confirmed.errors).toBeUndefined();
+    expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', isMobileVerified: true });
   });
 
   it('keeps one live verification per customer however often one is started', async () => {
@@ -508,10 +712,62 @@ describe('preference centre', () => {
     ['a count over a hundred', { numberOfAdults: 101 }],
     ['"none" beside a choice', { allergens: ['NO_ALLERGENS', 'NUTS'] }],
     ['an unknown pet', { pets: ['FISH'] }],
+    ['a count below none', { numberOfKids: -1 }],
+    ['a birthday of one-digit day', { kids: [{ name: 'Cyril', birthday: '1/01/2020' }] }],
+    ['a birthday before 1900', { kids: [{ name: 'Cyril', birthday: '31/12/1899' }] }],
+    ['a birthday of tomorrow', { kids: [{ name: 'Cyril', birthday: '11/03/2027' }] }],
+    ['a birthday with more after it', { kids: [{ name: 'Cyril', birthday: '01/01/2020x' }] }],
+    ['a birthday with more before it', { kids: [{ name: 'Cyril', birthday: 'x01/01/2020' }] }],
   ])('refuses %s', async (_case, input) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12));
     const token = (await signIn())!;
     expect(reasonOf(await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token))).toBe(
       'validationError',
     );
+    jest.restoreAllMocks();
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({ numberOfAdults: 2, numberOfKids: 1, kids: [{ uid: 'k-test-1' }] });
+  });
+
+  it('takes the bounds of its counts and dates, "none" alone, and a new kid under a new uid', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 12));
+    const token = (await signIn())!;
+    const input = {
+      numberOfAdults: 100,
+      numberOfKids: 0,
+      allergens: ['NO_ALLERGENS'],
+      pets: ['DOG', 'DOG'],
+      kids: [
+        { name: ' Cyril ', birthday: '10/03/2027' },
+        { name: 'Dana', birthday: '01/01/1900' },
+      ],
+    };
+    const saved = await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token);
+    jest.restoreAllMocks();
+    expect(saved.errors).toBeUndefined();
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'en' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({
+      numberOfAdults: 100,
+      numberOfKids: 0,
+      pets: [{ code: 'DOG', name: 'Dog' }],
+      kids: [
+        { name: 'Cyril', birthday: '10/03/2027' },
+        { name: 'Dana', birthday: '01/01/1900' },
+      ],
+    });
+    expect(read.allergens).toEqual([expect.objectContaining({ code: 'NO_ALLERGENS' })]);
+    const uids = read.household!.kids!.map((kid) => kid!.uid);
+    expect(uids.every((uid) => /^k-[\w-]{12}$/.test(uid ?? ''))).toBe(true);
+    expect(new Set([...uids, 'k-test-1']).size).toBe(3);
+  });
+
+  it('keeps the counts not sent', async () => {
+    const token = (await signIn())!;
+    await running.gql(UpdateCustomerPreferencesDocument, { input: { pets: [] }, lang: 'cs' }, token);
+    const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
+      .getCustomerPreferences!;
+    expect(read.household).toMatchObject({ numberOfAdults: 2, numberOfKids: 1, pets: [] });
   });
 });

@@ -31,3 +31,45 @@ describe("the page's content security policy", () => {
     expect(styles).not.toContain("'unsafe-inline'");
   });
 });
+
+describe('the policy for a page and an image host', () => {
+  const directive = (policy: string, name: string) =>
+    new RegExp(`(?:^|; )${name} ([^;]*)`).exec(policy)?.[1].split(' ');
+
+  it("allows the page's own inline blocks by hash, never a script that loads by its address", () => {
+    const html = [
+      '<style id="reset">html{margin:0}</style>',
+      '<script>window.a=1</script>',
+      '<SCRIPT type="module">window.b=2</SCRIPT>',
+      '<script src="/app.js">ignored()</script>',
+      '<script defer SRC = "/other.js"></script>',
+    ].join('');
+    const policy = contentSecurityPolicy({}, html);
+    expect(directive(policy, 'script-src')).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      sha('window.a=1'),
+      sha('window.b=2'),
+    ]);
+    expect(directive(policy, 'style-src')).toEqual(
+      expect.arrayContaining(["'self'", sha('html{margin:0}'), sha('')]),
+    );
+    expect(directive(policy, 'style-src')).not.toContain(sha('ignored()'));
+  });
+
+  it.each([
+    ['https://images.kestrum.test/cdn/', ['https://images.kestrum.test']],
+    ['HTTP://images.kestrum.test:8443', ['http://images.kestrum.test:8443']],
+    ['/cdn', []],
+    ['ftp://images.kestrum.test', []],
+    ['https://', []],
+  ])('takes the image host of %p as %p', (cdn, hosts) => {
+    const policy = contentSecurityPolicy({ CORVANTIS_CDN_URL: cdn });
+    expect(directive(policy, 'img-src')).toEqual(["'self'", 'blob:', ...hosts]);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", ...hosts]);
+    expect(directive(policy, 'object-src')).toEqual(["'none'"]);
+    expect(directive(policy, 'form-action')).toEqual(["'self'"]);
+    expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
+    expect(directive(policy, 'font-src')).toEqual(["'self'"]);
+  });
+});

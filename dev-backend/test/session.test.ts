@@ -44,6 +44,93 @@ async function login() {
   };
 }
 
+describe('the token answers', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const EXCHANGE = `mutation clientCredentialsToken($code: String, $grant: String!) {
+    mobileClientCredentialsToken(code: $code, scope: "basic", grant_type: $grant) { access_token }
+  }`;
+  const issuedCode = async () =>
+    ((await (await running.control('session/issueLoginCode')).json()) as { code: string }).code;
+
+  it('names an anonymous token and a customer token with their own scope', async () => {
+    expect((await token()).body.data!.token).toMatchObject({
+      token_type: 'bearer',
+      scope: 'basic',
+      refresh_token: null,
+      meetsPwPolicy: true,
+      linkedCardFromProspect: false,
+    });
+    const refreshed = (await refresh((await login()).refresh_token, 'mobile')).body.data!.refreshToken;
+    expect(refreshed).toMatchObject({
+      token_type: 'bearer',
+      scope: 'basic openid',
+      expires_in: 3600,
+      refresh_token: expect.stringMatching(/^[\w-]{43}$/),
+      meetsPwPolicy: true,
+      linkedCardFromProspect: false,
+    });
+  });
+
+  it.each([
+    ['no client', undefined, true],
+    ['the web client', 'webMobile', true],
+    ['the Android client', 'android', true],
+    ['a made-up client', 'curl', false],
+  ])('issues an anonymous token to %s: %p', async (_case, clientId, issued) => {
+    const answer = await gql(TokenDocument, clientId === undefined ? {} : { clientId });
+    if (issued) expect(answer.body.data!.token.access_token).toEqual(expect.any(String));
+    else expect(answer.body.errors![0].extensions.reasonCode).toBe('invalidClient');
+  });
+
+  it.each([
+    ['a moment before its hour is up', 3_600_000 - 1, 200],
+    ['when its hour is up', 3_600_000, 401],
+  ])('takes an access token %s', async (_case, later, status) => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const { access_token } = await login();
+    jest.spyOn(Date, 'now').mockReturnValue(start + later);
+    expect((await gql(CUSTOMER, {}, bearer(access_token))).status).toBe(status);
+  });
+
+  it.each([
+    ['with the word of the scheme alone before it', (t: string) => `Bearer ${t}`, 200],
+    ['with something before the scheme', (t: string) => `XBearer ${t}`, 401],
+    ['in another scheme', (t: string) => `Basic ${t}`, 401],
+  ])('reads a token sent %s', async (_case, header, status) => {
+    const { access_token } = await login();
+    expect((await gql(CUSTOMER, {}, { authorization: header(access_token) })).status).toBe(status);
+  });
+
+  it.each([
+    ['a moment before its 30 days are up', 30 * 86_400_000 - 1, true],
+    ['when its 30 days are up', 30 * 86_400_000, false],
+  ])('refreshes a sign-in %s: %p', async (_case, later, refreshed) => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const { refresh_token } = await login();
+    jest.spyOn(Date, 'now').mockReturnValue(start + later);
+    const answer = await refresh(refresh_token, 'mobile');
+    if (refreshed) expect(answer.body.data!.refreshToken.access_token).toEqual(expect.any(String));
+    else expect(answer.body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+  });
+
+  it.each([
+    ['a moment before its five minutes are up', 300_000 - 1, 'authorization_code', true],
+    ['when its five minutes are up', 300_000, 'authorization_code', false],
+    ['for another grant', 0, 'password', false],
+  ])('exchanges a login code %s: %p', async (_case, later, grant, exchanged) => {
+    const start = Date.now();
+    jest.spyOn(Date, 'now').mockReturnValue(start);
+    const code = await issuedCode();
+    jest.spyOn(Date, 'now').mockReturnValue(start + later);
+    const answer = await gql(EXCHANGE, { code, grant });
+    if (exchanged)
+      expect(answer.body.data!.mobileClientCredentialsToken.access_token).toEqual(expect.any(String));
+    else expect(answer.body.errors![0].extensions.reasonCode).toBe('UNAUTHENTICATED');
+  });
+});
+
 describe('session domain', () => {
   it('issues distinct random anonymous tokens that expire, without a refresh token', async () => {
     const first = (await token()).body.data!.token;

@@ -117,6 +117,39 @@ describe('static files', () => {
         expect(changed.headers.get('etag')).not.toBe(tag);
       }));
 
+    it('finds its tag anywhere in a list of them, spaced, weak, unquoted or as "*"', () =>
+      withSite({}, async (base) => {
+        const tag = (await fetch(`${base}/`)).headers.get('etag') ?? '';
+        const statuses = [];
+        for (const header of [
+          `"other", ${tag}`,
+          `"other",${tag}`,
+          `"other",  W/${tag}  `,
+          tag.slice(1, -1),
+          '*',
+          `"x${tag.slice(1)}`,
+          `"other"`,
+        ])
+          statuses.push((await again(base, '/', header)).status);
+        expect(statuses).toEqual([304, 304, 304, 304, 304, 200, 200]);
+      }));
+
+    it.each([
+      ['gzip', 'gzip'],
+      ['GZIP', 'gzip'],
+      ['gzip;q=0.5', 'gzip'],
+      ['gzip; q=0', null],
+      ['gzip;q=0', null],
+      ['identity, gzip ;q=0', null],
+      ['deflate', null],
+    ])('answers Accept-Encoding %p in %p', (accept, encoding) =>
+      withSite({}, async (base) => {
+        const answer = await fetch(`${base}/big.js`, { headers: { 'accept-encoding': accept } });
+        expect(answer.headers.get('content-encoding')).toBe(encoding);
+        expect(await answer.text()).toContain('console.log');
+      }),
+    );
+
     it('keeps a copy fetched in one encoding current when asked in another', () =>
       withSite({}, async (base) => {
         const first = await fetch(`${base}/big.js`, { headers: { 'accept-encoding': 'gzip' } });

@@ -91,6 +91,39 @@ describe('the wrong-secret counts', () => {
     });
   });
 
+  it.each([
+    ['a moment before the window ends', THROTTLE_WINDOW_MS - 1, true],
+    ['when the window ends', THROTTLE_WINDOW_MS, false],
+  ])('counts a failure %s: refused %p', (_case, later, refused) => {
+    for (const owner of [undefined, 'c-test']) {
+      const state = createThrottle();
+      const key = { key: throttleKey('account', 'jana'), limit: 2, owner };
+      recordThrottleFailure(state, [key], 1000);
+      recordThrottleFailure(state, [key], 1000);
+      // Another key's check sweeps the tables first, as any request does.
+      checkThrottle(state, [{ key: throttleKey('client', 'x'), limit: 1 }], 'tooMany', 1000 + later);
+      const check = () => checkThrottle(state, [key], 'tooMany', 1000 + later);
+      if (refused) expect(check).toThrow('Too many wrong attempts');
+      else expect(check).not.toThrow();
+      // A failure within the window counts on top of those still in it.
+      recordThrottleFailure(state, [{ ...key, limit: 3 }], 1000 + later);
+      const three = () => checkThrottle(state, [{ ...key, limit: 3 }], 'tooMany', 1000 + later);
+      if (refused) expect(three).toThrow('Too many wrong attempts');
+      else expect(three).not.toThrow();
+    }
+  });
+
+  it("keeps an owner's counts apart from the counts of its kind", () => {
+    const state = createThrottle();
+    const owned = { key: throttleKey('account', 'jana'), limit: 1, owner: 'c-test' };
+    recordThrottleFailure(state, [owned], 1000);
+    expect([...state.ownedFailures.keys()]).toEqual(['c-test']);
+    expect(state.failures.size).toBe(0);
+    expect(() => checkThrottle(state, [owned], 'tooMany', 2000)).toThrow('Too many wrong attempts');
+    // The same key without its owner is another count.
+    expect(() => checkThrottle(state, [{ ...owned, owner: undefined }], 'tooMany', 2000)).not.toThrow();
+  });
+
   it('names every key with a short hash, however long the text it names', () => {
     expect(throttleKey('account', 'x'.repeat(500_000)).length).toBeLessThan(40);
   });
