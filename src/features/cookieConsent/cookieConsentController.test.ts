@@ -1,5 +1,5 @@
 import { COOKIE_CONSENT_SCREEN } from '@/core/routeNames';
-import { cookieConsentStore } from '@/services/runtime/cookieConsent';
+import { cookieConsentStore, registerConsentReceivers } from '@/services/runtime/cookieConsent';
 
 import { showCookieConsent } from './cookieConsentController';
 
@@ -58,10 +58,20 @@ describe('opening the consent sheet', () => {
     expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
   });
 
-  it('opens nothing when the consent in force meets the minimum', () => {
-    cookieConsentStore.cookieConsentVersion = 2;
+  it.each([
+    ['opens the sheet and asks for tracking once', 1, 1],
+    ['opens nothing and asks nothing when the consent in force meets the minimum', 2, 0],
+  ])('%s', (_case, versionInForce, times) => {
+    const request = jest.fn(async () => false);
+    const release = registerConsentReceivers({
+      trackingPermission: { check: async () => false, request, blocked: async () => false },
+    });
+    cookieConsentStore.cookieConsentVersion = versionInForce;
     mockContainer.ready = true;
     showCookieConsent();
-    expect(navigationRef.navigate).not.toHaveBeenCalled();
+    mockContainer.emitState();
+    release();
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(times);
+    expect(request).toHaveBeenCalledTimes(times);
   });
 });

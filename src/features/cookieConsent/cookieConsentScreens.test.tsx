@@ -135,6 +135,34 @@ describe('the consent sheet', () => {
     expect(await readRecord()).toMatchObject({ isAnalyticsEnabled: false, isEssentialCookiesEnabled: true });
   });
 
+  it('gives its place to the settings, as its step titled "Accept", without saving anything', async () => {
+    const ModalStack = ({ route }: { route: { params?: unknown } }) => (
+      <Text testID="modal-params">{JSON.stringify(route.params)}</Text>
+    );
+    renderWithProviders({
+      screens: {
+        Opener: () => <Start target={COOKIE_CONSENT_SCREEN} />,
+        [COOKIE_CONSENT_SCREEN]: CookieConsentScreen,
+        ModalStack,
+      },
+    });
+    fireEvent.press(screen.getByText('open'));
+    const settings = await screen.findByTestId('cookie-consent.button.cookie-settings');
+    fireEvent.press(settings);
+    fireEvent.press(settings);
+    const opened = await screen.findByTestId('modal-params');
+    expect(screen.queryByTestId('cookie-consent.sheet')).not.toBeOnTheScreen();
+    expect(JSON.parse(String(opened.props.children))).toEqual({
+      screen: COOKIE_SETTINGS_SCREEN,
+      params: {
+        submitBtnTitle: t('cookie.settings.button.accept'),
+        isSubmitSuccessSnackbarShown: false,
+        returnRoute: COOKIE_CONSENT_SCREEN,
+      },
+    });
+    expect(analyticsCalls).toEqual([]);
+  });
+
   it('is not closed by going back without an answer', async () => {
     openSheet();
     await screen.findByTestId('cookie-consent.sheet');

@@ -83,4 +83,32 @@ describe('the amendment watch', () => {
     await act(async () => jest.advanceTimersByTime(3 * DAY));
     expect(mockClient.mutate).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['no freeze time', null],
+    ['an unreadable freeze time', 'soon'],
+  ])('sets no timer for %s', async (_case, freezeTime) => {
+    mockClient.query.mockResolvedValue({
+      data: { getOrderDetailsV2: { amendmentInProgress: true, slotData: { freezeTime } } },
+    });
+    renderHook(() => useOrderAmendmentController());
+    await flush();
+    await act(async () => jest.advanceTimersByTime(30 * DAY));
+    await flush();
+    expect(mockClient.query).toHaveBeenCalledTimes(1);
+    expect(mockClient.mutate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an amendment cart without an order code', { isAmendOrder: true, previousOrderCode: '' }],
+    ['a plain cart with an order code', { isAmendOrder: false, previousOrderCode: 'KS-100241' }],
+  ])('reads no order for %s', async (_case, cart) => {
+    cartResponseStore.data = cart;
+    mockClient.query.mockResolvedValue(answer(-1_000, true));
+    renderHook(() => useOrderAmendmentController());
+    await flush();
+    await act(async () => jest.advanceTimersByTime(DAY));
+    expect(mockClient.query).not.toHaveBeenCalled();
+    expect(mockClient.mutate).not.toHaveBeenCalled();
+  });
 });

@@ -54,6 +54,7 @@ describe('order flows', () => {
     const invalid = failure([{ message: 'x', extensions: { reasonCode: 'genericError' } }]);
     expect(orderErrorSheet('cancelOrder', invalid, translate)).toEqual(
       expect.objectContaining({
+        title: '«cancelOrder.error.title»',
         description: '«cancelOrder.description.invalidOrderError»',
         shouldNavigateToOrders: true,
       }),

@@ -130,6 +130,23 @@ describe('the feedback survey on the home screen', () => {
     expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
   });
 
+  it.each([
+    ['4 min 50 s', 290_000, false],
+    ['5 min 10 s', 310_000, true],
+  ])('after a fetch %s (%d ms) ago, it fetches again: %s', async (_ago, msAgo, fetchesAgain) => {
+    await AsyncStorage.setItem(
+      'LAST_TIME_ORDERS_FETCHED_ON_HOME',
+      JSON.stringify(String(Date.now() - msAgo)),
+    );
+    const { answered, counted } = countingAnswer(ordersAnswer([order('KS-1', 'DELIVERED')]));
+    drawHome(counted);
+    if (fetchesAgain) expect(await screen.findByTestId('mopinionDeployment')).toBeTruthy();
+    await requests.none();
+    await pastTheSurveysWaits();
+    expect(answered).toHaveBeenCalledTimes(fetchesAgain ? 1 : 0);
+    if (!fetchesAgain) expect(screen.queryByTestId('mopinionDeployment')).toBeNull();
+  });
+
   it('does not offer an order whose form has loaded before', async () => {
     await AsyncStorage.setItem('LAST_COMPLETED_ORDER', 'KS-1');
     drawHome();

@@ -60,6 +60,24 @@ describe('the error sheet leaving with its scanner from under another screen', (
       ['MainStack', 'Dialog'],
     ],
     [
+      'a scanner first in the root stack, right under the sheet',
+      [{ name: 'ScanProduct' }, { name: SHEET }, { name: 'Login' }],
+      ['Login'],
+    ],
+    [
+      'a scanner two stacks deep keeps the stacks around it',
+      [
+        { name: 'MainStack' },
+        {
+          name: 'ModalStack',
+          routes: [{ name: 'Card' }, { name: 'Scans', routes: [{ name: 'Help' }, { name: 'ScanProduct' }] }],
+        },
+        { name: SHEET },
+        { name: 'Login' },
+      ],
+      ['MainStack', 'ModalStack[Card,Scans[Help]]', 'Login'],
+    ],
+    [
       'the sheet already closed: nothing to do',
       [{ name: 'MainStack' }, { name: 'ModalStack', routes: [{ name: 'ScanProduct' }] }],
       undefined,

@@ -1,7 +1,8 @@
-import { screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { AppState, Text } from 'react-native';
 
 import { translationManager } from '@/i18n';
+import type { CameraPreviewProps } from '@/platform/camera';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { CodeScanner } from './CodeScanner';
@@ -14,6 +15,16 @@ jest.mock('./useCameraPermission', () => ({
     requestCameraPermission: jest.fn(),
     openSettings: jest.fn(),
   }),
+}));
+
+/** The props of each drawing of the camera preview, the latest last. */
+const mockPreviewProps: CameraPreviewProps[] = [];
+jest.mock('@/platform/camera', () => ({
+  ...jest.requireActual('@/platform/camera'),
+  CameraPreview: (props: CameraPreviewProps) => {
+    mockPreviewProps.push(props);
+    return null;
+  },
 }));
 
 beforeAll(() => translationManager.init());
@@ -45,3 +56,52 @@ it.each([
     expect(screen.queryByText('Zadat číslo ručně') !== null).toBe(footer);
   },
 );
+
+describe('the camera under a granted permission', () => {
+  function drawScanner() {
+    const onCodeScanned = jest.fn(() => Promise.resolve(true));
+    const Host = () => (
+      <CodeScanner
+        codeTypes={['ean-13']}
+        onCodeScanned={onCodeScanned}
+        codeProcessingFailedMessage="Nenašli jsme"
+        hint="Namiřte na kód"
+      />
+    );
+    const ErrorScreen = () => <Text>Kamera selhala</Text>;
+    renderWithProviders({ screens: { Scanner: Host, CodeScannerErrorScreen: ErrorScreen } });
+    return onCodeScanned;
+  }
+  const preview = () => mockPreviewProps.at(-1)!;
+
+  beforeEach(() => {
+    // The camera runs only in the foreground.
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    mockPermission = true;
+    mockPreviewProps.length = 0;
+  });
+
+  it('hands the first readable code of a frame to the screen, and nothing for a frame without text', async () => {
+    const onCodeScanned = drawScanner();
+    await waitFor(() => expect(preview().isActive).toBe(true));
+    act(() => preview().onCodesDetected([{ type: 'ean-13' }]));
+    act(() => preview().onCodesDetected([]));
+    expect(onCodeScanned).not.toHaveBeenCalled();
+    act(() =>
+      preview().onCodesDetected([
+        { type: 'ean-13', value: '8594001234567' },
+        { type: 'ean-13', value: '8594007654321' },
+      ]),
+    );
+    await waitFor(() => expect(onCodeScanned).toHaveBeenCalledWith('8594001234567'));
+    expect(onCodeScanned).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failing camera stops and opens the camera error screen', async () => {
+    drawScanner();
+    await waitFor(() => expect(preview().isActive).toBe(true));
+    act(() => preview().onError('NotReadableError'));
+    expect(await screen.findByText('Kamera selhala')).toBeTruthy();
+    expect(preview().isActive).toBe(false);
+  });
+});

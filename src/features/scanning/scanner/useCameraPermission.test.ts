@@ -5,12 +5,17 @@ import type { CameraPermissions, CameraPermissionStatus } from '@/platform/camer
 
 import { useCameraPermission } from './useCameraPermission';
 
-function permissionsOf(checks: CameraPermissionStatus[], requestAnswer: CameraPermissionStatus | Error) {
+function permissionsOf(
+  checks: (CameraPermissionStatus | Error)[],
+  requestAnswer: CameraPermissionStatus | Error,
+) {
   const asked: string[] = [];
   const permissions: CameraPermissions = {
     check: async () => {
       asked.push('check');
-      return checks.length > 1 ? checks.shift()! : checks[0];
+      const answer = checks.length > 1 ? checks.shift()! : checks[0]!;
+      if (answer instanceof Error) throw answer;
+      return answer;
     },
     request: async () => {
       asked.push('request');
@@ -37,19 +42,28 @@ const goAndReturn = () =>
   });
 
 describe('camera permission', () => {
-  it.each<[string, CameraPermissionStatus, CameraPermissionStatus | Error, boolean, string[]]>([
+  it.each<[string, CameraPermissionStatus | Error, CameraPermissionStatus | Error, boolean, string[]]>([
     ['askable and granted', 'denied', 'granted', true, ['check', 'request']],
     ['askable and refused', 'denied', 'denied', false, ['check', 'request']],
     ['askable and the request fails', 'denied', new Error('no'), false, ['check', 'request']],
     ['granted before', 'granted', 'denied', true, ['check']],
     ['blocked: not asked', 'blocked', 'granted', false, ['check']],
     ['limited counts as refused', 'limited', 'granted', false, ['check']],
+    ['a failed check counts as refused, without asking', new Error('no'), 'granted', false, ['check']],
   ])('%s', async (_case, check, request, granted, asked) => {
     const setup = permissionsOf([check], request);
     const { result } = renderHook(() => useCameraPermission(setup.permissions));
     expect(result.current.isCameraPermissionGranted).toBe('unknown');
     await waitFor(() => expect(result.current.isCameraPermissionGranted).toBe(granted));
     expect(setup.asked).toEqual(asked);
+  });
+
+  it('a return to the foreground while the first answer is pending does not ask a second time', async () => {
+    const setup = permissionsOf(['denied'], 'granted');
+    const { result } = renderHook(() => useCameraPermission(setup.permissions));
+    goAndReturn();
+    await waitFor(() => expect(result.current.isCameraPermissionGranted).toBe(true));
+    expect(setup.asked).toEqual(['check', 'request']);
   });
 
   it('a permission withdrawn in the settings shows refused on return, without asking again', async () => {
