@@ -38,7 +38,7 @@ async function cancel(code = '00012345') {
   return { onSuccess, onError };
 }
 
-describe('useCancelOrder', () => {
+describe('the cancel request of an order', () => {
   it('cancels that order afresh, reads the order and the customer again, then reports success', async () => {
     mockQuery.mockResolvedValue({ data: { cancelOrderV2: cancelled } });
     const { onSuccess, onError } = await cancel('00012345');
