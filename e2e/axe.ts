@@ -13,34 +13,35 @@ const ALWAYS_ON = { 'label-content-name-mismatch': { enabled: true } };
 /**
  * Waits until no element is in the middle of a fade (the app's animations write opacity on the element's
  * own style; a modal layer runs a style sheet's animation): axe measures a text's contrast through its
- * opacity, so a snackbar or sheet scanned as it fades in reads as pale text. An animation that never rests (a skeleton's pulse) does not hold the scan
- * for longer than the limit.
+ * opacity, so a snackbar or sheet scanned as it fades in reads as pale text. The whole style of each
+ * fading element is compared, two looks 100 ms apart: a drop-down grows while its fade waits out its
+ * delay. An animation that never rests (a skeleton's pulse) does not hold the scan for longer than the
+ * limit. The check is synchronous: Playwright takes any value a check gives, a promise too, as done.
  */
 async function fadesSettled(page: Page) {
+  await page.evaluate(() => {
+    (window as { __scanFadeLook?: string }).__scanFadeLook = undefined;
+  });
   await page
     .waitForFunction(
-      () =>
-        new Promise<boolean>((resolve) => {
-          const opacities = () =>
-            [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
-              .map((element) => element.style.opacity)
-              .join();
-          // The web's modal layers fade by a style sheet's animation, not by the element's style.
-          const isSheetFading = () =>
-            document
-              .getAnimations()
-              .some(
-                (animation) =>
-                  animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
-              );
-          const before = opacities();
-          setTimeout(
-            () => requestAnimationFrame(() => resolve(opacities() === before && !isSheetFading())),
-            100,
+      () => {
+        const held = window as { __scanFadeLook?: string };
+        const look = [...document.querySelectorAll<HTMLElement>('[style*="opacity"]')]
+          .map((element) => element.getAttribute('style'))
+          .join('\n');
+        // The web's modal layers fade by a style sheet's animation, not by the element's style.
+        const isSheetFading = document
+          .getAnimations()
+          .some(
+            (animation) =>
+              animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
           );
-        }),
+        const isStill = held.__scanFadeLook === look;
+        held.__scanFadeLook = look;
+        return isStill && !isSheetFading;
+      },
       undefined,
-      { timeout: 3_000 },
+      { polling: 100, timeout: 3_000 },
     )
     .catch(() => undefined);
 }
