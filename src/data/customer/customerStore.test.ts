@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { getFromStorage, setToStorage } from '@/data/storage';
@@ -39,9 +39,9 @@ describe('customerStore', () => {
     await customerStoreActions.setFeldrinCard('0123456789012');
     Object.assign(customerStore, { userType: 'employee', isLoggedIn: true, isWithPrevOrders: true });
     customerStoreActions.resetCustomerStore();
-    await new Promise((r) => setTimeout(r, 0));
     expect(customerStore).toMatchObject({ userType: 'regular', isLoggedIn: false, isWithPrevOrders: false });
-    expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('none');
+    // The stored card goes by a write the reset does not wait for.
+    await waitFor(async () => expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('none'));
   });
 
   it('leaves none of the previous customer’s flags on after a reset', () => {
@@ -130,9 +130,10 @@ describe('fetching the customer', () => {
       query: async () => ({ data: { currentCustomer: { firstName: 'Jan', feldrinCard: '2900000000017' } } }),
     });
     await customerStoreActions.fetchCustomer();
-    await new Promise((r) => setTimeout(r, 0));
     expect(customerStore).toMatchObject({ firstName: 'Jan', feldrinCard: '2900000000017' });
-    expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('2900000000017');
+    await waitFor(async () =>
+      expect(await getFromStorage('USER_SHOPPING_CARD', 'none')).toBe('2900000000017'),
+    );
   });
 
   it('leaves the store as it is when the answer has no customer', async () => {

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { registerSessionHooks, resetSessionHooks } from '@/data/session/sessionHooks';
@@ -79,8 +80,7 @@ describe('migratePersistedData', () => {
     expect(inStore.setEntityIsChecked).toHaveBeenCalledTimes(1);
     expect(inStore.setEntityQuantity).toHaveBeenCalledWith('P1', 'L1', 2);
     expect(remove).toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true);
+    await waitFor(async () => expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true));
 
     const read = jest.spyOn(oldModule, 'getOldStorageData');
     read.mockClear();
@@ -142,8 +142,7 @@ describe('migratePersistedData, the other cases', () => {
     const remove = jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
     await migratePersistedData();
     expect(remove).not.toHaveBeenCalled();
-    await new Promise((r) => setTimeout(r, 0));
-    expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true);
+    await waitFor(async () => expect(await getFromStorage('IS_MIGRATED_OLD_STORAGE', false)).toBe(true));
   });
 });
 
