@@ -4,12 +4,15 @@ import { Authorize3dSecureDocument } from '@/features/payment/graphql/authorize3
 
 import type { RunningBackend } from './testBackend';
 
-/** A card field as the drop-in page encrypts it with the checkout's public key. */
+/**
+ * A card field as the drop-in page encrypts it with the checkout's public key, made at the back
+ * end's own time: a test that holds the clock still gets fields of that moment, not of the wall clock.
+ */
 function encryptCardField(publicKey: string, value: string) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
   const sealed = publicEncrypt(
     { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
-    Buffer.from(JSON.stringify({ value, generationtime: new Date().toISOString() })),
+    Buffer.from(JSON.stringify({ value, generationtime: new Date(Date.now()).toISOString() })),
   );
   return `localcse1$${sealed.toString('base64')}`;
 }
