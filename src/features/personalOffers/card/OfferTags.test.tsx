@@ -14,6 +14,10 @@ beforeAll(async () => {
 const theme = getSemanticTheme();
 
 describe('the redemption strip', () => {
+  // Noon of the window's day: the strip has its text in any time zone, whatever the machine's date.
+  beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2027, 2, 10, 12) }));
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     // Activated: the promo booster's yellow, the text in the base colour, medium weight.
     [true, theme.exColor.promobooster.base, theme.fgColor.base, theme.appFont.label.sm.medium.fontFamily],
@@ -22,7 +26,6 @@ describe('the redemption strip', () => {
   ])('activated %s: its ground and text colours', (isActivated, ground, text, fontFamily) => {
     render(
       <OfferCardRedemption
-        // A one-day window always has a text, whatever today is.
         startDate="10/03/2027 08:00:00"
         endDate="10/03/2027 18:00:00"
         isActivated={isActivated}
