@@ -661,6 +661,9 @@ describe('communication preferences', () => {
 });
 
 describe('preference centre', () => {
+  // The clock a case sets holds until its last read: the session it signed in with is of that moment.
+  afterEach(() => jest.restoreAllMocks());
+
   it('reads the household and marks the chosen options', async () => {
     const token = (await signIn())!;
     const prefs = (await running.gql(GetCustomerPreferencesDocument, { lang: 'en' }, token)).data!
@@ -724,7 +727,6 @@ describe('preference centre', () => {
     expect(reasonOf(await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token))).toBe(
       'validationError',
     );
-    jest.restoreAllMocks();
     const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'cs' }, token)).data!
       .getCustomerPreferences!;
     expect(read.household).toMatchObject({ numberOfAdults: 2, numberOfKids: 1, kids: [{ uid: 'k-test-1' }] });
@@ -744,7 +746,6 @@ describe('preference centre', () => {
       ],
     };
     const saved = await running.gql(UpdateCustomerPreferencesDocument, { input, lang: 'cs' }, token);
-    jest.restoreAllMocks();
     expect(saved.errors).toBeUndefined();
     const read = (await running.gql(GetCustomerPreferencesDocument, { lang: 'en' }, token)).data!
       .getCustomerPreferences!;
