@@ -47,6 +47,11 @@ const REFERRAL_CODES = [
 ] as const;
 
 describe('the referral screen’s codes', () => {
+  // A Wednesday morning in the weeks the seeded codes are valid: the earliest of them ends on
+  // 10 February 2027, so the cases do not depend on the machine's date.
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 6, 9, 30)));
+  afterEach(() => jest.restoreAllMocks());
+
   it('lists every code the seed hands out that can still be used', () => {
     const seeded = [
       ...Object.values(benefitsSeed.earned).flatMap((vouchers) => vouchers.map((v) => v.voucherCode)),
