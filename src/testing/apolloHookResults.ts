@@ -7,10 +7,12 @@ import {
   type ObservableQuery,
   type TypedDocumentNode,
 } from '@apollo/client';
-import type { useQuery } from '@apollo/client/react';
+import type { useLazyQuery, useQuery } from '@apollo/client/react';
 
 /** What a mocked `useQuery` returns: the hook's widest result, whatever the document. */
 export type QueryHookResult = ReturnType<typeof useQuery>;
+/** What a mocked `useLazyQuery` returns: its run function and its widest result. */
+export type LazyQueryHookTuple = ReturnType<typeof useLazyQuery>;
 
 type QueryResult = Awaited<ReturnType<QueryHookResult['refetch']>>;
 
@@ -23,7 +25,7 @@ export type QueryState<Data> = {
 };
 
 /** An answer already there, as the client hands out a query's: a promise that can be kept running. */
-function settledQuery(data?: unknown): ObservableQuery.ResultPromise<QueryResult> {
+export function settledQuery(data?: unknown): ObservableQuery.ResultPromise<QueryResult> {
   const settled: ObservableQuery.ResultPromise<QueryResult> = Object.assign(
     Promise.resolve<QueryResult>({ data }),
     { retain: () => settled },
@@ -62,4 +64,16 @@ export function queryResultOf<Data, Variables extends Record<string, unknown>>(
   return data === undefined
     ? { ...base, data: undefined, dataState: 'empty' }
     : { ...base, data, dataState: 'complete' };
+}
+
+/**
+ * A whole `useLazyQuery` tuple of `document`: the test's own run function and the result in the
+ * state it sets, as after the first run.
+ */
+export function lazyQueryTupleOf<Data, Variables extends Record<string, unknown>>(
+  document: TypedDocumentNode<Data, Variables>,
+  execute: LazyQueryHookTuple[0],
+  state: QueryState<Data> = {},
+): LazyQueryHookTuple {
+  return [execute, { ...queryResultOf(document, state), called: true }];
 }
