@@ -19,10 +19,10 @@ jest.mock('@react-navigation/native', () => ({
 
 const Link = () => <DeliveryFreeGiftLink testID="gift" />;
 
-function drawWith(cart: Partial<ServerCart> & Record<string, unknown>, inBasket = 1) {
+function drawWith(cart: ServerCart, inBasket = 1) {
   cartStoreActions.reset();
   if (inBasket) cartStoreActions.setProductQty('P', inBasket);
-  cartResponseStore.data = { subscriptionFreeGiftOrderThreshold: 1500, ...cart } as ServerCart;
+  cartResponseStore.data = { subscriptionFreeGiftOrderThreshold: 1500, ...cart };
   renderWithProviders({ screens: { [BASKET_SCREEN]: Link } });
 }
 
@@ -36,7 +36,7 @@ describe('the free gift’s quick link in the basket', () => {
     ['exactly at it', 1500, 1],
     ['above it, with an empty basket', 1600, 0],
   ])('is not yet there %s, and says what to reach', async (_case, subTotal, inBasket) => {
-    drawWith({ subTotal: { value: subTotal } as never }, inBasket);
+    drawWith({ subTotal: { value: subTotal } }, inBasket);
     expect(await screen.findByText('Dárek zdarma')).toBeTruthy();
     expect(screen.getByText('Nakupte nad 1\u00a0500,00\u00a0Kč a vyberte si dárek')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift'));
@@ -46,7 +46,7 @@ describe('the free gift’s quick link in the basket', () => {
   });
 
   it('offers the choice above the threshold, opening the gift screen', async () => {
-    drawWith({ subTotal: { value: 1500.01 } as never });
+    drawWith({ subTotal: { value: 1500.01 } });
     expect(await screen.findByText('Vyberte si dárek zdarma')).toBeTruthy();
     expect(screen.getByText('Nákup nad 1\u00a0500,00\u00a0Kč má dárek zdarma')).toBeTruthy();
     fireEvent.press(screen.getByTestId('gift'));
@@ -58,7 +58,7 @@ describe('the free gift’s quick link in the basket', () => {
 
   it('names the gift chosen', async () => {
     drawWith({
-      subTotal: { value: 1800 } as never,
+      subTotal: { value: 1800 },
       freeGiftSelected: true,
       entries: [
         { entryNumber: 0, quantity: 1, product: { code: 'P', name: 'Mléko' } },
@@ -68,7 +68,7 @@ describe('the free gift’s quick link in the basket', () => {
           deliverySubscriptionFreeGift: true,
           product: { code: 'G', name: 'Hrnek' },
         },
-      ] as never,
+      ],
     });
     expect(await screen.findByText('Dárek je vybrán')).toBeTruthy();
     expect(screen.getByText('Váš dárek: Hrnek')).toBeTruthy();

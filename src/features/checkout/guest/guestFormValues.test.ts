@@ -5,6 +5,7 @@ import {
   preparePrefilledValues,
   updateCheckboxDisabledState,
   updateFieldsWithHarvestData,
+  type GuestCheckoutPersonalInfoFormValues,
 } from './guestFormValues';
 
 const selected = { state: 'selected' } as const;
@@ -59,7 +60,11 @@ describe('the guest’s personal form, first values', () => {
 describe('the guest’s personal values as they are sent', () => {
   const form = preparePrefilledValues({ firstName: 'Jana', lastName: 'Nová', uid: 'j@example.cz' }, '420');
 
-  it.each([
+  type Boxes = Partial<
+    Pick<GuestCheckoutPersonalInfoFormValues, 'legalAgeCheckbox' | 'companyUserCheckbox' | 'invoiceCheckbox'>
+  >;
+
+  it.each<[string, Boxes, boolean, string, string]>([
     ['an unticked form', {}, false, 'Individual', 'notSelected'],
     [
       'ticked boxes',
@@ -70,7 +75,7 @@ describe('the guest’s personal values as they are sent', () => {
     ],
     ['no invoice box at all', { invoiceCheckbox: undefined }, false, 'Individual', 'notSelected'],
   ])('%s', (_case, boxes, legalAge, customerType, invoice) => {
-    const { customer, company } = normalizeFormValues({ ...form, ...boxes } as never);
+    const { customer, company } = normalizeFormValues({ ...form, ...boxes });
     expect(customer).toEqual({
       firstName: 'Jana',
       lastName: 'Nová',

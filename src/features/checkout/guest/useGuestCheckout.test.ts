@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { cartResponseStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
-import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { watchBottomSheet, type BottomSheetWatch } from '@/testing/bottomSheetWatch';
 
 import { useGuestCheckout } from './useGuestCheckout';
 
@@ -22,31 +22,29 @@ jest.mock('@/features/login', () => ({
   useWebLogin: () => ({ webLoginHandle: mockWebLoginHandle }),
 }));
 
-type Sheet = { actions: { onPress: () => void }[]; onAndroidBackButtonPress: () => void };
-
-let show: jest.SpyInstance;
+let sheet: BottomSheetWatch;
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   jest.clearAllMocks();
-  show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+  sheet = watchBottomSheet();
   cartResponseStore.data = {};
 });
-afterEach(() => show.mockRestore());
+afterEach(() => sheet.show.mockRestore());
 
-/** Opens the login sheet; its buttons, and the checkout's two ways on. */
+/** Opens the login sheet; the checkout's two ways on. */
 function openSheet() {
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
   const { result } = renderHook(() => useGuestCheckout());
   act(() => void result.current.showGuestLoginDialog(onSuccess, onCancel));
-  const [sheet] = show.mock.calls[0] as [Sheet];
-  return { sheet, onSuccess, onCancel };
+  expect(sheet.show).toHaveBeenCalledTimes(1);
+  return { onSuccess, onCancel };
 }
 
 describe('the guest checkout’s login sheet', () => {
   it('signs in with the checkout’s own ways on', () => {
-    const { sheet, onSuccess, onCancel } = openSheet();
-    sheet.actions[0]?.onPress();
+    const { onSuccess, onCancel } = openSheet();
+    void sheet.press(0);
     expect(mockWebLoginHandle).toHaveBeenCalledWith(onSuccess, onCancel);
   });
 
@@ -57,9 +55,9 @@ describe('the guest checkout’s login sheet', () => {
   ])(
     'goes on as a guest with a %s cart to the guest form for %s, ending the checkout',
     (_case, dispatchType, type) => {
-      cartResponseStore.data = { dispatchType } as never;
-      const { sheet, onCancel, onSuccess } = openSheet();
-      sheet.actions[1]?.onPress();
+      cartResponseStore.data = { dispatchType };
+      const { onCancel, onSuccess } = openSheet();
+      void sheet.press(1);
       expect(mockNavigate).toHaveBeenCalledWith('ModalStack', {
         screen: 'BasketStack',
         params: { screen: 'delivery time and address', params: { deliveryType: type } },
@@ -70,15 +68,15 @@ describe('the guest checkout’s login sheet', () => {
   );
 
   it('goes on as a guest without a delivery chosen to the delivery choice first', () => {
-    const { sheet } = openSheet();
-    sheet.actions[1]?.onPress();
+    openSheet();
+    void sheet.press(1);
     expect(mockNavigateToDeliveryScreen).toHaveBeenCalledWith({ isGuestCheckout: true });
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it('ends the checkout on the back button', () => {
-    const { sheet, onCancel } = openSheet();
-    sheet.onAndroidBackButtonPress();
+    const { onCancel } = openSheet();
+    sheet.last().onAndroidBackButtonPress?.();
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 });

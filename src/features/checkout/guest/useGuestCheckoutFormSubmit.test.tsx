@@ -6,10 +6,11 @@ import { customerStore } from '@/data/customer';
 import { cartResponseStore, cartStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { apolloClientAnswering, operationNameOf } from '@/testing/apolloClient';
+import { watchBottomSheet } from '@/testing/bottomSheetWatch';
 import { graphqlFailure } from '@/testing/graphqlFailure';
-import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
+import type { GuestAddress, GuestCustomerValues } from './guestFormValues';
 import { GuestTokenError, runGuestSubmit, type GuestSubmitDeps } from './guestSubmit';
 import { useGuestCheckoutFormSubmit } from './useGuestCheckoutFormSubmit';
 
@@ -41,7 +42,15 @@ jest.mock('./guestSubmit', () => ({
 jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
 
 const submit = jest.mocked(runGuestSubmit);
-const customer = { firstName: 'Jana', lastName: 'Nováková', email: 'jana@example.cz' };
+const customer: GuestCustomerValues = {
+  firstName: 'Jana',
+  lastName: 'Nováková',
+  uid: 'jana@example.cz',
+  mobileNumber: '601000000',
+  mobileNumberCode: '420',
+  legalAge: true,
+  customerType: 'Individual',
+};
 const token = { access_token: 'a', refresh_token: 'r', expires_in: 60 };
 
 type Call = { name: string | undefined; variables?: unknown; refetchQueries?: unknown };
@@ -52,7 +61,7 @@ function renderSubmit(answers: Record<string, unknown> = {}) {
   const answer = (document: Parameters<typeof operationNameOf>[0], options: Omit<Call, 'name'>) => {
     const name = operationNameOf(document);
     calls.push({ name, variables: options.variables, refetchQueries: options.refetchQueries });
-    return Promise.resolve({ data: answers[name ?? ''] ?? null } as never);
+    return Promise.resolve({ data: answers[name ?? ''] ?? null });
   };
   const client = apolloClientAnswering({
     query: (options) => answer(options.query, options),
@@ -69,7 +78,7 @@ async function depsOf(result: { current: ReturnType<typeof useGuestCheckoutFormS
   let deps: GuestSubmitDeps | undefined;
   submit.mockImplementationOnce(async (_values, _home, given) => {
     deps = given;
-    return { status: 'done' } as never;
+    return { status: 'done' };
   });
   await act(() => result.current.handleSubmit({}, true, jest.fn()));
   if (!deps) throw new Error('the sequence did not run');
@@ -94,7 +103,7 @@ describe('the guest checkout’s requests', () => {
     customerStore.isGuest = isGuest;
     const { result, calls } = renderSubmit({ [operation]: data });
     const deps = await depsOf(result);
-    await expect(deps.saveGuestCustomer(customer as never)).resolves.toEqual(token);
+    await expect(deps.saveGuestCustomer(customer)).resolves.toEqual(token);
     expect(calls).toEqual([
       {
         name: operation,
@@ -107,16 +116,16 @@ describe('the guest checkout’s requests', () => {
   it('gives no token record when the guest mutation answered no data', async () => {
     const { result } = renderSubmit();
     const deps = await depsOf(result);
-    await expect(deps.saveGuestCustomer(customer as never)).resolves.toBeNull();
+    await expect(deps.saveGuestCustomer(customer)).resolves.toBeNull();
   });
 
   it('reads the cart from the last answer, else from the stored cart, and an empty address as none', async () => {
     cartStore.decodedGUID = 'stored-cart';
-    cartResponseStore.data = { deliveryAddress: { addressUid: '' } } as never;
+    cartResponseStore.data = { deliveryAddress: { addressUid: '' } };
     const first = await depsOf(renderSubmit().result);
     expect([first.cartGuid, first.cartDeliveryAddressUid]).toEqual(['stored-cart', undefined]);
 
-    cartResponseStore.data = { guid: 'answered-cart', deliveryAddress: { addressUid: 'addr-1' } } as never;
+    cartResponseStore.data = { guid: 'answered-cart', deliveryAddress: { addressUid: 'addr-1' } };
     const second = await depsOf(renderSubmit().result);
     expect([second.cartGuid, second.cartDeliveryAddressUid]).toEqual(['answered-cart', 'addr-1']);
   });
@@ -170,14 +179,31 @@ describe('the guest checkout’s requests', () => {
   it('updates a saved address as confirmed, with the country’s code', async () => {
     const { result, calls } = renderSubmit();
     const deps = await depsOf(result);
-    await deps.updateAddress('addr-1', { line1: 'Dlouhá 1', country: { isocode: 'CZ' } } as never);
+    const address: GuestAddress = {
+      country: { isocode: 'CZ' },
+      deliveryInstructions: undefined,
+      floor: '2',
+      houseNumberName: '1',
+      postalCode: '11000',
+      streetName: 'Dlouhá',
+      town: 'Praha',
+    };
+    await deps.updateAddress('addr-1', address);
     expect(calls[0]).toEqual({
       name: 'TryChangeAddress',
       variables: {
         input: {
           addressUid: 'addr-1',
           changeConfirmed: true,
-          address: { line1: 'Dlouhá 1', addressUid: 'addr-1', country: 'CZ' },
+          address: {
+            floor: '2',
+            houseNumberName: '1',
+            postalCode: '11000',
+            streetName: 'Dlouhá',
+            town: 'Praha',
+            addressUid: 'addr-1',
+            country: 'CZ',
+          },
         },
       },
       refetchQueries: undefined,
@@ -211,12 +237,12 @@ describe('the guest checkout’s requests', () => {
 
 describe('a guest save that failed', () => {
   const failWith = async (error: unknown) => {
-    submit.mockResolvedValueOnce({ status: 'failed', error } as never);
+    submit.mockResolvedValueOnce({ status: 'failed', error });
     const setError = jest.fn();
-    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+    const sheet = watchBottomSheet();
     const { result } = renderSubmit();
     await act(() => result.current.handleSubmit({}, true, setError));
-    return { setError, show, result };
+    return { setError, sheet, show: sheet.show, result };
   };
 
   afterEach(() => jest.restoreAllMocks());
@@ -224,17 +250,16 @@ describe('a guest save that failed', () => {
   it.each(['userExists', 'mobileNumberAlreadyExists'])(
     'for %s offers to sign in, which ends in the basket, or to cancel',
     async (reasonCode) => {
-      const { show, setError } = await failWith(graphqlFailure({ message: 'taken', reasonCode }));
+      const { show, sheet, setError } = await failWith(graphqlFailure({ message: 'taken', reasonCode }));
       expect(show).toHaveBeenCalledTimes(1);
-      const [{ actions }] = show.mock.calls[0] as unknown as [{ actions: { onPress: () => void }[] }];
-      actions[0].onPress();
+      void sheet.press(0);
       expect(mockWebLoginHandle).toHaveBeenCalledTimes(1);
       mockWebLoginHandle.mock.calls[0][0]();
       expect(mockNavigate).toHaveBeenCalledWith('ModalStack', {
         screen: 'BasketStack',
         params: { screen: 'basket page' },
       });
-      actions[1].onPress();
+      void sheet.press(1);
       expect(mockClearCurrentError).toHaveBeenCalledTimes(1);
       expect(setError).not.toHaveBeenCalled();
     },
@@ -267,7 +292,7 @@ describe('a guest save that failed', () => {
 });
 
 it('is loading while the save runs, and not after', async () => {
-  let finish: (value: never) => void = () => undefined;
+  let finish: (outcome: Awaited<ReturnType<typeof runGuestSubmit>>) => void = () => undefined;
   submit.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
   const { result } = renderSubmit();
   let running: Promise<void> = Promise.resolve();
@@ -276,7 +301,7 @@ it('is loading while the save runs, and not after', async () => {
   });
   expect(result.current.loading).toBe(true);
   await act(async () => {
-    finish({ status: 'done' } as never);
+    finish({ status: 'done' });
     await running;
   });
   expect(result.current.loading).toBe(false);

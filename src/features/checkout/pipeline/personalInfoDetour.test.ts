@@ -1,9 +1,21 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
 import { navigationRef } from '@/navigation';
 
 import { navigateToPersonalInfoScreen } from './personalInfoDetour';
 import { personalInfoStoreActions } from './personalInfoStore';
 
-type State = { routes: { name: string; state?: State }[] };
+type Route = { name: string; state?: PartialState<NavigationState> };
+
+/** A root stack holding `routes`, the last one on top; a nested stack needs only its route names. */
+const rootState = (...routes: Route[]): NavigationState => ({
+  key: 'root',
+  index: routes.length - 1,
+  routeNames: routes.map((route) => route.name),
+  routes: routes.map((route, index) => ({ ...route, key: `${route.name}-${index}` })),
+  type: 'stack',
+  stale: false,
+});
 
 const mockListeners: (() => void)[] = [];
 const mockUnsubscribe = jest.fn();
@@ -19,21 +31,19 @@ jest.mock('@/navigation', () => ({
 }));
 jest.mock('@/features/cart', () => ({ getBasketSnackbarBottomOffset: () => 96 }));
 
-const rootState = jest.mocked(navigationRef.getRootState);
 /** The navigation moves to `state`: every listener hears it. */
-const moveTo = (state: State) => {
-  rootState.mockReturnValue(state as never);
+const moveTo = (state: NavigationState) => {
+  jest.mocked(navigationRef.getRootState).mockReturnValue(state);
   for (const listener of [...mockListeners]) listener();
 };
-const onPersonalInfo: State = {
-  routes: [
-    { name: 'MainStack' },
-    { name: 'ModalStack', state: { routes: [{ name: 'personal information' }] } },
-  ],
-};
-const summary: State = {
-  routes: [{ name: 'MainStack' }, { name: 'ModalStack', state: { routes: [{ name: 'order summary' }] } }],
-};
+const onPersonalInfo = rootState(
+  { name: 'MainStack' },
+  { name: 'ModalStack', state: { routes: [{ name: 'personal information' }] } },
+);
+const summary = rootState(
+  { name: 'MainStack' },
+  { name: 'ModalStack', state: { routes: [{ name: 'order summary' }] } },
+);
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -44,7 +44,7 @@ describe('the checkout’s ways out', () => {
     const { navigateToOrderDetailsScreen } = render();
     navigateToOrderDetailsScreen();
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
-    cartResponseStore.data = { previousOrderCode: '000123' } as never;
+    cartResponseStore.data = { previousOrderCode: '000123' };
     navigateToOrderDetailsScreen();
     expect(mockNavigation.navigate).toHaveBeenCalledWith('ModalStack', {
       screen: 'order details',
@@ -66,7 +66,11 @@ describe('the checkout’s ways out', () => {
     ['onClose', 'cancel'],
     ['onAndroidBackButtonClose', 'back'],
   ])('settles the confirmation sheet by %s with %s', async (button, answer) => {
-    const asked = render().askConfirmation({ title: 'Opravdu?' } as never);
+    const asked = render().askConfirmation({
+      title: 'Opravdu?',
+      description: 'Objednávka se zruší.',
+      buttonText: 'Zrušit objednávku',
+    });
     const [name, params] = mockNavigation.navigate.mock.calls[0];
     expect(name).toBe('ConfirmationScreen');
     expect(params).toMatchObject({ title: 'Opravdu?', disableDismiss: true, isCloseModalOnConfirm: true });

@@ -2,8 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { customerStore, customerStoreActions } from '@/data/customer/customerStore';
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
-import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
+import { watchBottomSheet, type BottomSheetWatch } from '@/testing/bottomSheetWatch';
+import { answerOf } from '@/testing/selectedFields';
 
 import { useSendVerificationEmail } from './useSendVerificationEmail';
 
@@ -27,15 +29,13 @@ jest.mock('@/ui/components/errors', () => ({
 }));
 jest.mock('@/core/device/useAppFocusState', () => ({ useAppFocusState: () => undefined }));
 
-type Action = { onPress?: () => unknown };
-
-let show: jest.SpyInstance;
+let sheet: BottomSheetWatch;
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.mocked(useMutation).mockReturnValue([mockSend, { error: undefined }] as never);
+  jest.mocked(useMutation).mockReturnValue([mockSend, { error: undefined }]);
   mockSend.mockResolvedValue({ data: {} });
-  show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+  sheet = watchBottomSheet();
   Object.assign(customerStore, { isLoggedIn: true, emailVerificationNeeded: true, uid: 'jana@example.cz' });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -60,10 +60,10 @@ describe('the verification e-mail', () => {
   it('is asked for from a sheet naming the customer’s address, whose first button sends it', async () => {
     const result = render();
     act(() => result.current.showEmailConfirmationBottomSheet());
-    const [{ description, actions }] = show.mock.calls[0] as [{ description: string; actions: Action[] }];
-    expect(description).toContain('jana@example.cz');
+    expect(sheet.show).toHaveBeenCalledTimes(1);
+    expect(sheet.last().description).toContain('jana@example.cz');
     await act(async () => {
-      actions[0]?.onPress?.();
+      await sheet.press(0);
     });
     expect(mockSend).toHaveBeenCalledTimes(1);
   });
@@ -71,11 +71,13 @@ describe('the verification e-mail', () => {
 
 describe('whether the e-mail still needs verifying', () => {
   it.each([
-    ['the answer says no', { data: { currentCustomer: { emailVerificationNeeded: false } } }, false],
-    ['the answer says yes', { data: { currentCustomer: { emailVerificationNeeded: true } } }, true],
-    ['the answer has no customer', { data: { currentCustomer: null } }, undefined],
+    ['the answer says no', { currentCustomer: { emailVerificationNeeded: false } }, false],
+    ['the answer says yes', { currentCustomer: { emailVerificationNeeded: true } }, true],
+    ['the answer has no customer', { currentCustomer: null }, undefined],
   ])('follows the customer read again when %s', async (_case, answer, needed) => {
-    const fetch = jest.spyOn(customerStoreActions, 'fetchCustomer').mockResolvedValue(answer as never);
+    const fetch = jest
+      .spyOn(customerStoreActions, 'fetchCustomer')
+      .mockResolvedValue({ data: answerOf(CurrentCustomerDocument, answer) });
     const { result } = renderHook(() => useSendVerificationEmail({ customerFetchPolicy: 'no-cache' }));
     await act(() => result.current.initEmailVerificationStatus());
     expect(fetch).toHaveBeenCalledWith({ fetchPolicy: 'no-cache' });

@@ -4,9 +4,12 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
+import { lazyQueryTupleOf, settledQuery } from '@/testing/apolloHookResults';
+import { answerOf } from '@/testing/selectedFields';
 
 import { interestCenterActions } from './interestCenterStore';
 import { useGetCustomerPreferences, useSaveCustomerPreferences } from './usePreferenceCentre';
+import { GetCustomerPreferencesDocument } from '../graphql/preferenceCentre.generated';
 
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
@@ -19,7 +22,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const kids = [{ uid: 'k1', name: 'Ema', birthday: '01/02/2020' }];
-const load = jest.fn();
+const load = jest.fn((_options?: object) => settledQuery());
 const update = jest.fn();
 
 beforeAll(() => translationManager.init());
@@ -27,14 +30,18 @@ beforeEach(() => {
   jest.clearAllMocks();
   // The screen gains focus as soon as it is drawn.
   jest.mocked(useFocusEffect).mockImplementation((effect) => void effect());
-  jest.mocked(useLazyQuery).mockReturnValue([load, { data: undefined }] as never);
-  jest.mocked(useMutation).mockReturnValue([update, { loading: false }] as never);
+  jest.mocked(useLazyQuery).mockReturnValue(lazyQueryTupleOf(GetCustomerPreferencesDocument, load));
+  jest.mocked(useMutation).mockReturnValue([update, { loading: false }]);
 });
 
 describe('the customer’s preferences', () => {
   it('loads them on focus and keeps the kids in the store', async () => {
     customerStore.morwentLoyaltyProfile = 'P2';
-    load.mockResolvedValue({ data: { getCustomerPreferences: { household: { kids } } } });
+    load.mockReturnValue(
+      settledQuery(
+        answerOf(GetCustomerPreferencesDocument, { getCustomerPreferences: { household: { kids } } }),
+      ),
+    );
     const setKids = jest.spyOn(interestCenterActions, 'setKids');
     renderHook(() => useGetCustomerPreferences());
     await act(async () => undefined);
@@ -56,7 +63,7 @@ describe('the customer’s preferences', () => {
     update.mockResolvedValue({ data });
     const setKids = jest.spyOn(interestCenterActions, 'setKids');
     const { result } = renderHook(() => useSaveCustomerPreferences());
-    await act(() => result.current.save({ foodPreferences: ['vegan'] } as never));
+    await act(() => result.current.save({ foodPreferences: ['vegan'] }));
     expect(update).toHaveBeenCalledWith({
       variables: { input: { foodPreferences: ['vegan'] }, lang: expect.any(String) },
     });

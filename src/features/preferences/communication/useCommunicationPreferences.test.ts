@@ -2,9 +2,16 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { customerStore } from '@/data/customer/customerStore';
+import { operationNameOf } from '@/testing/apolloClient';
+import { queryResultOf, settledQuery, type QueryState } from '@/testing/apolloHookResults';
 import { graphqlFailure } from '@/testing/graphqlFailure';
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
 import { useCommunicationPreferences } from './useCommunicationPreferences';
+import {
+  GetCommunicationsPrefsDocument,
+  type GetCommunicationsPrefsQuery,
+} from '../graphql/communicationPreferences.generated';
 
 jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
@@ -30,22 +37,30 @@ jest.mock('@/services/analytics/profileAnalytics', () => ({
 const mockHash: { value: string | undefined } = { value: 'hash-1' };
 const query = jest.mocked(useQuery);
 const mutations: Record<string, jest.Mock> = {};
-const refetch = jest.fn(async () => ({ data: undefined }));
+const refetch = jest.fn(() => settledQuery());
+
+type Answer = Omit<QueryState<GetCommunicationsPrefsQuery>, 'data'> & {
+  data?: FixtureOf<GetCommunicationsPrefsQuery>;
+};
+const resultOf = ({ data, ...state }: Answer) =>
+  queryResultOf(GetCommunicationsPrefsDocument, {
+    refetch,
+    ...state,
+    data: data && answerOf(GetCommunicationsPrefsDocument, data),
+  });
 
 /** The hook with the query answering `answer`; each mutation is recorded under its operation name. */
-function renderPreferences(answer: { data?: unknown; error?: unknown; loading?: boolean } = {}) {
-  query.mockImplementation(() => ({ loading: false, refetch, ...answer }) as never);
-  jest.mocked(useMutation).mockImplementation(((document: {
-    definitions: { name?: { value: string } }[];
-  }) => {
-    const name = document.definitions[0]?.name?.value ?? '';
+function renderPreferences(answer: Answer = {}) {
+  query.mockImplementation(() => resultOf(answer));
+  jest.mocked(useMutation).mockImplementation((document) => {
+    const name = operationNameOf(document) ?? '';
     mutations[name] ??= jest.fn(async () => ({ data: {} }));
     return [mutations[name], { loading: false }];
-  }) as never);
+  });
   const onFetchError = jest.fn();
   const view = renderHook(
-    ({ current }: { current: typeof answer }) => {
-      query.mockImplementation(() => ({ loading: false, refetch, ...current }) as never);
+    ({ current }: { current: Answer }) => {
+      query.mockImplementation(() => resultOf(current));
       return useCommunicationPreferences({ onCommunicationPreferencesFetchError: onFetchError });
     },
     { initialProps: { current: answer } },

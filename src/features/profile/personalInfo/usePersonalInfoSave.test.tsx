@@ -4,8 +4,8 @@ import { useForm } from 'react-hook-form';
 import { customerStoreActions } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
+import { watchBottomSheet } from '@/testing/bottomSheetWatch';
 import { graphqlFailure } from '@/testing/graphqlFailure';
-import { bottomSheet } from '@/ui/overlays';
 import { getRouteCallback } from '@/ui/routeCallbacks';
 
 import type { PersonalInfoCustomer, PersonalInfoValues } from './usePersonalInfoForm';
@@ -59,7 +59,7 @@ function renderSave({
   isVerificationShown?: boolean;
   isOpenerWaiting?: () => boolean;
 } = {}) {
-  flag.mockReturnValue({ value: isVerificationShown } as never);
+  flag.mockReturnValue({ value: isVerificationShown, loading: false });
   const onSubmitComplete = jest.fn();
   const view = renderHook(() => {
     const methods = useForm<PersonalInfoValues>({
@@ -90,7 +90,7 @@ const codeStepParams = () => {
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(customerStoreActions, 'fetchCustomer').mockResolvedValue(undefined as never);
+  jest.spyOn(customerStoreActions, 'fetchCustomer').mockResolvedValue(undefined);
   mockUpdateCustomer.mockResolvedValue({ data: {} });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -158,7 +158,7 @@ describe('saving the personal details', () => {
     await save();
     const ended = getRouteCallback(codeStepParams().params.onPhoneUpdated);
     expect(ended).toEqual(expect.any(Function));
-    act(() => (ended as () => void)());
+    act(() => void ended?.());
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'POP_TO' }));
     expect(onSubmitComplete).toHaveBeenCalledTimes(1);
   });
@@ -240,10 +240,10 @@ describe('a changed number with verification', () => {
 describe('a refused save', () => {
   const refuse = async (reasonCode: string, extra: object = {}) => {
     mockUpdateCustomer.mockRejectedValueOnce(graphqlFailure({ message: 'refused', reasonCode, ...extra }));
-    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+    const sheet = watchBottomSheet();
     const view = renderSave({ changes: { firstName: 'Janka' } });
     await view.save();
-    return { ...view, show };
+    return { ...view, sheet, show: sheet.show };
   };
 
   it.each([
@@ -257,10 +257,9 @@ describe('a refused save', () => {
   });
 
   it('explains orders in progress, and its button clears the error', async () => {
-    const { show, numberError } = await refuse('customerHasOrdersInProgress');
+    const { show, sheet, numberError } = await refuse('customerHasOrdersInProgress');
     expect(show).toHaveBeenCalledTimes(1);
-    const [{ actions }] = show.mock.calls[0] as unknown as [{ actions: { onPress: () => void }[] }];
-    actions[0].onPress();
+    void sheet.press(0);
     expect(mockClearCurrentError).toHaveBeenCalledTimes(1);
     expect(numberError()).toBeUndefined();
   });

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { translationManager } from '@/i18n';
+import { watchBottomSheet, type BottomSheetWatch } from '@/testing/bottomSheetWatch';
 import { graphqlFailure } from '@/testing/graphqlFailure';
-import { bottomSheet } from '@/ui/overlays';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
@@ -35,8 +35,6 @@ jest.mock('@/services/analytics/profileAnalytics', () => ({
 }));
 jest.mock('@/ui/overlays/snackbar/snackbarHost', () => ({ showSnackbar: jest.fn() }));
 
-type Action = { onPress?: () => unknown };
-
 /** The code form of a verification the opener handed `handOver` to. */
 function renderForm(
   handOver: Parameters<typeof keepVerificationHandOver>[0] = {
@@ -52,7 +50,7 @@ function renderForm(
       verificationId: keepVerificationHandOver(handOver),
       onSuccess: registerRouteCallback(() => undefined),
       isNavigateFromPersonalInfo: true,
-    } as never),
+    }),
   );
   const codeError = () =>
     view.result.current.methods.getFieldState(VERIFICATION_CODE_FORM_NAME).error?.message;
@@ -66,17 +64,15 @@ function renderForm(
 const refusedWith = (reasonCode: string, extra: object = {}) =>
   graphqlFailure({ message: 'refused', reasonCode, ...extra });
 
-let show: jest.SpyInstance;
+let sheet: BottomSheetWatch;
 beforeAll(() => translationManager.init());
 beforeEach(() => {
   jest.clearAllMocks();
-  show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+  sheet = watchBottomSheet();
   mockConfirm.mockResolvedValue(undefined);
   mockVerify.mockResolvedValue(undefined);
 });
-afterEach(() => show.mockRestore());
-
-const sheetActions = () => (show.mock.calls.at(-1)?.[0] as { actions: Action[] }).actions;
+afterEach(() => sheet.show.mockRestore());
 
 describe('confirming the code', () => {
   it('sends the code with the handed-over token and password', async () => {
@@ -102,12 +98,12 @@ describe('confirming the code', () => {
     ],
     ['verificationCodeMaxAttemptsReached', {}, undefined, 'sheet'],
     ['invalidMobileNumberVerificationToken', {}, undefined, 'sheet'],
-  ])('a refusal %s marks the code or shows a sheet', async (reasonCode, extra, mark, sheet) => {
+  ])('a refusal %s marks the code or shows a sheet', async (reasonCode, extra, mark, isSheet) => {
     mockConfirm.mockRejectedValue(refusedWith(reasonCode, extra));
     const { submit, codeError } = renderForm();
     await submit('12345');
     expect(codeError()).toBe(mark);
-    expect(show).toHaveBeenCalledTimes(sheet ? 1 : 0);
+    expect(sheet.show).toHaveBeenCalledTimes(isSheet ? 1 : 0);
     expect(mockGeneralError.clearCurrentError).toHaveBeenCalledTimes(1);
   });
 
@@ -142,7 +138,7 @@ describe('asking for a new code', () => {
     if (token) act(() => result.current.showResendCodeBottomSheet());
     else await submit('12345');
     await act(async () => {
-      await sheetActions()[0]?.onPress?.();
+      await sheet.press(0);
     });
     expect(mockVerify).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -162,7 +158,7 @@ describe('asking for a new code', () => {
     const { result, submit } = renderForm();
     act(() => result.current.showResendCodeBottomSheet());
     await act(async () => {
-      await sheetActions()[0]?.onPress?.();
+      await sheet.press(0);
     });
     await submit('54321');
     expect(mockConfirm).toHaveBeenCalledWith(
@@ -175,7 +171,7 @@ describe('asking for a new code', () => {
     const { result } = renderForm();
     act(() => result.current.showResendCodeBottomSheet());
     await act(async () => {
-      await sheetActions()[0]?.onPress?.();
+      await sheet.press(0);
     });
     expect(result.current.error).toMatchObject({ reasonCode: 'invalidVerificationCodeIssuing' });
     expect(showSnackbar).not.toHaveBeenCalled();
@@ -191,7 +187,7 @@ describe('asking for a new code', () => {
           message: 'blocked',
           reasonCode: 'invalidVerificationCodeIssuing',
           issuingBlockedTime: 2,
-        } as never,
+        },
       });
       expect(result.current.error).toBeDefined();
       act(() => jest.advanceTimersByTime(2 * 60_000 - 1));

@@ -8,10 +8,13 @@ import { apolloClientAnswering, operationNameOf } from '@/testing/apolloClient';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { getRouteCallback } from '@/ui/routeCallbacks';
 
+import type { PhoneNumberVerificationParams } from '../routeParams';
 import { usePhoneVerification, type VerifyPhoneNumberParams } from './usePhoneVerification';
 import { readVerificationHandOver } from './verificationHandOver';
 
-const mockNavigation = { dispatch: jest.fn() };
+type Pushed = { type: string; payload: { name: string; params: PhoneNumberVerificationParams } };
+
+const mockNavigation = { dispatch: jest.fn((_action: Pushed) => undefined) };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -30,14 +33,14 @@ function renderVerification({
   screen?: string;
   answers?: Record<string, () => Promise<unknown>>;
 } = {}) {
-  jest.mocked(useRemoteConfigFlag).mockReturnValue({ value: isEnabled } as never);
+  jest.mocked(useRemoteConfigFlag).mockReturnValue({ value: isEnabled, loading: false });
   const sent: Sent[] = [];
   const client = apolloClientAnswering({
     mutate: (options) => {
       const name = operationNameOf(options.mutation);
       sent.push({ name, variables: options.variables, context: options.context });
       const answer = answers[name ?? ''];
-      return (answer ? answer() : Promise.resolve({ data: {} })) as never;
+      return answer ? answer() : Promise.resolve({ data: {} });
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -66,7 +69,7 @@ const tokenAnswer = (token: string | null) => () =>
   Promise.resolve({ data: { createVerificationToken: { token } } });
 const pushed = () => {
   const [action] = mockNavigation.dispatch.mock.calls[0];
-  return action as { type: string; payload: { name: string; params: Record<string, unknown> } };
+  return action;
 };
 
 beforeAll(() => translationManager.init());
@@ -106,11 +109,11 @@ describe('verifying a mobile number', () => {
     });
     // The token and the password travel by hand-over, never in the route.
     expect(JSON.stringify(payload.params)).not.toMatch(/tok-1|secret/);
-    expect(readVerificationHandOver(payload.params.verificationId as string)).toMatchObject({
+    expect(readVerificationHandOver(payload.params.verificationId)).toMatchObject({
       phoneNumberVerificationToken: 'tok-1',
       password: 'secret',
     });
-    expect(getRouteCallback(payload.params.onSuccess as never)).toBe(onSuccess);
+    expect(getRouteCallback(payload.params.onSuccess)).toBe(onSuccess);
   });
 
   it('marks a screen other than the personal details as not from them', async () => {

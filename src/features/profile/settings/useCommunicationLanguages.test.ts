@@ -1,7 +1,13 @@
 import { useLazyQuery, useMutation } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { getUserAuthStatus } from '@/data/session';
+import {
+  CurrentCustomerDocument,
+  type CurrentCustomerQuery,
+} from '@/data/customer/graphql/customer.generated';
+import { EncryptedStorage } from '@/data/session';
+import { lazyQueryTupleOf, settledQuery } from '@/testing/apolloHookResults';
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
 import { useCommunicationLanguages } from './useCommunicationLanguages';
 
@@ -9,10 +15,6 @@ jest.mock('@apollo/client/react', () => ({
   ...jest.requireActual('@apollo/client/react'),
   useLazyQuery: jest.fn(),
   useMutation: jest.fn(),
-}));
-jest.mock('@/data/session', () => ({
-  ...jest.requireActual('@/data/session'),
-  getUserAuthStatus: jest.fn(),
 }));
 jest.mock('@/services/runtime/remoteConfig/useRemoteConfigFlag', () => ({
   useRemoteConfigFlag: () => ({
@@ -24,18 +26,28 @@ jest.mock('@/services/analytics/profileAnalytics', () => ({
   useProfileAnalyticsData: () => ({ getAnalyticsProps: () => ({ analyticValues: {} }) }),
 }));
 
-const load = jest.fn();
-const refetch = jest.fn(async () => undefined);
+const load = jest.fn(() => settledQuery());
+const refetch = jest.fn(() => settledQuery());
 const update = jest.fn(async () => ({ data: {} }));
 
-function renderLanguages(isLoggedIn: boolean, data?: unknown) {
-  jest.mocked(getUserAuthStatus).mockReturnValue({ isLoggedIn } as never);
-  jest.mocked(useLazyQuery).mockReturnValue([load, { data, refetch }] as never);
-  jest.mocked(useMutation).mockReturnValue([update] as never);
+/** The setting for a session signed in or not, the customer read answering `customer`. */
+function renderLanguages(isLoggedIn: boolean, customer?: FixtureOf<CurrentCustomerQuery>) {
+  // Only a session with a refresh token is signed in; the access token alone is anonymous.
+  EncryptedStorage.token = isLoggedIn
+    ? { accessToken: 'access', refreshToken: 'refresh', expiresTime: null }
+    : null;
+  const data = customer && answerOf(CurrentCustomerDocument, customer);
+  jest
+    .mocked(useLazyQuery)
+    .mockReturnValue(lazyQueryTupleOf(CurrentCustomerDocument, load, { data, refetch }));
+  jest.mocked(useMutation).mockReturnValue([update]);
   return renderHook(() => useCommunicationLanguages()).result;
 }
 
 beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  EncryptedStorage.token = null;
+});
 
 describe('the communication language setting', () => {
   it.each([

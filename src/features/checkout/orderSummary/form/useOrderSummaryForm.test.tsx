@@ -3,9 +3,15 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 
+import {
+  CurrentCustomerDocument,
+  type CurrentCustomerQuery,
+} from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
+import { queryResultOf } from '@/testing/apolloHookResults';
+import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
 import { useOrderSummaryForm } from './useOrderSummaryForm';
 import { useGetConfiguration } from '../../configuration/useGetConfiguration';
@@ -33,26 +39,37 @@ const countries = [
     allowedForRegistration: true,
   },
 ];
-const stored = { mobileNumber: '601000000', mobileNumberCode: '420', smsAlert: true, mfaMethod: 'NONE' };
+type Customer = FixtureOf<NonNullable<CurrentCustomerQuery['currentCustomer']>>;
+
+const stored: Customer = {
+  mobileNumber: '601000000',
+  mobileNumberCode: '420',
+  smsAlert: true,
+  mfaMethod: 'NONE',
+};
 
 type Flags = Partial<Record<string, boolean>>;
 
 /** The form's data over a screen form, the customer and the remote values as the test gives them. */
 function renderForm({
-  customer = stored as object | null,
-  flags = {} as Flags,
+  customer = stored,
+  flags = {},
   smsRow = true,
-}: { customer?: object | null; flags?: Flags; smsRow?: boolean } = {}) {
+}: { customer?: Customer | null; flags?: Flags; smsRow?: boolean } = {}) {
+  const data = customer ? answerOf(CurrentCustomerDocument, { currentCustomer: customer }) : undefined;
+  jest.mocked(useQuery).mockReturnValue(queryResultOf(CurrentCustomerDocument, { data }));
+  jest.mocked(useGetConfiguration).mockReturnValue({
+    configuration: { languages: [], countries },
+    loading: false,
+    fetchConfiguration: async () => undefined,
+  });
   jest
-    .mocked(useQuery)
-    .mockReturnValue({ data: customer ? { currentCustomer: customer } : undefined } as never);
-  jest.mocked(useGetConfiguration).mockReturnValue({ configuration: { languages: [], countries } } as never);
-  jest.mocked(useRemoteConfigFlag).mockImplementation(((key: string, fallback: unknown) => ({
-    value: flags[key] ?? fallback,
-  })) as never);
+    .mocked(useRemoteConfigFlag)
+    .mockImplementation((key, fallback) => ({ value: flags[key] ?? fallback, loading: false }));
+  const values = { isMobileFieldOnOrderSummaryVisible: smsRow };
   jest
     .mocked(useFeatureFlagValues)
-    .mockReturnValue({ values: { isMobileFieldOnOrderSummaryVisible: smsRow } } as never);
+    .mockReturnValue({ values, loading: false, fetchFeatureFlagValues: async () => values });
   let methods: ReturnType<typeof useForm<OrderSummaryFormValues>> | undefined;
   function Wrapper({ children }: { children: ReactNode }) {
     const form = useForm<OrderSummaryFormValues>({
