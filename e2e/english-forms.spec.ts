@@ -131,6 +131,17 @@ test('a member reads the points history, a receipt, the plans and the basket in 
   await expect(breakdown).toContainText('Delivery fee');
   await expect(breakdown).not.toContainText(/promo code|delivery costs/i);
 
+  // Points turned into a voucher: its line among the codes writes the amount in the English form too.
+  await page.getByTestId('discount-form').getByRole('button', { name: 'Use points' }).click();
+  await expect(page.getByText('Your points were used')).toBeVisible();
+  const voucher = page.getByTestId('basketScreen.pricingModule.promocode-form.applied-promocode').last();
+  await expect(voucher.getByTestId(/\.applied-promocode\.pill$/)).toHaveText(/^BODY-[0-9A-F]{8}$/);
+  await expect(voucher.getByTestId(/\.applied-promocode\.text$/)).toHaveText(
+    `CZK${NBSP}10.00 off for 100${NBSP}points`,
+  );
+  await voucher.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('english-basket-voucher.png') });
+
   // A recipe counts whole pieces by their names, in the form of their count.
   await navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R001' } });
   await expect

@@ -8,6 +8,10 @@ import {
   ReplaceNewPhysicalCardDocument,
   RequestCardDocument,
 } from '@/features/loyalty/graphql/linkCard.generated';
+import {
+  CustomerBurnPointsDocument,
+  GetLoyaltyPointsDocument,
+} from '@/features/loyalty/graphql/points.generated';
 import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { TESTER, customerToken, useTestBackend } from './testBackend';
@@ -29,7 +33,12 @@ describe('linking and replacing a loyalty card', () => {
     const answer = await replace(token, NEW_CARD);
     expect(answer.data!.replaceNewPhysicalCard).toEqual(
       // Eva held no card, so no points moved to the new one.
-      expect.objectContaining({ reasonCode: null, errors: [], pointsTransferred: false }),
+      expect.objectContaining({
+        reasonCode: null,
+        errors: [],
+        pointsTransferred: false,
+        pointsTransferredAmount: 0,
+      }),
     );
     const customer = await running.gql(CurrentCustomerDocument, {}, token);
     expect(customer.data!.currentCustomer!.feldrinCard).toBe(NEW_CARD);
@@ -101,6 +110,26 @@ describe('linking and replacing a loyalty card', () => {
     const linked = await link(eva, cardNumber);
     expect(linked.errors?.[0].extensions).toMatchObject({ reasonCode, response: { status: 400 } });
     expect(await cardOf(eva)).toBe('');
+  });
+
+  it.each([
+    ['the seeded balance', undefined, 1250],
+    ['a balance of a single point', 1, 1],
+    ['an empty balance', 0, 0],
+  ])("says how many points moved with a member's replaced card: %s", async (_case, balance, points) => {
+    if (balance !== undefined) await running.control('loyalty/setPointsBalance', { points: balance });
+    const jan = await customerToken(running);
+    const answer = await replace(jan, NEW_CARD);
+    expect(answer.data!.replaceNewPhysicalCard).toMatchObject({
+      reasonCode: null,
+      pointsTransferred: true,
+      pointsTransferredAmount: points,
+    });
+    // The points are the member's with the new card: the balances the app shows are the same figure.
+    const tile = await running.gql(GetLoyaltyPointsDocument, {}, jan);
+    expect(tile.data!.loyaltyPoints!.pointsBalance).toBe(points);
+    const spendable = await running.gql(CustomerBurnPointsDocument, {}, jan);
+    expect(spendable.data!.customerBurnPoints!.currentPointsBalance).toBe(points);
   });
 
   it('blocks a replaced card for its own member too, who keeps the new one', async () => {

@@ -77,7 +77,7 @@ describe('points converted in the basket', () => {
       }),
     );
     expect([discount, await balanceOf(jan)]).toEqual([30, 950]);
-    expect((await vouchersOf(jan, 'en')).vouchers[0]![1]).toBe('20,00\u00a0Kč off for 200\u00a0points');
+    expect((await vouchersOf(jan, 'en')).vouchers[0]![1]).toBe('CZK\u00a020.00 off for 200\u00a0points');
 
     // Another customer cannot take Jan's voucher off: it is no code of hers.
     const hana = (await cartWithMilk(running, await customerToken(running, HANA), 1)).headers;
@@ -93,14 +93,27 @@ describe('points converted in the basket', () => {
     ]);
   });
 
-  it("write their count of points in the language's own form", async () => {
-    const jan = await basket(30);
-    await convert(jan, 10);
-    expect([(await vouchersOf(jan)).vouchers[0]![1], (await vouchersOf(jan, 'en')).vouchers[0]![1]]).toEqual([
-      'Sleva 100,00\u00a0Kč za 1\u00a0000\u00a0bodů',
-      '100,00\u00a0Kč off for 1,000\u00a0points',
-    ]);
-  });
+  it.each([
+    [1250, 10, 'Sleva 100,00\u00a0Kč za 1\u00a0000\u00a0bodů', 'CZK\u00a0100.00 off for 1,000\u00a0points'],
+    [
+      12_000,
+      120,
+      'Sleva 1\u00a0200,00\u00a0Kč za 12\u00a0000\u00a0bodů',
+      'CZK\u00a01,200.00 off for 12,000\u00a0points',
+    ],
+  ])(
+    "write their amount and count of points in the language's own form (%p points, %p steps)",
+    async (points, steps, czech, english) => {
+      await running.control('loyalty/setPointsBalance', { points });
+      const jan = await basket(30);
+      await convert(jan, steps);
+      const messages = [
+        (await vouchersOf(jan)).vouchers[0]![1],
+        (await vouchersOf(jan, 'en')).vouchers[0]![1],
+      ];
+      expect(messages).toEqual([czech, english]);
+    },
+  );
 
   it('keep what an order did not take: the rest comes back as its points', async () => {
     // 21 lettuces, 522,90 Kč: the points may take 22,90 Kč, down to the minimum order of 500 Kč:

@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
 import { isFamilyMemberCard } from './households';
-import { blockCard, cardNumberOf, holderOfCard, isBlockedCard, setCardOf } from './loyalty';
+import { blockCard, cardNumberOf, holderOfCard, isBlockedCard, pointsBalanceOf, setCardOf } from './loyalty';
 import { requireCustomer } from './session';
 import { SECRET_RULES, checkSecret, recordSecretFailure } from './throttle';
 
@@ -109,6 +109,8 @@ export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
     };
   }
   const oldCard = cardNumberOf(ctx, customerId);
+  // The balance belongs to the member, not to the card: what the old card held is what moves over.
+  const pointsMoved = pointsBalanceOf(ctx, customerId);
   setCardOf(ctx, customerId, cardNumber);
   blockCard(ctx, oldCard);
   return {
@@ -116,7 +118,7 @@ export function replacePhysicalCard(ctx: BackendContext, cardNumber: string) {
     message: null,
     errors: [],
     uuid: `replace-${customerId}-${cardNumber}`,
-    pointsTransferredAmount: 0,
+    pointsTransferredAmount: pointsMoved,
     pointsTransferred: oldCard !== '',
   };
 }

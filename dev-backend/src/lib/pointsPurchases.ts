@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { cartView, minimumOrderHellers, money, type StoredCart, toHellers } from './cartView';
+import { figureText } from './figureTexts';
 import { creditPoints, POINTS_MOVEMENTS } from './loyalty';
 import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
 import { formatMoney } from './productPrices';
@@ -39,9 +40,11 @@ function voucherMessage(
 ) {
   const points = pointsWorthOf(ctx, customerId, hellers);
   const count = new Intl.NumberFormat(lang === 'en' ? 'en' : 'cs').format(points);
+  // The amount in the language's money form, as the app writes it ("CZK 20.00" beside "20,00 Kč").
+  const amount = figureText(formatMoney(hellers), lang);
   return lang === 'en'
-    ? `${formatMoney(hellers)} off for ${count}\u00a0${points === 1 ? 'point' : 'points'}`
-    : `Sleva ${formatMoney(hellers)} za ${count}\u00a0${CZECH_POINTS[pointRules.select(points)] ?? 'bodů'}`;
+    ? `${amount} off for ${count}\u00a0${points === 1 ? 'point' : 'points'}`
+    : `Sleva ${amount} za ${count}\u00a0${CZECH_POINTS[pointRules.select(points)] ?? 'bodů'}`;
 }
 
 /**

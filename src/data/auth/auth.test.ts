@@ -228,6 +228,7 @@ describe('the steps after a login', () => {
   it.each([
     ['a login', false, false, 1, 0],
     ['a guest’s registration', true, true, 1, 1],
+    ['a registration whose guest state is already gone', true, false, 1, 0],
   ])(
     '%s clears the cookies once, and renews the cart id only for a guest',
     async (_case, isGuestRegistration, isGuest, clears, renewals) => {

@@ -114,8 +114,11 @@ export async function runPostLoginSequence({
       return false;
     }
     const isMerged = await mergeAnonymousCart();
+    // A registration that completes a guest session ends that session first; one whose guest state is
+    // already gone (the store reset or read again) is a plain login and clears the cookies further down.
+    const endsGuestSession = isGuestRegistration && customerStore.isGuest;
     try {
-      if (isGuestRegistration && customerStore.isGuest) {
+      if (endsGuestSession) {
         await step('guest cookies cleared', () => clearAllCookies());
         customerStoreActions.resetCustomerStore();
         await step('cart id renewed', () => sessionHooks.cart.tryRefreshGUID());
@@ -148,7 +151,7 @@ export async function runPostLoginSequence({
       ),
       isMerged ? followUp('anonymous cart id cleared', () => sessionHooks.cart.clearCartGUID()) : undefined,
     ]);
-    if (!isGuestRegistration) await followUp('cookies cleared', () => clearAllCookies());
+    if (!endsGuestSession) await followUp('cookies cleared', () => clearAllCookies());
     await followUp('cookies set up', () => initializeCookies());
     void followUp('marketing contact', () => sessionHooks.marketing.setupUserContactId());
     void followUp('promotions synced', () => syncPromos?.());
