@@ -9,6 +9,7 @@ import {
   expect,
   navigate,
   openApp,
+  readSession,
   setRemoteFlags,
   test,
   type BackendControl,
@@ -350,7 +351,7 @@ test.describe('guest checkout (switched on)', () => {
     test.setTimeout(120_000);
     await setRemoteFlags(page, { guestCheckoutEnabled: true });
     await openApp(page);
-    const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+    const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
     await expect.poll(encoded).not.toBe('');
     const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
     await backend.action('cart', 'putEntry', { guid, productCode: MILK, quantity: 30 });
@@ -391,12 +392,12 @@ test.describe('guest checkout (switched on)', () => {
     await page.getByRole('button', { name: 'Zrušit' }).click();
     await expect(page.getByText('Účet už existuje')).toBeHidden();
     await expect(form.getByLabel('Příjmení', { exact: true })).toHaveValue('Nováková');
-    expect(await page.evaluate(() => window.__corvantisSession!.sessionKind)).not.toBe('guest');
+    expect(await readSession(page, (session) => session.sessionKind)).not.toBe('guest');
 
     await form.getByLabel('E-mail', { exact: true }).fill('jana.guest@example.cz');
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
-    await expect.poll(() => page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('guest');
+    await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('guest');
 
     // A slot for the guest, then the summary: the welcome discount is applied and said so.
     await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
