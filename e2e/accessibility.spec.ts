@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test } from './fixtures';
+import { expect, navigate, openApp, readSession, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
 test.describe('accessibility', () => {
@@ -73,10 +73,7 @@ test.describe('accessibility', () => {
     backend,
   }) => {
     await openApp(page);
-    const cartGuid = () =>
-      page.evaluate(
-        () => (window as { __corvantisSession?: { cartGuid: string } }).__corvantisSession?.cartGuid ?? '',
-      );
+    const cartGuid = () => readSession(page, (session) => session.cartGuid ?? '');
     await expect.poll(cartGuid).not.toBe('');
     const guid = await cartGuid();
     await backend.action('cart', 'putEntry', {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
+import { changeLanguage, expect, navigate, openApp, readSession, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 import { receiptWithSavings } from './receipts';
 
@@ -57,7 +57,7 @@ test('a receipt, the payment screen, a plan and the basket minimum write money o
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await signInThroughHandle(page);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
 
   // The basket below its minimum: one bottle of milk (21,90 Kč) of the 500 Kč the slot asks for.
   const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {

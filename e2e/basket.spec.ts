@@ -3,20 +3,20 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { freeGiftsAnnounced } from './bookedBasket';
 import { isTextCut, LONG_PROMOTION } from './cutText';
-import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { currentRoute, expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
 /** Starts the app and returns the plain id of its anonymous cart. */
 async function startWithCart(page: Page) {
   await openApp(page);
-  const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+  const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
   await expect.poll(encoded).not.toBe('');
   return Buffer.from(await encoded(), 'base64').toString('utf8');
 }
 
 /** The signed-in customer's cart id, once the session has it. */
 async function customerCartGuid(page: Page) {
-  const guid = () => page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+  const guid = () => readSession(page, async (session) => (await session.readCart())?.guid ?? '');
   await expect.poll(guid).not.toBe('');
   return guid();
 }

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, pauseClockNow, test, type BackendControl } from './fixtures';
+import { expect, openApp, pauseClockNow, readSession, test, type BackendControl } from './fixtures';
 
 /** The cart's quiet period before a change of quantity is sent. */
 const BULK_UPDATE_DELAY_MS = 2500;
-
-type Handle = {
-  cartGuid: string;
-  login: (username: string, password: string) => Promise<void>;
-  logout: () => Promise<void>;
-};
 
 // Catalogue products: one without a limit of its own, one with a limit of 5.
 const FREE = '1002000';
@@ -28,7 +22,7 @@ async function openCards(page: Page, codes: string[]) {
   await expect(page.getByTestId('cart-bench.card.0')).toBeVisible();
 }
 
-const cartGuid = (page: Page) => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+const cartGuid = (page: Page) => readSession(page, (session) => session.cartGuid ?? '');
 
 const plainGuid = async (page: Page) => Buffer.from(await cartGuid(page), 'base64').toString('utf8');
 
@@ -117,16 +111,11 @@ test('a line kept at its limit by the back end shows the notice and the clamped 
 
 test('a logout leaves no trace of the cart', async ({ page }) => {
   await openCards(page, [FREE]);
-  const handle = <T>(read: (h: Handle) => T | Promise<T>) =>
-    page.evaluate((source) => {
-      const h = window.__corvantisSession!;
-      return new Function('h', `return (${source})(h)`)(h);
-    }, read.toString()) as Promise<T>;
-  await handle((h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
   await page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity').click();
   await expect(badge(page)).toHaveText('1');
 
-  await handle((h) => h.logout());
+  await readSession(page, (h) => h.logout());
   await expect(badge(page)).toHaveText('0');
   await expect(page.getByTestId('cart-bench.0.quantity-selector.cart-button.quantity')).not.toHaveText('1');
   await expect.poll(() => cartGuid(page)).not.toBe('');

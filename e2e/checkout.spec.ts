@@ -9,6 +9,7 @@ import {
   expect,
   navigate,
   openApp,
+  readSession,
   setRemoteFlags,
   test,
   type BackendControl,
@@ -253,6 +254,60 @@ test.describe('checkout', () => {
   });
 });
 
+/**
+ * Holds the basket's own reads of the cart sent after a slot's booking until `release` is called;
+ * `held` settles once the first of them waits.
+ */
+async function holdCartReadsAfterBooking(page: Page) {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let onHeld = () => {};
+  const held = new Promise<void>((resolve) => (onHeld = resolve));
+  let isBooked = false;
+  await page.route('**/graphql**', async (route) => {
+    const operation = route.request().headers()['x-apollo-operation-name'];
+    if (operation === 'SelectTimeSlotV1') isBooked = true;
+    else if (isBooked && operation === 'GetCart') {
+      onHeld();
+      await released;
+    }
+    await route.continue();
+  });
+  return { held, release };
+}
+
+test('a slot booked from the basket leads on to the summary, pressed before the basket read its cart again', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page);
+  // Home delivery to her address, thirty bottles of milk, no slot booked yet.
+  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: MILK, quantity: 30 }],
+    timeslot: null,
+  });
+  await page.goto('/checkout');
+  const link = page.getByTestId('basket-screen.timeslot-selection.quick-link');
+  await expect(link).toContainText('Vyberte termín doručení');
+  const cartReads = await holdCartReadsAfterBooking(page);
+  await link.click();
+  await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
+  await page.getByTestId('timeslot-item.0.timeslot-tile').click();
+  await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+  // Back on the basket, whose read of the booked cart is still on its way, the shopper presses on.
+  await cartReads.held;
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('basket page');
+  await expect(link).toContainText('Vyberte termín doručení');
+  await page.getByRole('button', { name: 'Přejít k platbě' }).click();
+  // The press waits for that read under the spinner, and goes on with the slot it brings.
+  await expect(page.getByTestId('spinner.animation')).toBeVisible();
+  cartReads.release();
+  await expect(page.getByTestId('order-summary-screen')).toBeVisible();
+  expect(await backend.calls('SelectTimeSlotV1')).toHaveLength(1);
+});
+
 test('a delivery address without lift and floor opens its address form from the sheet', async ({ page }) => {
   await signIn(page);
   await navigate(page, 'CheckLiftAndFloorScreen', { isNavigatedFromPaymentScreen: true });
@@ -350,7 +405,7 @@ test.describe('guest checkout (switched on)', () => {
     test.setTimeout(120_000);
     await setRemoteFlags(page, { guestCheckoutEnabled: true });
     await openApp(page);
-    const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+    const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
     await expect.poll(encoded).not.toBe('');
     const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
     await backend.action('cart', 'putEntry', { guid, productCode: MILK, quantity: 30 });
@@ -391,12 +446,12 @@ test.describe('guest checkout (switched on)', () => {
     await page.getByRole('button', { name: 'Zrušit' }).click();
     await expect(page.getByText('Účet už existuje')).toBeHidden();
     await expect(form.getByLabel('Příjmení', { exact: true })).toHaveValue('Nováková');
-    expect(await page.evaluate(() => window.__corvantisSession!.sessionKind)).not.toBe('guest');
+    expect(await readSession(page, (session) => session.sessionKind)).not.toBe('guest');
 
     await form.getByLabel('E-mail', { exact: true }).fill('jana.guest@example.cz');
     await page.getByTestId('guest-checkout-screen-form.save-button').click();
     await expect.poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 }).toBe('time slot');
-    await expect.poll(() => page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('guest');
+    await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('guest');
 
     // A slot for the guest, then the summary: the welcome discount is applied and said so.
     await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();

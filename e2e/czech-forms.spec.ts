@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test } from './fixtures';
+import { expect, navigate, openApp, readSession, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 
 // What a member reads in Czech where code composes the text: counts in the form of their number, a
@@ -146,7 +146,7 @@ test('a member reads the order confirmation, the address form, the delivery meth
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await signInThroughHandle(page);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
 
   // The edit deadline after "do": its week day in the genitive ("do pátku", "do středy"), never the
   // nominative the calendar names it with ("do pátek").

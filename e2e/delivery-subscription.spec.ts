@@ -2,19 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { cardDropIn, payWithNewCard } from './cardDropIn';
-import { type BackendControl, currentRoute, expect, navigate, openApp, test } from './fixtures';
-
-type SessionHandle = {
-  sessionKind: string;
-  readCart: () => Promise<{ guid?: string | null } | null>;
-  login: (user: string, password: string) => Promise<void>;
-};
-
-const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>) =>
-  page.evaluate(
-    (source) => new Function('h', `return (${source})(h)`)(window.__corvantisSession!),
-    read.toString(),
-  ) as Promise<T>;
+import { type BackendControl, currentRoute, expect, navigate, openApp, readSession, test } from './fixtures';
 
 const SHOPPING_LINE = { productCode: '1002000', quantity: 2 };
 
@@ -45,9 +33,9 @@ test('a plan is bought with a 3-D Secure card, confirmed, managed and given its 
   test.setTimeout(120_000);
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
-  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
-  const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => readSession(page, (h) => h.sessionKind)).toBe('customer');
+  const guid = (await readSession(page, async (h) => (await h.readCart())?.guid)) ?? '';
   await backend.action('cart', 'setCart', { guid, entries: [SHOPPING_LINE] });
   await page.reload();
   await expect(page.getByTestId('home.screen')).toBeVisible();

@@ -6,6 +6,7 @@ import {
   expect,
   navigate,
   openApp,
+  readSession,
   setRemoteFlags,
   test,
   type BackendControl,
@@ -542,7 +543,7 @@ test('in a guest checkout the delivery tab without an address and the store conf
   backend,
 }) => {
   await openApp(page);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '')).not.toBe('');
+  await expect.poll(() => readSession(page, (session) => session.cartGuid ?? '')).not.toBe('');
   const openGuestDetails = async () => {
     await navigate(page, 'ModalStack', { screen: 'delivery details', params: { isGuestCheckout: true } });
     await expect(page.getByTestId('delivery-details-screen.content').filter({ visible: true })).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 
-import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
+import { changeLanguage, expect, navigate, openApp, readSession, test } from './fixtures';
 import { wheelHomeUntilPresent } from './homeScroll';
 import { signInThroughHandle } from './profileSignIn';
 import { receiptWithSavings } from './receipts';
@@ -44,7 +44,7 @@ test('a member reads the points history, a receipt, the plans and the basket in 
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await signInThroughHandle(page);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
   await changeLanguage(page, 'en');
 
   // The points history: each movement's day with its month named and capitalised, as a receipt's.

@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { test as base, expect, type BrowserContext, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type JSHandle, type Page } from '@playwright/test';
 
 import { DEFAULT_SHOP_TIME, shopWallTime } from './shopClock';
 import { shiftDate } from '../dev-backend/src/clock';
@@ -291,6 +291,25 @@ export async function changeLanguage(page: Page, lang: string) {
     if (!window.__corvantisTranslations) throw new Error('No translations handle: not a test build');
     return window.__corvantisTranslations.changeLanguage(next);
   }, lang);
+}
+
+/**
+ * Runs `read` in the page on the session's non-production handle once the app has installed it, and
+ * answers what it returns. The handle comes with the request client, a moment after the root view has
+ * drawn: read before it, `window.__corvantisSession` is missing, and a poll over the read would fail at
+ * its first try instead of waiting. `read` runs in the page, so it sees only the handle and `arg`.
+ */
+export async function readSession<R>(
+  page: Page,
+  read: (session: SessionDevHandle, arg: string) => R | Promise<R>,
+  arg = '',
+): Promise<R> {
+  const handle = (await page.waitForFunction(() => window.__corvantisSession)) as JSHandle<SessionDevHandle>;
+  try {
+    return await handle.evaluate(read, arg);
+  } finally {
+    await handle.dispose();
+  }
 }
 
 /**

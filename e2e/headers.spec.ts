@@ -1,12 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
 
-const session = (page: Page) =>
-  page.evaluate(() => {
-    const handle = window.__corvantisSession!;
-    return handle?.cartGuid ?? '';
-  });
+const session = (page: Page) => readSession(page, (handle) => handle.cartGuid ?? '');
 
 /** Starts the app, waits for its anonymous cart and returns the cart's plain id. */
 async function startWithCart(page: Page, path = '/') {
@@ -24,7 +20,7 @@ async function putUnits(backend: BackendControl, guid: string, quantity: number,
 }
 
 const serverUnits = async (page: Page) =>
-  (await page.evaluate(() => window.__corvantisSession!.readCart()))?.totalUnitCount;
+  (await readSession(page, (session) => session.readCart()))?.totalUnitCount;
 
 test.describe('header basket button', () => {
   test('shows the basket’s unit count, and "99+" above 99', async ({ page, backend }) => {

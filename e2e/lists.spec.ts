@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, openApp, test } from './fixtures';
+import { currentRoute, expect, navigate, openApp, readSession, test } from './fixtures';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 const openGallery = async (page: Page) => {
@@ -70,26 +70,22 @@ test.describe('list rows, quick links and square buttons', () => {
   });
 });
 
-type SessionHandle = { sessionKind: string; login: (u: string, p: string) => Promise<void> };
-
 /**
  * Signs a seeded customer in (the seeded shopper unless told) through the app's own login sequence,
  * hearts fetched with it.
  */
 async function signIn(page: Page, username = 'tester@kestrum.test') {
   await expect(page.getByTestId('splash-screen')).toHaveCount(0);
-  await expect.poll(() => page.evaluate(() => '__corvantisSession' in window)).toBe(true);
-  const session = () => window.__corvantisSession!;
   // The start-up's own session step may still settle an anonymous session over a login sent while
   // it runs: the developer login is then sent again.
   await expect(async () => {
-    const kind = await page.evaluate(
-      async ([read, user]) => {
-        const handle = new Function(`return (${read})()`)() as SessionHandle;
-        if (handle.sessionKind !== 'customer') await handle.login(user, 'kestrum-dev');
-        return handle.sessionKind;
+    const kind = await readSession(
+      page,
+      async (session, user) => {
+        if (session.sessionKind !== 'customer') await session.login(user, 'kestrum-dev');
+        return session.sessionKind;
       },
-      [session.toString(), username] as const,
+      username,
     );
     expect(kind).toBe('customer');
   }).toPass({ timeout: 20_000 });

@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, readSession, test } from './fixtures';
 import { LOGIN_KEYS } from '../dev-backend/src/lib/loginRequest';
 
 const TEST_USER = 'tester@kestrum.test';
 const TEST_PASSWORD = 'kestrum-dev';
 
-const sessionKind = (page: Page) => page.evaluate(() => window.__corvantisSession!.sessionKind);
+const sessionKind = (page: Page) => readSession(page, (session) => session.sessionKind);
 
 async function openProfile(page: Page) {
   await openApp(page);
@@ -150,7 +150,7 @@ test('a return whose state is not the one the app sent is refused', async ({ pag
 
 test('an anonymous basket’s lines survive the sign-in', async ({ page, backend }) => {
   await openApp(page);
-  const cartGuid = () => page.evaluate(() => window.__corvantisSession!.cartGuid);
+  const cartGuid = () => readSession(page, (session) => session.cartGuid);
   await expect.poll(cartGuid).not.toBe('');
   const guid = Buffer.from(await cartGuid(), 'base64').toString('utf8');
   expect(
@@ -162,7 +162,7 @@ test('an anonymous basket’s lines survive the sign-in', async ({ page, backend
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   await signInThroughPopup(page);
   await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
-  const cart = (await page.evaluate(() => window.__corvantisSession!.readCart())) as {
+  const cart = (await readSession(page, (session) => session.readCart())) as {
     entries?: { quantity: number; product?: { code?: string } }[];
   };
   expect(cart.entries?.map((entry) => [entry.product?.code, entry.quantity])).toContainEqual(['1002000', 3]);

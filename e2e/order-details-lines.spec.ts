@@ -1,5 +1,5 @@
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, test } from './fixtures';
+import { currentRoute, expect, navigate, readSession, test } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { openSignedInCart } from './profileSignIn';
 
@@ -55,9 +55,7 @@ test.describe('an order’s details', () => {
     await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
     await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
     await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
-    const changes = await page.evaluate(
-      async () => (await window.__corvantisSession?.readCart())?.guid ?? '',
-    );
+    const changes = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
     // The shopper picks collection at a store for the changes, and a slot there.
     await backend.action('cart', 'setCart', {
       guid: changes,

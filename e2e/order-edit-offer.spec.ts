@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { freeGiftsAnnounced } from './bookedBasket';
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payFromSummary, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 
@@ -130,7 +130,7 @@ test.describe('an order’s changes @calendar', () => {
   }, testInfo) => {
     const id = await orderFarAhead(page, backend);
     // Her next basket: 7 lettuces, and JARO50, which waits for 200 Kč.
-    const guid = await page.evaluate(async () => (await window.__corvantisSession!.readCart())?.guid ?? '');
+    const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
     expect(guid).not.toBe('');
     await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 7 }] });
     await page.goto('/checkout');

@@ -9,15 +9,10 @@ import {
   expect,
   navigate,
   openApp,
+  readSession,
   setRemoteFlags,
   test,
 } from './fixtures';
-
-type SessionHandle = {
-  sessionKind: string;
-  readCart: () => Promise<{ guid?: string | null } | null>;
-  login: (user: string, password: string) => Promise<void>;
-};
 
 const SLOT = {
   code: 'slot-e2e',
@@ -48,12 +43,6 @@ const actionEnds = (page: Page, action: string) =>
     `[PERF] Overall: ${action}`,
   );
 
-const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>) =>
-  page.evaluate(
-    (source) => new Function('h', `return (${source})(h)`)(window.__corvantisSession!),
-    read.toString(),
-  ) as Promise<T>;
-
 /**
  * The seeded customer, signed in, with a filled cart (enough for the minimum order, which the pay
  * button checks again) and a booked home-delivery slot, on the payment screen.
@@ -61,9 +50,9 @@ const handle = <T>(page: Page, read: (session: SessionHandle) => T | Promise<T>)
 async function openPaymentScreen(page: Page, backend: BackendControl, quantity = 24) {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
-  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
-  const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => readSession(page, (h) => h.sessionKind)).toBe('customer');
+  const guid = (await readSession(page, async (h) => (await h.readCart())?.guid)) ?? '';
   expect(guid).not.toBe('');
   const filled = await backend.action('cart', 'setCart', {
     guid,
@@ -235,8 +224,8 @@ test('the profile’s payment cards mark the expired one and remove a card after
 }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
-  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => readSession(page, (h) => h.sessionKind)).toBe('customer');
   // While the cards load: two rows in the shape of a card.
   await backend.fault({ operation: 'CustomerSavedCards', count: 1, delayMs: 1500 });
   await navigate(page, 'ModalStack', { screen: 'payment cards' });
@@ -260,9 +249,9 @@ test('collection is paid on collection: a refusal is said so, and a double tap t
 }) => {
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
-  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('customer');
-  const guid = (await handle(page, async (h) => (await h.readCart())?.guid)) ?? '';
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await expect.poll(() => readSession(page, (h) => h.sessionKind)).toBe('customer');
+  const guid = (await readSession(page, async (h) => (await h.readCart())?.guid)) ?? '';
   await backend.action('cart', 'setCart', {
     guid,
     entries: [{ productCode: '1002000', quantity: 24 }],

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, navigate, openApp, readSession, setRemoteFlags, test } from './fixtures';
 import { signInThroughHandle } from './profileSignIn';
 import { isInViewport, wheelUntil } from './wheel';
 
@@ -128,7 +128,7 @@ test.describe('personal offers', () => {
     // Twenty cartons lift the basket over its minimum, so that its total and points show.
     await expect.poll(async () => (await backend.calls('UpdateItemQuantityV2')).length).toBe(1);
     // The member's own cart, by the id its read answers with.
-    const cart = await page.evaluate(() => window.__corvantisSession!.readCart());
+    const cart = await readSession(page, (session) => session.readCart());
     expect(
       await backend.action('cart', 'putEntry', {
         guid: cart?.guid ?? '',

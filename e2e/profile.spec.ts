@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test } from './fixtures';
+import { expect, navigate, openApp, readSession, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 import { refusalsOf } from './refusals';
 
@@ -10,7 +10,7 @@ async function signIn(page: Page, password?: string) {
   await expect(page.getByTestId('profile-screen.names')).toHaveText('Jan Novák');
 }
 
-const sessionKind = (page: Page) => page.evaluate(() => window.__corvantisSession!.sessionKind);
+const sessionKind = (page: Page) => readSession(page, (session) => session.sessionKind);
 
 const profileTab = (page: Page) => page.getByRole('tab', { name: /Můj profil|My profile/ });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './fixtures';
+import { expect, openApp, readSession } from './fixtures';
 
 /** Signs a seeded customer in through the login pop-up of the profile tab, which then shows their name. */
 export async function signInFromProfile(page: Page, email = 'tester@kestrum.test', password = 'kestrum-dev') {
@@ -22,10 +22,8 @@ export async function signInFromProfile(page: Page, email = 'tester@kestrum.test
  * a shopper's own sign-in starts.
  */
 export async function signInThroughHandle(page: Page, email = 'tester@kestrum.test') {
-  await page.waitForFunction(
-    () => Boolean(window.__corvantisSession) && window.__corvantisNavigation?.isReady === true,
-  );
-  await page.evaluate((name) => window.__corvantisSession!.login(name, 'kestrum-dev'), email);
+  await page.waitForFunction(() => window.__corvantisNavigation?.isReady === true);
+  await readSession(page, (session, name) => session.login(name, 'kestrum-dev'), email);
 }
 
 /**
@@ -36,8 +34,8 @@ export async function openSignedInCart(page: Page, email = 'tester@kestrum.test'
   await openApp(page);
   await expect(page.getByTestId('home.screen')).toBeVisible();
   await signInThroughHandle(page, email);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
-  const guid = () => page.evaluate(async () => (await window.__corvantisSession?.readCart())?.guid ?? '');
+  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
+  const guid = () => readSession(page, async (session) => (await session.readCart())?.guid ?? '');
   await expect.poll(guid).not.toBe('');
   return guid();
 }

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
-import { expect, openApp, setRemoteFlags, test, type BackendControl } from './fixtures';
+import { expect, openApp, readSession, setRemoteFlags, test, type BackendControl } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 /** Reloads the page and waits until the app has drawn again. */
@@ -329,7 +329,7 @@ test('the guest checkout’s delivery details, opened before the guest exists, s
   await setRemoteFlags(page, { guestCheckoutEnabled: true });
   await openApp(page);
   // An anonymous shopper's basket past the minimum spend, with no delivery method chosen yet.
-  const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+  const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
   await expect.poll(encoded).not.toBe('');
   const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
   await backend.action('cart', 'putEntry', { guid, productCode: '1006000', quantity: 30 });
@@ -343,7 +343,7 @@ test('the guest checkout’s delivery details, opened before the guest exists, s
   await reload(page);
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
   // Still an anonymous session: the address, not a guest token, keeps the guest's screen.
-  expect(await page.evaluate(() => window.__corvantisSession!.sessionKind)).toBe('anonymous');
+  expect(await readSession(page, (session) => session.sessionKind)).toBe('anonymous');
   expect(await blockingFindings(page)).toEqual([]);
   // The guest's delivery tab leads to the guest's address form, not to the plain screen's postcode check.
   await page.getByRole('tab', { name: 'doručení', exact: true }).click();

@@ -1,26 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
 import { redacted } from '../dev-backend/src/faults';
-
-type SessionHandle = {
-  sessionKind: string;
-  cartGuid: string;
-  readCart: () => Promise<{ guid?: string | null } | null>;
-};
 
 /** Waits until start-up has settled the session and the cart id, as the dev handle reports them. */
 async function startedWithCart(page: Page) {
-  await expect
-    .poll(() =>
-      page.evaluate(
-        () => (window as { __corvantisSession?: SessionHandle }).__corvantisSession?.cartGuid ?? '',
-      ),
-    )
-    .not.toBe('');
+  await expect.poll(() => readSession(page, (session) => session.cartGuid ?? '')).not.toBe('');
 }
 
-const readCart = (page: Page) => page.evaluate(() => window.__corvantisSession!.readCart());
+const readCart = (page: Page) => readSession(page, (session) => session.readCart());
 
 /**
  * The next cart read answered in the page. A read asked while another is on its way shares that one, so
@@ -136,13 +124,13 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
   await startedWithCart(page);
   await startRead;
   await expect.poll(() => count(backend, 'GetCart')).toBe(1);
-  const before = await page.evaluate(() => window.__corvantisSession!.cartGuid);
+  const before = await readSession(page, (session) => session.cartGuid);
   await backend.action('cart', 'forgetCarts');
 
   const cart = await readCart(page);
   expect(await count(backend, 'EnsureCartExistence')).toBe(2);
   expect(await count(backend, 'GetCart')).toBe(3);
-  const after = await page.evaluate(() => window.__corvantisSession!.cartGuid);
+  const after = await readSession(page, (session) => session.cartGuid);
   expect(after).not.toBe(before);
   expect(cart?.guid).toBe(atob(after));
   const [, refused, resent] = await sends(backend, 'GetCart');
@@ -150,26 +138,14 @@ test('a 403 on a cart operation gets a new cart id and one resend', async ({ pag
   expect(refused.headers.cookie).toContain(`anonymousCartCookie=${redacted(encodeURIComponent(before))}`);
 });
 
-type AccountHandle = SessionHandle & {
-  customerName: string;
-  login: (username: string, password: string) => Promise<void>;
-  logout: () => Promise<void>;
-};
-
-const handle = <T>(page: Page, read: (h: AccountHandle) => T | Promise<T>) =>
-  page.evaluate((source) => {
-    const h = window.__corvantisSession!;
-    return new Function('h', `return (${source})(h)`)(h);
-  }, read.toString()) as Promise<T>;
-
 test('a login merges the anonymous cart; a logout the server refuses still signs out', async ({
   page,
   backend,
 }) => {
   await openApp(page);
   await startedWithCart(page);
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
-  expect(await handle(page, (h) => [h.sessionKind, h.customerName, h.cartGuid])).toEqual([
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  expect(await readSession(page, (h) => [h.sessionKind, h.customerName, h.cartGuid])).toEqual([
     'customer',
     'Jan',
     '',
@@ -180,8 +156,8 @@ test('a login merges the anonymous cart; a logout the server refuses still signs
   expect(profile.headers['customer-type-anonymous']).toBe('false');
 
   await backend.fault({ operation: 'Logout', status: 503 });
-  await handle(page, (h) => h.logout());
-  expect(await handle(page, (h) => h.sessionKind)).toBe('anonymous');
+  await readSession(page, (h) => h.logout());
+  expect(await readSession(page, (h) => h.sessionKind)).toBe('anonymous');
   await expect.poll(() => count(backend, 'Token')).toBe(2);
   await startedWithCart(page);
 });
@@ -189,12 +165,12 @@ test('a login merges the anonymous cart; a logout the server refuses still signs
 test('a revoked refresh token ends in a forced logout on the profile tab', async ({ page, backend }) => {
   await openApp(page);
   await startedWithCart(page);
-  await handle(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
+  await readSession(page, (h) => h.login('tester@kestrum.test', 'kestrum-dev'));
   await backend.action('session', 'revokeRefreshTokens');
   await backend.action('session', 'expireAccessTokens');
-  await handle(page, (h) => h.readCart().catch(() => null));
+  await readSession(page, (h) => h.readCart().catch(() => null));
   expect(await count(backend, 'RefreshToken')).toBe(1);
-  await expect.poll(() => handle(page, (h) => h.sessionKind)).toBe('anonymous');
+  await expect.poll(() => readSession(page, (h) => h.sessionKind)).toBe('anonymous');
   const profileTab = page.getByRole('tab', { name: /Můj profil/ });
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');
   // The shopper is told why she is signed out, and that her basket waits for her.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
-import { expect, openApp, setRemoteFlags, test } from './fixtures';
+import { expect, openApp, readSession, setRemoteFlags, test } from './fixtures';
 
 // A first start: nothing stored, so the consent sheet comes first.
 test.use({ storedCookieConsent: null });
@@ -221,7 +221,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   await page.getByTestId('cookie-consent.button.accept-all').click();
   await expect(page.getByTestId('home.screen')).toBeVisible();
   // The basket was filled before the shopper signed in: thirty bottles of milk.
-  const encoded = await page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+  const encoded = await readSession(page, (session) => session.cartGuid ?? '');
   await backend.action('cart', 'putEntry', {
     guid: Buffer.from(encoded, 'base64').toString('utf8'),
     productCode: '1006000',

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, openApp, setRemoteFlags, test } from './fixtures';
+import { currentRoute, expect, navigate, openApp, readSession, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
 const RUNNING = 'KST-STAMPS-2026';
@@ -220,7 +220,7 @@ test.describe('stamp campaigns', () => {
     backend,
   }) => {
     await openApp(page);
-    const encoded = () => page.evaluate(() => window.__corvantisSession!.cartGuid ?? '');
+    const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
     await expect.poll(encoded).not.toBe('');
     const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
     // A product the catalogue offers for stamps: its removal is asked about first.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, test } from './fixtures';
+import { expect, openApp, readSession, test } from './fixtures';
 import { adobeHits, pageViews, telemetryEntries } from './pageViews';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
@@ -54,7 +54,7 @@ test('a GraphQL request opens and closes one request span under the screen actio
   // The tracing layer is loaded once the first screen is drawn; its first spans are the start's.
   await expect.poll(async () => (await spans('AkamaiBMP init')).length).toBe(1);
   // The home screen's action stays current: a request now is measured under it.
-  await page.evaluate(() => window.__corvantisSession!.readCart());
+  await readSession(page, (session) => session.readCart());
   await expect.poll(async () => (await spans('Web request for operation: GetCart')).length).toBe(1);
   const [span] = await spans('Web request for operation: GetCart');
   expect(span).toMatchObject({ status: 'left', parent: '[PERF] Overall: Home again' });

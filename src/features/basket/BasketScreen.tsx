@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BASKET_SCREEN, CANCEL_EDIT_ORDER_SCREEN } from '@/core/routeNames';
@@ -26,6 +26,7 @@ import type { BasketHeaderOptions } from './basketHeaders';
 import { CartList } from './list/CartList';
 import { useBasketCart } from './page/basketCart';
 import { trackGiftCodeBeforeUpdates } from './page/basketRefresh';
+import { useBasketCheckoutPress } from './page/checkoutPress';
 import { useBasketCrossSell } from './page/useBasketCrossSell';
 import { useBasketPage } from './page/useBasketPage';
 import { releaseAbandonedCampaignRemovals } from './row/campaignRemovals';
@@ -72,9 +73,8 @@ export function BasketScreen() {
   const navigation = useNavigation();
   const shouldResetNavigation =
     (route.params as { shouldResetNavigation?: unknown } | undefined)?.shouldResetNavigation === true;
-  const { refetchCartData, clearCart, isClearingCart, isLoading } = useBasketPage();
+  const { refetchCartData, refreshUnderWay, clearCart, isClearingCart, isLoading } = useBasketPage();
   const { cart: data, isLoading: isCartLoading } = useBasketCart();
-  const [isCheckoutButtonDisabled, setIsCheckoutButtonDisabled] = useState(false);
   const isStickyHidden = useIsStickyTotalPriceHidden();
   const fetchCrossSell = useBasketCrossSell();
   // The pull to refresh reloads the cart and its related products together.
@@ -89,6 +89,11 @@ export function BasketScreen() {
     [navigateToOrderSummary],
   );
   const { checkout, isCheckoutInProgress } = useCheckout(BASKET_SCREEN);
+  const { onCheckoutPress, isCheckoutButtonDisabled, enableCheckoutButton } = useBasketCheckoutPress({
+    checkout,
+    refreshUnderWay,
+    onCheckedOut: openOrderSummary,
+  });
   useShowSplashSpinner(
     (isCartLoading && Number(data.totalUnitCount ?? 0) === 0) || isCheckoutInProgress || isClearingCart,
   );
@@ -101,7 +106,7 @@ export function BasketScreen() {
 
   useFocusEffect(
     useCallback(() => {
-      setIsCheckoutButtonDisabled(false);
+      enableCheckoutButton();
       releaseAbandonedCampaignRemovals(
         (code) => (cartResponseStore.data.entries ?? []).some((entry) => entry?.product?.code === code),
         (code) => cartStoreActions.setProductIsBeingDeletedState(code, false),
@@ -109,7 +114,7 @@ export function BasketScreen() {
       void refetchCartData(true).catch(() => {});
       if (freeGiftState.isFreeGiftLost) navigateToFreeGiftScreen(navigation.navigate);
       return () => cartService.clearUpdateCartPromiseIfNotPresent();
-    }, [refetchCartData, navigation]),
+    }, [enableCheckoutButton, refetchCartData, navigation]),
   );
 
   const quantityOverrides = useMemo(
@@ -126,22 +131,6 @@ export function BasketScreen() {
     }),
     [navigation],
   );
-
-  const checkoutRef = useRef(checkout);
-  useLayoutEffect(() => {
-    checkoutRef.current = checkout;
-  });
-  const onCheckoutPress = useCallback(async () => {
-    setIsCheckoutButtonDisabled(true);
-    try {
-      await checkoutRef.current();
-      openOrderSummary();
-    } catch {
-      // A check stopped the checkout and its handler has told the customer why.
-    } finally {
-      setIsCheckoutButtonDisabled(false);
-    }
-  }, [openOrderSummary]);
 
   return (
     <QuantitySelectorPropsContext.Provider value={quantityOverrides}>

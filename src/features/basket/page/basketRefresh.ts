@@ -33,29 +33,37 @@ export type RefreshSteps = {
 /**
  * The basket's refresh: after the pending quantity change, the cart and the slot expiry together, then
  * the limit correction. Refreshes may overlap (focus and pull to refresh): the loading flag stays up
- * until the last one has ended, not only the first.
+ * until the last one has ended, not only the first. `refreshUnderWay` gives the end of the refreshes
+ * running now (null when none runs), however they end.
  */
 export function useBasketRefresh(steps: RefreshSteps) {
   const [isLoading, setIsLoading] = useState(false);
-  const running = useRef(0);
+  const running = useRef(new Set<Promise<void>>());
   const stepsRef = useRef(steps);
   useEffect(() => {
     stepsRef.current = steps;
   }, [steps]);
-  const refetchCartData = useCallback(async (shouldUpdateLoadingState = false) => {
+  const refetchCartData = useCallback((shouldUpdateLoadingState = false) => {
     const { waitForPendingUpdate, fetchCart, fetchExpiry, correctQuantities } = stepsRef.current;
-    running.current += 1;
-    setIsLoading(true);
-    try {
+    const refresh = (async () => {
       await waitForPendingUpdate();
       await Promise.all([fetchCart(shouldUpdateLoadingState), fetchExpiry()]);
       await correctQuantities();
-    } finally {
-      running.current -= 1;
-      if (running.current === 0) setIsLoading(false);
-    }
+    })();
+    running.current.add(refresh);
+    setIsLoading(true);
+    const end = () => {
+      running.current.delete(refresh);
+      if (running.current.size === 0) setIsLoading(false);
+    };
+    refresh.then(end, end);
+    return refresh;
   }, []);
-  return { refetchCartData, isLoading };
+  const refreshUnderWay = useCallback(
+    () => (running.current.size ? Promise.allSettled(running.current).then(() => undefined) : null),
+    [],
+  );
+  return { refetchCartData, refreshUnderWay, isLoading };
 }
 
 type GiftSource = { isLoading: boolean; currentDeliveryFreeGiftProductCode?: string | null };

@@ -54,10 +54,11 @@ export function useBasketPage() {
     }),
     [refetchCart, refetchTimeSlotExpiration],
   );
-  const { refetchCartData, isLoading } = useBasketRefresh(steps);
+  const { refetchCartData, refreshUnderWay, isLoading } = useBasketRefresh(steps);
   const clearCart = useCallback(() => cartService.clearCart(), []);
   return {
     refetchCartData,
+    refreshUnderWay,
     refetchCart,
     refetchTimeSlotExpiration,
     isClearingCart: isClearCartLoading,
