@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import { timeslotStoreActions } from '@/features/delivery';
 
@@ -153,7 +154,7 @@ describe('the listing’s steps on focus', () => {
 
 describe('the listing header’s options', () => {
   beforeEach(() => jest.clearAllMocks());
-  const progress = { value: 0 } as never;
+  const progress = makeMutable(0);
 
   it.each([
     [
