@@ -1,7 +1,9 @@
 import { StackActions } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalSearchType } from '@/services/analytics/names';
+import { navigationState } from '@/testing/navigationState';
 
 import { createSearchHeaderActions } from './searchHeaderActions';
 import type { SearchContextValue } from '../state/searchContextValue';
@@ -15,29 +17,37 @@ jest.mock('@/navigation/navigationRef', () => ({
   },
 }));
 
-const ref = navigationRef as unknown as {
-  isReady: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  getRootState: jest.Mock;
-};
+const ref = jest.mocked(navigationRef);
 
 const onTab = (tab: string) =>
-  ref.getRootState.mockReturnValue({
-    routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: tab }] } }],
-  });
+  ref.getRootState.mockReturnValue(
+    navigationState({ routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: tab }] } }] }),
+  );
 
 function makeSearch(routeName = '', previousScreen = 'home') {
-  const clear = jest.fn();
-  const search = {
-    setSearchDictionary: jest.fn(),
-    setSearchText: jest.fn(),
-    setIsSearchBarPressed: jest.fn(),
-    searchInputRef: { current: { clear } },
+  // An input as the test renderer makes it; the actions only clear it.
+  const input = new TextInput({});
+  const clear = jest.spyOn(input, 'clear');
+  const search: SearchContextValue = {
+    isSearchBarPressed: false,
+    searchInputRef: { current: input },
+    searchText: '',
     currentRouteNameRef: { current: routeName },
     previousScreenRef: { current: previousScreen },
+    typedSinceSearchOpenRef: { current: false },
+    setIsSearchBarPressed: jest.fn(),
+    setSearchText: jest.fn(),
+    getRecentSearches: jest.fn(async () => []),
+    putRecentSearch: jest.fn(async () => []),
+    searchDictionary: '',
+    setSearchDictionary: jest.fn(),
+    persistedSearchTabListRef: { current: {} },
+    searchOriginTabRef: { current: null },
+    setPersistedSearchTabListRef: jest.fn(),
+    noSearchResult: false,
+    setNoSearchResult: jest.fn(),
   };
-  return { search, clear, actions: createSearchHeaderActions(search as unknown as SearchContextValue) };
+  return { search, clear, actions: createSearchHeaderActions(search) };
 }
 
 describe('the listing headers’ search actions', () => {
