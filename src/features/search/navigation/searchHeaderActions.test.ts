@@ -1,12 +1,11 @@
 import { StackActions } from '@react-navigation/native';
-import { TextInput } from 'react-native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalSearchType } from '@/services/analytics/names';
 import { navigationState } from '@/testing/navigationState';
+import { searchStateStandIn } from '@/testing/searchState';
 
 import { createSearchHeaderActions } from './searchHeaderActions';
-import type { SearchContextValue } from '../state/searchContextValue';
 
 jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: {
@@ -25,28 +24,10 @@ const onTab = (tab: string) =>
   );
 
 function makeSearch(routeName = '', previousScreen = 'home') {
-  // An input as the test renderer makes it; the actions only clear it.
-  const input = new TextInput({});
-  const clear = jest.spyOn(input, 'clear');
-  const search: SearchContextValue = {
-    isSearchBarPressed: false,
-    searchInputRef: { current: input },
-    searchText: '',
+  const { search, clear } = searchStateStandIn({
     currentRouteNameRef: { current: routeName },
     previousScreenRef: { current: previousScreen },
-    typedSinceSearchOpenRef: { current: false },
-    setIsSearchBarPressed: jest.fn(),
-    setSearchText: jest.fn(),
-    getRecentSearches: jest.fn(async () => []),
-    putRecentSearch: jest.fn(async () => []),
-    searchDictionary: '',
-    setSearchDictionary: jest.fn(),
-    persistedSearchTabListRef: { current: {} },
-    searchOriginTabRef: { current: null },
-    setPersistedSearchTabListRef: jest.fn(),
-    noSearchResult: false,
-    setNoSearchResult: jest.fn(),
-  };
+  });
   return { search, clear, actions: createSearchHeaderActions(search) };
 }
 
