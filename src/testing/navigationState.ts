@@ -1,7 +1,7 @@
 import type { NavigationState } from '@react-navigation/native';
 
 /** A route of a navigation tree as a test names it: its name, and the navigator it holds, if any. */
-export type RouteTree = { name: string; params?: object; state?: NavigatorTree };
+type RouteTree = { name: string; params?: object; state?: NavigatorTree };
 /** A navigator as a test names it: its routes, and the focused one (the last where it says none). */
 export type NavigatorTree = { index?: number; type?: string; routes: RouteTree[] };
 
