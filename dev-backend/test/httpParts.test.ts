@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import type { IncomingMessage } from 'node:http';
 import { PassThrough } from 'node:stream';
 
 import { isJson, nestsDeeperThan, readBody } from '../src/http/body';
@@ -16,7 +15,7 @@ function request(chunks: string[], contentLength?: number) {
   const stream = new PassThrough();
   const req = Object.assign(stream, {
     headers: contentLength === undefined ? {} : { 'content-length': String(contentLength) },
-  }) as unknown as IncomingMessage;
+  });
   const answer = readBody(req, 10);
   for (const chunk of chunks) stream.write(Buffer.from(chunk));
   stream.end();
@@ -47,7 +46,7 @@ describe('readBody with a limit of 10 bytes', () => {
   it('reports a client that gives up by its error code, without a stack', async () => {
     const stream = new PassThrough();
     // A stream with headers stands in for the message, as above.
-    const req = Object.assign(stream, { headers: {} }) as unknown as IncomingMessage;
+    const req = Object.assign(stream, { headers: {} });
     const answer = readBody(req, 10);
     stream.destroy(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }));
     await expect(answer).resolves.toEqual({ ok: false, aborted: true, reason: 'ECONNRESET' });

@@ -5,7 +5,7 @@ import { searchRecipes, type SeedIngredient, type SeedRecipe } from '../src/lib/
 
 const ingredient = (cs: string): SeedIngredient => ({ name: { cs, en: cs } });
 
-/** A recipe of the fields the search reads; the rest as any recipe has them. */
+/** A recipe of the fields the search reads; the rest as every recipe has them. */
 function recipe(id: string, fields: Partial<SeedRecipe> & { uses?: string[] } = {}): SeedRecipe {
   const { uses = [], ...rest } = fields;
   return {

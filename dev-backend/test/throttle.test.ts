@@ -100,7 +100,7 @@ describe('the wrong-secret counts', () => {
       const key = { key: throttleKey('account', 'jana'), limit: 2, owner };
       recordThrottleFailure(state, [key], 1000);
       recordThrottleFailure(state, [key], 1000);
-      // Another key's check sweeps the tables first, as any request does.
+      // Another key's check sweeps the tables first, as every request does.
       checkThrottle(state, [{ key: throttleKey('client', 'x'), limit: 1 }], 'tooMany', 1000 + later);
       const check = () => checkThrottle(state, [key], 'tooMany', 1000 + later);
       if (refused) expect(check).toThrow('Too many wrong attempts');

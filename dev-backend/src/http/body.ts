@@ -1,15 +1,19 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { Readable } from 'node:stream';
 
 import { backendError } from '../errors';
 
 export type BodyResult =
   { ok: true; body: Buffer } | { ok: false; tooLarge: true } | { ok: false; aborted: true; reason: string };
 
+/** What of a request the body's reading uses: its headers and its stream. */
+type RequestBody = Readable & Pick<IncomingMessage, 'headers'>;
+
 /**
  * The request body, up to `limit` bytes. A longer body is not kept: the answer goes out at once and
  * the rest of the upload is let through unread, so an oversized request costs neither memory nor time.
  */
-export function readBody(req: IncomingMessage, limit: number): Promise<BodyResult> {
+export function readBody(req: RequestBody, limit: number): Promise<BodyResult> {
   return new Promise((resolve) => {
     if (Number(req.headers['content-length'] ?? 0) > limit) {
       req.resume();

@@ -19,6 +19,7 @@ import {
   isCustomApolloError,
   isErrorIgnored,
   isErrorIgnoredTotally,
+  type CheckedOperation,
 } from './predicates';
 
 const failure = graphqlFailure;
@@ -152,7 +153,7 @@ describe('what a failure says', () => {
     expect(getErrorStatus(value)).toBe(status);
   });
 
-  it.each([
+  it.each<[string, CheckedOperation, Parameters<typeof checkIfErrorWithCartRequest>[0], boolean]>([
     ['a cart operation', operation('GetCart'), undefined, true],
     [
       'an answer from the cart service',
@@ -163,7 +164,7 @@ describe('what a failure says', () => {
     ['another answer', operation('searchProducts'), { response: { url: 'https://api/products' } }, false],
     ['an answer without an address', operation('searchProducts'), {}, false],
   ])('%s is a failure of the cart: %p', (_case, sent, extensions, isCart) => {
-    expect(checkIfErrorWithCartRequest(extensions as never, sent)).toBe(isCart);
+    expect(checkIfErrorWithCartRequest(extensions, sent)).toBe(isCart);
   });
 
   it('finds the codes asked for, first of the list first', () => {

@@ -127,7 +127,7 @@ describe('migratePersistedData, the other cases', () => {
   it('keeps a token carried over before, and reads old data handed over as an object', async () => {
     await EncryptedStorage.setToken({ access_token: 'kept-a', refresh_token: 'kept-r' });
     await AsyncStorage.setItem('IS_MIGRATED_OLD_TOKEN', 'true');
-    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue({ ...OLD, barcode_card_id: '' } as never);
+    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue({ ...OLD, barcode_card_id: '' });
     jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
     await migratePersistedData();
     expect(await EncryptedStorage.getToken()).toMatchObject({ accessToken: 'kept-a' });
@@ -138,7 +138,7 @@ describe('migratePersistedData, the other cases', () => {
   });
 
   it('deletes nothing where the previous app left nothing, and asks no more', async () => {
-    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(null as never);
+    jest.spyOn(oldModule, 'getOldStorageData').mockResolvedValue(null);
     const remove = jest.spyOn(oldModule, 'deleteOldStorageData').mockResolvedValue();
     await migratePersistedData();
     expect(remove).not.toHaveBeenCalled();

@@ -259,7 +259,7 @@ describe('opening the delivery details', () => {
           },
         },
       },
-    } as never);
+    });
     const { _analytics } = dispatched()[0].payload.params.params;
     expect(_analytics.cart).not.toHaveProperty('skipped');
     expect(_analytics).toEqual({

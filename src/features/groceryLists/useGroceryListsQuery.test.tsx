@@ -1,4 +1,4 @@
-import { ApolloLink, type ApolloClient } from '@apollo/client';
+import { ApolloLink } from '@apollo/client';
 import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
@@ -8,6 +8,7 @@ import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { createCache, createLocalState } from '@/data/apollo/createApolloClient';
 import { setToStorage } from '@/data/storage';
 import { translationManager } from '@/i18n';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { GetWishListsDocument } from './graphql/wishLists.generated';
 import {
@@ -153,7 +154,7 @@ describe('the hearts’ fetch outside a screen', () => {
 
   it('asks the network in the product-codes mode and rebuilds the hearts', async () => {
     const query = jest.fn(async () => ({ data: { getWishLists: [list('L9', 'bread')] } }));
-    apolloClientRef.current = { query } as unknown as ApolloClient;
+    apolloClientRef.current = apolloClientAnswering({ query });
     await fetchGroceryListsMembership();
     expect(query).toHaveBeenCalledWith(
       expect.objectContaining({

@@ -7,14 +7,34 @@ const request = {
   mimeType: 'application/pdf',
 };
 
-function answer(status: number, contentType: string | null, body: Blob = new Blob(['%PDF-1.7'])) {
-  const fetchMock = jest.fn().mockResolvedValue({
+/** A fetch answer carrying `body`; this environment has no Response of its own. */
+function responseOf(status: number, contentType: string | null, body: Blob): Response {
+  const unread = () => Promise.reject(new Error('A download reads its answer as a blob'));
+  return {
     ok: status >= 200 && status < 300,
     status,
-    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+    statusText: '',
+    headers: new Headers(contentType === null ? {} : { 'content-type': contentType }),
+    redirected: false,
+    type: 'basic',
+    url: request.url,
+    body: null,
+    bodyUsed: false,
     blob: () => Promise.resolve(body),
-  });
-  globalThis.fetch = fetchMock as unknown as typeof fetch;
+    arrayBuffer: unread,
+    bytes: unread,
+    formData: unread,
+    json: unread,
+    text: unread,
+    clone: () => responseOf(status, contentType, body),
+  };
+}
+
+function answer(status: number, contentType: string | null, body: Blob = new Blob(['%PDF-1.7'])) {
+  const fetchMock = jest.fn<Promise<Response>, Parameters<typeof fetch>>(async () =>
+    responseOf(status, contentType, body),
+  );
+  globalThis.fetch = fetchMock;
   return fetchMock;
 }
 
@@ -41,7 +61,7 @@ describe('downloading a file', () => {
 
   it('keeps a file of exactly 30 MB and refuses one a byte larger', async () => {
     const limit = 30 * 1024 * 1024;
-    answer(200, 'application/pdf', { size: limit + 1 } as Blob);
+    answer(200, 'application/pdf', new Blob([new Uint8Array(limit + 1)]));
     await expect(downloadFile(request)).rejects.toThrow('Download is too large');
     answer(200, 'application/pdf', new Blob([new Uint8Array(limit)]));
     await expect(downloadFile(request)).resolves.toHaveProperty(

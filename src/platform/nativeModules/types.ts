@@ -50,7 +50,8 @@ export type CiscoModuleType = {
 };
 
 export type OldSecureStorageModuleType = {
-  getOldStorageData(appId: string): Promise<string | null>;
+  /** The previous app's stored data: as JSON text, or already read into an object. */
+  getOldStorageData(appId: string): Promise<string | Record<string, unknown> | null>;
   deleteOldStorageData(appId: string): Promise<void>;
 };
 

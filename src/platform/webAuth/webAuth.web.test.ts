@@ -1,8 +1,10 @@
 import * as WebBrowser from 'expo-web-browser';
 
 import { webAuth } from './index.web';
+import type { AuthSessionResult } from './types';
 
 jest.mock('expo-web-browser', () => ({
+  WebBrowserResultType: jest.requireActual<typeof WebBrowser>('expo-web-browser').WebBrowserResultType,
   openAuthSessionAsync: jest.fn(),
   maybeCompleteAuthSession: jest.fn(() => ({ type: 'failed' })),
   dismissAuthSession: jest.fn(),
@@ -48,16 +50,16 @@ describe('the web login session', () => {
     expect(webAuth.absoluteUrl('https://login.kestrum.test/a')).toBe('https://login.kestrum.test/a');
   });
 
-  it.each([
+  it.each<[WebBrowser.WebBrowserAuthSessionResult, AuthSessionResult]>([
     [
       { type: 'success', url: `${ORIGIN}/login/return?code=c1` },
       { type: 'success', url: `${ORIGIN}/login/return?code=c1` },
     ],
-    [{ type: 'cancel' }, { type: 'dismiss' }],
-    [{ type: 'dismiss' }, { type: 'dismiss' }],
+    [{ type: WebBrowser.WebBrowserResultType.CANCEL }, { type: 'dismiss' }],
+    [{ type: WebBrowser.WebBrowserResultType.DISMISS }, { type: 'dismiss' }],
   ])('opens a phone-sized pop-up that ends %p', async (answer, result) => {
     page('/basket');
-    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValue(answer as never);
+    jest.mocked(WebBrowser.openAuthSessionAsync).mockResolvedValue(answer);
     await expect(
       webAuth.openAuthSession('https://login.test/a', `${ORIGIN}/login/return`, 'k'),
     ).resolves.toEqual(result);

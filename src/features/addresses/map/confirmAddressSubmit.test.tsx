@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -23,14 +24,14 @@ const place: ConfirmAddressValues = {
 
 /** The confirm form holding `place`, opened as the flags say, its postcode check answered by `answer`. */
 async function submitWith(
-  answer: () => Promise<unknown>,
+  answer: () => ReturnType<ApolloClient['query']>,
   { isEdit = false, isFromCheckout = false, isFromOrderSummary = false } = {},
 ) {
   const asked: unknown[] = [];
   const client = apolloClientAnswering({
     query: (options) => {
       asked.push(options.variables);
-      return answer() as never;
+      return answer();
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -1,3 +1,4 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -21,12 +22,15 @@ const company = {
 };
 
 /** The check over a form holding `values`, its requests answered by `answer`. */
-function renderCheck(answer: () => Promise<unknown>, values: Values = { vatNumber: '12345678' }) {
+function renderCheck(
+  answer: () => ReturnType<ApolloClient['mutate']>,
+  values: Values = { vatNumber: '12345678' },
+) {
   const sent: { name?: string; variables?: unknown }[] = [];
   const client = apolloClientAnswering({
     mutate: (options) => {
       sent.push({ name: operationNameOf(options.mutation), variables: options.variables });
-      return answer() as never;
+      return answer();
     },
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

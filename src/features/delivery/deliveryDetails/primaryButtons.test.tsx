@@ -56,7 +56,7 @@ function renderButton<T>(hook: () => T, formValues: Record<string, unknown> = {}
   const client = apolloClientAnswering({
     mutate: (options) => {
       sent.push({ name: operationNameOf(options.mutation), variables: options.variables });
-      return (fails ? Promise.reject(new Error('refused')) : Promise.resolve({ data: {} })) as never;
+      return fails ? Promise.reject(new Error('refused')) : Promise.resolve({ data: {} });
     },
   });
   let form: UseFormReturn | undefined;
@@ -126,7 +126,7 @@ describe('the delivery tab’s button', () => {
   });
 
   it('explains instead when no address is chosen', async () => {
-    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined as never);
+    const show = jest.spyOn(bottomSheet, 'show').mockImplementation(() => undefined);
     mockDelivery = { ...mockDelivery, selectedDeliveryAddressId: '' };
     const { result } = renderButton(() => usePrimaryButtonForDelivery());
     expect(result.current.isPrimaryButtonDisable).toBe(true);

@@ -24,7 +24,7 @@ function drawMessage(props: Partial<Parameters<typeof UrgentMessage>[0]>) {
 
 beforeEach(() => {
   mockNavigate.mockClear();
-  jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue(undefined as never);
+  jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

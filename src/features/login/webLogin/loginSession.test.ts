@@ -4,6 +4,7 @@ import { reportSessionFailure } from '@/data/auth';
 import { checkCanaryMode } from '@/data/session';
 import { navigationRef } from '@/navigation/navigationRef';
 import { webAuth } from '@/platform/webAuth';
+import { navigationState } from '@/testing/navigationState';
 import { bottomSheet } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { addSessionKeys, getWebLoginUrl } from './loginAddress';
@@ -112,7 +113,8 @@ describe('opening the login session', () => {
   });
 
   it('binds the request to its state and challenge and keeps the verifier, never the challenge', async () => {
-    jest.mocked(navigationRef.getRootState).mockReturnValue({ index: 0 } as never);
+    const place = navigationState({ routes: [{ name: 'MainStack' }, { name: 'ModalStack' }] });
+    jest.mocked(navigationRef.getRootState).mockReturnValue(place);
     auth.openAuthSession.mockResolvedValue({
       type: 'success',
       url: 'https://shop.example/login/return?code=c',
@@ -127,7 +129,7 @@ describe('opening the login session', () => {
     expect(url.searchParams.has('code_verifier')).toBe(false);
     const [href, returnUrl, kept] = auth.openAuthSession.mock.calls[0];
     expect([href, returnUrl]).toEqual([url.href, 'https://shop.example/login/return']);
-    expect(JSON.parse(kept)).toEqual({ state: 'state-1', verifier: 'verifier-1', navigation: { index: 0 } });
+    expect(JSON.parse(kept)).toEqual({ state: 'state-1', verifier: 'verifier-1', navigation: place });
     expect(shown).toEqual([true, false]);
   });
 

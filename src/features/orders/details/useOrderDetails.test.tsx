@@ -1,3 +1,4 @@
+import type { MockLink } from '@apollo/client/testing';
 import { screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -102,9 +103,9 @@ const trackingAnswer = {
   },
 };
 
-async function load(mocks: object[]) {
+async function load(mocks: MockLink.MockedResponse[]) {
   latest = undefined;
-  renderWithProviders({ screens: { details: Probe }, mocks: mocks as never });
+  renderWithProviders({ screens: { details: Probe }, mocks });
   await waitFor(() => expect(screen.getByTestId('loaded').props.children).toBe('yes'));
   await waitFor(() => expect(latest?.isLoading).toBe(false));
   return latest!;

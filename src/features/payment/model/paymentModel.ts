@@ -1,3 +1,5 @@
+import type { FieldErrors, ResolverResult } from 'react-hook-form';
+
 import { addFeatureTexts, formatWholePrice, type TextKey, type Translate } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
@@ -277,11 +279,13 @@ export type PaymentSelectionValues = {
   isTermsAndConditionsAccepted?: boolean;
 };
 
-export function paymentSelectionFormResolver(values: PaymentSelectionValues) {
-  const errors: Partial<Record<keyof PaymentSelectionValues, { type: 'required' }>> = {};
+export function paymentSelectionFormResolver(
+  values: PaymentSelectionValues,
+): ResolverResult<PaymentSelectionValues> {
+  const errors: FieldErrors<PaymentSelectionValues> = {};
   if (!values.selectedPaymentMethod) errors.selectedPaymentMethod = { type: 'required' };
   if (!values.isTermsAndConditionsAccepted) errors.isTermsAndConditionsAccepted = { type: 'required' };
-  return { values: Object.keys(errors).length ? {} : values, errors };
+  return Object.keys(errors).length ? { values: {}, errors } : { values, errors: {} };
 }
 
 type CartPrice = { intValue?: number | null; fractionValue?: string | null; currencyIso?: string | null };

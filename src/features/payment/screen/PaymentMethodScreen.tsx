@@ -1,6 +1,6 @@
 import { useNavigation, useNavigationState } from '@react-navigation/native';
 import { createElement, useCallback, useEffect, useMemo } from 'react';
-import { type ResolverResult, useForm, useWatch } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { BASKET_SCREEN } from '@/core/routeNames';
@@ -173,7 +173,7 @@ function Content(mode: PaymentMethodScreenMode) {
       selectedPaymentMethod: context.screenConfig.defaultPaymentMethod ?? '',
       isTermsAndConditionsAccepted: isTermsAndConditionsAcceptedByDefault,
     },
-    resolver: (values) => paymentSelectionFormResolver(values) as ResolverResult<PaymentSelectionValues>,
+    resolver: paymentSelectionFormResolver,
   });
   const defaultKind = context.screenConfig.defaultPaymentMethod;
   useEffect(() => {

@@ -4,7 +4,8 @@ import { useForm } from 'react-hook-form';
 import { translationManager } from '@/i18n';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 
-import { StickyBar } from './PaymentMethodStickyBar';
+import { StickyBar, type StickyBarContext } from './PaymentMethodStickyBar';
+import { useStyles } from './paymentMethodStyles';
 import { paymentSelectionFormResolver, type PaymentSelectionValues } from '../model/paymentModel';
 import { showError } from '../provider/ProviderCheckout';
 
@@ -19,29 +20,33 @@ jest.mock('../provider/ProviderCheckout', () => ({
 }));
 jest.mock('@/ui/overlays/spinner', () => ({ holdSpinnerWhile: (run: () => Promise<unknown>) => run() }));
 
-type OnError = (error: unknown) => void;
+type Context = StickyBarContext;
+/** A mock of one of the context's steps, of that step's own type. */
+const step = <Step extends (...args: never[]) => unknown>(
+  implementation: (...args: Parameters<Step>) => ReturnType<Step>,
+) => jest.fn<ReturnType<Step>, Parameters<Step>>(implementation);
 
-const makeContext = () => ({
-  testID: 'payment',
-  amount: { value: 123456 },
-  screenConfig: { defaultPrimaryButton: 'paymentMethods.button.continue' },
-  checkout: jest.fn(async () => undefined),
-  placeOrder: jest.fn(async (..._args: [object, unknown, unknown, OnError]) => undefined),
-  handleStockException: jest.fn(async () => undefined),
-  handlePaymentRefusal: jest.fn(() => false),
-  checkCartValidationError: jest.fn(async () => undefined),
-});
+const makeContext = () =>
+  ({
+    testID: 'payment',
+    amount: { currency: 'CZK', value: 123456 },
+    screenConfig: { paymentMethods: [], defaultPrimaryButton: 'paymentMethods.button.continue' },
+    checkout: step<Context['checkout']>(async () => undefined),
+    placeOrder: step<Context['placeOrder']>(async () => undefined),
+    handleStockException: step<Context['handleStockException']>(async () => undefined),
+    handlePaymentRefusal: step<Context['handlePaymentRefusal']>(() => false),
+    checkCartValidationError: step<Context['checkCartValidationError']>(async () => undefined),
+  }) satisfies Context;
 
 /** The bar over a selection form holding `values`, with the screen's own rules. */
 function renderBar(values: PaymentSelectionValues) {
   const context = makeContext();
-  const { result } = renderHook(() =>
-    useForm<PaymentSelectionValues>({
-      defaultValues: values,
-      resolver: async (current) => paymentSelectionFormResolver(current) as never,
-    }),
-  );
-  render(<StickyBar form={result.current} context={context as never} styles={{} as never} />);
+  const { result } = renderHook(() => ({
+    form: useForm<PaymentSelectionValues>({ defaultValues: values, resolver: paymentSelectionFormResolver }),
+    styles: useStyles(),
+  }));
+  const { form, styles } = result.current;
+  render(<StickyBar form={form} context={context} styles={styles} />);
   const press = async () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('payment.continue-button'));
@@ -128,8 +133,8 @@ describe('the payment bar', () => {
     context.handlePaymentRefusal.mockReturnValue(isRepairable);
     const failure = graphqlFailure({ message: 'refused', reasonCode });
     context.placeOrder.mockImplementationOnce(async (_payment, _a, _b, onError) => {
+      if (!onError) throw new Error('The bar handed the placing no error handler');
       onError(failure);
-      return undefined;
     });
     await press();
     expect({

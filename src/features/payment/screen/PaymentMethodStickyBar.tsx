@@ -82,6 +82,19 @@ function Terms({ form, styles, testID }: { form: SelectionForm; styles: Styles; 
   );
 }
 
+/** What of the screen's context the bar reads: the total, the button's text and the pay steps. */
+export type StickyBarContext = Pick<
+  PaymentMethodContext,
+  | 'testID'
+  | 'amount'
+  | 'screenConfig'
+  | 'checkout'
+  | 'placeOrder'
+  | 'handleStockException'
+  | 'handlePaymentRefusal'
+  | 'checkCartValidationError'
+>;
+
 /** The terms, the total and the pay button under the methods. */
 export function StickyBar({
   form,
@@ -89,7 +102,7 @@ export function StickyBar({
   styles,
 }: {
   form: SelectionForm;
-  context: PaymentMethodContext;
+  context: StickyBarContext;
   styles: Styles;
 }) {
   const { t } = useTranslation();

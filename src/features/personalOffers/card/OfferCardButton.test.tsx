@@ -5,6 +5,7 @@ import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { OfferCardButton } from './OfferCardButton';
+import { offerProduct } from '../test/offerProducts';
 
 type Props = ComponentProps<typeof OfferCardButton>;
 
@@ -67,7 +68,7 @@ describe('the button of an activated offer', () => {
   it("of an offer with a product is the product's quantity control", async () => {
     drawButton({
       isActivated: true,
-      product: { code: '4711', productAvailabilityStatus: 'available' } as never,
+      product: offerProduct({ code: '4711', available: true, stock: { inStock: true } }),
     });
     expect(await screen.findByTestId('card.quantity.quantity-selector')).toBeTruthy();
     expect(screen.queryByTestId('card.activated')).toBeNull();

@@ -1,5 +1,3 @@
-import { answerOf, type FixtureOf } from '@/testing/selectedFields';
-
 import {
   getAnalyticsComponentName,
   getIsActivatedTabActive,
@@ -10,15 +8,9 @@ import {
 import { getAnalyticsProducts } from './useZelmontPageInfo';
 import { getIsBenefitBundleShown } from './ZelmontBenefitsBundle';
 import { getEmptyStateKind } from './ZelmontInformationBlock';
-import { CouponBookOffersDocument } from '../graphql/personalOffers.generated';
 import { getIsSomeProductUnavailable, getPersonalOffersValidityDate } from '../list/PersonalOffersDetails';
-import type { Offer, OfferProduct } from '../offerTypes';
-
-/** Offer products as the coupon book's answer carries them: what a case leaves out is null. */
-function offerProducts(...products: (FixtureOf<OfferProduct> | null)[]) {
-  const answer = answerOf(CouponBookOffersDocument, { couponBookOffers: { personalOffers: [{ products }] } });
-  return answer.couponBookOffers?.personalOffers?.[0]?.products ?? [];
-}
+import type { Offer } from '../offerTypes';
+import { offerProducts } from '../test/offerProducts';
 
 describe('hub rules', () => {
   it.each<[string, Parameters<typeof getEmptyStateKind>[0], string | undefined]>([

@@ -10,6 +10,7 @@ import {
 } from '@/core/routeNames';
 
 import { MySavingsPeriod, type MySavingsPeriodValue } from '../savingsPeriods';
+import type { OrderTransaction } from './savingsShaping';
 import {
   useMySavingCategorySelection,
   useMySavingsData,
@@ -80,6 +81,23 @@ beforeEach(() => {
   mockUser.morwentLoyaltyProfile = undefined;
   mockUser.fetchCustomer.mockResolvedValue(undefined);
   mockLazy = { totalSavedAmount: 0 };
+});
+
+/** The last purchase as the savings answer carries it: what a case leaves out is null. */
+const purchaseOf = (fields: Partial<OrderTransaction>): OrderTransaction => ({
+  cardId: null,
+  formattedAmount: null,
+  formattedDate: null,
+  isVoidTransaction: null,
+  posDate: null,
+  posDateTime: null,
+  posId: null,
+  startDateTime: null,
+  storeId: null,
+  storeName: null,
+  totalAmount: null,
+  transactionId: null,
+  ...fields,
 });
 
 describe('the period tabs', () => {
@@ -241,7 +259,7 @@ describe('where the savings screen leads', () => {
     expect(mockNavigation.navigate).toHaveBeenLastCalledWith(MODAL_STACK, { screen: RECEIPTS_SCREEN });
   });
 
-  const transaction = { transactionId: 91, posDateTime: '30/01/2027 10:15:00' };
+  const transaction = purchaseOf({ transactionId: 91, posDateTime: '30/01/2027 10:15:00' });
 
   it("opens the last purchase's own receipt, with its day as the title", async () => {
     jest.useFakeTimers({ now: new Date('2027-01-31T09:00:00Z'), doNotFake: ['nextTick', 'setImmediate'] });
@@ -256,7 +274,7 @@ describe('where the savings screen leads', () => {
           },
         },
       });
-      const { result } = renderHook(() => useMySavingsOutsideNavigation(transaction as never));
+      const { result } = renderHook(() => useMySavingsOutsideNavigation(transaction));
       await act(() => result.current.onViewReceiptPress());
       expect(mockClient.query).toHaveBeenCalledWith(
         expect.objectContaining({
@@ -288,15 +306,15 @@ describe('where the savings screen leads', () => {
     }
   });
 
-  it.each([
+  it.each<[string, OrderTransaction | undefined, boolean]>([
     ['no last purchase', undefined, true],
-    ['a purchase without its time', { transactionId: 91 }, true],
+    ['a purchase without its time', purchaseOf({ transactionId: 91 }), true],
     ['no receipt of that purchase', transaction, false],
   ])('with %s opens nothing', async (_, purchase, skipsQuery) => {
     mockClient.query.mockResolvedValue({
       data: { getReceipts: { accountTransactions: [{ transaction: { tranId: 90 } }] } },
     });
-    const { result } = renderHook(() => useMySavingsOutsideNavigation(purchase as never));
+    const { result } = renderHook(() => useMySavingsOutsideNavigation(purchase));
     await act(() => result.current.onViewReceiptPress());
     expect(mockClient.query).toHaveBeenCalledTimes(skipsQuery ? 0 : 1);
     expect(mockNavigation.navigate).not.toHaveBeenCalled();

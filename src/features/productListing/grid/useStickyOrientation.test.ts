@@ -9,8 +9,13 @@ import { useStickyOrientation, type StickyHeader } from './useStickyOrientation'
 const layout = (height: number) => ({ nativeEvent: { layout: { height } } }) as LayoutChangeEvent;
 
 function setup(initial: ProductCardOrientation, header?: StickyHeader, productCount = 40) {
-  const scrollToOffset = jest.fn();
-  const listRef = { current: { scrollToOffset } as unknown as VirtualListRef };
+  const scrollToOffset = jest.fn<void, Parameters<VirtualListRef['scrollToOffset']>>();
+  const list: VirtualListRef = {
+    scrollToOffset,
+    scrollToEnd: jest.fn(),
+    prepareForLayoutAnimationRender: jest.fn(),
+  };
+  const listRef = { current: list };
   const view = renderHook(
     ({ count }: { count: number }) => useStickyOrientation(initial, listRef, count, header),
     { initialProps: { count: productCount } },
@@ -26,7 +31,7 @@ function setup(initial: ProductCardOrientation, header?: StickyHeader, productCo
     measure(...(heights.length ? heights : [1]));
     act(() => jest.runOnlyPendingTimers());
   };
-  const jumpedTo = () => scrollToOffset.mock.calls.map(([arg]: [{ offset: number }]) => arg.offset);
+  const jumpedTo = () => scrollToOffset.mock.calls.map(([arg]) => arg.offset);
   return { view, measure, switchAt, drawNewMode, jumpedTo, scrollToOffset };
 }
 

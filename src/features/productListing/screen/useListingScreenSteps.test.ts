@@ -1,12 +1,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { renderHook } from '@testing-library/react-native';
+import { makeMutable } from 'react-native-reanimated';
 
 import { timeslotStoreActions } from '@/features/delivery';
+import type { SearchContextValue } from '@/features/search/state/searchContextValue';
+import { searchStateStandIn } from '@/testing/searchState';
 
 import { SHOP_RESET, useListingFocusSteps, useListingHeaderOptions } from './useListingScreenSteps';
 
 const mockNavigation = { dispatch: jest.fn(), setOptions: jest.fn(), isFocused: jest.fn(() => true) };
-let mockSearch: Record<string, unknown>;
+let mockSearch: SearchContextValue;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -20,20 +23,10 @@ jest.mock('@/features/delivery', () => ({
   timeslotStoreActions: { setEntryPoint: jest.fn(), setEntryPointParams: jest.fn() },
 }));
 
-function searchState(overrides: Record<string, unknown> = {}) {
-  mockSearch = {
-    searchText: '',
-    setSearchText: jest.fn(),
-    searchInputRef: { current: { clear: jest.fn() } },
-    isSearchBarPressed: false,
-    currentRouteNameRef: { current: '' },
-    ...overrides,
-  };
-  return mockSearch as {
-    setSearchText: jest.Mock;
-    searchInputRef: { current: { clear: jest.Mock } };
-    currentRouteNameRef: { current: string };
-  };
+function searchState(overrides: Partial<SearchContextValue> = {}) {
+  const { search, clear } = searchStateStandIn(overrides);
+  mockSearch = search;
+  return { ...search, clear };
 }
 
 type Listing = Parameters<typeof useListingFocusSteps>[0]['listing'];
@@ -146,14 +139,14 @@ describe('the listing’s steps on focus', () => {
     });
     if (empties) {
       expect(search.setSearchText).toHaveBeenCalledWith('');
-      expect(search.searchInputRef.current.clear).toHaveBeenCalled();
-    } else expect(search.searchInputRef.current.clear).not.toHaveBeenCalled();
+      expect(search.clear).toHaveBeenCalled();
+    } else expect(search.clear).not.toHaveBeenCalled();
   });
 });
 
 describe('the listing header’s options', () => {
   beforeEach(() => jest.clearAllMocks());
-  const progress = { value: 0 } as never;
+  const progress = makeMutable(0);
 
   it.each([
     [

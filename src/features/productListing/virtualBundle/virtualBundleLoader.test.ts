@@ -1,8 +1,7 @@
-import type { ApolloClient } from '@apollo/client';
-
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { GET_PRODUCTS_BY_ID } from '@/data/product';
 import { virtualBundleLoader } from '@/features/cart/quantity/quantitySelectorContext';
+import { apolloClientAnswering } from '@/testing/apolloClient';
 
 import { registerVirtualBundleListing } from './virtualBundleLoader';
 
@@ -30,7 +29,7 @@ function clientAnswering({ own = [item('P1', true)], bundle = [], fails = false 
     if (document === GET_PRODUCTS_BY_ID) return Promise.resolve({ data: { products: { products: own } } });
     return Promise.resolve({ data: { virtualBundleProducts: { products: bundle } } });
   });
-  apolloClientRef.current = { query } as unknown as ApolloClient;
+  apolloClientRef.current = apolloClientAnswering({ query });
   return query;
 }
 

@@ -2,9 +2,10 @@ import { StackActions } from '@react-navigation/native';
 
 import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalSearchType } from '@/services/analytics/names';
+import { navigationState } from '@/testing/navigationState';
+import { searchStateStandIn } from '@/testing/searchState';
 
 import { createSearchHeaderActions } from './searchHeaderActions';
-import type { SearchContextValue } from '../state/searchContextValue';
 
 jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: {
@@ -15,29 +16,19 @@ jest.mock('@/navigation/navigationRef', () => ({
   },
 }));
 
-const ref = navigationRef as unknown as {
-  isReady: jest.Mock;
-  goBack: jest.Mock;
-  dispatch: jest.Mock;
-  getRootState: jest.Mock;
-};
+const ref = jest.mocked(navigationRef);
 
 const onTab = (tab: string) =>
-  ref.getRootState.mockReturnValue({
-    routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: tab }] } }],
-  });
+  ref.getRootState.mockReturnValue(
+    navigationState({ routes: [{ name: 'MainStack', state: { index: 0, routes: [{ name: tab }] } }] }),
+  );
 
 function makeSearch(routeName = '', previousScreen = 'home') {
-  const clear = jest.fn();
-  const search = {
-    setSearchDictionary: jest.fn(),
-    setSearchText: jest.fn(),
-    setIsSearchBarPressed: jest.fn(),
-    searchInputRef: { current: { clear } },
+  const { search, clear } = searchStateStandIn({
     currentRouteNameRef: { current: routeName },
     previousScreenRef: { current: previousScreen },
-  };
-  return { search, clear, actions: createSearchHeaderActions(search as unknown as SearchContextValue) };
+  });
+  return { search, clear, actions: createSearchHeaderActions(search) };
 }
 
 describe('the listing headers’ search actions', () => {

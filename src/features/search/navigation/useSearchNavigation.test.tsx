@@ -275,7 +275,7 @@ describe('the search’s other moves', () => {
             state: { type: 'tab', routes: [{ name: tab, state: { index: 0, routes: [{ name: screen }] } }] },
           },
         ],
-      } as never);
+      });
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 

@@ -5,15 +5,13 @@ import { createScrollViewAnchors } from './createScrollViewAnchors';
 
 const Anchors = createScrollViewAnchors();
 
-type Measurable = { measureLayout(node: unknown, done: (x: number, y: number) => void): void };
-
 /** Where the anchor stands in the scroll view's content, as the view's own measuring reports it. */
 let anchorTop = 0;
 beforeEach(() => {
   jest.useFakeTimers();
   jest
-    .spyOn(View.prototype as unknown as Measurable, 'measureLayout')
-    .mockImplementation((_node, done) => done(0, anchorTop));
+    .spyOn(View.prototype, 'measureLayout')
+    .mockImplementation((_node, done) => done(0, anchorTop, 390, 40));
 });
 afterEach(() => {
   jest.useRealTimers();
