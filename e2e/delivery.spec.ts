@@ -138,6 +138,37 @@ test('a slot that filled up meanwhile is refused, and the screen asks for anothe
   await expect(page.getByTestId('timeslot-item.2.time')).not.toHaveText('12:00\u201314:00');
 });
 
+test('a slot booked on the first day is chosen there on coming back, though the day has filled up', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  // The first day offered is today: its first listed slot is the one still ahead of its cut-off.
+  await days.first().click();
+  const time = await page.getByTestId('timeslot-item.0.time').textContent();
+  expect(time).toMatch(/^\d\d:\d\d–\d\d:\d\d$/);
+  await slotTile(page, 0).click();
+  await confirm(page).click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+  await expect(confirm(page)).toBeHidden();
+
+  // Meanwhile other shoppers take every other place of the day: the shopper holds its last one.
+  for (const hour of ['0800', '1000', '1200', '1400', '1600', '1800', '2000'])
+    await backend.action('delivery', 'setSlotCapacity', { slotCode: slotCodeOf(0, hour), capacity: 0 });
+
+  await openSlots(page);
+  await expect(days.first()).toHaveAttribute('aria-current', 'date');
+  await expect(page.getByTestId('timeslot-item.0.time')).toHaveText(time!);
+  await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('timeslot-screen.timeslot-selection.quick-link')).toContainText(time!);
+  await expect(confirm(page)).toBeEnabled();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('first-day-reservation.png') });
+});
+
 test('the reservation counts down, warns in its last minutes and ends', async ({ page, backend }) => {
   await page.clock.install();
   await backend.action('delivery', 'setReservationLifetime', { seconds: 6 * 60 });
