@@ -37,6 +37,14 @@ async function bookedCustomer(backend: BackendControl) {
   return booking;
 }
 
+/** The seeded customer of `bookedCustomer`, signed in, on the slot screen; the booking. */
+async function bookedCustomerOnSlots(page: Page, backend: BackendControl) {
+  const booking = await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  return booking;
+}
+
 async function openSlots(page: Page) {
   await navigate(page, 'ModalStack', { screen: 'time slot' });
   await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
@@ -50,6 +58,7 @@ function slotCodeOf(dayOffset: number, time: string) {
   return `HD-${date.replaceAll('-', '')}-${time}`;
 }
 
+const dayChips = (page: Page) => page.getByTestId(/^timeslot-screen\.date-item\./);
 const slotTile = (page: Page, index: number) => page.getByTestId(`timeslot-item.${index}.timeslot-tile`);
 const confirm = (page: Page) => page.getByTestId('time-slot-screen.confirm-timeslot-button');
 
@@ -57,9 +66,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   page,
   backend,
 }) => {
-  const booking = await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  const booking = await bookedCustomerOnSlots(page, backend);
 
   // The reserved day and slot are chosen; the link names the booked slot.
   const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
@@ -85,7 +92,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   await page.screenshot({ path: test.info().outputPath('time-slots.png') });
 
   // The full day says so and offers no slot.
-  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  const days = dayChips(page);
   await days.nth(2).click();
   await expect(page.getByTestId('timeslot-screen.warning.noAvailableTimeSlotsForDay')).toBeVisible();
   await expect(confirm(page)).toBeDisabled();
@@ -121,10 +128,8 @@ test('a slot that filled up meanwhile is refused, and the screen asks for anothe
   page,
   backend,
 }) => {
-  await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
-  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  await bookedCustomerOnSlots(page, backend);
+  const days = dayChips(page);
   await days.nth(4).click();
   await slotTile(page, 2).click();
   // Another shopper took the last place of the chosen slot, 12:00 four days from today.
@@ -142,10 +147,8 @@ test('a slot booked on the first day is chosen there on coming back, though the 
   page,
   backend,
 }) => {
-  await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
-  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  await bookedCustomerOnSlots(page, backend);
+  const days = dayChips(page);
   // The first day offered is today: its first listed slot is the one still ahead of its cut-off.
   await days.first().click();
   const time = await page.getByTestId('timeslot-item.0.time').textContent();
@@ -172,9 +175,7 @@ test('a slot booked on the first day is chosen there on coming back, though the 
 test('the reservation counts down, warns in its last minutes and ends', async ({ page, backend }) => {
   await page.clock.install();
   await backend.action('delivery', 'setReservationLifetime', { seconds: 6 * 60 });
-  const booking = await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  const booking = await bookedCustomerOnSlots(page, backend);
   const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
   await expect(link).toContainText(booking.dateAndTimeFormatted.slice(11));
 
@@ -231,10 +232,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it @ca
   await deliveryConfirm(page).click();
 
   await expect(confirm(page)).toBeVisible();
-  await page
-    .getByTestId(/^timeslot-screen\.date-item\./)
-    .nth(1)
-    .click();
+  await dayChips(page).nth(1).click();
   await slotTile(page, 0).click();
   await confirm(page).click();
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
@@ -558,9 +556,7 @@ test('with the local flag values as shipped, a member reaches the subscription p
   page,
   backend,
 }) => {
-  await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  await bookedCustomerOnSlots(page, backend);
   const banner = page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info');
   await banner.getByRole('link', { name: 'Zjistit více o Dorarade+' }).click();
   await expect(page.getByRole('heading', { name: 'Vyberte si plán' })).toBeVisible();
