@@ -38,6 +38,14 @@ async function bookedCustomer(backend: BackendControl) {
   return booking;
 }
 
+/** The seeded customer of `bookedCustomer`, signed in, on the slot screen; the booking. */
+async function bookedCustomerOnSlots(page: Page, backend: BackendControl) {
+  const booking = await bookedCustomer(backend);
+  await signIn(page);
+  await openSlots(page);
+  return booking;
+}
+
 async function openSlots(page: Page) {
   await navigate(page, 'ModalStack', { screen: 'time slot' });
   await expect(page.getByTestId('time-slot-screen.confirm-timeslot-button')).toBeVisible();
@@ -51,6 +59,7 @@ function slotCodeOf(dayOffset: number, time: string) {
   return `HD-${date.replaceAll('-', '')}-${time}`;
 }
 
+const dayChips = (page: Page) => page.getByTestId(/^timeslot-screen\.date-item\./);
 const slotTile = (page: Page, index: number) => page.getByTestId(`timeslot-item.${index}.timeslot-tile`);
 const confirm = (page: Page) => page.getByTestId('time-slot-screen.confirm-timeslot-button');
 
@@ -58,9 +67,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   page,
   backend,
 }) => {
-  const booking = await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  const booking = await bookedCustomerOnSlots(page, backend);
 
   // The reserved day and slot are chosen; the link names the booked slot.
   const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
@@ -86,7 +93,7 @@ test('a shopper with a booked slot sees it chosen, books another and is told how
   await page.screenshot({ path: test.info().outputPath('time-slots.png') });
 
   // The full day says so and offers no slot.
-  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  const days = dayChips(page);
   await days.nth(2).click();
   await expect(page.getByTestId('timeslot-screen.warning.noAvailableTimeSlotsForDay')).toBeVisible();
   await expect(confirm(page)).toBeDisabled();
@@ -122,10 +129,8 @@ test('a slot that filled up meanwhile is refused, and the screen asks for anothe
   page,
   backend,
 }) => {
-  await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
-  const days = page.getByTestId(/^timeslot-screen\.date-item\./);
+  await bookedCustomerOnSlots(page, backend);
+  const days = dayChips(page);
   await days.nth(4).click();
   await slotTile(page, 2).click();
   // Another shopper took the last place of the chosen slot, 12:00 four days from today.
@@ -139,12 +144,39 @@ test('a slot that filled up meanwhile is refused, and the screen asks for anothe
   await expect(page.getByTestId('timeslot-item.2.time')).not.toHaveText('12:00\u201314:00');
 });
 
+test('a slot booked on the first day is chosen there on coming back, though the day has filled up', async ({
+  page,
+  backend,
+}) => {
+  await bookedCustomerOnSlots(page, backend);
+  const days = dayChips(page);
+  // The first day offered is today: its first listed slot is the one still ahead of its cut-off.
+  await days.first().click();
+  const time = await page.getByTestId('timeslot-item.0.time').textContent();
+  expect(time).toMatch(/^\d\d:\d\d–\d\d:\d\d$/);
+  await slotTile(page, 0).click();
+  await confirm(page).click();
+  await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+  await expect(confirm(page)).toBeHidden();
+
+  // Meanwhile other shoppers take every other place of the day: the shopper holds its last one.
+  for (const hour of ['0800', '1000', '1200', '1400', '1600', '1800', '2000'])
+    await backend.action('delivery', 'setSlotCapacity', { slotCode: slotCodeOf(0, hour), capacity: 0 });
+
+  await openSlots(page);
+  await expect(days.first()).toHaveAttribute('aria-current', 'date');
+  await expect(page.getByTestId('timeslot-item.0.time')).toHaveText(time!);
+  await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
+  await expect(page.getByTestId('timeslot-screen.timeslot-selection.quick-link')).toContainText(time!);
+  await expect(confirm(page)).toBeEnabled();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('first-day-reservation.png') });
+});
+
 test('the reservation counts down, warns in its last minutes and ends', async ({ page, backend }) => {
   await page.clock.install();
   await backend.action('delivery', 'setReservationLifetime', { seconds: 6 * 60 });
-  const booking = await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  const booking = await bookedCustomerOnSlots(page, backend);
   const link = page.getByTestId('timeslot-screen.timeslot-selection.quick-link');
   await expect(link).toContainText(booking.dateAndTimeFormatted.slice(11));
 
@@ -201,10 +233,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it @ca
   await deliveryConfirm(page).click();
 
   await expect(confirm(page)).toBeVisible();
-  await page
-    .getByTestId(/^timeslot-screen\.date-item\./)
-    .nth(1)
-    .click();
+  await dayChips(page).nth(1).click();
   await slotTile(page, 0).click();
   await confirm(page).click();
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
@@ -528,9 +557,7 @@ test('with the local flag values as shipped, a member reaches the subscription p
   page,
   backend,
 }) => {
-  await bookedCustomer(backend);
-  await signIn(page);
-  await openSlots(page);
+  await bookedCustomerOnSlots(page, backend);
   const banner = page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info');
   await banner.getByRole('link', { name: 'Zjistit více o Dorarade+' }).click();
   await expect(page.getByRole('heading', { name: 'Vyberte si plán' })).toBeVisible();

@@ -62,6 +62,24 @@ async function signedInAtHome() {
   return token;
 }
 
+/** Another seeded shopper at home in Brno, with a line in the cart. */
+async function otherShopperAtHome(username: string, addressUid: string) {
+  const token = await customerToken(running, { username, password: 'kestrum-dev' });
+  await withLines(token);
+  await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
+  await running.gql(SELECT_ADDRESS, { addressUid, lang }, token);
+  return token;
+}
+const hanaAtHome = () => otherShopperAtHome('hana.novakova@kestrum.test', 'a-hana-home');
+const evaAtHome = () => otherShopperAtHome('eva.dvorakova@kestrum.test', 'a-eva-home');
+
+/** The places a home slot offers the caller. */
+const freeAt = async (token: string, dayOffset: number, hour: number) => {
+  const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+  const code = slotAt(dayOffset, hour);
+  return days.flatMap((day) => day!.dayTimeSlots!).find((slot) => slot!.slotCode === code)!.available;
+};
+
 const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 
@@ -320,9 +338,26 @@ describe('booking a slot', () => {
       'slotCapacityExhausted',
     );
     await running.gql(BOOK, { timeslotId: slotAt(1, 14), lang }, token);
-    const tomorrow = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots![1]!
+    // As another shopper finds the day: 08:00 given back, 14:00 held.
+    const tomorrow = (await running.gql(SLOTS, { lang }, await evaAtHome())).data!.getTimeSlotsV2!.slots![1]!
       .dayTimeSlots!;
     expect(tomorrow.map((slot) => slot!.available)).toEqual([5, 0, 0, 4, 5, 5, 3]);
+  });
+
+  it('lists the slot a cart holds with its own place, on a day full once that place was the last', async () => {
+    const token = await signedInAtHome();
+    const eva = await evaAtHome();
+    await running.gql(BOOK, { timeslotId: slotAt(1, 14), lang }, token);
+    for (const hour of [8, 10, 12, 14, 16, 18, 20])
+      await running.control('delivery/setSlotCapacity', { slotCode: slotAt(1, hour), capacity: 0 });
+    const tomorrowOf = async (caller: string) =>
+      (await running.gql(SLOTS, { lang }, caller)).data!.getTimeSlotsV2!.slots![1]!;
+    const own = await tomorrowOf(token);
+    expect(own.dayCapacityLimitReached).toBe(true);
+    expect(own.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 1, 0, 0, 0]);
+    const others = await tomorrowOf(eva);
+    expect(others.dayCapacityLimitReached).toBe(true);
+    expect(others.dayTimeSlots!.map((slot) => slot!.available)).toEqual([0, 0, 0, 0, 0, 0, 0]);
   });
 
   it.each([
@@ -615,22 +650,6 @@ describe('stores and stock', () => {
 });
 
 describe('what a slot booking holds', () => {
-  const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
-  const freeAt = async (token: string, dayOffset: number, hour: number) => {
-    const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
-    const code = slotAt(dayOffset, hour);
-    return days.flatMap((day) => day!.dayTimeSlots!).find((slot) => slot!.slotCode === code)!.available;
-  };
-
-  /** A second shopper at home in Brno, with a line in the cart. */
-  async function hanaAtHome() {
-    const token = await customerToken(running, HANA);
-    await withLines(token);
-    await running.gql(SELECT_MODE, { deliveryTypeCode: 'HOME_DELIVERY', lang }, token);
-    await running.gql(SELECT_ADDRESS, { addressUid: 'a-hana-home', lang }, token);
-    return token;
-  }
-
   /** An anonymous shopper's cart, with a line, for collection at a store; the headers that name it. */
   async function anonymousCollecting(withEntries = true) {
     const token = await anonymousToken(running);
@@ -683,7 +702,7 @@ describe('what a slot booking holds', () => {
     await running.gql(BOOK, { timeslotId: collectCode, lang }, tester);
     const hana = await hanaAtHome();
     await running.gql(BOOK, { timeslotId: slotAt(1, 16), lang }, hana);
-    expect(await freeAt(hana, 1, 16)).toBe(4);
+    expect(await freeAt(await evaAtHome(), 1, 16)).toBe(4);
 
     const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, tester);
     expect(placed.data!.placeOrderV2!.order).toMatch(/^KS-/);

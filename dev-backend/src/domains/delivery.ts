@@ -291,7 +291,11 @@ export default defineDomain({
         const state = stateOf(ctx);
         const cart = callerCart(ctx);
         const plan = planFor(cart);
+        // The cart's own hold is its own place: the slot it holds is listed to it with that place, as a
+        // booking of it again renews the hold, so a shopper who took a slot's last place still finds it
+        // offered. A day is full when every place of it is taken, the cart's own one included.
         const held = heldPlaces(ctx, { cart });
+        const heldByOthers = heldPlaces(ctx, { cart, withoutOwnHold: true });
         const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
@@ -302,16 +306,18 @@ export default defineDomain({
         return {
           slots: plan.map((day) => {
             const slots = day.slots.map((slot) =>
-              slotRecord(state, slot, held, {
+              slotRecord(state, slot, heldByOthers, {
                 isForSubscriber: isSubscriptionSlot(ctx, slot, cart),
                 cannotBePlaced: cannotBePlaced(slot),
               }),
             );
+            const isTaken = (slot: PlannedSlot) =>
+              freeCapacity(state, slot, held, cannotBePlaced(slot)) === 0;
             return {
               date: dateTimeText(day.dayWall),
               formattedDate: dateTimeText(day.dayWall),
               dayUnavailable: false,
-              dayCapacityLimitReached: day.full || slots.every((slot) => slot.available === 0),
+              dayCapacityLimitReached: day.full || day.slots.every(isTaken),
               dayTimeSlots: slots,
             };
           }),

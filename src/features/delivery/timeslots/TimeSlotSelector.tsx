@@ -257,8 +257,10 @@ export function TimeSlotSelector({
 }: TimeSlotSelectorProps) {
   const listRef = useRef<FlatList<SelectorSlot>>(null);
   const subtotal = totalPrice?.value;
+  // The chosen slot is brought into view on every day: the first day (index 0) too, where a reservation
+  // far down its list was left out of sight.
   useEffect(() => {
-    if (selectedIndexDate === 0 || !timeSlots.length) return;
+    if (!timeSlots.length) return;
     if (selectedTimeslot >= 0 && selectedTimeslot < timeSlots.length)
       listRef.current?.scrollToIndex({ index: selectedTimeslot, animated: false });
     else listRef.current?.scrollToOffset({ offset: 0, animated: false });

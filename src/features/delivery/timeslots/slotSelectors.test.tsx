@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { dayjs, translationManager } from '@/i18n';
 
@@ -61,6 +62,28 @@ describe('the slot list', () => {
         {...props}
       />,
     );
+
+  it.each([
+    ['the first day', 0],
+    ['a later day', 3],
+  ])('brings the chosen slot into view on %s', (_case, selectedIndexDate) => {
+    const toIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    const slots = [8, 10, 12, 14, 16, 18, 20].map((hour) => slotOf({ slotCode: `HD-${hour}` }));
+    const { rerender } = draw(slots, { selectedIndexDate, selectedTimeslot: 6 });
+    expect(toIndex).toHaveBeenLastCalledWith({ index: 6, animated: false });
+    // Nothing chosen on the day: the list starts at its top.
+    rerender(
+      <TimeSlotSelector
+        timeSlots={slots}
+        selectedTimeslot={-1}
+        selectedIndexDate={selectedIndexDate}
+        onTimeslotPress={() => undefined}
+        isDeliveryOption
+      />,
+    );
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+  });
 
   it("in the subscription's preview tells every slot's state and books none", () => {
     const onPress = jest.fn();

@@ -11,6 +11,8 @@ import {
   enrichTimeSlots,
   getCorrectedDaySlotIndex,
   getNearestAvailableDate,
+  getPreselectedDayIndex,
+  getReservedSlotPosition,
   getSameDeliveryFee,
   getShowDaySpecificDeliveryFee,
   getShowDeliveryFeeInfoIcon,
@@ -20,6 +22,8 @@ import {
   getWeekAvailabilityStatus,
   timeSlotScreenTitleKey,
   verifyPreselectedTimeSlotDisabled,
+  type EnrichedTimeSlots,
+  type SlotCart,
   type TimeSlot,
   type TimeSlotDay,
 } from './timeslotRules';
@@ -44,16 +48,17 @@ describe('the day of the cart’s reservation', () => {
     },
   );
 
+  // 0 is the first day of the list: no reservation must never read as one held on it.
   it.each([
-    ['no reservation', {}, 0],
-    ['an end time in another format', { timeslot: { endTime: '2027-03-02T12:00:00' } }, 0],
-    ['a reservation outside the list', reservedOn('20/03/2027'), -1],
-  ])('gives %s as %i', (_case, cart, index) => {
-    expect(getCorrectedDaySlotIndex(days, cart)).toBe(index);
+    ['no reservation', {}],
+    ['an end time in another format', { timeslot: { endTime: '2027-03-02T12:00:00' } }],
+    ['a reservation outside the list', reservedOn('20/03/2027')],
+  ])('gives %s as no day', (_case, cart) => {
+    expect(getCorrectedDaySlotIndex(days, cart)).toBe(-1);
   });
 
-  it('gives 0 without a list', () => {
-    expect(getCorrectedDaySlotIndex(undefined, reservedOn('02/03/2027'))).toBe(0);
+  it('gives no day without a list', () => {
+    expect(getCorrectedDaySlotIndex(undefined, reservedOn('02/03/2027'))).toBe(-1);
   });
 });
 
@@ -73,7 +78,7 @@ describe('open days', () => {
     ];
     expect(getNearestAvailableDate(list)).toBe(2);
     expect(getNearestAvailableDate([day({}, [0, null])])).toBe(-1);
-    expect(getNearestAvailableDate(undefined)).toBe(0);
+    expect(getNearestAvailableDate(undefined)).toBe(-1);
   });
 
   it('counts a week bookable when the open day is full but a closed day still shows capacity', () => {
@@ -106,6 +111,50 @@ const slotOf = (fields: Partial<TimeSlot>): TimeSlot => ({
   slotLevelMOV: null,
   timeRange: '',
   ...fields,
+});
+
+describe('the day and slot the screen opens on', () => {
+  type Flags = { dayUnavailable?: boolean; dayCapacityLimitReached?: boolean };
+  /** Four days from the 1st of March; each lists its slots "-a" and "-b", the first with `first`'s flags. */
+  const weekWith = (first: Flags, free = 3): EnrichedTimeSlots => ({
+    slots: ['01', '02', '03', '04'].map((dd, index) => ({
+      date: `${dd}/03/2027 00:00:00`,
+      formattedDate: null,
+      dayUnavailable: false,
+      dayCapacityLimitReached: false,
+      ...(index === 0 ? first : {}),
+      dayTimeSlots: ['a', 'b'].map((letter) => slotOf({ slotCode: `${dd}-${letter}`, available: free })),
+    })),
+  });
+  const holding = (slotCode: string, endDay: string | null): SlotCart => ({
+    timeslot: { slotCode, endTime: endDay === null ? null : `${endDay}/03/2027 10:00:00` },
+  });
+  const OPEN = {};
+  const FULL = { dayCapacityLimitReached: true };
+  const CLOSED = { dayUnavailable: true };
+
+  it.each([
+    // first day, cart, [day, slot in that day]; a slot index is absent where no day holds a reservation
+    ['reserved on the first day, its first slot', OPEN, holding('01-a', '01'), [0, 0]],
+    ['reserved on the first day, which is full', FULL, holding('01-b', '01'), [0, 1]],
+    ['reserved on the first day, which is closed', CLOSED, holding('01-a', '01'), [0, 0]],
+    ['reserved on a later day', FULL, holding('03-b', '03'), [2, 1]],
+    ['reserved slot gone from the first day', OPEN, holding('01-x', '01'), [0, -1]],
+    ['no reservation, the first day open', OPEN, { timeslot: null }, [0, undefined]],
+    ['no reservation, the first day full', FULL, { timeslot: null }, [1, undefined]],
+    ['no reservation, the first day closed', CLOSED, { timeslot: null }, [1, undefined]],
+    ['reserved outside the list, the first day full', FULL, holding('09-a', '09'), [1, undefined]],
+    ['a reserved code without its end, the first day full', FULL, holding('01-a', null), [1, undefined]],
+  ])('%s', (_case, first, cart, [dayIndex, slotIndex]) => {
+    const list = weekWith(first);
+    expect(getPreselectedDayIndex(list, cart)).toBe(dayIndex);
+    expect(getReservedSlotPosition(list, cart).slotIndex).toBe(slotIndex);
+  });
+
+  it('opens no day when none has a free slot, and keeps the day shown while the slot is gone', () => {
+    expect(getPreselectedDayIndex(weekWith(OPEN, 0), { timeslot: null })).toBe(-1);
+    expect(getPreselectedDayIndex(weekWith(FULL), holding('01-a', '01'), 3)).toBe(3);
+  });
 });
 
 describe('the enriched list', () => {

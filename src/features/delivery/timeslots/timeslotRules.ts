@@ -39,6 +39,8 @@ export type SlotCart = {
 };
 
 export const TIME_SLOT_PRESELECTED_INITIAL_VALUE = -1;
+/** An index that points at no day or slot; every index from 0 on is one. */
+const NO_INDEX = -1;
 const TIMESLOT_DATE_LENGTH = 11;
 export const TIMESLOT_DATE_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
@@ -71,9 +73,9 @@ type DayFlags = {
 // Only the value false opens a day: a flag the server left out does not.
 const isOpenDay = (day: DayFlags) => day.dayUnavailable === false && day.dayCapacityLimitReached === false;
 
-/** The first open day with a free slot; -1 for none, 0 for no list at all. */
+/** The first open day with a free slot; -1 for none, and without a list. */
 export function getNearestAvailableDate(days?: readonly DayFlags[] | null) {
-  if (!days) return 0;
+  if (!days) return NO_INDEX;
   return days.findIndex((day) => isOpenDay(day) && getTimeSlotsAvailability(day.dayTimeSlots));
 }
 
@@ -86,8 +88,8 @@ export function getWeekAvailabilityStatus(days?: readonly DayFlags[] | null) {
 /**
  * The index of the day that holds the cart's reservation: the day whose date has the reservation end's
  * day of the month. (A reservation is found on its own day: looking one day earlier found the day before
- * it, so a slot booked for the 2nd read as gone.) -1 when no day matches; 0 without a readable end time
- * or without a list.
+ * it, so a slot booked for the 2nd read as gone.) -1 when no day holds it, also without a readable end
+ * time or without a list: 0 is the list's first day, a day like any other, never "none".
  */
 export function getCorrectedDaySlotIndex(
   timeSlots: { slots?: readonly { date?: string | null }[] | null } | null | undefined,
@@ -95,10 +97,39 @@ export function getCorrectedDaySlotIndex(
 ) {
   const endTime = cart?.timeslot?.endTime;
   const end = endTime ? dayjs(endTime, TIMESLOT_DATE_FORMAT, true) : undefined;
-  if (!end?.isValid()) return 0;
-  if (!timeSlots?.slots) return 0;
+  if (!end?.isValid() || !timeSlots?.slots) return NO_INDEX;
   const day = end.format('DD');
   return timeSlots.slots.findIndex((slot) => (slot.date ?? '').split('/')[0] === day);
+}
+
+/**
+ * The cart's reserved slot in the list: its index among its day's listed slots (0 is the first, -1 when
+ * the day does not list it, absent when no day of the list holds the reservation) and the slot itself.
+ */
+export function getReservedSlotPosition(
+  timeSlots: EnrichedTimeSlots | undefined,
+  cart: SlotCart | null | undefined,
+) {
+  const code = cart?.timeslot?.slotCode;
+  const daySlots = timeSlots?.slots[getCorrectedDaySlotIndex(timeSlots, cart)]?.dayTimeSlots;
+  const slotIndex = daySlots?.findIndex((slot) => slot.slotCode === code);
+  return { slotIndex, slot: slotIndex === undefined ? undefined : daySlots?.[slotIndex] };
+}
+
+/**
+ * The day the screen chooses itself: the reservation's own day wherever it lies, the list's first day
+ * included and a full or closed day too (its slot is the shopper's); without a reservation in the list,
+ * the first open day with a free slot (-1 for none). `keptDay` (the day shown while the reserved slot
+ * is known to be gone) stays as it is.
+ */
+export function getPreselectedDayIndex(
+  timeSlots: EnrichedTimeSlots,
+  cart: SlotCart | null | undefined,
+  keptDay?: number,
+) {
+  if (keptDay !== undefined) return keptDay;
+  const reservedDay = getCorrectedDaySlotIndex(timeSlots, cart);
+  return reservedDay >= 0 ? reservedDay : getNearestAvailableDate(timeSlots.slots);
 }
 
 /** A slot is reserved (a code) but is not listed in its day. */

@@ -115,9 +115,15 @@ describe('the slot screen’s choice without a reservation it can show', () => {
     expect(result.current.preselectedTimeslotIndex).toBe(-1);
   });
 
-  it('counts a reservation on the list’s first day as none when choosing the day', () => {
+  it('opens a reservation on the list’s first day there, full as that day is, with its slot chosen', async () => {
     const { result } = render(reservedOn('01', '01-a'));
-    expect(result.current.selectedIndexDate).toBe(2);
+    const { selectedIndexDate, selectedTimeslotIndex, preselectedIndex } = result.current;
+    expect([selectedIndexDate, selectedTimeslotIndex, preselectedIndex]).toEqual([0, 0, 0]);
+    expect(result.current.timeslotNotAvailableAnymore).toBe(false);
+    // Back on the first day from another, its reserved slot is chosen again.
+    await act(async () => result.current.onDatePress(2));
+    await act(async () => result.current.onDatePress(0));
+    expect([result.current.selectedIndexDate, result.current.selectedTimeslotIndex]).toEqual([0, 0]);
   });
 
   it('chooses nothing while the screen is not focused or the cart is not there', () => {

@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import {
-  getCorrectedDaySlotIndex,
-  getNearestAvailableDate,
+  getPreselectedDayIndex,
+  getReservedSlotPosition,
   TIME_SLOT_PRESELECTED_INITIAL_VALUE,
   verifyPreselectedTimeSlotDisabled,
   type EnrichedTimeSlots,
@@ -95,15 +95,11 @@ export function useTimeSlotSelection({
   const selectDay = useCallback(() => {
     const { timeSlots: list, cart: current, state: s, onLinkSync: sync } = latest.current;
     if (!list || !current) return;
-    const k = getCorrectedDaySlotIndex(list, current);
-    const fallback = s.timeslotNotAvailableAnymore
-      ? s.selectedIndexDate
-      : getNearestAvailableDate(list.slots);
-    const day = k > 0 && !s.timeslotNotAvailableAnymore ? k : fallback;
+    const keptDay = s.timeslotNotAvailableAnymore ? s.selectedIndexDate : undefined;
+    const day = getPreselectedDayIndex(list, current, keptDay);
     s.setPreselectedIndex(day);
     s.setSelectedIndexDate(day);
-    const code = current.timeslot?.slotCode;
-    const reserved = code ? list.slots[k]?.dayTimeSlots.find((slot) => slot.slotCode === code) : undefined;
+    const reserved = current.timeslot?.slotCode ? getReservedSlotPosition(list, current).slot : undefined;
     sync(reserved?.dateAndTimeFormatted ?? undefined);
   }, []);
 
@@ -117,10 +113,8 @@ export function useTimeSlotSelection({
   const isAutoFirst = cart?.dispatchType === 'FAST_DELIVERY';
   useLayoutEffect(() => {
     const current = latest.current.cart;
-    const k = getCorrectedDaySlotIndex(timeSlots, current);
     const code = current?.timeslot?.slotCode;
-    const daySlots = timeSlots?.slots[k]?.dayTimeSlots;
-    const j = daySlots ? daySlots.findIndex((slot) => slot.slotCode === code) : undefined;
+    const j = getReservedSlotPosition(timeSlots, current).slotIndex;
     if (verifyPreselectedTimeSlotDisabled(code, j)) setTimeslotNotAvailableAnymore(true);
     const none = timeslotNotAvailableAnymore || j === -1 || j === undefined;
     const p = none ? -1 : j;
