@@ -14,25 +14,13 @@ import {
   type BackendControl,
 } from './fixtures';
 import { payFromSummary } from './payNewOrder';
+import { signInFromProfile } from './profileSignIn';
 import { scriptCall } from './scriptCall';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 const MILK = '1006000';
 /** The one-time code of a back end under test control. */
 const TEST_CODE = '123456';
-
-/** Signs in on the profile tab; `origin` names a back end of the test's own instead of the worker's. */
-async function signIn(page: Page, email = 'tester@kestrum.test', origin = '') {
-  await openApp(page, `${origin}/`);
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
-}
 
 /** The signed-in tester's cart: lines, and a slot booked tomorrow for home delivery. */
 async function bookedCart(backend: BackendControl, quantity: number, customerId = 'c-test') {
@@ -54,7 +42,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     await expect(page.getByText('Souhrn objednávky')).toBeVisible();
@@ -74,7 +62,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
@@ -91,7 +79,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     // Another device of the customer took most of the milk out meanwhile.
@@ -107,7 +95,7 @@ test.describe('checkout', () => {
   test('the order confirmed screen gives the number, a calendar file in the store zone, and Back leads home', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     // A placed order of the tester's, its slot four days ahead from 9:00 UTC.
     await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
     await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
@@ -162,7 +150,7 @@ test.describe('checkout', () => {
     backend,
   }) => {
     await setRemoteFlags(page, { customerHarvestRules: 'emailVerification,legalAge' });
-    await signIn(page, 'petr.svoboda@kestrum.test');
+    await signInFromProfile(page, 'petr.svoboda@kestrum.test');
     await bookedCart(backend, 30, 'c-petr');
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
@@ -176,7 +164,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await bookedCart(backend, 30, 'c-marie');
     await page.goto('/checkout');
     const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
@@ -195,7 +183,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await bookedCart(backend, 30, 'c-marie');
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
@@ -225,7 +213,7 @@ test.describe('checkout', () => {
   });
 
   test('a number changed by code on the profile still ends on the profile', async ({ page }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await page.getByTestId('profile-screen.link.person').click();
     await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000334');
     await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
@@ -254,7 +242,7 @@ test.describe('checkout', () => {
 });
 
 test('a delivery address without lift and floor opens its address form from the sheet', async ({ page }) => {
-  await signIn(page);
+  await signInFromProfile(page);
   await navigate(page, 'CheckLiftAndFloorScreen', { isNavigatedFromPaymentScreen: true });
   await expect(page.getByText('Doplňte adresu', { exact: true })).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
@@ -271,7 +259,7 @@ test.describe('checkout sheets', () => {
     backend,
   }) => {
     await setRemoteFlags(page, { shouldShowAddressNotFoundBottomSheet: true });
-    await signIn(page);
+    await signInFromProfile(page);
     // The tester's cottage address has no map position.
     const { guid } = (await backend.action('checkout', 'bookSlot', {
       customerId: 'c-test',
@@ -300,7 +288,7 @@ test.describe('checkout sheets', () => {
   ]) {
     test(`the billing-address sheet ${name}`, async ({ page, backend }) => {
       await setRemoteFlags(page, flags);
-      await signIn(page);
+      await signInFromProfile(page);
       await navigate(page, 'BillingAddressRequestBottomSheetScreen');
       await expect(page.getByText('Chybí fakturační adresa')).toBeVisible();
       expect(await blockingFindings(page)).toEqual([]);
@@ -323,7 +311,7 @@ test.describe('checkout sheets', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     const booking = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
     await backend.action('cart', 'setCart', {
       guid: booking.cartGuid,
@@ -451,7 +439,7 @@ test.describe('checkout page views', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     // The summary's view waits for its cart read and carries the cart's figures.
@@ -540,7 +528,7 @@ test.describe('a back end as a developer runs it', () => {
     try {
       const { url } = server;
       await fillBasket(url, 'hana.novakova@kestrum.test', 'a-hana-home');
-      await signIn(page, 'hana.novakova@kestrum.test', url);
+      await signInFromProfile(page, 'hana.novakova@kestrum.test', undefined, url);
 
       // The checkout asks for the personal data she has not given: a phone number.
       await page.goto(`${url}/checkout`);

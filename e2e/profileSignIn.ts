@@ -2,9 +2,17 @@ import type { Page } from '@playwright/test';
 
 import { expect, openApp } from './fixtures';
 
-/** Signs a seeded customer in through the login pop-up of the profile tab, which then shows their name. */
-export async function signInFromProfile(page: Page, email = 'tester@kestrum.test', password = 'kestrum-dev') {
-  await openApp(page);
+/**
+ * Signs a seeded customer in through the login pop-up of the profile tab, which then shows their name;
+ * `origin` names a back end of the test's own instead of the worker's.
+ */
+export async function signInFromProfile(
+  page: Page,
+  email = 'tester@kestrum.test',
+  password = 'kestrum-dev',
+  origin = '',
+) {
+  await openApp(page, `${origin}/`);
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('profile-screen.logIn').click();
