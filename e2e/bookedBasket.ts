@@ -32,3 +32,19 @@ export async function freeGiftsAnnounced(page: Page) {
     });
   await expect.poll(gapAboveTotal).toBeGreaterThanOrEqual(0);
 }
+
+/** Lays the cart `guid` for collection at the Brno store, with these lines, no address and no slot yet. */
+export async function setCollectionCart(
+  backend: BackendControl,
+  guid: string,
+  entries: { productCode: string; quantity: number }[],
+) {
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries,
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    deliveryAddress: null,
+    timeslot: null,
+  });
+}
