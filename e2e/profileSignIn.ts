@@ -36,15 +36,20 @@ export async function signInThroughHandle(page: Page, email = 'tester@kestrum.te
   await page.evaluate((name) => window.__corvantisSession!.login(name, 'kestrum-dev'), email);
 }
 
+/** Opens the app and signs the seeded customer in through the session handle once home has drawn. */
+export async function openSignedIn(page: Page, email = 'tester@kestrum.test') {
+  await openApp(page);
+  await expect(page.getByTestId('home.screen')).toBeVisible();
+  await signInThroughHandle(page, email);
+  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+}
+
 /**
  * Opens the app, signs the seeded customer in through the session handle once home has drawn, and
  * answers her cart's id once her session holds one: what a journey needs before it lays her basket.
  */
 export async function openSignedInCart(page: Page, email = 'tester@kestrum.test') {
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await signInThroughHandle(page, email);
-  await expect.poll(() => page.evaluate(() => window.__corvantisSession?.sessionKind)).toBe('customer');
+  await openSignedIn(page, email);
   const guid = () => page.evaluate(async () => (await window.__corvantisSession?.readCart())?.guid ?? '');
   await expect.poll(guid).not.toBe('');
   return guid();
