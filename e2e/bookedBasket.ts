@@ -48,3 +48,19 @@ export async function setCollectionCart(
     timeslot: null,
   });
 }
+
+/**
+ * The seeded customer's cart with three of one product (1002000) and no delivery choice yet: no way of
+ * delivery, address or slot. Answers the cart's id.
+ */
+export async function customerWithoutDelivery(backend: BackendControl) {
+  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: null,
+    deliveryAddress: null,
+    timeslot: null,
+  });
+  return cartGuid;
+}

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { customerWithoutDelivery } from './bookedBasket';
 import {
   currentRoute,
   expect,
@@ -147,19 +148,6 @@ test('the reservation counts down, warns in its last minutes and ends', async ({
     page.getByText('Vyberte termín doručení', { exact: true }).filter({ visible: true }),
   ).toHaveCount(1);
 });
-
-/** The seeded customer with a filled cart and no delivery choice yet. */
-async function customerWithoutDelivery(backend: BackendControl) {
-  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as Booking;
-  await backend.action('cart', 'setCart', {
-    guid: cartGuid,
-    entries: [{ productCode: '1002000', quantity: 3 }],
-    dispatchType: null,
-    deliveryAddress: null,
-    timeslot: null,
-  });
-  return cartGuid;
-}
 
 async function openDeliveryDetails(page: Page) {
   await navigate(page, 'ModalStack', { screen: 'delivery details' });
