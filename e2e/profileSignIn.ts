@@ -13,6 +13,18 @@ export async function signInFromProfile(
   origin = '',
 ) {
   await openApp(page, `${origin}/`);
+  await signInOnProfileTab(page, email, password);
+}
+
+/**
+ * Signs a seeded customer in from the app as it stands: the profile tab, its login pop-up, then the
+ * customer's name on the tab.
+ */
+export async function signInOnProfileTab(
+  page: Page,
+  email = 'tester@kestrum.test',
+  password = 'kestrum-dev',
+) {
   await page.getByRole('tab', { name: /Můj profil/ }).click();
   const popupOpened = page.waitForEvent('popup');
   await page.getByTestId('profile-screen.logIn').click();
