@@ -8,6 +8,7 @@ import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeature
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig/useRemoteConfigFlag';
 
 import { useOrderSummaryForm } from './useOrderSummaryForm';
+import { CZECHIA } from '../../configuration/test/czechia';
 import { useGetConfiguration } from '../../configuration/useGetConfiguration';
 import type { OrderSummaryFormValues } from '../useCTAButtonForOrderSummary';
 
@@ -21,18 +22,7 @@ jest.mock('@/services/runtime/remoteConfig/useFeatureFlagValues', () => ({
   useFeatureFlagValues: jest.fn(),
 }));
 
-const countries = [
-  {
-    name: 'Czechia',
-    isocode: 'CZ',
-    phoneCode: '420',
-    phoneNumberStructure: '^[67][0-9]{8}$',
-    homeNumberStructure: '^[2-5][0-9]{8}$',
-    phoneCodeAllowedForRegistration: true,
-    postCodeStructure: null,
-    allowedForRegistration: true,
-  },
-];
+const countries = [CZECHIA];
 const stored = { mobileNumber: '601000000', mobileNumberCode: '420', smsAlert: true, mfaMethod: 'NONE' };
 
 type Flags = Partial<Record<string, boolean>>;
