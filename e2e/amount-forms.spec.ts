@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { changeLanguage, expect, navigate, openApp, readSession, test } from './fixtures';
-import { signInThroughHandle } from './profileSignIn';
+import { changeLanguage, expect, navigate, test } from './fixtures';
+import { openSignedIn } from './profileSignIn';
 import { receiptWithSavings } from './receipts';
 
 /**
@@ -54,10 +54,7 @@ test('a receipt, the payment screen, a plan and the basket minimum write money o
   backend,
 }) => {
   test.setTimeout(120_000);
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await signInThroughHandle(page);
-  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
+  await openSignedIn(page);
 
   // The basket below its minimum: one bottle of milk (21,90 Kč) of the 500 Kč the slot asks for.
   const { guid } = (await backend.action('checkout', 'bookSlot', { customerId: 'c-test' })) as {

@@ -32,3 +32,35 @@ export async function freeGiftsAnnounced(page: Page) {
     });
   await expect.poll(gapAboveTotal).toBeGreaterThanOrEqual(0);
 }
+
+/** Lays the cart `guid` for collection at the Brno store, with these lines, no address and no slot yet. */
+export async function setCollectionCart(
+  backend: BackendControl,
+  guid: string,
+  entries: { productCode: string; quantity: number }[],
+) {
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries,
+    dispatchType: 'CLICK_AND_COLLECT',
+    collectionPointId: '2001',
+    deliveryAddress: null,
+    timeslot: null,
+  });
+}
+
+/**
+ * The seeded customer's cart with three of one product (1002000) and no delivery choice yet: no way of
+ * delivery, address or slot. Answers the cart's id.
+ */
+export async function customerWithoutDelivery(backend: BackendControl) {
+  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
+  await backend.action('cart', 'setCart', {
+    guid: cartGuid,
+    entries: [{ productCode: '1002000', quantity: 3 }],
+    dispatchType: null,
+    deliveryAddress: null,
+    timeslot: null,
+  });
+  return cartGuid;
+}

@@ -15,25 +15,13 @@ import {
   type BackendControl,
 } from './fixtures';
 import { payFromSummary } from './payNewOrder';
+import { signInFromProfile } from './profileSignIn';
 import { scriptCall } from './scriptCall';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 
 const MILK = '1006000';
 /** The one-time code of a back end under test control. */
 const TEST_CODE = '123456';
-
-/** Signs in on the profile tab; `origin` names a back end of the test's own instead of the worker's. */
-async function signIn(page: Page, email = 'tester@kestrum.test', origin = '') {
-  await openApp(page, `${origin}/`);
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
-}
 
 /** The signed-in tester's cart: lines, and a slot booked tomorrow for home delivery. */
 async function bookedCart(backend: BackendControl, quantity: number, customerId = 'c-test') {
@@ -55,7 +43,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     await expect(page.getByText('Souhrn objednávky')).toBeVisible();
@@ -75,7 +63,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });
@@ -92,7 +80,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     // Another device of the customer took most of the milk out meanwhile.
@@ -108,7 +96,7 @@ test.describe('checkout', () => {
   test('the order confirmed screen gives the number, a calendar file in the store zone, and Back leads home', async ({
     page,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     // A placed order of the tester's, its slot four days ahead from 9:00 UTC.
     await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
     await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
@@ -163,7 +151,7 @@ test.describe('checkout', () => {
     backend,
   }) => {
     await setRemoteFlags(page, { customerHarvestRules: 'emailVerification,legalAge' });
-    await signIn(page, 'petr.svoboda@kestrum.test');
+    await signInFromProfile(page, 'petr.svoboda@kestrum.test');
     await bookedCart(backend, 30, 'c-petr');
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
@@ -177,7 +165,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await bookedCart(backend, 30, 'c-marie');
     await page.goto('/checkout');
     const checkout = page.getByRole('button', { name: 'Přejít k platbě' });
@@ -196,7 +184,7 @@ test.describe('checkout', () => {
     page,
     backend,
   }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await bookedCart(backend, 30, 'c-marie');
     await page.goto('/checkout');
     await page.getByRole('button', { name: 'Přejít k platbě' }).click();
@@ -226,7 +214,7 @@ test.describe('checkout', () => {
   });
 
   test('a number changed by code on the profile still ends on the profile', async ({ page }) => {
-    await signIn(page, 'marie.kralova@kestrum.test');
+    await signInFromProfile(page, 'marie.kralova@kestrum.test');
     await page.getByTestId('profile-screen.link.person').click();
     await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000334');
     await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
@@ -280,7 +268,7 @@ test('a slot booked from the basket leads on to the summary, pressed before the 
   page,
   backend,
 }) => {
-  await signIn(page);
+  await signInFromProfile(page);
   // Home delivery to her address, thirty bottles of milk, no slot booked yet.
   const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
   await backend.action('cart', 'setCart', {
@@ -309,7 +297,7 @@ test('a slot booked from the basket leads on to the summary, pressed before the 
 });
 
 test('a delivery address without lift and floor opens its address form from the sheet', async ({ page }) => {
-  await signIn(page);
+  await signInFromProfile(page);
   await navigate(page, 'CheckLiftAndFloorScreen', { isNavigatedFromPaymentScreen: true });
   await expect(page.getByText('Doplňte adresu', { exact: true })).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
@@ -326,7 +314,7 @@ test.describe('checkout sheets', () => {
     backend,
   }) => {
     await setRemoteFlags(page, { shouldShowAddressNotFoundBottomSheet: true });
-    await signIn(page);
+    await signInFromProfile(page);
     // The tester's cottage address has no map position.
     const { guid } = (await backend.action('checkout', 'bookSlot', {
       customerId: 'c-test',
@@ -355,7 +343,7 @@ test.describe('checkout sheets', () => {
   ]) {
     test(`the billing-address sheet ${name}`, async ({ page, backend }) => {
       await setRemoteFlags(page, flags);
-      await signIn(page);
+      await signInFromProfile(page);
       await navigate(page, 'BillingAddressRequestBottomSheetScreen');
       await expect(page.getByText('Chybí fakturační adresa')).toBeVisible();
       expect(await blockingFindings(page)).toEqual([]);
@@ -378,7 +366,7 @@ test.describe('checkout sheets', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     const booking = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
     await backend.action('cart', 'setCart', {
       guid: booking.cartGuid,
@@ -506,7 +494,7 @@ test.describe('checkout page views', () => {
     page,
     backend,
   }) => {
-    await signIn(page);
+    await signInFromProfile(page);
     await bookedCart(backend, 30);
     await checkoutToSummary(page);
     // The summary's view waits for its cart read and carries the cart's figures.
@@ -595,7 +583,7 @@ test.describe('a back end as a developer runs it', () => {
     try {
       const { url } = server;
       await fillBasket(url, 'hana.novakova@kestrum.test', 'a-hana-home');
-      await signIn(page, 'hana.novakova@kestrum.test', url);
+      await signInFromProfile(page, 'hana.novakova@kestrum.test', undefined, url);
 
       // The checkout asks for the personal data she has not given: a phone number.
       await page.goto(`${url}/checkout`);

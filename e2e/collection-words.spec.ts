@@ -1,6 +1,8 @@
 import { blockingFindings } from './axe';
+import { setCollectionCart } from './bookedBasket';
 import { currentRoute, expect, navigate, openApp, test } from './fixtures';
 import { openSignedInCart, signInThroughHandle } from './profileSignIn';
+import { pickDaytimeSlot } from './slotDays';
 
 /** The text of the breakdown of an order's details, keys and all. */
 const breakdownText = async (page: import('@playwright/test').Page) =>
@@ -12,14 +14,7 @@ test.describe('an order collected at a store', () => {
     backend,
   }) => {
     const guid = await openSignedInCart(page);
-    await backend.action('cart', 'setCart', {
-      guid,
-      entries: [{ productCode: '1002000', quantity: 24 }],
-      dispatchType: 'CLICK_AND_COLLECT',
-      collectionPointId: '2001',
-      deliveryAddress: null,
-      timeslot: null,
-    });
+    await setCollectionCart(backend, guid, [{ productCode: '1002000', quantity: 24 }]);
 
     // The basket with a store chosen called for a delivery time, and promised points on delivery.
     await page.goto('/checkout');
@@ -40,13 +35,7 @@ test.describe('an order collected at a store', () => {
     await expect(page.getByTestId('timeslot-screen.collect.quick-link')).toContainText(
       'Kestrum Brno Masarykova',
     );
-    // A daytime slot of a later day: the evening's slots ask for a higher minimum than this basket.
-    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
-    const daytime = page
-      .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
-      .filter({ hasText: /^(0\d|1[0-7]):/ });
-    for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
-    await daytime.first().click();
+    await pickDaytimeSlot(page);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('collect-slots.png') });
     await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();

@@ -1,8 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, readSession, test } from './fixtures';
-import { signInThroughHandle } from './profileSignIn';
+import { expect, navigate, openApp, test } from './fixtures';
+import { openSignedIn, signInThroughHandle } from './profileSignIn';
 
 // What a member reads in Czech where code composes the text: counts in the form of their number, a
 // figure grouped and held to its unit, a sign against its figure, one dash for a range of times, and
@@ -143,10 +143,7 @@ test('a member reads the countdown, a recipe, the points, receipts and a basket 
 test('a member reads the order confirmation, the address form, the delivery method and a recipe in Czech', async ({
   page,
 }) => {
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await signInThroughHandle(page);
-  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
+  await openSignedIn(page);
 
   // The edit deadline after "do": its week day in the genitive ("do pátku", "do středy"), never the
   // nominative the calendar names it with ("do pátek").

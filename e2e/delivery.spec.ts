@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { customerWithoutDelivery } from './bookedBasket';
 import {
   currentRoute,
   expect,
@@ -11,22 +12,10 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { signInFromProfile } from './profileSignIn';
 import { slotDayOffsetOn } from './slotDays';
 
 type Booking = { booked: boolean; cartGuid: string; slotCode: string; dateAndTimeFormatted: string };
-
-/** Signs a seeded customer (the test customer by default) in through the login pop-up of the profile tab. */
-async function signIn(page: Page, email = 'tester@kestrum.test') {
-  await openApp(page);
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill(email);
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
-}
 
 /** The seeded customer with a filled cart and a slot booked for tomorrow. */
 async function bookedCustomer(backend: BackendControl) {
@@ -41,7 +30,7 @@ async function bookedCustomer(backend: BackendControl) {
 /** The seeded customer of `bookedCustomer`, signed in, on the slot screen; the booking. */
 async function bookedCustomerOnSlots(page: Page, backend: BackendControl) {
   const booking = await bookedCustomer(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openSlots(page);
   return booking;
 }
@@ -193,19 +182,6 @@ test('the reservation counts down, warns in its last minutes and ends', async ({
   ).toHaveCount(1);
 });
 
-/** The seeded customer with a filled cart and no delivery choice yet. */
-async function customerWithoutDelivery(backend: BackendControl) {
-  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as Booking;
-  await backend.action('cart', 'setCart', {
-    guid: cartGuid,
-    entries: [{ productCode: '1002000', quantity: 3 }],
-    dispatchType: null,
-    deliveryAddress: null,
-    timeslot: null,
-  });
-  return cartGuid;
-}
-
 async function openDeliveryDetails(page: Page) {
   await navigate(page, 'ModalStack', { screen: 'delivery details' });
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
@@ -218,7 +194,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it @ca
   backend,
 }) => {
   await customerWithoutDelivery(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   // Each of the three delivery tabs shows its drawing above its label (the tabs come with the methods'
   // answer, after the screen).
@@ -251,7 +227,7 @@ test('home delivery: the shopper picks an address, then a slot, and books it @ca
 
 test('a failed change of the delivery method is not followed by the slots', async ({ page, backend }) => {
   await customerWithoutDelivery(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   await page.getByRole('tab', { name: 'doručení', exact: true }).click();
   await expect(deliveryConfirm(page)).toBeEnabled();
@@ -270,7 +246,7 @@ test('collection: the shopper finds a store, confirms it and reaches the slots',
   backend,
 }) => {
   await customerWithoutDelivery(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
   await expect(page.getByTestId('delivery-details-screen.collect-tab.title')).toBeVisible();
@@ -298,7 +274,7 @@ test('a store whose details do not come still offers the way to another store', 
     // A store the store list no longer has: its details come back empty.
     collectionPointId: '9999',
   });
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   await expect(
     page.getByTestId('delivery-details-screen.collect-tab.delivery-target-block.0.edit-button'),
@@ -311,7 +287,7 @@ test('fast delivery books the first free window at once, and a refused booking s
   backend,
 }) => {
   await customerWithoutDelivery(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   await page.getByRole('tab', { name: 'doručení do 2 hodin', exact: true }).click();
   await expect(page.getByTestId('address-selector.address.0.title')).toHaveText('Domov');
@@ -341,7 +317,7 @@ test('changing a booked home delivery to collection asks first, and only its con
   backend,
 }) => {
   await bookedCustomer(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await openDeliveryDetails(page);
   await page.getByRole('tab', { name: 'vyzvednutí', exact: true }).click();
   await page.getByTestId('delivery-details-screen.collect-tab.search-store').click();
@@ -372,7 +348,7 @@ test('the journey switcher sends a shopper with a delivery service to the slots,
   backend,
 }) => {
   const cartGuid = await customerWithoutDelivery(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   await navigate(page, 'ModalStack', { screen: 'TimeslotJourneySwitcherScreen' });
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();
   expect((await currentRoute(page))?.name).toBe('delivery details');
@@ -395,7 +371,7 @@ test('the journey switcher sends a shopper with a delivery service to the slots,
 
 test('the delivery sheets say what they are for and close by their buttons', async ({ page, backend }) => {
   await bookedCustomer(backend);
-  await signIn(page);
+  await signInFromProfile(page);
   const modalGone = () => expect(page.locator('[aria-modal="true"]:not([role="dialog"])')).toHaveCount(0);
 
   await navigate(page, 'DeliveryFreeGiftNotificationScreen', { screenType: 'lostFreeGift' });
@@ -433,7 +409,7 @@ test('the basket books the first fast window from its slot link and stays on the
     dispatchType: 'FAST_DELIVERY',
     timeslot: null,
   });
-  await signIn(page);
+  await signInFromProfile(page);
   await page.goto('/checkout');
   const link = page.getByTestId('basket-screen.timeslot-selection.quick-link');
   await expect(link).toContainText('Vyberte termín doručení');
@@ -471,7 +447,7 @@ test('a tenth line in a fast-delivery basket without a window books the first fr
     dispatchType: 'FAST_DELIVERY',
     timeslot: null,
   });
-  await signIn(page);
+  await signInFromProfile(page);
   await page.goto('/shop/p/1005002');
   await page.getByTestId('product-details-screen.quantity-selector.cart-button.quantity').click();
   // When the selector closes, the lead books fast delivery's first free window and leaves the shopper
@@ -508,7 +484,7 @@ test("a delivery subscriber sees the subscription's free slots, and the basket e
     entries: [{ productCode: '1002000', quantity: 3 }],
   });
   await setRemoteFlags(page, { subscriptionprogramenabled: true });
-  await signIn(page, 'hana.novakova@kestrum.test');
+  await signInFromProfile(page, 'hana.novakova@kestrum.test');
 
   await openSlots(page);
   // The booked day is shown: its slots are the subscription's, free, with their mark.
@@ -539,7 +515,7 @@ test('the slot screen offers the delivery subscription behind its flag, with the
 }) => {
   await bookedCustomer(backend);
   await setRemoteFlags(page, { subscriptionprogramenabled: true });
-  await signIn(page);
+  await signInFromProfile(page);
   await openSlots(page);
   const banner = page.getByTestId('timeslot-screen.timeslot-selector.delivery-plus-info');
   await expect(

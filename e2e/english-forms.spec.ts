@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 
-import { changeLanguage, expect, navigate, openApp, readSession, test } from './fixtures';
+import { changeLanguage, expect, navigate, openApp, test } from './fixtures';
 import { wheelHomeUntilPresent } from './homeScroll';
-import { signInThroughHandle } from './profileSignIn';
+import { openSignedIn } from './profileSignIn';
 import { receiptWithSavings } from './receipts';
 
 // What a member reads in English where the back end's amounts and code's texts meet: every amount in
@@ -41,10 +41,7 @@ test('a member reads the points history, a receipt, the plans and the basket in 
   backend,
 }) => {
   test.setTimeout(120_000);
-  await openApp(page);
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await signInThroughHandle(page);
-  await expect.poll(() => readSession(page, (session) => session.sessionKind)).toBe('customer');
+  await openSignedIn(page);
   await changeLanguage(page, 'en');
 
   // The points history: each movement's day with its month named and capitalised, as a receipt's.

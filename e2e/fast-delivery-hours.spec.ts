@@ -1,3 +1,4 @@
+import { customerWithoutDelivery } from './bookedBasket';
 import { expect, navigate, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
 
@@ -8,14 +9,7 @@ test('at ten to one at night fast delivery offers no window, and none is booked'
   page,
   backend,
 }) => {
-  const { cartGuid } = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
-  await backend.action('cart', 'setCart', {
-    guid: cartGuid,
-    entries: [{ productCode: '1002000', quantity: 3 }],
-    dispatchType: null,
-    deliveryAddress: null,
-    timeslot: null,
-  });
+  await customerWithoutDelivery(backend);
   await signInFromProfile(page);
   await navigate(page, 'ModalStack', { screen: 'delivery details' });
   await expect(page.getByTestId('delivery-details-screen.content')).toBeVisible();

@@ -5,6 +5,7 @@ import { test as base, expect, type BrowserContext, type JSHandle, type Page } f
 
 import { DEFAULT_SHOP_TIME, shopWallTime } from './shopClock';
 import { shiftDate } from '../dev-backend/src/clock';
+import type { Fault as BackendFault, RecordedCall } from '../dev-backend/src/faults';
 import { serveBuild } from '../scripts/lib/serveBuild.cjs';
 import type { SessionDevHandle } from '../src/data/devHandle';
 import type { TranslationsDevHandle } from '../src/i18n/devHandle';
@@ -34,23 +35,10 @@ declare global {
   }
 }
 
-export type Fault = {
-  operation: string;
-  count?: number;
-  status?: number;
-  reasonCode?: string;
-  message?: string;
-  delayMs?: number;
-};
+/** A fault as a test plants it, in the back end's own terms; `count` defaults to the next call. */
+export type Fault = Omit<BackendFault, 'count'> & { count?: number };
 
-export type RecordedCall = {
-  operationName?: string;
-  method: string;
-  headers: Record<string, string>;
-  variables?: unknown;
-  hasQuery: boolean;
-  at: number;
-};
+export type { RecordedCall };
 
 let appOperations: ReadonlySet<string> | undefined;
 

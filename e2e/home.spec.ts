@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, openApp, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 import { wheelHomeToEnd, wheelHomeUntilPresent } from './homeScroll';
 import { signInThroughHandle } from './profileSignIn';
 
@@ -143,12 +144,7 @@ test('the recipe carousel holds its place with its placeholder while its code is
   page,
 }) => {
   // The scripts made for code that home's widgets load when drawn are held until the test lets them go.
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\/import-[0-9a-f]{32}\.js$/, async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, /\/import-[0-9a-f]{32}\.js$/);
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   const placeholder = page.getByTestId('home-screen.recipe-carousel.carousel-skeleton');

@@ -1,4 +1,5 @@
 import { currentRoute, expect, navigate, openApp, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 
 test('tab presses switch stacks, and each stack keeps its screens', async ({ page }) => {
   await openApp(page);
@@ -174,12 +175,7 @@ test('a linked screen opened inside the app keeps its address, and a reload reop
 test('a screen asked for while start-up still holds the splash opens once the app is drawn', async ({
   page,
 }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/graphql**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/graphql**');
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   // Asked for behind the splash: no navigator is drawn yet, so the handle waits for one.

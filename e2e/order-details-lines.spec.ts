@@ -1,7 +1,9 @@
 import { blockingFindings } from './axe';
+import { setCollectionCart } from './bookedBasket';
 import { currentRoute, expect, navigate, readSession, test } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { openSignedInCart } from './profileSignIn';
+import { pickDaytimeSlot } from './slotDays';
 
 /** Far ahead, so the order stays open for changes whatever the day the journey runs. */
 const FAR_SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
@@ -57,23 +59,10 @@ test.describe('an order’s details', () => {
     await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
     const changes = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
     // The shopper picks collection at a store for the changes, and a slot there.
-    await backend.action('cart', 'setCart', {
-      guid: changes,
-      entries: [{ productCode: LETTUCE, quantity: 24 }],
-      dispatchType: 'CLICK_AND_COLLECT',
-      collectionPointId: '2001',
-      deliveryAddress: null,
-      timeslot: null,
-    });
+    await setCollectionCart(backend, changes, [{ productCode: LETTUCE, quantity: 24 }]);
     await navigate(page, 'ModalStack', { screen: 'time slot' });
     await expect(page.getByRole('heading', { name: 'Vyberte termín vyzvednutí' })).toBeVisible();
-    // A daytime slot of a later day: the evening's slots ask for a higher minimum than this basket.
-    const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
-    const daytime = page
-      .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
-      .filter({ hasText: /^(0\d|1[0-7]):/ });
-    for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
-    await daytime.first().click();
+    await pickDaytimeSlot(page);
     await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
     await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
     await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });

@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { openBookedBasket } from './bookedBasket';
+import { openBookedBasket, setCollectionCart } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
 import { expect, navigate, openApp, test } from './fixtures';
 import { payNewOrder } from './payNewOrder';
 import { openSignedInCart } from './profileSignIn';
+import { pickDaytimeSlot } from './slotDays';
 
 const FORM = 'basketScreen.pricingModule.promocode-form';
 
@@ -56,26 +57,13 @@ test('paid at the collection, the same refusal opens the same sheet before anyth
   backend,
 }) => {
   const guid = await openSignedInCart(page);
-  await backend.action('cart', 'setCart', {
-    guid,
-    entries: [{ productCode: '1002000', quantity: 24 }],
-    dispatchType: 'CLICK_AND_COLLECT',
-    collectionPointId: '2001',
-    deliveryAddress: null,
-    timeslot: null,
-  });
+  await setCollectionCart(backend, guid, [{ productCode: '1002000', quantity: 24 }]);
   await page.goto('/checkout');
   await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('MLEKO10');
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
   await expect(page.getByTestId(`${FORM}.applied-promocode`)).toContainText('Sleva 10 % na celý nákup');
   await navigate(page, 'ModalStack', { screen: 'time slot' });
-  // A daytime slot: the evening's ask for a higher minimum than this basket.
-  const days = page.getByTestId(/^timeslot-screen\.date-item\.\d+\.[^.]+$/);
-  const daytime = page
-    .locator('[data-testid$=".timeslot-tile"]:not([aria-disabled="true"])')
-    .filter({ hasText: /^(0\d|1[0-7]):/ });
-  for (let day = 1; (await daytime.count()) === 0; day += 1) await days.nth(day).click();
-  await daytime.first().click();
+  await pickDaytimeSlot(page);
   await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
   await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
   await backend.action('promotions', 'setPromoCodeUses', { code: 'MLEKO10', usesLeft: 0 });

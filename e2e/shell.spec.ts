@@ -1,4 +1,5 @@
 import { expect, openApp, test } from './fixtures';
+import { holdRequests } from './heldRequests';
 
 /**
  * Records, from before the app's first script, whether the splash was ever drawn (it may be short) and
@@ -43,12 +44,7 @@ test('with the back end unreachable the app still draws', async ({ page }) => {
 });
 
 test('the splash ring keeps turning while start-up waits for the back end', async ({ page }) => {
-  let release: () => void = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route('**/graphql**', async (route) => {
-    await held;
-    await route.continue();
-  });
+  const release = await holdRequests(page, '**/graphql**');
   await openApp(page);
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();

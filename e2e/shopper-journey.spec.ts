@@ -4,6 +4,7 @@ import { blockingFindings } from './axe';
 import { openBookedBasket } from './bookedBasket';
 import { payWithNewCard } from './cardDropIn';
 import { expect, openApp, readSession, setRemoteFlags, test } from './fixtures';
+import { signInOnProfileTab } from './profileSignIn';
 
 // A first start: nothing stored, so the consent sheet comes first.
 test.use({ storedCookieConsent: null });
@@ -229,14 +230,7 @@ test('the first paid order: from the filled basket through delivery and a card c
   });
 
   // The seeded customer signs in on the brand's login page; the basket comes along.
-  await page.getByRole('tab', { name: /Můj profil/ }).click();
-  const popupOpened = page.waitForEvent('popup');
-  await page.getByTestId('profile-screen.logIn').click();
-  const popup = await popupOpened;
-  await popup.getByLabel('E-mail').fill('tester@kestrum.test');
-  await popup.getByLabel('Heslo').fill('kestrum-dev');
-  await popup.getByRole('button', { name: 'Přihlásit se' }).click();
-  await expect(page.getByTestId('profile-screen.names')).toBeVisible();
+  await signInOnProfileTab(page);
   // The profile tab has an address of its own: a reload keeps the shopper there, signed in.
   await expect(page).toHaveURL(/\/my-account$/);
   await page.reload();

@@ -2,20 +2,17 @@
  * @jest-environment node
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
-import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { ChooseLoyaltyLevelDocument } from '@/features/campaigns/benefits/graphql/chooseLoyaltyLevel.generated';
 import {
   EarnedVouchersDocument,
   ReferralVoucherDocument,
 } from '@/features/campaigns/referFriend/graphql/referFriend.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, TESTER, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const signIn = async (username: string) =>
-  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
-    .access_token as string;
+const signIn = (username: string) => customerToken(running, { username, password: TESTER.password });
 const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 const profileOf = async (token: string) =>
@@ -63,7 +60,7 @@ describe('the level choice', () => {
     const cardless = await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P3' }, eva);
     expect(reasonOf(cardless)).toBe('noLinkedLoyaltyCards');
     expect((await profileOf(eva)).morwentLoyaltyProfile).toBe('P1');
-    const visitor = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token!;
+    const visitor = await anonymousToken(running);
     expect(reasonOf(await running.gql(ChooseLoyaltyLevelDocument, { loyaltyLevel: 'P2' }, visitor))).toBe(
       'customerSessionRequired',
     );
@@ -126,7 +123,7 @@ describe('referrals', () => {
     expect(
       (await running.gql(ReferralVoucherDocument, {}, jan)).data!.referralVoucher!.availableVouchersCount,
     ).toBe(0);
-    const visitor = (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token!;
+    const visitor = await anonymousToken(running);
     expect(reasonOf(await running.gql(ReferralVoucherDocument, {}, visitor))).toBe('customerSessionRequired');
   });
 });

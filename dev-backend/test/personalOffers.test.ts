@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
-import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';
@@ -15,15 +14,11 @@ import {
   OffersDocument,
 } from '@/features/personalOffers/graphql/personalOffers.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, TESTER, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const signIn = async (username: string) =>
-  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
-    .access_token as string;
-const anonymousToken = async () =>
-  (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
+const signIn = (username: string) => customerToken(running, { username, password: TESTER.password });
 const reasonOf = (answer: { errors?: readonly { extensions?: { reasonCode?: unknown } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 
@@ -180,7 +175,7 @@ describe('personal offers', () => {
   });
 
   it.each([
-    ['an anonymous caller', () => anonymousToken(), 'customerSessionRequired'],
+    ['an anonymous caller', () => anonymousToken(running), 'customerSessionRequired'],
     ['a customer without a loyalty card', () => signIn('marie.kralova@kestrum.test'), 'notFeldrinMember'],
   ])('refuses %s', async (_case, token, reasonCode) => {
     const caller = await token();

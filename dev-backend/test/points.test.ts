@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';
 import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
 import {
   ActivateBurnOfferDocument,
@@ -20,13 +19,11 @@ import {
 } from '@/features/points/graphql/pointsBurn.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 
-import { useTestBackend } from './testBackend';
+import { customerToken, TESTER, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 
-const signIn = async (username: string) =>
-  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
-    .access_token as string;
+const signIn = (username: string) => customerToken(running, { username, password: TESTER.password });
 const reasonOf = (answer: { errors?: readonly { extensions?: { reasonCode?: unknown } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 const balanceOf = async (token: string) =>

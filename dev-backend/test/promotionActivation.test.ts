@@ -1,22 +1,17 @@
 /**
  * @jest-environment node
  */
-import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import {
   ActivatePromotionDocument,
   PromotionActivationDetailsDocument,
 } from '@/features/campaigns/graphql/promotionActivation.generated';
 
-import { useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, TESTER, useTestBackend } from './testBackend';
 import { matchesIdPattern } from '../src/domains/promotionActivation';
 
 const running = useTestBackend();
 
-const signIn = async (username: string) =>
-  (await running.gql(CustomerTokenDocument, { username, password: 'kestrum-dev' })).data!.customerToken!
-    .access_token as string;
-const anonymousToken = async () =>
-  (await running.gql(TokenDocument, { clientId: 'webMobile' })).data!.token!.access_token as string;
+const signIn = (username: string) => customerToken(running, { username, password: TESTER.password });
 const reasonOf = (answer: { errors?: { extensions?: { reasonCode?: string } }[] }) =>
   answer.errors?.[0]?.extensions?.reasonCode;
 
@@ -89,7 +84,7 @@ describe('promotion activation', () => {
   });
 
   it('shows a visitor the promotion, never activated, even where members have it', async () => {
-    const anonymous = await anonymousToken();
+    const anonymous = await anonymousToken(running);
     expect(await details('SILVANT-BIO-*', anonymous)).toMatchObject({
       promotionId: `SILVANT-BIO-${thisMonth().id}`,
       promotionDiscount: '10 %',
@@ -102,7 +97,7 @@ describe('promotion activation', () => {
     expect(
       reasonOf(await running.gql(ActivatePromotionDocument, { promotionId: 'SILVANT-BIO-1999-01' }, tester)),
     ).toBe('promotionNotFound');
-    const anonymous = await anonymousToken();
+    const anonymous = await anonymousToken(running);
     const promotionId = `SILVANT-BIO-${thisMonth().id}`;
     expect(reasonOf(await running.gql(ActivatePromotionDocument, { promotionId }, anonymous))).toBe(
       'customerSessionRequired',

@@ -1,7 +1,6 @@
 import loyaltySeed from '../../seed/loyalty.json';
-import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
-import { backendError, forbidden } from '../errors';
+import { backendError } from '../errors';
 import { linkCard, replacePhysicalCard, requestCard } from '../lib/cardLinking';
 import {
   cardNumberOf,
@@ -10,9 +9,9 @@ import {
   type LoyaltyMember,
   type LoyaltyState,
 } from '../lib/loyalty';
+import { loyaltyCallerOf } from '../lib/loyaltyCaller';
 import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatBackendDateTime } from '../lib/products';
-import { requireCustomer } from '../lib/session';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { pragueToday, seededInstant } from '../lib/timeSlots';
 
@@ -61,17 +60,6 @@ const signedPoints = (value: number) => {
   return value > 0 ? `+${figure}` : value < 0 ? `\u2212${figure}` : figure;
 };
 
-/**
- * The signed-in customer of a loyalty operation. `customerId` may only say "current" (or be left
- * out): the customer is always the token's, and another id is refused before anything is read.
- */
-function callerOf(ctx: BackendContext, customerId?: string | null) {
-  const { customerId: own } = requireCustomer(ctx);
-  if (customerId !== undefined && customerId !== null && customerId !== 'current')
-    throw forbidden('Loyalty data is read for the signed-in customer only', 'customerIdNotAllowed');
-  return own;
-}
-
 /** The loyalty programme: the member's cards, points and personal-offer counts, each the caller's own. */
 export default defineDomain({
   slot: loyaltySlot,
@@ -86,7 +74,7 @@ export default defineDomain({
   resolvers: {
     Query: {
       customerLoyaltyCardDetails: (_root, args, ctx) => {
-        const customerId = callerOf(ctx, args.customerId);
+        const customerId = loyaltyCallerOf(ctx, args.customerId);
         const cardNumber = cardNumberOf(ctx, customerId);
         if (!cardNumber) return { activeCardsNumber: 0, cards: [] };
         const lastPurchase = loyaltyMemberOf(ctx, customerId)?.lastPurchase;
@@ -104,7 +92,7 @@ export default defineDomain({
         };
       },
       loyaltyPoints: (_root, _args, ctx) => {
-        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        const member = loyaltyMemberOf(ctx, loyaltyCallerOf(ctx));
         return {
           pointsBalance: member?.pointsBalance ?? 0,
           pointsToNextVoucher: member?.pointsToNextVoucher ?? 0,
@@ -112,7 +100,7 @@ export default defineDomain({
         };
       },
       customerBurnPoints: (_root, _args, ctx) => {
-        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        const member = loyaltyMemberOf(ctx, loyaltyCallerOf(ctx));
         return {
           currentPointsBalance: member?.pointsBalance ?? 0,
           expirationAmount: member?.expiration.amount ?? 0,
@@ -120,7 +108,7 @@ export default defineDomain({
         };
       },
       customerBurnPointsHistory: (_root, args, ctx) => {
-        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        const member = loyaltyMemberOf(ctx, loyaltyCallerOf(ctx));
         return {
           balanceHistory: (member?.history ?? []).map((entry) => ({
             date: entry.date,
@@ -134,7 +122,7 @@ export default defineDomain({
         };
       },
       customerBurnPointsHistoryExpiration: (_root, args, ctx) => {
-        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        const member = loyaltyMemberOf(ctx, loyaltyCallerOf(ctx));
         return {
           pointsExpiration: (member?.expiring ?? []).map((entry) => ({
             month: inLanguage(entry.month, args.lang),
@@ -144,7 +132,7 @@ export default defineDomain({
         };
       },
       getSarnow: (_root, _args, ctx) => {
-        const member = loyaltyMemberOf(ctx, callerOf(ctx));
+        const member = loyaltyMemberOf(ctx, loyaltyCallerOf(ctx));
         // The dashboard service knows members only, and says so in its own way.
         if (!member)
           throw backendError('The customer is no loyalty member', {

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInForEachTest } from '@/testing/signedInCustomer';
 
 import { GetOrdersDocument } from './graphql/orders.generated';
 import { OrdersScreen } from './OrdersScreen';
@@ -97,16 +97,7 @@ function draw(mocks: ReturnType<typeof answer>[]) {
 }
 
 describe('the orders tab', () => {
-  beforeEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = true;
-    });
-  });
-  afterEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = false;
-    });
-  });
+  signInForEachTest();
 
   it('lists orders in progress first and past ones below, each with its day, times, place and status', async () => {
     draw([answer([DELIVERED, PLACED, CANCELLED, READY, NOT_DELIVERED])]);

@@ -9,21 +9,11 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { useGuestPersonalInfoForm } from './useGuestPersonalInfoForm';
 import type { Configuration } from '../configuration/configurationStore';
+import { CZECHIA } from '../configuration/test/czechia';
 
 const configuration: Configuration = {
   languages: [],
-  countries: [
-    {
-      name: 'Czechia',
-      isocode: 'CZ',
-      phoneCode: '420',
-      phoneNumberStructure: '^[67][0-9]{8}$',
-      homeNumberStructure: '^[2-5][0-9]{8}$',
-      phoneCodeAllowedForRegistration: true,
-      postCodeStructure: null,
-      allowedForRegistration: true,
-    },
-  ],
+  countries: [CZECHIA],
 };
 
 /** The guest's personal form on a screen whose configuration answers when the test presses it. */

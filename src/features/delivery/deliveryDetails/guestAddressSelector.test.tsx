@@ -7,6 +7,7 @@ import { BASKET_STACK, GUEST_CHECKOUT_SCREEN } from '@/core/routeNames';
 import { deliveryContextActions, deliveryContextStore } from '@/data/addresses';
 import { customerStoreActions } from '@/data/customer';
 import { translationManager } from '@/i18n';
+import { singleFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DeliveryAddressSelector } from './DeliveryAddressSelector';
@@ -34,11 +35,7 @@ jest.mock('@/features/addresses/parts', () => ({
   }),
 }));
 // One client for every draw, as the provider gives.
-const mockRemoteConfig = {
-  getValueAsync: (_key: string, fallback: unknown) => Promise.resolve(fallback),
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = singleFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));

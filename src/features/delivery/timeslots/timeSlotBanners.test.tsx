@@ -6,6 +6,7 @@ import { DELIVERY_PLUS_LANDING_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { customerStoreActions } from '@/data/customer';
 import { cartResponseStoreActions } from '@/features/cart';
 import { translationManager } from '@/i18n';
+import { singleFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { DeliveryPlusBanner, getBulletedBanner } from './TimeSlotBanners';
@@ -13,14 +14,8 @@ import { TimeSlotConfig } from './timeslotRules';
 import { deliverySelectorLinkActions } from '../deliverySelectorLinkStore';
 import { DeliverySelectorLink, deliverySelectorLinkConfig } from '../shopLink/DeliverySelectorLink';
 
-const mockFlags: Record<string, unknown> = {};
 // One client for every draw, as the provider gives.
-const mockRemoteConfig = {
-  getValueAsync: (key: string, fallback: unknown) =>
-    Promise.resolve(key in mockFlags ? mockFlags[key] : fallback),
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = singleFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
@@ -28,7 +23,7 @@ jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
 beforeAll(() => translationManager.init());
 afterEach(() => {
   jest.restoreAllMocks();
-  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  mockRemoteConfig.clear();
   cartResponseStoreActions.reset();
 });
 
@@ -101,7 +96,7 @@ describe('the delivery subscription on the slot screen and the shop', () => {
     ['a subscriber', true, true, true, 1],
     ['switch, caller and flag on, no subscriber', true, true, false, 2],
   ])('the shop link with %s', async (_case, isSwitchOn, isAllowed, isSubscriber, tiles) => {
-    mockFlags.subscriptionprogramenabled = true;
+    mockRemoteConfig.flags.subscriptionprogramenabled = true;
     jest.replaceProperty(deliverySelectorLinkConfig.config, 'shouldRenderDeliveryPlus', isSwitchOn);
     await act(async () => customerStoreActions.updateCustomerStore({ isDeliverySubscriber: isSubscriber }));
     // The cart start-up loaded: the link reads no other.

@@ -1,3 +1,4 @@
+import { parseRemoteCount } from '@/core/remoteCount';
 import { compileRemotePattern } from '@/core/remotePattern';
 import { addFeatureTexts, type TextKey } from '@/i18n';
 import { VALIDATION_RULE_KEYS } from '@/services/runtime/remoteConfig/validationRuleKeys';
@@ -19,11 +20,6 @@ export type CardNumberRules = { exactLength?: unknown; pattern?: unknown; maxAtt
 
 export type CardNumberVerdict = true | { key: TextKey; values?: Record<string, number> };
 
-const toCount = (value: unknown) => {
-  const count = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof count === 'number' && Number.isFinite(count) && count > 0 ? count : undefined;
-};
-
 /** Every non-digit dropped, as the field does while the customer types. */
 export const formatLinkCardNumber = (text: string) => text.replace(/\D/g, '');
 
@@ -39,7 +35,7 @@ export function validateCardNumber(
   if (isDigitalCardRequest) return true;
   if (!value) return { key: 'linkCard.input.cardNumber.requiredError' };
   const digits = value.replace(/\s/g, '');
-  const maxLength = toCount(rules.exactLength);
+  const maxLength = parseRemoteCount(rules.exactLength);
   if (maxLength !== undefined && digits.length > maxLength)
     return { key: 'linkCard.input.cardNumber.maxLengthError', values: { maxLength } };
   if (!compileRemotePattern(rules.pattern, NO_NUMBER).test(digits))
@@ -49,7 +45,7 @@ export function validateCardNumber(
 
 /** How many link presses a run of the app may send: the remote count, or 5 when it is absent or 0. */
 export const linkAttemptLimit = (maxAttempts: unknown) =>
-  toCount(maxAttempts) ?? DEFAULT_MAXIMUM_LINK_ATTEMPTS;
+  parseRemoteCount(maxAttempts) ?? DEFAULT_MAXIMUM_LINK_ATTEMPTS;
 
 /**
  * Whether the press that makes `attempt` presses (counted from 1) is refused. Exactly `limit` requests

@@ -3,6 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInForEachTest } from '@/testing/signedInCustomer';
 
 import { MyBrenvikCreditScreen } from './MyBrenvikCreditScreen';
 import { DigitalWalletBalanceDocument, DigitalWalletHistoryDocument } from '../graphql/wallet.generated';
@@ -41,16 +42,7 @@ const historyAnswer = (entries: ReturnType<typeof movement>[], delay = 0) => ({
 const FULL = { currentBalance: '245,50 Kč', expirationAmount: '50,00 Kč', expirationDate: '31/03/2027' };
 
 describe('the wallet credit screen', () => {
-  beforeEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = true;
-    });
-  });
-  afterEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = false;
-    });
-  });
+  signInForEachTest();
 
   it('shows the balance with its next expiry and the movements in the order they came', async () => {
     renderWithProviders({

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import type { AnalyticValues } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { signInForEachTest } from '@/testing/signedInCustomer';
 import { registerUserActionTracker } from '@/ui/components/BaseButton';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
@@ -53,16 +53,7 @@ const acceptedSave = {
 const saveButton = () => screen.getByTestId('order-confirmed-screen.button.done');
 
 describe('the receipt-type setting', () => {
-  beforeEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = true;
-    });
-  });
-  afterEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = false;
-    });
-  });
+  signInForEachTest();
 
   it('shows the saved choice, enables saving only for another one, and keeps a refused save unsaved', async () => {
     renderWithProviders({

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 
-import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { expectLogged } from '@/testing/console';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { answerOf } from '@/testing/selectedFields';
+import { signInForEachTest } from '@/testing/signedInCustomer';
 
 import { ZelmontScreen } from './ZelmontScreen';
 import { CouponBookOffersDocument } from '../graphql/personalOffers.generated';
@@ -36,16 +36,7 @@ const emptyBook = {
 };
 
 describe('the hub when its first read fails', () => {
-  beforeEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = true;
-    });
-  });
-  afterEach(async () => {
-    await act(async () => {
-      customerStore.isLoggedIn = false;
-    });
-  });
+  signInForEachTest();
 
   it('says the offers could not be loaded, invites to no level, and loads them on a pull', async () => {
     // The test renderer gives views no native tag, so the sticky header's scroll offset cannot attach.

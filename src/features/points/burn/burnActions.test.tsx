@@ -22,13 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'PointsBurnScreen', params: {} }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/core/generalError', () => ({
-  useGeneralError: () => ({
-    currentError: null,
-    clearCurrentError: () => undefined,
-    setComponentLevelErrorHandling: () => undefined,
-  }),
-}));
+jest.mock('@/core/generalError', () => jest.requireActual('@/testing/mocks/generalError'));
 
 const activation: MockLink.MockedResponse = {
   request: { query: ActivatePartnerOfferDocument, variables: { lang: 'cs', offerId: 'pt-cinema' } },

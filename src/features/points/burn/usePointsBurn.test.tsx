@@ -19,13 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'PointsBurnScreen', params: {} }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/core/generalError', () => ({
-  useGeneralError: () => ({
-    currentError: null,
-    clearCurrentError: () => undefined,
-    setComponentLevelErrorHandling: () => undefined,
-  }),
-}));
+jest.mock('@/core/generalError', () => jest.requireActual('@/testing/mocks/generalError'));
 const mockRedeem = jest.fn(async () => undefined);
 jest.mock('../offers/useMultipleBurnableOffer', () => ({
   useMultipleBurnableOffer: () => ({ applyMultipleBurnableOffer: mockRedeem, loading: false }),

@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useRef, useState } from 'react';
 
 import { translationManager } from '@/i18n';
+import { singleFlagsStandIn } from '@/testing/remoteConfig';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { BurnableOfferCTA, type BurnableOfferCTAProps } from './BurnableOfferCTA';
 import type { HandlePointsItemRefDataType } from './ctaState';
 import type { BurnableOffer } from '../offers/burnableOffer';
 
-const mockFlags: Record<string, unknown> = {};
-const mockRemoteConfig = {
-  getValueAsync: (key: string, fallback: unknown) =>
-    Promise.resolve(key in mockFlags ? mockFlags[key] : fallback),
-  on: () => undefined,
-  off: () => undefined,
-};
+const mockRemoteConfig = singleFlagsStandIn();
 jest.mock('@/services/runtime/remoteConfig/RemoteConfigProvider', () => ({
   useRemoteConfigClient: () => mockRemoteConfig,
 }));
@@ -62,7 +57,7 @@ function Harness({ offer, points, ...calls }: Calls & { offer: BurnableOffer; po
 }
 
 async function draw(offer: BurnableOffer, { isMultiple = true, points = 100 } = {}) {
-  mockFlags.isMultipleBurnOffersActivationEnabled = isMultiple;
+  mockRemoteConfig.flags.isMultipleBurnOffersActivationEnabled = isMultiple;
   const calls = {
     applyMultipleBurnableOffer: jest.fn(() => Promise.resolve({ isSuccess: true })),
     handleOfferDeactivation: jest.fn((_redemptions?: number, _isLast?: boolean) =>
@@ -86,7 +81,7 @@ beforeAll(() => translationManager.init());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();
-  for (const key of Object.keys(mockFlags)) delete mockFlags[key];
+  mockRemoteConfig.clear();
 });
 
 describe('the burnable offer control', () => {

@@ -22,13 +22,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => mockCanGoBack }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/core/generalError', () => ({
-  useGeneralError: () => ({
-    currentError: null,
-    clearCurrentError: () => undefined,
-    setComponentLevelErrorHandling: () => undefined,
-  }),
-}));
+jest.mock('@/core/generalError', () => jest.requireActual('@/testing/mocks/generalError'));
 
 const coded = (...codes: string[]) =>
   graphqlFailure(...codes.map((reasonCode) => ({ message: reasonCode, extensions: { reasonCode } })));

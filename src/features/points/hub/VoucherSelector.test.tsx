@@ -11,11 +11,7 @@ import { VoucherSelector } from './VoucherSelector';
 
 jest.mock('@/core/generalError', () => ({
   ...jest.requireActual('@/core/generalError'),
-  useGeneralError: () => ({
-    currentError: null,
-    clearCurrentError: () => undefined,
-    setComponentLevelErrorHandling: () => undefined,
-  }),
+  ...jest.requireActual('@/testing/mocks/generalError'),
 }));
 
 const conversion = (multiplier: number, fails = false): MockLink.MockedResponse => ({

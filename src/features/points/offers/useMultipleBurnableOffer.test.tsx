@@ -16,13 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: 'product details', params: {} }),
   useFocusEffect: () => undefined,
 }));
-jest.mock('@/core/generalError', () => ({
-  useGeneralError: () => ({
-    currentError: null,
-    clearCurrentError: () => undefined,
-    setComponentLevelErrorHandling: () => undefined,
-  }),
-}));
+jest.mock('@/core/generalError', () => jest.requireActual('@/testing/mocks/generalError'));
 const mockSetErrorPicked = jest.fn();
 jest.mock('@/ui/components/errors', () => ({
   ...jest.requireActual('@/ui/components/errors'),

@@ -1,3 +1,4 @@
+import { parseRemoteCount } from '@/core/remoteCount';
 import { compileRemotePattern } from '@/core/remotePattern';
 import type { TextKey } from '@/i18n';
 import { createRouteHandOver } from '@/ui/routeCallbacks';
@@ -46,11 +47,6 @@ const BUILT_IN_EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 /** Without a configured card pattern no number passes, as on the link-card form. */
 const NO_CARD_NUMBER = /(?!)/;
 
-const toLimit = (value: unknown) => {
-  const limit = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof limit === 'number' && Number.isFinite(limit) && limit > 0 ? limit : undefined;
-};
-
 /**
  * The remote e-mail pattern arrives with its backslashes doubled; it is compiled by the app's guarded
  * compiler (length cap, try/catch, the built-in rule as fallback), never as a bare expression.
@@ -69,7 +65,7 @@ type Translate = (key: TextKey, values?: Record<string, unknown>) => string;
 
 /** Rules in the order the form tests them: required, the longest length, then the pattern. */
 export function buildEmailRules(t: Translate, remote: { pattern?: unknown; maxLength?: unknown } = {}) {
-  const maxLength = toLimit(remote.maxLength);
+  const maxLength = parseRemoteCount(remote.maxLength);
   return {
     required: t('digitalStamps.giftStickers.validationError.email.required'),
     ...(maxLength === undefined
@@ -91,7 +87,7 @@ export function buildCardNumberRules(
   t: Translate,
   remote: { pattern?: unknown; exactLength?: unknown } = {},
 ) {
-  const maxLength = toLimit(remote.exactLength);
+  const maxLength = parseRemoteCount(remote.exactLength);
   return {
     required: t('digitalStamps.giftStickers.validationError.cardNumber.required'),
     ...(maxLength === undefined

@@ -14,6 +14,7 @@ import { queryResultOf } from '@/testing/apolloHookResults';
 import { answerOf, type FixtureOf } from '@/testing/selectedFields';
 
 import { useOrderSummaryForm } from './useOrderSummaryForm';
+import { CZECHIA } from '../../configuration/test/czechia';
 import { useGetConfiguration } from '../../configuration/useGetConfiguration';
 import type { OrderSummaryFormValues } from '../useCTAButtonForOrderSummary';
 
@@ -27,18 +28,7 @@ jest.mock('@/services/runtime/remoteConfig/useFeatureFlagValues', () => ({
   useFeatureFlagValues: jest.fn(),
 }));
 
-const countries = [
-  {
-    name: 'Czechia',
-    isocode: 'CZ',
-    phoneCode: '420',
-    phoneNumberStructure: '^[67][0-9]{8}$',
-    homeNumberStructure: '^[2-5][0-9]{8}$',
-    phoneCodeAllowedForRegistration: true,
-    postCodeStructure: null,
-    allowedForRegistration: true,
-  },
-];
+const countries = [CZECHIA];
 type Customer = FixtureOf<NonNullable<CurrentCustomerQuery['currentCustomer']>>;
 
 const stored: Customer = {
