@@ -97,7 +97,7 @@ test.describe('checkout', () => {
     page,
   }) => {
     await signInFromProfile(page);
-    // A placed order of the tester's, its slot four days ahead from 9:00 UTC.
+    // A placed order of the tester's, its slot four days ahead from 10:00 in Prague.
     await navigate(page, 'ModalStack', { screen: 'order confirmation', params: { orderId: 'KS-100240' } });
     await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText('KS-100240');
     // The number is never split at its hyphen, and it reads (and copies) as it stands.
@@ -123,16 +123,13 @@ test.describe('checkout', () => {
     const file = await (await download.createReadStream()).toArray();
     const text = Buffer.concat(file).toString('utf8');
     const start = /DTSTART:(\d{4})(\d{2})(\d{2})T(\d{2})(\d{2})00Z/.exec(text);
-    expect(start?.[4]).toBe('09');
-    // The file's start is the time the screen shows, in the store's zone.
-    const shown = new Date(`${start![1]}-${start![2]}-${start![3]}T09:${start![5]}:00Z`).toLocaleTimeString(
-      'cs-CZ',
-      {
-        timeZone: 'Europe/Prague',
-        hour: '2-digit',
-        minute: '2-digit',
-      },
-    );
+    expect(start).not.toBeNull();
+    // The file's start, in UTC, is the slot's 10:00 in the store's zone (09:00 UTC in winter, 08:00 in
+    // summer), the time the screen shows.
+    const shown = new Date(
+      `${start![1]}-${start![2]}-${start![3]}T${start![4]}:${start![5]}:00Z`,
+    ).toLocaleTimeString('cs-CZ', { timeZone: 'Europe/Prague', hour: '2-digit', minute: '2-digit' });
+    expect(shown).toBe('10:00');
     await expect(page.getByTestId('order-confirmed-screen.bullets-list')).toContainText(shown);
     expect(text).toContain('TRIGGER:-PT30M');
     expect(text).toContain('URL:https://www.kestrum.cz/my-account/order?id=KS-100240');

@@ -179,7 +179,7 @@ test('a signed-in customer sees the order on its way and the widgets for custome
   const order = page.getByTestId('home-screen.last-active-order');
   await expect(order).toBeVisible();
   // The earliest open order of the seeded customer: its day as Czech writes it ("čt 31. 12."), then where it goes.
-  await expect(order).toHaveAccessibleName(/^(po|út|st|čt|pá|so|ne) \d{1,2}\.\s(12|1)\., \S.+/);
+  await expect(order).toHaveAccessibleName(/^(po|út|st|čt|pá|so|ne) \d{1,2}\.\s\d{1,2}\., \S.+/);
   await wheelHomeToEnd(page);
   await expect(
     page.getByTestId('home-screen.product-carousel.title').filter({ hasText: 'Vaše pravidelné nákupy' }),
