@@ -1,6 +1,7 @@
 import { blockingFindings } from './axe';
 import { expect, navigate, setRemoteFlags, test } from './fixtures';
 import { signInFromProfile } from './profileSignIn';
+import { seededDayThisWeek } from './promotionDates';
 
 /**
  * The member's loyalty level: the three levels as cards, one level's details, a step up chosen on the
@@ -135,8 +136,9 @@ test.describe('refer a friend', () => {
       'Máte k dispozici 2 slevové kódy:',
     );
     await expect(page.getByTestId('refer-friend-discount.0.sum')).toHaveText('100 Kč');
+    // The seed's code expiring on 5 March 2027 in the week of 4 January, moved to this week.
     await expect(page.getByTestId('refer-friend-discount.0.expiration')).toHaveText(
-      'Platnost do 5.\u00a03.\u00a02027',
+      `Platnost do ${seededDayThisWeek('2027-01-04', '2027-03-05')}`,
     );
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/refer-friend-codes.png' });

@@ -7,7 +7,9 @@ import {
   EarnedVouchersDocument,
   ReferralVoucherDocument,
 } from '@/features/campaigns/referFriend/graphql/referFriend.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { collectingMilk, gqlAs } from './shopperCarts';
 import { anonymousToken, customerToken, TESTER, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
@@ -68,7 +70,12 @@ describe('the level choice', () => {
 });
 
 describe('referrals', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it("answers each member's own referral code and earned codes, in the shop's currency", async () => {
+    // A Wednesday of the week the earned codes' expiries are written for: they read as written.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 6, 9, 30));
+    running.backend.reset();
     const jan = await signIn('tester@kestrum.test');
     expect((await running.gql(ReferralVoucherDocument, { lang: 'cs' }, jan)).data!.referralVoucher).toEqual({
       voucherCode: 'JAN-NOVAK-2027',
@@ -115,6 +122,26 @@ describe('referrals', () => {
     ).toBeNull();
     const hana = await signIn('hana.novakova@kestrum.test');
     expect((await running.gql(EarnedVouchersDocument, {}, hana)).data!.earnedVouchers!.vouchers).toEqual([]);
+  });
+
+  it.each([
+    // 23 weeks on from the week of 4 January 2027: 161 days later, on the same week days.
+    ['half a year on', Date.UTC(2027, 5, 16, 8, 0), ['13/08/2027 23:59:59', '08/08/2027 23:59:59']],
+    // 00:30 on Monday in Prague, still Sunday in UTC: Prague's new week counts.
+    ['as Prague’s week turns', Date.UTC(2027, 0, 10, 23, 30), ['12/03/2027 23:59:59', '07/03/2027 23:59:59']],
+  ])('keeps the earned codes valid %s, and the basket takes them', async (_when, now, expiries) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    running.backend.reset();
+    const jan = await signIn('tester@kestrum.test');
+    const earned = (await running.gql(EarnedVouchersDocument, { lang: 'cs' }, jan)).data!.earnedVouchers!
+      .vouchers!;
+    expect(earned.map((voucher) => voucher!.expirationDate)).toEqual(expiries);
+    const basket = await collectingMilk(running, jan);
+    const applied = await gqlAs(running, basket, ApplyPromoCodeDocument, {
+      code: 'PRITEL-3M8D-44LC',
+      lang: 'cs',
+    });
+    expect(applied.errors).toBeUndefined();
   });
 
   it('counts down the uses of the code as the tests set them, and refuses a visitor', async () => {

@@ -359,3 +359,47 @@ describe('stamp campaigns', () => {
     expect(reasonOf(await deactivate())).toBe('digitalStampsOfferNotActive');
   });
 });
+
+describe('the seeded campaigns’ dates', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const DATES = `query getAllCampaigns($lang: String!) {
+    getAllCampaigns(lang: $lang) {
+      campaigns { id earnStartDate earnEndDate redeemEndDate endDate offers { expirationDate } }
+    }
+  }`;
+  const ENDED = ['KST-STAMPS-2025', '01/06/2025 00:00:00', '31/07/2025 21:59:59', '31/08/2025 21:59:59'];
+
+  it.each([
+    [
+      'in the week they are written for',
+      Date.UTC(2027, 0, 6, 9, 30),
+      ['KST-STAMPS-2026', '01/12/2026 00:00:00', '31/01/2027 22:59:59', '28/02/2027 22:59:59'],
+      ['KST-JARO-2027', '01/12/2026 00:00:00', '30/04/2027 21:59:59', '31/05/2027 21:59:59'],
+      '28/02/2027 22:59:59',
+    ],
+    // 23 weeks on: 161 days later, on the same week days and at the same clock.
+    [
+      'half a year on',
+      Date.UTC(2027, 5, 16, 8, 0),
+      ['KST-STAMPS-2026', '11/05/2027 00:00:00', '11/07/2027 22:59:59', '08/08/2027 22:59:59'],
+      ['KST-JARO-2027', '11/05/2027 00:00:00', '08/10/2027 21:59:59', '08/11/2027 21:59:59'],
+      '08/08/2027 22:59:59',
+    ],
+  ])(
+    'moves the running campaigns to today’s week %s; the ended one stays',
+    async (_when, now, stamps, spring, offerExpiry) => {
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      running.backend.reset();
+      const { campaigns } = (await running.gql(DATES, { lang: 'cs' }, await anonymous())).data!
+        .getAllCampaigns;
+      expect(
+        campaigns.map((c: Record<string, string>) => [c.id, c.earnStartDate, c.earnEndDate, c.redeemEndDate]),
+      ).toEqual([stamps, spring, ENDED]);
+      expect(campaigns[0].endDate).toBe(stamps[3]);
+      expect(campaigns[0].offers.map((o: { expirationDate: string }) => o.expirationDate)).toEqual([
+        offerExpiry,
+        offerExpiry,
+      ]);
+    },
+  );
+});

@@ -7,11 +7,14 @@ import { isLoyaltyMember } from '../lib/loyalty';
 import { promotionsSlot } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { required, testInput } from '../lib/testInput';
+import { pragueToday, seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
 
 type SeedVoucher = { voucherCode: string; expirationDate: string; value: number };
 type SeedReferral = SeedVoucher & { availableVouchersCount: number };
 
 type Seed = {
+  /** The week the earned codes' expiries are written for: they move to today's week when seeded. */
+  earnedDatesWeek: string;
   levels: string[];
   /** Members the marketing cloud holds no master contact of: their level cannot change. */
   customersWithoutMasterContact: string[];
@@ -20,6 +23,26 @@ type Seed = {
 };
 
 type State = Seed;
+
+/**
+ * The codes members earned, as of today: each moves by whole weeks from the week its expiry is written
+ * for, so a code seeded as valid stays valid whatever the date. The basket's codes read the same.
+ */
+export function earnedOfToday(
+  { earnedDatesWeek, earned }: Pick<Seed, 'earnedDatesWeek' | 'earned'>,
+  today = pragueToday(),
+) {
+  const shift = seededWeeksShift(earnedDatesWeek, today);
+  return Object.fromEntries(
+    Object.entries(earned).map(([customerId, vouchers]) => [
+      customerId,
+      vouchers.map((voucher) => ({
+        ...voucher,
+        expirationDate: shiftedDateText(voucher.expirationDate, shift),
+      })),
+    ]),
+  );
+}
 
 const benefitsSlot = stateSlot<State>('benefits');
 const stateOf = (ctx: BackendContext) => benefitsSlot.of(ctx.state);
@@ -45,7 +68,7 @@ const withCurrency = <T extends SeedVoucher>(voucher: T, lang?: string | null) =
 export default defineDomain({
   slot: benefitsSlot,
   seed: benefitsSeed,
-  createState: (seed: Seed): State => seed,
+  createState: (seed: Seed): State => ({ ...seed, earned: earnedOfToday(seed) }),
   resolvers: {
     Query: {
       referralVoucher: (_root, args, ctx) => {

@@ -8,6 +8,7 @@ import { buildPrice } from '../lib/productPrices';
 import { getProduct } from '../lib/products';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
+import { pragueToday, seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
 
 /** What a campaign's answer computes for the caller; the seed holds the rest. */
@@ -72,6 +73,8 @@ type SeedBasketPromo = {
 };
 
 type Seed = {
+  /** The week the running campaigns' dates are written for: they move to today's week when seeded. */
+  runningDatesWeek: string;
   campaigns: SeedCampaign[];
   basketPromo: SeedBasketPromo;
   members: Member[];
@@ -103,6 +106,30 @@ function settleGifts(wallet: Wallet, now = Date.now()) {
     wallet.transferableStamps += gift.stamps;
   }
   wallet.unclaimed = wallet.unclaimed.filter((open) => open.settlesAt > now);
+}
+
+/**
+ * The seeded campaigns as of today: a running one moves by whole weeks from the week its dates are
+ * written for, so it runs whatever the date; an ended one keeps its dates.
+ */
+function campaignsOfToday({ runningDatesWeek, campaigns }: Seed, today = pragueToday()): SeedCampaign[] {
+  const shift = seededWeeksShift(runningDatesWeek, today);
+  const moved = <T extends string | null | undefined>(text: T) =>
+    text ? shiftedDateText(text, shift) : text;
+  return campaigns.map((campaign) =>
+    campaign.status !== 'ACTIVE'
+      ? campaign
+      : {
+          ...campaign,
+          startDate: moved(campaign.startDate),
+          endDate: moved(campaign.endDate),
+          earnStartDate: moved(campaign.earnStartDate),
+          earnEndDate: moved(campaign.earnEndDate),
+          redeemStartDate: moved(campaign.redeemStartDate),
+          redeemEndDate: moved(campaign.redeemEndDate),
+          offers: campaign.offers.map((offer) => ({ ...offer, expirationDate: moved(offer.expirationDate) })),
+        },
+  );
 }
 
 const refused = (message: string, reasonCode: string) => backendError(message, { status: 400, reasonCode });
@@ -273,7 +300,7 @@ function transferStamps(
 export default defineDomain({
   slot: campaignsSlot,
   seed: campaignsSeed,
-  createState: (seed: Seed) => ({ ...seed, nextTransferNumber: 2001 }),
+  createState: (seed: Seed) => ({ ...seed, campaigns: campaignsOfToday(seed), nextTransferNumber: 2001 }),
   resolvers: {
     Query: {
       getAllCampaigns: (_root, _args, ctx) => {

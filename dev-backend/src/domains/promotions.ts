@@ -3,6 +3,7 @@ import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { earnedOfToday } from './benefits';
 import { settleSlotHold } from './delivery';
 import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
@@ -34,6 +35,8 @@ type PromotionsSeed = {
   pointsMember: PointsMember & { customerEmail: string };
   deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
   alternativesPerProduct: number;
+  /** The referral screen's codes, which the basket takes too. */
+  referralCodes: typeof benefitsSeed;
 };
 
 /**
@@ -163,12 +166,24 @@ export default defineDomain({
   slot: promotionsSlot,
   seed: {
     ...promotionsSeed,
-    promoCodes: [...promoCodesOfSeed(promotionsSeed.promoCodes), ...referralPromoCodes(benefitsSeed)],
+    promoCodes: promoCodesOfSeed(promotionsSeed.promoCodes),
+    referralCodes: benefitsSeed,
   },
-  createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
+  createState: ({
+    promoCodes,
+    pointsMember,
+    deliveryFreeGifts,
+    alternativesPerProduct,
+    referralCodes,
+  }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,
-    codes: new Map(promoCodes.map((code) => [code.code, code])),
+    codes: new Map(
+      [
+        ...promoCodes,
+        ...referralPromoCodes({ referrals: referralCodes.referrals, earned: earnedOfToday(referralCodes) }),
+      ].map((code) => [code.code, code]),
+    ),
     applied: new Map(),
     spent: new Map(),
     spentUnder: new Map(),

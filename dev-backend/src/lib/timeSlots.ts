@@ -90,6 +90,27 @@ export const pragueToday = (now = Date.now()) => startOfDay(pragueWallClock(now)
 export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>
   pragueInstantOf(today + day * DAY_MS + (hour * 60 + minute) * 60_000);
 
+/** The Monday of a date's week (1 January 1970 was a Thursday). */
+const startOfWeek = (day: number) => day - ((Math.floor(day / DAY_MS) + 3) % 7) * DAY_MS;
+
+/**
+ * How far a seed's running dates move: the whole weeks from the week `anchor` ("2027-01-04") names, the
+ * week they were written for, to the week of `today`. A state seeded as running keeps running, on the
+ * same week days, whatever the date.
+ */
+export const seededWeeksShift = (anchor: string, today: number) =>
+  startOfWeek(today) - startOfWeek(Date.parse(`${anchor}T00:00:00Z`));
+
+const DATE_TEXT = /^(\d{2})\/(\d{2})\/(\d{4})(.*)$/;
+
+/** A back-end date text ("DD/MM/YYYY", its clock after it or not) moved by `shift`; the clock stays. */
+export function shiftedDateText(text: string, shift: number) {
+  const date = DATE_TEXT.exec(text);
+  if (!date) throw new Error(`"${text}" is no date of the back end's form DD/MM/YYYY`);
+  const [, day, month, year, clock] = date;
+  return dateText(Date.UTC(Number(year), Number(month) - 1, Number(day)) + shift) + clock;
+}
+
 /** "DD/MM/YYYY". */
 export const dateText = (wall: number) => {
   const date = new Date(wall);
