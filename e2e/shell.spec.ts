@@ -44,7 +44,7 @@ test('with the back end unreachable the app still draws', async ({ page }) => {
 });
 
 test('the splash ring keeps turning while start-up waits for the back end', async ({ page }) => {
-  const release = await holdRequests(page, '**/graphql**');
+  const { release } = await holdRequests(page, '**/graphql**');
   await openApp(page);
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
