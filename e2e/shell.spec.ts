@@ -58,8 +58,7 @@ test('the splash ring keeps turning while start-up waits for the back end', asyn
     });
   const first = await angle();
   expect(first).not.toBeNull();
-  await page.waitForTimeout(150);
-  expect(await angle()).not.toBe(first);
+  await expect.poll(angle).not.toBe(first);
   release();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });
