@@ -28,8 +28,8 @@ test('a first start shows the consent sheet over the home route; "accept all" cl
   });
 
   await page.reload();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The navigator opens a due sheet with its first state, before home's content has come and drawn.
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await expect(sheet).toHaveCount(0);
 });
 
