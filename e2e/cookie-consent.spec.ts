@@ -1,4 +1,4 @@
-import { expect, openApp, test } from './fixtures';
+import { currentRoute, expect, openApp, pauseClockNow, test } from './fixtures';
 
 test.use({ storedCookieConsent: null });
 
@@ -28,8 +28,8 @@ test('a first start shows the consent sheet over the home route; "accept all" cl
   });
 
   await page.reload();
-  await expect(page.getByTestId('home.screen')).toBeVisible();
-  await page.waitForTimeout(500);
+  // The navigator opens a due sheet with its first state, before home's content has come and drawn.
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   await expect(sheet).toHaveCount(0);
 });
 
@@ -46,15 +46,19 @@ test('"only necessary" stores a refusal of every optional category', async ({ pa
 });
 
 test("the browser's Back does not dismiss the sheet", async ({ page }) => {
+  await page.clock.install();
   await openApp(page);
   const sheet = page.getByTestId('cookie-consent.sheet');
   await expect(sheet).toBeVisible();
   // The navigator writes the sheet's route into the history after drawing it: a Back before then leaves
   // the app for the blank page, as it would leave any page.
   await expect.poll(() => historyEntries(page)).toBe(3);
+  // The page clock stands still from the Back on and then runs past any closing slide it would start.
+  await pauseClockNow(page);
   await page.goBack();
-  await page.waitForTimeout(300);
+  await page.clock.runFor(2000);
   await expect(sheet).toBeVisible();
+  expect((await currentRoute(page))?.name).toBe('CookieConsentScreen');
   expect(await readConsent(page)).toBeNull();
 });
 

@@ -144,14 +144,17 @@ test('the recipe carousel holds its place with its placeholder while its code is
   page,
 }) => {
   // The scripts made for code that home's widgets load when drawn are held until the test lets them go.
-  const release = await holdRequests(page, /\/import-[0-9a-f]{32}\.js$/);
+  const hold = await holdRequests(page, /\/import-[0-9a-f]{32}\.js$/);
   await openApp(page);
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
   const placeholder = page.getByTestId('home-screen.recipe-carousel.carousel-skeleton');
   await wheelHomeUntilPresent(page, placeholder);
+  // The carousel's code waits in the hold: what is drawn now is what the shopper sees while it loads.
+  await expect.poll(hold.waiting).toBeGreaterThan(0);
+  await expect(placeholder).toBeVisible();
   await expect(page.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveCount(0);
 
-  release();
+  hold.release();
   await expect(page.getByTestId('home-screen.recipe-carousel.R029.name')).toHaveText(
     'Nedělní snídaně pro celou rodinu',
   );

@@ -78,7 +78,8 @@ test('a record kept fresh by the remote flag spares the next start its request',
   // The stored bundle is drawn from the first frame, over the built-in texts.
   await expect(page.getByTestId(HOME_TAB)).toContainText('Úvod');
   await expect(page.getByText('Moje seznamy')).toBeVisible();
-  // Nothing to wait for when no request comes: give the start-up background part time to have run.
+  // Kept: a bundle found fresh is decided in the page alone (the SDK's flag, then storage), with no timer
+  // to drive and no later request of its own to wait for; the start's background part has that time.
   await page.waitForTimeout(1000);
   expect(await backend.calls('cmsFullResourceBundleV2')).toHaveLength(requests);
 });

@@ -34,7 +34,8 @@ async function layout(page: Page) {
 }
 
 async function settled(page: Page) {
-  // The header snaps once the scrolling has rested (150 ms), animated.
+  // Kept: the header snaps, animated, once the scrolling has rested (150 ms), and the browser's own
+  // scrolling runs on no page clock, so neither its end nor the snap's is a state the page shows.
   await page.waitForTimeout(700);
   return layout(page);
 }

@@ -175,13 +175,15 @@ test('a linked screen opened inside the app keeps its address, and a reload reop
 test('a screen asked for while start-up still holds the splash opens once the app is drawn', async ({
   page,
 }) => {
-  const release = await holdRequests(page, '**/graphql**');
+  const hold = await holdRequests(page, '**/graphql**');
   await openApp(page);
-  await expect(page.getByTestId('splash-screen')).toBeVisible();
-  // Asked for behind the splash: no navigator is drawn yet, so the handle waits for one.
+  // Start-up's first request waits in the hold: from here on the page shows the held start.
+  await expect.poll(hold.waiting).toBeGreaterThan(0);
+  // Asked for behind the splash: no navigator is drawn yet, so `navigate` waits for one.
   const opened = navigate(page, 'ModalStack', { screen: 'recipe details', params: { recipeCode: 'R002' } });
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  release();
+  expect(await page.evaluate(() => window.__corvantisNavigation?.isReady ?? false)).toBe(false);
+  hold.release();
   await opened;
   await expect
     .poll(() => currentRoute(page))

@@ -102,12 +102,16 @@ test.describe('the orders tab', () => {
       await expect(page.getByTestId(`orders-past.order-item.${lastPastRow}`)).toBeAttached();
     }
     await toListEnd();
-    await page.waitForTimeout(300);
-    expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
+    await expect(page.getByTestId('orders-past.order-item.34')).toBeInViewport();
 
+    // The order's details are asked for after anything the last turn of the wheel sent: once they are
+    // in, a fourth page would be among the calls.
+    const details = (await backend.calls('getOrderDetails')).length;
     await page.getByTestId('orders-open.order-item.0').scrollIntoViewIfNeeded();
     await page.getByTestId('orders-open.order-item.0').click();
     await expect(page).toHaveURL(/my-account\/order/);
+    await expect.poll(async () => (await backend.calls('getOrderDetails')).length).toBeGreaterThan(details);
+    expect(await pagesAsked(backend)).toEqual([0, 1, 2]);
   });
 });
 

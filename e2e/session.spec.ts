@@ -73,13 +73,15 @@ test('a reload reuses the stored token and cart id', async ({ page, backend }) =
 });
 
 test('a token stored as expired is replaced at start, before it is used', async ({ page, backend }) => {
-  await backend.action('session', 'setAccessTokenLifetime', { seconds: 1 });
+  // A token of a minute that the page clock outlives, not the machine: the page clock runs on as usual
+  // until the test moves it past the token's lifetime, and the reload keeps the moved clock.
+  await backend.action('session', 'setAccessTokenLifetime', { seconds: 60 });
+  await page.clock.install();
   await openApp(page);
   await startedWithCart(page);
-  await page.waitForTimeout(1200);
+  await page.clock.fastForward(61_000);
   await backend.action('session', 'setAccessTokenLifetime', { seconds: 3600 });
-  // On a busy machine the first start can itself outlive the one-second token and refresh it, so the
-  // reload's token is counted from what was sent before it.
+  // What the first page sent after the move (a read finding its token expired) is counted before the reload.
   const before = await count(backend, 'Token');
 
   const startRead = cartReadAnswered(page);

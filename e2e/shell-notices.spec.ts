@@ -16,7 +16,8 @@ test('a soft update notice set by a remote flag shows once across reloads', asyn
 
   await page.reload();
   await expect(page.getByTestId('home.screen.ready')).toBeAttached();
-  // The check runs in the background at start: give it the time it took on the first load.
+  // Kept: the start's check reads the SDK's flags and storage in the page, and one that shows nothing
+  // leaves no timer to drive and sends no request to wait for; give it the time it took on the first load.
   await page.waitForTimeout(1000);
   await expect(alert).toHaveCount(0);
 });

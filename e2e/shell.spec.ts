@@ -44,7 +44,7 @@ test('with the back end unreachable the app still draws', async ({ page }) => {
 });
 
 test('the splash ring keeps turning while start-up waits for the back end', async ({ page }) => {
-  const release = await holdRequests(page, '**/graphql**');
+  const { release } = await holdRequests(page, '**/graphql**');
   await openApp(page);
   const splash = page.getByTestId('splash-screen');
   await expect(splash).toBeVisible();
@@ -58,8 +58,7 @@ test('the splash ring keeps turning while start-up waits for the back end', asyn
     });
   const first = await angle();
   expect(first).not.toBeNull();
-  await page.waitForTimeout(150);
-  expect(await angle()).not.toBe(first);
+  await expect.poll(angle).not.toBe(first);
   release();
   await expect(page.getByTestId('home.screen')).toBeVisible();
 });

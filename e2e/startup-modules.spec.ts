@@ -34,16 +34,28 @@ function factoryOffsets(source: string) {
   return [...source.matchAll(/^__d\((?=function)/gm)].map((match) => match.index + '__d('.length);
 }
 
-/** The start paths `npm run record:startup` covers (`APP_START_PATHS`); a link's screen has settled. */
-const START_PATHS = [
+/**
+ * The start paths `npm run record:startup` covers (`APP_START_PATHS`); a link's screen has settled: what
+ * it shows is drawn (`drawn`, a test id or a text) and no request is left.
+ */
+const START_PATHS: {
+  name: string;
+  path: string;
+  language?: string;
+  drawn?: { testId?: string; text?: string };
+}[] = [
   { name: 'a first start in Czech', path: '/' },
   { name: 'a first start in English', path: '/', language: 'en' },
-  { name: 'a start from the shop link', path: '/shop', settles: true },
-  { name: 'a start from the checkout link', path: '/checkout', settles: true },
-  { name: 'a start from a product link', path: '/shop/p/1002000', settles: true },
+  { name: 'a start from the shop link', path: '/shop', drawn: { text: 'Mléčné výrobky a vejce' } },
+  { name: 'a start from the checkout link', path: '/checkout', drawn: { testId: 'empty-cart' } },
+  {
+    name: 'a start from a product link',
+    path: '/shop/p/1002000',
+    drawn: { testId: 'product-details-screen.product-main-details' },
+  },
 ];
 
-for (const { name, path, language, settles } of START_PATHS) {
+for (const { name, path, language, drawn } of START_PATHS) {
   test(`the start-up module list keeps up with what ${name} runs`, async ({ page, pageErrors }) => {
     const { startup, other } = layout();
     expect(startup.length, 'the export compiled no start-up modules eagerly').toBeGreaterThan(0);
@@ -51,9 +63,9 @@ for (const { name, path, language, settles } of START_PATHS) {
     if (language) await page.addInitScript((code) => localStorage.setItem('APP_LANGUAGE', code), language);
     await page.coverage.startJSCoverage({ resetOnNavigation: false });
     await openApp(page, path);
-    if (settles) {
+    if (drawn) {
+      await expect(drawn.testId ? page.getByTestId(drawn.testId) : page.getByText(drawn.text!)).toBeVisible();
       await page.waitForLoadState('networkidle');
-      await page.waitForTimeout(1000);
     } else await expect(page.getByTestId('home.screen')).toBeVisible();
     const coverage = await page.coverage.stopJSCoverage();
 

@@ -73,9 +73,12 @@ test('a first start records one page view of the home route; each tab focus reco
   await expect.poll(() => pageViews(page)).toEqual(['home', 'category selection']);
   await page.getByTestId('tab-bar.icon-tab-1').click();
   await expect.poll(() => pageViews(page)).toEqual(['home', 'category selection', 'home']);
-  // A focused screen that is drawn again sends nothing more.
-  await page.waitForTimeout(200);
-  expect(await pageViews(page)).toEqual(['home', 'category selection', 'home']);
+  // A focused screen that is drawn again sends nothing more: a second view of home would come before
+  // the view of the next focus.
+  await page.getByTestId('tab-bar.icon-tab-2').click();
+  await expect
+    .poll(() => pageViews(page))
+    .toEqual(['home', 'category selection', 'home', 'category selection']);
 });
 
 test('the promotions listing records its page view once its products are counted', async ({ page }) => {
