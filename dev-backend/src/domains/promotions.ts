@@ -23,6 +23,7 @@ import {
   type PointsMember,
   type PromoCodeDefinition,
   promotionsSlot,
+  type SeedPromoCode,
   takePointsVoucher,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
@@ -30,7 +31,7 @@ import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 type PromotionsSeed = {
-  promoCodes: PromoCodeDefinition[];
+  promoCodes: SeedPromoCode[];
   pointsMember: PointsMember & { customerEmail: string };
   deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
   alternativesPerProduct: number;
@@ -161,14 +162,15 @@ function removePointsVoucher(ctx: BackendContext, code: string) {
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
 export default defineDomain({
   slot: promotionsSlot,
-  seed: {
-    ...promotionsSeed,
-    promoCodes: [...promoCodesOfSeed(promotionsSeed.promoCodes), ...referralPromoCodes(benefitsSeed)],
-  },
+  seed: promotionsSeed,
   createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,
-    codes: new Map(promoCodes.map((code) => [code.code, code])),
+    codes: new Map(
+      [...promoCodesOfSeed(promoCodes, new Date(Date.now())), ...referralPromoCodes(benefitsSeed)].map(
+        (code) => [code.code, code],
+      ),
+    ),
     applied: new Map(),
     spent: new Map(),
     spentUnder: new Map(),
