@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { openBookedBasket } from './bookedBasket';
-import { cardDropIn } from './cardDropIn';
+import { cardDropIn, newCardExpiry } from './cardDropIn';
 import { type BackendControl, currentRoute, expect, openApp, pauseClockNow, test } from './fixtures';
 
 /** Whether the element has the keyboard focus of its own document (the page's or the drop-in frame's). */
@@ -77,7 +77,7 @@ test('a shopper pays the booked basket with the keyboard alone, from the basket 
   await expect(newCard).toBeChecked();
   for (const [label, typed] of [
     ['Číslo karty', '4111 1111 1111 1111'],
-    ['Platnost (MM/RR)', '03/30'],
+    ['Platnost (MM/RR)', newCardExpiry()],
     ['Bezpečnostní kód', '737'],
     ['Jméno na kartě', 'Tereza Testová'],
   ] as const) {

@@ -14,6 +14,16 @@ import {
   test,
 } from './fixtures';
 
+/**
+ * How the seeded Visa ending 0002 writes its expiry: it ran out two months before the shop's month at
+ * seeding, and this worker's clock reads the shop's.
+ */
+function expiredCardMonth() {
+  const now = new Date();
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 1));
+  return `${String(month.getUTCMonth() + 1).padStart(2, '0')}/${month.getUTCFullYear()}`;
+}
+
 const SLOT = {
   code: 'slot-e2e',
   startTime: '31/12/2026 10:00:00',
@@ -104,7 +114,10 @@ test('the card page asks for the total as the payment screen writes it, and mark
   const frame = cardDropIn(page);
   await expect(frame.getByRole('button', { name: /^Zaplatit/ })).toHaveText(`Zaplatit ${amount}`);
   // A saved card past its expiry says so once, with the month it ran out.
-  await expect(frame.getByRole('radio', { name: /0002, platnost vypršela 11\/2026$/ })).toBeDisabled();
+  const expired = expiredCardMonth();
+  await expect(
+    frame.getByRole('radio', { name: new RegExp(`0002, platnost vypršela ${expired}$`) }),
+  ).toBeDisabled();
   await expect(frame.getByRole('radio', { name: /1111, platnost \d{2}\/\d{4}$/ })).toBeChecked();
   await page.screenshot({ path: test.info().outputPath('payment-drop-in-amount.png') });
 });
@@ -123,7 +136,9 @@ test('in English the card page speaks English, and a saved card pays after the n
   await expect(frame.getByRole('button', { name: /^Pay / })).toBeVisible();
   // The Visa whose expiry month has passed is listed with its mark, its expiry written once, and
   // cannot be chosen.
-  await expect(frame.getByRole('radio', { name: /0002, expired 11\/2026$/ })).toBeDisabled();
+  await expect(
+    frame.getByRole('radio', { name: new RegExp(`0002, expired ${expiredCardMonth()}$`) }),
+  ).toBeDisabled();
   await expect(frame.getByRole('radio', { name: /1111, expires \d{2}\/\d{4}$/ })).toBeChecked();
   // A code typed while the new card was open stays with it: the saved card takes its own.
   await frame.getByRole('radio', { name: 'New card' }).check();

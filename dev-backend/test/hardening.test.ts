@@ -276,7 +276,7 @@ describe('kept-alive connections from many addresses', () => {
       await Promise.all(closedByServer);
       expect(held.map((socket) => !socket.destroyed)).toEqual(stayOpen);
       expect(abortedLines).toEqual(
-        Array(closedByServer.length).fill('Upload to /graphql aborted (aborted) from 127.0.0.2'),
+        Array(closedByServer.length).fill('Upload to /graphql aborted (ECONNRESET) from 127.0.0.2'),
       );
     } finally {
       agent.destroy();

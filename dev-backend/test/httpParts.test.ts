@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import { createServer } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
 import { PassThrough } from 'node:stream';
 
 import { isJson, nestsDeeperThan, readBody } from '../src/http/body';
@@ -50,6 +52,37 @@ describe('readBody with a limit of 10 bytes', () => {
     const answer = readBody(req, 10);
     stream.destroy(Object.assign(new Error('socket hang up'), { code: 'ECONNRESET' }));
     await expect(answer).resolves.toEqual({ ok: false, aborted: true, reason: 'ECONNRESET' });
+  });
+
+  it('reports a client that hangs up mid-body on a real server by its error code', async () => {
+    // A real message: Node emits `aborted` on it before the error, which a stand-in stream never does.
+    let bodyStarted!: () => void;
+    const started = new Promise<void>((resolve) => (bodyStarted = resolve));
+    let answer!: ReturnType<typeof readBody>;
+    const server = createServer((req) => {
+      answer = readBody(req, 100);
+      req.once('data', () => bodyStarted());
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const client = connect((server.address() as AddressInfo).port, '127.0.0.1');
+    try {
+      client.write('POST /graphql HTTP/1.1\r\nHost: localhost\r\nContent-Length: 50\r\n\r\n{"query":');
+      await started;
+      client.destroy();
+      await expect(answer).resolves.toEqual({ ok: false, aborted: true, reason: 'ECONNRESET' });
+    } finally {
+      client.destroy();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
+  });
+
+  it('reports a message destroyed without an error as aborted', async () => {
+    const stream = new PassThrough();
+    const answer = readBody(Object.assign(stream, { headers: {} }), 10);
+    stream.write('{"a":');
+    stream.destroy();
+    await expect(answer).resolves.toEqual({ ok: false, aborted: true, reason: 'aborted' });
   });
 });
 

@@ -32,7 +32,7 @@ import {
   TESTER,
   useTestBackend,
 } from './testBackend';
-import { authorize3dSecure } from './testCards';
+import { authorize3dSecure, validExpiryYear } from './testCards';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
@@ -89,7 +89,12 @@ function encrypt(publicKey: string, value: string, generationtime: string | null
 function newCard(
   publicKey: string,
   number: string,
-  { month = '03', year = '2030', cvc = '737', madeAt = new Date().toISOString() as string | null } = {},
+  {
+    month = '03',
+    year = validExpiryYear(),
+    cvc = '737',
+    madeAt = new Date().toISOString() as string | null,
+  } = {},
 ) {
   return {
     encryptedCardNumber: encrypt(publicKey, number, madeAt),
@@ -562,6 +567,21 @@ describe('placing a changed order', () => {
 });
 
 describe('saved cards of the profile', () => {
+  // The seed writes each card's expiry in months from the day it is seeded: two cards ahead, one behind.
+  it.each([
+    ['years on', '2033-01-15T05:00:00Z', ['03/2036', '12/2037', '11/2032']],
+    ['on the last moment of a year', '2030-12-31T23:59:59Z', ['02/2034', '11/2035', '10/2030']],
+    ['on the first moment of the next', '2031-01-01T00:00:00Z', ['03/2034', '12/2035', '11/2030']],
+  ])('seeds the saved cards to expire from the seeding day, %s (%s): %p', async (_name, at, expiries) => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse(at));
+    running.backend.reset();
+    jest.restoreAllMocks();
+    const listed = await running.gql(CustomerSavedCardsDocument, {}, await customerToken(running));
+    expect(
+      listed.data!.customerSavedCards!.savedCards!.map((card) => `${card!.expiryMonth}/${card!.expiryYear}`),
+    ).toEqual(expiries);
+  });
+
   it('lists the customer’s own cards and forgets one; an unknown card is refused', async () => {
     const token = await customerToken(running);
     const listed = await running.gql(CustomerSavedCardsDocument, {}, token);

@@ -6,15 +6,18 @@ import {
   applyPromoCode,
   promoCodePricing,
   removePromoCode,
+  promoCodesOfSeed,
   withPromoCodes,
-  type PromoCodeDefinition,
   type PromotionsState,
 } from '../src/lib/promotions';
 
 const NOW = Date.parse('2027-03-15T10:00:00Z');
 const fresh = (): PromotionsState => ({
   codes: new Map(
-    (structuredClone(promotionsSeed.promoCodes) as PromoCodeDefinition[]).map((code) => [code.code, code]),
+    promoCodesOfSeed(structuredClone(promotionsSeed.promoCodes), new Date(NOW)).map((code) => [
+      code.code,
+      code,
+    ]),
   ),
   applied: new Map(),
   spent: new Map(),
@@ -123,7 +126,7 @@ describe('promo codes', () => {
     expect(promoCodePricing(state, 'cart-1', subTotal).discount).toBe(discount);
   });
 
-  // JARO50 runs from 1 January 2026 to the end of 31 December 2030.
+  // JARO50, seeded in 2027, runs from 1 January 2026 to the end of 31 December 2030.
   it.each([
     ['2025-12-31T23:59:59Z', 'invalidPromotion'],
     ['2026-01-01T00:00:00Z', 'applied'],

@@ -12,13 +12,32 @@ import { recipesOfSeed } from '../src/lib/recipeSearch';
 
 const [recipe] = recipesSeed.recipes;
 const [promoCode] = promotionsSeed.promoCodes;
+const SEEDED_IN_2027 = new Date('2027-03-15T10:00:00Z');
 const [area] = addressesSeed.areas;
 const [street] = tileSeed.streets;
 
 describe('seed values', () => {
+  it.each([
+    ['the first moment of a year', '2030-01-01T00:00:00Z', '2033-12-31'],
+    ['the last moment of a year', '2030-12-31T23:59:59Z', '2033-12-31'],
+    ['years on', '2033-01-15T05:00:00Z', '2036-12-31'],
+  ])('keeps an open code three years ahead seeded at %s (%s): to %s', (_name, at, lastDay) => {
+    const codes = promoCodesOfSeed(promotionsSeed.promoCodes, new Date(at));
+    expect(codes.find((code) => code.code === 'JARO50')!.validTo).toBe(lastDay);
+    // A code meant to have ended stays ended.
+    expect(codes.find((code) => code.code === 'VANOCE2025')!.validTo).toBe('2025-12-26');
+  });
+
   it('reads the shipped seeds as they are', () => {
     expect(recipesOfSeed(recipesSeed.recipes)).toEqual(recipesSeed.recipes);
-    expect(promoCodesOfSeed(promotionsSeed.promoCodes)).toEqual(promotionsSeed.promoCodes);
+    // Seeded in 2027, a code open for three years ahead runs to the end of 2030.
+    expect(promoCodesOfSeed(promotionsSeed.promoCodes, SEEDED_IN_2027)).toEqual(
+      promotionsSeed.promoCodes.map((code) => ({
+        ...code,
+        validToYearsAhead: undefined,
+        validTo: 'validTo' in code ? code.validTo : '2030-12-31',
+      })),
+    );
     expect(areasOfSeed(addressesSeed.areas)).toEqual(addressesSeed.areas);
     expect(tileSeedOf(tileSeed)).toEqual(tileSeed);
   });
@@ -36,7 +55,7 @@ describe('seed values', () => {
     ],
     [
       'a promo code of a kind the pricing lacks',
-      () => promoCodesOfSeed([{ ...promoCode, kind: 'percentage' }]),
+      () => promoCodesOfSeed([{ ...promoCode, kind: 'percentage' }], SEEDED_IN_2027),
       `Seed promo code ${promoCode.code} kind: "percentage" is none of "fixed", "percent"`,
     ],
     [

@@ -17,11 +17,17 @@ function encryptCardField(publicKey: string, value: string) {
   return `localcse1$${sealed.toString('base64')}`;
 }
 
+/**
+ * The expiry year of a test's new card: a few years after the back end's own year, so the card still
+ * pays whatever year the tests run in, and at a moment a test holds the clock at.
+ */
+export const validExpiryYear = () => String(new Date(Date.now()).getUTCFullYear() + 3);
+
 /** The fields of a new card that pays without a 3-D Secure step (unless another number is given). */
 export const newCardInput = (publicKey: string, number = '4111111111111111') => ({
   encryptedCardNumber: encryptCardField(publicKey, number),
   encryptedExpiryMonth: encryptCardField(publicKey, '03'),
-  encryptedExpiryYear: encryptCardField(publicKey, '2030'),
+  encryptedExpiryYear: encryptCardField(publicKey, validExpiryYear()),
   encryptedSecurityCode: encryptCardField(publicKey, '737'),
   holderName: 'Tereza Testová',
 });

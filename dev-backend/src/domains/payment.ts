@@ -37,6 +37,7 @@ import {
   decryptCardField,
   passesLuhn,
   isCardExpired,
+  expiryMonthsFrom,
   paymentToken,
   redirectResultToken,
 } from '../lib/paymentCards';
@@ -529,7 +530,12 @@ export default defineDomain({
   createState: (seed: PaymentSeed) => ({
     clientKey: seed.clientKey,
     methods: seed.methods,
-    savedCards: seed.savedCards,
+    // A seeded card runs out a number of months from the day the shop is seeded, so the cards meant
+    // to pay still pay, and the one meant to be past its month still is, whatever the year.
+    savedCards: seed.savedCards.map(({ expiresInMonths, ...entry }) => ({
+      ...entry,
+      card: { ...entry.card, ...expiryMonthsFrom(new Date(Date.now()), expiresInMonths) },
+    })),
     attempts: new Map(),
     ordersByCart: new Map(),
     declineNext: false,

@@ -24,6 +24,7 @@ import {
   type PointsMember,
   type PromoCodeDefinition,
   promotionsSlot,
+  type SeedPromoCode,
   takePointsVoucher,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
@@ -31,7 +32,7 @@ import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 type PromotionsSeed = {
-  promoCodes: PromoCodeDefinition[];
+  promoCodes: SeedPromoCode[];
   pointsMember: PointsMember & { customerEmail: string };
   deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
   alternativesPerProduct: number;
@@ -164,11 +165,7 @@ function removePointsVoucher(ctx: BackendContext, code: string) {
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
 export default defineDomain({
   slot: promotionsSlot,
-  seed: {
-    ...promotionsSeed,
-    promoCodes: promoCodesOfSeed(promotionsSeed.promoCodes),
-    referralCodes: benefitsSeed,
-  },
+  seed: { ...promotionsSeed, referralCodes: benefitsSeed },
   createState: ({
     promoCodes,
     pointsMember,
@@ -180,7 +177,7 @@ export default defineDomain({
     alternativesPerProduct,
     codes: new Map(
       [
-        ...promoCodes,
+        ...promoCodesOfSeed(promoCodes, new Date(Date.now())),
         ...referralPromoCodes({ referrals: referralCodes.referrals, earned: earnedOfToday(referralCodes) }),
       ].map((code) => [code.code, code]),
     ),

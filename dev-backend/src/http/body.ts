@@ -31,10 +31,13 @@ export function readBody(req: RequestBody, limit: number): Promise<BodyResult> {
     req.on('data', onData);
     req.on('end', () => resolve({ ok: true, body: Buffer.concat(chunks) }));
     // A client that gives up, or one cut off by the request time limit, is an ordinary event: no stack.
+    // Reported by the error's code: Node emits `aborted` before that error, and a listener of it would
+    // name every hang-up "aborted". A message closed without an end or an error (destroyed without
+    // one) is the only one told by `close`.
     req.on('error', (error: NodeJS.ErrnoException) =>
       resolve({ ok: false, aborted: true, reason: error.code ?? error.message }),
     );
-    req.on('aborted', () => resolve({ ok: false, aborted: true, reason: 'aborted' }));
+    req.on('close', () => resolve({ ok: false, aborted: true, reason: 'aborted' }));
   });
 }
 

@@ -63,6 +63,18 @@ export function isCardExpired(month: number, year: number, now: Date): boolean {
   return now.getTime() >= firstDayAfter;
 }
 
+/**
+ * The expiry month and year, as a card carries them ("03", "2030"), `months` calendar months after
+ * `now`'s month (before it, when negative), in UTC as the expiry rule reads them.
+ */
+export function expiryMonthsFrom(now: Date, months: number) {
+  const month = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + months, 1));
+  return {
+    expiryMonth: String(month.getUTCMonth() + 1).padStart(2, '0'),
+    expiryYear: String(month.getUTCFullYear()),
+  };
+}
+
 // One key pair per process, made when a payment first needs it (a quarter of a second of the CPU, which
 // a process that takes no card should not pay at its start): the drop-in page encrypts with the public
 // half, only this server decrypts.

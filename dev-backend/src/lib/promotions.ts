@@ -36,9 +36,23 @@ export type PromoCodeDefinition = {
   restrictionMessage?: Text;
 };
 
-/** The seed's promo codes, each of a kind the pricing knows. */
-export const promoCodesOfSeed = (codes: LooseSeed<PromoCodeDefinition, 'kind'>[]): PromoCodeDefinition[] =>
-  codes.map((code) => ({ ...code, kind: oneOf(PROMO_KINDS, code.kind, `promo code ${code.code} kind`) }));
+/**
+ * A promo code as the seed writes it: one meant to stay open names, instead of its last day, how many
+ * years after the year it is seeded in it runs to the end of (`validToYearsAhead`).
+ */
+export type SeedPromoCode = LooseSeed<Omit<PromoCodeDefinition, 'validTo'>, 'kind'> &
+  ({ validTo: string; validToYearsAhead?: never } | { validTo?: never; validToYearsAhead: number });
+
+/**
+ * The seed's promo codes as seeded at `now`, each of a kind the pricing knows: a code that runs some
+ * years ahead runs through 31 December of that year, so the seeded codes stay open whatever the year.
+ */
+export const promoCodesOfSeed = (codes: SeedPromoCode[], now: Date): PromoCodeDefinition[] =>
+  codes.map(({ validToYearsAhead, validTo, ...code }) => ({
+    ...code,
+    kind: oneOf(PROMO_KINDS, code.kind, `promo code ${code.code} kind`),
+    validTo: validTo ?? `${now.getUTCFullYear() + validToYearsAhead}-12-31`,
+  }));
 
 export type PromotionsState = {
   codes: Map<string, PromoCodeDefinition>;
