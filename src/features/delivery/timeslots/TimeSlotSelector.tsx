@@ -257,8 +257,7 @@ export function TimeSlotSelector({
 }: TimeSlotSelectorProps) {
   const listRef = useRef<FlatList<SelectorSlot>>(null);
   const subtotal = totalPrice?.value;
-  // The chosen slot is brought into view on every day: the first day (index 0) too, where a reservation
-  // far down its list was left out of sight.
+  // The chosen slot is brought into view on every day, the first one (index 0) included.
   useEffect(() => {
     if (!timeSlots.length) return;
     if (selectedTimeslot >= 0 && selectedTimeslot < timeSlots.length)
