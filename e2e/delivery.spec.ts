@@ -158,6 +158,9 @@ test('a slot booked on the first day is chosen there on coming back, though the 
   await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
   await expect(page.getByTestId('timeslot-screen.timeslot-selection.quick-link')).toContainText(time!);
   await expect(confirm(page)).toBeEnabled();
+  // Her slot is there: the day's "no free slots, choose another day" would say it is not.
+  await expect(page.getByTestId('timeslot-screen.warning.empty')).toBeAttached();
+  await expect(page.getByText('na tento den už nejsou volné žádné termíny')).toHaveCount(0);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('first-day-reservation.png') });
 });

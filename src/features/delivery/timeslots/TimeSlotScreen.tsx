@@ -47,6 +47,7 @@ import {
   getShowDeliveryFeeInfoIcon,
   getShowEverydayDeliveryFee,
   getSnackbarConfig,
+  getReservedSlotPosition,
   getWarningType,
   getWeekAvailabilityStatus,
   isDayNotAvailable,
@@ -245,12 +246,14 @@ export function TimeSlotScreen() {
   const isPreparationShown =
     Boolean(preparation?.formattedValue) && hasListedSlots && preparation?.value !== 0;
   const isConfirmDisabled = selectedIndexDate < 0 || selectedTimeslotIndex < 0 || isConfirming;
+  const reserved = getReservedSlotPosition(timeSlots, cart);
   const warning = getWarningType({
     days,
     selectedIndexDate,
     timeslotNotAvailableAnymore: state.timeslotNotAvailableAnymore,
     hasCartUnavailableProduct,
     isHomeDeliveryWithAddress: isHomeDeliverySelectedWithAddress(cart),
+    holdsReservedSlot: reserved.dayIndex === selectedIndexDate && (reserved.slotIndex ?? -1) >= 0,
   });
 
   const placement = getSnackbarConfig(SNACKBAR_MARGINS, entryPoint, cartStore.totalUnitCount ?? 0);

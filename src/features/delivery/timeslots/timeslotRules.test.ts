@@ -307,6 +307,17 @@ describe('the warning line', () => {
       'timeslotNotAvailableAnymore',
     ],
     ['a full day', { selectedIndexDate: 1 }, 'noAvailableTimeSlotsForDay'],
+    // Her own slot is listed and chosen on it: no "choose another day".
+    [
+      'a full day that holds the shopper’s reserved slot',
+      { selectedIndexDate: 1, holdsReservedSlot: true },
+      undefined,
+    ],
+    [
+      'missing products on the day of the reserved slot',
+      { selectedIndexDate: 1, holdsReservedSlot: true, hasCartUnavailableProduct: true },
+      'noAvailableProductsForDelivery',
+    ],
     [
       'the first day full',
       { days: [day({}, [0]), day({}, [2])] as TimeSlotDay[], selectedIndexDate: 0 },

@@ -103,17 +103,19 @@ export function getCorrectedDaySlotIndex(
 }
 
 /**
- * The cart's reserved slot in the list: its index among its day's listed slots (0 is the first, -1 when
- * the day does not list it, absent when no day of the list holds the reservation) and the slot itself.
+ * The cart's reserved slot in the list: the day that holds it (-1 for none), its index among that day's
+ * listed slots (0 is the first, -1 when the day does not list it, absent when no day of the list holds
+ * the reservation) and the slot itself.
  */
 export function getReservedSlotPosition(
   timeSlots: EnrichedTimeSlots | undefined,
   cart: SlotCart | null | undefined,
 ) {
   const code = cart?.timeslot?.slotCode;
-  const daySlots = timeSlots?.slots[getCorrectedDaySlotIndex(timeSlots, cart)]?.dayTimeSlots;
+  const dayIndex = getCorrectedDaySlotIndex(timeSlots, cart);
+  const daySlots = timeSlots?.slots[dayIndex]?.dayTimeSlots;
   const slotIndex = daySlots?.findIndex((slot) => slot.slotCode === code);
-  return { slotIndex, slot: slotIndex === undefined ? undefined : daySlots?.[slotIndex] };
+  return { dayIndex, slotIndex, slot: slotIndex === undefined ? undefined : daySlots?.[slotIndex] };
 }
 
 /**
@@ -244,24 +246,30 @@ export function isDayNotAvailable(day: DayFlags | undefined) {
   );
 }
 
-/** Which warning the slot screen shows, the first that applies. */
+/**
+ * Which warning the slot screen shows, the first that applies. A full or closed day that lists the
+ * shopper's own reserved slot (`holdsReservedSlot`) is told as no day without a slot: hers is there,
+ * chosen, and "choose another day" would say otherwise.
+ */
 export function getWarningType({
   days,
   selectedIndexDate,
   timeslotNotAvailableAnymore,
   hasCartUnavailableProduct,
   isHomeDeliveryWithAddress,
+  holdsReservedSlot = false,
 }: {
   days: readonly TimeSlotDay[] | undefined;
   selectedIndexDate: number;
   timeslotNotAvailableAnymore: boolean;
   hasCartUnavailableProduct: boolean;
   isHomeDeliveryWithAddress: boolean;
+  holdsReservedSlot?: boolean;
 }): WarningType | undefined {
   if (!days?.length) return 'timeslotsNotAvailable';
   if (!getWeekAvailabilityStatus(days)) return 'noAvailableDateSlotsForWeek';
   if (timeslotNotAvailableAnymore) return 'timeslotNotAvailableAnymore';
-  if (selectedIndexDate >= 0 && isDayNotAvailable(days[selectedIndexDate]))
+  if (selectedIndexDate >= 0 && !holdsReservedSlot && isDayNotAvailable(days[selectedIndexDate]))
     return 'noAvailableTimeSlotsForDay';
   // Fast delivery is never "selected" by the brand's switch here, so only home delivery has its own text.
   if (hasCartUnavailableProduct)
