@@ -130,6 +130,8 @@ export default defineDomain({
           promoCartKey(target),
           target.ownerCustomerId ? personKeysOf(ctx, target.ownerCustomerId) : undefined,
         );
+        // The lines and codes brought over change the basket's figure, by which its slot hold is measured.
+        settleSlotHold(ctx, target);
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         source.entries = [];
