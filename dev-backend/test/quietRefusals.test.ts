@@ -1,12 +1,17 @@
 /**
  * @jest-environment node
  */
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
+import { SelectTimeSlotV1Document } from '@/features/delivery/graphql/timeSlots.generated';
+import { CancelEditAmendedOrderDocument } from '@/features/orders/graphql/orderDetails.generated';
 
+import { AT_THE_STORE, cartWithMilk, gqlAs, slotsOf } from './shopperCarts';
 import { anonymousToken, customerToken, GUEST_INPUT, registerOnWebPage, useTestBackend } from './testBackend';
 
 /** A refusal decides before it counts or changes anything; a discard with nothing open changes nothing. */
 const running = useTestBackend();
+const lang = 'cs';
 /** Registrations and look-ups of whether an address has an account, per client address and window. */
 const PER_CLIENT = 10;
 
@@ -28,5 +33,36 @@ describe('a registration on the login page', () => {
     const guest = await newGuest();
     expect(guest.errors).toBeUndefined();
     expect(guest.data!.createGuestCustomer!.access_token).toEqual(expect.any(String));
+  });
+});
+
+describe('discarding changes of an order', () => {
+  it('with none open keeps the basket’s booked slot and its hold', async () => {
+    const token = await customerToken(running);
+    const { headers } = await cartWithMilk(running, token, 30, AT_THE_STORE);
+    const slot = (await slotsOf(running, headers)).find((candidate) => candidate.available > 1)!;
+    const booked = await gqlAs(running, headers, SelectTimeSlotV1Document, {
+      timeslotId: slot.slotCode,
+      lang,
+    });
+    expect(booked.errors).toBeUndefined();
+    const freeBefore = (await slotsOf(running, headers)).find((s) => s.slotCode === slot.slotCode)!.available;
+
+    const discarded = await gqlAs(running, headers, CancelEditAmendedOrderDocument);
+    expect(discarded.errors).toBeUndefined();
+    const cart = (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2;
+    expect(cart.timeslot?.slotCode).toBe(slot.slotCode);
+    const freeAfter = (await slotsOf(running, headers)).find((s) => s.slotCode === slot.slotCode)!.available;
+    expect(freeAfter).toBe(freeBefore);
+    // Another customer sees the place still held.
+    const other = await cartWithMilk(
+      running,
+      await customerToken(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' }),
+      30,
+      AT_THE_STORE,
+    );
+    expect((await slotsOf(running, other.headers)).find((s) => s.slotCode === slot.slotCode)!.available).toBe(
+      slot.available - 1,
+    );
   });
 });

@@ -705,8 +705,12 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
   delete orders.amendments[customerId];
 }
 
-/** Changes dropped: a slot booked in them is let go, and the cart holds its basket again. */
+/**
+ * Changes dropped: a slot booked in them is let go, and the cart holds its basket again. With no
+ * changes open the cart is the basket itself, and its booked slot is its own: nothing is dropped.
+ */
 function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
+  if (!ordersOf(ctx.state).amendments[customerId]) return;
   releaseSlot(ctx, cart);
   handBackBasket(ctx.state, cart, customerId);
 }
