@@ -12,6 +12,7 @@ import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
+import { phoneNumberKey } from '../lib/phoneNumbers';
 import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { releaseSlot } from '../lib/slotReservations';
@@ -128,10 +129,15 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
   const owner = email ? customerByEmail(ctx, email) : undefined;
   if (owner && owner.id !== guestId)
     throw refused('userExists', 'A customer with this e-mail address exists');
-  const taken = number
+  // A registered number is the same number however the guest writes it.
+  const wanted = number ? phoneNumberKey(input.mobileNumberCode ?? '', number) : undefined;
+  const taken = wanted
     ? customersOf(ctx).find(
-        (customer) =>
-          customer.id !== guestId && !customer.profile.isGuest && customer.profile.mobileNumber === number,
+        ({ id, profile }) =>
+          id !== guestId &&
+          !profile.isGuest &&
+          Boolean(profile.mobileNumber) &&
+          phoneNumberKey(profile.mobileNumberCode ?? '', profile.mobileNumber ?? '') === wanted,
       )
     : undefined;
   if (taken) throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
