@@ -128,6 +128,11 @@ describe('GraphQL endpoint, against costly documents', () => {
       'Aliases limit',
     ],
     [
+      'aliases of the type name',
+      `query { ${Array.from({ length: DOCUMENT_LIMITS.aliases + 1 }, (_, i) => `t${i}: __typename`).join(' ')} }`,
+      'Aliases limit',
+    ],
+    [
       'tokens',
       `query { ${Array.from({ length: DOCUMENT_LIMITS.tokens }, () => '__typename').join(' ')} }`,
       'Token limit',
