@@ -149,11 +149,13 @@ const PAYMENT_NAMES: Record<string, string> = {
   GOOGLE_PAY: 'Google Pay',
   APPLE_PAY: 'Apple Pay',
   BANCONTACT: 'Bancontact',
+  BCMC_MOBILE: 'Payconiq by Bancontact',
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
 };
 
 /** A card payment arrives as the card's brand; the order names it as the card payment it is. */
 const CARD_BRANDS = new Set(['VISA', 'MASTERCARD', 'MAESTRO']);
+const paymentNameOf = (method: string) => PAYMENT_NAMES[CARD_BRANDS.has(method) ? 'CARD' : method] ?? method;
 
 /** The methods paid when the goods are handed over; every other is charged when the order is placed. */
 const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
@@ -322,10 +324,9 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   const { cart, customerId } = placed;
   const paymentType = paymentTypeOf(placed);
   const paymentTypeName =
-    (paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
+    paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
       ? PAYMENT_NAMES.PAY_ON_COLLECTION
-      : PAYMENT_NAMES[CARD_BRANDS.has(placed.paymentMethod) ? 'CARD' : placed.paymentMethod]) ??
-    placed.paymentMethod;
+      : paymentNameOf(placed.paymentMethod);
   const amended = cart.previousOrderCode
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
@@ -563,6 +564,23 @@ export function settleOrderPayment(
   const dueWay = payment?.atHandOver ? payment.paymentMethod : before.dueWay;
   if (dueAfter !== before.due && dueWay)
     orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
+}
+
+/**
+ * Names an order paid online by the ways that hold its money, in the order they were first paid: a
+ * change paid another way adds that way, and a way whose money all went back is no longer named (the
+ * way a change that charged nothing was sent with never was).
+ */
+export function namePaymentWays(state: BackendState, code: string) {
+  const orders = ordersOf(state);
+  const order = orders.orders.find((entry) => entry.code === code);
+  if (order?.paymentType !== 'ONLINE_PAYMENT') return;
+  const held = new Map<string, number>();
+  for (const charge of orders.charges)
+    if (charge.code === code && !charge.atHandOver && charge.paymentMethod !== WALLET_CREDIT)
+      held.set(charge.paymentMethod, (held.get(charge.paymentMethod) ?? 0) + charge.hellers);
+  const names = [...held].filter(([, hellers]) => hellers > 0).map(([method]) => paymentNameOf(method));
+  if (names.length) order.paymentTypeName = [...new Set(names)].join(', ');
 }
 
 /** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
