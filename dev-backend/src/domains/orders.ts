@@ -24,9 +24,10 @@ import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurc
 import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
+import { pragueInstantOf, pragueToday } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { FREEZE_BEFORE_SLOT_MS, pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
+import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 
 type SeedOrder = Omit<
