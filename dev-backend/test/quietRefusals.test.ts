@@ -8,6 +8,7 @@ import { CancelEditAmendedOrderDocument } from '@/features/orders/graphql/orderD
 
 import { AT_THE_STORE, cartWithMilk, gqlAs, slotsOf } from './shopperCarts';
 import { anonymousToken, customerToken, GUEST_INPUT, registerOnWebPage, useTestBackend } from './testBackend';
+import { SECRET_RULES } from '../src/lib/throttle';
 
 /** A refusal decides before it counts or changes anything; a discard with nothing open changes nothing. */
 const running = useTestBackend();
@@ -33,6 +34,20 @@ describe('a registration on the login page', () => {
     const guest = await newGuest();
     expect(guest.errors).toBeUndefined();
     expect(guest.data!.createGuestCustomer!.access_token).toEqual(expect.any(String));
+  });
+});
+
+describe('a new guest', () => {
+  it('refused for its own fields is no guest of the address: the next good one is made', async () => {
+    for (let i = 0; i < SECRET_RULES.guestCustomer.perClient; i += 1) {
+      const refused = await running.gql(
+        CreateGuestCustomerDocument,
+        { input: { ...GUEST_INPUT, uid: `host${i}@example` } },
+        await anonymousToken(running),
+      );
+      expect(refused.errors?.[0]?.extensions?.reasonCode).toBe('validationError');
+    }
+    expect((await newGuest()).errors).toBeUndefined();
   });
 });
 

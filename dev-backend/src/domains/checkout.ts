@@ -211,8 +211,9 @@ export default defineDomain({
         if (session.kind !== 'anonymous') throw refused('userExists', 'The caller is signed in already');
         const tries = { client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.guestCustomer, tries);
-        recordSecretFailure(ctx.state, SECRET_RULES.guestCustomer, tries);
+        // Only a guest made counts among the address's guests: a refused form made none.
         checkGuestInput(ctx, input);
+        recordSecretFailure(ctx.state, SECRET_RULES.guestCustomer, tries);
         const id = `guest-${randomBytes(8).toString('hex')}`;
         addGuestCustomer(ctx, id, guestProfile(input));
         return issueGuestSession(ctx, id, session.clientId);
