@@ -115,7 +115,9 @@ export function applyDeltas(
   // The gift is taken only by a cart that may hold it once the batch is in: worked out on a copy, so
   // a refused batch changes nothing.
   const isGiftTaken = parsed.some((entry) => entry.isGiftPick && entry.delta > 0);
-  if (isGiftTaken || admit) {
+  // Only a batch that adds can take the cart past what it may hold.
+  const isAdding = admit !== undefined && parsed.some((entry) => entry.delta > 0);
+  if (isGiftTaken || isAdding) {
     const after = structuredClone(cart);
     applyParsed(after, parsed);
     if (isGiftTaken && !isDeliveryGiftOffered(after))
@@ -123,7 +125,7 @@ export function applyDeltas(
         reasonCode: 'freeGiftNotAvailable',
         status: 400,
       });
-    admit?.(after);
+    if (isAdding) admit(after);
   }
   return applyParsed(cart, parsed);
 }
