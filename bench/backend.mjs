@@ -22,10 +22,12 @@
 //    Server-Timing header of test runs), against the quiet figures at the same session count, and
 //    the tokens the server holds after it.
 // 4. Anonymous carts holding a line, made up to BENCH_ANONYMOUS_CARTS (60,000; four minutes at the
-//    most) and never used again but for one shopper's cart used now and then: the heap after a full
-//    collection and which carts are still there. Then slot holds of small anonymous carts booked from
-//    six client addresses for BENCH_LOAD_SECONDS: how many were booked or refused, and what an
-//    ordinary shopper still finds.
+//    most) from 120 client addresses, 500 each and a session for each 20, and never used again but
+//    for one shopper's cart used now and then: the heap after a full collection and which carts are
+//    still there. Then one address filling BENCH_BUSY_ADDRESS_CARTS (2,000) carts with every product
+//    beside another address's idle basket: the answers, the heap and whether the basket is kept. Then
+//    slot holds of small anonymous carts booked from six client addresses for BENCH_LOAD_SECONDS: how
+//    many were booked or refused, and what an ordinary shopper still finds.
 // 5. Anonymous tokens: a shopper's anonymous token and cart, then BENCH_ANONYMOUS_TOKENS (20,100) new
 //    anonymous tokens asked from one other client address: whether the shopper is still signed in,
 //    the tokens the server holds and the heap after a full collection.
@@ -905,14 +907,16 @@ const cartHeaders = (token, guid) => ({
   cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`,
 });
 
-/** A new anonymous cart on the token, with a bottle of milk put in as the app adds a product. */
-async function filledCart(token) {
-  const guid = JSON.parse(
-    await (await post({ operationName: 'EnsureCartExistence', query: CART }, token)).text(),
-  ).data.ensureCartExistence.guid;
+/**
+ * A new anonymous cart on the token, with a bottle of milk put in as the app adds a product; from the
+ * client address named (a new connection for each request), else from the bench's own.
+ */
+async function filledCart(token, from) {
+  const send = (...request) => (from ? graphqlVia(from, false, ...request) : postFrom(undefined, ...request));
+  const { text } = await send('EnsureCartExistence', CART, {}, { authorization: `Bearer ${token}` });
+  const guid = JSON.parse(text).data.ensureCartExistence.guid;
   const headers = cartHeaders(token, guid);
-  await postFrom(
-    undefined,
+  await send(
     'UpdateItemQuantityV2',
     ADD_LINE,
     {
@@ -921,6 +925,30 @@ async function filledCart(token) {
     headers,
   );
   return headers;
+}
+
+/** Carts with lines the server lets one session and one client address fill at once. */
+const CARTS_IN_USE_PER_SESSION = 20;
+const CARTS_IN_USE_PER_ADDRESS = 500;
+
+/**
+ * Filled anonymous carts as a script of many clients makes them: a new anonymous token each 20 carts
+ * and a new client address (127.0.<third>.1 on) each 500, within the server's shares of carts in use
+ * of each session and each address, so only the ceiling of all carts in use holds them.
+ */
+function floodOfCarts(third) {
+  let made = 0;
+  let token;
+  return async () => {
+    const n = made++;
+    const block = Math.floor(n / CARTS_IN_USE_PER_ADDRESS);
+    const from = `127.0.${third + Math.floor(block / 250)}.${(block % 250) + 1}`;
+    if (n % CARTS_IN_USE_PER_SESSION === 0)
+      token = graphqlVia(from, false, 'Token', TOKEN, { clientId: 'webMobile' }).then(
+        ({ text }) => JSON.parse(text).data.token.access_token,
+      );
+    return filledCart(await token, from);
+  };
 }
 
 const statusOf = async (headers) =>
@@ -936,13 +964,14 @@ async function anonymousCartsPhase() {
   const token = await shopperToken();
   const first = await filledCart(token);
   const shopper = await filledCart(token);
+  const fill = floodOfCarts(60);
   const started = performance.now();
   let made = 0;
   await Promise.all(
     Array.from({ length: 16 }, async () => {
       while (made < ANONYMOUS_CARTS && performance.now() - started < 240_000) {
         made++;
-        await filledCart(token);
+        await fill();
         if (made % 1000 === 0) await statusOf(shopper);
       }
     }),
@@ -954,6 +983,71 @@ async function anonymousCartsPhase() {
     `anonymous carts holding a line: ${made} made in ${seconds.toFixed(0)} s; heap after GC ${mb(before)} before, ${mb(after)} after; the first cart, never used again, ${firstStatus === 403 ? 'dropped' : `still there (${firstStatus})`}; a shopper's cart used now and then ${shopperStatus === 200 ? 'kept' : `LOST (${shopperStatus})`}`,
   );
   return { after, kept: shopperStatus === 200 };
+}
+
+const BUSY_ADDRESS_CARTS = Number(process.env.BENCH_BUSY_ADDRESS_CARTS ?? 2_000);
+/** The most lines the server lets one cart hold. */
+const MAX_CART_LINES = 250;
+const PRODUCT_PAGE =
+  'query categoryProductSearchV2($page: Int) { categoryProductSearchV2(lang: "cs", pageSize: 100, pageNumber: $page, searchQuery: "") { products { code } } }';
+
+/**
+ * One client address filling BENCH_BUSY_ADDRESS_CARTS (2,000) anonymous carts with every product of
+ * the catalogue (a new session whenever its own share is used up), beside another address's idle
+ * basket: what each fill was answered, the heap after a full collection, and whether the basket is
+ * still there.
+ */
+async function busyAddressPhase() {
+  const from = '127.0.90.1';
+  const tokenFrom = async () =>
+    JSON.parse((await graphqlVia(from, false, 'Token', TOKEN, { clientId: 'webMobile' })).text).data.token
+      .access_token;
+  const shopper = await shopperToken();
+  const basket = await filledCart(shopper);
+  const codes = [];
+  for (let page = 0; codes.length === page * 100; page++) {
+    const { text } = await postFrom(
+      undefined,
+      'categoryProductSearchV2',
+      PRODUCT_PAGE,
+      { page },
+      {
+        authorization: `Bearer ${shopper}`,
+      },
+    );
+    codes.push(...JSON.parse(text).data.categoryProductSearchV2.products.map((product) => product.code));
+  }
+  const before = await heap();
+  const answers = {};
+  let token = await tokenFrom();
+  for (let i = 0; i < BUSY_ADDRESS_CARTS; i++) {
+    const { text } = await graphqlVia(
+      from,
+      false,
+      'EnsureCartExistence',
+      CART,
+      {},
+      {
+        authorization: `Bearer ${token}`,
+      },
+    );
+    const headers = cartHeaders(token, JSON.parse(text).data.ensureCartExistence.guid);
+    // Every product first; refused that, as many as a cart takes.
+    for (const lines of [codes.length, MAX_CART_LINES]) {
+      const entries = codes.slice(0, lines).map((productCode) => ({ productCode, quantityDelta: '1' }));
+      const sent = await graphqlVia(from, false, 'UpdateItemQuantityV2', ADD_LINE, { entries }, headers);
+      const reason = reasonIn(sent.text);
+      tally(answers, `${lines} lines ${reason ?? 'taken'}`);
+      if (reason === 'tooManyCartsInUseForSession') token = await tokenFrom();
+      if (reason !== 'tooManyCartLines') break;
+    }
+  }
+  const after = await heap();
+  const kept = (await statusOf(basket)) === 200;
+  console.log(
+    `one address filling ${BUSY_ADDRESS_CARTS} carts with products: ${told(answers)}; heap after GC ${mb(before)} before, ${mb(after)} after; another address's idle basket ${kept ? 'kept' : 'LOST'}`,
+  );
+  return { after, kept };
 }
 
 /** A shopper whose basket can be ordered as it is, signed in before the sign-in loads pause this client. */
@@ -996,13 +1090,13 @@ async function slotHoldsPhase() {
   const codes = freeBefore.map((slot) => slot.slotCode);
   const outcomes = {};
   const until = performance.now() + LOAD_SECONDS * 1000;
-  const token = await shopperToken();
+  const fill = floodOfCarts(70);
   let i = 0;
   await Promise.all(
     Array.from({ length: 12 }, async (_, loop) => {
       const address = `127.0.0.${(loop % 6) + 2}`;
       while (performance.now() < until) {
-        const headers = await filledCart(token);
+        const headers = await fill();
         await postFrom(undefined, 'SelectDeliveryModeV1', COLLECT, {}, headers);
         await postFrom(undefined, 'SelectStoreV1', STORE, {}, headers);
         const { text } = await postFrom(
@@ -1551,8 +1645,14 @@ for (const [index, entry] of STATE_LOADS.entries()) {
   );
 }
 const carts = await anonymousCartsPhase();
+const busy = await busyAddressPhase();
 const holds = await slotHoldsPhase();
-if (!carts.kept || !holds.shopperFindsSlots || Math.max(carts.after, holds.after) > 300 * 1024 * 1024)
+if (
+  !carts.kept ||
+  !busy.kept ||
+  !holds.shopperFindsSlots ||
+  Math.max(carts.after, busy.after, holds.after) > 300 * 1024 * 1024
+)
   withinTarget = false;
 const cancels = await placeAndCancelPhase();
 const emptyCarts = await emptyCartsPhase();

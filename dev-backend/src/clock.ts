@@ -1,4 +1,4 @@
-import { pragueInstantOf } from './lib/timeSlots';
+import { pragueInstantOf } from './lib/shopClock';
 
 /**
  * The clock of a back end started for tests may be set: `DEV_BACKEND_CLOCK` names the moment its

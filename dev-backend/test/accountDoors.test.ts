@@ -62,9 +62,11 @@ const customerDoor = (send: (token: string, i: number) => Promise<GraphqlAnswer>
 });
 
 const DOORS: [string, Door][] = [
+  // A registration that makes an account is counted among registrations; one that finds the
+  // address taken has told so.
   [
     'the registration page',
-    { setupLookups: 0, setup: async () => (i) => register({ email: `jana-${i}@kestrum.test` }) },
+    { setupLookups: 0, setup: async () => () => register({ email: TESTER.username.toUpperCase() }) },
   ],
   [
     'a new guest',
@@ -120,7 +122,7 @@ describe('answers that tell whether an account exists', () => {
     async (_door, door) => {
       const lookup = await door.setup();
       for (let i = door.setupLookups; i < SECRET_RULES.accountLookup.perClient; i += 1)
-        expect([303, undefined]).toContain(await lookup(i));
+        expect([409, undefined]).toContain(await lookup(i));
       const before = stored();
       expect([429, 'tooManyAccountLookups']).toContain(await lookup(99));
       expect(stored()).toBe(before);

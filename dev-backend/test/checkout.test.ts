@@ -306,6 +306,16 @@ describe('guest checkout', () => {
   it.each([
     ["a registered customer's e-mail", { uid: 'eva.dvorakova@kestrum.test' }, 'userExists'],
     ["a registered customer's phone", { mobileNumber: '737111222' }, 'mobileNumberAlreadyExists'],
+    [
+      'a registered customer\'s phone with its trunk 0 under "+0420"',
+      { mobileNumber: '0737111222', mobileNumberCode: '+0420' },
+      'mobileNumberAlreadyExists',
+    ],
+    [
+      'a registered customer\'s phone written "00420…", no calling code',
+      { mobileNumber: '00420737111222', mobileNumberCode: '' },
+      'mobileNumberAlreadyExists',
+    ],
     ['an address that is no e-mail', { uid: 'host' }, 'validationError'],
     ['a 4,000-character name', { lastName: 'H'.repeat(4000) }, 'validationError'],
     ['a name of blanks', { firstName: ' '.repeat(3001) }, 'validationError'],

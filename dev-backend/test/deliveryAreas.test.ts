@@ -16,7 +16,8 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 
 import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
-import { fastPlan, pragueInstantOf } from '../src/lib/timeSlots';
+import { pragueInstantOf } from '../src/lib/shopClock';
+import { fastPlan } from '../src/lib/timeSlots';
 
 /** Each way of delivery reaches its own area: fast delivery a shorter list of postcodes than home. */
 // The clock stands still at 11:00 in Prague today, within the hours fast delivery is sold, so its one

@@ -45,10 +45,20 @@ describe('GraphQL endpoint, to another origin', () => {
       `--x\r\nContent-Disposition: form-data; name="operations"\r\n\r\n{}\r\n--x--`,
     ],
     ['no type', '', JSON.stringify({ query: QUERY })],
+    ['UTF-16 JSON', 'application/json; charset=utf-16', JSON.stringify({ query: QUERY })],
   ])('refuses a %s POST', async (_name, contentType, body) => {
     const answer = await refusal(await post(body, contentType ? { 'content-type': contentType } : {}));
     expect(answer).toMatchObject({ status: 415, extensions: { reasonCode: 'unsupportedRequest' } });
   });
+
+  it.each(['APPLICATION/JSON', 'Application/Json; Charset=UTF-8'])(
+    'runs a JSON POST whose type is written %p',
+    async (contentType) => {
+      const answer = await post(JSON.stringify({ query: QUERY }), { 'content-type': contentType });
+      expect(answer.status).toBe(200);
+      expect(((await answer.json()) as { data?: unknown }).data).toEqual({ serverTime: expect.any(String) });
+    },
+  );
 
   it('runs a JSON POST without the header: another site’s page cannot send one without a preflight', async () => {
     const answer = await post(JSON.stringify({ query: QUERY }));
@@ -115,6 +125,11 @@ describe('GraphQL endpoint, against costly documents', () => {
     [
       'aliases',
       `query { ${Array.from({ length: DOCUMENT_LIMITS.aliases + 1 }, (_, i) => field(i)).join(' ')} }`,
+      'Aliases limit',
+    ],
+    [
+      'aliases of the type name',
+      `query { ${Array.from({ length: DOCUMENT_LIMITS.aliases + 1 }, (_, i) => `t${i}: __typename`).join(' ')} }`,
       'Aliases limit',
     ],
     [

@@ -90,6 +90,20 @@ describe('a guest’s codes', () => {
       'the number with its calling code, no calling code',
       { uid: 'jina@example.test', mobileNumber: '420777000111', mobileNumberCode: '' },
     ],
+    ['the calling code "0420"', { uid: 'jina@example.test', mobileNumberCode: '0420' }],
+    ['the calling code "+0420"', { uid: 'jina@example.test', mobileNumberCode: '+0420' }],
+    [
+      'the number written "000420…", no calling code',
+      { uid: 'jina@example.test', mobileNumber: '000420777000111', mobileNumberCode: '' },
+    ],
+    [
+      'the number with its calling code and trunk 0, no calling code',
+      { uid: 'jina@example.test', mobileNumber: '4200777000111', mobileNumberCode: '' },
+    ],
+    [
+      'the number written "00…" under "420"',
+      { uid: 'jina@example.test', mobileNumber: '00777000111', mobileNumberCode: '420' },
+    ],
     [
       'a plus address of the mailbox, in capitals',
       { uid: 'Host+nakup@EXAMPLE.test', mobileNumber: '777000333' },

@@ -183,8 +183,27 @@ describe('an amendment’s payment', () => {
       ]);
       const order = await details(token, code);
       expect([order.paymentType, order.refundedAmount?.value]).toEqual(['ONLINE_PAYMENT', 0]);
+      expect(order.paymentTypeName).toBe(
+        paymentMethod === 'BCMC_MOBILE' ? 'Payconiq by Bancontact' : 'Platební karta',
+      );
     },
   );
+
+  it('names an order by the ways that hold its money, not by the way its last change was sent with', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    const app = PAYMENT_PATHS.find(([, method]) => method === 'BCMC_MOBILE')![2];
+    const nameOf = async () => (await details(token, code)).paymentTypeName;
+    // Four bottles more are paid in the app; taken off again, their money goes back to it.
+    await amend(token, code, 34, HOME);
+    expect(await app(token)).toBe(code);
+    expect(await nameOf()).toBe('Platební karta, Payconiq by Bancontact');
+    await amend(token, code, 30, HOME);
+    expect(await app(token)).toBe(code);
+    expect((await chargesOf(code)).at(-1)).toEqual({ hellers: -9_960, paymentMethod: 'BCMC_MOBILE' });
+    expect(await nameOf()).toBe('Platební karta');
+  });
 
   it('an order paid online and changed to be paid at the collection gets its charge back and owes its total there', async () => {
     const token = await signedIn();

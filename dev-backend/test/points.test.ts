@@ -326,6 +326,33 @@ describe('points: donations, partners and the conversion', () => {
     expect(await balanceOf(tester)).toBe(1250 - 300);
   });
 
+  it('dates a partner activation by Prague’s day, which turns before the UTC day', async () => {
+    // 23:30 UTC on today's UTC date: past midnight in Prague, winter or summer.
+    const today = new Date();
+    const night = Date.UTC(today.getUTCFullYear(), today.getUTCMonth(), today.getUTCDate(), 23, 30);
+    const next = new Date(night + 86_400_000);
+    const pragueDate = [next.getUTCDate(), next.getUTCMonth() + 1]
+      .map((part) => String(part).padStart(2, '0'))
+      .concat(String(next.getUTCFullYear()))
+      .join('/');
+    jest.spyOn(Date, 'now').mockReturnValue(night);
+    try {
+      const tester = await signIn('tester@kestrum.test');
+      const activation = await running.gql(
+        ActivatePartnerOfferDocument,
+        { offerId: 'pt-cinema', lang: 'cs' },
+        tester,
+      );
+      const activationCode = activation.data!.activatePartnerOffer!.activatedPartnerId!;
+      const own = (
+        await running.gql(CustomerActivatedOfferByCodeDocument, { activationCode, lang: 'cs' }, tester)
+      ).data!.customerActivatedOfferByCode!;
+      expect([own.activationDate, own.activationDateFormatted]).toEqual([pragueDate, pragueDate]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it("gives a partner's card code and PIN to the member who activated it, and to nobody else", async () => {
     const tester = await signIn('tester@kestrum.test');
     const activation = await running.gql(

@@ -510,10 +510,10 @@ describe('phone verification', () => {
     afterEach(() => jest.restoreAllMocks());
 
     it.each([
-      [30_000, 2],
-      [90_000, 1],
-      [119_000, 1],
-    ])('%i ms into the block, the minutes left are %i', async (into, minutes) => {
+      [30_000, 2, 'No new code for 2 minutes'],
+      [90_000, 1, 'No new code for 1 minute'],
+      [119_000, 1, 'No new code for 1 minute'],
+    ])('%i ms into the block, the minutes left are %i', async (into, minutes, message) => {
       const token = (await signIn())!;
       const verification = await start(token);
       const blockedAt = Date.now();
@@ -523,6 +523,7 @@ describe('phone verification', () => {
       const blocked = await send(token, verification);
       expect(reasonOf(blocked)).toBe('invalidVerificationCodeIssuing');
       expect(bodyOf(blocked)).toMatchObject({ issuingBlockedTime: minutes });
+      expect(blocked.errors?.[0]?.message).toBe(message);
     });
   });
 

@@ -11,7 +11,7 @@ import {
 import { expectRefused, type Refusal } from './refusalTable';
 import { useTestBackend } from './testBackend';
 import { receiptsSlot } from '../src/domains/receipts';
-import { shopDate } from '../src/lib/orderViews';
+import { pragueDateText } from '../src/lib/shopClock';
 
 const running = useTestBackend();
 
@@ -30,7 +30,7 @@ function jansReceipt() {
     tranId: receipt.tranId,
     posId: receipt.posId,
     storeId: receipt.storeId,
-    posDate: shopDate(new Date(receipt.at)),
+    posDate: pragueDateText(new Date(receipt.at)),
   };
 }
 

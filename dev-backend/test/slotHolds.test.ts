@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import {
@@ -24,7 +25,15 @@ import {
   type Headers,
   slotsOf,
 } from './shopperCarts';
-import { anonymousToken, GUEST_INPUT, sendGql, sendGqlFrom, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  GUEST_INPUT,
+  sendGql,
+  sendGqlFrom,
+  useTestBackend,
+} from './testBackend';
 
 const running = useTestBackend();
 const lang = 'cs';
@@ -188,6 +197,52 @@ describe('a slot’s minimum is measured on the basket after its codes, as the b
       (await gqlAs(carts[0]!, RemovePromoCodeDocument, { code: 'MLEKO10', lang })).errors,
     ).toBeUndefined();
     expect(await bookFrom('127.0.0.7', carts[3]!, evening)).toBe('booked');
+  });
+});
+
+describe('a hold is measured again when a merge brings a code into the basket', () => {
+  // MLEKO10 takes 10 % off milk: 61 bottles (1 518,90 Kč) and the merged cart's own bottle go under
+  // the evening's 1 500 Kč (1 389,42 Kč), 21 (522,90 Kč) and one under the morning's 500 Kč (493,02 Kč).
+  it.each([
+    ['an evening slot', /-2000$/, 61],
+    ['a morning slot', /-1000$/, 21],
+  ])('in %s: the customer’s hold goes once the small carts’ share is full', async (_case, hour, bottles) => {
+    const onlooker = await collecting(bottles);
+    const slotCode = (await slotsOf(running, onlooker.headers)).find(
+      (slot) => hour.test(slot.slotCode) && slot.available > 0,
+    )!.slotCode;
+    await running.control('delivery/setSlotCapacity', { slotCode, capacity: 5 });
+    // Three fifths of five places, held by carts taken under the minimum by the code after booking.
+    for (let i = 0; i < 3; i += 1) {
+      const { headers } = await collecting(bottles);
+      expect(await bookFrom(`127.0.0.${i + 2}`, headers, slotCode)).toBe('booked');
+      expect(
+        (await gqlAs(headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang })).errors,
+      ).toBeUndefined();
+    }
+    const customer = await customerToken(running);
+    const own = await cartWithLines(
+      running,
+      customer,
+      [{ productCode: MILK, quantity: bottles }],
+      AT_THE_STORE,
+    );
+    expect(await bookFrom('127.0.0.5', own.headers, slotCode)).toBe('booked');
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(1);
+
+    const anonymous = await anonymousWith(1);
+    expect(
+      (await gqlAs(anonymous.headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang })).errors,
+    ).toBeUndefined();
+    const merged = await gqlAs({ ...anonymous.headers, ...bearer(customer) }, MergeCartDocument);
+    expect(merged.errors).toBeUndefined();
+
+    const cart = (await gqlAs(own.headers, GetCartDocument, { lang })).data!.cartV2;
+    expect(cart.promoCodeVoucherMessages).toEqual(
+      expect.arrayContaining([expect.objectContaining({ code: 'MLEKO10' })]),
+    );
+    expect(cart.timeslot).toBeNull();
+    expect(await freeIn(onlooker.headers, slotCode)).toBe(2);
   });
 });
 

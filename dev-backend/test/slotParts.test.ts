@@ -1,16 +1,9 @@
 /**
  * @jest-environment node
  */
+import { pragueInstantOf, pragueToday } from '../src/lib/shopClock';
 import { type DeliveryState, freeCapacity, type HeldPlaces } from '../src/lib/slotReservations';
-import {
-  dateTimeText,
-  fastPlan,
-  homePlan,
-  type PlannedSlot,
-  pragueInstantOf,
-  pragueToday,
-  slotText,
-} from '../src/lib/timeSlots';
+import { dateTimeText, fastPlan, homePlan, type PlannedSlot, slotText } from '../src/lib/timeSlots';
 
 /** An instant by Prague's wall clock in January (UTC+1). */
 const pragueJanuary = (day: number, hour: number, minute = 0, second = 0) =>

@@ -6,8 +6,9 @@ import { customerById } from '../lib/accounts';
 import { isLoyaltyMember } from '../lib/loyalty';
 import { promotionsSlot } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
+import { pragueToday } from '../lib/shopClock';
 import { required, testInput } from '../lib/testInput';
-import { pragueToday, seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
+import { seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
 
 type SeedVoucher = { voucherCode: string; expirationDate: string; value: number };
 type SeedReferral = SeedVoucher & { availableVouchersCount: number };

@@ -7,8 +7,9 @@ import { cartView } from '../lib/cartView';
 import { buildPrice } from '../lib/productPrices';
 import { getProduct } from '../lib/products';
 import { callerSession, requireCustomer, requireSession } from '../lib/session';
+import { pragueToday } from '../lib/shopClock';
 import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
-import { pragueToday, seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
+import { seededWeeksShift, shiftedDateText } from '../lib/timeSlots';
 import type { CampaignOffer, StampCampaign } from '../schemaTypes.generated';
 
 /** What a campaign's answer computes for the caller; the seed holds the rest. */

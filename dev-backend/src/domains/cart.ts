@@ -8,6 +8,8 @@ import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
 import {
   addAnonymousCart,
+  admitCartLines,
+  hasRoomForLine,
   noteCartChanged,
   ANONYMOUS_CART_COOKIE,
   anonymousCart,
@@ -18,6 +20,7 @@ import {
   fromBase64,
   pricedCartView,
   propositionCart,
+  TOO_MANY_CART_LINES,
 } from '../lib/carts';
 import { settleFreeGift, type StoredCart } from '../lib/cartView';
 import { catalogueText } from '../lib/catalogueEnglish';
@@ -53,6 +56,8 @@ export default defineDomain({
     anonymousByAge: new Set<string>(),
     anonymousByUse: new Set<string>(),
     newByClient: new Map<string, Set<string>>(),
+    inUseByClient: new Map<string, Set<string>>(),
+    inUseBySession: new Map<string, Set<string>>(),
   }),
   resolvers: {
     // A promotion applied to the cart is named in the query's language, as the products' own are.
@@ -105,6 +110,7 @@ export default defineDomain({
         const target = customerCart(ctx, customerId);
         const source = anonymousCart(ctx, fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE)));
         const clamped: string[] = [];
+        const leftOut: string[] = [];
         for (const entry of source.entries) {
           if (entry.giveAway) continue;
           // The gift chosen before the login stays a gift, unless the customer's cart holds one already.
@@ -117,6 +123,11 @@ export default defineDomain({
           const line = target.entries.find(
             (e) => e.productCode === entry.productCode && !e.giveAway && !e.deliverySubscriptionFreeGift,
           );
+          // The customer's basket is kept at its bound of lines: what would pass it stays behind.
+          if (!line && !hasRoomForLine(target)) {
+            leftOut.push(entry.productCode);
+            continue;
+          }
           const wanted = (line?.quantity ?? 0) + entry.quantity;
           const max = maxQuantityOf(entry.productCode);
           if (wanted > max) clamped.push(entry.productCode);
@@ -130,8 +141,11 @@ export default defineDomain({
           promoCartKey(target),
           target.ownerCustomerId ? personKeysOf(ctx, target.ownerCustomerId) : undefined,
         );
+        // The lines and codes brought over change the basket's figure, by which its slot hold is measured.
+        settleSlotHold(ctx, target);
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
+        if (leftOut.length) addNotice(ctx, { reasonCode: TOO_MANY_CART_LINES, leftOut });
         source.entries = [];
         source.mergedAt = Date.now();
         return true;
@@ -146,6 +160,7 @@ export default defineDomain({
         const cart = callerCart(ctx, args.anonymousCartCookie);
         const clamped = applyDeltas(cart, args.entries, {
           giftCodes: promotionsSlot.of(ctx.state).giftCodes,
+          admit: (after) => admitCartLines(ctx, cart, after),
         });
         noteCartChanged(ctx, cart);
         settleSlotHold(ctx, cart);

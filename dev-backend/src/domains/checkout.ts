@@ -12,6 +12,7 @@ import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
+import { phoneNumberKey } from '../lib/phoneNumbers';
 import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { releaseSlot } from '../lib/slotReservations';
@@ -128,10 +129,15 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
   const owner = email ? customerByEmail(ctx, email) : undefined;
   if (owner && owner.id !== guestId)
     throw refused('userExists', 'A customer with this e-mail address exists');
-  const taken = number
+  // A registered number is the same number however the guest writes it.
+  const wanted = number ? phoneNumberKey(input.mobileNumberCode ?? '', number) : undefined;
+  const taken = wanted
     ? customersOf(ctx).find(
-        (customer) =>
-          customer.id !== guestId && !customer.profile.isGuest && customer.profile.mobileNumber === number,
+        ({ id, profile }) =>
+          id !== guestId &&
+          !profile.isGuest &&
+          Boolean(profile.mobileNumber) &&
+          phoneNumberKey(profile.mobileNumberCode ?? '', profile.mobileNumber ?? '') === wanted,
       )
     : undefined;
   if (taken) throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
@@ -205,8 +211,9 @@ export default defineDomain({
         if (session.kind !== 'anonymous') throw refused('userExists', 'The caller is signed in already');
         const tries = { client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.guestCustomer, tries);
-        recordSecretFailure(ctx.state, SECRET_RULES.guestCustomer, tries);
+        // Only a guest made counts among the address's guests: a refused form made none.
         checkGuestInput(ctx, input);
+        recordSecretFailure(ctx.state, SECRET_RULES.guestCustomer, tries);
         const id = `guest-${randomBytes(8).toString('hex')}`;
         addGuestCustomer(ctx, id, guestProfile(input));
         return issueGuestSession(ctx, id, session.clientId);

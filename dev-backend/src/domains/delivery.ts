@@ -17,6 +17,7 @@ import {
 import { MINIMUM_SPEND_HELLERS, shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { callerSession, requireSession } from '../lib/session';
+import { pragueInstantOf } from '../lib/shopClock';
 import {
   deliverySlot,
   freeCapacity,
@@ -39,7 +40,6 @@ import {
   fastPlan,
   FREEZE_BEFORE_SLOT_MS,
   homePlan,
-  pragueInstantOf,
   priceOf,
   slotText,
   timeText,

@@ -27,7 +27,7 @@ import {
   signInPause,
   startSignInChallenge,
 } from '../lib/signInThrottle';
-import { checkSecret, countAccountLookup, countSecretUse, SECRET_RULES } from '../lib/throttle';
+import { checkSecret, countSecretUse, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
 
 export const LOGIN_PREFIX = '/web-login/';
 const MIN_PASSWORD_LENGTH = 8;
@@ -198,15 +198,16 @@ const submits: Record<PageName, Submit> = {
     return { location: returnAddress(request, code) };
   },
   register: (ctx, request, form, client) => {
-    // A client address makes a bounded number of new accounts, told as such; and each registration
-    // says whether its address has an account, which a client may ask a few times per window.
+    // A client address makes a bounded number of new accounts, told as such; and a registration of an
+    // address that has an account says so, which a client may ask a few times per window. A form
+    // refused for its own fields tells nothing and counts nothing; a new account is counted as one.
     try {
       checkSecret(ctx.state, SECRET_RULES.registration, { client });
     } catch {
       return TOO_MANY_REGISTRATIONS;
     }
     try {
-      countAccountLookup(ctx.state, client);
+      checkSecret(ctx.state, SECRET_RULES.accountLookup, { client });
     } catch {
       return THROTTLED;
     }
@@ -222,7 +223,10 @@ const submits: Record<PageName, Submit> = {
       return { error: 'invalidName', status: 400 };
     }
     if (password.length < MIN_PASSWORD_LENGTH) return { error: 'shortPassword', status: 400 };
-    if (customerByEmail(ctx, email)) return { error: 'accountExists', status: 409 };
+    if (customerByEmail(ctx, email)) {
+      recordSecretFailure(ctx.state, SECRET_RULES.accountLookup, { client });
+      return { error: 'accountExists', status: 409 };
+    }
     const customers = customersOf(ctx);
     const customer = newCustomer(customers, { email, firstName, lastName, password });
     customers.push(customer);

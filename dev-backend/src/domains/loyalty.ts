@@ -12,8 +12,9 @@ import {
 import { loyaltyCallerOf } from '../lib/loyaltyCaller';
 import { parseBackendDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatBackendDateTime } from '../lib/products';
+import { pragueToday } from '../lib/shopClock';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { pragueToday, seededInstant } from '../lib/timeSlots';
+import { seededInstant } from '../lib/timeSlots';
 
 /**
  * `freeCards`: numbers of cards the shop has handed out that no account holds, named in the README so

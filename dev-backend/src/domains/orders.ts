@@ -24,9 +24,10 @@ import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurc
 import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
+import { pragueInstantOf, pragueToday } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { FREEZE_BEFORE_SLOT_MS, pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
+import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 
 type SeedOrder = Omit<
@@ -149,11 +150,13 @@ const PAYMENT_NAMES: Record<string, string> = {
   GOOGLE_PAY: 'Google Pay',
   APPLE_PAY: 'Apple Pay',
   BANCONTACT: 'Bancontact',
+  BCMC_MOBILE: 'Payconiq by Bancontact',
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
 };
 
 /** A card payment arrives as the card's brand; the order names it as the card payment it is. */
 const CARD_BRANDS = new Set(['VISA', 'MASTERCARD', 'MAESTRO']);
+const paymentNameOf = (method: string) => PAYMENT_NAMES[CARD_BRANDS.has(method) ? 'CARD' : method] ?? method;
 
 /** The methods paid when the goods are handed over; every other is charged when the order is placed. */
 const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
@@ -322,10 +325,9 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
   const { cart, customerId } = placed;
   const paymentType = paymentTypeOf(placed);
   const paymentTypeName =
-    (paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
+    paymentType === 'PAYMENT_ON_COLLECT' && placed.paymentMethod === 'CARD'
       ? PAYMENT_NAMES.PAY_ON_COLLECTION
-      : PAYMENT_NAMES[CARD_BRANDS.has(placed.paymentMethod) ? 'CARD' : placed.paymentMethod]) ??
-    placed.paymentMethod;
+      : paymentNameOf(placed.paymentMethod);
   const amended = cart.previousOrderCode
     ? orders.orders.find((order) => order.code === cart.previousOrderCode && order.customerId === customerId)
     : undefined;
@@ -565,6 +567,23 @@ export function settleOrderPayment(
     orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
 }
 
+/**
+ * Names an order paid online by the ways that hold its money, in the order they were first paid: a
+ * change paid another way adds that way, and a way whose money all went back is no longer named (the
+ * way a change that charged nothing was sent with never was).
+ */
+export function namePaymentWays(state: BackendState, code: string) {
+  const orders = ordersOf(state);
+  const order = orders.orders.find((entry) => entry.code === code);
+  if (order?.paymentType !== 'ONLINE_PAYMENT') return;
+  const held = new Map<string, number>();
+  for (const charge of orders.charges)
+    if (charge.code === code && !charge.atHandOver && charge.paymentMethod !== WALLET_CREDIT)
+      held.set(charge.paymentMethod, (held.get(charge.paymentMethod) ?? 0) + charge.hellers);
+  const names = [...held].filter(([, hellers]) => hellers > 0).map(([method]) => paymentNameOf(method));
+  if (names.length) order.paymentTypeName = [...new Set(names)].join(', ');
+}
+
 /** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
 const refundedHellersOf = (orders: OrdersState, code: string) =>
   orders.charges
@@ -705,8 +724,12 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
   delete orders.amendments[customerId];
 }
 
-/** Changes dropped: a slot booked in them is let go, and the cart holds its basket again. */
+/**
+ * Changes dropped: a slot booked in them is let go, and the cart holds its basket again. With no
+ * changes open the cart is the basket itself, and its booked slot is its own: nothing is dropped.
+ */
 function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
+  if (!ordersOf(ctx.state).amendments[customerId]) return;
   releaseSlot(ctx, cart);
   handBackBasket(ctx.state, cart, customerId);
 }

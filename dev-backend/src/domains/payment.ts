@@ -9,6 +9,7 @@ import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './de
 import {
   amendmentRefusal,
   creditAvailableFor,
+  namePaymentWays,
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
@@ -372,6 +373,7 @@ function placeCart(
     },
     { placedNow: !amended },
   );
+  namePaymentWays(ctx.state, code);
   // The cart that held the changes holds the shopper's basket again, under an id of its own.
   if (amended) renewCartId(ctx, cart);
   else closeOrderedCart(ctx, cart);

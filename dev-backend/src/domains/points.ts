@@ -24,13 +24,13 @@ import {
 } from '../lib/pointsOffers';
 import { getProducts } from '../lib/products';
 import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from '../lib/promotions';
+import { pragueDateText } from '../lib/shopClock';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 const stateOf = (ctx: BackendContext) => slot.of(ctx.state);
 const text = (value: Texts, lang: unknown) => (lang === 'en' ? value.en : value.cs);
-const dayText = (date: Date) =>
-  `${String(date.getUTCDate()).padStart(2, '0')}/${String(date.getUTCMonth() + 1).padStart(2, '0')}/${date.getUTCFullYear()}`;
-const inDays = (days: number) => dayText(new Date(Date.now() + days * 86_400_000));
+/** The Prague date `days` days from now, as the other dates of the back end are written. */
+const inDays = (days: number) => pragueDateText(Date.now() + days * 86_400_000);
 
 const refuse = (message: string, reasonCode: string) => backendError(message, { reasonCode });
 
@@ -368,7 +368,7 @@ export default defineDomain({
           partnerCode: partner.code,
           cardId: `KST${randomInt(1e11).toString().padStart(11, '0')}`,
           pin: randomInt(1e4).toString().padStart(4, '0'),
-          date: dayText(new Date()),
+          date: pragueDateText(Date.now()),
         };
         own.push(activation);
         state.partnerActivations.set(customerId, own);

@@ -363,7 +363,8 @@ export default defineDomain({
         const blockedUntil = state.issuingBlockedUntil.get(customer.id) ?? 0;
         if (blockedUntil > now) {
           const minutes = Math.ceil((blockedUntil - now) / 60_000);
-          throw refused('invalidVerificationCodeIssuing', `No new code for ${minutes} minutes`, {
+          const unit = minutes === 1 ? 'minute' : 'minutes';
+          throw refused('invalidVerificationCodeIssuing', `No new code for ${minutes} ${unit}`, {
             issuingBlockedTime: minutes,
           });
         }

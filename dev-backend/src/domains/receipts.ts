@@ -7,7 +7,6 @@ import { unitHellers } from '../lib/cartView';
 import {
   orderAmounts,
   parseBackendDateTime,
-  shopDate,
   shopDateTime,
   type OrderStore,
   type StoredOrder,
@@ -16,8 +15,9 @@ import { CURRENCY_SYMBOL, formatAmount } from '../lib/productPrices';
 import { formatBackendDateTime, formatMoney, getProduct } from '../lib/products';
 import { drawReceipt, type ReceiptRow } from '../lib/receiptPicture';
 import { requireCustomer } from '../lib/session';
+import { pragueDateText, pragueToday } from '../lib/shopClock';
 import { required, testInput } from '../lib/testInput';
-import { pragueToday, seededInstant } from '../lib/timeSlots';
+import { seededInstant } from '../lib/timeSlots';
 
 type ReceiptLine = { productCode: string; quantity: number };
 
@@ -81,7 +81,7 @@ const transactionOf = (fields: {
   tranId: number | null;
   hellers: number;
 }) => ({
-  posDate: shopDate(fields.at),
+  posDate: pragueDateText(fields.at),
   posDateTime: shopDateTime(fields.at),
   posId: fields.posId,
   startDateTime: formatBackendDateTime(fields.at),
@@ -107,13 +107,13 @@ function receiptRecord(fields: {
   const points = Math.floor(fields.hellers / 1000);
   return {
     amount: fields.hellers / 100,
-    date: shopDate(fields.at),
+    date: pragueDateText(fields.at),
     formattedAmount: formatAmount(fields.hellers),
     pointsRedeemed: 0,
     pointsEarned: String(points),
-    posDate: shopDate(fields.at),
+    posDate: pragueDateText(fields.at),
     storeName: fields.storeName,
-    dateFormatted: shopDate(fields.at),
+    dateFormatted: pragueDateText(fields.at),
     transaction: fields.transaction,
     accountTransaction: fields.transaction ?? fields.orderTransaction,
     orderTransaction: fields.orderTransaction,
@@ -272,7 +272,7 @@ export default defineDomain({
             candidate.tranId === tranId &&
             candidate.posId === posId &&
             candidate.storeId === storeId &&
-            shopDate(new Date(candidate.at)) === posDate,
+            pragueDateText(new Date(candidate.at)) === posDate,
         );
         if (!receipt) throw backendError('Receipt not found', { status: 403, reasonCode: 'receiptNotFound' });
         const store = state.stores[receipt.storeId];

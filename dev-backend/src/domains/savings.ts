@@ -3,10 +3,11 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
-import { shopDate, shopDateTime, writtenShopDay } from '../lib/orderViews';
+import { shopDateTime, writtenShopDay } from '../lib/orderViews';
 import { formatMoney } from '../lib/productPrices';
 import { requireCustomer } from '../lib/session';
-import { pragueToday, seededInstant } from '../lib/timeSlots';
+import { pragueDateText, pragueToday } from '../lib/shopClock';
+import { seededInstant } from '../lib/timeSlots';
 
 type Localised = { cs: string; en: string };
 type SeedCategory = { id: string; name: Localised; color: string; infoText: Localised | null };
@@ -68,9 +69,9 @@ function orderSavingsOf(state: SavingsState, order: SeedOrder | null, lang: stri
     orderTransaction: {
       cardId: order.cardId,
       formattedAmount: formatMoney(Math.round(order.totalAmount * 100)),
-      formattedDate: shopDate(at),
+      formattedDate: pragueDateText(at),
       isVoidTransaction: false,
-      posDate: shopDate(at),
+      posDate: pragueDateText(at),
       posDateTime: shopDateTime(at),
       posId: order.posId,
       startDateTime: at.toISOString(),
@@ -115,8 +116,8 @@ export default defineDomain({
             mode === MODE_LAST_ORDER
               ? null
               : {
-                  startPeriod: shopDate(yearAgo),
-                  endPeriod: shopDate(now),
+                  startPeriod: pragueDateText(yearAgo),
+                  endPeriod: pragueDateText(now),
                   totalSavingsAmount: totalOf(yearSavings),
                   totalSavingsAmountFormatted: formatMoney(Math.round(totalOf(yearSavings) * 100)),
                   savings: entriesOf(state, yearSavings, lang),

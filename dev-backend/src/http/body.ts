@@ -64,8 +64,13 @@ export function sendRefusal(
 }
 
 /** True when the content type is `application/json`, with or without parameters. */
-export const isJson = (contentType: string | undefined | null) =>
-  /^application\/json\s*(;|$)/i.test(contentType ?? '');
+export function isJson(contentType: string | undefined | null) {
+  const parameters = /^application\/json\s*(?:;(.*))?$/i.exec(contentType ?? '');
+  if (!parameters) return false;
+  // The body is read as UTF-8: one said to be in another charset would be read as something it is not.
+  const charset = /(?:^|;)\s*charset\s*=\s*"?([^";\s]*)/i.exec(parameters[1] ?? '')?.[1];
+  return charset === undefined || charset.toLowerCase() === 'utf-8';
+}
 
 /**
  * True when a JSON text nests deeper than `limit` objects and lists, found by one pass over its bytes:

@@ -82,20 +82,23 @@ export async function handleGraphql(
   }
   // HEAD is asked as GET, so both answer alike; Node sends no body to a HEAD.
   const method = req.method === 'HEAD' ? 'GET' : req.method;
+  const headers = requestHeaders(req);
+  // The media type is matched in any case, as its rules say; the server behind matches only lower case.
+  if (body) headers.set('content-type', 'application/json');
   const response = await yoga.fetch(
     url,
-    { method, headers: requestHeaders(req), body },
+    { method, headers, body },
     { clientAddress: req.socket.remoteAddress },
   );
-  const headers: Record<string, string | string[]> = {};
+  const answerHeaders: Record<string, string | string[]> = {};
   response.headers.forEach((value, name) => {
-    if (name !== 'set-cookie') headers[name] = value;
+    if (name !== 'set-cookie') answerHeaders[name] = value;
   });
   const cookies = response.headers.getSetCookie();
-  if (cookies.length) headers['set-cookie'] = cookies;
+  if (cookies.length) answerHeaders['set-cookie'] = cookies;
   const answer = Buffer.from(await response.arrayBuffer());
   // The benchmark reads the time spent here beside the time its client saw (test runs only).
-  if (serverTiming) headers['server-timing'] = `app;dur=${(performance.now() - started).toFixed(2)}`;
-  res.writeHead(response.status, headers);
+  if (serverTiming) answerHeaders['server-timing'] = `app;dur=${(performance.now() - started).toFixed(2)}`;
+  res.writeHead(response.status, answerHeaders);
   res.end(answer);
 }

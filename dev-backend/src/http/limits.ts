@@ -74,7 +74,8 @@ export function documentLimitsPlugins(): Plugin[] {
   const armor = EnvelopArmorPlugin({
     maxTokens: tokenLimit,
     maxDepth: { ...rule(DOCUMENT_LIMITS.depth), ignoreIntrospection: false },
-    maxAliases: rule(DOCUMENT_LIMITS.aliases),
+    // Every alias counts: left out by default, aliased `__typename` fields were a way past the limit.
+    maxAliases: { ...rule(DOCUMENT_LIMITS.aliases), allowList: [] },
     maxDirectives: rule(DOCUMENT_LIMITS.directives),
     // Not asked of this server: its answers are small, and suggestions help whoever writes a document.
     costLimit: { enabled: false },

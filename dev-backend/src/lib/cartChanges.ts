@@ -26,7 +26,8 @@ const SUBSCRIPTION_GIFT_ENTRY = '-1';
 
 type ParsedEntry = { productCode: string; delta: number; max: number; isGiftPick: boolean };
 
-const isPurchaseLine = (entry: StoredEntry) => !entry.giveAway && !entry.deliverySubscriptionFreeGift;
+/** A line the shopper bought, not a gift the cart gives. */
+export const isPurchaseLine = (entry: StoredEntry) => !entry.giveAway && !entry.deliverySubscriptionFreeGift;
 
 function parseEntry({ productCode, quantityDelta, entryNumber }: EntryInput, giftCodes: readonly string[]) {
   if (!DELTA_PATTERN.test(quantityDelta.trim())) {
@@ -101,19 +102,30 @@ function removeGiftLineOf(cart: StoredCart, productCode: string) {
 export function applyDeltas(
   cart: StoredCart,
   entries: readonly EntryInput[],
-  { giftCodes = [] }: { giftCodes?: readonly string[] } = {},
+  {
+    giftCodes = [],
+    admit,
+  }: {
+    giftCodes?: readonly string[];
+    /** Refuses (throws) the cart as the batch would leave it, before anything changes. */
+    admit?: (after: StoredCart) => void;
+  } = {},
 ): string[] {
   const parsed = entries.map((entry) => parseEntry(entry, giftCodes));
   // The gift is taken only by a cart that may hold it once the batch is in: worked out on a copy, so
   // a refused batch changes nothing.
-  if (parsed.some((entry) => entry.isGiftPick && entry.delta > 0)) {
+  const isGiftTaken = parsed.some((entry) => entry.isGiftPick && entry.delta > 0);
+  // Only a batch that adds can take the cart past what it may hold.
+  const isAdding = admit !== undefined && parsed.some((entry) => entry.delta > 0);
+  if (isGiftTaken || isAdding) {
     const after = structuredClone(cart);
     applyParsed(after, parsed);
-    if (!isDeliveryGiftOffered(after))
+    if (isGiftTaken && !isDeliveryGiftOffered(after))
       throw backendError('The free gift is for a delivery subscriber’s order above its threshold', {
         reasonCode: 'freeGiftNotAvailable',
         status: 400,
       });
+    if (isAdding) admit(after);
   }
   return applyParsed(cart, parsed);
 }

@@ -46,6 +46,9 @@ export type CartState = {
   anonymousByUse: Set<string>;
   /** Each client address's new anonymous carts, oldest first (`addAnonymousCart` bounds them). */
   newByClient: Map<string, Set<string>>;
+  /** The anonymous carts with lines each client address and each session filled (`admitCartLines`). */
+  inUseByClient: Map<string, Set<string>>;
+  inUseBySession: Map<string, Set<string>>;
 };
 
 /** Basket values of this shop, in hellers. */

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
+import { isPurchaseLine } from './cartChanges';
 import { backendError } from '../errors';
 import {
   cartView,
@@ -17,7 +18,7 @@ import { isLoyaltyMember } from './loyalty';
 import { activatedOffersInCart } from './personalOffers';
 import { withPointsPurchases } from './pointsPurchases';
 import { withCartPromoCodes } from './promotions';
-import { cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
+import { callerSession, cartForbidden, requestCookie, requireCustomer, requireSession } from './session';
 import {
   isSubscriptionCart,
   SUBSCRIPTION_PROPOSITION_TYPE,
@@ -58,6 +59,8 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
     for (const guid of own) if (!state.carts.has(guid)) own.delete(guid);
     if (own.size === 0) state.newByClient.delete(client);
   }
+  for (const sets of [state.inUseByClient, state.inUseBySession])
+    for (const [key, own] of sets) if (cartsStillInUse(state, own).size === 0) sets.delete(key);
 }
 
 /**
@@ -128,6 +131,78 @@ function useAnonymousCart(state: CartState, cart: StoredCart) {
     if (state.anonymousByUse.size <= MAX_ANONYMOUS_CARTS_IN_USE) break;
     state.anonymousByUse.delete(guid);
     if (!state.carts.get(guid)?.ownerCustomerId) state.carts.delete(guid);
+  }
+}
+
+/**
+ * Lines one cart holds at the most: a shopper's biggest basket stays far below it, and a script put
+ * every product of the catalogue into each of 50,000 carts (2 GB).
+ */
+const MAX_CART_LINES = 250;
+export const TOO_MANY_CART_LINES = 'tooManyCartLines';
+
+/**
+ * Anonymous carts with lines one client address, and one session, fill at the most while they hold
+ * them: carts in use are kept by how recently they were used, so one address filling carts pushed
+ * every other address's idle basket out. A shopper fills one cart at a time; an ordered, merged or
+ * emptied cart counts no more.
+ */
+const MAX_CARTS_IN_USE_PER_CLIENT = 500;
+const MAX_CARTS_IN_USE_PER_SESSION = 20;
+
+/** Whether the cart may take one more line of a product. */
+export const hasRoomForLine = (cart: StoredCart) =>
+  cart.entries.filter(isPurchaseLine).length < MAX_CART_LINES;
+
+/** The anonymous carts of the set that still hold lines; the others leave it. */
+function cartsStillInUse(state: CartState, own: Set<string>) {
+  for (const guid of own) {
+    const cart = state.carts.get(guid);
+    if (!cart || cart.ownerCustomerId || cart.mergedAt || cart.entries.length === 0) own.delete(guid);
+  }
+  return own;
+}
+
+/**
+ * Checks the cart as a change would leave it, before the change: no more lines than a cart holds, and
+ * an anonymous cart that takes its first lines within its address's and its session's share of carts
+ * in use (it joins both then). Each is refused with its own reason.
+ */
+export function admitCartLines(ctx: BackendContext, cart: StoredCart, after: StoredCart) {
+  if (after.entries.filter(isPurchaseLine).length > MAX_CART_LINES)
+    throw backendError(`A cart holds at most ${MAX_CART_LINES} products`, {
+      reasonCode: TOO_MANY_CART_LINES,
+      status: 400,
+    });
+  if (cart.ownerCustomerId || cart.entries.length > 0 || after.entries.length === 0) return;
+  const state = cartSlot.of(ctx.state);
+  const session = callerSession(ctx);
+  const holders = [
+    {
+      sets: state.inUseByClient,
+      key: ctx.clientAddress,
+      max: MAX_CARTS_IN_USE_PER_CLIENT,
+      reasonCode: 'tooManyCartsInUseFromAddress',
+      message: 'This address fills too many carts at once',
+    },
+    {
+      sets: state.inUseBySession,
+      key: session.status === 'valid' ? session.sessionId : undefined,
+      max: MAX_CARTS_IN_USE_PER_SESSION,
+      reasonCode: 'tooManyCartsInUseForSession',
+      message: 'This session fills too many carts at once',
+    },
+  ];
+  for (const { sets, key, max, reasonCode, message } of holders) {
+    const own = key === undefined ? undefined : sets.get(key);
+    if (own && !own.has(cart.guid) && cartsStillInUse(state, own).size >= max)
+      throw backendError(message, { reasonCode, status: 429 });
+  }
+  for (const { sets, key } of holders) {
+    if (key === undefined) continue;
+    let own = sets.get(key);
+    if (!own) sets.set(key, (own = new Set()));
+    own.add(cart.guid);
   }
 }
 

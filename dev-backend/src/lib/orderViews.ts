@@ -1,5 +1,6 @@
 import { money, pointsEarnedOn, unitHellers } from './cartView';
 import { formatBackendDateTime, getProduct } from './products';
+import { pragueDateText, shopClockParts } from './shopClock';
 import type { SeedStore } from './storeSearch';
 
 /** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
@@ -111,7 +112,6 @@ export type StoredOrder = {
   client?: string;
 };
 
-const SHOP_TIME_ZONE = 'Europe/Prague';
 const BACKEND_DATE_TIME = /^(\d{2})\/(\d{2})\/(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 const BAGS_FEE_HELLERS = 500;
 const DELIVERY_COST_HELLERS = 9_900;
@@ -127,28 +127,6 @@ export function parseBackendDateTime(text: string | null | undefined): Date | un
   return new Date(Date.UTC(year!, month! - 1, day!, hours, minutes, seconds));
 }
 
-const shopParts = (at: Date) =>
-  Object.fromEntries(
-    new Intl.DateTimeFormat('en-GB', {
-      timeZone: SHOP_TIME_ZONE,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-      hourCycle: 'h23',
-    })
-      .formatToParts(at)
-      .map((part) => [part.type, part.value]),
-  ) as Record<'year' | 'month' | 'day' | 'hour' | 'minute' | 'second', string>;
-
-/** "DD/MM/YYYY" of the moment's day in the shop's own time. */
-export const shopDate = (at: Date) => {
-  const parts = shopParts(at);
-  return `${parts.day}/${parts.month}/${parts.year}`;
-};
-
 const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /**
@@ -157,7 +135,7 @@ const ENGLISH_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 
  * writes it).
  */
 export function writtenShopDay(at: Date, lang: string | null | undefined) {
-  const parts = shopParts(at);
+  const parts = shopClockParts(at);
   const day = Number(parts.day);
   const month = Number(parts.month) - 1;
   return lang === 'en'
@@ -167,14 +145,14 @@ export function writtenShopDay(at: Date, lang: string | null | undefined) {
 
 /** "HH:mm" of the moment in the shop's own time. */
 const shopClock = (at: Date) => {
-  const parts = shopParts(at);
+  const parts = shopClockParts(at);
   return `${parts.hour}:${parts.minute}`;
 };
 
 /** "DD/MM/YYYY HH:mm:ss" of the moment in the shop's own time. */
 export const shopDateTime = (at: Date) => {
-  const parts = shopParts(at);
-  return `${shopDate(at)} ${parts.hour}:${parts.minute}:${parts.second}`;
+  const parts = shopClockParts(at);
+  return `${pragueDateText(at)} ${parts.hour}:${parts.minute}:${parts.second}`;
 };
 
 const price = (hellers: number, extra: Record<string, unknown> = {}) => ({
@@ -243,11 +221,11 @@ function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
   const range = `${shopClock(start)}\u2013${shopClock(end)}`;
   const store = order.storeId ? stores[order.storeId] : undefined;
   return {
-    dateFmt: shopDate(start),
+    dateFmt: pragueDateText(start),
     slotTimeRangeFmt: range,
     freezeTime: order.freezeTime,
     freezeTimeFormatted: freeze ? shopDateTime(freeze) : null,
-    dateAndTimeFormatted: `${shopDate(start)} ${range}`,
+    dateAndTimeFormatted: `${pragueDateText(start)} ${range}`,
     collectionPointName: store ? `${store.name}, ${store.street}` : null,
     startTime: order.slotStart,
     endTime: order.slotEnd,
@@ -404,7 +382,7 @@ export function orderDetails(
     trackingDeviceId: order.trackingDeviceId ?? null,
     amendmentInProgress: Boolean(order.amendmentInProgress),
     anyOrderInAmendment: context.anyOrderInAmendment,
-    formattedEstimatedDeliveryDate: onTheWay ? shopDate(start) : null,
+    formattedEstimatedDeliveryDate: onTheWay ? pragueDateText(start) : null,
     formattedEstimatedDeliveryDateTime: null,
     formattedStartEstimatedDeliveryDateTime: onTheWay
       ? shopClock(new Date(start.getTime() + 15 * 60_000))

@@ -16,24 +16,46 @@ const mobileStructures = new Map(
     .map((c) => [c.phoneCode, new RegExp(c.phoneNumberStructure)]),
 );
 
+const plain = (text: string) => text.replace(/[\s\-./()]/g, '');
+const withoutZeros = (digits: string) => digits.replace(/^0+/, '');
+/** The calling codes the shop knows, longest first, so "421" is never read as "42" and a "1". */
+const knownCallingCodes = profileSeed.countries
+  .map((country) => country.phoneCode)
+  .sort((a, b) => b.length - a.length);
+
 /**
- * One form of a number however it was written, "+" and digits: spaces and dashes dropped, "00" read as
- * "+", an empty calling code as the shop's own, a leading 0 of the national number dropped, and a
- * national number that starts with its own calling code (a mobile number of that country after it)
- * read without it. "777 000 111" under no code, "0777000111" under "+420" and "00420777000111" under
- * none are one number.
+ * A national number under its calling code: its trunk 0s dropped, and when it repeats the calling code
+ * before a mobile number of that country ("420 0777 000 111" under none), read without it.
  */
-export function phoneNumberKey(code: string, number: string) {
-  const plain = (text: string) => text.replace(/[\s\-./()]/g, '');
-  const written = plain(number);
-  if (/^(\+|00)/.test(written)) return `+${written.replace(/^(\+|00)/, '')}`;
-  const calling = plain(code).replace(/^(\+|00)/, '') || HOME_CALLING_CODE;
-  const national = written.replace(/^0+/, '');
+function nationalForm(calling: string, written: string) {
+  const national = withoutZeros(written);
   const structure = mobileStructures.get(calling);
-  const withoutCode = national.slice(calling.length);
+  const withoutCode = withoutZeros(national.slice(calling.length));
   const repeatsCode =
     national.startsWith(calling) && structure?.test(withoutCode) === true && !structure.test(national);
   return `+${calling}${repeatsCode ? withoutCode : national}`;
+}
+
+/**
+ * One form of a number however it was written, "+" and digits: spaces and dashes dropped; the calling
+ * code's digits without a "+" or leading 0s, an empty one the shop's own; "+" or "00" before the number
+ * read once as the international prefix, a known calling code after it; a national number without its
+ * trunk 0 and without its calling code written again. Under a calling code a number of 0s and a
+ * national number ("00777000111" under 420) is national; one of a known other country's mobile
+ * structure after the prefix is that country's. "777 000 111" under none, "0777000111" under "+0420",
+ * "000420777000111" and "4200777000111" under none are one number.
+ */
+export function phoneNumberKey(code: string, number: string) {
+  const written = plain(number);
+  const calling = withoutZeros(plain(code).replace(/^\+/, ''));
+  const prefixed = /^(\+|00)/.exec(written);
+  if (!prefixed) return nationalForm(calling || HOME_CALLING_CODE, written);
+  const digits = withoutZeros(written.slice(prefixed[0].length));
+  const known = knownCallingCodes.find((candidate) => digits.startsWith(candidate));
+  const rest = known ? withoutZeros(digits.slice(known.length)) : '';
+  const isOtherCountrys = known !== undefined && mobileStructures.get(known)?.test(rest) === true;
+  if (known && (!calling || known === calling || isOtherCountrys)) return `+${known}${rest}`;
+  return calling ? nationalForm(calling, digits) : `+${digits}`;
 }
 
 /** Countries whose calling code the shop takes for registration, by their code. */

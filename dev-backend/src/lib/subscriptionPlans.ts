@@ -2,6 +2,7 @@ import subscriptionSeed from '../../seed/deliverySubscription.json';
 import { backendError } from '../errors';
 import { money, type StoredCart } from './cartView';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
+import { pragueInstantOf, shopClockParts } from './shopClock';
 
 /** The proposition type that names the subscription's own cart in cart, checkout and order operations. */
 export const SUBSCRIPTION_PROPOSITION_TYPE = 'DELIVERY_SUBSCRIPTION';
@@ -15,7 +16,6 @@ export type SubscriptionPlan = {
 };
 
 const PLANS: readonly SubscriptionPlan[] = subscriptionSeed.products;
-const SHOP_TIME_ZONE = 'Europe/Prague';
 
 export const planOf = (productCode: string | null | undefined) =>
   PLANS.find((plan) => plan.productCode === productCode);
@@ -151,35 +151,13 @@ export const isWeeklySlotOf = (deliveryDays: string, code: string) =>
 
 /** The calendar date of a moment in the shop's time zone. */
 function shopDate(at: number) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: SHOP_TIME_ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).formatToParts(new Date(at));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return { year: part('year'), month: part('month'), day: part('day') };
+  const parts = shopClockParts(at);
+  return { year: Number(parts.year), month: Number(parts.month), day: Number(parts.day) };
 }
 
 /** The UTC moment of a wall-clock time in the shop's time zone. */
-function shopInstant(year: number, month: number, day: number, h: number, m: number, s: number) {
-  const guess = Date.UTC(year, month - 1, day, h, m, s);
-  const offsetOf = (at: number) => {
-    const shown = new Intl.DateTimeFormat('en-GB', {
-      timeZone: SHOP_TIME_ZONE,
-      hourCycle: 'h23',
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-      hour: '2-digit',
-      minute: '2-digit',
-      second: '2-digit',
-    }).formatToParts(new Date(at));
-    const v = (type: string) => Number(shown.find((p) => p.type === type)?.value);
-    return Date.UTC(v('year'), v('month') - 1, v('day'), v('hour'), v('minute'), v('second')) - at;
-  };
-  return guess - offsetOf(guess - offsetOf(guess));
-}
+const shopInstant = (year: number, month: number, day: number, h: number, m: number, s: number) =>
+  pragueInstantOf(Date.UTC(year, month - 1, day, h, m, s));
 
 /**
  * A plan bought now runs from today to the day before the same date `months` later, in the shop's

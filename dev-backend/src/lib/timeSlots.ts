@@ -1,12 +1,12 @@
 import { formatMoney } from './productPrices';
+import { pragueInstantOf, pragueWallClock, startOfDay } from './shopClock';
 
 /**
  * The delivery calendar of the shop: seven days from today in Prague, seven two-hour slots a day, fees,
  * minimum order values and capacities fixed per day so a test knows what each day offers. Wall-clock
- * times are kept as "Prague time written as UTC" numbers: only comparisons and text come of them.
+ * times are the shop clock's "Prague time written as UTC" numbers.
  */
 
-const ZONE = 'Europe/Prague';
 const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const PLAN_DAYS = 7;
@@ -55,36 +55,6 @@ export type PlannedSlot = {
 export type PlannedDay = { dayWall: number; full: boolean; slots: PlannedSlot[] };
 
 const pad = (value: number) => String(value).padStart(2, '0');
-
-/** Now in Prague, as its wall clock written in UTC. */
-function pragueWallClock(now = Date.now()): number {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: ZONE,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  }).formatToParts(new Date(now));
-  const part = (type: string) => Number(parts.find((p) => p.type === type)?.value);
-  return Date.UTC(part('year'), part('month') - 1, part('day'), part('hour'), part('minute'), part('second'));
-}
-
-/** The instant at which Prague's wall clock reads `wall` (the inverse of `pragueWallClock`). */
-export function pragueInstantOf(wall: number): number {
-  const guess = wall - (pragueWallClock(wall) - wall);
-  return wall - (pragueWallClock(guess) - guess);
-}
-
-const startOfDay = (wall: number) => wall - (wall % DAY_MS);
-
-/**
- * Today's date in Prague, as the midnight of that date written in UTC: the day seeded records count
- * their days from, so "today" stays today after Prague's midnight, an hour before the UTC date turns.
- */
-export const pragueToday = (now = Date.now()) => startOfDay(pragueWallClock(now));
 
 /** The instant of a seeded record: `day` days from today in Prague, at its clock time there. */
 export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>

@@ -1,0 +1,153 @@
+/**
+ * @jest-environment node
+ */
+import { TokenDocument } from '@/data/session/graphql/session.generated';
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
+
+import { cartWithLines, gqlAs, type Headers } from './shopperCarts';
+import { bearer, customerToken, sendGqlFrom, useTestBackend } from './testBackend';
+import { listProducts } from '../src/lib/products';
+
+/**
+ * Carts with lines that one address or one session fills, and the lines of one cart, are bounded:
+ * each refused with its own reason before anything changes, so one address cannot push out another's
+ * basket, nor fill the server's memory.
+ */
+const running = useTestBackend();
+const lang = 'cs';
+const MILK = '1002000';
+/** The server's bounds: a changed bound fails these tests. */
+const MAX_CARTS_IN_USE_PER_CLIENT = 500;
+const MAX_CARTS_IN_USE_PER_SESSION = 20;
+const MAX_CART_LINES = 250;
+
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  (answer.errors?.[0]?.extensions?.reasonCode as string | undefined) ?? 'taken';
+const cookieOf = (guid: string) => `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`;
+
+/** A new anonymous token asked from the address. */
+const tokenFrom = async (address: string) =>
+  (await sendGqlFrom(running, address, TokenDocument, { clientId: 'webMobile' })).body.data!.token
+    .access_token as string;
+
+/** A new anonymous cart of the token from the address, a bottle of milk put in: the answer's reason. */
+async function fillFrom(address: string, token: string) {
+  const guid = (await sendGqlFrom(running, address, EnsureCartExistenceDocument, {}, bearer(token))).body
+    .data!.ensureCartExistence.guid as string;
+  const headers = { ...bearer(token), cookie: cookieOf(guid) };
+  const answer = await sendGqlFrom(
+    running,
+    address,
+    UpdateItemQuantityV2Document,
+    { lang, entries: [{ productCode: MILK, quantityDelta: '1' }] },
+    headers,
+  );
+  return { reason: reasonOf(answer.body), headers };
+}
+
+/** The lines of products the shopper put in the cart (the free bag of a big basket left out). */
+const linesOf = async (headers: Headers) =>
+  (
+    (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2.entries as { giveAway: boolean }[]
+  ).filter((entry) => !entry.giveAway).length;
+
+/** Product codes of the catalogue, as many as asked, milk left out. */
+const productCodes = (count: number) =>
+  listProducts()
+    .map((product) => product.code)
+    .filter((code) => code !== MILK)
+    .slice(0, count);
+const adding = (codes: readonly string[]) =>
+  codes.map((productCode) => ({ productCode, quantityDelta: '1' }));
+
+describe('carts with lines of one address and one session', () => {
+  it('stop at the session’s share; a cart that is emptied gives its place back', async () => {
+    const token = await tokenFrom('127.0.0.2');
+    const filled: Headers[] = [];
+    for (let i = 0; i < MAX_CARTS_IN_USE_PER_SESSION; i += 1) {
+      const { reason, headers } = await fillFrom('127.0.0.2', token);
+      expect(reason).toBe('taken');
+      filled.push(headers);
+    }
+    const refused = await fillFrom('127.0.0.2', token);
+    expect(refused.reason).toBe('tooManyCartsInUseForSession');
+    expect(await linesOf(refused.headers)).toBe(0);
+    // A cart already in use takes more; another session of the address fills its own.
+    const more = await gqlAs(running, filled[0]!, UpdateItemQuantityV2Document, {
+      lang,
+      entries: adding(productCodes(1)),
+    });
+    expect(reasonOf(more)).toBe('taken');
+    expect((await fillFrom('127.0.0.2', await tokenFrom('127.0.0.2'))).reason).toBe('taken');
+    // An emptied cart holds no place.
+    await gqlAs(running, filled[1]!, UpdateItemQuantityV2Document, {
+      lang,
+      entries: [{ productCode: MILK, quantityDelta: '-9999' }],
+    });
+    expect((await fillFrom('127.0.0.2', token)).reason).toBe('taken');
+  });
+
+  it('stop at the address’s share, from however many sessions; another address’s basket stays', async () => {
+    const basket = await fillFrom('127.0.0.3', await tokenFrom('127.0.0.3'));
+    const reasons: string[] = [];
+    let token = '';
+    for (let i = 0; i <= MAX_CARTS_IN_USE_PER_CLIENT; i += 1) {
+      if (i % MAX_CARTS_IN_USE_PER_SESSION === 0) token = await tokenFrom('127.0.0.4');
+      reasons.push((await fillFrom('127.0.0.4', token)).reason);
+    }
+    expect(reasons.slice(0, MAX_CARTS_IN_USE_PER_CLIENT)).toEqual(
+      Array(MAX_CARTS_IN_USE_PER_CLIENT).fill('taken'),
+    );
+    expect(reasons.at(-1)).toBe('tooManyCartsInUseFromAddress');
+    expect(await linesOf(basket.headers)).toBe(1);
+    expect((await fillFrom('127.0.0.3', await tokenFrom('127.0.0.3'))).reason).toBe('taken');
+  });
+});
+
+describe('the lines of one cart', () => {
+  // A cart of 249 lines: a batch of products brings it to the bound, or past it.
+  it.each([
+    ['one line more, to the bound', 1, 'taken', MAX_CART_LINES],
+    ['two lines more, past the bound', 2, 'tooManyCartLines', MAX_CART_LINES - 1],
+  ])('take %s', async (_case, added, reason, lines) => {
+    const codes = productCodes(MAX_CART_LINES + 1);
+    const { headers } = await cartWithLines(
+      running,
+      await customerToken(running),
+      codes.slice(0, MAX_CART_LINES - 1).map((productCode) => ({ productCode, quantity: 1 })),
+    );
+    const answer = await gqlAs(running, headers, UpdateItemQuantityV2Document, {
+      lang,
+      entries: adding(codes.slice(MAX_CART_LINES - 1, MAX_CART_LINES - 1 + added)),
+    });
+    expect(reasonOf(answer)).toBe(reason);
+    expect(await linesOf(headers)).toBe(lines);
+  });
+
+  it('are kept at the bound when a merge brings more, the lines left out named', async () => {
+    const codes = productCodes(MAX_CART_LINES + 2);
+    const customer = await customerToken(running);
+    const own = await cartWithLines(
+      running,
+      customer,
+      codes.slice(0, MAX_CART_LINES - 1).map((productCode) => ({ productCode, quantity: 1 })),
+    );
+    const anonymous = await cartWithLines(
+      running,
+      (await sendGqlFrom(running, '127.0.0.5', TokenDocument, { clientId: 'webMobile' })).body.data!.token
+        .access_token as string,
+      [codes[0]!, ...codes.slice(MAX_CART_LINES - 1)].map((productCode) => ({ productCode, quantity: 1 })),
+    );
+    const merged = await gqlAs(running, { ...anonymous.headers, ...bearer(customer) }, MergeCartDocument);
+    expect(merged.errors).toBeUndefined();
+    expect((merged as { extensions?: { notices?: unknown } }).extensions?.notices).toEqual([
+      { reasonCode: 'tooManyCartLines', leftOut: codes.slice(MAX_CART_LINES, MAX_CART_LINES + 2) },
+    ]);
+    expect(await linesOf(own.headers)).toBe(MAX_CART_LINES);
+  });
+});

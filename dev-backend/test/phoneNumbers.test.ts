@@ -1,0 +1,40 @@
+/**
+ * @jest-environment node
+ */
+import { phoneNumberKey } from '../src/lib/phoneNumbers';
+
+describe('one form of a phone number', () => {
+  // Each row: a calling code and a number as a shopper may write them, and the one number they are.
+  it.each([
+    ['420', '777000111', '+420777000111'],
+    ['', '777 000 111', '+420777000111'],
+    ['+420', '0777000111', '+420777000111'],
+    ['0420', '777000111', '+420777000111'],
+    ['+0420', '777000111', '+420777000111'],
+    ['00420', '777-000-111', '+420777000111'],
+    ['', '00420777000111', '+420777000111'],
+    ['', '000420777000111', '+420777000111'],
+    ['', '+420777000111', '+420777000111'],
+    ['', '+4200777000111', '+420777000111'],
+    ['', '420777000111', '+420777000111'],
+    ['', '4200777000111', '+420777000111'],
+    ['420', '00777000111', '+420777000111'],
+    ['420', '+420777000111', '+420777000111'],
+    ['420', '420777000111', '+420777000111'],
+    // Another country's number stays that country's, after a prefix under the shop's code too.
+    ['421', '911222333', '+421911222333'],
+    ['+421', '0911222333', '+421911222333'],
+    ['', '00421911222333', '+421911222333'],
+    ['420', '00421911222333', '+421911222333'],
+    // A number whose digits only start like a calling code is no number written twice.
+    ['420', '420123456', '+420420123456'],
+    ['43', '6641234567', '+436641234567'],
+  ])('reads %p and %p as %p', (code, number, key) => {
+    expect(phoneNumberKey(code, number)).toBe(key);
+  });
+
+  it('keeps numbers of other people apart', () => {
+    expect(phoneNumberKey('420', '777000111')).not.toBe(phoneNumberKey('421', '777000111'));
+    expect(phoneNumberKey('420', '777000111')).not.toBe(phoneNumberKey('420', '777000112'));
+  });
+});
