@@ -41,6 +41,28 @@ module.exports = {
     },
     /** `LSApplicationQueriesSchemes`, for `Linking.canOpenURL`. */
     queriedSchemes: ['tel', 'bancontact', 'payconiq'],
+    /**
+     * `ios/Podfile.properties.json`, whole: how `pod install` builds the app. `withFirebase` is what a
+     * build with Firebase's SDK holds beyond `always`: its pods as dynamic frameworks (its packages come
+     * through Swift Package Manager), and React Native with every Expo module built from source, since
+     * precompiled modules link the pods that depend on React-Core statically, each with its own Firebase.
+     */
+    podfileProperties: {
+      always: {
+        'expo.jsEngine': 'hermes',
+        EX_DEV_CLIENT_NETWORK_INSPECTOR: 'true',
+        'expo.inlineModules.watchedDirectories': '[]',
+        'expo.inlineModules.xcodeProjectTargets': '{"mainTarget":"Corvantis","targets":[]}',
+        MOTION_PERMISSION: 'false',
+      },
+      withFirebase: {
+        'ios.useFrameworks': 'dynamic',
+        'ios.forceStaticLinking': '[]',
+        'apple.privacyManifestAggregationEnabled': 'true',
+        'ios.buildReactNativeFromSource': 'true',
+        EXPO_USE_PRECOMPILED_MODULES: 'false',
+      },
+    },
     /** Calls a package's plugin writes into `AppDelegate.swift`, each with what needs it. */
     appDelegateCalls: {
       'RedirectComponent.applicationDidOpen(from: url)':

@@ -86,10 +86,14 @@ describe("the vendors' SDKs of a build", () => {
       pluginNames(vendorConfig({ ...env, CORVANTIS_GOOGLE_SERVICES_FILE: 'missing.json' }, folder).plugins),
     ).toEqual([]);
     const config = vendorConfig(env, folder);
-    // Its iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
+    // Its iOS SDK comes through Swift Package Manager, which needs dynamic frameworks, and links only
+    // with React Native built from source and Expo's precompiled modules off.
     expect(config.plugins).toEqual([
       '@react-native-firebase/app',
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'dynamic', buildReactNativeFromSource: true, usePrecompiledModules: false } },
+      ],
     ]);
     expect(config.android.googleServicesFile).toBe('google-services.json');
     expect(config.ios.googleServicesFile).toBe('GoogleService-Info.plist');
