@@ -47,12 +47,15 @@ describe('the iOS build properties, as a set', () => {
     ],
     [
       'a build that lost a property every build holds',
-      { ...FIREBASE_BUILD, 'expo.jsEngine': undefined },
+      {
+        'ios.useFrameworks': 'dynamic',
+        'ios.buildReactNativeFromSource': 'true',
+        EXPO_USE_PRECOMPILED_MODULES: 'false',
+      },
       true,
       ['iOS build property expo.jsEngine is not set, the build needs "hermes"'],
     ],
   ])('finds the differences of %s', (_, properties, isFirebaseOn, faults) => {
-    const held = Object.fromEntries(Object.entries(properties).filter(([, value]) => value !== undefined));
-    expect(podfilePropertyFaults(held, TABLE, isFirebaseOn)).toEqual(faults);
+    expect(podfilePropertyFaults(properties, TABLE, isFirebaseOn)).toEqual(faults);
   });
 });
