@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer';
@@ -95,7 +96,7 @@ describe('which messages show where', () => {
 });
 
 describe('the message adapter', () => {
-  it('keeps the last message, informs each listener once and marks only service messages as read', () => {
+  it('keeps the last message, informs each listener once and marks only service messages as read', async () => {
     cookieConsentStore.isEssentialCookiesEnabled = true;
     const { messaging, calls, deliver } = createRecordingInAppMessaging();
     const adapter = new InAppMessageAdapterImpl(messaging);
@@ -109,12 +110,15 @@ describe('the message adapter', () => {
     adapter.markCurrentMessageAsRead();
     adapter.triggerEvent('my_button');
     expect(received).toEqual(['a', 'b']);
-    expect(calls).toEqual([
-      'markMessageAsRead',
-      'firebaseCollection:true',
-      'firebase:my_button',
-      'marketingEvent:my_button',
-    ]);
+    // Firebase's event waits for its collection's switch; the marketing cloud's does not.
+    await waitFor(() =>
+      expect(calls).toEqual([
+        'markMessageAsRead',
+        'marketingEvent:my_button',
+        'firebaseCollection:true',
+        'firebase:my_button',
+      ]),
+    );
   });
 });
 
