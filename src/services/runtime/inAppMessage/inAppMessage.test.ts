@@ -5,8 +5,8 @@ import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
 import { apolloClientAnswering } from '@/testing/apolloClient';
+import { createRecordingInAppMessaging } from '@/testing/inAppMessaging';
 import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { InAppMessageAdapterImpl } from './adapter';

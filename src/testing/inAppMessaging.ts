@@ -1,4 +1,4 @@
-import type { InAppMessageRecord, InAppMessaging } from './types';
+import type { InAppMessageRecord, InAppMessaging } from '@/platform/inAppMessaging';
 
 /** A test double: records every call and lets a test deliver messages as the service would. */
 export function createRecordingInAppMessaging() {
