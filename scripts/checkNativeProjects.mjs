@@ -102,6 +102,14 @@ export async function checkProjects(work, env = process.env) {
     same(queriedSchemes, table.android.queriedSchemes),
     `Android queried schemes: ${sorted(queriedSchemes).join(', ')}`,
   );
+  const removedQueryActions = queries
+    .flatMap((query) => query.intent ?? [])
+    .filter((intent) => intent.$?.['tools:node'] === 'remove')
+    .flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name']));
+  expect(
+    same(removedQueryActions, table.android.removedQueryActions),
+    `Android removed query actions: ${sorted(removedQueryActions).join(', ')}`,
+  );
   expect(
     same(queriedPackages, table.android.queriedPackages),
     `Android queried packages: ${sorted(queriedPackages).join(', ')}`,

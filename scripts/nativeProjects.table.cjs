@@ -17,6 +17,11 @@ module.exports = {
     /** Schemes and packages `<queries>` declares, for `Linking.canOpenURL` and the payment app's check. */
     queriedSchemes: ['https', 'tel', 'bancontact', 'payconiq'],
     queriedPackages: ['mobi.inthepocket.bcmc.bancontact'],
+    /**
+     * Actions of the packages' `<queries>` intents the app's manifest marks removed, for the manifest
+     * merger to drop: MAIN alone would let the app see every launchable app (expo-check-installed-apps).
+     */
+    removedQueryActions: ['android.intent.action.MAIN'],
     /** Calls a package's plugin writes into `MainActivity.kt`, each with what needs it. */
     mainActivityCalls: {
       'AdyenCheckout.setLauncherActivity(this)': 'the card drop-in: its screens start from the app',
