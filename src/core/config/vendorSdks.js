@@ -18,6 +18,7 @@ const ADOBE_PACKAGES = [
   '@adobe/react-native-aepcore',
   '@adobe/react-native-aepedge',
   '@adobe/react-native-aepedgebridge',
+  '@adobe/react-native-aepedgeconsent',
   '@adobe/react-native-aepedgeidentity',
   '@adobe/react-native-aeptarget',
   '@adobe/react-native-aepassurance',
@@ -28,7 +29,7 @@ const ADOBE_PACKAGES = [
  * must name a file that exists (`files`, relative to the project or absolute).
  */
 const VENDOR_SDKS = {
-  /** Adobe's mobile core with Edge, its bridge and identity, Target and Assurance; one app id. */
+  /** Adobe's mobile core with Edge, its bridge, identity and consent, Target and Assurance; one app id. */
   adobe: { packages: ADOBE_PACKAGES, keys: ['CORVANTIS_ADOBE_APP_ID'], files: [] },
   /**
    * The Facebook SDK: its app id and client token go into the native projects. Android only: on iOS
