@@ -50,6 +50,19 @@ describe("the vendors' SDKs of a build", () => {
     });
   });
 
+  it.each([
+    ['Adobe', '@adobe/react-native-'],
+    ['Firebase', '@react-native-firebase/'],
+  ])('leaves every installed package of %s out of a build without its values', (_, prefix) => {
+    const { dependencies } = jest.requireActual<{ dependencies: Record<string, string> }>(
+      '../../../package.json',
+    );
+    const installed = Object.keys(dependencies).filter((name) => name.startsWith(prefix));
+    expect(installed.length).toBeGreaterThan(1);
+    const unlinked = unlinkedPackages({}, __dirname);
+    expect(installed.filter((name) => !unlinked.includes(name))).toEqual([]);
+  });
+
   it('keeps Facebook out while one of its keys is missing', () => {
     expect(vendorsOn({ CORVANTIS_FACEBOOK_APP_ID: '1234567890' }, __dirname)).not.toContain('facebook');
   });
