@@ -1,6 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
+import { removedQueryIntents } from './src/core/config/androidQueries';
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 import { appLinkHostList } from './src/core/config/linkHosts';
@@ -21,7 +22,10 @@ const QUERIED_SCHEMES = ['tel', 'bancontact', 'payconiq'];
 // The mobile-payment app Android is asked about by its package.
 const QUERIED_PACKAGES = ['mobi.inthepocket.bcmc.bancontact'];
 
-/** Android's `<queries>` for the schemes and packages above, beside those the packages declare. */
+/**
+ * Android's `<queries>` for the schemes and packages above, beside those the packages declare, less
+ * the packages' intents that would let the app see every installed app (`androidQueries.js`).
+ */
 const withQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const { manifest } = mod.modResults;
@@ -29,10 +33,13 @@ const withQueries: ConfigPlugin = (config) =>
       ...(manifest.queries ?? []),
       {
         package: QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
-        intent: QUERIED_SCHEMES.map((scheme) => ({
-          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
-          data: [{ $: { 'android:scheme': scheme } }],
-        })),
+        intent: [
+          ...QUERIED_SCHEMES.map((scheme) => ({
+            action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+            data: [{ $: { 'android:scheme': scheme } }],
+          })),
+          ...removedQueryIntents(),
+        ],
       },
     ];
     return mod;

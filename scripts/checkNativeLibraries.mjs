@@ -2,8 +2,13 @@
 // writes. It asks Expo's autolinking (what the Android project's settings ask at build time) which
 // Gradle projects the Android build includes, once as every local build has it and once with every
 // vendor's values given, and reads their build scripts for the calls Gradle 9 and the Android Gradle
-// plugin no longer have (scripts/lib/gradleRemovals.cjs). Then `expo install --check` compares the
-// installed native packages with the versions the Expo SDK was built against. Either finding fails.
+// plugin no longer have (scripts/lib/gradleRemovals.cjs), and for the `namespace` that plugin requires of
+// each library (scripts/lib/gradleNamespace.cjs). It reads the scripts in node_modules only: nothing of
+// iOS, nor the Gradle plugins that come from a Maven repository (Firebase's library applies Invertase's
+// build plugin, and its config plugin Google's services plugin to the app).
+// Then `expo install --check` compares the installed native packages with the versions the Expo SDK
+// was built against: offline (`EXPO_OFFLINE`), so against the map the installed `expo` package ships
+// (`expo/bundledNativeModules.json`), not the one Expo's servers would give. Any finding fails.
 
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -14,6 +19,7 @@ import { join, relative } from 'node:path';
 import { ROOT, env as buildEnv, runCaptured } from './lib/setup.cjs';
 
 const require = createRequire(import.meta.url);
+const { projectsWithoutNamespace } = require('./lib/gradleNamespace.cjs');
 const { removedCallsOfProjects } = require('./lib/gradleRemovals.cjs');
 const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
 
@@ -27,25 +33,49 @@ function autolinking(args, env) {
   return JSON.parse(result.stdout);
 }
 
-/** The Gradle projects an Android build with this environment includes: `{ name, dir }`. */
+/**
+ * The Gradle projects an Android build with this environment includes: `{ name, dir, isLibrary }`, an
+ * Android library or a Gradle plugin of an Expo module.
+ */
 function linkedAndroidProjects(env) {
   const { dependencies } = autolinking(['react-native-config', '--json', '--platform', 'android'], env);
   const communityModules = Object.entries(dependencies).flatMap(([name, dependency]) => {
     const android = dependency.platforms?.android;
-    return android ? [{ name, dir: android.sourceDir }] : [];
+    return android ? [{ name, dir: android.sourceDir, isLibrary: true }] : [];
   });
   const { modules } = autolinking(['resolve', '--json', '--platform', 'android'], env);
   const expoModules = modules.flatMap((module) => [
-    ...(module.projects ?? []).map((project) => ({ name: module.packageName, dir: project.sourceDir })),
-    ...(module.plugins ?? []).map((plugin) => ({ name: module.packageName, dir: plugin.sourceDir })),
+    ...(module.projects ?? []).map((project) => ({
+      name: module.packageName,
+      dir: project.sourceDir,
+      isLibrary: true,
+    })),
+    // A Gradle plugin of the module's own: built for Gradle, not Android, so it has no namespace.
+    ...(module.plugins ?? []).map((plugin) => ({
+      name: module.packageName,
+      dir: plugin.sourceDir,
+      isLibrary: false,
+    })),
   ]);
   return [...communityModules, ...expoModules];
 }
 
-/** The removed calls in the build scripts of what either build links, as lines. */
+/**
+ * The removed calls in the build scripts of what either build links, and the libraries with no
+ * namespace, as lines.
+ */
 function libraryFaults(builds) {
   const seen = new Set();
   const faults = [];
+  for (const [build, projects] of builds)
+    for (const { project, dir } of projectsWithoutNamespace(projects.filter((entry) => entry.isLibrary))) {
+      if (seen.has(dir)) continue;
+      seen.add(dir);
+      faults.push(
+        `${project} (${build}): ${relative(ROOT, dir)} has no namespace, which the Android Gradle plugin 8 ` +
+          'requires (neither its build script nor its main manifest’s package gives one)',
+      );
+    }
   for (const [build, projects] of builds)
     for (const found of removedCallsOfProjects(projects)) {
       const key = `${found.script}:${found.line}:${found.call}`;

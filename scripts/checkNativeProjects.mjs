@@ -1,7 +1,8 @@
 // npm run check:native: writes the native projects with `expo prebuild --no-install` into a temporary
 // folder (a copy of what the app config reads, nothing of it committed), once as this build is and once
 // with every vendor's values given (stand-ins), then checks that they hold what a phone needs: the root name the app registers, the permissions with their texts and no others
-// (scripts/nativeProjects.table.cjs), the link scheme, the app links and the queried schemes.
+// (scripts/nativeProjects.table.cjs), the link scheme, the app links, the queried schemes and the iOS
+// build properties.
 
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +17,7 @@ const { AndroidConfig } = require('expo/config-plugins');
 
 const { expo: packageExpo } = require('../package.json');
 const { registeredRootNames, rootNamesIn } = require('./lib/nativeRootName.cjs');
+const { podfilePropertyFaults } = require('./lib/podfileProperties.cjs');
 const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
 const table = require('./nativeProjects.table.cjs');
 const { APP_IDENTIFIER } = require('../src/core/config/appIdentifier.js');
@@ -100,6 +102,14 @@ export async function checkProjects(work, env = process.env) {
     same(queriedSchemes, table.android.queriedSchemes),
     `Android queried schemes: ${sorted(queriedSchemes).join(', ')}`,
   );
+  const removedQueryActions = queries
+    .flatMap((query) => query.intent ?? [])
+    .filter((intent) => intent.$?.['tools:node'] === 'remove')
+    .flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name']));
+  expect(
+    same(removedQueryActions, table.android.removedQueryActions),
+    `Android removed query actions: ${sorted(removedQueryActions).join(', ')}`,
+  );
   expect(
     same(queriedPackages, table.android.queriedPackages),
     `Android queried packages: ${sorted(queriedPackages).join(', ')}`,
@@ -180,14 +190,14 @@ export async function checkProjects(work, env = process.env) {
       `iOS names the Facebook SDK, which it does not link: ${[...facebookKeys, ...facebookSchemes].join(', ')}`,
     );
   }
-  // Firebase's iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
-  if (vendorsOn(env, ROOT).includes('firebase')) {
-    const podfile = JSON.parse(text('ios/Podfile.properties.json'));
-    expect(
-      podfile['ios.useFrameworks'] === 'dynamic',
-      `iOS links Firebase's pods as ${podfile['ios.useFrameworks'] ?? 'static libraries'}, not dynamic frameworks`,
-    );
-  }
+  // How pod install builds the app, whole: Firebase's SDK links only as the table's `withFirebase` says.
+  faults.push(
+    ...podfilePropertyFaults(
+      JSON.parse(text('ios/Podfile.properties.json')),
+      table.ios.podfileProperties,
+      vendorsOn(env, ROOT).includes('firebase'),
+    ),
+  );
   return faults;
 }
 

@@ -17,6 +17,11 @@ module.exports = {
     /** Schemes and packages `<queries>` declares, for `Linking.canOpenURL` and the payment app's check. */
     queriedSchemes: ['https', 'tel', 'bancontact', 'payconiq'],
     queriedPackages: ['mobi.inthepocket.bcmc.bancontact'],
+    /**
+     * Actions of the packages' `<queries>` intents the app's manifest marks removed, for the manifest
+     * merger to drop: MAIN alone would let the app see every launchable app (expo-check-installed-apps).
+     */
+    removedQueryActions: ['android.intent.action.MAIN'],
     /** Calls a package's plugin writes into `MainActivity.kt`, each with what needs it. */
     mainActivityCalls: {
       'AdyenCheckout.setLauncherActivity(this)': 'the card drop-in: its screens start from the app',
@@ -41,6 +46,28 @@ module.exports = {
     },
     /** `LSApplicationQueriesSchemes`, for `Linking.canOpenURL`. */
     queriedSchemes: ['tel', 'bancontact', 'payconiq'],
+    /**
+     * `ios/Podfile.properties.json`, whole: how `pod install` builds the app. `withFirebase` is what a
+     * build with Firebase's SDK holds beyond `always`: its pods as dynamic frameworks (its packages come
+     * through Swift Package Manager), and React Native with every Expo module built from source, since
+     * precompiled modules link the pods that depend on React-Core statically, each with its own Firebase.
+     */
+    podfileProperties: {
+      always: {
+        'expo.jsEngine': 'hermes',
+        EX_DEV_CLIENT_NETWORK_INSPECTOR: 'true',
+        'expo.inlineModules.watchedDirectories': '[]',
+        'expo.inlineModules.xcodeProjectTargets': '{"mainTarget":"Corvantis","targets":[]}',
+        MOTION_PERMISSION: 'false',
+      },
+      withFirebase: {
+        'ios.useFrameworks': 'dynamic',
+        'ios.forceStaticLinking': '[]',
+        'apple.privacyManifestAggregationEnabled': 'true',
+        'ios.buildReactNativeFromSource': 'true',
+        EXPO_USE_PRECOMPILED_MODULES: 'false',
+      },
+    },
     /** Calls a package's plugin writes into `AppDelegate.swift`, each with what needs it. */
     appDelegateCalls: {
       'RedirectComponent.applicationDidOpen(from: url)':

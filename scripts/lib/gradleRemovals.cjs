@@ -128,4 +128,4 @@ function removedCallsOfProjects(projects) {
   );
 }
 
-module.exports = { removedCallsIn, buildScriptsOf, removedCallsOfProjects };
+module.exports = { removedCallsIn, buildScriptsOf, removedCallsOfProjects, withoutComments };

@@ -14,7 +14,7 @@ import {
 import { registerLinkOpener } from '@/services/runtime/links';
 import {
   followTappedNotifications,
-  handleIOSNotificationDeepLink,
+  followLaunchNotification,
   triggerPendingDeepLink,
 } from '@/services/runtime/pushNotifications';
 
@@ -36,7 +36,7 @@ export function registerRuntimeSlots() {
   });
   registerNavigatorControllers({
     showCookieConsent,
-    handleIOSNotificationDeepLink: () => void handleIOSNotificationDeepLink().catch(() => {}),
+    followLaunchNotification: () => void followLaunchNotification().catch(() => {}),
     followTappedNotifications: () => followTappedNotifications(),
     triggerPendingDeepLink,
     useShoppingControllers: function useShoppingControllers() {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { analytics } from '@/services/analytics';
 import { cookieConsentStore } from '@/services/runtime/cookieConsent';
@@ -31,8 +33,7 @@ describe('background start-up', () => {
     expect(display).toHaveBeenCalledWith(false);
     expect(collection.mock.calls).toEqual([[false]]);
     cookieConsentStore.isEssentialCookiesEnabled = true;
-    await Promise.resolve();
-    expect(collection.mock.calls).toEqual([[false], [true]]);
+    await waitFor(() => expect(collection.mock.calls).toEqual([[false], [true]]));
     cookieConsentStore.isEssentialCookiesEnabled = false;
   });
 

@@ -18,6 +18,7 @@ const ADOBE_PACKAGES = [
   '@adobe/react-native-aepcore',
   '@adobe/react-native-aepedge',
   '@adobe/react-native-aepedgebridge',
+  '@adobe/react-native-aepedgeconsent',
   '@adobe/react-native-aepedgeidentity',
   '@adobe/react-native-aeptarget',
   '@adobe/react-native-aepassurance',
@@ -28,7 +29,7 @@ const ADOBE_PACKAGES = [
  * must name a file that exists (`files`, relative to the project or absolute).
  */
 const VENDOR_SDKS = {
-  /** Adobe's mobile core with Edge, its bridge and identity, Target and Assurance; one app id. */
+  /** Adobe's mobile core with Edge, its bridge, identity and consent, Target and Assurance; one app id. */
   adobe: { packages: ADOBE_PACKAGES, keys: ['CORVANTIS_ADOBE_APP_ID'], files: [] },
   /**
    * The Facebook SDK: its app id and client token go into the native projects. Android only: on iOS
@@ -59,6 +60,18 @@ function isFilePresent(value, projectRoot) {
   if (!value) return false;
   return fs.existsSync(path.resolve(projectRoot, value));
 }
+
+/**
+ * How an iOS build with Firebase's SDK is made (`expo-build-properties`' iOS values). Building React
+ * Native from source is what turns Expo's precompiled modules off at `pod install`; the explicit
+ * switch keeps them off even where the build's shell exports `EXPO_USE_PRECOMPILED_MODULES=1` (as EAS
+ * Build does), which the Podfile would otherwise take.
+ */
+const FIREBASE_IOS_BUILD = Object.freeze({
+  useFrameworks: 'dynamic',
+  buildReactNativeFromSource: true,
+  usePrecompiledModules: false,
+});
 
 /** Whether a vendor's SDK is on in a build with this environment. */
 function isVendorOn(vendor, env, projectRoot) {
@@ -116,7 +129,11 @@ function withAndroidOnlyPlugins(config, entries) {
  * SDK is told not to start, log app events or collect the advertiser id by itself: the app starts it
  * once the shopper allows social-media cookies and switches both on and off with that consent.
  * Firebase's iOS SDK comes through Swift Package Manager, which needs the pods linked as dynamic
- * frameworks (its package's README).
+ * frameworks (its package's README). And React Native's core built from source, with Expo's
+ * precompiled modules off: with them on, Expo's autolinking builds every pod that depends on React-Core
+ * as a static library whatever the Podfile's linkage, both Firebase pods included, each then carrying
+ * its own copy of Firebase's packages, and the app fails to link on duplicate Firebase symbols
+ * (`FIREBASE_IOS_BUILD`).
  */
 function vendorConfig(env, projectRoot) {
   const on = new Set(vendorsOn(env, projectRoot));
@@ -141,10 +158,7 @@ function vendorConfig(env, projectRoot) {
     ]);
   }
   if (on.has('firebase')) {
-    plugins.push('@react-native-firebase/app', [
-      'expo-build-properties',
-      { ios: { useFrameworks: 'dynamic' } },
-    ]);
+    plugins.push('@react-native-firebase/app', ['expo-build-properties', { ios: FIREBASE_IOS_BUILD }]);
     android.googleServicesFile = env.CORVANTIS_GOOGLE_SERVICES_FILE;
     ios.googleServicesFile = env.CORVANTIS_GOOGLE_SERVICE_INFO_PLIST;
   }

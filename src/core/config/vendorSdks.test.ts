@@ -50,6 +50,19 @@ describe("the vendors' SDKs of a build", () => {
     });
   });
 
+  it.each([
+    ['Adobe', '@adobe/react-native-'],
+    ['Firebase', '@react-native-firebase/'],
+  ])('leaves every installed package of %s out of a build without its values', (_, prefix) => {
+    const { dependencies } = jest.requireActual<{ dependencies: Record<string, string> }>(
+      '../../../package.json',
+    );
+    const installed = Object.keys(dependencies).filter((name) => name.startsWith(prefix));
+    expect(installed.length).toBeGreaterThan(1);
+    const unlinked = unlinkedPackages({}, __dirname);
+    expect(installed.filter((name) => !unlinked.includes(name))).toEqual([]);
+  });
+
   it('keeps Facebook out while one of its keys is missing', () => {
     expect(vendorsOn({ CORVANTIS_FACEBOOK_APP_ID: '1234567890' }, __dirname)).not.toContain('facebook');
   });
@@ -86,10 +99,14 @@ describe("the vendors' SDKs of a build", () => {
       pluginNames(vendorConfig({ ...env, CORVANTIS_GOOGLE_SERVICES_FILE: 'missing.json' }, folder).plugins),
     ).toEqual([]);
     const config = vendorConfig(env, folder);
-    // Its iOS SDK comes through Swift Package Manager, which needs dynamic frameworks.
+    // Its iOS SDK comes through Swift Package Manager, which needs dynamic frameworks, and links only
+    // with React Native built from source and Expo's precompiled modules off.
     expect(config.plugins).toEqual([
       '@react-native-firebase/app',
-      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'dynamic', buildReactNativeFromSource: true, usePrecompiledModules: false } },
+      ],
     ]);
     expect(config.android.googleServicesFile).toBe('google-services.json');
     expect(config.ios.googleServicesFile).toBe('GoogleService-Info.plist');

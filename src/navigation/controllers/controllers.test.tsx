@@ -70,15 +70,15 @@ it('lets the parked link through once the navigator has mounted', async () => {
   expect(initialize).toHaveBeenCalledTimes(1);
 });
 
-it('follows the notifications tapped while the navigator is mounted, and the launching one on iOS', () => {
+it('follows the notifications tapped while the navigator is mounted, and the launching one', () => {
   const stopFollowing = jest.fn();
   const followTappedNotifications = jest.fn(() => stopFollowing);
-  const handleIOSNotificationDeepLink = jest.fn();
-  registerNavigatorControllers({ followTappedNotifications, handleIOSNotificationDeepLink });
+  const followLaunchNotification = jest.fn();
+  registerNavigatorControllers({ followTappedNotifications, followLaunchNotification });
   setAppState('background');
   const { unmount } = renderHook(() => useNotification());
   expect(followTappedNotifications).toHaveBeenCalledTimes(1);
-  expect(handleIOSNotificationDeepLink).toHaveBeenCalledTimes(1);
+  expect(followLaunchNotification).toHaveBeenCalledTimes(1);
   unmount();
   expect(stopFollowing).toHaveBeenCalledTimes(1);
 });

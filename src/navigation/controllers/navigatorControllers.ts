@@ -8,8 +8,8 @@ import { useAppStateForegroundOnce } from './useAppStateForegroundOnce';
 type Controllers = {
   /** Opens the consent sheet when consent is missing or outdated (runtime services). */
   showCookieConsent: () => void;
-  /** Follows the link of the push notification that launched the app (iOS). */
-  handleIOSNotificationDeepLink: () => void;
+  /** Follows the link of the notification whose tap launched the app. */
+  followLaunchNotification: () => void;
   /** Follows the link of each notification tapped from now on; returns the ending of the listening. */
   followTappedNotifications: () => () => void;
   /** Asks the marketing cloud for a link it holds for the app (Android). */
@@ -26,7 +26,7 @@ const noop = () => {};
  */
 const controllers: Controllers = {
   showCookieConsent: noop,
-  handleIOSNotificationDeepLink: noop,
+  followLaunchNotification: noop,
   followTappedNotifications: () => noop,
   triggerPendingDeepLink: noop,
   useShoppingControllers: noop,
@@ -39,14 +39,14 @@ export function registerNavigatorControllers(next: Partial<Controllers>) {
 const showCookieConsent = () => controllers.showCookieConsent();
 
 /**
- * The consent check (now and at the first return to the foreground), the iOS launch notification, and
- * the notifications tapped while the navigator is mounted.
+ * The consent check (now and at the first return to the foreground), the launching notification (on
+ * both phones: each keeps it for the run), and the notifications tapped while the navigator is mounted.
  */
 export function useNotification() {
   useAppStateForegroundOnce({ onForeground: showCookieConsent });
   useEffect(() => {
     const stopFollowing = controllers.followTappedNotifications();
-    if (Platform.OS === 'ios') controllers.handleIOSNotificationDeepLink();
+    controllers.followLaunchNotification();
     return stopFollowing;
   }, []);
 }

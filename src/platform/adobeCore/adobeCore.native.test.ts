@@ -1,4 +1,5 @@
 import { MobileCore } from '@adobe/react-native-aepcore';
+import { Consent } from '@adobe/react-native-aepedgeconsent';
 import { Target } from '@adobe/react-native-aeptarget';
 
 import type { TargetLocationRequest } from '@/platform/adobeTarget';
@@ -32,6 +33,7 @@ jest.mock('@adobe/react-native-aeptarget', () => ({
   ),
 }));
 jest.mock('@adobe/react-native-aepassurance', () => ({ Assurance: { startSession: jest.fn() } }));
+jest.mock('@adobe/react-native-aepedgeconsent', () => ({ Consent: { update: jest.fn() } }));
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn(), vendorKey: jest.fn() }));
 
 type Modules = {
@@ -40,8 +42,11 @@ type Modules = {
   assurance: typeof import('@/platform/assurance/index.native').assurance;
 };
 
-function load({ linked, appId }: { linked: boolean; appId: string }): Modules {
-  jest.mocked(isNativeModuleLinked).mockReturnValue(linked);
+/** A build that links Adobe's modules (all, or those named) and names its app, or not. */
+function load({ linked, appId }: { linked: boolean | string[]; appId: string }): Modules {
+  jest
+    .mocked(isNativeModuleLinked)
+    .mockImplementation((name) => (Array.isArray(linked) ? linked.includes(name) : linked));
   jest.mocked(vendorKey).mockImplementation((key) => (key === 'ADOBE_APP_ID' ? appId : ''));
   let modules!: Modules;
   jest.isolateModules(() => {
@@ -96,9 +101,10 @@ describe("Adobe's core and its extensions on a phone", () => {
     analytics.trackState('home', { 'digitalData.product.0.quantity': 2, absent: undefined });
     analytics.trackAction('add to cart button', { analyticId: 'id-1' });
     await settle();
+    // Its lifecycle is the SDK's own, from the start on.
     expect(MobileCore.initialize).toHaveBeenCalledWith({
       appId: 'dummy/launch',
-      lifecycleAutomaticTrackingEnabled: false,
+      lifecycleAutomaticTrackingEnabled: true,
     });
     expect(MobileCore.setPrivacyStatus).toHaveBeenLastCalledWith('OPT_IN');
     expect(MobileCore.trackState).toHaveBeenCalledWith('home', { 'digitalData.product.0.quantity': '2' });
@@ -107,6 +113,33 @@ describe("Adobe's core and its extensions on a phone", () => {
     await settle();
     expect(MobileCore.setPrivacyStatus).toHaveBeenLastCalledWith('OPT_OUT');
     expect(MobileCore.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it("tells the Edge network each consent through the Consent extension, in order, after the core's start", async () => {
+    const { analytics } = load({ linked: true, appId: 'dummy/launch' });
+    analytics.setPrivacyStatus(true);
+    analytics.setPrivacyStatus(false);
+    analytics.setPrivacyStatus(true);
+    await settle();
+    const collect = (val: string) => [{ consents: { collect: { val } } }];
+    expect(jest.mocked(Consent.update).mock.calls).toEqual([collect('y'), collect('n'), collect('y')]);
+    expect(jest.mocked(MobileCore.setPrivacyStatus).mock.calls).toEqual([
+      ['OPT_IN'],
+      ['OPT_OUT'],
+      ['OPT_IN'],
+    ]);
+    expect(jest.mocked(MobileCore.initialize).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(Consent.update).mock.invocationCallOrder[0] ?? 0,
+    );
+  });
+
+  it('still sets the privacy status in a build that links the core without the Consent extension', async () => {
+    const { analytics } = load({ linked: ['AEPCore'], appId: 'dummy/launch' });
+    analytics.setPrivacyStatus(true);
+    analytics.setPrivacyStatus(false);
+    await settle();
+    expect(Consent.update).not.toHaveBeenCalled();
+    expect(jest.mocked(MobileCore.setPrivacyStatus).mock.calls).toEqual([['OPT_IN'], ['OPT_OUT']]);
   });
 
   it.each([

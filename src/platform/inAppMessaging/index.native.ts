@@ -49,9 +49,9 @@ export const inAppMessaging: InAppMessaging = {
     const sdk = firebaseInAppMessaging();
     if (sdk) void sdk.triggerEvent(sdk.getInAppMessaging(), name);
   },
-  setFirebaseCollection(isOn) {
+  async setFirebaseCollection(isOn) {
     const sdk = firebaseInAppMessaging();
-    if (sdk) void sdk.setAutomaticDataCollectionEnabled(sdk.getInAppMessaging(), isOn);
+    if (sdk) await sdk.setAutomaticDataCollectionEnabled(sdk.getInAppMessaging(), isOn);
   },
   markMessageAsRead: () => firebase.markMessageAsRead(),
   setMessagesDisplaySuppressed(isSuppressed) {

@@ -7,7 +7,7 @@ export const inAppMessaging: InAppMessaging = {
   isAvailable: false,
   onMessageReceived: () => () => {},
   triggerFirebaseEvent() {},
-  setFirebaseCollection() {},
+  setFirebaseCollection: async () => {},
   markMessageAsRead() {},
   setMessagesDisplaySuppressed() {},
   recordMarketingEvent() {},

@@ -25,9 +25,10 @@ export type InAppMessaging = {
   triggerFirebaseEvent(name: string): void;
   /**
    * Switches Firebase's data collection (campaign fetches, its installation's id) on or off. Firebase
-   * keeps the setting across starts.
+   * keeps the setting across starts. Settles once the SDK has taken the switch, and rejects when it
+   * refused it; at once where no SDK is linked.
    */
-  setFirebaseCollection(isOn: boolean): void;
+  setFirebaseCollection(isOn: boolean): Promise<void>;
   markMessageAsRead(): void;
   setMessagesDisplaySuppressed(isSuppressed: boolean): void;
   /** Records a custom engagement event in the marketing cloud. */

@@ -28,7 +28,6 @@ export const fallbackModules: NativeModuleRegistry = {
     cancelAllActions: noop,
   },
   FacebookModule: { setAutoLogAppEventsEnabled: noop },
-  AdobeModule: { lifecycleStart: noop, lifecyclePause: noop },
   UserAgentModule: { init: resolved, current: () => null },
   CommunicationThroughNativeCodeModule: { phoneCall: noop },
   LockListenerModule: {},

@@ -13,7 +13,6 @@ const NAMES: Name[] = [
   'SalesForceInAppMessagingModule',
   'AppInitMeasurementModule',
   'FacebookModule',
-  'AdobeModule',
   'UserAgentModule',
   'CommunicationThroughNativeCodeModule',
   'LockListenerModule',

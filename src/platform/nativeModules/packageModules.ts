@@ -30,7 +30,8 @@ function userAgentOf(appVersion: string): string {
  * location-services prompt (expo-location, Google Play services' own sheet), whether a link
  * started the app (the launch link React Native keeps), and whether another app is installed
  * (expo-check-installed-apps: Android's package manager, which sees only the packages the manifest's
- * `<queries>` names, from `app.config.ts`).
+ * `<queries>` names, from `app.config.ts`; the package's own query for every launchable app is taken
+ * out of the merged manifest, `src/core/config/androidQueries.js`).
  */
 export const packageModules: Partial<NativeModuleRegistry> = {
   UserAgentModule: {

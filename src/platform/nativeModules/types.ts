@@ -27,8 +27,6 @@ export type AppInitMeasurementModuleType = {
 
 export type FacebookModuleType = { setAutoLogAppEventsEnabled(isEnabled: boolean): void };
 
-export type AdobeModuleType = { lifecycleStart(): void; lifecyclePause(): void };
-
 export type UserAgentModuleType = {
   /** Resolves once the HTTP user agent carries the version. */
   init(options: { appVersion: string }): Promise<void>;
@@ -67,7 +65,6 @@ export type NativeModuleRegistry = {
   SalesForceInAppMessagingModule: SalesForceInAppMessagingModuleType;
   AppInitMeasurementModule: AppInitMeasurementModuleType;
   FacebookModule: FacebookModuleType;
-  AdobeModule: AdobeModuleType;
   UserAgentModule: UserAgentModuleType;
   CommunicationThroughNativeCodeModule: CommunicationThroughNativeCodeModuleType;
   /** Source of the native event "lockStatusChanged". */

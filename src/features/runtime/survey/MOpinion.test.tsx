@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import { customerStore } from '@/data/customer/customerStore';
 import { GetOrdersDocument } from '@/features/orders';
-import { createRecordingFeedbackSurvey } from '@/platform/feedbackSurvey/recording';
+import { createRecordingFeedbackSurvey } from '@/testing/feedbackSurvey';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { countRequestsInFlight } from '@/testing/requestsInFlight';
 

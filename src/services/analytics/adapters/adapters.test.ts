@@ -1,5 +1,4 @@
 import { adobeAnalyticsSdk } from '@/platform/adobeAnalytics';
-import { nativeModules } from '@/platform/nativeModules';
 import { personalisationSdk } from '@/platform/personalisation';
 import { PrivacyStatus } from '@/services/runtime/cookieConsent';
 
@@ -27,16 +26,12 @@ describe('the Adobe privacy controller', () => {
 });
 
 describe('the Adobe adapter', () => {
-  it('starts the lifecycle once per opt-in and pauses it at the opt-out', () => {
-    const start = jest.spyOn(nativeModules.AdobeModule, 'lifecycleStart');
-    const pause = jest.spyOn(nativeModules.AdobeModule, 'lifecyclePause');
+  it('passes each change of the analytics consent on once', () => {
     const analyticsConsent = jest.spyOn(adobePrivacyController, 'setAdobeAnalyticsPrivacyStatus');
     const adapter = new AdobeAdapter();
     adapter.setPrivacyStatus(PrivacyStatus.OPT_IN);
     adapter.setPrivacyStatus(PrivacyStatus.OPT_IN);
-    expect(start).toHaveBeenCalledTimes(1);
     adapter.setPrivacyStatus(PrivacyStatus.OPT_OUT);
-    expect(pause).toHaveBeenCalledTimes(1);
     expect(analyticsConsent.mock.calls).toEqual([[true], [false]]);
   });
 

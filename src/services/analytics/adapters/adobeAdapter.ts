@@ -1,5 +1,4 @@
 import { adobeAnalyticsSdk } from '@/platform/adobeAnalytics';
-import { nativeModules } from '@/platform/nativeModules';
 import { PrivacyStatus, type PrivacyStatusValue } from '@/services/runtime/cookieConsent';
 
 import { ANALYTIC_EVENT_TYPE } from '../names';
@@ -68,12 +67,8 @@ export class AdobeAdapter implements AnalyticsAdapter {
   setPrivacyStatus(status: PrivacyStatusValue) {
     if (status === this.privacyStatus) return;
     this.privacyStatus = status;
-    if (status === PrivacyStatus.OPT_IN) {
-      nativeModules.AdobeModule.lifecycleStart();
-      adobePrivacyController.setAdobeAnalyticsPrivacyStatus(true);
-    } else if (status === PrivacyStatus.OPT_OUT) {
-      nativeModules.AdobeModule.lifecyclePause();
-      adobePrivacyController.setAdobeAnalyticsPrivacyStatus(false);
-    }
+    // The lifecycle is the SDK's own (`adobeCore`): it starts with the core and stops with the consent.
+    if (status === PrivacyStatus.OPT_IN) adobePrivacyController.setAdobeAnalyticsPrivacyStatus(true);
+    else if (status === PrivacyStatus.OPT_OUT) adobePrivacyController.setAdobeAnalyticsPrivacyStatus(false);
   }
 }

@@ -2,7 +2,7 @@ import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { logger } from '@/core/logger';
-import { createRecordingAdobeTarget } from '@/platform/adobeTarget/recording';
+import { createRecordingAdobeTarget } from '@/testing/adobeTarget';
 
 import { ABTests, abTests, AdobeTargetAdapter } from './abTests';
 import { ABTestsProvider, useABTestData, useABTestsContextData } from './ABTestsProvider';

@@ -1,6 +1,9 @@
 import { setAutomaticDataCollectionEnabled, triggerEvent } from '@react-native-firebase/in-app-messaging';
+import { waitFor } from '@testing-library/react-native';
 
+import { inAppMessaging, type InAppMessaging } from '@/platform/inAppMessaging';
 import { isNativeModuleLinked } from '@/platform/vendorBuild';
+import { expectLogged } from '@/testing/console';
 
 import { InAppMessageAdapterImpl } from './adapter';
 import { FIREBASE_EVENT_NAME } from './messages';
@@ -14,6 +17,8 @@ jest.mock('@react-native-firebase/in-app-messaging', () =>
   jest.requireActual('@/testing/mocks/firebaseInAppMessaging'),
 );
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn() }));
+
+const FIREBASE_MODULES = ['NativeRNFBTurboApp', 'NativeRNFBTurboFiam'];
 
 /** What reached Firebase, in order: its collection switched on or off, and the events. */
 function firebaseCalls(): string[] {
@@ -30,44 +35,123 @@ function firebaseCalls(): string[] {
   return calls.sort((a, b) => a.order - b.order).map(({ call }) => call);
 }
 
-/** Every trigger the app sends, each through its own caller's way in. */
-function triggerAll() {
-  triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_CATEGORY);
-  triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_SHOP);
-  InAppMessageAdapterImpl.setupAdapter().triggerEvent(FIREBASE_EVENT_NAME.MY_BUTTON);
+const consent = (given: boolean) =>
+  cookieConsentStoreActions.setCookieConsent(given ? ONLY_NECESSARY : NO_CONSENT);
+
+/** A promise the test settles itself, for an SDK call still under way. */
+function pending() {
+  let settle = { resolve: () => {}, reject: (_: Error) => {} };
+  const promise = new Promise<null>((resolve, reject) => {
+    settle = { resolve: () => resolve(null), reject };
+  });
+  return { promise, ...settle };
 }
 
-const consent = async (given: boolean) => {
-  await cookieConsentStoreActions.setCookieConsent(given ? ONLY_NECESSARY : NO_CONSENT);
-  // The store tells its followers after the change's own turn.
-  await Promise.resolve();
-};
+let stops: (() => void)[] = [];
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+});
 
-let stopFollowing = () => {};
-const FIREBASE_MODULES = ['NativeRNFBTurboApp', 'NativeRNFBTurboFiam'];
-beforeAll(() =>
-  jest.mocked(isNativeModuleLinked).mockImplementation((name) => FIREBASE_MODULES.includes(name)),
-);
-afterAll(() => stopFollowing());
+/**
+ * A start of the app with this consent in force: the phone's own in-app messaging (a service of its own
+ * for this case, so nothing an earlier case switched is remembered) following the consent.
+ */
+async function startWith(given: boolean) {
+  jest.mocked(isNativeModuleLinked).mockImplementation((name) => FIREBASE_MODULES.includes(name));
+  await consent(given);
+  const service: InAppMessaging = { ...inAppMessaging };
+  stops.push(followConsentWithFirebase(service));
+  const adapter = new InAppMessageAdapterImpl(service);
+  /** Every trigger the app sends, each through its own caller's way in. */
+  const triggerAll = () => {
+    triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_CATEGORY, service);
+    triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_SHOP, service);
+    adapter.triggerEvent(FIREBASE_EVENT_NAME.MY_BUTTON);
+  };
+  return { service, triggerAll };
+}
+
+const ALL_TRIGGERS = ['on_category', 'on_shop', 'my_button'];
 
 describe("Firebase's collection on a phone, by the necessary-cookie consent", () => {
-  it('collects nothing and takes no event before the consent, though the last run left it collecting', () => {
-    stopFollowing = followConsentWithFirebase();
-    triggerAll();
-    expect(firebaseCalls()).toEqual(['collection:off']);
-  });
-
-  const ALL_TRIGGERS = ['on_category', 'on_shop', 'my_button'];
   it.each([
-    ['given', true, ['collection:on', ...ALL_TRIGGERS]],
-    ['withdrawn', false, ['collection:off']],
-    ['given again', true, ['collection:on', ...ALL_TRIGGERS]],
+    ['no consent, though the last run left it collecting', false, ['collection:off']],
+    ['the consent given', true, ['collection:on', ...ALL_TRIGGERS]],
   ])(
-    'once the consent is %s, switches its collection and takes or drops every trigger',
+    'at a start with %s, switches its collection and takes or drops every trigger',
     async (_, given, calls) => {
-      await consent(given);
+      const { triggerAll } = await startWith(given);
       triggerAll();
-      expect(firebaseCalls()).toEqual(calls);
+      await waitFor(() => expect(firebaseCalls()).toEqual(calls));
     },
   );
+
+  it.each([
+    ['given', false, true, ['collection:off', 'collection:on', ...ALL_TRIGGERS]],
+    ['withdrawn', true, false, ['collection:on', 'collection:off']],
+  ])(
+    'once the consent is %s, follows it and takes or drops every trigger',
+    async (_, before, after, calls) => {
+      const { triggerAll } = await startWith(before);
+      await waitFor(() => expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledTimes(1));
+      await consent(after);
+      await waitFor(() => expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledTimes(2));
+      triggerAll();
+      await waitFor(() => expect(firebaseCalls()).toEqual(calls));
+    },
+  );
+
+  it('sends an event only once its switch-on has been taken', async () => {
+    const switchOn = pending();
+    jest.mocked(setAutomaticDataCollectionEnabled).mockReturnValueOnce(switchOn.promise);
+    const { triggerAll } = await startWith(true);
+    triggerAll();
+    await Promise.resolve();
+    expect(firebaseCalls()).toEqual(['collection:on']);
+    switchOn.resolve();
+    await waitFor(() => expect(firebaseCalls()).toEqual(['collection:on', ...ALL_TRIGGERS]));
+  });
+
+  it('drops an event whose consent went while its switch-on was under way, and switches off after', async () => {
+    const switchOn = pending();
+    jest.mocked(setAutomaticDataCollectionEnabled).mockReturnValueOnce(switchOn.promise);
+    const { triggerAll } = await startWith(true);
+    triggerAll();
+    await consent(false);
+    switchOn.resolve();
+    await waitFor(() => expect(firebaseCalls()).toEqual(['collection:on', 'collection:off']));
+  });
+
+  it('logs a refused switch-off and sends it again at the next start, never believing it', async () => {
+    expectLogged('warn', /Firebase's collection was not switched off/);
+    jest.mocked(setAutomaticDataCollectionEnabled).mockRejectedValueOnce(new Error('Firebase is not ready'));
+    const { service } = await startWith(false);
+    await waitFor(() => expect(firebaseCalls()).toEqual(['collection:off']));
+    // The start's consent step again: the switch the SDK refused is not taken for done.
+    stops.push(followConsentWithFirebase(service));
+    await waitFor(() => expect(firebaseCalls()).toEqual(['collection:off', 'collection:off']));
+  });
+
+  it('logs a refused switch-on, drops the event that waited for it and switches again for the next', async () => {
+    expectLogged('warn', /Firebase's collection was not switched on/);
+    expectLogged('warn', /Firebase's collection was not switched on/);
+    const refusal = new Error('Firebase is not ready');
+    jest
+      .mocked(setAutomaticDataCollectionEnabled)
+      .mockRejectedValueOnce(refusal)
+      .mockRejectedValueOnce(refusal);
+    const { triggerAll } = await startWith(true);
+    triggerAll();
+    // The start's switch and the first event's are refused; the second event's is taken.
+    await waitFor(() =>
+      expect(firebaseCalls()).toEqual([
+        'collection:on',
+        'collection:on',
+        'collection:on',
+        'on_shop',
+        'my_button',
+      ]),
+    );
+  });
 });

@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 
 import { apolloClientRef } from '@/data/apollo/apolloClientRef';
 import { customerStoreActions } from '@/data/customer';
 import { EncryptedStorage } from '@/data/session/EncryptedStorage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
-import { createRecordingInAppMessaging } from '@/platform/inAppMessaging/recording';
 import { apolloClientAnswering } from '@/testing/apolloClient';
+import { createRecordingInAppMessaging } from '@/testing/inAppMessaging';
 import { remoteConfigWith } from '@/testing/remoteConfig';
 
 import { InAppMessageAdapterImpl } from './adapter';
@@ -95,7 +96,7 @@ describe('which messages show where', () => {
 });
 
 describe('the message adapter', () => {
-  it('keeps the last message, informs each listener once and marks only service messages as read', () => {
+  it('keeps the last message, informs each listener once and marks only service messages as read', async () => {
     cookieConsentStore.isEssentialCookiesEnabled = true;
     const { messaging, calls, deliver } = createRecordingInAppMessaging();
     const adapter = new InAppMessageAdapterImpl(messaging);
@@ -109,12 +110,15 @@ describe('the message adapter', () => {
     adapter.markCurrentMessageAsRead();
     adapter.triggerEvent('my_button');
     expect(received).toEqual(['a', 'b']);
-    expect(calls).toEqual([
-      'markMessageAsRead',
-      'firebaseCollection:true',
-      'firebase:my_button',
-      'marketingEvent:my_button',
-    ]);
+    // Firebase's event waits for its collection's switch; the marketing cloud's does not.
+    await waitFor(() =>
+      expect(calls).toEqual([
+        'markMessageAsRead',
+        'marketingEvent:my_button',
+        'firebaseCollection:true',
+        'firebase:my_button',
+      ]),
+    );
   });
 });
 

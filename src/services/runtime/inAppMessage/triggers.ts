@@ -1,3 +1,4 @@
+import { logger } from '@/core/logger';
 import { subscribeKey } from '@/core/store';
 import { inAppMessaging, type InAppMessaging } from '@/platform/inAppMessaging';
 
@@ -24,24 +25,43 @@ export function triggerSalesForceInAppLater(name: SalesForceEventName, attribute
  */
 const isFirebaseConsented = () => cookieConsentStore.isEssentialCookiesEnabled;
 
-/** What each service's collection was last switched to, so that a switch to the same is not sent. */
+/**
+ * What each service's collection is known to be: set only once the SDK has taken a switch, so that a
+ * switch it refused is sent again at the next change and at the next start, never believed.
+ */
 const collection = new WeakMap<InAppMessaging, boolean>();
+/** Each service's switches, one after the other: a later switch never overtakes an earlier one. */
+const switching = new WeakMap<InAppMessaging, Promise<boolean>>();
 const following = new WeakMap<InAppMessaging, () => void>();
 
-function switchCollection(service: InAppMessaging, isOn: boolean) {
-  if (collection.get(service) === isOn) return;
-  collection.set(service, isOn);
-  service.setFirebaseCollection(isOn);
+/** Switches the collection once the switches before have settled; whether it is now as asked. */
+function switchCollection(service: InAppMessaging, isOn: boolean): Promise<boolean> {
+  const next = (switching.get(service) ?? Promise.resolve(true)).then(async () => {
+    if (collection.get(service) === isOn) return true;
+    try {
+      await service.setFirebaseCollection(isOn);
+      collection.set(service, isOn);
+      return true;
+    } catch (error) {
+      collection.delete(service);
+      logger.error(`Firebase's collection was not switched ${isOn ? 'on' : 'off'}`, error);
+      return false;
+    }
+  });
+  switching.set(service, next);
+  return next;
 }
 
 /**
  * The one way an event reaches the in-app messaging service (a campaign it triggers arrives as a
- * message): dropped while the consent is not given, else sent after Firebase's collection is on.
+ * message): dropped while the consent is not given, else sent once Firebase's collection is on, and
+ * dropped too when the switch failed or the consent went in the meantime.
  */
 export function triggerFirebaseInAppEvent(name: FirebaseEventName, service: InAppMessaging = inAppMessaging) {
   if (!isFirebaseConsented()) return;
-  switchCollection(service, true);
-  service.triggerFirebaseEvent(name);
+  void switchCollection(service, true).then((isOn) => {
+    if (isOn && isFirebaseConsented()) service.triggerFirebaseEvent(name);
+  });
 }
 
 /**
@@ -50,11 +70,13 @@ export function triggerFirebaseInAppEvent(name: FirebaseEventName, service: InAp
  * of the following.
  */
 export function followConsentWithFirebase(service: InAppMessaging = inAppMessaging): () => void {
-  switchCollection(service, isFirebaseConsented());
+  void switchCollection(service, isFirebaseConsented());
   const running = following.get(service);
   if (running) return running;
-  const unsubscribe = subscribeKey(cookieConsentStore, 'isEssentialCookiesEnabled', () =>
-    switchCollection(service, isFirebaseConsented()),
+  const unsubscribe = subscribeKey(
+    cookieConsentStore,
+    'isEssentialCookiesEnabled',
+    () => void switchCollection(service, isFirebaseConsented()),
   );
   const end = () => {
     following.delete(service);

@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { inAppMessaging } from '@/platform/inAppMessaging';
 
@@ -34,14 +34,15 @@ describe('screen triggers', () => {
   it('sends "on_home" only while the essential cookies are allowed, again when they are', async () => {
     cookieConsentStore.isEssentialCookiesEnabled = true;
     renderHook(() => useHomeInAppTriggers());
-    expect(firebase.mock.calls).toEqual([['on_home']]);
+    // Sent once Firebase's collection has been switched on.
+    await waitFor(() => expect(firebase.mock.calls).toEqual([['on_home']]));
     await act(async () => {
       cookieConsentStore.isEssentialCookiesEnabled = false;
     });
     await act(async () => {
       cookieConsentStore.isEssentialCookiesEnabled = true;
     });
-    expect(firebase.mock.calls).toEqual([['on_home'], ['on_home']]);
+    await waitFor(() => expect(firebase.mock.calls).toEqual([['on_home'], ['on_home']]));
   });
 
   it('sends a listing trigger with its category code, again when the code changes', () => {

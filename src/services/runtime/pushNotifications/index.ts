@@ -1,6 +1,6 @@
 export {
   followTappedNotifications,
-  handleIOSNotificationDeepLink,
+  followLaunchNotification,
   pushNotificationsSetup,
   pushNotificationsSetupSuccess,
   triggerPendingDeepLink,

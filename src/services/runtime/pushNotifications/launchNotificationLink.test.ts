@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { tappedNotification } from '@/testing/notificationResponses';
 
 import { registerLinkOpener } from '../links';
-import { handleIOSNotificationDeepLink } from './pushNotifications';
+import { followLaunchNotification } from './pushNotifications';
 
 // Each case is a notification of its own: a run follows one notification's link once.
 let delivered = 0;
@@ -18,7 +18,7 @@ beforeEach(() => {
   registerLinkOpener({ open: (link) => void opened.push(link), prefixes: ['cz.kestrum.corvantis://'] });
 });
 
-describe('the link of the iOS notification that opened the app', () => {
+describe('the link of the notification that opened the app', () => {
   it.each([
     [
       'one of the app’s own links, in the app',
@@ -36,13 +36,13 @@ describe('the link of the iOS notification that opened the app', () => {
     ['a value that is no text', { url: 'cz.kestrum.corvantis://shop' }, []],
   ])('opens %s', async (_, link, expected) => {
     launchedWith({ _od: link });
-    await handleIOSNotificationDeepLink();
+    await followLaunchNotification();
     expect(opened).toEqual(expected);
   });
 
   it('opens nothing for a notification without a link', async () => {
     launchedWith({ aps: { alert: 'Sleva' } });
-    await handleIOSNotificationDeepLink();
+    await followLaunchNotification();
     expect(opened).toEqual([]);
   });
 });

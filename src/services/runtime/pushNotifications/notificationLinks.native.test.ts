@@ -1,16 +1,9 @@
-import * as Notifications from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 
 import { tappedNotification } from '@/testing/notificationResponses';
 
-import { registerLinkOpener } from '../links';
-import {
-  followTappedNotifications,
-  handleIOSNotificationDeepLink,
-  pushNotificationsSetup,
-} from './pushNotifications';
-
-const opened: string[] = [];
-registerLinkOpener({ open: (link) => void opened.push(link.url), prefixes: ['cz.kestrum.corvantis://'] });
+type Links = typeof import('../links');
+type Push = typeof import('./pushNotifications');
 
 const LAUNCHING = tappedNotification(
   {},
@@ -20,43 +13,68 @@ const LAUNCHING = tappedNotification(
 );
 const LATER = tappedNotification({ _od: 'cz.kestrum.corvantis://orders' }, null, undefined, 'later');
 
-/** The system's response listener the app added; expo-notifications hands it each tap. */
-let respond: (response: Notifications.NotificationResponse) => void = () => {
-  throw new Error('No response listener was added');
-};
-function startFollowing() {
-  stopFollowing = followTappedNotifications();
-  [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+/**
+ * A run of the app, its modules loaded afresh (a run remembers which notifications it followed):
+ * launched by `launching`, or by no notification, with the links it opens and the system's response
+ * listener once the app has added it.
+ */
+function startRun(launching: NotificationsModule.NotificationResponse | null) {
+  const opened: string[] = [];
+  const runs: { push: Push; notifications: typeof NotificationsModule }[] = [];
+  jest.isolateModules(() => {
+    jest.requireActual<Links>('../links').registerLinkOpener({
+      open: (link) => void opened.push(link.url),
+      prefixes: ['cz.kestrum.corvantis://'],
+    });
+    runs.push({
+      push: jest.requireActual<Push>('./pushNotifications'),
+      notifications: jest.requireMock<typeof NotificationsModule>('expo-notifications'),
+    });
+  });
+  const [run] = runs;
+  if (!run) throw new Error('The run’s modules did not load');
+  const { push, notifications } = run;
+  jest.mocked(notifications.getLastNotificationResponse).mockReturnValue(launching);
+  stops.push(push.followTappedNotifications());
+  const [[respond]] = jest.mocked(notifications.addNotificationResponseReceivedListener).mock.calls;
+  return { push, opened, respond };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));
 
-let stopFollowing = () => {};
-beforeAll(() => jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(LAUNCHING));
-afterAll(() => stopFollowing());
+let stops: (() => void)[] = [];
+afterEach(() => {
+  stops.forEach((stop) => stop());
+  stops = [];
+});
 
 describe('the links of notifications on a phone', () => {
   it('opens the launching notification’s link once, read by the navigator, the push module and the listener', async () => {
-    startFollowing();
-    await handleIOSNotificationDeepLink();
+    const { push, opened, respond } = startRun(LAUNCHING);
+    await push.followLaunchNotification();
     // The system may hand the launching response to a listener added at start as well.
     respond(LAUNCHING);
     // The first consent save asks for the permission, which reads the launching notification again.
-    await pushNotificationsSetup();
+    await push.pushNotificationsSetup();
     await settle();
     expect(opened).toEqual(['cz.kestrum.corvantis://shop']);
   });
 
-  it('opens nothing again at a later consent save', async () => {
-    await pushNotificationsSetup();
+  it('opens nothing again at a later consent save of the same run', async () => {
+    const { push, opened } = startRun(LAUNCHING);
+    await push.followLaunchNotification();
+    await push.pushNotificationsSetup();
+    await push.pushNotificationsSetup();
     await settle();
     expect(opened).toEqual(['cz.kestrum.corvantis://shop']);
   });
 
   it('opens the link of a notification tapped while the app runs, once', async () => {
+    const { push, opened, respond } = startRun(null);
+    await push.followLaunchNotification();
     respond(LATER);
     respond(LATER);
     await settle();
-    expect(opened).toEqual(['cz.kestrum.corvantis://shop', 'cz.kestrum.corvantis://orders']);
+    expect(opened).toEqual(['cz.kestrum.corvantis://orders']);
   });
 });

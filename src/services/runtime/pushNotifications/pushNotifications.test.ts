@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nativeModules } from '@/platform/nativeModules';
-import { createRecordingNotificationPermission } from '@/platform/notificationPermission/recording';
+import { createRecordingNotificationPermission } from '@/testing/notificationPermission';
 
 import { registerLinkOpener } from '../links';
 import { pushNotificationsSetup } from './pushNotifications';

@@ -1,4 +1,4 @@
-import { IS_ANDROID, IS_IOS } from '@/core/config/constants';
+import { IS_ANDROID } from '@/core/config/constants';
 import { setToStorage, storageKeys } from '@/data/storage';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { nativeModules } from '@/platform/nativeModules';
@@ -26,11 +26,12 @@ async function followNotificationLink(notification: TappedNotification) {
   if (link) await openIncomingLink(link);
 }
 
-/** iOS: follows the link of the notification that launched the app, once. Other platforms do nothing. */
-export async function handleIOSNotificationDeepLink(
-  permission: NotificationPermission = notificationPermission,
-) {
-  if (!IS_IOS) return;
+/**
+ * Follows the link of the notification whose tap launched the app, once. Both phones keep that response
+ * for the whole run (Android's notification emitter as iOS's does), so a tap from a cold start opens
+ * its link on either.
+ */
+export async function followLaunchNotification(permission: NotificationPermission = notificationPermission) {
   const launching = await permission.getLaunchNotification();
   if (launching) await followNotificationLink(launching);
 }
@@ -62,7 +63,7 @@ export async function pushNotificationsSetup({
 }: Deps = {}) {
   await permission.request();
   if (IS_ANDROID) nativeModules.SalesForceInAppMessagingModule.enableSalesForcePushes();
-  else await handleIOSNotificationDeepLink(permission);
+  else await followLaunchNotification(permission);
   void pushNotificationsSetupSuccess({ navigateHome }).catch(() => {});
 }
 

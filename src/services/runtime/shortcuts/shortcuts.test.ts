@@ -1,4 +1,4 @@
-import { createRecordingShortcuts } from '@/platform/appShortcuts/recording';
+import { createRecordingShortcuts } from '@/testing/appShortcuts';
 
 import { buildShortcutItems, initShortcuts, QuickAction, shortcutLinkPath } from './shortcuts';
 

@@ -1,4 +1,4 @@
-import type { AppShortcuts, ShortcutItem } from './types';
+import type { AppShortcuts, ShortcutItem } from '@/platform/appShortcuts';
 
 /** A test double: records the calls and launches with the given shortcut. */
 export function createRecordingShortcuts(initial: Pick<ShortcutItem, 'type'> | null = null) {

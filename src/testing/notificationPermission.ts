@@ -1,4 +1,8 @@
-import type { NotificationPermission, NotificationPermissionAnswer, TappedNotification } from './types';
+import type {
+  NotificationPermission,
+  NotificationPermissionAnswer,
+  TappedNotification,
+} from '@/platform/notificationPermission';
 
 /** A test double: answers as told and counts the questions. */
 export function createRecordingNotificationPermission(

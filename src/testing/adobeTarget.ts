@@ -1,4 +1,4 @@
-import type { AdobeTargetSdk } from './types';
+import type { AdobeTargetSdk } from '@/platform/adobeTarget';
 
 /** Answers per location: a content text, an error, or nothing (no callback: the request never ends). */
 export type RecordedAnswer = { content?: string | null; error?: unknown } | 'silent';

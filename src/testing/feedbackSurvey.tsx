@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { FeedbackSurvey, SurveyDeploymentProps } from './types';
+import type { FeedbackSurvey, SurveyDeploymentProps } from '@/platform/feedbackSurvey';
 
 /**
  * A test double: records the deployment drawn and the events sent, and lets a test load the

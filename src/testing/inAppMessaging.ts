@@ -1,4 +1,4 @@
-import type { InAppMessageRecord, InAppMessaging } from './types';
+import type { InAppMessageRecord, InAppMessaging } from '@/platform/inAppMessaging';
 
 /** A test double: records every call and lets a test deliver messages as the service would. */
 export function createRecordingInAppMessaging() {
@@ -11,7 +11,7 @@ export function createRecordingInAppMessaging() {
       return () => listeners.delete(listener);
     },
     triggerFirebaseEvent: (name) => void calls.push(`firebase:${name}`),
-    setFirebaseCollection: (isOn) => void calls.push(`firebaseCollection:${isOn}`),
+    setFirebaseCollection: async (isOn) => void calls.push(`firebaseCollection:${isOn}`),
     markMessageAsRead: () => void calls.push('markMessageAsRead'),
     setMessagesDisplaySuppressed: (on) => void calls.push(`suppressed:${on}`),
     recordMarketingEvent: (name) => void calls.push(`marketingEvent:${name}`),

@@ -1,0 +1,42 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { AppState } from 'react-native';
+
+import { useNotification } from '@/navigation/controllers/navigatorControllers';
+import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
+import { androidPushTrigger, tappedNotification } from '@/testing/notificationResponses';
+
+import { registerRuntimeSlots } from './runtimeSlots';
+
+// A tap on a marketing push while the app was not running: Android's notification emitter keeps the
+// response for `getLastNotificationResponse`; the event it sends at launch finds no listener of the
+// JavaScript side yet, or, later, reaches the first one as well.
+// A run follows each notification once: every case taps one of its own.
+const launching = (identifier: string) =>
+  tappedNotification({}, androidPushTrigger({ _od: 'cz.kestrum.corvantis://shop' }), undefined, identifier);
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a notification tapped from a cold start, on Android', () => {
+  it.each([
+    ['kept by the system alone', 'cold-start-1', false],
+    ['also handed to the response listener', 'cold-start-2', true],
+  ])('opens its link once the navigator has mounted, once: %s', async (_, identifier, isHandedToListener) => {
+    const response = launching(identifier);
+    // In the background: the consent check waits for the foreground and opens nothing here.
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue();
+    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(response);
+    registerRuntimeSlots();
+    const { unmount } = renderHook(() => useNotification());
+    if (isHandedToListener) {
+      const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+      respond(response);
+    }
+    await waitFor(() => expect(open.mock.calls).toEqual([['cz.kestrum.corvantis://shop']]));
+    // Once the reads and the listener's work have settled, still opened once.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(open).toHaveBeenCalledTimes(1);
+    unmount();
+  });
+});
