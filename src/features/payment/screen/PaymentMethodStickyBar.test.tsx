@@ -125,13 +125,21 @@ describe('the payment bar', () => {
   });
 
   it.each([
-    ['a stock refusal goes to the stock dialogs', 'canNotPlaceOrder', false, 'stock'],
-    ['a refusal the shopper can repair opens its own sheet', 'promotionCodeLimitReached', true, 'refusal'],
-    ['any other refusal is said', 'paymentRefused', false, 'error'],
-  ])('%s', async (_case, reasonCode, isRepairable, handled) => {
+    ['a stock refusal goes to the stock dialogs', 'canNotPlaceOrder', 'STOCK_EXCEPTION', false, 'stock'],
+    ['a piece limit goes to the stock dialogs', 'maxNumberOfEntryReached', 'refused', false, 'stock'],
+    ['an order refused for another cause is said', 'canNotPlaceOrder', 'refused', false, 'error'],
+    [
+      'a refusal the shopper can repair opens its own sheet',
+      'promotionCodeLimitReached',
+      'refused',
+      true,
+      'refusal',
+    ],
+    ['any other refusal is said', 'paymentRefused', 'refused', false, 'error'],
+  ])('%s', async (_case, reasonCode, message, isRepairable, handled) => {
     const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
     context.handlePaymentRefusal.mockReturnValue(isRepairable);
-    const failure = graphqlFailure({ message: 'refused', reasonCode });
+    const failure = graphqlFailure({ message, reasonCode });
     context.placeOrder.mockImplementationOnce(async (_payment, _a, _b, onError) => {
       if (!onError) throw new Error('The bar handed the placing no error handler');
       onError(failure);
