@@ -473,6 +473,42 @@ describe('what an order bought with points, through its changes', () => {
     },
   );
 
+  it.each<[string, Steps, number, number]>([
+    ['placed', (jan) => payByCard(jan), 0, 0],
+    ['dropped', (jan) => dropChanges(jan), 20, -200],
+  ])(
+    'the changes list the points discount the order took, and take it off; their voucher removed, then %s',
+    async (_end, end, discount, points) => {
+      const jan = await customerToken(running);
+      const before = await balanceOf(jan);
+      await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, jan);
+      await fillCart(jan, 30);
+      const code = await payByCard(jan);
+      await amend(jan, code);
+      const changes = await readCart(jan);
+      const voucher = `BODY-${code}`;
+      expect(changes.promoCodeVoucherMessages!.map((entry) => [entry!.code, entry!.appliedMessage])).toEqual([
+        [voucher, 'Sleva 20,00\u00a0Kč za 200\u00a0bodů'],
+      ]);
+      expect(changes.promoVoucherData!.voucherCode).toBe(voucher);
+      expect(changes.burnablePromotionDiscount!.value).toBe(20);
+
+      expect((await removeCode(jan, voucher)).errors).toBeUndefined();
+      const without = await readCart(jan);
+      expect(without.burnablePromotionDiscount!.value).toBe(0);
+      expect(without.totalPrice!.value).toBeCloseTo(changes.totalPrice!.value! + 20, 2);
+      expect(without.promoCodeVoucherMessages).toEqual([]);
+      // Taken off once: a second removal finds no such code.
+      expect(reasonOf(await removeCode(jan, voucher))).toBe('invalidPromotion');
+
+      await end(jan, code);
+      expect((await details(jan, code)).burnablePromotionDiscount?.value ?? 0).toBe(discount);
+      expect(await balanceOf(jan)).toBe(before + points);
+      await fillCart(jan, 30);
+      expect((await readCart(jan)).burnablePromotionDiscount!.value).toBe(0);
+    },
+  );
+
   it('a free delivery bought with points comes back once changes move the order to a collection', async () => {
     const jan = await customerToken(running);
     const deliveryFee = async () => (await readCart(jan)).deliveryCosts!.value;

@@ -700,6 +700,7 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
+  delete cart.pointsVoucherRemoved;
   const order = orders.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
   delete orders.amendments[customerId];
