@@ -565,6 +565,10 @@ export function settleOrderPayment(
     orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
 }
 
+/** What an order was paid online so far, in hellers: its payments less what they gave back. */
+export const paidOnlineHellersOf = (state: BackendState, code: string) =>
+  paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
+
 /** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
 const refundedHellersOf = (orders: OrdersState, code: string) =>
   orders.charges

@@ -89,6 +89,7 @@ export type StickyBarContext = Pick<
   PaymentMethodContext,
   | 'testID'
   | 'amount'
+  | 'previousOrderPaid'
   | 'screenConfig'
   | 'checkout'
   | 'placeOrder'
@@ -160,8 +161,20 @@ export function StickyBar({
   return (
     <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>
       <Terms form={form} styles={styles} testID={context.testID} />
+      {context.previousOrderPaid !== undefined ? (
+        <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.paid-before.row`}>
+          <Text style={styles.paidBefore}>{t('paymentMethods.amendment.paidBefore')}</Text>
+          <Text style={styles.paidBefore}>{formatPrice(context.previousOrderPaid)}</Text>
+        </View>
+      ) : null}
       <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.total-order.row`}>
-        <Text style={styles.total}>{t('paymentMethods.totalOrder.title')}</Text>
+        <Text style={styles.total}>
+          {t(
+            context.previousOrderPaid !== undefined
+              ? 'paymentMethods.amendment.toPay'
+              : 'paymentMethods.totalOrder.title',
+          )}
+        </Text>
         <Text style={styles.total}>{formatPrice(value)}</Text>
       </View>
       <Button.Primary
