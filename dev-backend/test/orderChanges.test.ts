@@ -71,6 +71,19 @@ async function payByCard(token: string) {
   return placed.data!.placeOrderV2!.order!;
 }
 
+/** Orders 30 lettuces to collect on the far slot, paid at the collection: the order's code. */
+async function orderToCollect(token: string) {
+  const guid = await fillCart(token, 30);
+  await running.control('cart/setCart', {
+    guid,
+    entries: [{ productCode: LETTUCE, quantity: 30 }],
+    ...COLLECTION,
+    timeslot: FAR_SLOT,
+  });
+  const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, token);
+  return placed.data!.placeOrderV2!.order!;
+}
+
 /** Opens the order for changes and, when told, puts `count` lettuces in them. */
 async function amend(token: string, code: string, count?: number) {
   expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
@@ -262,6 +275,36 @@ describe('a code an order holds', () => {
   });
 });
 
+describe('what the payment step says changes of a paid order cost', () => {
+  // 30 lettuces come to 752 Kč; 35 to 876,50 Kč; 25 to 627,50 Kč.
+  it.each([
+    ['more', 35, 124.5, [75_200, 12_450]],
+    ['less', 25, 0, [75_200, -12_450]],
+  ])(
+    'changes that cost %s are charged what they add to the 752 Kč paid, as the card is',
+    async (_more, count, charged, record) => {
+      const jan = await customerToken(running);
+      await fillCart(jan, 30);
+      const fresh = (await checkout(jan)).cart!;
+      expect([fresh.olpAuthorizedAmount, fresh.previousOrderPaidPrice]).toEqual([null, null]);
+      const code = await payByCard(jan);
+      await amend(jan, code, count);
+      const changes = (await checkout(jan)).cart!;
+      expect([changes.olpAuthorizedAmount, changes.previousOrderPaidPrice!.value]).toEqual([charged, 752]);
+      await payByCard(jan);
+      expect((await recordOf(code)).map((charge) => charge.hellers)).toEqual(record);
+    },
+  );
+
+  it('says nothing of a payment before for changes of an order paid at the collection', async () => {
+    const jan = await customerToken(running);
+    const code = await orderToCollect(jan);
+    await amend(jan, code);
+    const changes = (await checkout(jan)).cart!;
+    expect([changes.olpAuthorizedAmount, changes.previousOrderPaidPrice]).toEqual([null, null]);
+  });
+});
+
 describe('wallet credit through an order’s changes', () => {
   const line = (paymentMethod: string, hellers: number) => ({ paymentMethod, hellers });
   const credit = (hellers: number) => line('WALLET_CREDIT', hellers);
@@ -360,15 +403,7 @@ describe('wallet credit through an order’s changes', () => {
   it('an order paid at the collection takes the credit now and owes the rest there; a cancel gives both back', async () => {
     await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 20_000 });
     const jan = await customerToken(running);
-    const guid = await fillCart(jan, 30);
-    await running.control('cart/setCart', {
-      guid,
-      entries: [{ productCode: LETTUCE, quantity: 30 }],
-      ...COLLECTION,
-      timeslot: FAR_SLOT,
-    });
-    const placed = await running.gql(PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, jan);
-    const code = placed.data!.placeOrderV2!.order!;
+    const code = await orderToCollect(jan);
     await cancel(jan, code);
     expect(await recordOf(code)).toEqual([
       credit(20_000),
@@ -469,6 +504,42 @@ describe('what an order bought with points, through its changes', () => {
       expect((await cancel(jan, code)).data!.cancelOrderV2!.reasonCode).toBe('orderCancelled');
       expect((await cancel(jan, code)).data!.cancelOrderV2!.reasonCode).toBe('orderNotCancellable');
       expect(await balanceOf(jan)).toBe(before);
+      expect((await readCart(jan)).burnablePromotionDiscount!.value).toBe(0);
+    },
+  );
+
+  it.each<[string, Steps, number, number]>([
+    ['placed', (jan) => payByCard(jan), 0, 0],
+    ['dropped', (jan) => dropChanges(jan), 20, -200],
+  ])(
+    'the changes list the points discount the order took, and take it off; their voucher removed, then %s',
+    async (_end, end, discount, points) => {
+      const jan = await customerToken(running);
+      const before = await balanceOf(jan);
+      await running.gql(ApplyPointsConversionDocument, { conversionMultiplier: 2 }, jan);
+      await fillCart(jan, 30);
+      const code = await payByCard(jan);
+      await amend(jan, code);
+      const changes = await readCart(jan);
+      const voucher = `BODY-${code}`;
+      expect(changes.promoCodeVoucherMessages!.map((entry) => [entry!.code, entry!.appliedMessage])).toEqual([
+        [voucher, 'Sleva 20,00\u00a0Kč za 200\u00a0bodů'],
+      ]);
+      expect(changes.promoVoucherData!.voucherCode).toBe(voucher);
+      expect(changes.burnablePromotionDiscount!.value).toBe(20);
+
+      expect((await removeCode(jan, voucher)).errors).toBeUndefined();
+      const without = await readCart(jan);
+      expect(without.burnablePromotionDiscount!.value).toBe(0);
+      expect(without.totalPrice!.value).toBeCloseTo(changes.totalPrice!.value! + 20, 2);
+      expect(without.promoCodeVoucherMessages).toEqual([]);
+      // Taken off once: a second removal finds no such code.
+      expect(reasonOf(await removeCode(jan, voucher))).toBe('invalidPromotion');
+
+      await end(jan, code);
+      expect((await details(jan, code)).burnablePromotionDiscount?.value ?? 0).toBe(discount);
+      expect(await balanceOf(jan)).toBe(before + points);
+      await fillCart(jan, 30);
       expect((await readCart(jan)).burnablePromotionDiscount!.value).toBe(0);
     },
   );

@@ -584,6 +584,10 @@ export function namePaymentWays(state: BackendState, code: string) {
   if (names.length) order.paymentTypeName = [...new Set(names)].join(', ');
 }
 
+/** What an order was paid online so far, in hellers: its payments less what they gave back. */
+export const paidOnlineHellersOf = (state: BackendState, code: string) =>
+  paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
+
 /** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
 const refundedHellersOf = (orders: OrdersState, code: string) =>
   orders.charges
@@ -719,6 +723,7 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
+  delete cart.pointsVoucherRemoved;
   const order = orders.orders.find((candidate) => candidate.code === amendment.code);
   if (order) order.amendmentInProgress = false;
   delete orders.amendments[customerId];

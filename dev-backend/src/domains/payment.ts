@@ -10,6 +10,7 @@ import {
   amendmentRefusal,
   creditAvailableFor,
   namePaymentWays,
+  paidOnlineHellersOf,
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
@@ -237,6 +238,22 @@ function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, 
 function payable(ctx: BackendContext, customerId: string, cart: StoredCart, withPoints?: boolean) {
   const total = hellersOf(pricedCartView(ctx, cart, withPoints).totalPrice);
   return creditSplit(ctx, customerId, cart, total).charged;
+}
+
+/**
+ * The figures of the cart the payment step reads, in hellers: what its order is charged (the total
+ * less wallet credit) and, for changes of an order, what that order was paid online before.
+ */
+function checkoutFigures(
+  ctx: BackendContext,
+  cart: { guid?: string | null; totalPrice?: { value?: number | null } | null },
+) {
+  const { customerId } = requireCustomer(ctx, true);
+  const stored = cart.guid ? cartsOf(ctx).get(cart.guid) : undefined;
+  const total = hellersOf(cart.totalPrice);
+  const charged = stored ? creditSplit(ctx, customerId, stored, total).charged : total;
+  const amended = stored?.ownerCustomerId === customerId ? stored.previousOrderCode : undefined;
+  return { charged, paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0 };
 }
 
 function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
@@ -548,11 +565,16 @@ export default defineDomain({
   resolvers: {
     Price: { currencyIso: () => 'CZK' },
     CheckoutCart: {
-      totalPriceAfterCreditDeduction: (cart, _args, ctx) => {
-        const { customerId } = requireCustomer(ctx, true);
-        const stored = cart.guid ? cartsOf(ctx).get(cart.guid) : undefined;
-        const total = hellersOf(cart.totalPrice);
-        return money(stored ? creditSplit(ctx, customerId, stored, total).charged : total);
+      totalPriceAfterCreditDeduction: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).charged),
+      // Changes of an order paid online are charged only what they add to its payment (a lower total
+      // is refunded): that is what the payment takes, and what the pay button says.
+      olpAuthorizedAmount: (cart, _args, ctx) => {
+        const { charged, paidBefore } = checkoutFigures(ctx, cart);
+        return paidBefore ? Math.max(0, charged - paidBefore) / 100 : null;
+      },
+      previousOrderPaidPrice: (cart, _args, ctx) => {
+        const { paidBefore } = checkoutFigures(ctx, cart);
+        return paidBefore ? money(paidBefore) : null;
       },
     },
     CheckoutResult: {

@@ -8,6 +8,7 @@ import { settleSlotHold } from './delivery';
 import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
 import { creditPoints, pointsBalanceOf, POINTS_MOVEMENTS, spendPoints } from '../lib/loyalty';
+import { removeAmendmentVoucher } from '../lib/pointsPurchases';
 import { catalogueEntries, getCatalogueEntry, getProducts } from '../lib/products';
 import {
   applyPromoCode,
@@ -151,6 +152,8 @@ function pointsOf(ctx: BackendContext) {
 function removePointsVoucher(ctx: BackendContext, code: string) {
   const session = requireSession(ctx);
   if (session.kind !== 'customer' || !session.customerId) return false;
+  // The changes of an order list the points discount the order took under a code of its own.
+  if (removeAmendmentVoucher(callerCart(ctx), code)) return true;
   const hellers = takePointsVoucher(ctx, session.customerId, code);
   if (hellers === undefined) return false;
   creditPoints(

@@ -31,6 +31,8 @@ export type StoredCart = StoredDelivery & {
   previousOrderCode?: string;
   /** What that order took of the points bought: its points discount (hellers) and a free delivery. */
   pointsPurchases?: { discountHellers: number; freeDelivery: boolean };
+  /** The shopper took that points discount off the changes: it goes back when they are placed. */
+  pointsVoucherRemoved?: boolean;
 };
 
 export type CartState = {

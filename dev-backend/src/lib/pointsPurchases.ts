@@ -56,8 +56,9 @@ function withPointsVouchers<View extends PricedView>(
   customerId: string,
   view: View,
   lang: string,
+  held: readonly { code: string; hellers: number }[] = pointsVouchersOf(ctx, customerId),
 ) {
-  const vouchers = pointsVouchersOf(ctx, customerId).map((voucher) => ({
+  const vouchers = held.map((voucher) => ({
     ...voucher,
     appliedMessage: voucherMessage(ctx, customerId, voucher.hellers, lang),
   }));
@@ -82,6 +83,25 @@ function withPointsVouchers<View extends PricedView>(
       voucherValue: newest.hellers / 100,
     },
   };
+}
+
+/**
+ * The code under which an order opened for changes lists the points discount it took: it names the
+ * order, so removing it takes off that discount alone.
+ */
+const amendmentVoucherCode = (orderCode: string) => `BODY-${orderCode}`;
+
+/**
+ * The shopper takes the points discount of the order being changed off its changes: the changes are
+ * priced without it, and its points go back when they are placed (nothing moves if they are dropped).
+ * Whether the code was that voucher.
+ */
+export function removeAmendmentVoucher(cart: StoredCart, code: string) {
+  const orderCode = cart.previousOrderCode;
+  if (!orderCode || code.trim().toUpperCase() !== amendmentVoucherCode(orderCode).toUpperCase()) return false;
+  if (!cart.pointsPurchases?.discountHellers || cart.pointsVoucherRemoved) return false;
+  cart.pointsVoucherRemoved = true;
+  return true;
 }
 
 /**
@@ -129,16 +149,22 @@ export function withPointsPurchases<View extends PricedView>(
   const room = cart.previousOrderCode
     ? toHellers(view.miniCartSubTotal?.value)
     : pointsRoomOf(minimumHellers, toHellers(view.miniCartSubTotal?.value));
-  const discount = Math.min(purchases.discountHellers, room);
+  const discount = cart.pointsVoucherRemoved ? 0 : Math.min(purchases.discountHellers, room);
   const delivery = takesDeliveryFee(cart, purchases) ? toHellers(view.deliveryCosts?.value) : 0;
   const less = (record: { value: number } | null | undefined, hellers: number) =>
     money(toHellers(record?.value) - hellers);
   const total = less(view.totalPrice, discount + delivery);
-  // An order opened for changes keeps what it took; the vouchers wait for the next basket.
-  const shown =
-    cart.ownerCustomerId && !cart.previousOrderCode
-      ? withPointsVouchers(ctx, cart.ownerCustomerId, view, lang)
-      : view;
+  // An order opened for changes lists the points discount it took, as its one voucher, so it can be
+  // seen and taken off; the customer's other vouchers wait for the next basket.
+  const held =
+    cart.previousOrderCode && discount > 0
+      ? [{ code: amendmentVoucherCode(cart.previousOrderCode), hellers: discount }]
+      : [];
+  const shown = !cart.ownerCustomerId
+    ? view
+    : cart.previousOrderCode
+      ? withPointsVouchers(ctx, cart.ownerCustomerId, view, lang, held)
+      : withPointsVouchers(ctx, cart.ownerCustomerId, view, lang);
   return {
     ...shown,
     burnablePromotionDiscount: money(discount),
@@ -168,7 +194,15 @@ export function spendPointsPurchases(
   const offered = purchasesFor(ctx, cart);
   const discountHellers = toHellers(discount?.value);
   if (cart.previousOrderCode) {
-    changeConvertedPoints(ctx, customerId, offered.discountHellers - discountHellers);
+    // A voucher the shopper took off goes back as points, as one taken off a basket does.
+    if (cart.pointsVoucherRemoved)
+      creditPoints(
+        ctx,
+        customerId,
+        pointsWorthOf(ctx, customerId, offered.discountHellers),
+        POINTS_MOVEMENTS.basketDiscountReturned,
+      );
+    else changeConvertedPoints(ctx, customerId, offered.discountHellers - discountHellers);
     const freeDelivery = takesDeliveryFee(cart, offered);
     if (offered.freeDelivery && !freeDelivery) giveBackFreeDelivery(ctx, customerId);
     return { discountHellers, freeDelivery };

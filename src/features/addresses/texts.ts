@@ -19,7 +19,7 @@ export const addressesTexts = defineFeatureTexts({
     'deliveryDetailsScreen.customerService.contactText':
       'Pokud máte potíže se zadáním adresy, neváhejte nás kontaktovat:',
     'deliveryDetailsScreen.customerService.noteText':
-      'Upozorňujeme, že místo vybrané na mapě je pro doručení vaší objednávky důležité',
+      'Upozorňujeme, že pro doručení vaší objednávky je důležité zadat přesnou adresu.',
     'editAddress.button.deleteAddress': 'Smazat adresu',
     'editAddress.button.saveChanges': 'Uložit změny',
     'editAddress.updated.snackbar': 'Vaše adresa byla aktualizována.',

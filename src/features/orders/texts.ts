@@ -138,7 +138,7 @@ export const ordersTexts = defineFeatureTexts({
     'orderDetails.products.title': 'Products in this order',
     'orderDetails.shipmentPayment.click_and_collect': 'Collection',
     'orderDetails.shipmentPayment.home_delivery': 'Delivery',
-    'orderDetails.shipmentPayment.orderId': 'Order number {{ orderId }}',
+    'orderDetails.shipmentPayment.orderId': 'Order number #{{ orderId }}',
     'orderDetails.shipmentPayment.title': 'Delivery and payment',
     'orderDetails.timing.repeat': 'Repeat the order',
     'orders.cancel.notCancelled': 'The order could not be cancelled. Please try again.',

@@ -26,6 +26,8 @@ export const paymentTexts = defineFeatureTexts({
     'payment.bankWebView.frame': 'Ověření platby u banky',
     'payment.dropIn.frame': 'Platba kartou',
     'paymentMethods.alert.paymentError.description': 'Něco se pokazilo. Zkuste to prosím později.',
+    'paymentMethods.amendment.paidBefore': 'Zaplaceno dříve',
+    'paymentMethods.amendment.toPay': 'K doplacení',
     'paymentMethods.alert.paymentError.title': 'Jejda!',
     'paymentMethods.alert.transactionError.description':
       'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby',
@@ -88,6 +90,8 @@ export const paymentTexts = defineFeatureTexts({
     'payment.bankWebView.frame': 'Payment confirmation at the bank',
     'payment.dropIn.frame': 'Card payment',
     'paymentMethods.alert.paymentError.description': 'Something went wrong. Please try again later.',
+    'paymentMethods.amendment.paidBefore': 'Paid before',
+    'paymentMethods.amendment.toPay': 'Left to pay',
     'paymentMethods.alert.paymentError.title': 'Oops!',
     'paymentMethods.alert.transactionError.description':
       'Please check your payment details or try a different payment method',

@@ -17,7 +17,7 @@ export const searchTexts = defineFeatureTexts({
     'searchBar.listItemSuggestion.products': 'Products',
     'searchBar.noSearchResultScreen.recipeText':
       'You can also look for inspiration in our <Link>recipes</Link>.',
-    'searchBar.noSearchResultScreen.searchTerm': "Sorry, we couldn't find it",
+    'searchBar.noSearchResultScreen.searchTerm': "Sorry, we couldn't find anything for",
     'searchBar.noSearchResultScreen.shopText':
       'You can also search by category in the <shopLink>Shop</shopLink>, ',
     'searchBar.noSearchResultScreen.shopTextSub': "to find what you're looking for.",

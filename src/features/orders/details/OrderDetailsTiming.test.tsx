@@ -1,5 +1,5 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
@@ -80,6 +80,23 @@ describe('the edit and cancel offers of an order’s details', () => {
     expect(
       screen.queryByText('Lhůta pro změny uplynula: objednávku už nelze upravit ani zrušit.') !== null,
     ).toBe(!isCancellable);
+  });
+});
+
+describe('an order’s details left open', () => {
+  it('stop offering the edit and the cancel once the freeze time passes', async () => {
+    renderWithProviders({
+      screens: { details: Details },
+      initialParams: { order: placedOrder('01/01/2027 09:46:00') },
+    });
+    expect(await screen.findByTestId('order-details.timing.edit-order-button')).toBeOnTheScreen();
+    // A second short of the freeze time the offers still stand.
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    expect(screen.getByTestId('order-details.timing.cancel-order-button')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(screen.queryByTestId('order-details.timing.edit-order-button')).toBeNull();
+    expect(screen.queryByTestId('order-details.timing.cancel-order-button')).toBeNull();
+    expect(screen.getByTestId('order-details.timing.changes-closed-message')).toBeOnTheScreen();
   });
 });
 

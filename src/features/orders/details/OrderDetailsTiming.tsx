@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,13 +10,14 @@ import {
   MODAL_STACK,
   ORDER_CONFIRMED_SCREEN,
 } from '@/core/routeNames';
-import { addFeatureTexts, useTranslation } from '@/i18n';
+import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
+import { setCappedTimeout } from '../amendment/cappedTimeout';
 import { isOrderAmendable, isOrderCancellable, isOrderFinished, isOrderOpenForChanges } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
 import {
@@ -59,6 +60,21 @@ type ActionProps = {
   freezeTime?: string | null;
 };
 
+/**
+ * The moment the offers are judged at: when drawn, and once more when the freeze time passes, so a
+ * screen left open past it stops offering a change or a cancel the back end would refuse.
+ */
+function useJudgedAt(freezeTime?: string | null) {
+  const [judgedAt, setJudgedAt] = useState(() => Date.now());
+  const freeze = freezeTime ? dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END) : undefined;
+  const freezeAt = freeze?.isValid() ? freeze.valueOf() : undefined;
+  useEffect(() => {
+    if (freezeAt === undefined || freezeAt <= Date.now()) return undefined;
+    return setCappedTimeout(() => setJudgedAt(Date.now()), freezeAt - Date.now());
+  }, [freezeAt]);
+  return judgedAt;
+}
+
 /** What the customer can do with the order in its status: edit or cancel it, or repeat it. */
 function ActionSection({
   status,
@@ -73,9 +89,7 @@ function ActionSection({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { reorderOrder, isReorderLoading } = useReorderOrder();
-  // Judged when the order's answer arrives or changes (the section is drawn anew then), as the
-  // confirmation judges it, not as time passes while the screen is open.
-  const [judgedAt] = useState(() => Date.now());
+  const judgedAt = useJudgedAt(freezeTime);
   const isAmendable = isOrderAmendable({ isAmendOrderDisabled, status, freezeTime, now: judgedAt });
   const cancel = (
     <Button.Secondary

@@ -134,6 +134,26 @@ describe('the amount handed to the provider', () => {
       { totalPrice: price(150, '00'), totalPriceAfterCreditDeduction: price(100, '50') },
       10050,
     ],
+    // Changes of an order paid 964,72 Kč, now 1 323,82 Kč: the card is charged the 359,10 Kč they add.
+    [
+      'what changes of a paid order add, not their total',
+      {
+        olpAuthorizedAmount: 359.1,
+        previousOrderPaidPrice: { value: 964.72 },
+        totalPrice: price(1323, '82'),
+      },
+      35910,
+    ],
+    [
+      'nothing for changes of a paid order that cost no more',
+      { olpAuthorizedAmount: 0, previousOrderPaidPrice: { value: 964.72 }, totalPrice: price(900, '00') },
+      0,
+    ],
+    [
+      'the total when an order not paid before is authorised nothing',
+      { olpAuthorizedAmount: 0, totalPrice: price(99, '90') },
+      9990,
+    ],
   ])('is %s', (_name, cart, value) => {
     expect(transformAmount({ checkout: { cart } })).toEqual({ currency: 'CZK', value });
   });

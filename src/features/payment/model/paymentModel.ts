@@ -293,6 +293,7 @@ export type CheckoutForAmount = {
   checkout?: {
     cart?: {
       olpAuthorizedAmount?: number | null;
+      previousOrderPaidPrice?: { value?: number | null } | null;
       totalPrice?: CartPrice | null;
       totalPriceAfterCreditDeduction?: CartPrice | null;
     } | null;
@@ -302,7 +303,8 @@ export type CheckoutForAmount = {
 /**
  * The amount handed to the provider: the authorised amount when the back end reserves one, else what
  * the shopper pays, the total after wallet credit (the total before it would make a wallet sheet ask
- * for more than the pay button shows).
+ * for more than the pay button shows). Changes of an order paid before are charged what the back end
+ * authorises for them, nothing included: the whole total would show more than the card is charged.
  */
 export function transformAmount(result: CheckoutForAmount | undefined): PaymentAmount | undefined {
   if (!result) return undefined;
@@ -310,7 +312,9 @@ export function transformAmount(result: CheckoutForAmount | undefined): PaymentA
   const authorised = cart?.olpAuthorizedAmount;
   const total = cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
   const currency = String(total?.currencyIso ?? cart?.totalPrice?.currencyIso ?? '');
-  if (authorised) return { currency, value: Number(authorised.toFixed(2).replace('.', '')) };
+  const isChangeOfPaidOrder = typeof cart?.previousOrderPaidPrice?.value === 'number';
+  if (authorised || (isChangeOfPaidOrder && authorised === 0))
+    return { currency, value: Number(authorised.toFixed(2).replace('.', '')) };
   const value = Number(`${total?.intValue ?? 0}${total?.fractionValue ?? ''}`);
   return { currency, value: Number.isFinite(value) ? value : 0 };
 }

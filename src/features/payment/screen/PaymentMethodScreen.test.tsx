@@ -61,6 +61,7 @@ const checkoutOf = (
     totalPrice: price(total),
     totalPriceAfterCreditDeduction: price(total),
     olpAuthorizedAmount: null,
+    previousOrderPaidPrice: null,
     collectionPointId: dispatchType === 'CLICK_AND_COLLECT' ? 'store-brno' : null,
     dispatchType,
     deliveryAddress: null,

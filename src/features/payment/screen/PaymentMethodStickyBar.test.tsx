@@ -26,10 +26,11 @@ const step = <Step extends (...args: never[]) => unknown>(
   implementation: (...args: Parameters<Step>) => ReturnType<Step>,
 ) => jest.fn<ReturnType<Step>, Parameters<Step>>(implementation);
 
-const makeContext = () =>
+const makeContext = (previousOrderPaid?: number) =>
   ({
     testID: 'payment',
     amount: { currency: 'CZK', value: 123456 },
+    previousOrderPaid,
     screenConfig: { paymentMethods: [], defaultPrimaryButton: 'paymentMethods.button.continue' },
     checkout: step<Context['checkout']>(async () => undefined),
     placeOrder: step<Context['placeOrder']>(async () => undefined),
@@ -39,8 +40,8 @@ const makeContext = () =>
   }) satisfies Context;
 
 /** The bar over a selection form holding `values`, with the screen's own rules. */
-function renderBar(values: PaymentSelectionValues) {
-  const context = makeContext();
+function renderBar(values: PaymentSelectionValues, previousOrderPaid?: number) {
+  const context = makeContext(previousOrderPaid);
   const { result } = renderHook(() => ({
     form: useForm<PaymentSelectionValues>({ defaultValues: values, resolver: paymentSelectionFormResolver }),
     styles: useStyles(),
@@ -73,6 +74,24 @@ describe('the payment bar', () => {
       expect(screen.getByText(text)).toBeTruthy();
     },
   );
+
+  it('shows changes of a paid order with what was paid before and what is left to pay', () => {
+    renderBar({ ...accepted, selectedPaymentMethod: 'scheme' }, 964.72);
+    expect(screen.getByTestId('payment.sticky-bar.paid-before.row')).toHaveTextContent(
+      'Zaplaceno dříve964,72\u00a0Kč',
+    );
+    expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent(
+      'K doplacení1\u00a0234,56\u00a0Kč',
+    );
+  });
+
+  it('shows a new order with its total alone', () => {
+    renderBar({ ...accepted, selectedPaymentMethod: 'scheme' });
+    expect(screen.queryByTestId('payment.sticky-bar.paid-before.row')).toBeNull();
+    expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent(
+      'Celkem1\u00a0234,56\u00a0Kč',
+    );
+  });
 
   it('places an order paid on delivery after the checks, once however often it is pressed', async () => {
     const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
@@ -125,13 +144,21 @@ describe('the payment bar', () => {
   });
 
   it.each([
-    ['a stock refusal goes to the stock dialogs', 'canNotPlaceOrder', false, 'stock'],
-    ['a refusal the shopper can repair opens its own sheet', 'promotionCodeLimitReached', true, 'refusal'],
-    ['any other refusal is said', 'paymentRefused', false, 'error'],
-  ])('%s', async (_case, reasonCode, isRepairable, handled) => {
+    ['a stock refusal goes to the stock dialogs', 'canNotPlaceOrder', 'STOCK_EXCEPTION', false, 'stock'],
+    ['a piece limit goes to the stock dialogs', 'maxNumberOfEntryReached', 'refused', false, 'stock'],
+    ['an order refused for another cause is said', 'canNotPlaceOrder', 'refused', false, 'error'],
+    [
+      'a refusal the shopper can repair opens its own sheet',
+      'promotionCodeLimitReached',
+      'refused',
+      true,
+      'refusal',
+    ],
+    ['any other refusal is said', 'paymentRefused', 'refused', false, 'error'],
+  ])('%s', async (_case, reasonCode, message, isRepairable, handled) => {
     const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
     context.handlePaymentRefusal.mockReturnValue(isRepairable);
-    const failure = graphqlFailure({ message: 'refused', reasonCode });
+    const failure = graphqlFailure({ message, reasonCode });
     context.placeOrder.mockImplementationOnce(async (_payment, _a, _b, onError) => {
       if (!onError) throw new Error('The bar handed the placing no error handler');
       onError(failure);

@@ -4,7 +4,7 @@ import { useWatch } from 'react-hook-form';
 import { Linking, Text, View } from 'react-native';
 
 import { PAYCONIQ_ERROR_SCREEN } from '@/core/routeNames';
-import { graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
+import { containsErrorMessage, hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addFeatureTexts, formatPrice, TaggedText, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { CheckBox } from '@/ui/controls/selection/CheckBox';
@@ -20,12 +20,14 @@ import type { PaymentMethodContext } from './usePaymentMethodContext';
 
 addFeatureTexts(paymentTexts);
 
-/** The refusals the checkout's stock dialogs explain. */
-const STOCK_REASON_CODES = new Set([
-  'canNotPlaceOrder',
-  'maxNumberOfEntryReached',
-  'maxQuantityOfProductForEntryReached',
-]);
+/**
+ * The refusals the checkout's stock dialogs explain. An order refused for any other cause
+ * (`canNotPlaceOrder` without the stock message) is left to the general path, or it met silence.
+ */
+const isStockRefusal = (error: unknown) =>
+  (hasGraphQLErrorReasonCode(error, 'canNotPlaceOrder') && containsErrorMessage(error, 'STOCK_EXCEPTION')) ||
+  hasGraphQLErrorReasonCode(error, 'maxNumberOfEntryReached') ||
+  hasGraphQLErrorReasonCode(error, 'maxQuantityOfProductForEntryReached');
 const PROVIDER_START_DELAY_MS = 100;
 const TERMS_HOST = 'www.kestrum.cz';
 
@@ -87,6 +89,7 @@ export type StickyBarContext = Pick<
   PaymentMethodContext,
   | 'testID'
   | 'amount'
+  | 'previousOrderPaid'
   | 'screenConfig'
   | 'checkout'
   | 'placeOrder'
@@ -137,8 +140,7 @@ export function StickyBar({
           // The mobile-payment app could not take the payment: its own sheet says why.
           if (isAppSwitchError(error))
             navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
-          else if (STOCK_REASON_CODES.has(reasonCodeOf(graphQLErrorsOf(error)?.[0]) ?? ''))
-            void context.handleStockException(error);
+          else if (isStockRefusal(error)) void context.handleStockException(error);
           // A cause the shopper can repair (a promo code the order may not spend) opens its sheet; any
           // other refusal is said, not dropped: a declined payment or an unexpected failure.
           else if (!context.handlePaymentRefusal(error)) showError(error);
@@ -159,8 +161,20 @@ export function StickyBar({
   return (
     <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>
       <Terms form={form} styles={styles} testID={context.testID} />
+      {context.previousOrderPaid !== undefined ? (
+        <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.paid-before.row`}>
+          <Text style={styles.paidBefore}>{t('paymentMethods.amendment.paidBefore')}</Text>
+          <Text style={styles.paidBefore}>{formatPrice(context.previousOrderPaid)}</Text>
+        </View>
+      ) : null}
       <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.total-order.row`}>
-        <Text style={styles.total}>{t('paymentMethods.totalOrder.title')}</Text>
+        <Text style={styles.total}>
+          {t(
+            context.previousOrderPaid !== undefined
+              ? 'paymentMethods.amendment.toPay'
+              : 'paymentMethods.totalOrder.title',
+          )}
+        </Text>
         <Text style={styles.total}>{formatPrice(value)}</Text>
       </View>
       <Button.Primary

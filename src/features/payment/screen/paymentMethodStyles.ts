@@ -41,6 +41,7 @@ export const useStyles = withSematicTheme(({ appFont, bgColor, bdrColor, bdrRadi
     },
     totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
     total: { ...appFont.body.lg.bold, color: fgColor.base },
+    paidBefore: { ...appFont.body.md.regular, color: fgColor.base },
     link: { ...appFont.body.md.regular, color: fgColor.base, textDecorationLine: 'underline' },
   }),
 );

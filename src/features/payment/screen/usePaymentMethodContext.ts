@@ -85,6 +85,8 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
       screenConfig,
       screenConfigLoading: loading,
       amount: transformAmount(data),
+      // What the order being changed was paid before; the amount is then what the changes add.
+      previousOrderPaid: checkout?.cart?.previousOrderPaidPrice?.value ?? undefined,
       clientKey: checkout?.paymentMethods?.clientKey ?? '',
       publicKey: checkout?.paymentMethods?.publicKey ?? '',
       savedCards,

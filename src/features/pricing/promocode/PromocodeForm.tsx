@@ -108,6 +108,8 @@ export function PromocodeForm({
     );
   const remove = (code: string) => void removePromocode(code);
 
+  // The list stands in for the single promotion code; the voucher keeps its own pill unless the list
+  // names it already (a points voucher in a change was otherwise counted in the discounts, unseen).
   const applied = promoVouchers
     ? promoVouchers
         .filter((entry) => entry.code)
@@ -150,7 +152,8 @@ export function PromocodeForm({
             containerStyle={styles.voucher}
             testID={`${testID}.restricted-voucher`}
           />
-        ) : !promoVouchers?.length && promoVoucherData?.voucherCode ? (
+        ) : promoVoucherData?.voucherCode &&
+          !applied.some((entry) => entry.code === promoVoucherData.voucherCode) ? (
           <AppliedPromocode
             code={promoVoucherData.voucherCode}
             message={promoVoucherData.voucherAppliedMessage}

@@ -100,6 +100,32 @@ describe('the promo-code form', () => {
     expect(removePromocode).toHaveBeenCalledWith('JARO50');
   });
 
+  it.each([
+    ['the list holds codes alone', [{ code: 'JARO50', appliedMessage: 'Sleva 50 Kč' }], 1],
+    [
+      'the list names the voucher too',
+      [
+        { code: 'JARO50', appliedMessage: 'Sleva 50 Kč' },
+        { code: 'BODY-1A2B', appliedMessage: 'Sleva 10,00 Kč za 100 bodů' },
+      ],
+      0,
+    ],
+  ])('shows the voucher once when %s', async (_case, promoVouchers, voucherPills) => {
+    const { removePromocode } = drawForm({
+      promoVouchers,
+      promoVoucherData: {
+        promotionCode: 'JARO50',
+        voucherCode: 'BODY-1A2B',
+        voucherAppliedMessage: 'Sleva 10,00 Kč za 100 bodů',
+      },
+    });
+    expect(await screen.findByText('Sleva 10,00 Kč za 100 bodů')).toBeTruthy();
+    expect(screen.queryAllByTestId('form.applied-voucher')).toHaveLength(voucherPills);
+    expect(screen.getAllByText('Sleva 10,00 Kč za 100 bodů')).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Odebrat slevový kód BODY-1A2B' }));
+    expect(removePromocode).toHaveBeenCalledWith('BODY-1A2B');
+  });
+
   it('shows the voucher chip when the list is empty and no restriction is set', async () => {
     drawForm({
       promoVouchers: [],

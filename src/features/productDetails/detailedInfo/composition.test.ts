@@ -146,8 +146,11 @@ describe('section texts', () => {
     expect(getDescriptionWithId({ description, pellamId: '4711' })).toBe(text);
   });
 
-  it('follows the maker name rule: full stops go', () => {
-    expect(getManufacturer({ MANUFACTURERADDRESS: 'Firma s.r.o., Praha' })).toBe('Firma sro, Praha');
+  it.each([
+    ['s.r.o.', 'Pekárna Kestrum s.r.o., Husova 12, 602 00 Brno'],
+    ['a.s.', 'Mlékárna Kunín a.s., Kunín 1, 742 53 Kunín'],
+  ])('keeps the maker’s company form %s as it is written', (_form, address) => {
+    expect(getManufacturer({ MANUFACTURERADDRESS: address })).toBe(address);
   });
 
   it('lays nutrients out by order; a nutrient without values keeps its name', () => {

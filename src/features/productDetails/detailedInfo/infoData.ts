@@ -78,9 +78,12 @@ export function getOriginCountryName(dictionary: Dictionary): string {
   return typeof name === 'string' ? name : '';
 }
 
-/** The manufacturer's address with its full stops taken out ("Firma s.r.o." reads "Firma sro"). */
+/**
+ * The manufacturer's address as the back end writes it: taking its full stops out turned the company
+ * forms into misspellings ("Mlékárna Kunín a.s." read "Mlékárna Kunín as", "s.r.o." read "sro").
+ */
 export function getManufacturer(dictionary: Dictionary, _record?: DetailedInfoRecord): string {
-  return readDictionary(dictionary, mobileClassificationKeys.MANUFACTURER_ADDRESS).split('.').join('');
+  return readDictionary(dictionary, mobileClassificationKeys.MANUFACTURER_ADDRESS);
 }
 
 export type SubtitleEntry = { title: string; text: string };

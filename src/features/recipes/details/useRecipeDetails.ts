@@ -90,7 +90,7 @@ export function useServings() {
 
 /** The upper bound of the servings selector, from the remote configuration. */
 export function useRecipeServingsMaxValue() {
-  const value = useRemoteConfigFlag(FEATURE_FLAG_KEYS.recipeServingsMaxValue, DEFAULT_MAX_SERVINGS);
+  const { value } = useRemoteConfigFlag(FEATURE_FLAG_KEYS.recipeServingsMaxValue, DEFAULT_MAX_SERVINGS);
   const recipeServingsMaxValue = typeof value === 'number' && value >= 1 ? value : DEFAULT_MAX_SERVINGS;
   return { recipeServingsMaxValue };
 }

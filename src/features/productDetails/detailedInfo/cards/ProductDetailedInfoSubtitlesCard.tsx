@@ -12,7 +12,8 @@ export function ProductDetailedInfoSubtitlesCard({ testIdTitle, title, data, las
   const styles = useCardStyles();
   // Drawn again on a language switch; an entry's text may be a key the server names.
   useTranslation();
-  const translated = (text: string) => (text ? textOfRuntimeKey(text) : text);
+  // A key whose translation is empty keeps its own text: the entry is never left without a title.
+  const translated = (text: string) => (text ? textOfRuntimeKey(text) || text : text);
   return (
     <FastView
       testID="product-detailed-info-subtitles-card"

@@ -19,6 +19,8 @@ beforeAll(async () => {
   await initFacility('cs', {
     cs: {
       'product.details.section.allergen.milk': 'Mléko',
+      // A bundle that holds the key with no text.
+      'product.details.section.allergen.nuts': '',
       'product.details.section.extraWeeklyPriceLabel':
         'Nejnižší cena. Více na stránce <Link>Extra cena týdne</Link>.',
       'product.details.section.extraWeeklyPriceLabel.link': 'http://www.kestrum.cz/extra-cena-tydne',
@@ -84,7 +86,7 @@ describe('the table card', () => {
 });
 
 describe('the subtitles card', () => {
-  it('translates a title that is a key and keeps one that is not', () => {
+  it('translates a title that is a key and keeps one that is not, or whose translation is empty', () => {
     render(
       <ProductDetailedInfoSubtitlesCard
         testIdTitle="allergens"
@@ -92,12 +94,14 @@ describe('the subtitles card', () => {
         data={[
           { title: 'product.details.section.allergen.milk', text: 'laktóza' },
           { title: 'Ořechy:', text: 'lískové' },
+          { title: 'product.details.section.allergen.nuts', text: 'mandle' },
         ]}
       />,
     );
     expect(screen.getAllByTestId('titled-text.title.allergens').map((node) => node.props.children)).toEqual([
       'Mléko',
       'Ořechy:',
+      'product.details.section.allergen.nuts',
     ]);
   });
 });

@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+
+import { blockingFindings } from './axe';
+import { expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
+import { openOrderDetails, payNewOrder } from './payNewOrder';
+import { signInThroughHandle } from './profileSignIn';
+
+const SALAD = '1002000';
+
+/**
+ * The tester's basket of `count` salads (24,90 Kč each) on the day's first slot four days ahead (at
+ * 8:00: it takes changes until 18:00 the day before), signed in.
+ */
+async function farAheadBasket(page: Page, backend: BackendControl, count: number) {
+  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: 4 })) as {
+    booked: boolean;
+    cartGuid: string;
+  };
+  expect(booking.booked).toBe(true);
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: SALAD, quantity: count }],
+  });
+  await openApp(page);
+  await signInThroughHandle(page);
+}
+
+/** Opens the order of the details screen for changes, which the basket then shows. */
+async function openChanges(page: Page) {
+  await page.getByTestId('order-details.timing.edit-order-button').click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+}
+
+test.describe('an order paid online, changed', () => {
+  test('is charged what the changes add, as the payment screen and its pay button say', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await farAheadBasket(page, backend, 64);
+    const id = await payNewOrder(page);
+    await openOrderDetails(page, id);
+    const paid = /\d[\d\s]*,\d\d\sKč/.exec(
+      await page.getByTestId('order-details.pricing.total').innerText(),
+    )?.[0];
+    expect(paid).toBeDefined();
+    await openChanges(page);
+    // Sixteen salads more: 398,40 Kč on top of what was paid.
+    const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 80 }] });
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    // The payment screen of the first order may stay lower in the stack: the one on top is read.
+    const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
+    await expect(bar.getByTestId('payment-methods-screen.sticky-bar.paid-before.row')).toHaveText(
+      `Zaplaceno dříve${paid}`,
+    );
+    await expect(bar.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toHaveText(
+      'K doplacení398,40\u00a0Kč',
+    );
+    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
+    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('change-payment.png'), fullPage: true });
+    await bar.getByTestId('payment-methods-screen.continue-button').click();
+    // The first order's drop-in may stay in the page below: this payment's is the open dialog's.
+    const dropIn = page
+      .getByRole('dialog', { name: 'Platba kartou' })
+      .locator('iframe[title="Platba kartou"]')
+      .contentFrame();
+    await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
+  });
+});
+
+test.describe('an order that took points, changed', () => {
+  test('lists its points voucher among the codes, and gives it back when it is removed', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await farAheadBasket(page, backend, 64);
+    await page.goto('/checkout');
+    const form = page.getByTestId('discount-form');
+    await form.getByRole('button', { name: 'Uplatnit body' }).click();
+    await expect(page.getByText('Body byly uplatněny')).toBeVisible();
+    const id = await payNewOrder(page);
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    await page.goto('/checkout');
+
+    const voucher = `BODY-${id}`;
+    const codes = page.getByTestId('basketScreen.pricingModule.promocode-form');
+    await expect(codes).toContainText(voucher);
+    await expect(codes).toContainText('Sleva 10,00\u00a0Kč za 100\u00a0bodů');
+    const pointsRow = page
+      .getByText('Sleva za body', { exact: true })
+      .and(page.locator(':not([data-testid="discount-form.title"])'));
+    await expect(pointsRow).toHaveCount(1);
+    await codes.scrollIntoViewIfNeeded();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('change-points-voucher.png'), fullPage: true });
+
+    await codes.getByRole('button', { name: `Odebrat slevový kód ${voucher}` }).click();
+    await expect(codes).not.toContainText(voucher);
+    await expect(pointsRow).toHaveCount(0);
+  });
+});
+
+test.describe('an order’s details left open', () => {
+  test('stop offering a change or a cancel once its freeze time passes', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    await farAheadBasket(page, backend, 64);
+    const id = await payNewOrder(page);
+    // The page's clock, so the days to the freeze time can pass while the details stay open.
+    await page.clock.install();
+    await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.timing.edit-order-button')).toBeVisible();
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toBeVisible();
+    // Three and a half days on: past 18:00 of the day before the slot, not yet the slot.
+    await page.clock.fastForward(3.5 * 24 * 60 * 60 * 1000);
+    await expect(page.getByTestId('order-details.timing.changes-closed-message')).toHaveText(
+      'Lhůta pro změny uplynula: objednávku už nelze upravit ani zrušit.',
+    );
+    await expect(page.getByTestId('order-details.timing.edit-order-button')).toHaveCount(0);
+    await expect(page.getByTestId('order-details.timing.cancel-order-button')).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('details-past-freeze.png'), fullPage: true });
+  });
+});
