@@ -1,0 +1,126 @@
+import path from 'node:path';
+
+import { NativeModule } from 'expo';
+import { NativeModules } from 'react-native';
+
+import android from './android.json';
+import ios from './ios.json';
+
+/**
+ * The unit tests' native modules, per phone, built from what each platform's module defines
+ * (scripts/nativeStandIns.mjs reads it from the packages' own native sources). A function the platform
+ * lacks is missing from its stand-in, as from the phone: the package's own script then refuses the call
+ * (`UnavailabilityError`) or the call throws, and the test of that flavour fails.
+ */
+type Members = {
+  functions: string[];
+  asyncFunctions: string[];
+  properties: string[];
+  constants: string[];
+  classes: string[];
+  events: string[];
+  /** The module's constants are a map another service computes: the values recorded for it stand. */
+  computedConstants?: boolean;
+};
+/** `file`: its path in node_modules, as Jest picks it for the platform. */
+type ModuleFile = { file: string; module: string; isOptional: boolean };
+
+// By path, not by the package's name: a package's `exports` may keep its files from outside requires,
+// while its own script reaches them by relative path all the same.
+const NODE_MODULES = path.resolve(__dirname, '../../../node_modules');
+type PackageEntry = {
+  reach: string;
+  modules: Record<string, Members>;
+  files?: ModuleFile[];
+  /** `vendor`: linked only in a build given the vendor's keys, so only where a test links it. */
+  linked?: string;
+};
+export type Flavour = 'android' | 'ios';
+
+const TABLES: Record<Flavour, Record<string, PackageEntry>> = { android, ios };
+
+type Recorded = Record<string, unknown>;
+
+/**
+ * The members the platform defines, each answering as the package's own mock or jest-expo's recorded
+ * module does where they have it, else with nothing (a promise of nothing for an async function).
+ */
+function fillStandIn(target: Recorded, members: Members, recorded: Recorded): Recorded {
+  const recordedFunction = (name: string) =>
+    typeof recorded[name] === 'function' ? (recorded[name] as (...args: unknown[]) => unknown) : undefined;
+  for (const name of members.functions) target[name] = jest.fn(recordedFunction(name));
+  for (const name of members.asyncFunctions)
+    target[name] = jest.fn(recordedFunction(name) ?? (async () => undefined));
+  for (const name of members.classes) target[name] = recorded[name] ?? class {};
+  for (const name of [...members.properties, ...members.constants])
+    if (name in recorded) target[name] = recorded[name];
+  if (members.computedConstants)
+    for (const [name, value] of Object.entries(recorded))
+      if (typeof value !== 'function' && !(name in target)) target[name] = value;
+  return target;
+}
+
+/** What jest-expo's own set-up answers for the file (its table was recorded on iOS), or nothing. */
+function recordedFile(file: string): Recorded {
+  try {
+    return jest.requireActual<Recorded>(file);
+  } catch {
+    return {};
+  }
+}
+
+/** The package's file that asks for its native module, with the platform's stand-in as that module. */
+function moduleFileStandIn(flavour: Flavour, entry: PackageEntry, { file, module, isOptional }: ModuleFile) {
+  const members = entry.modules[module];
+  const actual = recordedFile(path.join(NODE_MODULES, file));
+  if (!members) {
+    if (isOptional) return { ...actual, __esModule: true, default: null };
+    throw new Error(`Cannot find native module '${module}' (the ${flavour} build has none)`);
+  }
+  const recorded = (actual.default ?? {}) as Recorded;
+  const standIn = fillStandIn(new NativeModule() as unknown as Recorded, members, recorded);
+  return { ...actual, __esModule: true, default: standIn };
+}
+
+/** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
+ * `TurboModuleRegistry` falls back to in tests). */
+function linkBridgeModule(name: string, members: Members): Recorded {
+  const standIn = fillStandIn({}, members, {});
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: standIn,
+  });
+  return standIn;
+}
+
+/** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
+export function installNativeStandIns(flavour: Flavour) {
+  for (const entry of Object.values(TABLES[flavour])) {
+    if (entry.reach === 'expo')
+      for (const moduleFile of entry.files ?? [])
+        jest.doMock(path.join(NODE_MODULES, moduleFile.file), () =>
+          moduleFileStandIn(flavour, entry, moduleFile),
+        );
+    else if (entry.linked === 'always')
+      for (const [name, members] of Object.entries(entry.modules)) linkBridgeModule(name, members);
+  }
+}
+
+/**
+ * Links a vendor package's bridge modules as a build given the vendor's keys does, on the flavour the
+ * test runs on; gives their stand-ins and a way to take them out again.
+ */
+export function linkNativeModules(flavour: Flavour, packageName: string) {
+  const entry = TABLES[flavour][packageName];
+  if (!entry || entry.reach !== 'bridge')
+    throw new Error(`${packageName} has no bridge stand-ins on ${flavour}`);
+  const modules = Object.fromEntries(
+    Object.entries(entry.modules).map(([name, members]) => [name, linkBridgeModule(name, members)]),
+  );
+  const unlink = () => {
+    for (const name of Object.keys(modules)) delete (NativeModules as Recorded)[name];
+  };
+  return { modules, unlink };
+}
