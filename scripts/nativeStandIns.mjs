@@ -55,6 +55,8 @@ const PACKAGES = {
   '@adobe/react-native-aepcore': { reach: 'bridge', linked: 'vendor' },
   '@adobe/react-native-aeptarget': { reach: 'bridge', linked: 'vendor' },
   'react-native-fbsdk-next': { reach: 'bridge', linked: 'vendor' },
+  '@react-native-firebase/app': { reach: 'bridge', linked: 'vendor' },
+  '@react-native-firebase/in-app-messaging': { reach: 'bridge', linked: 'vendor' },
 };
 
 /** Native packages the app imports that get no stand-ins here, and why. */
@@ -67,8 +69,6 @@ const LEFT_OUT = {
   '@preeternal/react-native-cookie-manager': 'tests get a jar by host (src/testing/mocks/cookieManager.ts)',
   '@react-native-async-storage/async-storage': "tests use the package's own jest mock",
   '@react-native-community/netinfo': "tests use the package's own jest mock",
-  '@react-native-firebase/in-app-messaging':
-    "reaches its module through Firebase's own registry; tests mock the package",
   '@react-native-picker/picker': 'a native view',
   'react-native-gesture-handler': 'native views and gestures, with their own jest set-up',
   'react-native-maps': 'a native view; tests draw the web map',

@@ -164,7 +164,7 @@ function expoModules(files) {
  * (its own methods and those of the spec it extends), each Objective-C `RCT_EXPORT_MODULE` or
  * `RCT_EXTERN_MODULE` with its methods. A method that takes a promise answers with one.
  */
-function bridgeModules(files) {
+function bridgeModules(files, turboSpecs = {}) {
   const codes = files.map((file) => ({ path: file.path, code: codeOnly(file.text) }));
   const constants = stringConstants(codes.map(({ code }) => code));
   const classes = new Map();
@@ -226,6 +226,13 @@ function bridgeModules(files) {
     const moduleName = exported[1] || implementation?.[1].replace(/^RCT/, '');
     if (!moduleName) continue;
     const module = (modules[moduleName] ??= emptyModule());
+    // A TurboModule exports no macro per method: it implements the methods of its codegen spec.
+    if (/\bgetTurboModule\b/.test(code)) {
+      const specMethods = turboSpecs[moduleName] ?? new Set();
+      for (const [, name, rest] of code.matchAll(/^\s*-\s*\([^)]*\)\s*(\w+)([^{;]*)\{/gm))
+        if (specMethods.has(name))
+          module[/RCTPromiseResolveBlock/.test(rest) ? 'asyncFunctions' : 'functions'].push(name);
+    }
     const methods = code.matchAll(
       /\b(RCT_EXPORT_METHOD|RCT_EXTERN_METHOD|RCT_REMAP_METHOD|RCT_EXPORT_BLOCKING_SYNCHRONOUS_METHOD)\s*\(\s*(\w+)([^{;]*)/g,
     );
@@ -272,11 +279,32 @@ function sourceFiles(folder, endings) {
   return found;
 }
 
+/**
+ * The methods each TurboModule's codegen spec declares (`export interface Spec extends TurboModule`),
+ * by the name the spec asks `TurboModuleRegistry` for.
+ */
+function turboModuleSpecs(files) {
+  const specs = {};
+  for (const { text } of files) {
+    const spec = text.match(/interface\s+Spec\s+extends\s+TurboModule\s*\{/);
+    const name = text.match(/TurboModuleRegistry\.(?:get|getEnforcing)\s*(?:<[^>]*>)?\(\s*['"](\w+)['"]/);
+    if (!spec || !name) continue;
+    const open = spec.index + spec[0].length - 1;
+    const body = outerLevel(codeOnly(text).slice(open + 1, closingBrace(codeOnly(text), open)));
+    // `getConstants` is how a TurboModule hands over its constants, on both phones: no call of the script's.
+    const methods = [...body.matchAll(/^\s*(\w+)\s*\(/gm)].map(([, method]) => method);
+    specs[name[1]] = new Set(methods.filter((method) => method !== 'getConstants'));
+  }
+  return specs;
+}
+
 /** The modules a package's native sources define for a platform, read the way its JavaScript reaches them. */
 function nativeModulesOf(packageFolder, platform, reach) {
   const { folder, expo, bridge } = PLATFORM_SOURCES[platform];
   const files = sourceFiles(join(packageFolder, folder), reach === 'expo' ? expo : bridge);
-  return reach === 'expo' ? expoModules(files) : bridgeModules(files);
+  if (reach === 'expo') return expoModules(files);
+  const specs = turboModuleSpecs(sourceFiles(join(packageFolder, 'specs'), ['.ts', '.js']));
+  return bridgeModules(files, specs);
 }
 
 module.exports = { bridgeModules, expoModules, nativeModulesOf, PLATFORM_SOURCES };

@@ -51,7 +51,7 @@ describe("what a package's native sources offer to its script", () => {
     expect(module.computedConstants ?? false).toBe(isComputed);
   });
 
-  it('reads a bridge module by its name, with the methods of the spec it extends, promises apart', () => {
+  it('reads a bridge module by its name, with the methods of its spec, promises apart', () => {
     const spec = `public abstract class NativePickerSpec extends ReactContextBaseJavaModule {
       @ReactMethod
       public abstract void open(ReadableMap options, Promise promise);
@@ -71,14 +71,31 @@ describe("what a package's native sources offer to its script", () => {
       RCT_EXPORT_METHOD(extensionVersion: (RCTPromiseResolveBlock) resolve rejecter:(RCTPromiseRejectBlock)reject) {}
       RCT_REMAP_METHOD(trackState, trackState:(NSString *)name) {}
     @end`;
+    const turbo = `@implementation RNFBFiamModule
+      RCT_EXPORT_MODULE(NativeRNFBTurboFiam)
+      - (NSDictionary *)fiamConstantsDictionary { return @{}; }
+      - (void)triggerEvent:(NSString *)eventId resolve:(RCTPromiseResolveBlock)resolve reject:(RCTPromiseRejectBlock)reject {}
+      - (void)setLogLevel:(NSString *)level {}
+      - (std::shared_ptr<facebook::react::TurboModule>)getTurboModule:(const InitParams &)params { return nullptr; }
+    @end`;
+    const specs = { NativeRNFBTurboFiam: new Set(['triggerEvent', 'setLogLevel']) };
     expect(
-      bridgeModules([
-        file('NativePickerSpec.java', spec),
-        file('PickerModule.java', module),
-        file('RCTAEPCore.m', objc),
-      ]),
+      bridgeModules(
+        [
+          file('NativePickerSpec.java', spec),
+          file('PickerModule.java', module),
+          file('RCTAEPCore.m', objc),
+          file('RNFBFiamModule.mm', turbo),
+        ],
+        specs,
+      ),
     ).toEqual({
       AEPCore: expect.objectContaining({ functions: ['trackState'], asyncFunctions: ['extensionVersion'] }),
+      // A TurboModule's methods are those of its spec it implements, not its helpers.
+      NativeRNFBTurboFiam: expect.objectContaining({
+        functions: ['setLogLevel'],
+        asyncFunctions: ['triggerEvent'],
+      }),
       RNPicker: expect.objectContaining({
         functions: ['current', 'log'],
         asyncFunctions: ['open'],

@@ -16,6 +16,8 @@ describe("the vendors' facilities in a build that links none of them", () => {
     ['@adobe/react-native-aeptarget', 'AEPTarget'],
     ['@adobe/react-native-aepassurance', 'AEPAssurance'],
     ['react-native-fbsdk-next', 'FBSettings'],
+    ['@react-native-firebase/app', 'NativeRNFBTurboApp'],
+    ['@react-native-firebase/in-app-messaging', 'NativeRNFBTurboFiam'],
   ])('finds no vendor module until a build links it: %s (%s)', (packageName, moduleName) => {
     expect(isNativeModuleLinked(moduleName)).toBe(false);
     // The package's modules as iOS defines them, linked as in a build given the vendor's keys.
