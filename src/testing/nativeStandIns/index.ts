@@ -69,17 +69,20 @@ function recordedFile(file: string): Recorded {
   }
 }
 
-/** The package's file that asks for its native module, with the platform's stand-in as that module. */
-function moduleFileStandIn(flavour: Flavour, entry: PackageEntry, { file, module, isOptional }: ModuleFile) {
+/** The platform's stand-in of the module a package's file asks for; none where the platform has none. */
+function moduleStandIn(
+  flavour: Flavour,
+  entry: PackageEntry,
+  { module, isOptional }: ModuleFile,
+  actual: Recorded,
+) {
   const members = entry.modules[module];
-  const actual = recordedFile(path.join(NODE_MODULES, file));
   if (!members) {
-    if (isOptional) return { ...actual, __esModule: true, default: null };
+    if (isOptional) return null;
     throw new Error(`Cannot find native module '${module}' (the ${flavour} build has none)`);
   }
   const recorded = (actual.default ?? {}) as Recorded;
-  const standIn = fillStandIn(new NativeModule() as unknown as Recorded, members, recorded);
-  return { ...actual, __esModule: true, default: standIn };
+  return fillStandIn(new NativeModule() as unknown as Recorded, members, recorded);
 }
 
 /** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
@@ -97,12 +100,19 @@ function linkBridgeModule(name: string, members: Members): Recorded {
 
 /** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
 export function installNativeStandIns(flavour: Flavour) {
+  // One object per native module, as on the phone: a package that ships its script twice (`build/` and
+  // `src/`) reaches the same module from either copy.
+  const made = new Map<string, unknown>();
   for (const entry of Object.values(TABLES[flavour])) {
     if (entry.reach === 'expo')
       for (const moduleFile of entry.files ?? [])
-        jest.doMock(path.join(NODE_MODULES, moduleFile.file), () =>
-          moduleFileStandIn(flavour, entry, moduleFile),
-        );
+        jest.doMock(path.join(NODE_MODULES, moduleFile.file), () => {
+          // The file's other exports stay as its script makes them.
+          const actual = recordedFile(path.join(NODE_MODULES, moduleFile.file));
+          if (!made.has(moduleFile.module))
+            made.set(moduleFile.module, moduleStandIn(flavour, entry, moduleFile, actual));
+          return { ...actual, __esModule: true, default: made.get(moduleFile.module) };
+        });
     else if (entry.linked === 'always')
       for (const [name, members] of Object.entries(entry.modules)) linkBridgeModule(name, members);
   }
@@ -123,4 +133,17 @@ export function linkNativeModules(flavour: Flavour, packageName: string) {
     for (const name of Object.keys(modules)) delete (NativeModules as Recorded)[name];
   };
   return { modules, unlink };
+}
+
+/**
+ * The flavour's stand-in of a package's Expo module, the same object the package's own script gets:
+ * for a test to answer for the phone or watch its calls, where the package's `exports` keep its
+ * module file from the test's own import.
+ */
+export function nativeModuleOf(flavour: Flavour, packageName: string, moduleName: string) {
+  const moduleFile = TABLES[flavour][packageName]?.files?.find(
+    (candidate) => candidate.module === moduleName,
+  );
+  if (!moduleFile) throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
+  return jest.requireMock<{ default: Recorded }>(path.join(NODE_MODULES, moduleFile.file)).default;
 }
