@@ -19,13 +19,15 @@ const TABLES = path.join(ROOT, 'src/testing/nativeStandIns');
 
 /**
  * The native packages the app calls, by how their script reaches the module: `expo` through
- * `requireNativeModule` (the stand-in replaces the package's file that asks for it), `bridge` through
+ * `requireNativeModule` (the stand-in replaces the package's file that asks for it, and answers the
+ * call itself where the package asks inside a larger script), `bridge` through
  * `NativeModules` / `TurboModuleRegistry` (the stand-in sits in `NativeModules`). `linked: 'vendor'`: a
  * build given no vendor keys links none of the package's modules (react-native.config.js), so tests
  * link them only where they say so (`linkNativeModules`).
  */
 const PACKAGES = {
   'expo-application': { reach: 'expo' },
+  'expo-asset': { reach: 'expo' },
   'expo-battery': { reach: 'expo' },
   'expo-brightness': { reach: 'expo' },
   'expo-calendar': { reach: 'expo' },
@@ -36,6 +38,7 @@ const PACKAGES = {
   'expo-crypto': { reach: 'expo' },
   'expo-device': { reach: 'expo' },
   'expo-file-system': { reach: 'expo' },
+  'expo-font': { reach: 'expo' },
   'expo-haptics': { reach: 'expo' },
   'expo-image': { reach: 'expo' },
   'expo-location': { reach: 'expo' },
@@ -62,8 +65,6 @@ const PACKAGES = {
 /** Native packages the app imports that get no stand-ins here, and why. */
 const LEFT_OUT = {
   expo: "Expo's own runtime, which jest-expo sets up",
-  'expo-asset': 'asks for its module inside its own script; jest-expo answers it',
-  'expo-font': 'asks for its module inside its own script; jest-expo answers it',
   'expo-quick-actions': "reads Expo's global module table itself; its tests mock the package",
   '@adyen/react-native': 'native views and SDK; tests draw src/testing/mocks/adyenReactNative.tsx',
   '@preeternal/react-native-cookie-manager': 'tests get a jar by host (src/testing/mocks/cookieManager.ts)',
@@ -168,18 +169,6 @@ for (const name of importedNativePackages())
     problems.push(
       `${name} is a native package the app imports: give it stand-ins (PACKAGES in scripts/nativeStandIns.mjs) or say in LEFT_OUT why it needs none.`,
     );
-for (const [name, { reach }] of Object.entries(PACKAGES))
-  for (const platform of PLATFORMS) {
-    if (reach !== 'expo') continue;
-    const hasModules = Object.keys(
-      nativeModulesOf(path.join(ROOT, 'node_modules', name), platform, reach),
-    ).length;
-    if (hasModules && moduleFiles(name, platform).length === 0)
-      problems.push(
-        `${name}: no file of its script asks for its ${platform} module alone; its stand-in has nowhere to go.`,
-      );
-  }
-
 for (const platform of PLATFORMS) {
   const file = tablePath(platform);
   const text = await asText(tableFor(platform), file);

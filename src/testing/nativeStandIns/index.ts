@@ -69,22 +69,6 @@ function recordedFile(file: string): Recorded {
   }
 }
 
-/** The platform's stand-in of the module a package's file asks for; none where the platform has none. */
-function moduleStandIn(
-  flavour: Flavour,
-  entry: PackageEntry,
-  { module, isOptional }: ModuleFile,
-  actual: Recorded,
-) {
-  const members = entry.modules[module];
-  if (!members) {
-    if (isOptional) return null;
-    throw new Error(`Cannot find native module '${module}' (the ${flavour} build has none)`);
-  }
-  const recorded = (actual.default ?? {}) as Recorded;
-  return fillStandIn(new NativeModule() as unknown as Recorded, members, recorded);
-}
-
 /** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
  * `TurboModuleRegistry` falls back to in tests). */
 function linkBridgeModule(name: string, members: Members): Recorded {
@@ -98,24 +82,74 @@ function linkBridgeModule(name: string, members: Members): Recorded {
   return standIn;
 }
 
+/** The Expo modules either platform defines, by name, with this flavour's members (none: not on it). */
+function expoModulesOf(flavour: Flavour): Map<string, Members | undefined> {
+  const modules = new Map<string, Members | undefined>();
+  for (const table of Object.values(TABLES))
+    for (const entry of Object.values(table))
+      if (entry.reach === 'expo') for (const name of Object.keys(entry.modules)) modules.set(name, undefined);
+  for (const entry of Object.values(TABLES[flavour]))
+    if (entry.reach === 'expo')
+      for (const [name, members] of Object.entries(entry.modules)) modules.set(name, members);
+  return modules;
+}
+
+type ModuleLookup = (name: string) => unknown;
+
 /** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
 export function installNativeStandIns(flavour: Flavour) {
+  const expoModules = expoModulesOf(flavour);
   // One object per native module, as on the phone: a package that ships its script twice (`build/` and
-  // `src/`) reaches the same module from either copy.
-  const made = new Map<string, unknown>();
+  // `src/`), or asks for its module in more than one file, reaches the same one each time.
+  const made = new Map<string, Recorded | null>();
+  const standIn = (name: string, recorded: () => unknown): Recorded | null => {
+    if (!made.has(name)) {
+      const members = expoModules.get(name);
+      const values = (recorded() ?? {}) as Recorded;
+      made.set(
+        name,
+        members ? fillStandIn(new NativeModule() as unknown as Recorded, members, values) : null,
+      );
+    }
+    return made.get(name) ?? null;
+  };
+  const missing = (name: string) =>
+    new Error(`Cannot find native module '${name}' (the ${flavour} build has none)`);
+
   for (const entry of Object.values(TABLES[flavour])) {
     if (entry.reach === 'expo')
-      for (const moduleFile of entry.files ?? [])
-        jest.doMock(path.join(NODE_MODULES, moduleFile.file), () => {
+      for (const { file, module, isOptional } of entry.files ?? [])
+        jest.doMock(path.join(NODE_MODULES, file), () => {
           // The file's other exports stay as its script makes them.
-          const actual = recordedFile(path.join(NODE_MODULES, moduleFile.file));
-          if (!made.has(moduleFile.module))
-            made.set(moduleFile.module, moduleStandIn(flavour, entry, moduleFile, actual));
-          return { ...actual, __esModule: true, default: made.get(moduleFile.module) };
+          const actual = recordedFile(path.join(NODE_MODULES, file));
+          const native = standIn(module, () => actual.default);
+          if (!native && !isOptional) throw missing(module);
+          return { ...actual, __esModule: true, default: native };
         });
     else if (entry.linked === 'always')
       for (const [name, members] of Object.entries(entry.modules)) linkBridgeModule(name, members);
   }
+
+  // A package that asks for its module inside a larger script (expo-asset, expo-font, the badge module
+  // of expo-notifications) gets it through jest-expo's `expo-modules-core` itself: the same stand-ins
+  // answer there, by name. Other modules (Expo's own runtime) stay jest-expo's.
+  const core =
+    jest.requireMock<Record<'requireNativeModule' | 'requireOptionalNativeModule', ModuleLookup>>(
+      'expo-modules-core',
+    );
+  const { requireNativeModule, requireOptionalNativeModule } = core;
+  const recordedOf = (name: string) => () => requireOptionalNativeModule(name);
+  jest
+    .spyOn(core, 'requireOptionalNativeModule')
+    .mockImplementation((name: string) =>
+      expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name),
+    );
+  jest.spyOn(core, 'requireNativeModule').mockImplementation((name: string) => {
+    if (!expoModules.has(name)) return requireNativeModule(name);
+    const native = standIn(name, recordedOf(name));
+    if (!native) throw missing(name);
+    return native;
+  });
 }
 
 /**
