@@ -1,24 +1,18 @@
+import LightSensor from 'expo-sensors/build/ExpoLightSensor';
 import { NativeModules } from 'react-native';
 
-// jest-expo's table of native modules is recorded on iOS: a module only Android has is missing from it,
-// though an Android build carries it. Each answers here as a phone without that hardware would.
-const expoModules = (globalThis as { expo?: { modules?: Record<string, unknown> } }).expo?.modules;
-if (!expoModules) throw new Error('jest-expo no longer installs the `expo` global before the setup files.');
+// Android's own modules get their stand-ins from Android's sources (jest.nativeStandIns.ts); here they
+// answer as a phone without the hardware or the shopper's tap would.
 
-/** expo-sensors' light sensor, which its package loads with the accelerometer. */
-expoModules.ExpoLightSensor = {
-  isAvailableAsync: async () => false,
-  startObserving: () => {},
-  stopObserving: () => {},
-  addListener: () => {},
-  removeListeners: () => {},
-};
+/** expo-sensors' light sensor, which its package loads with the accelerometer: none on this phone. */
+jest.mocked(LightSensor.isAvailableAsync).mockResolvedValue(false);
 
 /**
- * The date and time dialogs of @react-native-community/datetimepicker, whose Android script asks for
- * them as it loads: a dialog opened here is dismissed at once (a test answers for the shopper through
- * the package's `getOpenPicker`).
+ * The date and time dialogs of @react-native-community/datetimepicker: a dialog opened here is
+ * dismissed at once (a test answers for the shopper through the package's `getOpenPicker`).
  */
-const dialog = { open: async () => ({ action: 'dismissedAction' }), dismiss: async () => false };
-for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker'])
-  (NativeModules as Record<string, unknown>)[name] = dialog;
+for (const name of ['RNCDatePicker', 'RNCTimePicker', 'RNCMaterialDatePicker', 'RNCMaterialTimePicker']) {
+  const dialog = (NativeModules as Record<string, { open: jest.Mock; dismiss: jest.Mock }>)[name];
+  dialog.open.mockResolvedValue({ action: 'dismissedAction' });
+  dialog.dismiss.mockResolvedValue(false);
+}

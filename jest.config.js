@@ -54,6 +54,8 @@ module.exports = {
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
       },
       transform: appTransform('ios'),
+      // Each flavour's native modules, as its own platform's sources define them (src/testing/nativeStandIns).
+      setupFiles: ['<rootDir>/jest.nativeStandIns.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
@@ -85,6 +87,6 @@ module.exports.projects.splice(1, 0, {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  setupFiles: ['<rootDir>/jest.android.setup.ts'],
+  setupFiles: ['<rootDir>/jest.nativeStandIns.ts', '<rootDir>/jest.android.setup.ts'],
   transform: appTransform('android'),
 });

@@ -1,5 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
+import NativeCheckInstalledApps from 'expo-check-installed-apps/build/ExpoCheckInstalledAppsModule';
 
 // How long a find or a waitFor looks for the state it waits for before it fails. On an idle machine
 // that state comes within milliseconds; on a loaded one (a CI runner beside other jobs) a suite's first
@@ -34,16 +35,11 @@ jest.mock('@preeternal/react-native-cookie-manager', () =>
   jest.requireActual('@/testing/mocks/cookieManager'),
 );
 
-// expo-check-installed-apps ships no test double and asks for its native module as it loads: unit tests
+// expo-check-installed-apps: its module is the platform's stand-in (jest.nativeStandIns.ts); unit tests
 // get a phone on which none of the apps asked about is installed (a test answers otherwise through it).
-jest.mock('expo-check-installed-apps/build/ExpoCheckInstalledAppsModule', () => ({
-  __esModule: true,
-  default: {
-    checkInstalledApps: jest.fn(async (names: string[]) =>
-      Object.fromEntries(names.map((name) => [name, false])),
-    ),
-  },
-}));
+jest
+  .mocked(NativeCheckInstalledApps.checkInstalledApps)
+  .mockImplementation(async (names: string[]) => Object.fromEntries(names.map((name) => [name, false])));
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.

@@ -1,7 +1,8 @@
-// `npm run lint`: the five static checks at once, each a script of package.json: ESLint (lint:code), its
-// type-aware rules (lint:typed), the import rules (deps), unused code (knip) and the formatting
-// (format:check). They read the tree and write only their own caches, so none waits for another; warm,
-// the run takes as long as its slowest check, not the five in a row. Each check's output is printed whole when it ends, so two reports never interleave.
+// `npm run lint`: the six static checks at once, each a script of package.json: ESLint (lint:code), its
+// type-aware rules (lint:typed), the import rules (deps), unused code (knip), the formatting
+// (format:check) and the unit tests' native stand-ins against the packages' native sources
+// (check:stand-ins, scripts/nativeStandIns.mjs). They read the tree and write only their own caches, so none waits for another; warm,
+// the run takes as long as its slowest check, not the six in a row. Each check's output is printed whole when it ends, so two reports never interleave.
 // `npm run lint -- knip deps` runs only the named ones.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
@@ -16,7 +17,7 @@ const { exitReason } = exitReasonLib;
 const { besideEnv } = lintThreadsLib;
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const CHECKS = ['lint:code', 'lint:typed', 'deps', 'knip', 'format:check'];
+const CHECKS = ['lint:code', 'lint:typed', 'deps', 'knip', 'format:check', 'check:stand-ins'];
 
 const { scripts } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
 const only = process.argv.slice(2);

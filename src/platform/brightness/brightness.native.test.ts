@@ -1,17 +1,16 @@
 import NativeBrightness from 'expo-brightness/build/ExpoBrightness';
-import { Platform } from 'react-native';
 
 import { brightness } from './index.native';
 import { FULL_BRIGHTNESS, SYSTEM_BRIGHTNESS } from './types';
 
-// The package's native module as jest-expo mocks it; its mock has no Android restore, added here.
+// The package's native module as iOS defines it (its stand-in); Android's own restore is held in
+// brightness.android.test.ts, on Android's.
 const native = jest.mocked(
   NativeBrightness as {
     getBrightnessAsync(): Promise<number>;
     setBrightnessAsync(level: number): Promise<void>;
   },
 );
-const androidModule = NativeBrightness as { restoreSystemBrightnessAsync?: () => Promise<void> };
 
 beforeEach(() => native.getBrightnessAsync.mockResolvedValue(0.35));
 
@@ -26,20 +25,4 @@ it('gives an iPhone back the brightness the screen had before the card raised it
   // Nothing to give back once it has been given.
   await brightness.setLevel(SYSTEM_BRIGHTNESS);
   expect(native.setBrightnessAsync).toHaveBeenCalledTimes(3);
-});
-
-it('hands an Android window back to the system setting', async () => {
-  const os = Platform.OS;
-  Platform.OS = 'android';
-  const restore = jest.fn(async () => {});
-  androidModule.restoreSystemBrightnessAsync = restore;
-  try {
-    await brightness.setLevel(FULL_BRIGHTNESS);
-    await brightness.setLevel(SYSTEM_BRIGHTNESS);
-    expect(restore).toHaveBeenCalledTimes(1);
-    expect(native.setBrightnessAsync.mock.calls).toEqual([[1]]);
-  } finally {
-    Platform.OS = os;
-    delete androidModule.restoreSystemBrightnessAsync;
-  }
 });

@@ -1,16 +1,10 @@
-import * as ExpoHaptics from 'expo-haptics';
 import NativeHaptics from 'expo-haptics/src/ExpoHaptics';
-import { Platform, Vibration } from 'react-native';
+import { Vibration } from 'react-native';
 
 import { haptics } from './index.native';
 
-// iOS's calls reach the package's native module as jest-expo mocks it; Android's touch feedback, which
-// that mock lacks, is recorded at the package.
-jest.mock('expo-haptics', () => ({
-  ...jest.requireActual('expo-haptics'),
-  performAndroidHapticsAsync: jest.fn(async () => {}),
-}));
-
+// iOS's calls reach the package's native module as iOS defines it (its stand-in); Android's touch
+// feedback is held in haptics.android.test.ts, on Android's.
 const native = jest.mocked(
   NativeHaptics as { impactAsync(style: string): Promise<void>; selectionAsync(): Promise<void> },
 );
@@ -45,25 +39,5 @@ describe('haptics on iOS', () => {
     haptics.trigger('impactHeavy');
     await settled();
     expect(vibrate).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('haptics on Android', () => {
-  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
-
-  it("gives the system's touch feedback, which follows the device's haptic setting", async () => {
-    haptics.trigger();
-    await settled();
-    expect(ExpoHaptics.performAndroidHapticsAsync).toHaveBeenCalledWith(
-      ExpoHaptics.AndroidHaptics.Long_Press,
-    );
-    expect(native.impactAsync).not.toHaveBeenCalled();
-  });
-
-  it('drives the vibration motor directly when the caller overrides that setting', async () => {
-    haptics.trigger('impactHeavy', { ignoreAndroidSystemSettings: true });
-    await settled();
-    expect(native.impactAsync).toHaveBeenCalledWith('heavy');
-    expect(ExpoHaptics.performAndroidHapticsAsync).not.toHaveBeenCalled();
   });
 });

@@ -2,17 +2,14 @@ import { AppRegistry, NativeModules, Platform } from 'react-native';
 
 import type { LoyaltyCardWidget, LoyaltyWidgetView } from './types';
 
-// The package's native side, as Android answers: one placed widget of the name asked for.
-const native = {
-  getWidgetInfo: jest.fn(async (widgetName: string) => [
-    { widgetName, widgetId: 7, width: 276, height: 102, screenInfo: {} },
-  ]),
-  drawWidgetById: jest.fn(),
-};
+// The package's native side (Android's stand-in), answering with one placed widget of the name asked for.
+const native = NativeModules.AndroidWidget as Record<'getWidgetInfo' | 'drawWidgetById', jest.Mock>;
+native.getWidgetInfo.mockImplementation(async (widgetName: string) => [
+  { widgetName, widgetId: 7, width: 276, height: 102, screenInfo: {} },
+]);
 
 // The package picks its native module by platform as it loads: it loads here as on Android.
 jest.replaceProperty(Platform, 'OS', 'android');
-NativeModules.AndroidWidget = native;
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the platform is set
 const { loyaltyCardWidget } = require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget };
 

@@ -1,9 +1,9 @@
 import NativeTracking from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
-import { Platform } from 'react-native';
 
 import { trackingPermission } from './index.native';
 
-// The package's native module as jest-expo mocks it.
+// The package's native module as iOS defines it (its stand-in); Android's, which has no such question,
+// is held in trackingPermission.android.test.ts.
 const native = jest.mocked(
   NativeTracking as { getPermissionsAsync(): Promise<unknown>; requestPermissionsAsync(): Promise<unknown> },
 );
@@ -30,15 +30,4 @@ describe('the tracking question on iOS', () => {
     native.getPermissionsAsync.mockRejectedValue(new Error('The native module is missing'));
     expect(await trackingPermission.check()).toBe('blocked');
   });
-});
-
-it('knows no such permission on Android, and asks nothing', async () => {
-  const os = Platform.OS;
-  Platform.OS = 'android';
-  try {
-    expect(await trackingPermission.request()).toBe('unavailable');
-    expect(native.requestPermissionsAsync).not.toHaveBeenCalled();
-  } finally {
-    Platform.OS = os;
-  }
 });

@@ -4,16 +4,41 @@ import { assurance } from '@/platform/assurance/index.native';
 import { inAppMessaging } from '@/platform/inAppMessaging/index.native';
 import { monitoringSdk } from '@/platform/monitoringSdk/index.native';
 import { socialTrackingSdk } from '@/platform/socialTracking/index.native';
+import { linkNativeModules } from '@/testing/nativeStandIns';
 
 import { isNativeModuleLinked, vendorKey } from './index';
 
 // The vendors' real packages, in a phone that links none of their native modules (as every build
 // given no keys): loading and calling each facility must neither throw nor hang.
 describe("the vendors' facilities in a build that links none of them", () => {
-  it('finds no vendor module and no key', () => {
-    for (const name of ['AEPCore', 'AEPTarget', 'AEPAssurance', 'FBSettings', 'NativeRNFBTurboApp'])
-      expect(isNativeModuleLinked(name)).toBe(false);
+  it.each([
+    ['@adobe/react-native-aepcore', 'AEPCore'],
+    ['@adobe/react-native-aeptarget', 'AEPTarget'],
+    ['@adobe/react-native-aepassurance', 'AEPAssurance'],
+    ['react-native-fbsdk-next', 'FBSettings'],
+    ['@react-native-firebase/app', 'NativeRNFBTurboApp'],
+    ['@react-native-firebase/in-app-messaging', 'NativeRNFBTurboFiam'],
+  ])('finds no vendor module until a build links it: %s (%s)', (packageName, moduleName) => {
+    expect(isNativeModuleLinked(moduleName)).toBe(false);
+    // The package's modules as iOS defines them, linked as in a build given the vendor's keys.
+    const { unlink } = linkNativeModules('ios', packageName);
+    try {
+      expect(isNativeModuleLinked(moduleName)).toBe(true);
+    } finally {
+      unlink();
+    }
+    expect(isNativeModuleLinked(moduleName)).toBe(false);
+  });
+
+  it('finds no key and offers no Assurance session until its module is linked', () => {
     expect(vendorKey('ADOBE_APP_ID')).toBe('');
+    expect(assurance.isAvailable).toBe(false);
+    const { unlink } = linkNativeModules('ios', '@adobe/react-native-aepassurance');
+    try {
+      expect(assurance.isAvailable).toBe(true);
+    } finally {
+      unlink();
+    }
   });
 
   it('answers every call at once, with the defaults', async () => {

@@ -29,9 +29,16 @@ export const webAuth: WebAuth = {
     return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'dismiss' };
   },
   dismiss: () => {
-    WebBrowser.dismissAuthSession();
+    // iOS closes its authentication session and its browser. Android's module can close neither (a
+    // custom tab stays until the shopper leaves it): the package refuses the first with
+    // `UnavailabilityError` and answers the second with nothing, which must not stop the login.
+    try {
+      WebBrowser.dismissAuthSession();
+    } catch (error) {
+      if ((error as { code?: string }).code !== 'ERR_UNAVAILABLE') throw error;
+    }
     // With no browser open there is nothing to close: a refused close changes nothing.
-    WebBrowser.dismissBrowser().catch(() => {});
+    Promise.resolve(WebBrowser.dismissBrowser()).catch(() => {});
   },
   captureReturn: () => false,
   takeRedirectReturn: () => null,

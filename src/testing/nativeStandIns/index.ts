@@ -1,0 +1,183 @@
+import path from 'node:path';
+
+import { NativeModule } from 'expo';
+import { NativeModules } from 'react-native';
+
+import android from './android.json';
+import ios from './ios.json';
+
+/**
+ * The unit tests' native modules, per phone, built from what each platform's module defines
+ * (scripts/nativeStandIns.mjs reads it from the packages' own native sources). A function the platform
+ * lacks is missing from its stand-in, as from the phone: the package's own script then refuses the call
+ * (`UnavailabilityError`) or the call throws, and the test of that flavour fails.
+ */
+type Members = {
+  functions: string[];
+  asyncFunctions: string[];
+  properties: string[];
+  constants: string[];
+  classes: string[];
+  events: string[];
+  /** The module's constants are a map another service computes: the values recorded for it stand. */
+  computedConstants?: boolean;
+};
+/** `file`: its path in node_modules, as Jest picks it for the platform. */
+type ModuleFile = { file: string; module: string; isOptional: boolean };
+
+// By path, not by the package's name: a package's `exports` may keep its files from outside requires,
+// while its own script reaches them by relative path all the same.
+const NODE_MODULES = path.resolve(__dirname, '../../../node_modules');
+type PackageEntry = {
+  reach: string;
+  modules: Record<string, Members>;
+  files?: ModuleFile[];
+  /** `vendor`: linked only in a build given the vendor's keys, so only where a test links it. */
+  linked?: string;
+};
+export type Flavour = 'android' | 'ios';
+
+const TABLES: Record<Flavour, Record<string, PackageEntry>> = { android, ios };
+
+type Recorded = Record<string, unknown>;
+
+/**
+ * The members the platform defines, each answering as the package's own mock or jest-expo's recorded
+ * module does where they have it, else with nothing (a promise of nothing for an async function).
+ */
+function fillStandIn(target: Recorded, members: Members, recorded: Recorded): Recorded {
+  const recordedFunction = (name: string) =>
+    typeof recorded[name] === 'function' ? (recorded[name] as (...args: unknown[]) => unknown) : undefined;
+  for (const name of members.functions) target[name] = jest.fn(recordedFunction(name));
+  for (const name of members.asyncFunctions)
+    target[name] = jest.fn(recordedFunction(name) ?? (async () => undefined));
+  for (const name of members.classes) target[name] = recorded[name] ?? class {};
+  for (const name of [...members.properties, ...members.constants])
+    if (name in recorded) target[name] = recorded[name];
+  if (members.computedConstants)
+    for (const [name, value] of Object.entries(recorded))
+      if (typeof value !== 'function' && !(name in target)) target[name] = value;
+  return target;
+}
+
+/** What jest-expo's own set-up answers for the file (its table was recorded on iOS), or nothing. */
+function recordedFile(file: string): Recorded {
+  try {
+    return jest.requireActual<Recorded>(file);
+  } catch {
+    return {};
+  }
+}
+
+/** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
+ * `TurboModuleRegistry` falls back to in tests). */
+function linkBridgeModule(name: string, members: Members): Recorded {
+  const standIn = fillStandIn({}, members, {});
+  Object.defineProperty(NativeModules, name, {
+    configurable: true,
+    enumerable: true,
+    writable: true,
+    value: standIn,
+  });
+  return standIn;
+}
+
+/** The Expo modules either platform defines, by name, with this flavour's members (none: not on it). */
+function expoModulesOf(flavour: Flavour): Map<string, Members | undefined> {
+  const modules = new Map<string, Members | undefined>();
+  for (const table of Object.values(TABLES))
+    for (const entry of Object.values(table))
+      if (entry.reach === 'expo') for (const name of Object.keys(entry.modules)) modules.set(name, undefined);
+  for (const entry of Object.values(TABLES[flavour]))
+    if (entry.reach === 'expo')
+      for (const [name, members] of Object.entries(entry.modules)) modules.set(name, members);
+  return modules;
+}
+
+type ModuleLookup = (name: string) => unknown;
+
+/** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
+export function installNativeStandIns(flavour: Flavour) {
+  const expoModules = expoModulesOf(flavour);
+  // One object per native module, as on the phone: a package that ships its script twice (`build/` and
+  // `src/`), or asks for its module in more than one file, reaches the same one each time.
+  const made = new Map<string, Recorded | null>();
+  const standIn = (name: string, recorded: () => unknown): Recorded | null => {
+    if (!made.has(name)) {
+      const members = expoModules.get(name);
+      const values = (recorded() ?? {}) as Recorded;
+      made.set(
+        name,
+        members ? fillStandIn(new NativeModule() as unknown as Recorded, members, values) : null,
+      );
+    }
+    return made.get(name) ?? null;
+  };
+  const missing = (name: string) =>
+    new Error(`Cannot find native module '${name}' (the ${flavour} build has none)`);
+
+  for (const entry of Object.values(TABLES[flavour])) {
+    if (entry.reach === 'expo')
+      for (const { file, module, isOptional } of entry.files ?? [])
+        jest.doMock(path.join(NODE_MODULES, file), () => {
+          // The file's other exports stay as its script makes them.
+          const actual = recordedFile(path.join(NODE_MODULES, file));
+          const native = standIn(module, () => actual.default);
+          if (!native && !isOptional) throw missing(module);
+          return { ...actual, __esModule: true, default: native };
+        });
+    else if (entry.linked === 'always')
+      for (const [name, members] of Object.entries(entry.modules)) linkBridgeModule(name, members);
+  }
+
+  // A package that asks for its module inside a larger script (expo-asset, expo-font, the badge module
+  // of expo-notifications) gets it through jest-expo's `expo-modules-core` itself: the same stand-ins
+  // answer there, by name. Other modules (Expo's own runtime) stay jest-expo's.
+  const core =
+    jest.requireMock<Record<'requireNativeModule' | 'requireOptionalNativeModule', ModuleLookup>>(
+      'expo-modules-core',
+    );
+  const { requireNativeModule, requireOptionalNativeModule } = core;
+  const recordedOf = (name: string) => () => requireOptionalNativeModule(name);
+  jest
+    .spyOn(core, 'requireOptionalNativeModule')
+    .mockImplementation((name: string) =>
+      expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name),
+    );
+  jest.spyOn(core, 'requireNativeModule').mockImplementation((name: string) => {
+    if (!expoModules.has(name)) return requireNativeModule(name);
+    const native = standIn(name, recordedOf(name));
+    if (!native) throw missing(name);
+    return native;
+  });
+}
+
+/**
+ * Links a vendor package's bridge modules as a build given the vendor's keys does, on the flavour the
+ * test runs on; gives their stand-ins and a way to take them out again.
+ */
+export function linkNativeModules(flavour: Flavour, packageName: string) {
+  const entry = TABLES[flavour][packageName];
+  if (!entry || entry.reach !== 'bridge')
+    throw new Error(`${packageName} has no bridge stand-ins on ${flavour}`);
+  const modules = Object.fromEntries(
+    Object.entries(entry.modules).map(([name, members]) => [name, linkBridgeModule(name, members)]),
+  );
+  const unlink = () => {
+    for (const name of Object.keys(modules)) delete (NativeModules as Recorded)[name];
+  };
+  return { modules, unlink };
+}
+
+/**
+ * The flavour's stand-in of a package's Expo module, the same object the package's own script gets:
+ * for a test to answer for the phone or watch its calls, where the package's `exports` keep its
+ * module file from the test's own import.
+ */
+export function nativeModuleOf(flavour: Flavour, packageName: string, moduleName: string) {
+  const moduleFile = TABLES[flavour][packageName]?.files?.find(
+    (candidate) => candidate.module === moduleName,
+  );
+  if (!moduleFile) throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
+  return jest.requireMock<{ default: Recorded }>(path.join(NODE_MODULES, moduleFile.file)).default;
+}
