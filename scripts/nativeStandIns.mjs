@@ -57,6 +57,7 @@ const PACKAGES = {
   '@adobe/react-native-aepassurance': { reach: 'bridge', linked: 'vendor' },
   '@adobe/react-native-aepcore': { reach: 'bridge', linked: 'vendor' },
   '@adobe/react-native-aeptarget': { reach: 'bridge', linked: 'vendor' },
+  '@adobe/react-native-aepedgeconsent': { reach: 'bridge', linked: 'vendor' },
   'react-native-fbsdk-next': { reach: 'bridge', linked: 'vendor' },
   '@react-native-firebase/app': { reach: 'bridge', linked: 'vendor' },
   '@react-native-firebase/in-app-messaging': { reach: 'bridge', linked: 'vendor' },
