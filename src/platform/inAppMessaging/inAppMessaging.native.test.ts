@@ -21,7 +21,7 @@ describe('in-app messages on a phone', () => {
   it('reaches no SDK in a build that does not link Firebase', async () => {
     linking();
     inAppMessaging.triggerFirebaseEvent('on_home');
-    inAppMessaging.setFirebaseCollection(true);
+    await inAppMessaging.setFirebaseCollection(true);
     inAppMessaging.setMessagesDisplaySuppressed(false);
     inAppMessaging.recordMarketingEvent('HOME');
     await inAppMessaging.setContactKey('contact-1');
@@ -36,7 +36,7 @@ describe('in-app messages on a phone', () => {
     expect(triggerEvent).not.toHaveBeenCalled();
   });
 
-  it("switches Firebase's collection only when told, and triggers and shows through its SDK", () => {
+  it("switches Firebase's collection only when told, and triggers and shows through its SDK", async () => {
     linking('NativeRNFBTurboApp', 'NativeRNFBTurboFiam');
     inAppMessaging.setMessagesDisplaySuppressed(false);
     inAppMessaging.triggerFirebaseEvent('on_home');
@@ -45,8 +45,8 @@ describe('in-app messages on a phone', () => {
     expect(jest.mocked(triggerEvent).mock.calls.map(([, name]) => name)).toEqual(['on_home', 'on_shop']);
     expect(setAutomaticDataCollectionEnabled).not.toHaveBeenCalled();
 
-    inAppMessaging.setFirebaseCollection(true);
-    inAppMessaging.setFirebaseCollection(false);
+    await inAppMessaging.setFirebaseCollection(true);
+    await inAppMessaging.setFirebaseCollection(false);
     expect(jest.mocked(setAutomaticDataCollectionEnabled).mock.calls).toEqual([
       [{ name: 'fiam' }, true],
       [{ name: 'fiam' }, false],
