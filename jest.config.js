@@ -5,6 +5,7 @@
  */
 const iosPreset = require('jest-expo/jest-preset');
 
+const { unitClockStart } = require('./scripts/lib/unitClock.cjs');
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
 
 /**
@@ -29,6 +30,14 @@ function appTransform(platform) {
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
 /** Tests of Android's own files, run on Android's flavour only. */
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
+/**
+ * Every test file's wall clock starts at a moment when the UTC day is not Prague's, and so does a fake
+ * clock a test installs without a time of its own (scripts/lib/unitClock.cjs). The workers read it from
+ * the environment they inherit.
+ */
+const UNIT_CLOCK = '<rootDir>/jest.unitClock.ts';
+process.env.UNIT_CLOCK_START ??= String(unitClockStart(process.env.UNIT_CLOCK, Date.now()) ?? '');
+const fakeTimers = process.env.UNIT_CLOCK_START ? { now: Number(process.env.UNIT_CLOCK_START) } : {};
 
 module.exports = {
   // Bounded by the machine's memory as well as its cores (scripts/lib/unitWorkers.cjs); `--maxWorkers`
@@ -55,7 +64,8 @@ module.exports = {
       },
       transform: appTransform('ios'),
       // Each flavour's native modules, as its own platform's sources define them (src/testing/nativeStandIns).
-      setupFiles: ['<rootDir>/jest.nativeStandIns.ts'],
+      setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts'],
+      fakeTimers,
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.consoleGuard.ts'],
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|valtio|proxy-compare|derive-valtio|@apollo/client|rxjs|i18next|react-i18next|configcat-.*|@configcat/.*|@formatjs/.*|@eabdullazyanov/react-native-sms-user-consent))',
@@ -68,6 +78,8 @@ module.exports = {
       roots: ['<rootDir>/dev-backend', '<rootDir>/scripts'],
       testMatch: ['**/*.test.ts'],
       moduleNameMapper,
+      setupFiles: [UNIT_CLOCK],
+      fakeTimers,
       setupFilesAfterEnv: ['<rootDir>/jest.consoleGuard.ts'],
       // Plain Node: the project's preset alone, and no Babel config file of the project's.
       transform: {
@@ -87,6 +99,6 @@ module.exports.projects.splice(1, 0, {
   preset: 'jest-expo/android',
   testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/'],
-  setupFiles: ['<rootDir>/jest.nativeStandIns.ts', '<rootDir>/jest.android.setup.ts'],
+  setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts', '<rootDir>/jest.android.setup.ts'],
   transform: appTransform('android'),
 });

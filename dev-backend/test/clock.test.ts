@@ -32,9 +32,14 @@ describe('a shifted Date', () => {
   const AHEAD = 3 * 86_400_000 + 5 * 3_600_000;
 
   // Run where a page runs it, as an init script in a global of its own: it needs nothing around it.
+  // The present is read against that global's own clock, before it is shifted and after: the unit
+  // tests' own `Date` is shifted too (jest.unitClock.ts).
   const shifted = () =>
-    runInNewContext(`(${shiftDate.toString()})(${AHEAD});
+    runInNewContext(`const realNow = Date.now;
+      const before = realNow();
+      (${shiftDate.toString()})(${AHEAD});
       ({
+        before,
         now: Date.now(),
         created: new Date().getTime(),
         called: Date(),
@@ -44,12 +49,11 @@ describe('a shifted Date', () => {
         parsed: Date.parse('2027-01-06T10:30:00Z'),
         isDate: new Date() instanceof Date && Object.prototype.toString.call(new Date()) === '[object Date]',
         statics: Object.keys(Date),
+        after: realNow(),
       })`);
 
   it('reads the present that much later and ticks on, every other date as it was', () => {
-    const before = Date.now();
-    const seen = shifted();
-    const after = Date.now();
+    const { before, after, ...seen } = shifted();
     for (const present of [seen.now, seen.created, Date.parse(seen.called)]) {
       // `Date()` writes whole seconds.
       expect(present).toBeGreaterThanOrEqual(before + AHEAD - 1000);

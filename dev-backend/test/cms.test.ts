@@ -195,12 +195,14 @@ describe("the home page's customer data", () => {
     running.gql(GetHomePageDocument, { lang }, token).then(({ data }) => data?.getHomePage?.lastActiveOrder);
 
   it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
-    // The seeded order on its way comes today at 13:00 UTC; the dev back end dates its seed from today.
-    const today = new Date();
-    const dateFmt = [today.getUTCDate(), today.getUTCMonth() + 1]
-      .map((part) => String(part).padStart(2, '0'))
-      .concat(String(today.getUTCFullYear()))
-      .join('/');
+    // The seeded order on its way comes today, a day of Prague's calendar: between Prague's midnight and
+    // the UTC one the UTC date is still yesterday.
+    const dateFmt = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Europe/Prague',
+      day: '2-digit',
+      month: '2-digit',
+      year: 'numeric',
+    }).format(new Date());
     expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
       code: 'KS-100234',
       statusDisplay: 'Na cestě',

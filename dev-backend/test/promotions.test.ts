@@ -126,6 +126,42 @@ describe('promo codes', () => {
     expect(promoCodePricing(state, 'cart-1', subTotal).discount).toBe(discount);
   });
 
+  // A code applied after another is measured on what the earlier ones left: its share and its minimum.
+  // JARO50 takes 50 Kč from 200 Kč up; the test's own codes: 10 % off, 200 Kč off, 50 Kč off from 900 Kč.
+  it.each<[string, string[], number, number, (string | null)[]]>([
+    ['10 % after JARO50', ['JARO50', 'DESET'], 1000, 50 + 95, [null, null]],
+    ['10 % after 200 Kč', ['DVESTE', 'DESET'], 1000, 200 + 80, [null, null]],
+    ['JARO50 after 10 %', ['DESET', 'JARO50'], 1000, 100 + 50, [null, null]],
+    [
+      'a minimum of 900 Kč, 870 Kč left',
+      ['JARO50', 'NAD900'],
+      920,
+      50,
+      [null, 'Kód platí pro nákup nad 900,00\u00a0Kč.'],
+    ],
+    ['a minimum of 900 Kč, exactly 900 Kč left', ['JARO50', 'NAD900'], 950, 50 + 50, [null, null]],
+    ['a minimum of 900 Kč, 900 Kč before JARO50', ['NAD900', 'JARO50'], 900, 50 + 50, [null, null]],
+  ])('stacks %s (%j on %d Kč): %d Kč off', (_, codes, subTotal, discount, restrictions) => {
+    const state = fresh();
+    const own = (code: string, kind: 'fixed' | 'percent', amount: number, minimumSubTotal?: number) =>
+      state.codes.set(code, {
+        code,
+        kind,
+        amount,
+        minimumSubTotal,
+        validFrom: '2026-01-01',
+        validTo: '2030-12-31',
+        appliedMessage: { cs: `Sleva ${code}`, en: `${code} off` },
+      });
+    own('DESET', 'percent', 10);
+    own('DVESTE', 'fixed', 200);
+    own('NAD900', 'fixed', 50, 900);
+    for (const code of codes) applyPromoCode(state, anonymous, code);
+    const pricing = promoCodePricing(state, 'cart-1', subTotal);
+    expect(pricing.discount).toBe(discount);
+    expect(pricing.promoCodeVoucherMessages.map((m) => m.restrictionMessage)).toEqual(restrictions);
+  });
+
   // JARO50, seeded in 2027, runs from 1 January 2026 to the end of 31 December 2030.
   it.each([
     ['2025-12-31T23:59:59Z', 'invalidPromotion'],

@@ -1,9 +1,14 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
 import { cartStoreActions } from '@/features/cart';
+import { useNotification } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { triggerInAppEvent } from '@/navigation/marketingEvents';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { handleInAppMessage, InAppMessageHost } from '@/services/runtime/inAppMessage';
 import { openIncomingLink } from '@/services/runtime/links';
+import { tappedNotification } from '@/testing/notificationResponses';
 
 import { registerRuntimeSlots } from './runtimeSlots';
 
@@ -20,6 +25,16 @@ describe('runtime slots', () => {
       ['https://www.kestrum.cz/promotions'],
       ['https://partner.example.com/a'],
     ]);
+  });
+
+  it('follows a notification tapped while the navigator is drawn, through the deep-link invoker', async () => {
+    const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue();
+    registerRuntimeSlots();
+    const { unmount } = renderHook(() => useNotification());
+    const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
+    respond(tappedNotification({ _od: 'https://www.kestrum.cz/promotions' }));
+    await waitFor(() => expect(open.mock.calls).toEqual([['https://www.kestrum.cz/promotions']]));
+    unmount();
   });
 
   it('passes the navigator’s marketing events on, and only known ones', () => {

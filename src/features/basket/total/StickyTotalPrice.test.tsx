@@ -39,3 +39,25 @@ describe('the basket bar under the minimum order', () => {
     },
   );
 });
+
+describe('the basket bar with the checkout', () => {
+  // Over the minimum: the total, the points the order earns when it earns any, and the checkout.
+  it.each<[string, number | string | null, string | null]>([
+    ['335 points', 335, '+335'],
+    ['a single point', 1, '+1'],
+    ['points written as a text', '12', '+12'],
+    ['no points', 0, null],
+    ['no points, written as a text', '0', null],
+    ['no points field', null, null],
+  ])('earning %s (totalPoints %p): the points row shows %p', (_case, totalPoints, shown) => {
+    draw({
+      minimumSpendAmount: 500,
+      miniCartSubTotal: { value: 800 },
+      totalPrice: { value: 800, formattedValue: '800,00\u00a0Kč' },
+      totalPoints,
+    });
+    expect(screen.getByTestId(`${ID}.checkout-button`)).toBeOnTheScreen();
+    if (shown) expect(screen.getByTestId(`${ID}.points.points-amount`)).toHaveTextContent(shown);
+    else expect(screen.queryByTestId(`${ID}.points`)).toBeNull();
+  });
+});

@@ -178,11 +178,17 @@ describe('free-gift persistence', () => {
 });
 
 describe('app-side promotion interrupter', () => {
-  const bundle = (code: string, qty: number, qualifyingCount?: number, range = false) => {
+  const bundle = (
+    code: string,
+    qty: number,
+    qualifyingCount?: number,
+    range = false,
+    promotionCode = 'PROMO',
+  ) => {
     cartStoreActions.setProductQty(code, qty);
     Object.assign(cartStore.products[code], {
       promotionType: 'Grocery Buy X get Y free',
-      promotionCode: 'PROMO',
+      promotionCode,
       qualifyingCount,
       range,
       image: `${code}.png`,
@@ -197,6 +203,22 @@ describe('app-side promotion interrupter', () => {
     [2, undefined, []],
   ])('%i units of a buy-%p promotion give the items %p', (units, q, codes) => {
     bundle('A', units, q);
+    createAppSidePromotionInterrupter('A', false);
+    expect(cartStore.appSidePromotionInterrupter?.promotionProducts?.map((item) => item?.code)).toEqual(
+      codes,
+    );
+  });
+
+  // A's bundle is PROMO, buy 3; B is in the same promotion, C in another one of the range kind.
+  it.each<[string, boolean, [number, number, number], string[]]>([
+    ['a range: its own products', true, [2, 1, 0], ['0', '1', 'PROMO2']],
+    ['a range: not the units of another promotion', true, [2, 2, 5], ['PROMO0']],
+    ['a range: one unit, another promotion beside it', true, [1, 0, 1], ['PROMO0']],
+    ['no range: the product alone', false, [2, 2, 0], ['0', 'PROMO1']],
+  ])('fills %s', (_, range, [a, b, c], codes) => {
+    bundle('A', a, 3, range);
+    if (b) bundle('B', b, 3, range);
+    if (c) bundle('C', c, 3, true, 'OTHER');
     createAppSidePromotionInterrupter('A', false);
     expect(cartStore.appSidePromotionInterrupter?.promotionProducts?.map((item) => item?.code)).toEqual(
       codes,

@@ -7,7 +7,7 @@ import { keyEchoT } from '@/testing/keyEchoT';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { ProductOffersRangeCTA } from './ProductOffersRangeCTA';
-import { getMessageText } from './rangeRules';
+import { getMessageText, isRangeAddDisabled } from './rangeRules';
 
 const OFFER: ComponentProps<typeof ProductOffersRangeCTA>['offer'] = {
   active: true,
@@ -79,5 +79,21 @@ describe('a product of a range offer', () => {
     [{ active: true, deactivationAllowed: false }, false, ''],
   ])('says %o (chosen: %s) with %s', (offer, isSelected, key) => {
     expect(getMessageText(offer, t, isSelected)).toBe(key);
+  });
+
+  // A range gives one product: its add button is on only for an active offer the member can pay for
+  // and undo, an available product, none of the range chosen and none of it in the basket yet.
+  const addable = { offer: OFFER, quantity: 0, isProductSelected: false, available: true };
+  it.each<[string, Partial<typeof addable>, boolean]>([
+    ['nothing against it', {}, false],
+    ['points missing', { offer: { ...OFFER, missingPointsToBurn: 1 } }, true],
+    ['an offer not active', { offer: { ...OFFER, active: false } }, true],
+    ['a unit in the basket', { quantity: 1 }, true],
+    ['a product of the range chosen', { isProductSelected: true }, true],
+    ['a product not available', { available: false }, true],
+    ['an offer that cannot be undone', { offer: { ...OFFER, deactivationAllowed: false } }, true],
+    ['no word on undoing it', { offer: { ...OFFER, deactivationAllowed: null } }, false],
+  ])('with %s (%j), the add button is off: %s', (_case, change, disabled) => {
+    expect(isRangeAddDisabled({ ...addable, ...change })).toBe(disabled);
   });
 });

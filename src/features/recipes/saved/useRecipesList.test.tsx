@@ -1,11 +1,12 @@
 import { ApolloLink } from '@apollo/client';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { favouriteRecipeStoreActions } from '@/data/recipes/favouriteRecipeStore';
 import { translationManager } from '@/i18n';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { countRequestsInFlight } from '@/testing/requestsInFlight';
 import { withSelectedFields } from '@/testing/selectedFields';
 
 import { useRecipesList } from './useRecipesList';
@@ -91,8 +92,9 @@ describe('the saved recipes', () => {
         </Text>
       );
     }
-    renderWithProviders({ screens: { Saved }, mocks, links: [counted] });
-    return { latest, asked };
+    const requests = countRequestsInFlight();
+    renderWithProviders({ screens: { Saved }, mocks, links: [counted, requests.link] });
+    return { latest, asked, requests };
   }
 
   beforeEach(() => favouriteRecipeStoreActions.resetFavouriteRecipes());
@@ -104,13 +106,16 @@ describe('the saved recipes', () => {
     expect(await screen.findByText('saved 4: R1,R2-,R3')).toBeTruthy();
   });
 
+  // The next page is asked for and not awaited by the list: the case waits for its answer to be drawn.
   it.each([
-    ['asks for the next page while there is one', 2, [1, 2]],
-    ['asks for nothing on the last page', 1, [1]],
-  ])('%s', async (_case, totalPages, pages) => {
-    const { latest, asked } = drawSaved([page(1, totalPages, ['R1', 'R2']), page(2, 2, ['R3'])]);
+    ['asks for the next page while there is one', 2, [1, 2], 'saved 5: R1,R2,R3'],
+    ['asks for nothing on the last page', 1, [1], 'saved 5: R1,R2'],
+  ])('%s', async (_case, totalPages, pages, drawn) => {
+    const { latest, asked, requests } = drawSaved([page(1, totalPages, ['R1', 'R2']), page(2, 2, ['R3'])]);
     expect(await screen.findByText('saved 5: R1,R2')).toBeTruthy();
     await act(async () => latest.current?.fetchMore());
-    await waitFor(() => expect(asked).toEqual(pages));
+    await requests.none();
+    expect(asked).toEqual(pages);
+    expect(screen.getByText(drawn)).toBeTruthy();
   });
 });
