@@ -28,7 +28,14 @@ import {
 
 import { COLLECTION, FAR_SLOT, fillCart as fillFarCart, HOME, LETTUCE } from './farSlotOrders';
 import { cartWithLines, collectAtStore, gqlAs } from './shopperCarts';
-import { anonymousToken, bearer, chargesOf, customerToken, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  chargesOf,
+  customerToken,
+  startWithEmptyWallet,
+  useTestBackend,
+} from './testBackend';
 import { newCardInput } from './testCards';
 
 /**
@@ -36,6 +43,7 @@ import { newCardInput } from './testCards';
  * the wallet credit it took, the points it spent, and the shopper's own basket beside it.
  */
 const running = useTestBackend();
+startWithEmptyWallet(running);
 const lang = 'cs';
 const password = 'kestrum-dev';
 const OTHERS = ['hana.novakova', 'eva.dvorakova', 'petr.svoboda'].map((name) => ({

@@ -28,6 +28,7 @@ import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { FREEZE_BEFORE_SLOT_MS, pragueInstantOf, pragueToday, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
+import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
 
 type SeedOrder = Omit<
   StoredOrder,
@@ -83,8 +84,6 @@ export type OrdersState = {
   amendments: Record<string, Amendment>;
   /** Every order's payment record, in the order its movements were made. */
   charges: OrderCharge[];
-  /** The wallet credit each customer may still spend on orders, in hellers. */
-  walletCredit: Map<string, number>;
 };
 
 /**
@@ -479,34 +478,29 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   };
 }
 
-/** The customer's wallet credit not spent on an order, in hellers. */
-const walletCreditOf = (state: BackendState, customerId: string) =>
-  ordersOf(state).walletCredit.get(customerId) ?? 0;
-
-/** Sets the customer's wallet credit (a test giving some). */
-export function setWalletCredit(state: BackendState, customerId: string, hellers: number) {
-  ordersOf(state).walletCredit.set(customerId, hellers);
-}
-
 /**
- * The wallet credit an order of the cart may take: the customer's, and for changes to an order, what
- * that order took already (without it, changes with the same basket were charged the credit again).
+ * The wallet credit an order of the cart may take: the balance the wallet shows, and for changes to an
+ * order, what that order took already (without it, changes with the same basket were charged the
+ * credit again).
  */
 export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
   const changed = cart.previousOrderCode;
   const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
-  return walletCreditOf(state, customerId) + taken;
+  return walletBalanceOf(state, customerId) + taken;
 }
 
 /**
  * The order takes `hellers` more of its customer's wallet credit (below zero, gives them back): a line
- * of its record, and the wallet's balance the other way.
+ * of its record, and a movement of the wallet the other way.
  */
-function moveCredit(orders: OrdersState, code: string, hellers: number) {
+function moveCredit(state: BackendState, code: string, hellers: number) {
   if (!hellers) return;
+  const orders = ordersOf(state);
   orders.charges.push({ code, hellers, paymentMethod: WALLET_CREDIT });
   const customerId = orders.orders.find((entry) => entry.code === code)?.customerId;
-  if (customerId) orders.walletCredit.set(customerId, (orders.walletCredit.get(customerId) ?? 0) - hellers);
+  if (!customerId) return;
+  const movement = hellers > 0 ? WALLET_MOVEMENTS.orderPaid(code) : WALLET_MOVEMENTS.orderReturned(code);
+  moveWalletCredit(state, customerId, -hellers, movement);
 }
 
 /**
@@ -536,7 +530,7 @@ export function settleOrderPayment(
   if (placedNow) {
     if (!payment) return;
     const { creditHellers = 0, ...charged } = payment;
-    moveCredit(orders, code, creditHellers);
+    moveCredit(state, code, creditHellers);
     orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
@@ -547,7 +541,7 @@ export function settleOrderPayment(
     if (before.due && before.dueWay)
       orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
   }
-  moveCredit(orders, code, (payment?.creditHellers ?? 0) - before.credit);
+  moveCredit(state, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
   let refund = Math.max(0, paidNow - paidAfter);
@@ -725,7 +719,6 @@ export default defineDomain({
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},
       charges: [],
-      walletCredit: new Map(),
     };
   },
   resolvers: {

@@ -12,9 +12,9 @@ import {
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
-  setWalletCredit,
   settleOrderPayment,
 } from './orders';
+import { setWalletBalance } from './wallet';
 import {
   callerCart,
   cartsOf,
@@ -225,9 +225,11 @@ const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSub
 
 /**
  * What an order of the cart takes of the wallet credit, out of a total of `total` hellers, and what is
- * left to charge: the credit goes first.
+ * left to charge: the credit goes first, on shopping. A plan is charged the price its summary shows,
+ * which no credit comes off.
  */
 function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
+  if (isSubscriptionCart(cart)) return { credit: 0, charged: total };
   const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
   return { credit, charged: total - credit };
 }
@@ -801,7 +803,7 @@ export default defineDomain({
     },
   ],
   testActions: {
-    /** Gives a customer wallet credit, in hellers, taken off the next order's payment. */
+    /** Sets a customer's wallet credit, in hellers: the balance the wallet shows and orders take. */
     setWalletCredit: (_state, body, ctx) => {
       const input = testInput(body);
       const customerId = required(input.string('customerId'), 'customerId');
@@ -809,7 +811,7 @@ export default defineDomain({
         input.number('hellers', { min: 0, max: 10_000_000, integer: true }),
         'hellers',
       );
-      setWalletCredit(ctx.state, customerId, hellers);
+      setWalletBalance(ctx.state, customerId, hellers);
     },
     /** The next order is refused by the bank, whatever the way to pay. */
     declineNextOrder: (state) => {
