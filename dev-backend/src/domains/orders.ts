@@ -22,7 +22,7 @@ import {
 import { ownValue } from '../lib/ownValue';
 import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurchases';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
+import { giveBackPromoCodes, handBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
@@ -43,6 +43,9 @@ type SeedOrder = Omit<
   slotHour: number;
   addressUid?: string;
 };
+
+/** What placing and handing back read: the state, and the settings a customer's e-mail address is in. */
+type ShopContext = Pick<BackendContext, 'state' | 'settings'>;
 
 type Courier = { driverId: string; latitude: number; longitude: number; updatedAt?: number };
 
@@ -316,7 +319,8 @@ function deliveryFigures(cart: StoredCart, slotCode: string | undefined) {
  * cart's lines are copied, so emptying the cart afterwards leaves the order as it was bought. A cart
  * that holds an order opened for changes places that order again under its own code.
  */
-export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): string {
+export function recordPlacedOrder(ctx: ShopContext, placed: PlacedOrder): string {
+  const { state } = ctx;
   const orders = ordersOf(state);
   const { cart, customerId } = placed;
   const paymentType = paymentTypeOf(placed);
@@ -348,7 +352,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       ...(placed.slotCode ? deliveryFigures(cart, placed.slotCode) : {}),
     });
     if (placed.slotCode && previousSlot) releaseOrderedPlace({ state }, previousSlot);
-    handBackBasket(state, cart, customerId);
+    handBackBasket(ctx, cart, customerId);
     return amended.code;
   }
   const code = nextOrderCode(orders);
@@ -684,12 +688,12 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
  * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
  * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
  */
-function handBackBasket(state: BackendState, cart: StoredCart, customerId: string) {
-  const orders = ordersOf(state);
+function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) {
+  const orders = ordersOf(ctx.state);
   const amendment = orders.amendments[customerId];
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
-  swapPromoCodes({ state }, cart, amendment.promoCodes ?? []);
+  handBackPromoCodes(ctx, cart, customerId, amendment.promoCodes ?? []);
   cart.timeslot = null;
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
@@ -702,7 +706,7 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
 /** Changes dropped: a slot booked in them is let go, and the cart holds its basket again. */
 function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
   releaseSlot(ctx, cart);
-  handBackBasket(ctx.state, cart, customerId);
+  handBackBasket(ctx, cart, customerId);
 }
 
 /** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */

@@ -346,7 +346,7 @@ function placeCart(
     : undefined;
   // Before the order is recorded: a changed order's own earlier share is still known by its code.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
-  const code = recordPlacedOrder(ctx.state, {
+  const code = recordPlacedOrder(ctx, {
     customerId,
     cart,
     paymentMethod,

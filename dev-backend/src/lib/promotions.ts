@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
@@ -481,6 +483,35 @@ export function swapPromoCodes(
   if (codes.length) state.applied.set(key, [...codes]);
   else state.applied.delete(key);
   return before;
+}
+
+/**
+ * When an order's changes end, the basket takes back the codes it held before, each checked as if
+ * entered again: one the person spent meanwhile (on those very changes), one whose uses other orders
+ * took, or one no longer valid is not handed back (it once came back unchecked, taking its discount
+ * off a basket that could then not be placed). The basket then shows no such code.
+ */
+export function handBackPromoCodes(
+  ctx: Pick<BackendContext, 'state' | 'settings'>,
+  cart: KeyedCart,
+  customerId: string,
+  codes: readonly string[],
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const caller: Caller = {
+    cartKey: promoCartKey(cart),
+    spentKeys: personKeysOf(ctx, customerId),
+    isCustomer: true,
+    lang: 'cs',
+  };
+  state.applied.delete(caller.cartKey);
+  for (const code of codes) {
+    try {
+      applyPromoCode(state, caller, code);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+    }
+  }
 }
 
 /** The customer's conversion terms and vouchers, kept from the first look on. */
