@@ -9,6 +9,7 @@ import {
 import {
   AmendOrderV2Document,
   CancelOrderV2Document,
+  GetOrderDetailsDocument,
 } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
@@ -73,6 +74,7 @@ describe('the wallet credit orders take and give back', () => {
       null,
       none,
       {
+        refunds: [0, 0],
         record: [
           { paymentMethod: 'WALLET_CREDIT', hellers: 24_550 },
           { paymentMethod: 'VISA', hellers: 50_650 },
@@ -89,6 +91,7 @@ describe('the wallet credit orders take and give back', () => {
       null,
       cancel,
       {
+        refunds: [506.5, 245.5],
         wallet: {
           balance: '245,50\u00a0Kč',
           lapsing: '50,00\u00a0Kč',
@@ -104,6 +107,8 @@ describe('the wallet credit orders take and give back', () => {
       100_000,
       changedTo(25),
       {
+        // Nothing went back to the card: the sentence of a refund the way it was paid once named this.
+        refunds: [0, 124.5],
         wallet: {
           balance: '372,50\u00a0Kč',
           lapsing: '50,00\u00a0Kč',
@@ -111,6 +116,19 @@ describe('the wallet credit orders take and give back', () => {
             ['+124,50\u00a0Kč', 'Vráceno z objednávky KS-100242', 'RETURNED'],
             ['\u2212752,00\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT'],
           ],
+        },
+      },
+    ],
+    [
+      'changed down to 25 lettuces with the seeded credit: the card gets the difference back',
+      null,
+      changedTo(25),
+      {
+        refunds: [124.5, 0],
+        wallet: {
+          balance: '0,00\u00a0Kč',
+          lapsing: null,
+          movements: [['\u2212245,50\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT']],
         },
       },
     ],
@@ -123,8 +141,10 @@ describe('the wallet credit orders take and give back', () => {
     await fillCart(jan, 30);
     const code = await payByCard(jan);
     await steps(jan, code);
-    const { record, wallet } = expected as { record?: object[]; wallet: object };
+    const { record, refunds, wallet } = expected as { record?: object[]; refunds: number[]; wallet: object };
     if (record) expect(await chargesOf(running, code)).toEqual(record);
+    const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!.getOrderDetailsV2!;
+    expect([order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value]).toEqual(refunds);
     expect(await walletOf(jan)).toEqual(wallet);
   });
 

@@ -563,11 +563,21 @@ export function settleOrderPayment(
     orders.charges.push({ code, hellers: dueAfter - before.due, paymentMethod: dueWay, atHandOver: true });
 }
 
-/** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
-const refundedHellersOf = (orders: OrdersState, code: string) =>
-  orders.charges
-    .filter((charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0)
-    .reduce((sum, charge) => sum - charge.hellers, 0);
+/**
+ * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
+ * none), and apart from it, the wallet credit it no longer takes. Summed together, credit back in the
+ * wallet read as money refunded the way it was paid.
+ */
+function refundsOf(orders: OrdersState, code: string) {
+  const back = orders.charges.filter(
+    (charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0,
+  );
+  const sum = (charges: OrderCharge[]) => charges.reduce((total, charge) => total - charge.hellers, 0);
+  return {
+    refundedHellers: sum(back.filter((charge) => charge.paymentMethod !== WALLET_CREDIT)),
+    creditRefundedHellers: sum(back.filter((charge) => charge.paymentMethod === WALLET_CREDIT)),
+  };
+}
 
 /**
  * What a cancelled order took is given back: what it was charged, the way it was paid, its slot's
@@ -765,7 +775,7 @@ export default defineDomain({
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
           creditHellers: paymentRecordOf(state, order.code).credit,
           lang,
-          refundedHellers: refundedHellersOf(state, order.code),
+          ...refundsOf(state, order.code),
         });
       },
       cancelOrderV2: (_root, { code }, ctx) => {

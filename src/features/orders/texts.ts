@@ -34,6 +34,10 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Upravit objednávku',
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
+    'orderDetails.amended.creditBackMessage':
+      'Po úpravě objednávky vám vracíme {{credit}} kreditu zpět do peněženky.',
+    'orderDetails.amended.refundAndCreditMessage':
+      'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
     'orderDetails.amended.refundMessage':
       'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili.',
     'orderDetails.cancelled.nothingToPayMessage':
@@ -124,6 +128,10 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Edit order',
     'order-details.timing.edit-order-message-date':
       'Forgot something? You have until {{ date }} to edit your order.',
+    'orderDetails.amended.creditBackMessage':
+      'After the change to your order we are returning {{credit}} of credit to your wallet.',
+    'orderDetails.amended.refundAndCreditMessage':
+      'After the change to your order we are refunding {{amount}} the same way you paid, and returning {{credit}} of credit to your wallet.',
     'orderDetails.amended.refundMessage':
       'After the change to your order we are refunding {{amount}} the same way you paid.',
     'orderDetails.cancelled.nothingToPayMessage':

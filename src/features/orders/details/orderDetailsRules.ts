@@ -188,18 +188,30 @@ export function cancelledPaymentNoteKey(
   return key;
 }
 
+type GivenBack = { value?: number | null; formattedValue?: string | null } | null | undefined;
+
+const givenBackText = (amount: GivenBack) =>
+  amount?.value && amount.value > 0 ? (amount.formattedValue ?? undefined) : undefined;
+
 /**
  * What an order that is not cancelled says of money given back by a change (less to pay, or the
- * payment moved from the card to the hand-over): the amount, or nothing when none went back. A
- * cancelled order says so in its own note.
+ * payment moved from the card to the hand-over): the amount refunded the way it was paid, and apart
+ * from it the wallet credit back in the wallet, or nothing when none went back. Credit is never said
+ * to go back the way the order was paid. A cancelled order says so in its own note.
  */
-export function amendmentRefundText(
+export function amendmentRefundNote(
   status: string | null | undefined,
-  refundedAmount: { value?: number | null; formattedValue?: string | null } | null | undefined,
+  refundedAmount: GivenBack,
+  creditRefundedAmount?: GivenBack,
 ) {
-  if (status === OrderStatus.Canceled || !refundedAmount?.value || refundedAmount.value <= 0)
-    return undefined;
-  return refundedAmount.formattedValue ?? undefined;
+  if (status === OrderStatus.Canceled) return undefined;
+  const amount = givenBackText(refundedAmount);
+  const credit = givenBackText(creditRefundedAmount);
+  if (amount && credit)
+    return { key: 'orderDetails.amended.refundAndCreditMessage' as const, amount, credit };
+  if (amount) return { key: 'orderDetails.amended.refundMessage' as const, amount };
+  if (credit) return { key: 'orderDetails.amended.creditBackMessage' as const, credit };
+  return undefined;
 }
 
 /**
