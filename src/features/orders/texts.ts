@@ -40,10 +40,14 @@ export const ordersTexts = defineFeatureTexts({
       'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
     'orderDetails.amended.refundMessage':
       'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili.',
+    'orderDetails.cancelled.creditBackMessage':
+      'Použitý kredit {{credit}} vám vracíme zpět do peněženky a nic dalšího neplatíte.',
     'orderDetails.cancelled.nothingToPayMessage':
       'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
     'orderDetails.cancelled.refundMessage':
       'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili.',
+    'orderDetails.cancelled.refundAndCreditMessage':
+      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
     'orderDetails.continue.editing': 'Pokračovat v úpravách',
     'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
     'orderDetails.pricing.total': 'Celkem',
@@ -134,9 +138,13 @@ export const ordersTexts = defineFeatureTexts({
       'After the change to your order we are refunding {{amount}} the same way you paid, and returning {{credit}} of credit to your wallet.',
     'orderDetails.amended.refundMessage':
       'After the change to your order we are refunding {{amount}} the same way you paid.',
+    'orderDetails.cancelled.creditBackMessage':
+      'We are returning the {{credit}} of credit used to your wallet, and there is nothing more to pay.',
     'orderDetails.cancelled.nothingToPayMessage':
       'This order was to be paid at the handover, so there is nothing to pay.',
     'orderDetails.cancelled.refundMessage': 'We are refunding what you paid, the same way you paid it.',
+    'orderDetails.cancelled.refundAndCreditMessage':
+      'We are refunding what you paid the same way you paid it, and returning {{credit}} of credit to your wallet.',
     'orderDetails.continue.editing': 'Continue editing',
     'orderDetails.editOrder.warning': 'You have until {{date}} to edit your order.',
     'orderDetails.pricing.total': 'Total',

@@ -134,10 +134,15 @@ function OrderDetailsPricing() {
   const order = useOrderDetailsContext();
   // A cancelled order earns nothing: no points are promised under its total.
   const points = isOrderCancelled(order.status, order.deliveryStatus) ? 0 : getTotalPointsNumber(order);
-  const cancelledNote = cancelledPaymentNoteKey(order.status, order.paymentType);
+  const cancelledNote = cancelledPaymentNoteKey(
+    order.status,
+    order.paymentType,
+    order.refundedAmount,
+    order.brenvikCreditRefundedAmount,
+  );
   const refund = amendmentRefundNote(order.status, order.refundedAmount, order.brenvikCreditRefundedAmount);
   const paymentNote = cancelledNote
-    ? t(cancelledNote)
+    ? t(cancelledNote, { credit: localizeAmounts(order.brenvikCreditRefundedAmount?.formattedValue ?? '') })
     : refund
       ? t(refund.key, {
           amount: localizeAmounts(refund.amount ?? ''),

@@ -203,6 +203,21 @@ describe('what a cancelled order says of its money', () => {
   ])('a %s order paid %s: %s', (status, paymentType, key) => {
     expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
   });
+
+  // A cancelled order that took wallet credit told only of a refund the way it was paid.
+  const kc = (value: number) => ({ value, formattedValue: `${value} Kč` });
+  it.each([
+    ['ONLINE_PAYMENT', kc(506.5), kc(245.5), 'orderDetails.cancelled.refundAndCreditMessage'],
+    ['ONLINE_PAYMENT', kc(0), kc(245.5), 'orderDetails.cancelled.creditBackMessage'],
+    ['PAYMENT_ON_COLLECT', kc(0), kc(0.01), 'orderDetails.cancelled.creditBackMessage'],
+    ['ONLINE_PAYMENT', kc(506.5), kc(0), 'orderDetails.cancelled.refundMessage'],
+    ['PAYMENT_ON_COLLECT', null, null, 'orderDetails.cancelled.nothingToPayMessage'],
+  ])(
+    'a cancelled order paid %s with %p refunded and %p of credit back: %s',
+    (paymentType, refunded, credit, key) => {
+      expect(cancelledPaymentNoteKey('CANCELLED', paymentType, refunded, credit)).toBe(key);
+    },
+  );
 });
 
 // A card order changed to payment at the collection was refunded, and its details said nothing; an
@@ -263,6 +278,16 @@ it.each([
     'en',
     'orderDetails.amended.refundAndCreditMessage',
     'After the change to your order we are refunding 20,00 Kč the same way you paid, and returning 124,50 Kč of credit to your wallet.',
+  ],
+  [
+    'cs',
+    'orderDetails.cancelled.creditBackMessage',
+    'Použitý kredit 124,50 Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+  ],
+  [
+    'en',
+    'orderDetails.cancelled.refundAndCreditMessage',
+    'We are refunding what you paid the same way you paid it, and returning 124,50 Kč of credit to your wallet.',
   ],
 ] as const)('%s words %s with both amounts', async (lang, key, text) => {
   await translationManager.changeLanguage(lang);

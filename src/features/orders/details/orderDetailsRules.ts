@@ -172,26 +172,34 @@ export function getOrderStatusViewConfig(
   return { icon: 'Cancel', palette: 'error' } as const;
 }
 
-/**
- * What a cancelled order says of its money: a payment made online goes back the way it was paid, an
- * order to be paid at the hand-over costs nothing. Any other order says nothing.
- */
-export function cancelledPaymentNoteKey(
-  status: string | null | undefined,
-  paymentType: string | null | undefined,
-) {
-  if (status !== OrderStatus.Canceled || !paymentType) return undefined;
-  const key: TextKey =
-    paymentType === 'ONLINE_PAYMENT'
-      ? 'orderDetails.cancelled.refundMessage'
-      : 'orderDetails.cancelled.nothingToPayMessage';
-  return key;
-}
-
 type GivenBack = { value?: number | null; formattedValue?: string | null } | null | undefined;
 
 const givenBackText = (amount: GivenBack) =>
   amount?.value && amount.value > 0 ? (amount.formattedValue ?? undefined) : undefined;
+
+/**
+ * What a cancelled order says of its money: a payment made online goes back the way it was paid, an
+ * order to be paid at the hand-over costs nothing, and wallet credit it took goes back to the wallet,
+ * said as such (its amount is the caller's `credit`). Any other order says nothing.
+ */
+export function cancelledPaymentNoteKey(
+  status: string | null | undefined,
+  paymentType: string | null | undefined,
+  refundedAmount?: GivenBack,
+  creditRefundedAmount?: GivenBack,
+) {
+  if (status !== OrderStatus.Canceled || !paymentType) return undefined;
+  const refunded = paymentType === 'ONLINE_PAYMENT' && givenBackText(refundedAmount);
+  let key: TextKey =
+    paymentType === 'ONLINE_PAYMENT'
+      ? 'orderDetails.cancelled.refundMessage'
+      : 'orderDetails.cancelled.nothingToPayMessage';
+  if (givenBackText(creditRefundedAmount))
+    key = refunded
+      ? 'orderDetails.cancelled.refundAndCreditMessage'
+      : 'orderDetails.cancelled.creditBackMessage';
+  return key;
+}
 
 /**
  * What an order that is not cancelled says of money given back by a change (less to pay, or the
