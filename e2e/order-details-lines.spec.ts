@@ -38,7 +38,9 @@ test.describe('an order’s details', () => {
     page,
     backend,
   }) => {
-    // Delivered home and paid by card; then changed to a collection paid at the store.
+    // Delivered home and paid by card, none of it by wallet credit; then changed to a collection paid
+    // at the store.
+    await backend.action('wallet', 'emptyWallet');
     const guid = await openSignedInCart(page);
     await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
     await backend.action('cart', 'setCart', {
