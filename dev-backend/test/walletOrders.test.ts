@@ -67,6 +67,8 @@ const changedTo =
   };
 
 describe('the wallet credit orders take and give back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   // 30 lettuces: 752 Kč. The seeded member holds 245,50 Kč, 50 Kč of it lapsing next.
   const PATHS: [string, number | null, Steps, object][] = [
     [
@@ -164,5 +166,20 @@ describe('the wallet credit orders take and give back', () => {
     expect((await walletOf(jan, 'en')).movements).toEqual([
       ['\u2212245,50\u00a0Kč', 'Online order KS-100242', 'SPENT'],
     ]);
+  });
+  it('dates an order’s movement by the shop’s day: half past midnight in Prague is the next day', async () => {
+    const now = Date.UTC(2027, 3, 15, 22, 30);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    running.backend.reset();
+    try {
+      const jan = await customerToken(running);
+      await fillCart(jan, 30);
+      await payByCard(jan);
+      const [newest] = (await running.gql(DigitalWalletHistoryDocument, { customerId: 'current', lang }, jan))
+        .data!.digitalWalletHistory!;
+      expect([newest!.date, newest!.formattedDate]).toEqual(['15/04/2027 22:30:00', '16/04/2027']);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 });
