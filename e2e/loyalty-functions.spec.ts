@@ -1,6 +1,8 @@
 import { blockingFindings } from './axe';
 import { expect, navigate, setRemoteFlags, test } from './fixtures';
-import { signInFromProfile } from './profileSignIn';
+import { payNewOrder } from './payNewOrder';
+import { openSignedInCart, signInFromProfile } from './profileSignIn';
+import { endOfMonthAhead } from './promotionDates';
 
 test.describe('wallet credit', () => {
   test('the member sees the credit, what expires next and the movements', async ({ page }) => {
@@ -8,12 +10,46 @@ test.describe('wallet credit', () => {
     await navigate(page, 'ModalStack', { screen: 'digital wallet' });
     const card = page.getByTestId('myBrenvikCredit.digital-wallet');
     await expect(card.getByRole('heading', { name: '245,50 Kč' })).toBeVisible();
-    await expect(card.getByText('50,00\u00a0Kč vyprší 31.\u00a03.\u00a02027')).toBeVisible();
+    // The seeded credit lapses at the end of the month two months after the seeding day's.
+    await expect(card.getByText(`50,00\u00a0Kč vyprší ${endOfMonthAhead(2)}`)).toBeVisible();
     await expect(page.getByText('Vrácené zálohované obaly')).toBeVisible();
     await expect(page.getByText('\u2212100,00 Kč')).toBeVisible();
     // No exchange of points for credit: the points hub has no entry in this build.
     await expect(page.getByRole('button', { name: 'Vyměnit body za kredit' })).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
+  });
+
+  // Checkout spent a credit of its own, empty, while the wallet showed the seeded 245,50 Kč.
+  test('the member pays partly with the credit, and the wallet shows what is left and the order', async ({
+    page,
+    backend,
+  }) => {
+    const guid = await openSignedInCart(page);
+    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
+    // 24 lettuces at 24,90 Kč and the bags' 5 Kč, on a slot without a fee: 602,60 Kč.
+    await backend.action('cart', 'setCart', {
+      guid,
+      entries: [{ productCode: '1002000', quantity: 24 }],
+      timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+    });
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    // The card pays what the credit leaves: 602,60 Kč less 245,50 Kč.
+    await expect(page.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toContainText(
+      /357,10\sKč/,
+    );
+    const code = await payNewOrder(page);
+
+    await navigate(page, 'ModalStack', { screen: 'digital wallet' });
+    const card = page.getByTestId('myBrenvikCredit.digital-wallet');
+    await expect(card.getByRole('heading', { name: '0,00 Kč' })).toBeVisible();
+    // Nothing is left to lapse.
+    await expect(card).not.toContainText('vyprší');
+    const newest = page.getByTestId('myBrenvikCredit.wallet-item.0');
+    await expect(newest).toContainText(`Nákup online, objednávka ${code}`);
+    await expect(newest).toContainText(/\u2212245,50\sKč/);
+    await expect(page.getByTestId('myBrenvikCredit.wallet-item.1')).toContainText('Vrácené zálohované obaly');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('wallet-after-order.png') });
   });
 
   test('an empty wallet shows no credit and the empty history', async ({ page, backend }) => {

@@ -9,8 +9,8 @@ const send = scriptCall;
 
 /**
  * The seeded member's order placed beforehand, as the app places it: 200 of her 1 250 points turned into
- * a 20 Kč discount, thirty bottles of milk collected at the store the day after tomorrow and paid at
- * the collection. Its code.
+ * a 20 Kč discount, thirty bottles of milk collected at the store the day after tomorrow, her wallet
+ * credit taken first and the rest paid at the collection. Its code.
  */
 async function orderWithPoints(baseURL: string, backend: BackendControl) {
   const signIn = await send(
@@ -85,9 +85,10 @@ test.describe('a cancelled order', () => {
     await expect(page.getByTestId('cancel-order.bottom-sheet')).toBeVisible();
     await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
     await expect(page.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
-    // Paid at the collection: nothing was charged, nothing is to pay, and no points are promised.
+    // Paid at the collection after her wallet credit, which the order took first: the credit goes back
+    // to the wallet, nothing is to pay, and no points are promised.
     await expect(page.getByTestId('order-details.pricing.payment-note')).toHaveText(
-      'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
+      'Použitý kredit 245,50\u00a0Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
     );
     await expect(page.getByTestId('order-details.pricing.total-points')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);

@@ -38,7 +38,9 @@ test.describe('an order’s details', () => {
     page,
     backend,
   }) => {
-    // Delivered home and paid by card; then changed to a collection paid at the store.
+    // Delivered home and paid by card, none of it by wallet credit; then changed to a collection paid
+    // at the store.
+    await backend.action('wallet', 'emptyWallet');
     const guid = await openSignedInCart(page);
     await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
     await backend.action('cart', 'setCart', {
@@ -87,5 +89,45 @@ test.describe('an order’s details', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await note.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('amended-refund.png') });
+  });
+  // Changes below the credit the order took said the credit went back the way the order was paid.
+  test('of an order changed below the credit it took say what goes back to the card and what to the wallet', async ({
+    page,
+    backend,
+  }) => {
+    // 30 lettuces, 752,00 Kč: 700 Kč of it by wallet credit, 52,00 Kč by card.
+    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
+    const guid = await openSignedInCart(page);
+    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
+    await backend.action('cart', 'setCart', {
+      guid,
+      entries: [{ productCode: LETTUCE, quantity: 30 }],
+      timeslot: FAR_SLOT,
+    });
+    const code = await payNewOrder(page);
+
+    // Changed to 21 lettuces, 527,90 Kč (over the 500 Kč minimum): the credit covers it all. From a fresh start, so that the
+    // first payment's screens are not still in the stack.
+    await page.goto('/checkout');
+    await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
+    await openOrderDetails(page, code);
+    await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
+    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
+    const changes = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+    await backend.action('cart', 'setCart', {
+      guid: changes,
+      entries: [{ productCode: LETTUCE, quantity: 21 }],
+    });
+    expect(await payNewOrder(page)).toBe(code);
+
+    await openOrderDetails(page, code);
+    const note = page.getByTestId('order-details.pricing.payment-note').filter({ visible: true });
+    await expect(note).toHaveText(
+      /^Po úpravě objednávky vám vracíme 52,00\sKč stejným způsobem, jakým jste platili, a 172,10\sKč kreditu zpět do peněženky\.$/,
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await note.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: test.info().outputPath('amended-credit-back.png') });
   });
 });

@@ -156,6 +156,42 @@ test.describe('an order’s changes @calendar', () => {
     await page.screenshot({ path: testInfo.outputPath('basket-after-changes.png'), fullPage: true });
   });
 
+  // The basket once got back the JARO50 its changes had just spent: 50 Kč off it, and placing it was
+  // refused as a code used in an earlier order.
+  test('a code the changes spent does not come back to the basket', async ({ page, backend }, testInfo) => {
+    const id = await orderFarAhead(page, backend);
+    // Her next basket: 7 lettuces, and JARO50, which waits for 200 Kč.
+    const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+    expect(guid).not.toBe('');
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 7 }] });
+    await page.goto('/checkout');
+    const codeBox = page.getByRole('textbox', { name: 'Zadejte slevový kód' });
+    await codeBox.fill('JARO50');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    await expect(page.getByRole('button', { name: 'JARO50', exact: true })).toBeVisible();
+
+    // The changes take JARO50 themselves, and are paid.
+    await openOrderDetails(page, id);
+    await openChanges(page);
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 69 }] });
+    await page.goto('/checkout');
+    await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+    await codeBox.fill('JARO50');
+    await page.getByRole('button', { name: 'Přidat', exact: true }).click();
+    await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
+    expect(await payNewOrder(page)).toBe(id);
+
+    // Her basket is back without the code, and nothing comes off it.
+    await page.goto('/checkout');
+    await expect(page.getByRole('heading', { name: 'Nákupní košík (7)' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'JARO50', exact: true })).toHaveCount(0);
+    await expect(
+      page.getByTestId('basketScreen.pricingModule.promocode-form.restricted-promocode'),
+    ).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('basket-without-spent-code.png'), fullPage: true });
+  });
+
   test('an order paid partly with credit shows it, and its changes with the same basket charge nothing more', async ({
     page,
     backend,

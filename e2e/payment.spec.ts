@@ -83,6 +83,10 @@ async function payByNewCard(page: Page, number: string) {
   return payWithNewCard(page, number);
 }
 
+// These journeys follow what each way of paying is charged: the seeded member's wallet credit, which
+// would go first into every order, starts empty.
+test.beforeEach(({ backend }) => backend.action('wallet', 'emptyWallet'));
+
 test('the payment screen asks for a method and the terms before anything is sent', async ({
   page,
   backend,

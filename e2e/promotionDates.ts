@@ -1,5 +1,8 @@
-/** The last day of this month in Prague, as the app writes a promotion's end ("31. 1. 2027"). */
-export function endOfThisMonth() {
+/**
+ * The last day of the month `monthsAhead` months after this one in Prague, as the app writes a day
+ * ("31. 3. 2027").
+ */
+export function endOfMonthAhead(monthsAhead: number) {
   const [year, month] = new Intl.DateTimeFormat('en-CA', {
     timeZone: 'Europe/Prague',
     year: 'numeric',
@@ -7,9 +10,12 @@ export function endOfThisMonth() {
   })
     .format(Date.now())
     .split('-');
-  const lastDay = new Date(Date.UTC(Number(year), Number(month), 0)).getUTCDate();
-  return `${lastDay}.\u00a0${Number(month)}.\u00a0${year}`;
+  const last = new Date(Date.UTC(Number(year), Number(month) + monthsAhead, 0));
+  return `${last.getUTCDate()}.\u00a0${last.getUTCMonth() + 1}.\u00a0${last.getUTCFullYear()}`;
 }
+
+/** The last day of this month in Prague, as the app writes a promotion's end ("31. 1. 2027"). */
+export const endOfThisMonth = () => endOfMonthAhead(0);
 
 const DAY_MS = 86_400_000;
 /** The Monday of a day's week, days as UTC midnights. */

@@ -298,9 +298,14 @@ test('the first paid order: from the filled basket through delivery and a card c
   await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(/^KS-\d+$/);
   await expect(page.getByText('Objednávka potvrzena')).toBeVisible();
   await expectNoSeriousFindings(page, 'order confirmed');
-  const charges = (await backend.action('orders', 'readCharges')) as { charges: { code: string }[] };
-  expect(charges.charges.map((charge) => charge.code)).toEqual([
-    await page.getByTestId('order-confirmed-screen.order-number').textContent(),
+  // One order, paid once: the member's wallet credit first, the card the rest.
+  const charges = (await backend.action('orders', 'readCharges')) as {
+    charges: { code: string; paymentMethod: string }[];
+  };
+  const ordered = await page.getByTestId('order-confirmed-screen.order-number').textContent();
+  expect(charges.charges.map((charge) => [charge.code, charge.paymentMethod])).toEqual([
+    [ordered, 'WALLET_CREDIT'],
+    [ordered, 'MASTERCARD'],
   ]);
 
   // The orders tab shows one more order in progress.

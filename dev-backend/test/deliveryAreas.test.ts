@@ -14,7 +14,7 @@ import {
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { customerToken, readCharges, useTestBackend } from './testBackend';
+import { customerToken, readCharges, startWithEmptyWallet, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { pragueInstantOf } from '../src/lib/shopClock';
 import { fastPlan } from '../src/lib/timeSlots';
@@ -28,6 +28,7 @@ beforeEach(() => jest.spyOn(Date, 'now').mockImplementation(() => NOW));
 afterEach(() => jest.restoreAllMocks());
 
 const running = useTestBackend();
+startWithEmptyWallet(running);
 const lang = 'cs';
 const FAST_SLOT = fastPlan(NOW)[0]!.slots[0]!.slotCode;
 const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>

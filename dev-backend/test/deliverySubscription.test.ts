@@ -21,9 +21,12 @@ import {
   GetPreviewSubscriptionTimeSlotsDocument,
   UpdatePreferredTimeslotDocument,
 } from '@/features/deliverySubscription/graphql/subscriptionSlots.generated';
+import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { fillCart as fillFarCart, HOME } from './farSlotOrders';
 import { customerToken, readCharges, useTestBackend } from './testBackend';
 import { newCardInput } from './testCards';
 import { isDeliveredByPlan } from '../src/domains/deliverySubscription';
@@ -320,6 +323,30 @@ describe('delivery subscription domain', () => {
         promotionCodeDiscount: { value: 0 },
       });
     });
+  });
+
+  // The plan's cart once shared the shopping cart's codes: an order's own JARO50, in its open changes,
+  // read as a code spent earlier, and the plan could not be bought until the changes ended.
+  it('places a plan while an order with a code is open for changes, whose code stays with them', async () => {
+    const token = await customerToken(running);
+    await fillFarCart(running, token, 30, HOME);
+    expect(
+      (await running.gql(ApplyPromoCodeDocument, { code: 'JARO50', lang: 'cs' }, token)).errors,
+    ).toBeUndefined();
+    const { publicKey } = (await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token))
+      .data!.checkout!.paymentMethods!;
+    const code = (await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey!) }, token)).data!
+      .placeOrderV2!.order!;
+    expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+    await subscriptionCartReady(token, 'DORARADE_MON_SAT_3M');
+    const placed = await payForPlan(token);
+    expect(placed.errors).toBeUndefined();
+    const plan = placed.data!.placeOrderV2!.order!;
+    expect((await readCharges(running)).filter((charge) => charge.code === plan)).toEqual([
+      { code: plan, hellers: 54_900, paymentMethod: 'VISA' },
+    ]);
+    const changes = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+    expect(changes.promoVoucherData?.promotionCode).toBe('JARO50');
   });
 
   it('refuses another customer, a cart other than the plan’s and a postcode it does not serve', async () => {

@@ -20,10 +20,16 @@ import {
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { chargesOf as chargesOfOrder, customerToken, useTestBackend } from './testBackend';
+import {
+  chargesOf as chargesOfOrder,
+  customerToken,
+  startWithEmptyWallet,
+  useTestBackend,
+} from './testBackend';
 import { newCardInput } from './testCards';
 
 const running = useTestBackend();
+startWithEmptyWallet(running);
 const lang = 'cs';
 const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 const MILK = '1002000';

@@ -28,7 +28,14 @@ import {
 
 import { COLLECTION, FAR_SLOT, fillCart as fillFarCart, HOME, LETTUCE } from './farSlotOrders';
 import { cartWithLines, collectAtStore, gqlAs } from './shopperCarts';
-import { anonymousToken, bearer, chargesOf, customerToken, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  chargesOf,
+  customerToken,
+  startWithEmptyWallet,
+  useTestBackend,
+} from './testBackend';
 import { newCardInput } from './testCards';
 
 /**
@@ -36,6 +43,7 @@ import { newCardInput } from './testCards';
  * the wallet credit it took, the points it spent, and the shopper's own basket beside it.
  */
 const running = useTestBackend();
+startWithEmptyWallet(running);
 const lang = 'cs';
 const password = 'kestrum-dev';
 const OTHERS = ['hana.novakova', 'eva.dvorakova', 'petr.svoboda'].map((name) => ({
@@ -217,6 +225,60 @@ describe('a one-use code through an order’s changes', () => {
       expect(await othersOrderingWith('JARO50', 50)).toBe(withSpring);
     },
   );
+});
+
+describe('the basket’s codes handed back when an order’s changes end', () => {
+  // Jan's order of 30 lettuces, then a basket of 30 holding JARO50 (one use per person), then the
+  // order opened for changes. The basket's JARO50 comes back as if it were entered again.
+  const HAND_BACKS: [string, string | null, Steps][] = [
+    ['the changes dropped', 'JARO50', (jan) => dropChanges(jan)],
+    [
+      'the changes placed without it',
+      'JARO50',
+      async (jan) => {
+        await fillCart(jan, 30);
+        await payByCard(jan);
+      },
+    ],
+    [
+      'JARO50 spent on the changes themselves',
+      null,
+      async (jan) => {
+        await fillCart(jan, 30);
+        expect(await applyCode(jan, 'JARO50')).toBe('applied');
+        await payByCard(jan);
+      },
+    ],
+    [
+      'its last use taken by another shopper meanwhile, the changes dropped',
+      null,
+      async (jan) => {
+        await setUses('JARO50', 1);
+        expect(await othersOrderingWith('JARO50', 50)).toBe(1);
+        await dropChanges(jan);
+      },
+    ],
+  ];
+
+  it.each(HAND_BACKS)('%s: the basket holds %p and is placed', async (_path, handedBack, steps) => {
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await fillCart(jan, 30);
+    expect(await applyCode(jan, 'JARO50')).toBe('applied');
+    await amend(jan, code);
+    await steps(jan, code);
+    const basket = await readCart(jan);
+    expect(basket.promoVoucherData?.promotionCode ?? null).toBe(handedBack);
+    expect(basket.promotionCodeDiscount?.value).toBe(handedBack ? 50 : 0);
+    // The slot went with the changes: the basket books it again and is placed as it shows.
+    await fillCart(jan, 30);
+    const placed = await placeByCard(jan);
+    expect(placed.errors).toBeUndefined();
+    expect((await details(jan, placed.data!.placeOrderV2!.order!)).promotionCodeDiscount!.value).toBe(
+      handedBack ? 50 : 0,
+    );
+  });
 });
 
 describe('a limited code’s uses', () => {

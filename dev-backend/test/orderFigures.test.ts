@@ -28,11 +28,20 @@ import {
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { anonymousToken, bearer, customerToken, readCharges, sendGql, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  readCharges,
+  sendGql,
+  startWithEmptyWallet,
+  useTestBackend,
+} from './testBackend';
 import { newCardInput } from './testCards';
 import { homePlan } from '../src/lib/timeSlots';
 
 const running = useTestBackend();
+startWithEmptyWallet(running);
 
 /** Milk enough for the shop's minimum spend (24 × 24,90 Kč). */
 const MILK = { productCode: '1002000', quantity: 24 };

@@ -32,6 +32,7 @@ import {
   customerToken,
   GUEST_INPUT,
   readCharges,
+  startWithEmptyWallet,
   useTestBackend,
 } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
@@ -42,6 +43,7 @@ import { customersOf } from '../src/lib/accounts';
  * holds what the shopper paid and what is still to pay at the hand-over, whichever way it is paid.
  */
 const running = useTestBackend();
+startWithEmptyWallet(running);
 /** A customer keeps at most 3 live orders to pay at the hand-over. */
 const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 const lang = 'cs';

@@ -145,7 +145,7 @@ describe('orders domain: the list', () => {
       ...placedCart([{ productCode: '1000000', quantity: 1 }]),
       timeslot: { startTime: '01/01/2020 09:00:00' },
     };
-    recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart: early, paymentMethod: 'CARD' });
+    recordPlacedOrder(running.backend, { customerId: 'c-test', cart: early, paymentMethod: 'CARD' });
     const token = await customerToken();
     const list = await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 100, sort } }, token);
     const slots = list.data!.getOrdersV2!.orders!.map((order) => {
@@ -168,9 +168,8 @@ describe('orders domain: the list', () => {
 
   it('lists a placed order under a new code, as it was bought, whatever the cart does next', async () => {
     const cart = placedCart([{ productCode: '1000000', quantity: 2 }]);
-    const state = running.backend.state;
-    const first = recordPlacedOrder(state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
-    const second = recordPlacedOrder(state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
+    const first = recordPlacedOrder(running.backend, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
+    const second = recordPlacedOrder(running.backend, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
     expect(second).not.toBe(first);
     cart.entries.length = 0;
 
@@ -201,7 +200,7 @@ describe('orders domain: the list', () => {
     const cart = cartOf('c-test')!;
     cart.entries = [{ productCode: '1000000', quantity: 1 }];
     cart.timeslot = placedCart([]).timeslot;
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',
@@ -224,7 +223,7 @@ describe('orders domain: the list', () => {
         deliveryAddress: null,
         collectionPointId: store.id,
       };
-      return recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
+      return recordPlacedOrder(running.backend, { customerId: 'c-test', cart, paymentMethod: 'CARD' });
     });
     const names = await Promise.all(
       named.map(
@@ -241,7 +240,7 @@ describe('orders domain: the list', () => {
       { productCode: '1000000', quantity: 2 },
       { productCode: '1018017', quantity: 1, deliverySubscriptionFreeGift: true },
     ]);
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',
@@ -264,7 +263,7 @@ describe('orders domain: the list', () => {
   ];
   it.each(GIFTS)('leaves %s out of the order’s subtotal and discounts', async (_gift, gift) => {
     const cart = placedCart([{ productCode: '1000000', quantity: 2 }, gift]);
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',
@@ -300,7 +299,7 @@ describe('orders domain: one order', () => {
     'writes an order paid by %s as the confirmation tells it',
     async (_name, paymentMethod, dispatchType, type) => {
       const cart = { ...placedCart([{ productCode: '1000000', quantity: 1 }]), dispatchType };
-      const code = recordPlacedOrder(running.backend.state, { customerId: 'c-test', cart, paymentMethod });
+      const code = recordPlacedOrder(running.backend, { customerId: 'c-test', cart, paymentMethod });
       expect((await details(code, await customerToken())).data!.getOrderDetailsV2!.paymentType).toBe(type);
     },
   );
@@ -324,7 +323,7 @@ describe('orders domain: one order', () => {
       (c) => c.profile.isGuest && c.profile.uid === input.uid,
     )!.id;
     const cart = placedCart([{ productCode: '1000000', quantity: 1 }]);
-    const own = recordPlacedOrder(running.backend.state, {
+    const own = recordPlacedOrder(running.backend, {
       customerId: guestId,
       cart,
       paymentMethod: 'CARD',
@@ -335,7 +334,7 @@ describe('orders domain: one order', () => {
   });
 
   it("answers 403 alike for another customer's order and for a code that does not exist", async () => {
-    const foreign = recordPlacedOrder(running.backend.state, {
+    const foreign = recordPlacedOrder(running.backend, {
       customerId: 'c-eva',
       cart: placedCart([{ productCode: '1000000', quantity: 1 }]),
       paymentMethod: 'CARD',
@@ -414,7 +413,7 @@ describe('orders domain: one order', () => {
 
     const cart = cartOf('c-test')!;
     cart.entries = [{ productCode: '1003001', quantity: 3 }];
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',
@@ -460,7 +459,7 @@ describe('orders domain: one order', () => {
       { productCode: '1002000', quantity: 70 },
       { productCode: '900001', quantity: 1, giveAway: true },
     ]);
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',
@@ -488,7 +487,7 @@ describe('orders domain: one order', () => {
       { productCode: discounted.code!, quantity: 1 },
       { productCode: '1002000', quantity: 1 },
     ]);
-    const code = recordPlacedOrder(running.backend.state, {
+    const code = recordPlacedOrder(running.backend, {
       customerId: 'c-test',
       cart,
       paymentMethod: 'CARD',

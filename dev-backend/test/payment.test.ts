@@ -29,6 +29,7 @@ import {
   chargesOf as chargesOfOrder,
   customerToken,
   readCharges,
+  startWithEmptyWallet,
   TESTER,
   useTestBackend,
 } from './testBackend';
@@ -39,6 +40,7 @@ import { isAppReturnAddress } from '../src/lib/paymentPages';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
+startWithEmptyWallet(running);
 afterEach(() => jest.restoreAllMocks());
 
 const SLOT = {

@@ -4,6 +4,10 @@
 import { createHmac } from 'node:crypto';
 
 import {
+  DigitalWalletBalanceDocument,
+  DigitalWalletHistoryDocument,
+} from '@/features/loyalty/graphql/wallet.generated';
+import {
   GetNormalizedIngredientByEanCodeDocument,
   GetProductByEanDocument,
   InitiateEmptiesTransactionDocument,
@@ -88,6 +92,26 @@ describe('empties transactions', () => {
     expect(replay.data?.initiateEmptiesTransaction ?? null).toBeNull();
     expect(replay.errors?.[0]?.extensions?.reasonCode).toBe('emptiesCodeUsed');
     expect(await credited('c-test')).toBe(3000);
+  });
+
+  it('puts the deposit in the wallet the member reads, once, as its newest movement', async () => {
+    const token = await customerToken(running);
+    const code = await emptiesCode('RVM-0001');
+    await send(code, token);
+    await send(code, token);
+    const balance = await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token);
+    expect(balance.data!.digitalWalletBalance!.currentBalance).toBe('275,50\u00a0Kč');
+    const history = await running.gql(
+      DigitalWalletHistoryDocument,
+      { customerId: 'current', lang: 'cs' },
+      token,
+    );
+    expect(
+      history.data!.digitalWalletHistory!.slice(0, 2).map((entry) => [entry!.title, entry!.formattedValue]),
+    ).toEqual([
+      ['Vrácené zálohované obaly', '+30,00\u00a0Kč'],
+      ['Vrácené zálohované obaly', '+25,00\u00a0Kč'],
+    ]);
   });
 
   it.each([

@@ -105,6 +105,13 @@ export function useTestBackend(settings: Partial<BackendSettings> = {}): Running
 }
 
 /**
+ * The seeded member's wallet credit goes first into every order she places: a test of what the other
+ * ways of paying take starts each case with her wallet empty (a case about the credit sets its own).
+ */
+export const startWithEmptyWallet = (running: RunningBackend) =>
+  beforeEach(() => running.control('wallet/emptyWallet'));
+
+/**
  * A persisted query as the app's client sends it: the hash alone as a GET, and after a miss the text
  * with its hash as a JSON POST. The status and the parsed answer.
  */

@@ -22,13 +22,14 @@ import {
 import { ownValue } from '../lib/ownValue';
 import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurchases';
 import { formatBackendDateTime, getProduct } from '../lib/products';
-import { giveBackPromoCodes, swapPromoCodes } from '../lib/promotions';
+import { giveBackPromoCodes, handBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
+import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
 
 type SeedOrder = Omit<
   StoredOrder,
@@ -43,6 +44,9 @@ type SeedOrder = Omit<
   slotHour: number;
   addressUid?: string;
 };
+
+/** What placing and handing back read: the state, and the settings a customer's e-mail address is in. */
+type ShopContext = Pick<BackendContext, 'state' | 'settings'>;
 
 type Courier = { driverId: string; latitude: number; longitude: number; updatedAt?: number };
 
@@ -84,8 +88,6 @@ export type OrdersState = {
   amendments: Record<string, Amendment>;
   /** Every order's payment record, in the order its movements were made. */
   charges: OrderCharge[];
-  /** The wallet credit each customer may still spend on orders, in hellers. */
-  walletCredit: Map<string, number>;
 };
 
 /**
@@ -320,7 +322,8 @@ function deliveryFigures(cart: StoredCart, slotCode: string | undefined) {
  * cart's lines are copied, so emptying the cart afterwards leaves the order as it was bought. A cart
  * that holds an order opened for changes places that order again under its own code.
  */
-export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): string {
+export function recordPlacedOrder(ctx: ShopContext, placed: PlacedOrder): string {
+  const { state } = ctx;
   const orders = ordersOf(state);
   const { cart, customerId } = placed;
   const paymentType = paymentTypeOf(placed);
@@ -351,7 +354,7 @@ export function recordPlacedOrder(state: BackendState, placed: PlacedOrder): str
       ...(placed.slotCode ? deliveryFigures(cart, placed.slotCode) : {}),
     });
     if (placed.slotCode && previousSlot) releaseOrderedPlace({ state }, previousSlot);
-    handBackBasket(state, cart, customerId);
+    handBackBasket(ctx, cart, customerId);
     return amended.code;
   }
   const code = nextOrderCode(orders);
@@ -481,34 +484,29 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   };
 }
 
-/** The customer's wallet credit not spent on an order, in hellers. */
-const walletCreditOf = (state: BackendState, customerId: string) =>
-  ordersOf(state).walletCredit.get(customerId) ?? 0;
-
-/** Sets the customer's wallet credit (a test giving some). */
-export function setWalletCredit(state: BackendState, customerId: string, hellers: number) {
-  ordersOf(state).walletCredit.set(customerId, hellers);
-}
-
 /**
- * The wallet credit an order of the cart may take: the customer's, and for changes to an order, what
- * that order took already (without it, changes with the same basket were charged the credit again).
+ * The wallet credit an order of the cart may take: the balance the wallet shows, and for changes to an
+ * order, what that order took already (without it, changes with the same basket were charged the
+ * credit again).
  */
 export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
   const changed = cart.previousOrderCode;
   const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
-  return walletCreditOf(state, customerId) + taken;
+  return walletBalanceOf(state, customerId) + taken;
 }
 
 /**
  * The order takes `hellers` more of its customer's wallet credit (below zero, gives them back): a line
- * of its record, and the wallet's balance the other way.
+ * of its record, and a movement of the wallet the other way.
  */
-function moveCredit(orders: OrdersState, code: string, hellers: number) {
+function moveCredit(state: BackendState, code: string, hellers: number) {
   if (!hellers) return;
+  const orders = ordersOf(state);
   orders.charges.push({ code, hellers, paymentMethod: WALLET_CREDIT });
   const customerId = orders.orders.find((entry) => entry.code === code)?.customerId;
-  if (customerId) orders.walletCredit.set(customerId, (orders.walletCredit.get(customerId) ?? 0) - hellers);
+  if (!customerId) return;
+  const movement = hellers > 0 ? WALLET_MOVEMENTS.orderPaid(code) : WALLET_MOVEMENTS.orderReturned(code);
+  moveWalletCredit(state, customerId, -hellers, movement);
 }
 
 /**
@@ -538,7 +536,7 @@ export function settleOrderPayment(
   if (placedNow) {
     if (!payment) return;
     const { creditHellers = 0, ...charged } = payment;
-    moveCredit(orders, code, creditHellers);
+    moveCredit(state, code, creditHellers);
     orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
@@ -549,7 +547,7 @@ export function settleOrderPayment(
     if (before.due && before.dueWay)
       orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
   }
-  moveCredit(orders, code, (payment?.creditHellers ?? 0) - before.credit);
+  moveCredit(state, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
   let refund = Math.max(0, paidNow - paidAfter);
@@ -588,11 +586,21 @@ export function namePaymentWays(state: BackendState, code: string) {
 export const paidOnlineHellersOf = (state: BackendState, code: string) =>
   paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
 
-/** What an order's record gave back to the ways it was paid, in hellers (a due no longer asked is none). */
-const refundedHellersOf = (orders: OrdersState, code: string) =>
-  orders.charges
-    .filter((charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0)
-    .reduce((sum, charge) => sum - charge.hellers, 0);
+/**
+ * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
+ * none), and apart from it, the wallet credit it no longer takes. Summed together, credit back in the
+ * wallet read as money refunded the way it was paid.
+ */
+function refundsOf(orders: OrdersState, code: string) {
+  const back = orders.charges.filter(
+    (charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0,
+  );
+  const sum = (charges: OrderCharge[]) => charges.reduce((total, charge) => total - charge.hellers, 0);
+  return {
+    refundedHellers: sum(back.filter((charge) => charge.paymentMethod !== WALLET_CREDIT)),
+    creditRefundedHellers: sum(back.filter((charge) => charge.paymentMethod === WALLET_CREDIT)),
+  };
+}
 
 /**
  * What a cancelled order took is given back: what it was charged, the way it was paid, its slot's
@@ -713,12 +721,12 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
  * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
  * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
  */
-function handBackBasket(state: BackendState, cart: StoredCart, customerId: string) {
-  const orders = ordersOf(state);
+function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) {
+  const orders = ordersOf(ctx.state);
   const amendment = orders.amendments[customerId];
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
-  swapPromoCodes({ state }, cart, amendment.promoCodes ?? []);
+  handBackPromoCodes(ctx, cart, customerId, amendment.promoCodes ?? []);
   cart.timeslot = null;
   Object.assign(cart, amendment.delivery);
   delete cart.previousOrderCode;
@@ -736,7 +744,7 @@ function handBackBasket(state: BackendState, cart: StoredCart, customerId: strin
 function endAmendment(ctx: BackendContext, cart: StoredCart, customerId: string) {
   if (!ordersOf(ctx.state).amendments[customerId]) return;
   releaseSlot(ctx, cart);
-  handBackBasket(ctx.state, cart, customerId);
+  handBackBasket(ctx, cart, customerId);
 }
 
 /** Orders domain: a customer sees, changes, cancels and repeats only their own orders. */
@@ -753,7 +761,6 @@ export default defineDomain({
       orders: seed.orders.map((order) => seededOrder(order, seed.addresses, today)),
       amendments: {},
       charges: [],
-      walletCredit: new Map(),
     };
   },
   resolvers: {
@@ -796,7 +803,7 @@ export default defineDomain({
           anyOrderInAmendment: Boolean(state.amendments[customerId]),
           creditHellers: paymentRecordOf(state, order.code).credit,
           lang,
-          refundedHellers: refundedHellersOf(state, order.code),
+          ...refundsOf(state, order.code),
         });
       },
       cancelOrderV2: (_root, { code }, ctx) => {

@@ -14,9 +14,9 @@ import {
   promoCodesOfAmendedOrder,
   recordPlacedOrder,
   requireUnpaidOrderRoom,
-  setWalletCredit,
   settleOrderPayment,
 } from './orders';
+import { setWalletBalance } from './wallet';
 import {
   callerCart,
   cartsOf,
@@ -227,9 +227,11 @@ const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSub
 
 /**
  * What an order of the cart takes of the wallet credit, out of a total of `total` hellers, and what is
- * left to charge: the credit goes first.
+ * left to charge: the credit goes first, on shopping. A plan is charged the price its summary shows,
+ * which no credit comes off.
  */
 function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
+  if (isSubscriptionCart(cart)) return { credit: 0, charged: total };
   const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
   return { credit, charged: total - credit };
 }
@@ -362,7 +364,7 @@ function placeCart(
     : undefined;
   // Before the order is recorded: a changed order's own earlier share is still known by its code.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
-  const code = recordPlacedOrder(ctx.state, {
+  const code = recordPlacedOrder(ctx, {
     customerId,
     cart,
     paymentMethod,
@@ -825,7 +827,7 @@ export default defineDomain({
     },
   ],
   testActions: {
-    /** Gives a customer wallet credit, in hellers, taken off the next order's payment. */
+    /** Sets a customer's wallet credit, in hellers: the balance the wallet shows and orders take. */
     setWalletCredit: (_state, body, ctx) => {
       const input = testInput(body);
       const customerId = required(input.string('customerId'), 'customerId');
@@ -833,7 +835,7 @@ export default defineDomain({
         input.number('hellers', { min: 0, max: 10_000_000, integer: true }),
         'hellers',
       );
-      setWalletCredit(ctx.state, customerId, hellers);
+      setWalletBalance(ctx.state, customerId, hellers);
     },
     /** The next order is refused by the bank, whatever the way to pay. */
     declineNextOrder: (state) => {

@@ -4,6 +4,7 @@ import scanningSeed from '../../seed/scanning.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { moveWalletCredit, WALLET_MOVEMENTS } from './wallet';
 import { productOfEan } from '../lib/productEans';
 import { getProduct } from '../lib/products';
 import { requireCustomer } from '../lib/session';
@@ -26,7 +27,7 @@ type ScanningState = {
   emptiesReturns: Map<string, EmptiesReturn>;
   /** Ids of returns already credited: a code is worth its amount once. */
   usedReturns: Set<string>;
-  /** What the empties returns credited to each customer's wallet, in hellers. */
+  /** What the empties returns credited to each customer's wallet, in hellers (the wallet holds it). */
   credits: Map<string, number>;
 };
 
@@ -112,6 +113,8 @@ export default defineDomain({
           throw refused('The empties code was used before', 'emptiesCodeUsed');
         state.usedReturns.add(entry.id);
         state.credits.set(customerId, (state.credits.get(customerId) ?? 0) + entry.amountHellers);
+        // The return's deposit is credit of the one wallet the member reads and checkout spends.
+        moveWalletCredit(ctx.state, customerId, entry.amountHellers, WALLET_MOVEMENTS.empties);
         return true;
       },
     },

@@ -362,8 +362,10 @@ export function orderDetails(
     anyOrderInAmendment: boolean;
     creditHellers?: number;
     lang?: string | null;
-    /** What the order's payment record gave back, in hellers. */
+    /** What the order's payment record gave back to the ways it was paid, in hellers. */
     refundedHellers?: number;
+    /** What of the wallet credit it took went back to the wallet, in hellers. */
+    creditRefundedHellers?: number;
   },
 ) {
   const amounts = orderAmounts(order);
@@ -410,6 +412,7 @@ export function orderDetails(
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
     refundedAmount: price(context.refundedHellers ?? 0),
+    brenvikCreditRefundedAmount: price(context.creditRefundedHellers ?? 0),
   };
 }
 

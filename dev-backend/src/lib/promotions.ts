@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { GraphQLError } from 'graphql';
+
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
@@ -108,9 +110,20 @@ export type Caller = {
   now?: number;
 };
 
-/** The key under which a cart's promo codes are kept: a customer's cart by its owner, else its id. */
-export const promoCartKey = (cart: { guid: string; ownerCustomerId?: string }) =>
-  cart.ownerCustomerId ? `customer:${cart.ownerCustomerId}` : cart.guid;
+/** A cart as its promo codes are keyed: the plan's cart names its proposition. */
+type KeyedCart = { guid: string; ownerCustomerId?: string; propositionType?: string };
+
+/**
+ * The key under which a cart's promo codes are kept: a customer's shopping cart by its owner, else its
+ * id. A proposition's cart (the plan's) is keyed apart: it takes its own codes, and the shopping
+ * cart's (an open order's changes hold that order's codes) are no codes of its.
+ */
+export const promoCartKey = (cart: KeyedCart) =>
+  cart.propositionType
+    ? `${cart.propositionType}:${cart.guid}`
+    : cart.ownerCustomerId
+      ? `customer:${cart.ownerCustomerId}`
+      : cart.guid;
 
 const refused = (reasonCode: string, message: string) => backendError(message, { reasonCode });
 
@@ -300,16 +313,15 @@ export function withPromoCodes<View extends PricedView>(
 /** The cart's answer with the codes applied to that cart (`withPromoCodes`). */
 export const withCartPromoCodes = <View extends PricedView>(
   ctx: Pick<BackendContext, 'state'>,
-  cart: { guid: string; ownerCustomerId?: string },
+  cart: KeyedCart,
   view: View,
   lang = 'cs',
 ) => withPromoCodes(promotionsSlot.of(ctx.state), promoCartKey(cart), view, lang);
 
 /** The codes applied to the cart, in the order they were applied. */
-export const appliedPromoCodes = (
-  ctx: Pick<BackendContext, 'state'>,
-  cart: { guid: string; ownerCustomerId?: string },
-) => [...(promotionsSlot.of(ctx.state).applied.get(promoCartKey(cart)) ?? [])];
+export const appliedPromoCodes = (ctx: Pick<BackendContext, 'state'>, cart: KeyedCart) => [
+  ...(promotionsSlot.of(ctx.state).applied.get(promoCartKey(cart)) ?? []),
+];
 
 /** The key under which the codes of a customer's or a guest's placed orders are kept. */
 const spentCodesKey = (customerId: string) => `customer:${customerId}`;
@@ -379,7 +391,7 @@ export function requirePersonForCodes(ctx: Pick<BackendContext, 'state' | 'setti
  */
 export function requireSpendablePromoCodes(
   ctx: Pick<BackendContext, 'state' | 'settings'>,
-  cart: { guid: string; ownerCustomerId?: string },
+  cart: KeyedCart,
   customerId: string,
   { subTotal, held = [] }: { subTotal: number; held?: readonly string[] },
 ) {
@@ -410,7 +422,7 @@ const spendingOf = (customerId: string, code: string) => `${customerId}\n${code}
  */
 export function spendPromoCodes(
   ctx: Pick<BackendContext, 'state' | 'settings'>,
-  cart: { guid: string; ownerCustomerId?: string },
+  cart: KeyedCart,
   subTotal: number,
   customerId: string,
   held: readonly string[] = [],
@@ -462,7 +474,7 @@ export function giveBackPromoCodes(
  */
 export function swapPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
-  cart: { guid: string; ownerCustomerId?: string },
+  cart: KeyedCart,
   codes: readonly string[],
 ): string[] {
   const state = promotionsSlot.of(ctx.state);
@@ -471,6 +483,35 @@ export function swapPromoCodes(
   if (codes.length) state.applied.set(key, [...codes]);
   else state.applied.delete(key);
   return before;
+}
+
+/**
+ * When an order's changes end, the basket takes back the codes it held before, each checked as if
+ * entered again: one the person spent meanwhile (on those very changes), one whose uses other orders
+ * took, or one no longer valid is not handed back (it once came back unchecked, taking its discount
+ * off a basket that could then not be placed). The basket then shows no such code.
+ */
+export function handBackPromoCodes(
+  ctx: Pick<BackendContext, 'state' | 'settings'>,
+  cart: KeyedCart,
+  customerId: string,
+  codes: readonly string[],
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const caller: Caller = {
+    cartKey: promoCartKey(cart),
+    spentKeys: personKeysOf(ctx, customerId),
+    isCustomer: true,
+    lang: 'cs',
+  };
+  state.applied.delete(caller.cartKey);
+  for (const code of codes) {
+    try {
+      applyPromoCode(state, caller, code);
+    } catch (error) {
+      if (!(error instanceof GraphQLError)) throw error;
+    }
+  }
 }
 
 /** The customer's conversion terms and vouchers, kept from the first look on. */

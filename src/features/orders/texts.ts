@@ -34,12 +34,20 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Upravit objednávku',
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
+    'orderDetails.amended.creditBackMessage':
+      'Po úpravě objednávky vám vracíme {{credit}} kreditu zpět do peněženky.',
+    'orderDetails.amended.refundAndCreditMessage':
+      'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
     'orderDetails.amended.refundMessage':
       'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili.',
+    'orderDetails.cancelled.creditBackMessage':
+      'Použitý kredit {{credit}} vám vracíme zpět do peněženky a nic dalšího neplatíte.',
     'orderDetails.cancelled.nothingToPayMessage':
       'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
     'orderDetails.cancelled.refundMessage':
       'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili.',
+    'orderDetails.cancelled.refundAndCreditMessage':
+      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
     'orderDetails.continue.editing': 'Pokračovat v úpravách',
     'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
     'orderDetails.pricing.total': 'Celkem',
@@ -124,11 +132,19 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-button': 'Edit order',
     'order-details.timing.edit-order-message-date':
       'Forgot something? You have until {{ date }} to edit your order.',
+    'orderDetails.amended.creditBackMessage':
+      'After the change to your order we are returning {{credit}} of credit to your wallet.',
+    'orderDetails.amended.refundAndCreditMessage':
+      'After the change to your order we are refunding {{amount}} the same way you paid, and returning {{credit}} of credit to your wallet.',
     'orderDetails.amended.refundMessage':
       'After the change to your order we are refunding {{amount}} the same way you paid.',
+    'orderDetails.cancelled.creditBackMessage':
+      'We are returning the {{credit}} of credit used to your wallet, and there is nothing more to pay.',
     'orderDetails.cancelled.nothingToPayMessage':
       'This order was to be paid at the handover, so there is nothing to pay.',
     'orderDetails.cancelled.refundMessage': 'We are refunding what you paid, the same way you paid it.',
+    'orderDetails.cancelled.refundAndCreditMessage':
+      'We are refunding what you paid the same way you paid it, and returning {{credit}} of credit to your wallet.',
     'orderDetails.continue.editing': 'Continue editing',
     'orderDetails.editOrder.warning': 'You have until {{date}} to edit your order.',
     'orderDetails.pricing.total': 'Total',

@@ -9,7 +9,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import { isOrderCancelled, isOrderFinished } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
-import { amendmentRefundText, cancelledPaymentNoteKey, getLocationName } from './orderDetailsRules';
+import { amendmentRefundNote, cancelledPaymentNoteKey, getLocationName } from './orderDetailsRules';
 import { OrderDetailsTiming } from './OrderDetailsTiming';
 import { ordersTexts } from '../texts';
 
@@ -134,12 +134,20 @@ function OrderDetailsPricing() {
   const order = useOrderDetailsContext();
   // A cancelled order earns nothing: no points are promised under its total.
   const points = isOrderCancelled(order.status, order.deliveryStatus) ? 0 : getTotalPointsNumber(order);
-  const cancelledNote = cancelledPaymentNoteKey(order.status, order.paymentType);
-  const refunded = amendmentRefundText(order.status, order.refundedAmount);
+  const cancelledNote = cancelledPaymentNoteKey(
+    order.status,
+    order.paymentType,
+    order.refundedAmount,
+    order.brenvikCreditRefundedAmount,
+  );
+  const refund = amendmentRefundNote(order.status, order.refundedAmount, order.brenvikCreditRefundedAmount);
   const paymentNote = cancelledNote
-    ? t(cancelledNote)
-    : refunded
-      ? t('orderDetails.amended.refundMessage', { amount: localizeAmounts(refunded) })
+    ? t(cancelledNote, { credit: localizeAmounts(order.brenvikCreditRefundedAmount?.formattedValue ?? '') })
+    : refund
+      ? t(refund.key, {
+          amount: localizeAmounts(refund.amount ?? ''),
+          credit: localizeAmounts(refund.credit ?? ''),
+        })
       : undefined;
   return (
     <View>

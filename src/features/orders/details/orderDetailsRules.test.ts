@@ -1,7 +1,7 @@
-import { translationManager } from '@/i18n';
+import { addFeatureTexts, t, translationManager } from '@/i18n';
 
 import {
-  amendmentRefundText,
+  amendmentRefundNote,
   cancelledPaymentNoteKey,
   formatFreezeTime,
   getFormattedOrderDeliveredTime,
@@ -13,8 +13,10 @@ import {
   normalizePrice,
   type OrderDetailsRecord,
 } from './orderDetailsRules';
+import { ordersTexts } from '../texts';
 
 beforeAll(() => translationManager.init());
+addFeatureTexts(ordersTexts);
 
 type Entries = NonNullable<OrderDetailsRecord['entries']>;
 const product = (code: string) => ({
@@ -201,20 +203,96 @@ describe('what a cancelled order says of its money', () => {
   ])('a %s order paid %s: %s', (status, paymentType, key) => {
     expect(cancelledPaymentNoteKey(status, paymentType)).toBe(key);
   });
+
+  // A cancelled order that took wallet credit told only of a refund the way it was paid.
+  const kc = (value: number) => ({ value, formattedValue: `${value} Kč` });
+  it.each([
+    ['ONLINE_PAYMENT', kc(506.5), kc(245.5), 'orderDetails.cancelled.refundAndCreditMessage'],
+    ['ONLINE_PAYMENT', kc(0), kc(245.5), 'orderDetails.cancelled.creditBackMessage'],
+    ['PAYMENT_ON_COLLECT', kc(0), kc(0.01), 'orderDetails.cancelled.creditBackMessage'],
+    ['ONLINE_PAYMENT', kc(506.5), kc(0), 'orderDetails.cancelled.refundMessage'],
+    ['PAYMENT_ON_COLLECT', null, null, 'orderDetails.cancelled.nothingToPayMessage'],
+  ])(
+    'a cancelled order paid %s with %p refunded and %p of credit back: %s',
+    (paymentType, refunded, credit, key) => {
+      expect(cancelledPaymentNoteKey('CANCELLED', paymentType, refunded, credit)).toBe(key);
+    },
+  );
 });
 
-// A card order changed to payment at the collection was refunded, and its details said nothing.
+// A card order changed to payment at the collection was refunded, and its details said nothing; an
+// order whose changes gave credit back said that credit went back the way it was paid.
+const kc = (value: number, formattedValue: string) => ({ value, formattedValue });
 it.each([
-  ['PLACED', { value: 752, formattedValue: '752,00 Kč' }, '752,00 Kč'],
-  ['AMENDED', { value: 149.4, formattedValue: '149,40 Kč' }, '149,40 Kč'],
-  ['COMPLETED', { value: 0.01, formattedValue: '0,01 Kč' }, '0,01 Kč'],
-  ['PLACED', { value: 0, formattedValue: '0,00 Kč' }, undefined],
-  ['AMENDED', { value: -20, formattedValue: '\u221220,00 Kč' }, undefined],
-  ['PLACED', null, undefined],
+  ['PLACED', kc(752, '752,00 Kč'), null, { key: 'orderDetails.amended.refundMessage', amount: '752,00 Kč' }],
+  [
+    'AMENDED',
+    kc(149.4, '149,40 Kč'),
+    kc(0, '0,00 Kč'),
+    { key: 'orderDetails.amended.refundMessage', amount: '149,40 Kč' },
+  ],
+  [
+    'COMPLETED',
+    kc(0.01, '0,01 Kč'),
+    undefined,
+    { key: 'orderDetails.amended.refundMessage', amount: '0,01 Kč' },
+  ],
+  [
+    'AMENDED',
+    kc(0, '0,00 Kč'),
+    kc(124.5, '124,50 Kč'),
+    { key: 'orderDetails.amended.creditBackMessage', credit: '124,50 Kč' },
+  ],
+  [
+    'AMENDED',
+    kc(0.01, '0,01 Kč'),
+    kc(0.01, '0,01 Kč'),
+    { key: 'orderDetails.amended.refundAndCreditMessage', amount: '0,01 Kč', credit: '0,01 Kč' },
+  ],
+  ['PLACED', kc(0, '0,00 Kč'), kc(0, '0,00 Kč'), undefined],
+  ['AMENDED', kc(-20, '\u221220,00 Kč'), kc(-5, '\u22125,00 Kč'), undefined],
+  ['PLACED', null, null, undefined],
   // A cancelled order tells of its money in its own note.
-  ['CANCELLED', { value: 752, formattedValue: '752,00 Kč' }, undefined],
-])('a %s order with %p given back says %p', (status, refunded, text) => {
-  expect(amendmentRefundText(status, refunded)).toBe(text);
+  ['CANCELLED', kc(752, '752,00 Kč'), kc(245.5, '245,50 Kč'), undefined],
+])('a %s order with %p refunded and %p of credit back says %p', (status, refunded, credit, note) => {
+  expect(amendmentRefundNote(status, refunded, credit)).toEqual(note);
+});
+
+it.each([
+  [
+    'cs',
+    'orderDetails.amended.creditBackMessage',
+    'Po úpravě objednávky vám vracíme 124,50 Kč kreditu zpět do peněženky.',
+  ],
+  [
+    'en',
+    'orderDetails.amended.creditBackMessage',
+    'After the change to your order we are returning 124,50 Kč of credit to your wallet.',
+  ],
+  [
+    'cs',
+    'orderDetails.amended.refundAndCreditMessage',
+    'Po úpravě objednávky vám vracíme 20,00 Kč stejným způsobem, jakým jste platili, a 124,50 Kč kreditu zpět do peněženky.',
+  ],
+  [
+    'en',
+    'orderDetails.amended.refundAndCreditMessage',
+    'After the change to your order we are refunding 20,00 Kč the same way you paid, and returning 124,50 Kč of credit to your wallet.',
+  ],
+  [
+    'cs',
+    'orderDetails.cancelled.creditBackMessage',
+    'Použitý kredit 124,50 Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+  ],
+  [
+    'en',
+    'orderDetails.cancelled.refundAndCreditMessage',
+    'We are refunding what you paid the same way you paid it, and returning 124,50 Kč of credit to your wallet.',
+  ],
+] as const)('%s words %s with both amounts', async (lang, key, text) => {
+  await translationManager.changeLanguage(lang);
+  expect(t(key, { amount: '20,00 Kč', credit: '124,50 Kč' })).toBe(text);
+  await translationManager.changeLanguage('cs');
 });
 
 describe('where an order goes', () => {

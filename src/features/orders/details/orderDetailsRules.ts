@@ -172,34 +172,54 @@ export function getOrderStatusViewConfig(
   return { icon: 'Cancel', palette: 'error' } as const;
 }
 
+type GivenBack = { value?: number | null; formattedValue?: string | null } | null | undefined;
+
+const givenBackText = (amount: GivenBack) =>
+  amount?.value && amount.value > 0 ? (amount.formattedValue ?? undefined) : undefined;
+
 /**
  * What a cancelled order says of its money: a payment made online goes back the way it was paid, an
- * order to be paid at the hand-over costs nothing. Any other order says nothing.
+ * order to be paid at the hand-over costs nothing, and wallet credit it took goes back to the wallet,
+ * said as such (its amount is the caller's `credit`). Any other order says nothing.
  */
 export function cancelledPaymentNoteKey(
   status: string | null | undefined,
   paymentType: string | null | undefined,
+  refundedAmount?: GivenBack,
+  creditRefundedAmount?: GivenBack,
 ) {
   if (status !== OrderStatus.Canceled || !paymentType) return undefined;
-  const key: TextKey =
+  const refunded = paymentType === 'ONLINE_PAYMENT' && givenBackText(refundedAmount);
+  let key: TextKey =
     paymentType === 'ONLINE_PAYMENT'
       ? 'orderDetails.cancelled.refundMessage'
       : 'orderDetails.cancelled.nothingToPayMessage';
+  if (givenBackText(creditRefundedAmount))
+    key = refunded
+      ? 'orderDetails.cancelled.refundAndCreditMessage'
+      : 'orderDetails.cancelled.creditBackMessage';
   return key;
 }
 
 /**
  * What an order that is not cancelled says of money given back by a change (less to pay, or the
- * payment moved from the card to the hand-over): the amount, or nothing when none went back. A
- * cancelled order says so in its own note.
+ * payment moved from the card to the hand-over): the amount refunded the way it was paid, and apart
+ * from it the wallet credit back in the wallet, or nothing when none went back. Credit is never said
+ * to go back the way the order was paid. A cancelled order says so in its own note.
  */
-export function amendmentRefundText(
+export function amendmentRefundNote(
   status: string | null | undefined,
-  refundedAmount: { value?: number | null; formattedValue?: string | null } | null | undefined,
+  refundedAmount: GivenBack,
+  creditRefundedAmount?: GivenBack,
 ) {
-  if (status === OrderStatus.Canceled || !refundedAmount?.value || refundedAmount.value <= 0)
-    return undefined;
-  return refundedAmount.formattedValue ?? undefined;
+  if (status === OrderStatus.Canceled) return undefined;
+  const amount = givenBackText(refundedAmount);
+  const credit = givenBackText(creditRefundedAmount);
+  if (amount && credit)
+    return { key: 'orderDetails.amended.refundAndCreditMessage' as const, amount, credit };
+  if (amount) return { key: 'orderDetails.amended.refundMessage' as const, amount };
+  if (credit) return { key: 'orderDetails.amended.creditBackMessage' as const, credit };
+  return undefined;
 }
 
 /**

@@ -197,5 +197,6 @@ export function useOrderDetails(orderCode: string) {
     totalPoints: Number(order?.totalPoints ?? 0),
     brenvikCreditAmount: order?.brenvikCreditAmount,
     refundedAmount: order?.refundedAmount,
+    brenvikCreditRefundedAmount: order?.brenvikCreditRefundedAmount,
   };
 }

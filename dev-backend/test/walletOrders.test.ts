@@ -1,0 +1,185 @@
+/**
+ * @jest-environment node
+ */
+import {
+  DigitalWalletBalanceDocument,
+  DigitalWalletBalanceLiteDocument,
+  DigitalWalletHistoryDocument,
+} from '@/features/loyalty/graphql/wallet.generated';
+import {
+  AmendOrderV2Document,
+  CancelOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+
+import { fillCart as fillFarCart, HOME } from './farSlotOrders';
+import { chargesOf, customerToken, useTestBackend } from './testBackend';
+import { newCardInput } from './testCards';
+
+/**
+ * The member's one wallet: the credit the wallet screen shows is the credit checkout takes, and what
+ * an order takes or gives back is a movement of the wallet's history.
+ */
+const running = useTestBackend();
+const lang = 'cs';
+/** The movements the seed gives the member's wallet; an order's come before them, the newest first. */
+const SEEDED_MOVEMENTS = 3;
+
+const fillCart = (token: string, count: number) => fillFarCart(running, token, count, HOME);
+const checkout = async (token: string) =>
+  (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!;
+
+async function payByCard(token: string) {
+  const { publicKey } = (await checkout(token)).paymentMethods!;
+  const placed = await running.gql(PlaceOrderDocument, { input: newCardInput(publicKey!) }, token);
+  expect(placed.errors).toBeUndefined();
+  return placed.data!.placeOrderV2!.order!;
+}
+
+/** What the wallet screen reads: the balance, what lapses next, and the movements orders added. */
+async function walletOf(token: string, language = lang) {
+  const balance = (await running.gql(DigitalWalletBalanceDocument, { customerId: 'current' }, token)).data!
+    .digitalWalletBalance!;
+  const history = (
+    await running.gql(DigitalWalletHistoryDocument, { customerId: 'current', lang: language }, token)
+  ).data!.digitalWalletHistory!;
+  return {
+    balance: balance.currentBalance,
+    lapsing: balance.expirationAmount,
+    movements: history
+      .slice(0, history.length - SEEDED_MOVEMENTS)
+      .map((entry) => [entry!.formattedValue, entry!.title, entry!.type!.code]),
+  };
+}
+
+type Steps = (jan: string, code: string) => Promise<unknown>;
+const none: Steps = async () => undefined;
+const cancel: Steps = (jan, code) => running.gql(CancelOrderV2Document, { code }, jan);
+/** The order opened for changes that leave `count` lettuces, paid by card. */
+const changedTo =
+  (count: number): Steps =>
+  async (jan, code) => {
+    expect((await running.gql(AmendOrderV2Document, { code }, jan)).errors).toBeUndefined();
+    await fillCart(jan, count);
+    await payByCard(jan);
+  };
+
+describe('the wallet credit orders take and give back', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // 30 lettuces: 752 Kč. The seeded member holds 245,50 Kč, 50 Kč of it lapsing next.
+  const PATHS: [string, number | null, Steps, object][] = [
+    [
+      'placed: the seeded credit goes first, the card pays the rest',
+      null,
+      none,
+      {
+        refunds: [0, 0],
+        record: [
+          { paymentMethod: 'WALLET_CREDIT', hellers: 24_550 },
+          { paymentMethod: 'VISA', hellers: 50_650 },
+        ],
+        wallet: {
+          balance: '0,00\u00a0Kč',
+          lapsing: null,
+          movements: [['\u2212245,50\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT']],
+        },
+      },
+    ],
+    [
+      'placed and cancelled: the credit is back, and what lapses with it',
+      null,
+      cancel,
+      {
+        refunds: [506.5, 245.5],
+        wallet: {
+          balance: '245,50\u00a0Kč',
+          lapsing: '50,00\u00a0Kč',
+          movements: [
+            ['+245,50\u00a0Kč', 'Vráceno z objednávky KS-100242', 'RETURNED'],
+            ['\u2212245,50\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT'],
+          ],
+        },
+      },
+    ],
+    [
+      'with 1 000 Kč, changed down to 25 lettuces (627,50 Kč): the credit it no longer takes is back',
+      100_000,
+      changedTo(25),
+      {
+        // Nothing went back to the card: the sentence of a refund the way it was paid once named this.
+        refunds: [0, 124.5],
+        wallet: {
+          balance: '372,50\u00a0Kč',
+          lapsing: '50,00\u00a0Kč',
+          movements: [
+            ['+124,50\u00a0Kč', 'Vráceno z objednávky KS-100242', 'RETURNED'],
+            ['\u2212752,00\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT'],
+          ],
+        },
+      },
+    ],
+    [
+      'changed down to 25 lettuces with the seeded credit: the card gets the difference back',
+      null,
+      changedTo(25),
+      {
+        refunds: [124.5, 0],
+        wallet: {
+          balance: '0,00\u00a0Kč',
+          lapsing: null,
+          movements: [['\u2212245,50\u00a0Kč', 'Nákup online, objednávka KS-100242', 'SPENT']],
+        },
+      },
+    ],
+  ];
+
+  it.each(PATHS)('%s', async (_path, credit, steps, expected) => {
+    if (credit !== null)
+      await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: credit });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await steps(jan, code);
+    const { record, refunds, wallet } = expected as { record?: object[]; refunds: number[]; wallet: object };
+    if (record) expect(await chargesOf(running, code)).toEqual(record);
+    const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!.getOrderDetailsV2!;
+    expect([order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value]).toEqual(refunds);
+    expect(await walletOf(jan)).toEqual(wallet);
+  });
+
+  it('shows the credit a test sets, and checkout takes it off what the card pays', async () => {
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 10_000 });
+    const jan = await customerToken(running);
+    const lite = await running.gql(DigitalWalletBalanceLiteDocument, { customerId: 'current' }, jan);
+    expect(lite.data!.digitalWalletBalanceLite!.currentBalance).toBe('100,00\u00a0Kč');
+    await fillCart(jan, 30);
+    expect((await checkout(jan)).cart!.totalPriceAfterCreditDeduction!.formattedValue).toBe('652,00\u00a0Kč');
+  });
+
+  it('names an order’s movement in English for an English wallet screen', async () => {
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    await payByCard(jan);
+    expect((await walletOf(jan, 'en')).movements).toEqual([
+      ['\u2212245,50\u00a0Kč', 'Online order KS-100242', 'SPENT'],
+    ]);
+  });
+  it('dates an order’s movement by the shop’s day: half past midnight in Prague is the next day', async () => {
+    const now = Date.UTC(2027, 3, 15, 22, 30);
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    running.backend.reset();
+    try {
+      const jan = await customerToken(running);
+      await fillCart(jan, 30);
+      await payByCard(jan);
+      const [newest] = (await running.gql(DigitalWalletHistoryDocument, { customerId: 'current', lang }, jan))
+        .data!.digitalWalletHistory!;
+      expect([newest!.date, newest!.formattedDate]).toEqual(['15/04/2027 22:30:00', '16/04/2027']);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+});
