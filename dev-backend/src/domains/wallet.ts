@@ -1,10 +1,11 @@
 import walletSeed from '../../seed/wallet.json';
 import { defineDomain, stateSlot } from '../domain';
 import { loyaltyCallerOf } from '../lib/loyaltyCaller';
-import { parseBackendDateTime, shopDate } from '../lib/orderViews';
+import { parseBackendDateTime } from '../lib/orderViews';
 import { formatBackendDateTime, formatMoney } from '../lib/products';
+import { pragueDateText, pragueToday } from '../lib/shopClock';
 import { required, testInput } from '../lib/testInput';
-import { dateText, pragueToday, seededInstant } from '../lib/timeSlots';
+import { dateText, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 
 type Text = { cs: string; en: string };
@@ -77,7 +78,7 @@ const signedMoney = (hellers: number) => (hellers > 0 ? `+${formatMoney(hellers)
 /** The day of a movement on the shop's calendar: one late in a Prague evening is not the next day's. */
 const dayOf = (date: string) => {
   const at = parseBackendDateTime(date);
-  return at ? shopDate(at) : date.slice(0, 10);
+  return at ? pragueDateText(at) : date.slice(0, 10);
 };
 
 const SPENT: MovementType = { code: 'SPENT', iconUrl: '/cdn/loyalty/wallet-spent.png' };
