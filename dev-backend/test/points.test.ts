@@ -401,7 +401,8 @@ describe('points: donations, partners and the conversion', () => {
       return [options.customerHasActivatedPartnerOffers, fields('pt-cinema'), fields('pt-spa')];
     };
     expect(await partners()).toEqual([false, [0, true, null], [0, true, null]]);
-    const today = new Date().toISOString().slice(0, 10).split('-').reverse().join('/');
+    // Activations are dated by the shop's day in Prague.
+    const today = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague' }).format(new Date());
     const activate = (offerId: string) =>
       running.gql(ActivatePartnerOfferDocument, { offerId, lang: 'cs' }, tester);
     expect((await activate('pt-cinema')).errors).toBeUndefined();
