@@ -281,7 +281,7 @@ function sourceFiles(folder, endings) {
 
 /**
  * The methods each TurboModule's codegen spec declares (`export interface Spec extends TurboModule`),
- * by the name the spec asks `TurboModuleRegistry` for.
+ * by the name that interface asks `TurboModuleRegistry` for.
  */
 function turboModuleSpecs(files) {
   const specs = {};
