@@ -607,6 +607,15 @@ export function earliestOpenOrder(state: BackendState, customerId: string, lang?
     : undefined;
 }
 
+/**
+ * The codes of the customer's orders that stand: placed, on their way or delivered, not cancelled.
+ */
+export function standingOrderCodes(state: BackendState, customerId: string): string[] {
+  return ordersOf(state)
+    .orders.filter((order) => order.customerId === customerId && order.status !== 'CANCELLED')
+    .map((order) => order.code);
+}
+
 /** The caller's delivered orders, for the receipts of online purchases. */
 export function deliveredOrdersOf(state: BackendState, customerId: string): StoredOrder[] {
   return ordersOf(state).orders.filter(
