@@ -21,6 +21,7 @@ import {
   GetPreviewSubscriptionTimeSlotsDocument,
   UpdatePreferredTimeslotDocument,
 } from '@/features/deliverySubscription/graphql/subscriptionSlots.generated';
+import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
@@ -357,6 +358,20 @@ describe('delivery subscription domain', () => {
     expect(details.data!.getOrderDetailsV2!.productSubscriptionDetails).toEqual({
       duration: '3',
       deliveryDays: 'MON_TUE_WED_THU_FRI_SAT',
+    });
+    // Its details, as the orders tab opens them: the plan at its price, no fee, no points.
+    const opened = (await running.gql(GetOrderDetailsDocument, { code: order, lang: 'cs' }, token)).data!
+      .getOrderDetailsV2!;
+    expect({
+      lines: opened.entries?.map((entry) => [entry.product?.name, entry.totalPrice?.value]),
+      fees: [opened.deliveryCosts?.value, opened.bagsFee?.value],
+      total: opened.totalPrice?.value,
+      points: opened.totalPoints,
+    }).toEqual({
+      lines: [['Předplatné Dorarade+ na 3\u00a0měsíce', 549]],
+      fees: [0, 0],
+      total: 549,
+      points: 0,
     });
     const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
     expect(list.data!.subscriptions!.subscriptions).toEqual([

@@ -256,7 +256,8 @@ const hellersOf = (price: PriceValue) => Math.round((price?.value ?? 0) * 100);
  * fees, the promo codes and the points. Without a priced cart (the plan of a subscription), its lines.
  */
 function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrder): Partial<StoredOrder> {
-  if (!priced) return { lines: linesOfCart(cart) };
+  // A plan is delivered week after week at no fee of its own, and earns no points.
+  if (!priced) return { lines: linesOfCart(cart), fees: { delivery: 0, preparation: 0, bags: 0 }, points: 0 };
   return {
     lines: priced.entries.map((entry) => ({
       productCode: entry.product.code,
