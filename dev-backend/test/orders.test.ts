@@ -706,6 +706,10 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     // Hana has no loyalty card: the order earns her nothing.
     expect(order.totalPoints).toBe(0);
     expect(order.deliveryAddress?.formattedAddress).toBe('Kounicova 24, 602 00 Brno');
+    // Ordered again, the plan does not go into the shopping basket.
+    const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);
+    expect(again.data!.reorderV2).toEqual(expect.objectContaining({ reasonCode: 'noProductsAvailable' }));
+    expect(cartOf('c-hana')?.entries ?? []).toEqual([]);
   });
 });
 

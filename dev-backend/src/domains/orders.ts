@@ -802,7 +802,9 @@ export default defineDomain({
       reorderV2: (_root, { code }, ctx) => {
         refuseGet(ctx);
         const { order, customerId } = ownOrder(ctx, code);
-        const wanted = order.lines.filter((line) => !line.giveAway);
+        // What a basket can take again: the catalogue's products, not a gift nor the plan a plan's
+        // order bought (it went into the shopping basket as a product no one could order).
+        const wanted = order.lines.filter((line) => !line.giveAway && getProduct(line.productCode));
         const available = wanted.filter((line) => getProduct(line.productCode)?.stock?.inStock !== false);
         const missing = wanted.filter((line) => !available.includes(line));
         if (available.length) {
