@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { customerWithoutDelivery, setCollectionCart } from './bookedBasket';
-import { expect, navigate, test, type BackendControl } from './fixtures';
+import { changeLanguage, expect, navigate, test, type BackendControl } from './fixtures';
 import { openOrderDetails } from './payNewOrder';
 import { openSignedIn, openSignedInCart, signInFromProfile } from './profileSignIn';
 
@@ -98,5 +98,32 @@ test.describe('what the screens promise, the shop gives', () => {
     await openSignedIn(page);
     await openOrderDetails(page, 'KS-100231');
     await expect(page.getByTestId('order-details.timing.status')).toContainText('Doručená, 10:25');
+  });
+
+  test('an applied code reads in Czech once the app is switched to Czech', async ({ page, backend }) => {
+    await openMilkBasket(page, backend);
+    await changeLanguage(page, 'en');
+    await page.getByRole('textbox', { name: 'Enter discount code' }).fill('MLEKO10');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+    const applied = page.getByTestId(`${FORM}.applied-promocode`);
+    await expect(applied).toContainText('10% off the whole order');
+
+    // Within the app, as a shopper goes: a new page load would read the cart afresh anyway.
+    await navigate(page, 'ModalStack', { screen: 'language settings' });
+    const readsBefore = (await backend.calls('GetCart')).length;
+    await page.getByTestId('language-settings.appLanguage').getByRole('radio', { name: 'Czech' }).click();
+    await expect(page.getByText('Jazyk aplikace')).toBeVisible();
+    // The cart is read in Czech with the change itself, for every screen that shows its texts, not
+    // only for the basket's own refresh when it is shown again.
+    await expect
+      .poll(async () =>
+        (await backend.calls('GetCart'))
+          .slice(readsBefore)
+          .some((call) => (call.variables as { lang?: string }).lang === 'cs'),
+      )
+      .toBe(true);
+    await page.goBack();
+    await expect(applied).toContainText('Sleva 10\u00a0% na celý nákup');
+    await page.screenshot({ path: test.info().outputPath('code-in-czech.png') });
   });
 });
