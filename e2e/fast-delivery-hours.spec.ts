@@ -20,6 +20,8 @@ test('at ten to one at night fast delivery offers no window, and none is booked'
   await page.getByRole('button', { name: 'Pokračovat' }).click();
 
   await expect(page.getByText('Žádný volný termín')).toBeVisible();
+  // The refusal names the hours it delivers in.
+  await expect(page.getByText(/Vozíme každý den mezi 8:00 a 22:00/)).toBeVisible();
   await expect(page.getByText(/01:30/)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('fast-delivery-at-night.png') });
   const booked = (await backend.calls('SelectTimeSlotV1')).filter((call) => !call.hasQuery);

@@ -71,7 +71,9 @@ test.describe('personal offers', () => {
     backend,
   }) => {
     await openHub(page);
-    await card(page, 'zp-juice').getByRole('button', { name: 'Aktivovat: Pomerančový džus Kestrum' }).click();
+    await card(page, 'zp-juice')
+      .getByRole('button', { name: 'Aktivovat: Kestrum Pomerančový džus 100 %' })
+      .click();
     await expect(page.getByText('Nabídka je aktivní. Body získáte s nákupem.')).toBeVisible();
     await expect(page.getByRole('tab', { name: 'Aktivované (3)' }).first()).toBeVisible();
     expect((await backend.calls('ActivateCouponBookOffer')).map((call) => call.variables)).toEqual([
@@ -102,7 +104,7 @@ test.describe('personal offers', () => {
   }) => {
     await openHub(page);
     const juice = card(page, 'zp-juice');
-    await juice.getByRole('button', { name: 'Aktivovat: Pomerančový džus Kestrum' }).click();
+    await juice.getByRole('button', { name: 'Aktivovat: Kestrum Pomerančový džus 100 %' }).click();
     await expect(juice.getByRole('button', { name: /^Přidat do košíku/ })).toBeVisible();
 
     // The new price stays readable beside the basket button: nothing of the control lies over it.

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
+import { expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
 import { redacted } from '../dev-backend/src/faults';
 
 /** Waits until start-up has settled the session and the cart id, as the dev handle reports them. */
@@ -177,4 +177,10 @@ test('a revoked refresh token ends in a forced logout on the profile tab', async
   await expect(profileTab).toHaveAttribute('aria-selected', 'true');
   // The shopper is told why she is signed out, and that her basket waits for her.
   await expect(page.getByText(/Vaše přihlášení vypršelo a byli jste odhlášeni/)).toBeVisible();
+  // The orders, opened later, still say why they ask for a sign-in.
+  await navigate(page, 'ModalStack', { screen: 'my orders' });
+  await expect(
+    page.getByText('Vaše přihlášení vypršelo. Přihlaste se prosím znovu a objednávky uvidíte.'),
+  ).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('orders-after-expiry.png') });
 });

@@ -21,7 +21,10 @@ import {
   GetPreviewSubscriptionTimeSlotsDocument,
   UpdatePreferredTimeslotDocument,
 } from '@/features/deliverySubscription/graphql/subscriptionSlots.generated';
-import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
+import {
+  AmendOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
@@ -384,6 +387,20 @@ describe('delivery subscription domain', () => {
     expect(details.data!.getOrderDetailsV2!.productSubscriptionDetails).toEqual({
       duration: '3',
       deliveryDays: 'MON_TUE_WED_THU_FRI_SAT',
+    });
+    // Its details, as the orders tab opens them: the plan at its price, no fee, no points.
+    const opened = (await running.gql(GetOrderDetailsDocument, { code: order, lang: 'cs' }, token)).data!
+      .getOrderDetailsV2!;
+    expect({
+      lines: opened.entries?.map((entry) => [entry.product?.name, entry.totalPrice?.value]),
+      fees: [opened.deliveryCosts?.value, opened.bagsFee?.value],
+      total: opened.totalPrice?.value,
+      points: opened.totalPoints,
+    }).toEqual({
+      lines: [['Předplatné Dorarade+ na 3\u00a0měsíce', 549]],
+      fees: [0, 0],
+      total: 549,
+      points: 0,
     });
     const list = await running.gql(SubscriptionsDocument, { customerId: 'current' }, token);
     expect(list.data!.subscriptions!.subscriptions).toEqual([

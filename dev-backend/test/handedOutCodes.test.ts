@@ -7,11 +7,19 @@ import {
   CreateGuestCustomerDocument,
   GetApplicablePromoCodeDocument,
 } from '@/features/checkout/graphql/guestCustomer.generated';
+import { CancelOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { collectingMilk, gqlAs, type Headers } from './shopperCarts';
-import { anonymousToken, customerToken, GUEST_INPUT, TESTER, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  customerToken,
+  GUEST_INPUT,
+  registerOnWebPage,
+  TESTER,
+  useTestBackend,
+} from './testBackend';
 import benefitsSeed from '../seed/benefits.json';
 
 /** Every code a seeded screen hands out is taken by a basket it is meant for. */
@@ -28,6 +36,15 @@ const EMAILS: Record<string, string> = {
 };
 const signIn = (who: string) => customerToken(running, { username: EMAILS[who]!, password: TESTER.password });
 
+let registrations = 0;
+/** A new account registered on the web login page, signed in: a friend who never ordered. */
+async function newFriend() {
+  registrations += 1;
+  const email = `pritel${registrations}@example.test`;
+  expect(await registerOnWebPage(running, { email })).toBeLessThan(400);
+  return customerToken(running, { username: email, password: 'dlouhe-heslo' });
+}
+
 const basketOf = (token: string) => collectingMilk(running, token);
 
 const apply = async (headers: Headers, code: string) =>
@@ -36,14 +53,14 @@ const discountOf = async (headers: Headers) =>
   (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2.promotionCodeDiscount?.value;
 
 // Who each code of the referral screen is for, and what it takes off: the codes Jan and Eva earned
-// from friends' first orders are their own; a member's referral code is a friend's (Tomáš here).
+// from friends' first orders are their own; a member's referral code is a friend's, who never ordered.
 const REFERRAL_CODES = [
   ['PRITEL-7Q2K-91XZ', 'jan', 100],
   ['PRITEL-3M8D-44LC', 'jan', 100],
   ['PRITEL-9V1R-20KD', 'eva', 100],
   ['PRITEL-5T6N-73PB', 'eva', 100],
-  ['JAN-NOVAK-2027', 'tomas', 200],
-  ['HANA-NOVAK-2027', 'tomas', 200],
+  ['JAN-NOVAK-2027', 'friend', 200],
+  ['HANA-NOVAK-2027', 'friend', 200],
 ] as const;
 
 describe('the referral screen’s codes', () => {
@@ -63,7 +80,7 @@ describe('the referral screen’s codes', () => {
   });
 
   it.each(REFERRAL_CODES)('%s is taken by the basket of %s, %i Kč off', async (code, who, discount) => {
-    const basket = await basketOf(await signIn(who));
+    const basket = await basketOf(who === 'friend' ? await newFriend() : await signIn(who));
     expect(await apply(basket, code)).toBe('applied');
     expect(await discountOf(basket)).toBe(discount);
   });
@@ -75,7 +92,7 @@ describe('the referral screen’s codes', () => {
     expect(await apply(await basketOf(await signIn('jan')), 'JAN-NOVAK-2027')).toBe('invalidPromotion');
     expect(await apply(await basketOf(await signIn('jan')), 'jan-novak-2027')).toBe('invalidPromotion');
     // Eva has shared hers as often as it may be.
-    expect(await apply(await basketOf(await signIn('tomas')), 'EVA-DVORAK-2027')).toBe(
+    expect(await apply(await basketOf(await newFriend()), 'EVA-DVORAK-2027')).toBe(
       'promotionCodeLimitReached',
     );
     expect(await apply(await basketOf(await anonymousToken(running)), 'PRITEL-9V1R-20KD')).toBe(
@@ -93,19 +110,63 @@ describe('the referral screen’s codes', () => {
     expect(placed.errors).toBeUndefined();
     expect(await apply(await basketOf(eva), 'PRITEL-9V1R-20KD')).not.toBe('applied');
 
-    const tomas = await basketOf(await signIn('tomas'));
-    expect(await apply(tomas, 'JAN-NOVAK-2027')).toBe('applied');
+    const friend = await basketOf(await newFriend());
+    expect(await apply(friend, 'JAN-NOVAK-2027')).toBe('applied');
     const jan = await signIn('jan');
     const available = async () =>
       (await running.gql(ReferralVoucherDocument, { lang }, jan)).data!.referralVoucher!
         .availableVouchersCount;
     // A basket holding the code takes no use of it; the order placed with it does.
     expect(await available()).toBe(7);
-    const friendsOrder = await gqlAs(running, tomas, PlaceOrderDocument, {
+    const friendsOrder = await gqlAs(running, friend, PlaceOrderDocument, {
       input: { varnholtPaymentType: 'CARD' },
     });
     expect(friendsOrder.errors).toBeUndefined();
     expect(await available()).toBe(6);
+  });
+});
+
+describe('a friend’s referral code', () => {
+  beforeEach(() => jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 6, 9, 30)));
+  afterEach(() => jest.restoreAllMocks());
+  const NOT_FOR_THIS_BASKET = 'monthlyLimitReached';
+  const place = async (basket: Headers) => {
+    const placed = await gqlAs(running, basket, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(placed.errors).toBeUndefined();
+    return placed.data!.placeOrderV2.order as string;
+  };
+
+  it.each([
+    ['Jan, with his orders', 'jan', 'HANA-NOVAK-2027'],
+    ['Eva, who ordered before', 'eva', 'JAN-NOVAK-2027'],
+    ['Tomáš, who ordered before', 'tomas', 'HANA-NOVAK-2027'],
+  ])('is refused to %s', async (_name, who, code) => {
+    expect(await apply(await basketOf(await signIn(who)), code)).toBe(NOT_FOR_THIS_BASKET);
+  });
+
+  it('serves one friend’s recommendation: a second code is refused beside it, and after it', async () => {
+    const token = await newFriend();
+    const basket = await basketOf(token);
+    expect(await apply(basket, 'JAN-NOVAK-2027')).toBe('applied');
+    expect(await apply(basket, 'HANA-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
+    expect(await discountOf(basket)).toBe(200);
+    const first = await place(basket);
+    // Cancelled, the first order is no order: its code is the friend's again, and another friend's
+    // code is still one code too many.
+    const next = await basketOf(token);
+    expect(await apply(next, 'HANA-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
+    const cancelled = await running.gql(CancelOrderV2Document, { code: first }, token);
+    expect(cancelled.data?.cancelOrderV2?.reasonCode).toBe('orderCancelled');
+    expect(await apply(next, 'HANA-NOVAK-2027')).toBe('applied');
+    expect(await apply(next, 'JAN-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
+  });
+
+  it('is refused once the friend has placed a first order without it', async () => {
+    const token = await newFriend();
+    await place(await basketOf(token));
+    expect(await apply(await basketOf(token), 'JAN-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
   });
 });
 

@@ -693,11 +693,22 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     expect(other.errors?.[0]?.extensions?.response?.status).toBe(403);
   });
 
-  it('charges no bag fee on an order without lines, as the seeded plan purchase is', async () => {
+  it('lists the plan the seeded plan purchase bought, with no fee and no points', async () => {
     const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
     const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
-    expect(order.entries).toEqual([]);
-    expect(money(order.bagsFee)).toBe(0);
+    expect(
+      order.entries?.map((entry) => [entry.product?.name, entry.quantity, money(entry.totalPrice)]),
+    ).toEqual([['Předplatné Dorarade+ na 12\u00a0měsíců', 1, 178_800]]);
+    expect([money(order.bagsFee), money(order.deliveryCosts), money(order.totalPrice)]).toEqual([
+      0, 0, 178_800,
+    ]);
+    // Hana has no loyalty card: the order earns her nothing.
+    expect(order.totalPoints).toBe(0);
+    expect(order.deliveryAddress?.formattedAddress).toBe('Kounicova 24, 602 00 Brno');
+    // Ordered again, the plan does not go into the shopping basket.
+    const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);
+    expect(again.data!.reorderV2).toEqual(expect.objectContaining({ reasonCode: 'noProductsAvailable' }));
+    expect(cartOf('c-hana')?.entries ?? []).toEqual([]);
   });
 });
 

@@ -13,6 +13,8 @@ import { TESTER, customerToken, useTestBackend } from './testBackend';
 import customerSeed from '../seed/customer.json';
 import healthSeed from '../seed/health.json';
 import loyaltySeed from '../seed/loyalty.json';
+import personalOffersSeed from '../seed/personalOffers.json';
+import { getProduct } from '../src/lib/products';
 
 const running = useTestBackend();
 const SEED_DIR = join(__dirname, '../seed');
@@ -35,6 +37,16 @@ describe('the seeds agree with themselves', () => {
   // Members at P2 and P3 held 860 and 3 420 points beside an empty history.
   it.each(members)('the history of %s adds up to the balance', (_id, member) => {
     expect(member.history.reduce((total, entry) => total + entry.value, 0)).toBe(member.pointsBalance);
+  });
+
+  // The offers hub named "Káva Kestrum zrnková" the catalogue's "Kestrum Zrnková káva".
+  it('an offer of one product is named in Czech as the catalogue names the product', () => {
+    const single = personalOffersSeed.offers.filter((offer) => offer.products.length === 1);
+    expect(single.length).toBeGreaterThan(3);
+    const named = (name: string) => name.replace(/\u00a0/g, ' ');
+    expect(single.map((offer) => named(offer.name.cs))).toEqual(
+      single.map((offer) => named(getProduct(offer.products[0]!)?.name ?? '')),
+    );
   });
 
   it('a card number written in any seed has a valid check digit', () => {

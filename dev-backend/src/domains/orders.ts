@@ -261,7 +261,8 @@ const hellersOf = (price: PriceValue) => Math.round((price?.value ?? 0) * 100);
  * fees, the promo codes and the points. Without a priced cart (the plan of a subscription), its lines.
  */
 function placedFigures({ cart, priced, promoCodes, pointsPurchases }: PlacedOrder): Partial<StoredOrder> {
-  if (!priced) return { lines: linesOfCart(cart) };
+  // A plan is delivered week after week at no fee of its own, and earns no points.
+  if (!priced) return { lines: linesOfCart(cart), fees: { delivery: 0, preparation: 0, bags: 0 }, points: 0 };
   return {
     lines: priced.entries.map((entry) => ({
       productCode: entry.product.code,
@@ -638,6 +639,15 @@ export function earliestOpenOrder(state: BackendState, customerId: string, lang?
     : undefined;
 }
 
+/**
+ * The codes of the customer's orders that stand: placed, on their way or delivered, not cancelled.
+ */
+export function standingOrderCodes(state: BackendState, customerId: string): string[] {
+  return ordersOf(state)
+    .orders.filter((order) => order.customerId === customerId && order.status !== 'CANCELLED')
+    .map((order) => order.code);
+}
+
 /** The caller's delivered orders, for the receipts of online purchases. */
 export function deliveredOrdersOf(state: BackendState, customerId: string): StoredOrder[] {
   return ordersOf(state).orders.filter(
@@ -827,7 +837,9 @@ export default defineDomain({
       reorderV2: (_root, { code }, ctx) => {
         refuseGet(ctx);
         const { order, customerId } = ownOrder(ctx, code);
-        const wanted = order.lines.filter((line) => !line.giveAway);
+        // What a basket can take again: the catalogue's products, not a gift nor the plan a plan's
+        // order bought (it went into the shopping basket as a product no one could order).
+        const wanted = order.lines.filter((line) => !line.giveAway && getProduct(line.productCode));
         const available = wanted.filter((line) => getProduct(line.productCode)?.stock?.inStock !== false);
         const missing = wanted.filter((line) => !available.includes(line));
         if (available.length) {

@@ -4,6 +4,7 @@ import paymentSeed from '../../seed/payment.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { referralRefusal } from './benefits';
 import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
@@ -349,6 +350,8 @@ function placeCart(
   // a use that is still left.
   const heldCodes = promoCodesOfAmendedOrder(ctx.state, cart);
   requireSpendablePromoCodes(ctx, cart, customerId, { subTotal: promoSubTotal(cart), held: heldCodes });
+  const referral = referralRefusal(ctx, cart);
+  if (referral) throw referral;
   // A new order takes the place its cart held; a changed order keeps the one it has unless the
   // changes booked a slot of their own, which it moves to. A plan holds no slot: it delivers week
   // after week.
@@ -630,6 +633,8 @@ export default defineDomain({
           subTotal: promoSubTotal(cart),
           held: promoCodesOfAmendedOrder(ctx.state, cart),
         });
+        const referral = referralRefusal(ctx, cart);
+        if (referral) throw referral;
         if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
         if (state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;

@@ -1,9 +1,8 @@
-import benefitsSeed from '../../seed/benefits.json';
 import promotionsSeed from '../../seed/promotions.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
-import { earnedOfToday } from './benefits';
+import { referralPromoCodes, referralRefusal } from './benefits';
 import { settleSlotHold } from './delivery';
 import { promoCodesOfAmendedOrder } from './orders';
 import { callerCart, callerCartOrNone } from '../lib/carts';
@@ -23,7 +22,6 @@ import {
   requirePersonForCodes,
   type Caller,
   type PointsMember,
-  type PromoCodeDefinition,
   promotionsSlot,
   type SeedPromoCode,
   takePointsVoucher,
@@ -37,8 +35,6 @@ type PromotionsSeed = {
   pointsMember: PointsMember & { customerEmail: string };
   deliveryFreeGifts: { subscriberEmails: string[]; productCodes: string[] };
   alternativesPerProduct: number;
-  /** The referral screen's codes, which the basket takes too. */
-  referralCodes: typeof benefitsSeed;
 };
 
 /**
@@ -78,61 +74,6 @@ function caller(ctx: BackendContext, lang: string): Caller {
 
 const stateOf = (ctx: BackendContext) => promotionsSlot.of(ctx.state);
 
-type SeedVoucher = { voucherCode: string; expirationDate: string; value: number };
-type ReferralsSeed = {
-  referrals: Record<string, SeedVoucher & { availableVouchersCount: number }>;
-  earned: Record<string, SeedVoucher[]>;
-};
-
-/** "15/02/2027 23:59:59" as the day a code is valid until, "2027-02-15". */
-const expiryDay = (text: string) => {
-  const [day, month, year] = text.split(' ')[0]!.split('/');
-  return `${year}-${month}-${day}`;
-};
-
-/**
- * The codes the referral screen hands out, as the basket takes them: each code a member earned from
- * a friend's first order serves that member once; a member's own referral code gives a friend its
- * discount, as many times as the member may still share it, and never serves the member.
- */
-export function referralPromoCodes({ referrals, earned }: ReferralsSeed): PromoCodeDefinition[] {
-  const fixed = (voucher: SeedVoucher) => ({
-    code: voucher.voucherCode.toUpperCase(),
-    kind: 'fixed' as const,
-    amount: voucher.value,
-    validFrom: '2026-01-01',
-    validTo: expiryDay(voucher.expirationDate),
-    customersOnly: true,
-  });
-  const forFriends = Object.entries(referrals).map(([customerId, referral]) => ({
-    ...fixed(referral),
-    usesLeft: referral.availableVouchersCount,
-    referrerOf: customerId,
-    appliedMessage: {
-      cs: `Sleva ${referral.value}\u00a0Kč za doporučení od přítele`,
-      en: `CZK\u00a0${referral.value} off, recommended by a friend`,
-    },
-  }));
-  const earnedCodes = Object.entries(earned).flatMap(([customerId, vouchers]) =>
-    vouchers.map((voucher) => ({
-      ...fixed(voucher),
-      usesLeft: 1,
-      heldBy: customerId,
-      appliedMessage: {
-        cs: `Sleva ${voucher.value}\u00a0Kč za doporučení přítele`,
-        en: `CZK\u00a0${voucher.value} off for recommending a friend`,
-      },
-    })),
-  );
-  return [...forFriends, ...earnedCodes];
-}
-
-/** Whether the caller's basket may take the code: not another member's earned code, nor one's own referral. */
-function isTheCallersToUse(definition: PromoCodeDefinition | undefined, customerId: string | undefined) {
-  if (definition?.heldBy !== undefined && definition.heldBy !== customerId) return false;
-  return definition?.referrerOf === undefined || definition.referrerOf !== customerId;
-}
-
 /** Whether the caller's cart already holds the code (an offer that is applied is offered no more). */
 export function isPromoCodeApplied(ctx: BackendContext, code: string) {
   const cart = callerCartOrNone(ctx);
@@ -168,20 +109,15 @@ function removePointsVoucher(ctx: BackendContext, code: string) {
 /** Promo codes, points turned into a basket discount and alternatives for unavailable products. */
 export default defineDomain({
   slot: promotionsSlot,
-  seed: { ...promotionsSeed, referralCodes: benefitsSeed },
-  createState: ({
-    promoCodes,
-    pointsMember,
-    deliveryFreeGifts,
-    alternativesPerProduct,
-    referralCodes,
-  }: PromotionsSeed) => ({
+  seed: promotionsSeed,
+  createState: ({ promoCodes, pointsMember, deliveryFreeGifts, alternativesPerProduct }: PromotionsSeed) => ({
     giftCodes: deliveryFreeGifts.productCodes,
     alternativesPerProduct,
     codes: new Map(
       [
         ...promoCodesOfSeed(promoCodes, new Date(Date.now())),
-        ...referralPromoCodes({ referrals: referralCodes.referrals, earned: earnedOfToday(referralCodes) }),
+        // The referral screen's codes, which the basket takes too.
+        ...referralPromoCodes(),
       ].map((code) => [code.code, code]),
     ),
     applied: new Map(),
@@ -223,12 +159,8 @@ export default defineDomain({
         const guess = { subject: who.cartKey, client: ctx.clientAddress };
         checkSecret(ctx.state, SECRET_RULES.promoCode, guess);
         try {
-          const definition = stateOf(ctx).codes.get(args.code.trim().toUpperCase());
-          // Another member's code reads as no code at all: it tells nothing of whose it is.
-          if (!isTheCallersToUse(definition, callerCart(ctx).ownerCustomerId))
-            throw backendError(`Promotion ${args.code} does not exist or is no longer valid`, {
-              reasonCode: 'invalidPromotion',
-            });
+          const refusal = referralRefusal(ctx, callerCart(ctx), args.code);
+          if (refusal) throw refusal;
           applyPromoCode(stateOf(ctx), who, args.code);
         } catch (error) {
           const reason = (error as { extensions?: { reasonCode?: unknown } }).extensions?.reasonCode;

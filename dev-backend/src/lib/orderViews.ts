@@ -2,6 +2,7 @@ import { money, pointsEarnedOn, unitHellers } from './cartView';
 import { formatBackendDateTime, getProduct } from './products';
 import { pragueDateText, shopClockParts } from './shopClock';
 import type { SeedStore } from './storeSearch';
+import { planAsProduct } from './subscriptionPlans';
 
 /** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
 export type OrderLine = {
@@ -171,7 +172,8 @@ const price = (hellers: number, extra: Record<string, unknown> = {}) => ({
  * alternate the shop packed) the price of the day it is read.
  */
 function linePrices(line: Pick<OrderLine, 'productCode' | 'quantity' | 'regularHellers' | 'paidHellers'>) {
-  const product = getProduct(line.productCode);
+  // The order of a delivery plan lists the plan it bought.
+  const product = getProduct(line.productCode) ?? planAsProduct(line.productCode);
   if (!product) return undefined;
   if (line.regularHellers !== undefined && line.paidHellers !== undefined)
     return { product, regular: line.regularHellers, paid: line.paidHellers };

@@ -28,10 +28,6 @@ export type PromoCodeDefinition = {
    */
   usesLeft?: number;
   customersOnly?: boolean;
-  /** A code earned by a member: only this customer's basket takes it. */
-  heldBy?: string;
-  /** A member's referral code, for the friends it is shared with: its member's own basket refuses it. */
-  referrerOf?: string;
   /** The guest checkout's welcome offer: neither an anonymous basket nor a registered account takes it. */
   guestsOnly?: boolean;
   appliedMessage: Text;
@@ -579,4 +575,20 @@ export function pointsWorthOf(ctx: Pick<BackendContext, 'state'>, customerId: st
   const state = promotionsSlot.of(ctx.state);
   const terms = state.points.get(customerId) ?? state.pointsTemplate;
   return Math.floor((hellers * terms.pointsToBurnRatio) / (terms.euroDiscountRatio * 100));
+}
+
+/** Orders the code may still serve across every shopper: undefined for an unknown or unlimited one. */
+export const promoCodeUsesLeft = (ctx: Pick<BackendContext, 'state'>, code: string) =>
+  promotionsSlot.of(ctx.state).codes.get(code)?.usesLeft;
+
+/** Sets how many more orders a known code may serve; an unknown code is left alone. */
+export function setPromoCodeUsesLeft(ctx: Pick<BackendContext, 'state'>, code: string, usesLeft: number) {
+  const definition = promotionsSlot.of(ctx.state).codes.get(code);
+  if (definition) definition.usesLeft = usesLeft;
+}
+
+/** The codes the person's placed orders took, under any of the person's keys (`personKeysOf`). */
+export function spentPromoCodesOf(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
+  const { spent } = promotionsSlot.of(ctx.state);
+  return new Set(personKeysOf(ctx, customerId).flatMap((key) => [...(spent.get(key) ?? [])]));
 }

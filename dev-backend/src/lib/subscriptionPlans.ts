@@ -2,6 +2,7 @@ import subscriptionSeed from '../../seed/deliverySubscription.json';
 import { backendError } from '../errors';
 import { money, type StoredCart } from './cartView';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
+import type { CatalogueProduct } from './products';
 import { pragueInstantOf, shopClockParts } from './shopClock';
 
 /** The proposition type that names the subscription's own cart in cart, checkout and order operations. */
@@ -80,6 +81,30 @@ function planProduct(plan: SubscriptionPlan, lang: PlanLanguage) {
 }
 
 export const listPlanProducts = (lang: PlanLanguage = 'cs') => PLANS.map((plan) => planProduct(plan, lang));
+
+/**
+ * A plan as the line of the order that bought it: the plan at the price it is sold, for the order's
+ * details to list (the shop's product names are one text in both languages). Bought once, it is not
+ * put in a basket again from there.
+ */
+export function planAsProduct(productCode: string): CatalogueProduct | undefined {
+  const plan = planOf(productCode);
+  if (!plan) return undefined;
+  const months = plan.duration === '3' ? 'měsíce' : 'měsíců';
+  return {
+    code: plan.productCode,
+    name: `Předplatné Dorarade+ na ${plan.duration}\u00a0${months}`,
+    available: false,
+    price: {
+      currencyIso: 'CZK',
+      value: planHellers(plan) / 100,
+      formattedValue: formatMoney(planHellers(plan)),
+      ...split(planHellers(plan)),
+    },
+    images: [],
+    classifications: [],
+  };
+}
 
 /** A Czech postcode: five digits, with or without the blank after the third. */
 const POSTCODE = /^\d{3} ?\d{2}$/;

@@ -5,6 +5,7 @@ import { customerStore, customerStoreActions } from '@/data/customer/customerSto
 import { getUserAuthStatus } from '@/data/session/authStatus';
 import { clearAllCookies, initializeCookies } from '@/data/session/cookies';
 import { EncryptedStorage, type ServerToken } from '@/data/session/EncryptedStorage';
+import { sessionEndActions } from '@/data/session/sessionEnd';
 import { sessionHooks } from '@/data/session/sessionHooks';
 import { tokenService } from '@/data/session/tokenService';
 import { userTypeService } from '@/data/userType/userTypeService';
@@ -157,7 +158,10 @@ export async function runPostLoginSequence({
     void followUp('promotions synced', () => syncPromos?.());
     await services;
   } finally {
-    if (isSignedIn) customerStoreActions.setLoggedIn(true);
+    if (isSignedIn) {
+      customerStoreActions.setLoggedIn(true);
+      sessionEndActions.clear();
+    }
     onFinished?.();
   }
   return isSignedIn;

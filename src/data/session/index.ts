@@ -19,6 +19,7 @@ export {
 } from './cookies';
 export { EncryptedStorage } from './EncryptedStorage';
 export type { ServerToken, TokenRecord } from './EncryptedStorage';
+export { sessionEndStore } from './sessionEnd';
 export { registerSessionHooks, sessionHooks } from './sessionHooks';
 export type { SessionHooks } from './sessionHooks';
 export { TokenService, tokenService } from './tokenService';

@@ -10,6 +10,7 @@ import { expectLogged } from '@/testing/console';
 
 import { getUserAuthStatus } from './authStatus';
 import { EncryptedStorage } from './EncryptedStorage';
+import { sessionEndStore } from './sessionEnd';
 import { registerSessionHooks, resetSessionHooks } from './sessionHooks';
 import { TokenService } from './tokenService';
 
@@ -154,6 +155,8 @@ describe('refresh', () => {
     expect(service.getToken()?.refreshToken).toBeUndefined();
     expect(await getFromStorage('IS_MIGRATED_OLD_TOKEN')).toBe(false);
     expect(tryRefreshGUID).toHaveBeenCalledTimes(1);
+    // The signed-out screens say the sign-in expired.
+    expect(sessionEndStore.hasSignInExpired).toBe(true);
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
       routes: [

@@ -12,6 +12,7 @@ import { clearAllCookies } from './cookies';
 import { EncryptedStorage, type ServerToken, type TokenRecord } from './EncryptedStorage';
 import { RefreshTokenDocument, TokenDocument } from './graphql/session.generated';
 import { takePageStartToken } from './pageStartAnswers';
+import { sessionEndActions } from './sessionEnd';
 import { sessionHooks } from './sessionHooks';
 
 /**
@@ -110,6 +111,7 @@ export class TokenService {
       variables: getAnonymousTokenVariables(),
       fetchPolicy: TOKEN_FETCH_POLICY,
     });
+    sessionEndActions.markSignInExpired();
     if (!skipNavigate) this.navigate(nested(TAB5, PROFILE_SCREEN, { autoLogout: true }));
     return { token: result.data?.token, shouldLogout: true };
   }

@@ -10,7 +10,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.first':
       'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
     'deliveryDetails.accordion.delivery.bullet.second':
-      'Ve většině z nich doručujeme ještě týž den, pokud objednáte do 12:00.',
+      'Ve většině z nich doručujeme ještě týž den: termín doručení objednáte nejpozději 2\u00a0hodiny před jeho začátkem.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
     'deliveryDetails.accordion.collect.bullet.first': 'Nákup vám připravíme na prodejně, kterou si vyberete.',
     'deliveryDetails.accordion.collect.bullet.second': 'Vyzvednete si ho v čase, který si zarezervujete.',
@@ -32,7 +32,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.fastDelivery.anonymous.info.message':
       'Doručení do 2\u00a0hodin je pro přihlášené zákazníky.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
-      'Doručení do 2\u00a0hodin teď nemá volný termín. Zkuste to prosím později.',
+      'Doručení do 2\u00a0hodin teď nemá volný termín. Vozíme každý den mezi 8:00 a 22:00, zkuste to prosím v tu dobu.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
     'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'Žádný volný termín',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Kam doručujeme',
@@ -43,7 +43,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Rozumím',
     'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Adresa mimo doručení do 2\u00a0hodin',
     'deliveryDetails.fastDelivery.select.description':
-      'Nákup doručíme do 2\u00a0hodin v nejbližším volném okně.',
+      'Nákup doručíme do 2\u00a0hodin v nejbližším volném okně, každý den mezi 8:00 a 22:00.',
     'deliveryDetails.fastDelivery.select.ok': 'Pokračovat',
     'deliveryDetails.fastDelivery.select.title': 'Doručení do 2\u00a0hodin',
     'deliveryDetails.guest.collectTab.confirmButton': 'Pokračovat',
@@ -129,7 +129,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.first':
       'We deliver to selected cities and their surroundings. Enter your postcode to check whether we deliver to you too.',
     'deliveryDetails.accordion.delivery.bullet.second':
-      'In most of them, we deliver on the same day if you order by noon.',
+      'In most of them, we deliver on the same day: book a delivery slot up to 2\u00a0hours before it starts.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Elsewhere, we currently offer next-day delivery.',
     'deliveryDetails.accordion.collect.bullet.first': 'We get your shopping ready at the store you choose.',
     'deliveryDetails.accordion.collect.bullet.second': 'You pick it up at the time you book.',
@@ -151,7 +151,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
     'deliveryDetails.fastDelivery.anonymous.info.message': '2h delivery is for signed-in customers.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
-      '2h delivery has no free window now. Please try again later.',
+      '2h delivery has no free window now. We deliver every day between 8:00 and 22:00; please try again then.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Got it',
     'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'No free window',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Where we deliver',
@@ -161,7 +161,8 @@ export const deliveryTexts = defineFeatureTexts({
       '2h delivery does not reach this address yet.',
     'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Got it',
     'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Address outside 2h delivery',
-    'deliveryDetails.fastDelivery.select.description': 'We deliver within 2 hours, in the next free window.',
+    'deliveryDetails.fastDelivery.select.description':
+      'We deliver within 2\u00a0hours, in the next free window, every day between 8:00 and 22:00.',
     'deliveryDetails.fastDelivery.select.ok': 'Go on',
     'deliveryDetails.fastDelivery.select.title': '2h delivery',
     'deliveryDetails.guest.collectTab.confirmButton': 'Go on',

@@ -1,4 +1,4 @@
-export { IS_HALCOTE_AVAILABLE } from './halcoteConfig';
+export { IS_HALCOTE_CHECKOUT_TILE } from './halcoteConfig';
 export { registerHealthSessionEndSteps } from './sessionEnd';
 export { useHalcote } from './state/useHalcote';
 export { useHalcoteBalance } from './state/useHalcoteBalance';

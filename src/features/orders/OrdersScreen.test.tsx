@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { sessionEndStore } from '@/data/session';
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { signInForEachTest } from '@/testing/signedInCustomer';
@@ -167,8 +168,25 @@ describe('the orders tab', () => {
   });
 });
 
-it('asks a signed-out shopper to sign in', async () => {
-  draw([]);
-  expect(await screen.findByText('Nejste přihlášeni')).toBeTruthy();
-  expect(screen.getByText('Přihlásit se')).toBeTruthy();
+describe('a signed-out shopper', () => {
+  afterEach(() =>
+    act(() => {
+      sessionEndStore.hasSignInExpired = false;
+    }),
+  );
+
+  it.each([
+    ['who logged out', false, 'Přihlaste se prosím nebo se zaregistrujte'],
+    [
+      'whose sign-in expired',
+      true,
+      'Vaše přihlášení vypršelo. Přihlaste se prosím znovu a objednávky uvidíte.',
+    ],
+  ])('%s is asked to sign in, and told why', async (_who, hasSignInExpired, description) => {
+    sessionEndStore.hasSignInExpired = hasSignInExpired;
+    draw([]);
+    expect(await screen.findByText('Nejste přihlášeni')).toBeTruthy();
+    expect(screen.getByText(description)).toBeTruthy();
+    expect(screen.getByText('Přihlásit se')).toBeTruthy();
+  });
 });

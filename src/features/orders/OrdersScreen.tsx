@@ -3,7 +3,9 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { MAIN_STACK, MODAL_STACK, ORDER_DETAILS_SCREEN, SHOP_SCREEN, TAB2 } from '@/core/routeNames';
+import { useSnapshot } from '@/core/store';
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { sessionEndStore } from '@/data/session';
 import { useWebLogin } from '@/features/login';
 import { addFeatureTexts, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
@@ -61,12 +63,18 @@ function EmptyOrders({ isLoggedIn }: { isLoggedIn: boolean }) {
   const navigation = useNavigation();
   const { webLogin, isAppBrowserShown } = useWebLogin();
   const kind = isLoggedIn ? 'empty' : 'login';
+  const { hasSignInExpired } = useSnapshot(sessionEndStore);
+  // Signed out by an expired sign-in, the tab says why before it asks for a new one.
+  const description =
+    !isLoggedIn && hasSignInExpired
+      ? t('orders.screen.login.signInExpired')
+      : t(`orders.screen.${kind}.description`);
   return (
     <View style={styles.empty}>
       <EmptyStateDescription
         iconName="Orders"
         title={t(`orders.screen.${kind}.heading`)}
-        description={t(`orders.screen.${kind}.description`)}
+        description={description}
       />
       <Button.Primary
         text={t(`orders.screen.${kind}.button`)}

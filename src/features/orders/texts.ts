@@ -74,6 +74,8 @@ export const ordersTexts = defineFeatureTexts({
     'orders.screen.login.button': 'Přihlásit se',
     'orders.screen.login.description': 'Přihlaste se prosím nebo se zaregistrujte',
     'orders.screen.login.heading': 'Nejste přihlášeni',
+    'orders.screen.login.signInExpired':
+      'Vaše přihlášení vypršelo. Přihlaste se prosím znovu a objednávky uvidíte.',
     'orders.screen.title': 'Objednávky',
     'receipts.details.picture': 'Účtenka z prodejny',
     'receipts.details.share': 'Sdílet účtenku',
@@ -171,6 +173,7 @@ export const ordersTexts = defineFeatureTexts({
     'orders.screen.login.button': 'Log in',
     'orders.screen.login.description': 'Please log in or register',
     'orders.screen.login.heading': 'You are not logged in',
+    'orders.screen.login.signInExpired': 'Your sign-in expired. Please log in again to see your orders.',
     'orders.screen.title': 'Orders',
     'receipts.details.picture': 'Store receipt',
     'receipts.details.share': 'Share receipt',

@@ -9,7 +9,7 @@ import {
   useCartCurrentDispatchTypeSnapshot,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
-import { IS_HALCOTE_AVAILABLE, useHalcote } from '@/features/health';
+import { IS_HALCOTE_CHECKOUT_TILE, useHalcote } from '@/features/health';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Divider, SectionHeading } from '@/ui/components';
@@ -97,9 +97,9 @@ export const PricingModule = memo(function PricingModule({
   const fees = useDeliveryMethodCostsFees();
   const { feldrinCard, isLoggedIn } = useSnapshot(customerStore);
   const dispatchType = useCartCurrentDispatchTypeSnapshot();
-  // The basket's tile stays off while the build has the programme's balance switched off.
+  // The basket's tile stays off while the build gives no programme discount online.
   const { appliedDiscount: discount, isSufficientBenefitBundle } = useHalcote({
-    skip: !IS_HALCOTE_AVAILABLE,
+    skip: !IS_HALCOTE_CHECKOUT_TILE,
   });
   const { ostrikData } = useNutriscoreForCheckout();
   const isHalcoteShown = isHalcoteTileVisible({

@@ -169,10 +169,18 @@ describe('order details rules', () => {
     ).toBe(false);
   });
 
-  it('writes the delivery time from the estimate, else from the delivery, as the back end clocked it', () => {
-    expect(getFormattedOrderDeliveredTime({ preciseTime: '10:20' }, '28/12/2026 10:25:00')).toBe('10:20');
-    expect(getFormattedOrderDeliveredTime({}, '28/12/2026 10:25:00')).toBe('10:25');
+  it('writes the delivery time from the estimate, else from the delivery, on the shop’s clock', () => {
+    expect(getFormattedOrderDeliveredTime({ preciseTime: '10:20' }, '28/12/2026 09:25:00')).toBe('10:20');
     expect(getFormattedOrderDeliveredTime({}, 'n/a')).toBeUndefined();
+  });
+
+  // The back end writes the moment in UTC; Prague is an hour ahead in winter, two in summer.
+  it.each([
+    ['28/12/2026 09:25:00', '10:25'],
+    ['28/06/2026 08:25:00', '10:25'],
+    ['31/12/2026 23:10:00', '00:10'],
+  ])('writes a delivery at %s UTC as %s', (delivered, shown) => {
+    expect(getFormattedOrderDeliveredTime({}, delivered)).toBe(shown);
   });
 
   it('writes the last moment to change an order as the shop clocked it, and nothing for an unreadable one', () => {

@@ -1,7 +1,10 @@
 import { addFeatureTexts, type TextKey } from '@/i18n';
 import {
+  BRAND_TIME_ZONE,
+  dayjs,
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_TIME_FROM_BACK_END,
+  formatDate,
   formatDateTime,
   formatTimeRange,
   getIsDateValid,
@@ -113,8 +116,10 @@ export function getHasOrderDeliveredTime(order: {
 
 export function getFormattedOrderDeliveredTime(eta: Eta, deliveredDateTime?: string | null) {
   if (eta.preciseTime) return eta.preciseTime;
+  // The moment of delivery comes in UTC: it is told on the shop's clock, as the slot it fell in is
+  // (an order of the 10:00–12:00 slot read "Doručená, 09:25" in winter).
   if (deliveredDateTime && getIsDateValid(deliveredDateTime, FORMAT_TIME_FROM_BACK_END))
-    return formatDateTime(deliveredDateTime, 'time');
+    return formatDate(dayjs.utc(deliveredDateTime, FORMAT_TIME_FROM_BACK_END).tz(BRAND_TIME_ZONE), 'time');
   return undefined;
 }
 

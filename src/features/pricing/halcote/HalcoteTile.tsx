@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { useSnapshot } from '@/core/store';
 import { customerStore } from '@/data/customer';
-import { IS_HALCOTE_AVAILABLE } from '@/features/health';
+import { IS_HALCOTE_CHECKOUT_TILE } from '@/features/health';
 import { translationManager } from '@/i18n';
 import { RichText } from '@/ui/components';
 import { QuickLink } from '@/ui/controls';
@@ -21,7 +21,7 @@ export function useNutriscoreForCheckout() {
   const { isLoggedIn } = useSnapshot(customerStore);
   const { data, loading } = useQuery(NutriscoreForCheckoutDocument, {
     variables: { lang: translationManager.locale },
-    skip: !isLoggedIn || !IS_HALCOTE_AVAILABLE,
+    skip: !isLoggedIn || !IS_HALCOTE_CHECKOUT_TILE,
   });
   return { ostrikData: data?.nutriscoreForCheckout ?? undefined, loading };
 }

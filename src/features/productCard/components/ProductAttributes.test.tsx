@@ -53,6 +53,16 @@ describe('ProductAttributes', () => {
     expect(screen.getByTestId('card.product-attributes').props.accessibilityLabel).toBe(name);
   });
 
+  it.each([
+    ['its badges drawn', {}, true],
+    ['its badges hidden by the card', { hideBadges: true }, false],
+    ['no badge to draw', { product: product({ badges: [] }) }, false],
+  ])('is a focus stop only with something seen: %s', (_, props, isStop) => {
+    render(<ProductAttributes product={product()} testID="card" {...props} />);
+    const button = screen.getByTestId('card.product-attributes');
+    expect([button.props.accessible, button.props.focusable]).toEqual([isStop, isStop]);
+  });
+
   it('names a vegetarian product’s badge vegetarian, never vegan', () => {
     render(
       <ProductAttributes

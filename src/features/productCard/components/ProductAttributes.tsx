@@ -171,6 +171,10 @@ function ProductAttributesComponent({
       {isHorizontal ? bigBadge : null}
       <BaseButton
         testID={`${testID}.product-attributes`}
+        // Nothing drawn (the card hides its badges, or the product has none): no focus stop that a
+        // keyboard lands on unseen, reading "Tento produkt je součástí akce." in the basket.
+        accessible={shownBadges.length > 0}
+        focusable={shownBadges.length > 0}
         accessibilityLabel={accessibilityLabel}
         analyticsProps={ANALYTICS}
         showRippleEffect={false}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/core/logger';
 import { getFromStorage, setToStorage, storageKeys } from '@/data/storage';
+import { cartService } from '@/features/cart';
 import { useGetConfiguration } from '@/features/checkout';
 import { useOrderListOfRootCategories } from '@/features/shop';
 import { translationManager } from '@/i18n';
@@ -43,6 +44,17 @@ export async function changeAppLanguage(
   }
 }
 
+/**
+ * What a language in force reloads: the stored choice, the shop's root categories, and the cart, whose
+ * server texts come in the language asked for (an applied code kept "CZK 200 off, recommended by a
+ * friend" after a switch to Czech).
+ */
+export async function reloadForLanguage(code: string, loadCategories: () => Promise<unknown>) {
+  await setToStorage(storageKeys.APP_LANGUAGE, code);
+  await loadCategories();
+  await cartService.fetchCart();
+}
+
 export function useAppLanguages() {
   const [appLanguage, setAppLanguage] = useState(translationManager.locale);
   const { configuration, loading } = useGetConfiguration(appLanguage);
@@ -63,10 +75,7 @@ export function useAppLanguages() {
         busy,
         {
           changeLanguage: (next) => translationManager.changeLanguage(next),
-          afterChange: async (next) => {
-            await setToStorage(storageKeys.APP_LANGUAGE, next);
-            await loadOrderListOfRootCategories();
-          },
+          afterChange: (next) => reloadForLanguage(next, loadOrderListOfRootCategories),
           report: (next) => {
             analytics.service.setUserPreferencesAnalyticInfo(true, { language: next });
             trackUserAction({
