@@ -213,15 +213,14 @@ describe('a refused checkout, by its reason code', () => {
 });
 
 describe('a lost slot of a fast-delivery cart', () => {
-  const LAPSED = 'Termín není dostupný';
   it.each([
-    ['slotExpired', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking'], [LAPSED]],
-    ['slotNotFound', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking'], []],
-    ['slotNotFound', 'HOME_DELIVERY', BASKET_SCREEN, ['time slots'], []],
-    ['slotNotFound', 'FAST_DELIVERY', ORDER_SUMMARY_SCREEN, ['time slots'], []],
+    ['slotExpired', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking']],
+    ['slotNotFound', 'FAST_DELIVERY', BASKET_SCREEN, ['fast booking']],
+    ['slotNotFound', 'HOME_DELIVERY', BASKET_SCREEN, ['time slots']],
+    ['slotNotFound', 'FAST_DELIVERY', ORDER_SUMMARY_SCREEN, ['time slots']],
   ])(
     '%s of a %s cart at the %s books a fast slot only from the basket',
-    async (code, dispatchType, entryPoint, went, sheets) => {
+    async (code, dispatchType, entryPoint, went) => {
       cartResponseStore.data = { ...SUMMARY_CART, dispatchType };
       const { result } = renderHook(() => useCheckoutError(entryPoint));
       void processErrorPipeline(result.current.getCheckoutErrorsChecks({ error: refused(code) })).catch(
@@ -231,18 +230,9 @@ describe('a lost slot of a fast-delivery cart', () => {
         await Promise.resolve();
       });
       expect(mockShop.went).toEqual(went);
-      // A lapsed hold is said before the next window is booked.
-      expect(mockShop.sheets.map((sheet) => sheet.title)).toEqual(sheets);
+      expect(mockShop.sheets).toEqual([]);
     },
   );
-
-  it('books no other window when the shopper closes the sheet of a lapsed one', async () => {
-    cartResponseStore.data = { ...SUMMARY_CART, dispatchType: 'FAST_DELIVERY' };
-    mockShop.answer = 'cancel';
-    await runChecks({ error: refused('slotExpired') }, BASKET_SCREEN);
-    expect(mockShop.sheets.map((sheet) => sheet.title)).toEqual([LAPSED]);
-    expect(mockShop.went).toEqual([]);
-  });
 });
 
 describe('an order refused for one of its promo codes', () => {

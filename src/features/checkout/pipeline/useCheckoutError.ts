@@ -176,16 +176,10 @@ export function useCheckoutError(entryPoint: string, isSubscription = false) {
     return afterSlot();
   }, [afterSlot, isFastDeliveryFromBasket, onSelectFastDelivery, pickSlot]);
 
-  /**
-   * A lapsed hold is said for every way of delivery. A fast-delivery basket then books the next window
-   * on offer, which the summary names with its own countdown: booked without a word, the shopper read
-   * a fresh hold over a window she never chose, and paid its fee.
-   */
-  const handleSlotExpiredError = useCallback(async () => {
-    if (!isFastDeliveryFromBasket()) return slotSheet(SHEETS.slotExpired);
-    if ((await single(SHEETS.slotExpired)) !== 'confirm') return stop();
-    return onSelectFastDelivery();
-  }, [isFastDeliveryFromBasket, onSelectFastDelivery, single, slotSheet]);
+  const handleSlotExpiredError = useCallback(
+    () => (isFastDeliveryFromBasket() ? onSelectFastDelivery() : slotSheet(SHEETS.slotExpired)),
+    [isFastDeliveryFromBasket, onSelectFastDelivery, slotSheet],
+  );
 
   const reload = refetchCart;
 
