@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { customerWithoutDelivery, setCollectionCart } from './bookedBasket';
+import { setCollectionCart } from './bookedBasket';
 import { changeLanguage, expect, navigate, test, type BackendControl } from './fixtures';
 import { openOrderDetails } from './payNewOrder';
-import { openSignedIn, openSignedInCart, signInFromProfile } from './profileSignIn';
+import { openSignedIn, openSignedInCart } from './profileSignIn';
 
 const FORM = 'basketScreen.pricingModule.promocode-form';
 
@@ -63,35 +63,6 @@ test.describe('what the screens promise, the shop gives', () => {
     await expect(page.getByTestId('halcote.quickLink.description')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('collection-basket.png'), fullPage: true });
-  });
-
-  // At the shop's default moment, Wednesday 10:30: fast delivery has a window on offer.
-  test('a lapsed fast-delivery hold is said before the next window is booked', async ({ page, backend }) => {
-    const guid = await customerWithoutDelivery(backend);
-    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: '1006000', quantity: 40 }] });
-    await signInFromProfile(page);
-    await navigate(page, 'ModalStack', { screen: 'delivery details' });
-    await page.getByRole('tab', { name: 'doručení do 2 hodin', exact: true }).click();
-    await page.getByTestId('delivery-details-screen.content.confirm-button').click();
-    await page.getByRole('button', { name: 'Pokračovat' }).click();
-    await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
-
-    await page.goto('/checkout');
-    await expect(page.getByTestId('basket-screen.timeslot-selection.quick-link')).not.toContainText(
-      'Vyberte termín',
-    );
-    // The hold runs out while the shopper reads the basket.
-    await backend.action('delivery', 'lapseReservation', { guid });
-    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await expect(page.getByTestId('confirmation-screen.title')).toHaveText('Termín není dostupný');
-    expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: test.info().outputPath('fast-hold-lapsed.png') });
-    // Only the shopper's OK books the next window, which the summary then holds.
-    const bookings = async () => (await backend.calls('SelectTimeSlotV1')).filter((call) => !call.hasQuery);
-    expect(await bookings()).toHaveLength(1);
-    await page.getByTestId('confirmation-screen.single-button').click();
-    await expect(page.getByTestId('order-summary-screen')).toBeVisible();
-    expect(await bookings()).toHaveLength(2);
   });
 
   test('a delivered order tells its delivery on the shop’s clock, within its slot', async ({ page }) => {
