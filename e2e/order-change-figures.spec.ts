@@ -37,6 +37,8 @@ test.describe('an order paid online, changed', () => {
     page,
     backend,
   }, testInfo) => {
+    // Paid by card alone: the seeded wallet credit, which would go first into the order, starts empty.
+    await backend.action('wallet', 'emptyWallet');
     await farAheadBasket(page, backend, 64);
     const id = await payNewOrder(page);
     await openOrderDetails(page, id);
