@@ -7,7 +7,8 @@ import {
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
 } from '@/core/routeNames';
-import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
+import { ShoppingCardBanner } from '@/features/loyalty/card/ShoppingCardBanner';
+import { useGetUserCard } from '@/features/loyalty/useGetUserCard';
 import { useTranslation } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analytics } from '@/services/analytics';

@@ -15,12 +15,13 @@ import {
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
-import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns';
+import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns/stamps/stack/stampsStackHeaders';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { useDeliveryLeadNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
-import { HeaderInputProvider, SearchProvider } from '@/features/search';
+import { HeaderInputProvider } from '@/features/search/state/HeaderInputProvider';
+import { SearchProvider } from '@/features/search/state/SearchProvider';
 import {
   useApplicationNavigatorHooksECOM,
   useForegroundInAppEvent,

@@ -5,7 +5,10 @@ import {
   useCartTotalUnitCountSnapshot,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
-import { HeaderInput, ScanButton, SearchBar, useHeaderInput } from '@/features/search';
+import { ScanButton } from '@/features/search/scan/ScanButton';
+import { HeaderInput } from '@/features/search/searchBar/HeaderInput';
+import { SearchBar } from '@/features/search/searchBar/SearchBar';
+import { useHeaderInput } from '@/features/search/state/HeaderInputProvider';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';
