@@ -1,4 +1,3 @@
 export { IS_HALCOTE_AVAILABLE } from './halcoteConfig';
-export { registerHealthSessionEndSteps } from './sessionEnd';
 export { useHalcote } from './state/useHalcote';
 export { useHalcoteBalance } from './state/useHalcoteBalance';
