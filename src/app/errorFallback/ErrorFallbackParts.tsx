@@ -7,8 +7,8 @@ import {
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
 } from '@/core/routeNames';
-import { ShoppingCardBanner } from '@/features/loyalty/card/ShoppingCardBanner';
-import { useGetUserCard } from '@/features/loyalty/useGetUserCard';
+// Through the index, which home's preloaded content code reads anyway (see programLoad.ts).
+import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { analytics } from '@/services/analytics';

@@ -20,8 +20,7 @@ import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { useDeliveryLeadNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';
 import { LoginProvider } from '@/features/login';
-import { HeaderInputProvider } from '@/features/search/state/HeaderInputProvider';
-import { SearchProvider } from '@/features/search/state/SearchProvider';
+import { HeaderInputProvider, SearchProvider } from '@/features/search';
 import {
   useApplicationNavigatorHooksECOM,
   useForegroundInAppEvent,

@@ -5,10 +5,7 @@ import {
   useCartTotalUnitCountSnapshot,
   useIsCartEmptySnapshot,
 } from '@/features/cart';
-import { ScanButton } from '@/features/search/scan/ScanButton';
-import { HeaderInput } from '@/features/search/searchBar/HeaderInput';
-import { SearchBar } from '@/features/search/searchBar/SearchBar';
-import { useHeaderInput } from '@/features/search/state/HeaderInputProvider';
+import { HeaderInput, ScanButton, SearchBar, useHeaderInput } from '@/features/search';
 import { useHeaderNavigation } from '@/navigation/headers/useHeaderNavigation';
 import { startSignIn } from '@/navigation/routes/signInGate';
 import { registerHeaderSlots } from '@/ui/header/headerSlots';

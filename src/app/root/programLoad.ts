@@ -12,8 +12,11 @@ import {
   registerDeliverySessionEndSteps,
   registerSubscriptionDeliveryContent,
 } from '@/features/delivery';
-import { registerGroceryListsSession } from '@/features/groceryLists/groceryListsSession';
-import { registerHealthSessionEndSteps } from '@/features/health/sessionEnd';
+// Lists', health's and search's indexes stay in the first download: home's content code, which the page
+// preloads, draws from them, and off the start they would come as two more preloaded scripts, whose
+// requests cost a phone's start more than their bytes (docs/performance.md).
+import { registerGroceryListsSession } from '@/features/groceryLists';
+import { registerHealthSessionEndSteps } from '@/features/health';
 import { registerContentSellingFilters } from '@/features/home';
 import { registerInStorePreferenceReaders } from '@/features/loyalty/inStore/inStorePreferenceReaders';
 import { registerReceiptsSessionEndStep } from '@/features/orders/receipts/receiptsStore';
@@ -26,7 +29,7 @@ import { ProductListingContent } from '@/features/productListing/lazyListings';
 import { registerListingAddress } from '@/features/productListing/listingAddress';
 import { registerListingTooltipArea } from '@/features/productListing/tooltipArea';
 import { registerVirtualBundleListing } from '@/features/productListing/virtualBundle/virtualBundleLoader';
-import { registerSearchListingBody } from '@/features/search/listWithSearch/listingBody';
+import { registerSearchListingBody } from '@/features/search';
 import { registerContentPageFilters } from '@/features/shop/cmsListing/registerContentPageFilters';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { botManager } from '@/platform/botManager';
