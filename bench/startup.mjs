@@ -5,7 +5,8 @@
 // is drawn with its data (the finish line: the app's first content widget, the bare app's answer), the
 // blocking time and the bytes loaded until then, the largest paint (Lighthouse's largest contentful
 // paint, and what it painted), and how many modules a first start evaluates until the home route; then,
-// from the same runs, the app's ready time and its largest paint against the faster bare build's.
+// from the same runs, the app's ready time and its largest paint against the faster bare build's; at the
+// end both ratios of every profile together, each with the machine's load while it ran.
 //
 // Every load is a fresh headless Chromium context (no cache, no storage), the builds taking turns. Times
 // are taken inside the page from navigation start, so the browser's own start and the driver's round
@@ -117,6 +118,20 @@ function printSecondStarts(rows) {
   }
 }
 
+/** Each profile's two target figures, printed together once every profile has run. */
+const targets = [];
+function printTargets() {
+  if (!targets.length) return;
+  console.log(
+    '\nThe target figures, the app against the faster bare build in the same runs (target: at most 1.3x):',
+  );
+  for (const { name, load, paint, barePaint, home, bare } of targets)
+    console.log(
+      `  ${pad(name, 26)}largest paint ${paint.toFixed(0)} / ${barePaint.toFixed(0)} ms = ${(paint / barePaint).toFixed(2)}x; ` +
+        `usable home ${home.toFixed(0)} / ${bare.toFixed(0)} ms = ${(home / bare).toFixed(2)}x (load ${load})`,
+    );
+}
+
 const servers = [];
 let browser;
 if (GROW) {
@@ -220,9 +235,18 @@ try {
           `largest paint ${(paints[beforeIndex] - paints[appIndex]).toFixed(0)} ms (before: ${(paints[beforeIndex] / barePaint).toFixed(2)}x)`,
       );
     }
+    targets.push({
+      name,
+      load: `${loadBefore} to ${loadAverage()}`,
+      paint: paints[appIndex],
+      barePaint,
+      home: app,
+      bare,
+    });
     printCriticalPath(results[appIndex], app);
     if (profile) printSecondStarts(await secondStarts(builds, start, runs));
   }
+  printTargets();
 } finally {
   await browser?.close();
   servers.forEach((server) => server.stop());

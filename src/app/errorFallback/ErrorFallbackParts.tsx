@@ -7,6 +7,7 @@ import {
   GROCERY_LISTS_SCREEN,
   GROCERY_LISTS_STACK,
 } from '@/core/routeNames';
+// Through the index, which home's preloaded content code reads anyway (see programLoad.ts).
 import { ShoppingCardBanner, useGetUserCard } from '@/features/loyalty';
 import { useTranslation } from '@/i18n';
 import { navigationRef } from '@/navigation/navigationRef';

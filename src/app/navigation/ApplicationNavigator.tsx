@@ -15,7 +15,7 @@ import {
   TROOPER_AUTOCOMPLETE_SUBCATEGORY_SCREEN,
 } from '@/core/routeNames';
 import { AUTOCOMPLETE_STACK_HEADERS } from '@/features/addresses';
-import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns';
+import { DIGITAL_STAMPS_STACK_HEADERS } from '@/features/campaigns/stamps/stack/stampsStackHeaders';
 import { AutoNavigationByCartUnitCountContextProvider } from '@/features/cart';
 import { useDeliveryLeadNavigation, WithSnackbar } from '@/features/delivery';
 import { getDevSettingsShakeHandler } from '@/features/devSettings';

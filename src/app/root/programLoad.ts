@@ -12,21 +12,23 @@ import {
   registerDeliverySessionEndSteps,
   registerSubscriptionDeliveryContent,
 } from '@/features/delivery';
+// Lists', health's and search's indexes stay in the first download: home's content code, which the page
+// preloads, draws from them, and off the start they would come as two more preloaded scripts, whose
+// requests cost a phone's start more than their bytes (docs/performance.md).
 import { registerGroceryListsSession } from '@/features/groceryLists';
 import { registerHealthSessionEndSteps } from '@/features/health';
 import { registerContentSellingFilters } from '@/features/home';
 import { registerInStorePreferenceReaders } from '@/features/loyalty/inStore/inStorePreferenceReaders';
-import { registerReceiptsSessionEndStep } from '@/features/orders';
+import { registerReceiptsSessionEndStep } from '@/features/orders/receipts/receiptsStore';
 import { registerPaymentSessionEndSteps } from '@/features/payment';
 import { registerPreferencesSessionEndSteps } from '@/features/preferences';
 import { registerProductDetailsCacheClearing } from '@/features/productDetails';
-import {
-  ProductListingContent,
-  registerCrossSellClearing,
-  registerListingAddress,
-  registerListingTooltipArea,
-  registerVirtualBundleListing,
-} from '@/features/productListing';
+import { registerCrossSellClearing } from '@/features/productListing/carousels/crossSellProductsStore';
+import { registerContentListResolver } from '@/features/productListing/filters/contentListSource';
+import { ProductListingContent } from '@/features/productListing/lazyListings';
+import { registerListingAddress } from '@/features/productListing/listingAddress';
+import { registerListingTooltipArea } from '@/features/productListing/tooltipArea';
+import { registerVirtualBundleListing } from '@/features/productListing/virtualBundle/virtualBundleLoader';
 import { registerSearchListingBody } from '@/features/search';
 import { registerContentPageFilters } from '@/features/shop/cmsListing/registerContentPageFilters';
 import { lazyScreen } from '@/navigation/lazyScreen';
@@ -116,9 +118,9 @@ export function runProgramLoad() {
   registerListingTooltipArea();
   registerListingAddress();
   // The filters of a campaign page or a content page, reopened from their address, find its list.
-  registerContentSellingFilters();
+  registerContentSellingFilters(registerContentListResolver);
   // (Taken from its own file, like the shop's root categories, so the shop's index stays out of the start.)
-  registerContentPageFilters();
+  registerContentPageFilters(registerContentListResolver);
   // The listing-with-search screen draws its results with the listing's body.
   registerSearchListingBody(ProductListingContent);
   // Quantity selectors open a bundle's listing through the loader the listing feature hands in.

@@ -1,7 +1,7 @@
 import { cartStore, useCartControllers } from '@/features/cart';
 import { showCookieConsent } from '@/features/cookieConsent';
 import { useTimeslotCountdownOrderServiceUpdates } from '@/features/delivery';
-import { useOrderAmendmentController } from '@/features/orders';
+import { useOrderAmendmentController } from '@/features/orders/amendment/useOrderAmendmentController';
 import { registerNavigatorControllers } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
 import { prefixes } from '@/navigation/deepLinks/prefixes';

@@ -25,4 +25,3 @@ export {
   ActivatePromotionDocument,
   PromotionActivationDetailsDocument,
 } from './graphql/promotionActivation.generated';
-export { DIGITAL_STAMPS_STACK_HEADERS } from './stamps/stack/stampsStackHeaders';

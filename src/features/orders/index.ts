@@ -1,4 +1,2 @@
 export { GetOrdersDocument } from './graphql/orders.generated';
 export { hasDelivered } from './orderStatus';
-export { useOrderAmendmentController } from './amendment/useOrderAmendmentController';
-export { registerReceiptsSessionEndStep } from './receipts/receiptsStore';

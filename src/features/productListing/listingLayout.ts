@@ -1,4 +1,4 @@
-import { HEADER_HEIGHT } from '@/ui/header';
+import { HEADER_HEIGHT } from '@/ui/header/headerConstants';
 
 /** Height of the header search bar over a listing: as tall as a one-bar header. */
 export const SEARCH_BAR_HEIGHT = HEADER_HEIGHT;

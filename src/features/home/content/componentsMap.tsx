@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { LoyaltyDashboard } from '@/features/loyaltyDashboard';
-import { BloomreachCarousel } from '@/features/productListing';
+import { BloomreachCarousel } from '@/features/productListing/parts';
 import {
   RecipeCarousel,
   RecipeCategoriesGridComponent,

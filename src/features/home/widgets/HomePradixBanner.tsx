@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { BloomreachCarousel } from '@/features/productListing';
+import { BloomreachCarousel } from '@/features/productListing/parts';
 import { PradixBanner } from '@/features/retailMedia';
 
 /** The ad slot that stands for one ad item of a content page: the slot tagged with the item's id. */

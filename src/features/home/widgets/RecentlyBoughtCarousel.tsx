@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { MODAL_STACK, RECENTLY_BOUGHT_SCREEN } from '@/core/routeNames';
 import { useCustomerStore } from '@/data/customer';
 import { useRecentlyBoughtProducts } from '@/features/groceryLists';
-import { ProductCarouselBase } from '@/features/productListing';
+import { ProductCarouselBase } from '@/features/productListing/parts';
 import { useTranslation } from '@/i18n';
 
 const styles = StyleSheet.create({ container: { padding: 16 } });
