@@ -101,6 +101,14 @@ it('starts the entry file under the name the native projects start, and draws th
     requests.push({ url: `${url.origin}${url.pathname}`, operationName });
     return fetchOverHttp(`${running.url}${url.pathname}${url.search}`, init);
   });
+  // A phone's bundle holds the code the start loads lazily; Jest reads it only on the first `import()`,
+  // and on a cold cache transforms it then (home's content alone took 2.7 s where the start asks for
+  // it, behind the splash). Loaded here, that work stays out of the wait for the consent sheet below,
+  // which then holds the start's own steps, as on a phone.
+  await Promise.all([
+    import('@/features/home/HomeContent'),
+    import('@/features/cookieConsent/CookieConsentScreen'),
+  ]);
   // A phone starts the app in the foreground.
   Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
 
