@@ -124,7 +124,7 @@ const CENTRAL_EDITS = [
       const byName = [...list].sort((a, b) => (a.id < b.id ? -1 : 1));
       const out = insertAt(
         text,
-        "import { registerReceiptsSessionEndStep } from '@/features/orders';",
+        "import { registerReceiptsSessionEndStep } from '@/features/orders/receipts/receiptsStore';",
         byName
           .map(({ id, type }) => `import { register${type}SessionEndStep } from '@/features/${id}';\n`)
           .join(''),
