@@ -161,8 +161,9 @@ function expoModules(files) {
 
 /**
  * The bridge modules one platform's sources define: each Java or Kotlin class named by its `getName`
- * (its own methods and those of the spec it extends), each Objective-C `RCT_EXPORT_MODULE` or
- * `RCT_EXTERN_MODULE` with its methods. A method that takes a promise answers with one.
+ * (its own methods and those of the generated base class it extends), each Objective-C
+ * `RCT_EXPORT_MODULE` or `RCT_EXTERN_MODULE` with its methods. A method that takes a promise answers
+ * with one.
  */
 function bridgeModules(files, turboSpecs = {}) {
   const codes = files.map((file) => ({ path: file.path, code: codeOnly(file.text) }));
