@@ -108,6 +108,7 @@ export function installNativeStandIns(flavour: Flavour) {
       const values = (recorded() ?? {}) as Recorded;
       made.set(
         name,
+        // Expo's module base class declares no members of its own: the platform's are added by name.
         members ? fillStandIn(new NativeModule() as unknown as Recorded, members, values) : null,
       );
     }
