@@ -293,9 +293,11 @@ export default defineDomain({
         const plan = planFor(cart);
         // The cart's own hold is its own place: the slot it holds is listed to it with that place, as a
         // booking of it again renews the hold, so a shopper who took a slot's last place still finds it
-        // offered. A day is full when every place of it is taken, the cart's own one included.
-        const held = heldPlaces(ctx, { cart });
-        const heldByOthers = heldPlaces(ctx, { cart, withoutOwnHold: true });
+        // offered. A day is full when every place of it is taken, the cart's own one included. What
+        // the asking address already holds is left out of what it is offered, as its booking would be.
+        const client = ctx.clientAddress;
+        const held = heldPlaces(ctx, { cart, client });
+        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true });
         const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
