@@ -21,6 +21,12 @@ describe('one form of a phone number', () => {
     ['420', '00777000111', '+420777000111'],
     ['420', '+420777000111', '+420777000111'],
     ['420', '420777000111', '+420777000111'],
+    // A known calling code with the trunk 0 written after it, not before the number.
+    ['4200', '777000111', '+420777000111'],
+    ['+4200', '777 000 111', '+420777000111'],
+    ['04200', '0777000111', '+420777000111'],
+    ['4200', '+420777000111', '+420777000111'],
+    ['4210', '911222333', '+421911222333'],
     // Another country's number stays that country's, after a prefix under the shop's code too.
     ['421', '911222333', '+421911222333'],
     ['+421', '0911222333', '+421911222333'],
@@ -36,5 +42,8 @@ describe('one form of a phone number', () => {
   it('keeps numbers of other people apart', () => {
     expect(phoneNumberKey('420', '777000111')).not.toBe(phoneNumberKey('421', '777000111'));
     expect(phoneNumberKey('420', '777000111')).not.toBe(phoneNumberKey('420', '777000112'));
+    // A code that only starts like a known one is not read as it.
+    expect(phoneNumberKey('4201', '777000111')).not.toBe(phoneNumberKey('420', '777000111'));
   });
 });
+
