@@ -7,12 +7,12 @@ import { checkAddressInput, customerCartAddressOf, isPostcodeDeliverable } from 
 import { addGuestCustomer } from './customer';
 import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
-import { customerByEmail, customerById, customersOf, isEmailAddress } from '../lib/accounts';
+import { customerByEmail, customerById, isEmailAddress } from '../lib/accounts';
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
-import { phoneNumberKey } from '../lib/phoneNumbers';
+import { isNumberTaken } from '../lib/phoneNumbers';
 import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
 import { releaseSlot } from '../lib/slotReservations';
@@ -130,17 +130,8 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
   if (owner && owner.id !== guestId)
     throw refused('userExists', 'A customer with this e-mail address exists');
   // A registered number is the same number however the guest writes it.
-  const wanted = number ? phoneNumberKey(input.mobileNumberCode ?? '', number) : undefined;
-  const taken = wanted
-    ? customersOf(ctx).find(
-        ({ id, profile }) =>
-          id !== guestId &&
-          !profile.isGuest &&
-          Boolean(profile.mobileNumber) &&
-          phoneNumberKey(profile.mobileNumberCode ?? '', profile.mobileNumber ?? '') === wanted,
-      )
-    : undefined;
-  if (taken) throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
+  if (number && isNumberTaken(ctx, guestId ?? '', input.mobileNumberCode ?? '', number))
+    throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
 }
 
 const guestProfile = (input: GuestInput) => ({

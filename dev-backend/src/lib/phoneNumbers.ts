@@ -87,19 +87,24 @@ export function isMobileNumberAllowed(code: string, number: string) {
   return !country.phoneNumberStructure || new RegExp(country.phoneNumberStructure).test(number);
 }
 
-/** Another customer already holds the number. */
+/**
+ * Another registered customer already holds the number, in its one form (`phoneNumberKey`): written
+ * with a trunk 0, a "+" or "00", it is the same number, not a free one. A guest's number is no
+ * account's: it never keeps its owner from taking it.
+ */
 export function isNumberTaken(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
   code: string,
   number: string,
 ) {
-  const wanted = fullPhoneNumber(code, number);
+  const wanted = phoneNumberKey(code, number);
   return customersOf(ctx).some(
     (c) =>
       c.id !== customerId &&
+      !c.profile.isGuest &&
       Boolean(c.profile.mobileNumber) &&
-      fullPhoneNumber(c.profile.mobileNumberCode ?? '', c.profile.mobileNumber ?? '') === wanted,
+      phoneNumberKey(c.profile.mobileNumberCode ?? '', c.profile.mobileNumber ?? '') === wanted,
   );
 }
 
