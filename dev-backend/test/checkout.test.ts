@@ -64,6 +64,22 @@ describe('the checkout check of the cart', () => {
     expect(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token))).toBe(reasonCode);
   });
 
+  // The last hour before Prague's clocks go forward (28 March 2027, a day of 23 hours), and the first
+  // hour of the night they go back (31 October, of 25 hours).
+  it.each([
+    ['before the spring change', Date.UTC(2027, 2, 27, 22, 30), '28/03/2027', '27/03/2027 22:00:00'],
+    ['in the autumn change', Date.UTC(2027, 9, 30, 22, 30), '01/11/2027', '31/10/2027 22:00:00'],
+  ])('books tomorrow’s slot by the calendar %s', async (_case, now, day, freeze) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const token = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
+      const { timeslot } = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+      expect([timeslot?.dateFmt, timeslot?.freezeTimeFormatted]).toEqual([day, freeze]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it('books a cart without a delivery choice to a Brno address written as the shop writes it', async () => {
     const token = await customerToken(running);
     const booked = (await (await running.control('checkout/bookSlot', { customerId: TESTER_ID })).json()) as {

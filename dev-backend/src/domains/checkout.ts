@@ -15,27 +15,16 @@ import { checkPersonalData } from '../lib/personalData';
 import { isNumberTaken } from '../lib/phoneNumbers';
 import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
+import { pragueDayText } from '../lib/shopClock';
 import { releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, countAccountLookup, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
-
-/** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
-function storeDate(daysAhead: number, now = Date.now()) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Prague',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date(now + daysAhead * 86_400_000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
 
 const twoDigits = (hour: number) => String(hour).padStart(2, '0');
 
 /** A booked slot as the cart answers it: the store's wall-clock texts of one delivery window. */
 export function slotRecord(daysAhead: number, fromHour: number, toHour: number) {
-  const date = storeDate(daysAhead);
+  const date = pragueDayText(daysAhead);
   const from = `${twoDigits(fromHour)}:00`;
   const to = `${twoDigits(toHour)}:00`;
   return {
@@ -46,7 +35,7 @@ export function slotRecord(daysAhead: number, fromHour: number, toHour: number) 
     slotTimeRangeFmt: `${from}\u2013${to}`,
     dateAndTimeFormatted: `${date} ${from}\u2013${to}`,
     startTimeFmt: from,
-    freezeTimeFormatted: `${storeDate(daysAhead - 1)} 22:00:00`,
+    freezeTimeFormatted: `${pragueDayText(daysAhead - 1)} 22:00:00`,
     disabled: false,
     validatedForMOV: true,
   };
