@@ -6,6 +6,8 @@ import {
   pragueDateText,
   pragueDayText,
   pragueInstantOf,
+  pragueIsoDate,
+  pragueMonth,
   pragueToday,
 } from '../src/lib/shopClock';
 
@@ -46,5 +48,13 @@ describe('the shop clock', () => {
     ['a date', new Date(Date.UTC(2027, 11, 31, 23, 59, 59)), '31/12/2027 23:59:59'],
   ])('writes %s as the back end writes a date and time', (_case, at, text) => {
     expect(formatBackendDateTime(at)).toBe(text);
+  });
+
+  it.each([
+    ['the last UTC hour of the year, in Prague the new one', Date.UTC(2027, 11, 31, 23, 30), '2028-01-01', 0],
+    ['an hour earlier, still the old one there', Date.UTC(2027, 11, 31, 22, 30), '2027-12-31', 11],
+    ['a summer night, Prague two hours on', Date.UTC(2027, 5, 30, 22, 30), '2027-07-01', 6],
+  ])('names the day and month of %s', (_case, at, day, month) => {
+    expect([pragueIsoDate(at), pragueMonth(at)]).toEqual([day, month]);
   });
 });

@@ -75,3 +75,12 @@ export function formatBackendDateTime(at: Date | number) {
  */
 export const pragueDayText = (days: number, now = Date.now()) =>
   formatBackendDateTime(pragueToday(now) + days * DAY_MS).slice(0, 10);
+
+/** "YYYY-MM-DD" of the moment's day in Prague: such texts sort as the days do. */
+export function pragueIsoDate(at: number) {
+  const parts = shopClockParts(at);
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/** The moment's month in Prague, 0 for January. */
+export const pragueMonth = (at: number) => Number(shopClockParts(at).month) - 1;
