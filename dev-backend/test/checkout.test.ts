@@ -17,7 +17,15 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { HOME } from './farSlotOrders';
 import { AT_THE_STORE } from './shopperCarts';
-import { anonymousToken, bearer, customerToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  GUEST_INPUT,
+  sendGql,
+  sendGqlFrom,
+  useTestBackend,
+} from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
@@ -292,6 +300,29 @@ describe('guest checkout', () => {
     expect(guests).toHaveLength(MAX_GUEST_CUSTOMERS);
     expect(guests[0].id).toBe('guest-1');
     expect(customersOf(ctx).length - guests.length).toBe(registered);
+  });
+
+  it('keeps one address to its share of guests: another address’s guest stays', async () => {
+    const made = await sendGqlFrom(
+      running,
+      '127.0.0.2',
+      CreateGuestCustomerDocument,
+      { input: guest },
+      bearer(await anonymousToken(running)),
+    );
+    const idle = made.body.data!.createGuestCustomer.access_token as string;
+    // Then one address's guests, made over days, as many as the server keeps with hers.
+    const ctx = { state: running.backend.state, clientAddress: '127.0.0.1' };
+    for (let i = 1; i < MAX_GUEST_CUSTOMERS; i += 1) addGuestCustomer(ctx, `guest-${i}`, { uid: '' });
+    const newest = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...guest, uid: '', mobileNumber: '' } },
+      await anonymousToken(running),
+    );
+    expect(newest.errors).toBeUndefined();
+    const status = (await sendGql(running, CurrentCustomerDocument, {}, bearer(idle))).status;
+    const ofAddress = customersOf(ctx).filter((c) => c.profile.isGuest && c.madeFrom === '127.0.0.1');
+    expect([status, ofAddress.length]).toEqual([200, 500]);
   });
 
   it('offers the welcome code once: a guest cart that holds it is offered nothing more', async () => {
