@@ -6,11 +6,15 @@ import {
   EnsureCartExistenceDocument,
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { DeleteItemDocument } from '@/features/cart/graphql/deleteItem.generated';
+import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 
 import { cartWithLines, gqlAs, type Headers } from './shopperCarts';
 import { bearer, customerToken, sendGqlFrom, useTestBackend } from './testBackend';
+import type { BackendContext } from '../src/context';
+import { addAnonymousCart, admitCartLines, cartSlot, noteCartChanged } from '../src/lib/carts';
 import { listProducts } from '../src/lib/products';
 
 /**
@@ -25,6 +29,9 @@ const MILK = '1002000';
 const MAX_CARTS_IN_USE_PER_CLIENT = 500;
 const MAX_CARTS_IN_USE_PER_SESSION = 20;
 const MAX_CART_LINES = 250;
+const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
+const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
+const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 
 const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
   (answer.errors?.[0]?.extensions?.reasonCode as string | undefined) ?? 'taken';
@@ -106,6 +113,81 @@ describe('carts with lines of one address and one session', () => {
     expect(reasons.at(-1)).toBe('tooManyCartsInUseFromAddress');
     expect(await linesOf(basket.headers)).toBe(1);
     expect((await fillFrom('127.0.0.3', await tokenFrom('127.0.0.3'))).reason).toBe('taken');
+  });
+});
+
+describe('carts one address fills and empties again and again', () => {
+  /** Other shoppers' carts, stored after hers: with lines (in use) or without. */
+  function storeOthersCarts(count: number, withLines: boolean) {
+    const state = cartSlot.of(running.backend.state);
+    for (let i = 0; i < count; i += 1) {
+      const guid = `other-${i}`;
+      const entries = withLines ? [{ productCode: MILK, quantity: 1 }] : [];
+      state.carts.set(guid, { guid, entries, usedAt: Date.now() });
+      (withLines ? state.anonymousByUse : state.anonymousByAge).add(guid);
+    }
+  }
+
+  // Each way a cart's lines go; a merge is sent with the customer's token beside the cart's cookie.
+  const EMPTYINGS: [string, (headers: Headers, customer: string) => Promise<unknown>][] = [
+    [
+      'its line deleted',
+      (headers) => gqlAs(running, headers, DeleteItemDocument, { lang, productCode: MILK }),
+    ],
+    [
+      'its quantity taken to nothing',
+      (headers) =>
+        gqlAs(running, headers, UpdateItemQuantityV2Document, {
+          lang,
+          entries: [{ productCode: MILK, quantityDelta: '-1' }],
+        }),
+    ],
+    ['emptied whole', (headers) => gqlAs(running, headers, EmptyCartV2Document)],
+    ['merged', (headers, customer) => gqlAs(running, { ...headers, ...bearer(customer) }, MergeCartDocument)],
+  ];
+
+  it.each(EMPTYINGS)('never push out another address’s idle basket, each cart %s', async (_case, empty) => {
+    const basket = await fillFrom('127.0.0.2', await tokenFrom('127.0.0.2'));
+    // The carts in use a few short of their ceiling, every other one used after hers.
+    storeOthersCarts(MAX_ANONYMOUS_CARTS_IN_USE - 4, true);
+    const customer = await customerToken(running);
+    const token = await tokenFrom('127.0.0.1');
+    const reasons = new Set<string>();
+    for (let round = 0; round < 20; round += 1) {
+      const { reason, headers } = await fillFrom('127.0.0.1', token);
+      reasons.add(reason);
+      await empty(headers, customer);
+    }
+    expect([...reasons]).toEqual(['taken']);
+    expect(await linesOf(basket.headers)).toBe(1);
+    expect(cartSlot.of(running.backend.state).anonymousByUse.size).toBe(MAX_ANONYMOUS_CARTS_IN_USE - 3);
+  });
+
+  it('keep within the address’s share of empty carts: another address’s empty cart stays', async () => {
+    const token = await tokenFrom('127.0.0.2');
+    const idle = await fillFrom('127.0.0.2', token);
+    await sendGqlFrom(running, '127.0.0.2', EmptyCartV2Document, {}, idle.headers);
+    // The empty carts short of their ceiling by less than one address's share.
+    storeOthersCarts(MAX_EMPTY_ANONYMOUS_CARTS - MAX_NEW_CARTS_PER_CLIENT - 10, false);
+    // The flood goes through the functions the cart doors call, as a shopper's tap does: a new
+    // cart, a bottle in, the bottle out.
+    const ctx = {
+      state: running.backend.state,
+      clientAddress: '127.0.0.1',
+      session: { status: 'valid', kind: 'anonymous', sessionId: 'flood', accessToken: 't', expiresAt: 1 },
+    } as unknown as BackendContext;
+    for (let round = 0; round < MAX_NEW_CARTS_PER_CLIENT + 100; round += 1) {
+      const cart = addAnonymousCart(ctx);
+      const filled = { ...cart, entries: [{ productCode: MILK, quantity: 1 }] };
+      admitCartLines(ctx, cart, filled);
+      cart.entries = filled.entries;
+      noteCartChanged(ctx, cart);
+      cart.entries = [];
+      noteCartChanged(ctx, cart);
+    }
+    const state = cartSlot.of(running.backend.state);
+    expect(state.newByClient.get('127.0.0.1')!.size).toBe(MAX_NEW_CARTS_PER_CLIENT);
+    expect(reasonOf(await gqlAs(running, idle.headers, GetCartDocument, { lang }))).toBe('taken');
   });
 });
 

@@ -17,7 +17,15 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { HOME } from './farSlotOrders';
 import { AT_THE_STORE } from './shopperCarts';
-import { anonymousToken, bearer, customerToken, GUEST_INPUT, sendGql, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  customerToken,
+  GUEST_INPUT,
+  sendGql,
+  sendGqlFrom,
+  useTestBackend,
+} from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
@@ -62,6 +70,22 @@ describe('the checkout check of the cart', () => {
   ])('refuses %s with its reason code', async (_case, entries, withSlot, reasonCode) => {
     const token = await cartOf(entries, withSlot);
     expect(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token))).toBe(reasonCode);
+  });
+
+  // The last hour before Prague's clocks go forward (28 March 2027, a day of 23 hours), and the first
+  // hour of the night they go back (31 October, of 25 hours).
+  it.each([
+    ['before the spring change', Date.UTC(2027, 2, 27, 22, 30), '28/03/2027', '27/03/2027 22:00:00'],
+    ['in the autumn change', Date.UTC(2027, 9, 30, 22, 30), '01/11/2027', '31/10/2027 22:00:00'],
+  ])('books tomorrow’s slot by the calendar %s', async (_case, now, day, freeze) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const token = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
+      const { timeslot } = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+      expect([timeslot?.dateFmt, timeslot?.freezeTimeFormatted]).toEqual([day, freeze]);
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('books a cart without a delivery choice to a Brno address written as the shop writes it', async () => {
@@ -276,6 +300,29 @@ describe('guest checkout', () => {
     expect(guests).toHaveLength(MAX_GUEST_CUSTOMERS);
     expect(guests[0].id).toBe('guest-1');
     expect(customersOf(ctx).length - guests.length).toBe(registered);
+  });
+
+  it('keeps one address to its share of guests: another address’s guest stays', async () => {
+    const made = await sendGqlFrom(
+      running,
+      '127.0.0.2',
+      CreateGuestCustomerDocument,
+      { input: guest },
+      bearer(await anonymousToken(running)),
+    );
+    const idle = made.body.data!.createGuestCustomer.access_token as string;
+    // Then one address's guests, made over days, as many as the server keeps with hers.
+    const ctx = { state: running.backend.state, clientAddress: '127.0.0.1' };
+    for (let i = 1; i < MAX_GUEST_CUSTOMERS; i += 1) addGuestCustomer(ctx, `guest-${i}`, { uid: '' });
+    const newest = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...guest, uid: '', mobileNumber: '' } },
+      await anonymousToken(running),
+    );
+    expect(newest.errors).toBeUndefined();
+    const status = (await sendGql(running, CurrentCustomerDocument, {}, bearer(idle))).status;
+    const ofAddress = customersOf(ctx).filter((c) => c.profile.isGuest && c.madeFrom === '127.0.0.1');
+    expect([status, ofAddress.length]).toEqual([200, 500]);
   });
 
   it('offers the welcome code once: a guest cart that holds it is offered nothing more', async () => {

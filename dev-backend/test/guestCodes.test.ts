@@ -92,6 +92,8 @@ describe('a guest’s codes', () => {
     ],
     ['the calling code "0420"', { uid: 'jina@example.test', mobileNumberCode: '0420' }],
     ['the calling code "+0420"', { uid: 'jina@example.test', mobileNumberCode: '+0420' }],
+    ['the calling code "4200"', { uid: 'jina@example.test', mobileNumberCode: '4200' }],
+    ['the calling code "+4200"', { uid: 'jina@example.test', mobileNumberCode: '+4200' }],
     [
       'the number written "000420…", no calling code',
       { uid: 'jina@example.test', mobileNumber: '000420777000111', mobileNumberCode: '' },

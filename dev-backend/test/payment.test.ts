@@ -26,14 +26,17 @@ import {
 
 import { deliveredMilk } from './shopperCarts';
 import {
+  bearer,
   chargesOf as chargesOfOrder,
   customerToken,
   readCharges,
+  sendGqlFrom,
   startWithEmptyWallet,
   TESTER,
   useTestBackend,
 } from './testBackend';
 import { authorize3dSecure, validExpiryYear } from './testCards';
+import { paymentSlot } from '../src/domains/payment';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
@@ -861,5 +864,45 @@ describe('return addresses of the issuer page', () => {
     ['not an address', false],
   ])('%s is the app’s own: %p', (address, own) => {
     expect(isAppReturnAddress(address, origin)).toBe(own);
+  });
+});
+
+describe('payments kept for their challenge', () => {
+  /** The server's ceiling of payments kept, and one address's share of it. */
+  const MAX_PAYMENT_ATTEMPTS = 20_000;
+  const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
+  const CHALLENGED = '5454545454545454';
+
+  it('never lose a shopper’s open challenge to one address’s answered payments', async () => {
+    // Eva, at another address, is at her challenge.
+    const eva = await readyToPay({ ...TESTER, username: 'eva.dvorakova@kestrum.test' });
+    const input = newCard(eva.publicKey, CHALLENGED);
+    const asked = await sendGqlFrom(running, '127.0.0.2', PlaceOrderDocument, { input }, bearer(eva.token));
+    const { challengeToken } = demandOf(asked.body);
+    // Then one address's orders, each placed after its challenge, leave as many answered payments as
+    // the server keeps.
+    const attempts = paymentSlot.of(running.backend.state).attempts;
+    const open = [...attempts.values()][0]!;
+    for (let i = 0; attempts.size < MAX_PAYMENT_ATTEMPTS; i += 1) {
+      const key = `answered-${i}`;
+      attempts.set(key, {
+        ...open,
+        customerId: 'c-test',
+        client: '127.0.0.1',
+        paymentData: key,
+        orderCode: `KS-${i}`,
+      });
+    }
+    // One more payment from that address gives up the address's own oldest.
+    const jan = await readyToPay();
+    expect(demandOf(await place(jan.token, newCard(jan.publicKey, CHALLENGED)))).toHaveProperty(
+      'challengeToken',
+    );
+    const ofAddress = [...attempts.values()].filter((attempt) => attempt.client === '127.0.0.1');
+    expect(ofAddress).toHaveLength(MAX_PAYMENT_ATTEMPTS_PER_CLIENT);
+    const challengeResult = await answerChallenge(challengeToken, 'approve');
+    expect((await authorize(eva.token, { challengeResult })).data!.authorize3dSecure!.orderUrl).toMatch(
+      /KS-\d+$/,
+    );
   });
 });

@@ -154,6 +154,21 @@ describe('points: burnable offers', () => {
     }
   });
 
+  // The clocks change in Prague on 28 March 2027 (a day of 23 hours) and 31 October (of 25).
+  it.each([
+    ['in the last hour before the spring change', Date.UTC(2027, 2, 27, 22, 30), '10/04/2027', '30/03/2027'],
+    ['in the first hour of the autumn change', Date.UTC(2027, 9, 30, 22, 30), '14/11/2027', '03/11/2027'],
+  ])("counts an offer's last day on the calendar %s", async (_case, now, juice, bread) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const { burnableOfferList } = await burnOptions(await signIn('tester@kestrum.test'));
+      const lastDay = (id: string) => offerIn(burnableOfferList, id)!.expirationDate;
+      expect([lastDay('bo-juice'), lastDay('bo-bread')]).toEqual([juice, bread]);
+    } finally {
+      jest.restoreAllMocks();
+    }
+  });
+
   it.each([
     ['leaves the list out when asked to', false, false],
     ['answers the list when asked for it', true, true],

@@ -8,6 +8,7 @@ import {
 } from '@/data/customer/graphql/customer.generated';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetConfigurationDocument } from '@/features/checkout/graphql/configuration.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import { SendMfaOtpCodeDocument } from '@/features/login/graphql/mfa.generated';
 import {
   CalculateFutureProfileDocument,
@@ -31,7 +32,7 @@ import {
   VerifyPhoneNumberDocument,
 } from '@/features/profile/graphql/phoneVerification.generated';
 
-import { useTestBackend } from './testBackend';
+import { GUEST_INPUT, useTestBackend } from './testBackend';
 import { profileSlot } from '../src/domains/profile';
 import { customerSlot } from '../src/lib/accounts';
 
@@ -119,6 +120,14 @@ describe('personal data', () => {
     expect(reasonOf(answer)).toBe('validationError');
     expect(bodyOf(answer)).toMatchObject({ subject });
     expect(await customerOf(token)).toEqual(before);
+  });
+
+  it('gives a customer a number only a guest gave', async () => {
+    await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, await anonymousToken());
+    const token = (await signIn())!;
+    const input = { mobileNumberCode: '420', mobileNumber: GUEST_INPUT.mobileNumber };
+    expect((await update(token, { input, skipPhoneNumberVerification: true })).errors).toBeUndefined();
+    expect((await customerOf(token)).mobileNumber).toBe(GUEST_INPUT.mobileNumber);
   });
 
   it('asks for the verification of a changed number only when the caller asks for it', async () => {
@@ -395,6 +404,23 @@ describe('phone verification', () => {
     expect(bodyOf(wrongNumber)).toMatchObject({ harvestingErrors: [{ field: 'mobileNumber' }] });
     expect((await save(token, verification)).errors).toBeUndefined();
     expect(await customerOf(token)).toMatchObject({ mobileNumber: '602000111', smsAlert: true });
+  });
+
+  // Jan holds +420 601 234 567, Eva +420 737 111 222; a guest gave +420 777 000 111 at the checkout.
+  it.each([
+    ['Jan’s number', '601234567', 'mobileNumberAlreadyExists', '737111222'],
+    ['a number only a guest gave', '777000111', undefined, '777000111'],
+  ])('lets Eva confirm %s by its code, then saves it: %p', async (_case, number, reason, kept) => {
+    await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, await anonymousToken());
+    const eva = (await signIn(EVA))!;
+    const verifying = `+420${number}`;
+    const verification = (
+      await running.gql(CreateVerificationTokenDocument, { lang: 'cs', verifyingPhoneNumber: verifying }, eva)
+    ).data!.createVerificationToken!.token!;
+    expect((await send(eva, verification, verifying)).errors).toBeUndefined();
+    expect((await confirm(eva, verification, '12345', verifying)).errors).toBeUndefined();
+    expect(reasonOf(await save(eva, verification, number))).toBe(reason);
+    expect((await customerOf(eva)).mobileNumber).toBe(kept);
   });
 
   it.each([

@@ -22,12 +22,21 @@ import {
   ChangeCustomerPasswordV2Document,
 } from '@/features/profile/graphql/account.generated';
 
-import { anonymousToken, bearer, GUEST_INPUT, sendGql, TESTER, useTestBackend } from './testBackend';
+import {
+  anonymousToken,
+  bearer,
+  GUEST_INPUT,
+  sendGql,
+  sendGqlFrom,
+  TESTER,
+  useTestBackend,
+} from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { MAX_GUEST_TOKENS } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
 import { sessionSlot } from '../src/lib/session';
 import {
+  makeRoomForRefreshToken,
   MAX_EXCHANGED_PAIRS_PER_SIGN_IN,
   MAX_REFRESH_TOKENS,
   putAccessToken,
@@ -239,32 +248,33 @@ describe('an account deleted', () => {
 describe('a flood of sign-ins', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  /**
-   * Sign-ins of other accounts, each with its token pair, issued now, until the server holds its
-   * ceiling of refresh tokens: `perCustomer` sign-ins to each account.
-   */
+  /** The `i`th sign-in of other accounts, with its token pair, issued now: `perCustomer` to each account. */
+  function putFloodSignIn(i: number, perCustomer: number, client?: string) {
+    const state = sessionSlot.of(running.backend.state);
+    const customerId = `flood-${Math.floor(i / perCustomer)}`;
+    const sessionId = `flood-sign-in-${i}`;
+    const expiresAt = Date.now() + 3_600_000;
+    putAccessToken(state, `flood-access-${i}`, {
+      kind: 'customer',
+      customerId,
+      clientId: 'mobile',
+      expiresAt,
+      sessionId,
+      ...(client === undefined ? {} : { client }),
+    });
+    putRefreshToken(state, `flood-refresh-${i}`, {
+      customerId,
+      clientId: 'mobile',
+      revoked: false,
+      sessionId,
+      expiresAt: expiresAt + 30 * 86_400_000,
+      accessToken: `flood-access-${i}`,
+    });
+  }
+  /** Sign-ins of other accounts until the server holds its ceiling of refresh tokens. */
   function fillSignIns(perCustomer: number) {
     const state = sessionSlot.of(running.backend.state);
-    for (let i = 0; state.refreshTokens.size < MAX_REFRESH_TOKENS; i += 1) {
-      const customerId = `flood-${Math.floor(i / perCustomer)}`;
-      const sessionId = `flood-sign-in-${i}`;
-      const expiresAt = Date.now() + 3_600_000;
-      putAccessToken(state, `flood-access-${i}`, {
-        kind: 'customer',
-        customerId,
-        clientId: 'mobile',
-        expiresAt,
-        sessionId,
-      });
-      putRefreshToken(state, `flood-refresh-${i}`, {
-        customerId,
-        clientId: 'mobile',
-        revoked: false,
-        sessionId,
-        expiresAt: expiresAt + 30 * 86_400_000,
-        accessToken: `flood-access-${i}`,
-      });
-    }
+    for (let i = 0; state.refreshTokens.size < MAX_REFRESH_TOKENS; i += 1) putFloodSignIn(i, perCustomer);
   }
   const sizes = () => {
     const state = sessionSlot.of(running.backend.state);
@@ -345,5 +355,42 @@ describe('a flood of sign-ins', () => {
     expect(
       reasonOf(await refresh(refreshed.data!.refreshToken!.refresh_token as string, 'mobile')),
     ).toBeUndefined();
+  });
+
+  /**
+   * New sign-ins from one address, as many as the server holds refresh tokens and a few more, each
+   * made as a sign-in is (room first, then its pair): fifty to each of its accounts.
+   */
+  function floodFrom(client: string) {
+    const state = sessionSlot.of(running.backend.state);
+    for (let i = 0; i < MAX_REFRESH_TOKENS + 10; i += 1) {
+      makeRoomForRefreshToken(state, undefined);
+      putFloodSignIn(i, 50, client);
+    }
+  }
+  const signInFrom = async (address: string, account: { username: string; password: string }) =>
+    (await sendGqlFrom(running, address, CustomerTokenDocument, { ...account, clientSecret: '' })).body.data!
+      .customerToken as Pair;
+
+  it('from one address keep to its share: a member’s sign-in left for days elsewhere stays', async () => {
+    const eva = await signInFrom('127.0.0.2', EVA);
+    const state = sessionSlot.of(running.backend.state);
+    for (const signIn of state.signIns.values()) signIn.usedAt = Date.now() - 2 * 86_400_000;
+    floodFrom('127.0.0.3');
+    expect(await statusWith(eva.access_token)).toBe(200);
+    const flooded = () => [...state.signInsByClient.get('127.0.0.3')!];
+    expect(flooded()).toHaveLength(1_000);
+    // A sign-in through the door from that address gives up the address's own used longest ago; one
+    // from another address ends none of them.
+    const oldest = flooded()[0]!;
+    const jan = await signInFrom('127.0.0.3', TESTER);
+    expect([state.signIns.has(oldest), flooded().length, await statusWith(jan.access_token)]).toEqual([
+      false,
+      1_000,
+      200,
+    ]);
+    const next = flooded()[0]!;
+    await signInFrom('127.0.0.4', TESTER);
+    expect([state.signIns.has(next), await statusWith(eva.access_token)]).toEqual([true, 200]);
   });
 });

@@ -8,7 +8,10 @@ import {
   CreateGuestCustomerDocument,
   UpdateAddressForAnonymousCartDocument,
 } from '@/features/checkout/graphql/guestCustomer.generated';
-import { SelectTimeSlotV1Document as BOOK } from '@/features/delivery/graphql/timeSlots.generated';
+import {
+  SelectTimeSlotV1Document as BOOK,
+  GetTimeSlotsV2Document,
+} from '@/features/delivery/graphql/timeSlots.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import {
   ApplyPromoCodeDocument,
@@ -73,9 +76,10 @@ describe('a hold follows the cart it holds for', () => {
     const slotCode = (await slotsOf(running, onlooker.headers))[8]!.slotCode;
     await running.control('delivery/setSlotCapacity', { slotCode, capacity: 5 });
     const cut: Headers[] = [];
+    // Each from an address of its own: one address holds no more than two of the five places.
     for (let i = 0; i < 5; i += 1) {
       const { headers } = await collecting(30);
-      expect((await gqlAs(headers, BOOK, { timeslotId: slotCode, lang })).errors).toBeUndefined();
+      expect(await bookFrom(`127.0.0.${i + 2}`, headers, slotCode)).toBe('booked');
       cut.push(headers);
     }
     expect(await freeIn(onlooker.headers, slotCode)).toBe(0);
@@ -333,4 +337,51 @@ describe('an order goes only where its slot delivers', () => {
     );
     expect([placed.status, reasonOf(placed.body)]).toEqual([400, 'slotDoesNotMatchZipCode']);
   });
+});
+
+describe('one address never closes a slot for everyone', () => {
+  const SLOT = 'CC-20270103-1000';
+  const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
+  beforeEach(() => {
+    // Noon of the day before in Prague: the slot of five places lies on the calendar's second day.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 2, 11));
+    running.backend.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    // Guests' baskets can be ordered: one address holds two fifths of the places.
+    ['five guests', false, ['booked', 'booked', 'full', 'full', 'full'], 3],
+    // Anonymous carts share three of the five places: one address holds one of them.
+    ['five anonymous shoppers', true, ['booked', 'full', 'full', 'full', 'full'], 2],
+  ])(
+    'from one address: %s hold their share, and another address books',
+    async (_case, anonymous, answers, left) => {
+      const carts: Headers[] = [];
+      for (let i = 0; i < 5; i += 1) carts.push((await collecting(30, { anonymous })).headers);
+      const booked = [];
+      for (const headers of carts) booked.push(await bookFrom('127.0.0.2', headers, SLOT));
+      expect(booked.map((answer) => (answer === 'slotCapacityExhausted' ? 'full' : answer))).toEqual(answers);
+      // Renewing their holds takes no more; the slot reads full to the address, not to another.
+      const renewed = [];
+      for (const headers of carts) renewed.push(await bookFrom('127.0.0.2', headers, SLOT));
+      expect(renewed).toEqual(booked);
+      const free = async (address: string, headers: Headers) =>
+        (await sendGqlFrom(running, address, GetTimeSlotsV2Document, { lang }, headers)).body
+          .data!.getTimeSlotsV2.slots.flatMap(
+            (day: { dayTimeSlots: { slotCode: string; available: number }[] }) => day.dayTimeSlots,
+          )
+          .find((slot: { slotCode: string }) => slot.slotCode === SLOT)!.available;
+      expect(await free('127.0.0.2', carts[4]!)).toBe(0);
+      const next = anonymous ? (await collecting(30, { anonymous })).headers : await evaCollecting();
+      expect(await free('127.0.0.3', next)).toBe(left);
+      expect(await bookFrom('127.0.0.3', next, SLOT)).toBe('booked');
+    },
+  );
+
+  async function evaCollecting() {
+    const { headers } = await cartWithMilk(running, await customerToken(running, EVA), 30);
+    await collectAtStore(running, headers);
+    return headers;
+  }
 });

@@ -1,9 +1,9 @@
 /**
  * @jest-environment node
  */
-import { pragueInstantOf, pragueToday } from '../src/lib/shopClock';
+import { formatBackendDateTime, pragueInstantOf, pragueToday } from '../src/lib/shopClock';
 import { type DeliveryState, freeCapacity, type HeldPlaces } from '../src/lib/slotReservations';
-import { dateTimeText, fastPlan, homePlan, type PlannedSlot, slotText } from '../src/lib/timeSlots';
+import { fastPlan, homePlan, type PlannedSlot, slotText } from '../src/lib/timeSlots';
 
 /** An instant by Prague's wall clock in January (UTC+1). */
 const pragueJanuary = (day: number, hour: number, minute = 0, second = 0) =>
@@ -103,13 +103,13 @@ describe('Prague time', () => {
     ['winter', Date.UTC(2027, 0, 12, 9, 30), '12/01/2027 09:30:00', Date.UTC(2027, 0, 12, 8, 30)],
     ['summer', Date.UTC(2027, 6, 12, 9, 30, 5), '12/07/2027 09:30:05', Date.UTC(2027, 6, 12, 7, 30, 5)],
   ])('turns a wall clock of %s into its instant', (_case, wall, text, instant) => {
-    expect(dateTimeText(wall)).toBe(text);
+    expect(formatBackendDateTime(wall)).toBe(text);
     expect(pragueInstantOf(wall)).toBe(instant);
   });
 
   it("counts today from Prague's midnight, an hour before the UTC date turns", () => {
-    expect(dateTimeText(pragueToday(Date.UTC(2027, 0, 11, 23, 0)))).toBe('12/01/2027 00:00:00');
-    expect(dateTimeText(pragueToday(Date.UTC(2027, 0, 11, 22, 59, 59)))).toBe('11/01/2027 00:00:00');
+    expect(formatBackendDateTime(pragueToday(Date.UTC(2027, 0, 11, 23, 0)))).toBe('12/01/2027 00:00:00');
+    expect(formatBackendDateTime(pragueToday(Date.UTC(2027, 0, 11, 22, 59, 59)))).toBe('11/01/2027 00:00:00');
   });
 });
 

@@ -148,11 +148,13 @@ export default defineDomain({
         if (leftOut.length) addNotice(ctx, { reasonCode: TOO_MANY_CART_LINES, leftOut });
         source.entries = [];
         source.mergedAt = Date.now();
+        noteCartChanged(ctx, source);
         return true;
       },
       emptyCartV2: (_root, args, ctx) => {
         const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = [];
+        noteCartChanged(ctx, cart);
         settleSlotHold(ctx, cart);
         return view(ctx, cart);
       },
@@ -182,6 +184,7 @@ export default defineDomain({
         const cart = callerCart(ctx, args.anonymousCartCookie);
         cart.entries = cart.entries.filter((entry) => entry.productCode !== args.productCode);
         settleFreeGift(cart);
+        noteCartChanged(ctx, cart);
         settleSlotHold(ctx, cart);
         return view(ctx, cart, args.lang);
       },

@@ -7,35 +7,24 @@ import { checkAddressInput, customerCartAddressOf, isPostcodeDeliverable } from 
 import { addGuestCustomer } from './customer';
 import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
-import { customerByEmail, customerById, customersOf, isEmailAddress } from '../lib/accounts';
+import { customerByEmail, customerById, isEmailAddress } from '../lib/accounts';
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
 import { checkPersonalData } from '../lib/personalData';
-import { phoneNumberKey } from '../lib/phoneNumbers';
+import { isNumberTaken } from '../lib/phoneNumbers';
 import { takesPromoCodes } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
+import { pragueDayText } from '../lib/shopClock';
 import { releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { checkSecret, countAccountLookup, recordSecretFailure, SECRET_RULES } from '../lib/throttle';
-
-/** Today's date in Prague plus some days, as the store writes slot dates: "DD/MM/YYYY". */
-function storeDate(daysAhead: number, now = Date.now()) {
-  const parts = new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Europe/Prague',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).formatToParts(new Date(now + daysAhead * 86_400_000));
-  const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
-  return `${part('day')}/${part('month')}/${part('year')}`;
-}
 
 const twoDigits = (hour: number) => String(hour).padStart(2, '0');
 
 /** A booked slot as the cart answers it: the store's wall-clock texts of one delivery window. */
 export function slotRecord(daysAhead: number, fromHour: number, toHour: number) {
-  const date = storeDate(daysAhead);
+  const date = pragueDayText(daysAhead);
   const from = `${twoDigits(fromHour)}:00`;
   const to = `${twoDigits(toHour)}:00`;
   return {
@@ -46,7 +35,7 @@ export function slotRecord(daysAhead: number, fromHour: number, toHour: number) 
     slotTimeRangeFmt: `${from}\u2013${to}`,
     dateAndTimeFormatted: `${date} ${from}\u2013${to}`,
     startTimeFmt: from,
-    freezeTimeFormatted: `${storeDate(daysAhead - 1)} 22:00:00`,
+    freezeTimeFormatted: `${pragueDayText(daysAhead - 1)} 22:00:00`,
     disabled: false,
     validatedForMOV: true,
   };
@@ -130,17 +119,8 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
   if (owner && owner.id !== guestId)
     throw refused('userExists', 'A customer with this e-mail address exists');
   // A registered number is the same number however the guest writes it.
-  const wanted = number ? phoneNumberKey(input.mobileNumberCode ?? '', number) : undefined;
-  const taken = wanted
-    ? customersOf(ctx).find(
-        ({ id, profile }) =>
-          id !== guestId &&
-          !profile.isGuest &&
-          Boolean(profile.mobileNumber) &&
-          phoneNumberKey(profile.mobileNumberCode ?? '', profile.mobileNumber ?? '') === wanted,
-      )
-    : undefined;
-  if (taken) throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
+  if (number && isNumberTaken(ctx, guestId ?? '', input.mobileNumberCode ?? '', number))
+    throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
 }
 
 const guestProfile = (input: GuestInput) => ({

@@ -186,15 +186,42 @@ export default defineDomain({
  */
 export const MAX_GUEST_CUSTOMERS = 10_000;
 
-/** Adds a guest customer (the checkout domain's guest checkout); a guest has no sign-in of its own. */
-export function addGuestCustomer(ctx: Pick<BackendContext, 'state'>, id: string, profile: Profile) {
-  const customer: StoredCustomer = { id, isEmployee: false, profile: { ...profile, isGuest: true } };
+/**
+ * Guests one client address made that are kept at the most, far below the ceiling: past it the
+ * address gives up its own oldest guest. An address makes a few guests in each quarter of an hour,
+ * so within days one address alone cycled the whole ceiling and ended every other shopper's guest.
+ */
+const MAX_GUEST_CUSTOMERS_PER_CLIENT = 500;
+
+/**
+ * Adds a guest customer (the checkout domain's guest checkout) for the client address that asked; a
+ * guest has no sign-in of its own.
+ */
+export function addGuestCustomer(
+  ctx: Pick<BackendContext, 'state' | 'clientAddress'>,
+  id: string,
+  profile: Profile,
+) {
+  const client = ctx.clientAddress;
+  const customer: StoredCustomer = {
+    id,
+    isEmployee: false,
+    profile: { ...profile, isGuest: true },
+    ...(client === undefined ? {} : { madeFrom: client }),
+  };
   const customers = customersOf(ctx);
   customers.push(customer);
   const guests = customers.filter((c) => c.profile.isGuest);
-  if (guests.length > MAX_GUEST_CUSTOMERS) {
-    customers.splice(customers.indexOf(guests[0]), 1);
-    endSignInsOf(sessionSlot.of(ctx.state), guests[0].id);
+  const own = client === undefined ? [] : guests.filter((guest) => guest.madeFrom === client);
+  const going =
+    own.length > MAX_GUEST_CUSTOMERS_PER_CLIENT
+      ? own[0]
+      : guests.length > MAX_GUEST_CUSTOMERS
+        ? guests[0]
+        : undefined;
+  if (going) {
+    customers.splice(customers.indexOf(going), 1);
+    endSignInsOf(sessionSlot.of(ctx.state), going.id);
   }
   return customer;
 }

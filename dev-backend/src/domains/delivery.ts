@@ -17,7 +17,7 @@ import {
 import { MINIMUM_SPEND_HELLERS, shortfallOf, type StoredCart } from '../lib/cartView';
 import { getProduct } from '../lib/products';
 import { callerSession, requireSession } from '../lib/session';
-import { pragueInstantOf } from '../lib/shopClock';
+import { formatBackendDateTime, pragueInstantOf } from '../lib/shopClock';
 import {
   deliverySlot,
   freeCapacity,
@@ -36,7 +36,6 @@ import {
   type PlannedDay,
   type PlannedSlot,
   dateText,
-  dateTimeText,
   fastPlan,
   FREEZE_BEFORE_SLOT_MS,
   homePlan,
@@ -115,8 +114,8 @@ function slotRecord(
   const fee = isForSubscriber ? priceOf(0) : regularFee;
   return {
     available,
-    date: dateTimeText(slot.startWall - (slot.startWall % 86_400_000)),
-    endTime: dateTimeText(slot.endWall),
+    date: formatBackendDateTime(slot.startWall - (slot.startWall % 86_400_000)),
+    endTime: formatBackendDateTime(slot.endWall),
     slotCode: slot.slotCode,
     deliveryCost: { deliveryCost: { value: fee.value } },
     localizedMessage: fee.formattedValue,
@@ -138,19 +137,19 @@ function cartTimeslotOf(slot: PlannedSlot, productsHellers: number, isForSubscri
     available: true,
     cost: fee.value,
     code: slot.slotCode,
-    cutOffTime: dateTimeText(slot.startWall - 2 * 3_600_000),
-    date: dateTimeText(slot.startWall - (slot.startWall % 86_400_000)),
+    cutOffTime: formatBackendDateTime(slot.startWall - 2 * 3_600_000),
+    date: formatBackendDateTime(slot.startWall - (slot.startWall % 86_400_000)),
     dateAndTimeFormatted: slotText(slot),
     dateFmt: dateText(slot.startWall),
     disabled: false,
-    endTime: dateTimeText(slot.endWall),
+    endTime: formatBackendDateTime(slot.endWall),
     // Prague's wall time, as the order's own freeze time is written: the shopper is told before paying
     // when the order it becomes could no longer be changed.
-    freezeTimeFormatted: dateTimeText(slot.startWall - FREEZE_BEFORE_SLOT_MS),
+    freezeTimeFormatted: formatBackendDateTime(slot.startWall - FREEZE_BEFORE_SLOT_MS),
     localizedMessage: fee.formattedValue,
     slotCode: slot.slotCode,
     slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,
-    startTime: dateTimeText(slot.startWall),
+    startTime: formatBackendDateTime(slot.startWall),
     startTimeFmt: timeText(slot.startWall),
     validatedForMOV: !slot.movHellers || productsHellers >= slot.movHellers,
     // Kept for placing, which checks the cart as it is then against the slot's minimum.
@@ -293,9 +292,11 @@ export default defineDomain({
         const plan = planFor(cart);
         // The cart's own hold is its own place: the slot it holds is listed to it with that place, as a
         // booking of it again renews the hold, so a shopper who took a slot's last place still finds it
-        // offered. A day is full when every place of it is taken, the cart's own one included.
-        const held = heldPlaces(ctx, { cart });
-        const heldByOthers = heldPlaces(ctx, { cart, withoutOwnHold: true });
+        // offered. A day is full when every place of it is taken, the cart's own one included. What
+        // the asking address already holds is left out of what it is offered, as its booking would be.
+        const client = ctx.clientAddress;
+        const held = heldPlaces(ctx, { cart, client });
+        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true });
         const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });
@@ -314,8 +315,8 @@ export default defineDomain({
             const isTaken = (slot: PlannedSlot) =>
               freeCapacity(state, slot, held, cannotBePlaced(slot)) === 0;
             return {
-              date: dateTimeText(day.dayWall),
-              formattedDate: dateTimeText(day.dayWall),
+              date: formatBackendDateTime(day.dayWall),
+              formattedDate: formatBackendDateTime(day.dayWall),
               dayUnavailable: false,
               dayCapacityLimitReached: day.full || day.slots.every(isTaken),
               dayTimeSlots: slots,

@@ -4,6 +4,7 @@ import { figureText } from '../lib/figureTexts';
 import { ownValue } from '../lib/ownValue';
 import { getProduct, getProducts } from '../lib/products';
 import { requireCustomer } from '../lib/session';
+import { pragueMonth } from '../lib/shopClock';
 
 /**
  * A member's standing in the programme; purchases are last month's product codes. This month's discount
@@ -65,8 +66,7 @@ const MONTH_NAMES: Record<'cs' | 'en', readonly string[]> = {
 
 /** This month and the next as the shop's calendar (Prague) has them at `now`, named in the language. */
 export function programmeMonths(lang: 'cs' | 'en', now = Date.now()) {
-  const month =
-    Number(new Intl.DateTimeFormat('en', { timeZone: 'Europe/Prague', month: 'numeric' }).format(now)) - 1;
+  const month = pragueMonth(now);
   return { current: MONTH_NAMES[lang][month], next: MONTH_NAMES[lang][(month + 1) % 12] };
 }
 

@@ -92,6 +92,8 @@ type Attempt = {
   challengeAnswer?: { result: string; approved: boolean };
   /** Once placed, a replay of the same answer gives the same order. */
   orderCode?: string;
+  /** The client address that asked for the payment. */
+  client?: string;
 };
 
 export type PaymentState = {
@@ -160,7 +162,7 @@ const cartChanged = () =>
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
 
-const paymentSlot = stateSlot<PaymentState>('payment');
+export const paymentSlot = stateSlot<PaymentState>('payment');
 const paymentStateOf = (state: BackendState) => paymentSlot.of(state);
 const stateOf = (ctx: BackendContext) => paymentStateOf(ctx.state);
 
@@ -466,13 +468,26 @@ function saveCard(ctx: BackendContext, customerId: string, card: CardChoice) {
 const MAX_PAYMENT_ATTEMPTS = 20_000;
 
 /**
+ * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
+ * its own oldest. Every order placed after a challenge leaves its answered attempt for replays, so one
+ * address placing and cancelling orders in a loop filled the table, and the ceiling then dropped a
+ * shopper elsewhere at her challenge.
+ */
+const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
+
+/**
  * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
- * and past the ceiling the oldest goes, so payments left at their challenge do not pile up.
+ * past its address's share that address's oldest goes, and past the ceiling the oldest of all, so
+ * payments left at their challenge do not pile up.
  */
 function keepAttempt(state: PaymentState, attempt: Attempt) {
+  const ofClient: string[] = [];
   for (const [key, other] of state.attempts) {
     if (!other.orderCode && other.cartGuid === attempt.cartGuid) state.attempts.delete(key);
+    else if (attempt.client !== undefined && other.client === attempt.client) ofClient.push(key);
   }
+  const over = ofClient.length + 1 - MAX_PAYMENT_ATTEMPTS_PER_CLIENT;
+  for (const key of ofClient.slice(0, Math.max(0, over))) state.attempts.delete(key);
   state.attempts.set(attempt.paymentData, attempt);
   for (const key of state.attempts.keys()) {
     if (state.attempts.size <= MAX_PAYMENT_ATTEMPTS) break;
@@ -687,6 +702,7 @@ export default defineDomain({
           stage:
             behaviour === 'redirect' ? 'redirect' : behaviour === 'challenge' ? 'challenge' : 'fingerprint',
           token: paymentToken(),
+          client: ctx.clientAddress,
         };
         keepAttempt(state, attempt);
         throw demandFor(attempt, originOf(ctx));

@@ -13,18 +13,8 @@ import {
 } from '../lib/personalOffers';
 import { getProducts, listProducts } from '../lib/products';
 import { requireCustomer } from '../lib/session';
+import { formatBackendDateTime } from '../lib/shopClock';
 import { BadTestInput, testInput } from '../lib/testInput';
-
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** A back-end date-time text, "DD/MM/YYYY HH:mm:ss", in UTC. */
-function backEndDate(time: number) {
-  const date = new Date(time);
-  return (
-    `${two(date.getUTCDate())}/${two(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${two(date.getUTCHours())}:${two(date.getUTCMinutes())}:${two(date.getUTCSeconds())}`
-  );
-}
 
 const HOUR = 3600 * 1000;
 const FILL_BANNER = 'https://images.kestrum.cz/cdn/banners/zelmont-offer.png';
@@ -93,11 +83,12 @@ function offerRecord(offer: Offer, member: string, lang: unknown) {
     promotionType: offer.basketPromo ? 'BASKET' : 'PRODUCT',
     points: offer.points ?? null,
     maxUses: offer.maxUses,
-    activationStartDate: backEndDate(offer.startsAt),
-    activationEndDate: backEndDate(offer.endsAt),
+    activationStartDate: formatBackendDateTime(offer.startsAt),
+    activationEndDate: formatBackendDateTime(offer.endsAt),
     redemptionStartDate:
-      offer.redemptionStartsAt === undefined ? null : backEndDate(offer.redemptionStartsAt),
-    redemptionEndDate: offer.redemptionEndsAt === undefined ? null : backEndDate(offer.redemptionEndsAt),
+      offer.redemptionStartsAt === undefined ? null : formatBackendDateTime(offer.redemptionStartsAt),
+    redemptionEndDate:
+      offer.redemptionEndsAt === undefined ? null : formatBackendDateTime(offer.redemptionEndsAt),
     moreDetails: null,
     validity: `${validTo.getUTCDate()}. ${validTo.getUTCMonth() + 1}. ${validTo.getUTCFullYear()}`,
     hasMoreProducts: offer.rangeCodes.length > offer.products.length,
@@ -220,11 +211,11 @@ export default defineDomain({
           offer: {
             id: offer.id,
             name: lang === 'en' ? offer.name.en : offer.name.cs,
-            activationStartDate: backEndDate(offer.startsAt),
-            activationEndDate: backEndDate(offer.endsAt),
+            activationStartDate: formatBackendDateTime(offer.startsAt),
+            activationEndDate: formatBackendDateTime(offer.endsAt),
             // Activated, the offer is used in a purchase from its start until a while after its end.
-            redemptionStartDate: backEndDate(offer.startsAt),
-            redemptionEndDate: backEndDate(offer.endsAt + offer.redeemableSecondsAfterEnd * 1000),
+            redemptionStartDate: formatBackendDateTime(offer.startsAt),
+            redemptionEndDate: formatBackendDateTime(offer.endsAt + offer.redeemableSecondsAfterEnd * 1000),
           },
           images: offer.images,
         };

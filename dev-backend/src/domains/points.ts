@@ -24,13 +24,11 @@ import {
 } from '../lib/pointsOffers';
 import { getProducts } from '../lib/products';
 import { changeConvertedPoints, convertedPointsHellers, pointsWorthOf } from '../lib/promotions';
-import { pragueDateText } from '../lib/shopClock';
+import { pragueDateText, pragueDayText } from '../lib/shopClock';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 
 const stateOf = (ctx: BackendContext) => slot.of(ctx.state);
 const text = (value: Texts, lang: unknown) => (lang === 'en' ? value.en : value.cs);
-/** The Prague date `days` days from now, as the other dates of the back end are written. */
-const inDays = (days: number) => pragueDateText(Date.now() + days * 86_400_000);
 
 const refuse = (message: string, reasonCode: string) => backendError(message, { reasonCode });
 
@@ -79,7 +77,7 @@ function offerRecord(ctx: BackendContext, customerId: string, offer: OfferSeed, 
     deactivationAllowed: offer.deactivationAllowed,
     productRangeSize: products.length,
     daysRemaining: offer.daysRemaining,
-    expirationDate: inDays(offer.daysRemaining),
+    expirationDate: pragueDayText(offer.daysRemaining),
     onlineOffer: offer.onlineOffer,
     productAvailable: products.length > 0 && products.every((product) => product.available !== false),
     activationAllowed: active ? false : remainingRedemptions(offer, counts) > 0,

@@ -7,12 +7,19 @@ import { backendError, fieldRefusal, forbidden } from '../errors';
 import { customerById, emailOf } from '../lib/accounts';
 import { showCodeToDeveloper } from '../lib/developerCodes';
 import { blockCard } from '../lib/loyalty';
-import { fullPhoneNumber, isMobileNumberAllowed } from '../lib/phoneNumbers';
+import {
+  fullPhoneNumber,
+  isMobileNumberAllowed,
+  isNumberTaken,
+  mobileNumberAlreadyExists,
+  phoneNumberKey,
+} from '../lib/phoneNumbers';
 import { keepOneLiveToken, opaqueToken, requireCustomer } from '../lib/session';
 import { endOtherSignIns, endSignInsOfClosedAccount } from '../lib/signIns';
 import { passwordConfirmed } from '../lib/signInThrottle';
 import { checkStoredName, STORED_TEXT_LENGTHS } from '../lib/storedText';
 import { required, testInput } from '../lib/testInput';
+import { countAccountLookup } from '../lib/throttle';
 import type { CustomerPreferencesInput } from '../schemaTypes.generated';
 
 type Seed = typeof seed;
@@ -412,6 +419,13 @@ export default defineDomain({
         }
         if (value.password && !passwordConfirmed(ctx, customer, String(value.password)))
           throw fieldRefusal('validationError', 'Wrong password', 'password');
+        // A number confirmed by its code is still no other customer's to take: the same refusal as a
+        // change of the profile's number, counted among the answers that tell a number has an account.
+        const { mobileNumberCode: ownCode, mobileNumber: ownNumber } = customer.profile;
+        if (phoneNumberKey(code, number) !== phoneNumberKey(ownCode ?? '', ownNumber ?? '')) {
+          countAccountLookup(ctx.state, ctx.clientAddress);
+          if (isNumberTaken(ctx, customer.id, code, number)) throw mobileNumberAlreadyExists();
+        }
         Object.assign(customer.profile, {
           mobileNumberCode: code.replace(/^\+/, ''),
           mobileNumber: number,

@@ -4,6 +4,7 @@ import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customerById } from '../lib/accounts';
 import { requireCustomer, requireSession } from '../lib/session';
+import { pragueIsoDate } from '../lib/shopClock';
 import type { PromotionActivationDetails } from '../schemaTypes.generated';
 
 /** A monthly promotion of the seed: it runs through the calendar month `monthOffset` months from now. */
@@ -16,7 +17,7 @@ type SeedPromotion = {
   activatedBy: string[];
 };
 
-type Seed = { timeZone: string; promotions: SeedPromotion[] };
+type Seed = { promotions: SeedPromotion[] };
 
 type Promotion = {
   promotionId: string;
@@ -29,28 +30,17 @@ type Promotion = {
   activatedBy: Set<string>;
 };
 
-type State = { timeZone: string; promotions: Promotion[] };
+type State = { promotions: Promotion[] };
 
 const promotionActivationSlot = stateSlot<State>('promotionActivation');
 const stateOf = (ctx: BackendContext) => promotionActivationSlot.of(ctx.state);
 
-/** The shop's calendar day of a moment, "YYYY-MM-DD". */
-function dayIn(timeZone: string, at: number) {
-  return new Intl.DateTimeFormat('en-CA', {
-    timeZone,
-    year: 'numeric',
-    month: '2-digit',
-    day: '2-digit',
-  }).format(at);
-}
-
 const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The promotions of the months around the start: the seed names months, the clock picks which. */
-function createState({ timeZone, promotions }: Seed): State {
-  const [year, month] = dayIn(timeZone, Date.now()).split('-').map(Number);
+function createState({ promotions }: Seed): State {
+  const [year, month] = pragueIsoDate(Date.now()).split('-').map(Number);
   return {
-    timeZone,
     promotions: promotions.map((promotion) => {
       const first = new Date(Date.UTC(year, month - 1 + promotion.monthOffset, 1));
       const last = new Date(Date.UTC(first.getUTCFullYear(), first.getUTCMonth() + 1, 0));
@@ -133,7 +123,7 @@ export default defineDomain({
       promotionActivationDetails: (_root, { promotionIdPattern }, ctx) => {
         const customerId = customerOf(ctx);
         const state = stateOf(ctx);
-        const today = dayIn(state.timeZone, Date.now());
+        const today = pragueIsoDate(Date.now());
         const matching = state.promotions.filter(
           (promotion) =>
             promotion.endsOn >= today && matchesIdPattern(promotionIdPattern, promotion.promotionId),
@@ -154,7 +144,7 @@ export default defineDomain({
             reasonCode: 'promotionNotFound',
           });
         }
-        if (promotion.endsOn < dayIn(state.timeZone, Date.now())) {
+        if (promotion.endsOn < pragueIsoDate(Date.now())) {
           throw backendError('This promotion has ended', { status: 400, reasonCode: 'promotionExpired' });
         }
         if (!customerById(ctx, customerId).profile.feldrinCard) return detailsOf(promotion, customerId);

@@ -278,6 +278,7 @@ export default defineDomain({
       loginCodes: new Map(),
       signIns: new Map(),
       signInsByCustomer: new Map(),
+      signInsByClient: new Map(),
       pageCodes: new Map(),
       nextSweepAt: 0,
       anonymousByAge: new Set<string>(),
@@ -363,6 +364,7 @@ export default defineDomain({
               customerId: entry.customerId,
               clientId: 'webMobile',
               sessionId: entry.sessionId,
+              client: ctx.clientAddress,
             },
             false,
           );
@@ -373,6 +375,7 @@ export default defineDomain({
             customerId: entry.customerId,
             clientId: 'webMobile',
             sessionId: entry.sessionId,
+            client: ctx.clientAddress,
           },
           true,
           // A code of a signed-in session adds a pair to that sign-in, bounded there.
@@ -399,7 +402,7 @@ export default defineDomain({
         clearAccountFailures(ctx, username, ctx.clientAddress);
         return issue(
           sessionState(ctx),
-          { kind: 'customer', customerId: customer.id, clientId: 'mobile' },
+          { kind: 'customer', customerId: customer.id, clientId: 'mobile', client: ctx.clientAddress },
           true,
         );
       },
@@ -508,5 +511,9 @@ export function issueGuestSession(
   clientId: string,
   sessionId?: string,
 ) {
-  return issue(sessionState(ctx), { kind: 'guest', customerId, clientId, sessionId }, false);
+  return issue(
+    sessionState(ctx),
+    { kind: 'guest', customerId, clientId, sessionId, client: ctx.clientAddress },
+    false,
+  );
 }

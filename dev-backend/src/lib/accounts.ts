@@ -14,6 +14,8 @@ export type StoredCustomer = {
   password?: string | null;
   isEmployee: boolean;
   profile: Profile;
+  /** A guest's: the client address that made it, for each address's share of the guests kept. */
+  madeFrom?: string;
 };
 
 // The record lives here, below the domains that read and write it, so none of them imports another for it.

@@ -50,10 +50,8 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
   const filledBefore = now - state.anonymousCartLifetimeSeconds * 1000;
   for (const [guid, cart] of state.carts) {
     if (cart.ownerCustomerId) continue;
-    if ((cart.usedAt ?? 0) < (cart.entries.length === 0 ? emptyBefore : filledBefore)) {
-      state.carts.delete(guid);
-      state.anonymousByUse.delete(guid);
-    }
+    if ((cart.usedAt ?? 0) < (cart.entries.length === 0 ? emptyBefore : filledBefore))
+      forgetAnonymousCart(state, guid);
   }
   for (const [client, own] of state.newByClient) {
     for (const guid of own) if (!state.carts.has(guid)) own.delete(guid);
@@ -77,21 +75,38 @@ const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
  */
 const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
 
-/** A new anonymous cart, stored; the oldest empty ones go while there are more than the ceiling. */
+/** A new anonymous cart, stored among the empty ones (`keepAmongEmptyCarts`). */
 export function addAnonymousCart(ctx: BackendContext): StoredCart {
   const state = cartSlot.of(ctx.state);
   sweepAnonymousCarts(state);
   const cart: StoredCart = { guid: newCartGuid(), entries: [], usedAt: Date.now() };
   state.carts.set(cart.guid, cart);
-  state.anonymousByAge.add(cart.guid);
-  for (const guid of state.anonymousByAge) {
-    if (state.anonymousByAge.size <= MAX_EMPTY_ANONYMOUS_CARTS) break;
-    state.anonymousByAge.delete(guid);
-    const old = state.carts.get(guid);
-    if (old && !old.ownerCustomerId && old.entries.length === 0) state.carts.delete(guid);
-  }
-  if (ctx.clientAddress !== undefined) keepClientShare(state, ctx.clientAddress, cart.guid);
+  keepAmongEmptyCarts(state, ctx.clientAddress, cart.guid);
   return cart;
+}
+
+/**
+ * Puts the cart last among the empty anonymous carts, of all and of the address that made or emptied
+ * it: past its share the address gives up its own oldest empty cart, and past the ceiling of all the
+ * oldest empty cart goes, whoever's it is, which a flood from one address alone never reaches.
+ */
+function keepAmongEmptyCarts(state: CartState, client: string | undefined, guid: string) {
+  state.anonymousByAge.delete(guid);
+  state.anonymousByAge.add(guid);
+  if (client !== undefined) keepClientShare(state, client, guid);
+  for (const oldest of state.anonymousByAge) {
+    if (state.anonymousByAge.size <= MAX_EMPTY_ANONYMOUS_CARTS) break;
+    state.anonymousByAge.delete(oldest);
+    if (isEmptyAnonymous(state, oldest)) state.carts.delete(oldest);
+  }
+}
+
+/** An anonymous cart still stored that holds no lines and is no basket in use. */
+function isEmptyAnonymous(state: CartState, guid: string) {
+  const cart = state.carts.get(guid);
+  return Boolean(
+    cart && !cart.ownerCustomerId && cart.entries.length === 0 && !state.anonymousByUse.has(guid),
+  );
 }
 
 /**
@@ -104,15 +119,13 @@ const MAX_NEW_CARTS_PER_CLIENT = 1_000;
 function keepClientShare(state: CartState, client: string, guid: string) {
   let own = state.newByClient.get(client);
   if (!own) state.newByClient.set(client, (own = new Set()));
+  own.delete(guid);
   own.add(guid);
   for (const oldest of own) {
     if (own.size <= MAX_NEW_CARTS_PER_CLIENT) break;
     own.delete(oldest);
-    const old = state.carts.get(oldest);
-    if (old && !old.ownerCustomerId && old.entries.length === 0 && !state.anonymousByUse.has(oldest)) {
-      state.carts.delete(oldest);
-      state.anonymousByAge.delete(oldest);
-    }
+    if (isEmptyAnonymous(state, oldest)) state.carts.delete(oldest);
+    if (!state.carts.has(oldest)) state.anonymousByAge.delete(oldest);
   }
 }
 
@@ -206,9 +219,22 @@ export function admitCartLines(ctx: BackendContext, cart: StoredCart, after: Sto
   }
 }
 
-/** An anonymous cart that took lines is a basket in use from then on (its next read came too late). */
+/**
+ * An anonymous cart after a change of its lines: one that holds lines is a basket in use from then on
+ * (its next read came too late). One left empty (its lines taken out, the cart emptied or merged into
+ * a customer's) is no basket any more: it leaves the carts in use and is the address's newest empty
+ * cart again, within the address's share of them. Kept among the carts in use, carts that one address
+ * filled and emptied again and again pushed every other address's idle basket out.
+ */
 export function noteCartChanged(ctx: BackendContext, cart: StoredCart) {
-  if (!cart.ownerCustomerId) useAnonymousCart(cartSlot.of(ctx.state), cart);
+  if (cart.ownerCustomerId) return;
+  const state = cartSlot.of(ctx.state);
+  if (cart.entries.length > 0 && !cart.mergedAt) {
+    useAnonymousCart(state, cart);
+    return;
+  }
+  state.anonymousByUse.delete(cart.guid);
+  keepAmongEmptyCarts(state, ctx.clientAddress, cart.guid);
 }
 
 export const fromBase64 = (value: string | null | undefined) =>
@@ -419,7 +445,14 @@ function withActivatedPersonalOffers<View extends CartView>(
 
 /** An ordered cart leaves the store: the customer's next read starts an empty one. */
 export function closeOrderedCart(ctx: BackendContext, cart: StoredCart) {
-  cartsOf(ctx).delete(cart.guid);
+  forgetAnonymousCart(cartSlot.of(ctx.state), cart.guid);
+}
+
+/** A cart gone from the store leaves the bounded lists too, where it would hold another's room. */
+function forgetAnonymousCart(state: CartState, guid: string) {
+  state.carts.delete(guid);
+  state.anonymousByUse.delete(guid);
+  state.anonymousByAge.delete(guid);
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customerById, customersOf } from './accounts';
-import { formatBackendDateTime } from './productPromotions';
+import { formatBackendDateTime } from './shopClock';
 
 type Text = { cs: string; en: string };
 

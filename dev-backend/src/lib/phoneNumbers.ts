@@ -37,19 +37,33 @@ function nationalForm(calling: string, written: string) {
 }
 
 /**
+ * The calling code's digits, without a "+" or leading 0s. A known calling code followed by 0s alone
+ * ("4200", "+4200") is that code with the number's trunk 0 written after it, not a code of its own:
+ * read as another code, the number was another person's.
+ */
+function callingCodeOf(code: string) {
+  const digits = withoutZeros(plain(code).replace(/^\+/, ''));
+  if (knownCallingCodes.includes(digits)) return { calling: digits, trunk: '' };
+  const known = knownCallingCodes.find(
+    (candidate) => digits.startsWith(candidate) && /^0+$/.test(digits.slice(candidate.length)),
+  );
+  return known ? { calling: known, trunk: digits.slice(known.length) } : { calling: digits, trunk: '' };
+}
+
+/**
  * One form of a number however it was written, "+" and digits: spaces and dashes dropped; the calling
  * code's digits without a "+" or leading 0s, an empty one the shop's own; "+" or "00" before the number
  * read once as the international prefix, a known calling code after it; a national number without its
  * trunk 0 and without its calling code written again. Under a calling code a number of 0s and a
  * national number ("00777000111" under 420) is national; one of a known other country's mobile
  * structure after the prefix is that country's. "777 000 111" under none, "0777000111" under "+0420",
- * "000420777000111" and "4200777000111" under none are one number.
+ * "777000111" under "4200", "000420777000111" and "4200777000111" under none are one number.
  */
 export function phoneNumberKey(code: string, number: string) {
+  const { calling, trunk } = callingCodeOf(code);
   const written = plain(number);
-  const calling = withoutZeros(plain(code).replace(/^\+/, ''));
   const prefixed = /^(\+|00)/.exec(written);
-  if (!prefixed) return nationalForm(calling || HOME_CALLING_CODE, written);
+  if (!prefixed) return nationalForm(calling || HOME_CALLING_CODE, trunk + written);
   const digits = withoutZeros(written.slice(prefixed[0].length));
   const known = knownCallingCodes.find((candidate) => digits.startsWith(candidate));
   const rest = known ? withoutZeros(digits.slice(known.length)) : '';
@@ -73,19 +87,24 @@ export function isMobileNumberAllowed(code: string, number: string) {
   return !country.phoneNumberStructure || new RegExp(country.phoneNumberStructure).test(number);
 }
 
-/** Another customer already holds the number. */
+/**
+ * Another registered customer already holds the number, in its one form (`phoneNumberKey`): written
+ * with a trunk 0, a "+" or "00", it is the same number, not a free one. A guest's number is no
+ * account's: it never keeps its owner from taking it.
+ */
 export function isNumberTaken(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
   code: string,
   number: string,
 ) {
-  const wanted = fullPhoneNumber(code, number);
+  const wanted = phoneNumberKey(code, number);
   return customersOf(ctx).some(
     (c) =>
       c.id !== customerId &&
+      !c.profile.isGuest &&
       Boolean(c.profile.mobileNumber) &&
-      fullPhoneNumber(c.profile.mobileNumberCode ?? '', c.profile.mobileNumber ?? '') === wanted,
+      phoneNumberKey(c.profile.mobileNumberCode ?? '', c.profile.mobileNumber ?? '') === wanted,
   );
 }
 

@@ -1,15 +1,7 @@
 import type { ProductPromotion, PromoBadge } from '../schemaTypes.generated';
+import { formatBackendDateTime } from './shopClock';
 
 const DAY = 24 * 60 * 60 * 1000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "DD/MM/YYYY HH:mm:ss" in UTC, the back end's date-time format. */
-export function formatBackendDateTime(date: Date) {
-  return (
-    `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
-    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
-  );
-}
 
 /** "DD/MM/YYYY" in UTC, the form of a product's return date. */
 export const formatBackendDate = (date: Date) => formatBackendDateTime(date).slice(0, 10);

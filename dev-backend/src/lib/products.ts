@@ -251,5 +251,5 @@ export function getBundleProductCodes(code: string, now?: Date): string[] {
   });
 }
 
-export { formatBackendDateTime } from './productPromotions';
+export { formatBackendDateTime } from './shopClock';
 export { formatMoney } from './productPrices';

@@ -19,7 +19,10 @@ export type AccessGrant = {
   sessionId: string;
   /** The token of an account that was deleted: it signs out and does nothing else. */
   closing?: boolean;
-  /** The address an anonymous token was issued to, for the ceiling of each address's tokens. */
+  /**
+   * The address an anonymous token was issued to, for the ceiling of each address's tokens; of a
+   * customer's or a guest's, the address its sign-in was made from, for each address's share of them.
+   */
   client?: string;
   /** When an anonymous token was issued, and when a request last came with it. */
   issuedAt?: number;
@@ -72,6 +75,8 @@ export type SignIn = {
   loginCodes: Set<string>;
   /** When a token was last issued to it: at the sign-in, each refresh, each exchange. */
   usedAt?: number;
+  /** The client address it was made from. */
+  client?: string;
 };
 
 export type SessionState = {
@@ -84,6 +89,8 @@ export type SessionState = {
   signIns: Map<string, SignIn>;
   /** The ids of each customer's sign-ins, oldest first. */
   signInsByCustomer: Map<string, Set<string>>;
+  /** The ids of the sign-ins made from each client address, the one used longest ago first. */
+  signInsByClient: Map<string, Set<string>>;
   /** Codes of the login page by customer: they belong to no sign-in until their exchange. */
   pageCodes: Map<string, Set<string>>;
   /** When expired access tokens and login codes are next removed. */

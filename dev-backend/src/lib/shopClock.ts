@@ -54,3 +54,33 @@ export function pragueDateText(at: Date | number) {
   const parts = shopClockParts(at);
   return `${parts.day}/${parts.month}/${parts.year}`;
 }
+
+const pad = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * "DD/MM/YYYY HH:mm:ss", the back end's date-time text, of the moment's UTC fields: a UTC instant as
+ * most dates travel, or a Prague wall-clock time kept as one (`pragueWallClock`) for the shop's own.
+ */
+export function formatBackendDateTime(at: Date | number) {
+  const date = new Date(at);
+  return (
+    `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()} ` +
+    `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}:${pad(date.getUTCSeconds())}`
+  );
+}
+
+/**
+ * "DD/MM/YYYY" of the Prague calendar day `days` after today's: counted in days of the calendar, not in
+ * 24 hours, which on the nights the clocks change land on the same day or skip one.
+ */
+export const pragueDayText = (days: number, now = Date.now()) =>
+  formatBackendDateTime(pragueToday(now) + days * DAY_MS).slice(0, 10);
+
+/** "YYYY-MM-DD" of the moment's day in Prague: such texts sort as the days do. */
+export function pragueIsoDate(at: number) {
+  const parts = shopClockParts(at);
+  return `${parts.year}-${parts.month}-${parts.day}`;
+}
+
+/** The moment's month in Prague, 0 for January. */
+export const pragueMonth = (at: number) => Number(shopClockParts(at).month) - 1;

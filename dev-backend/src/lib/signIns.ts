@@ -22,6 +22,14 @@ import {
 export const MAX_SIGN_INS_PER_CUSTOMER = 50;
 
 /**
+ * Sign-ins made from one client address that are kept at the most, far below the ceiling of refresh
+ * tokens: past it the address gives up its own sign-in used longest ago. Many accounts signing in
+ * from one address again and again filled the table to its ceiling, which then ended the sign-ins of
+ * members elsewhere who had not opened the app for a day.
+ */
+const MAX_SIGN_INS_PER_CLIENT = 1_000;
+
+/**
  * Token pairs a sign-in holds from exchanges of its one-time codes (a web page the app hands its
  * session to) besides its own: each exchange adds one, so past this the oldest exchanged pair goes.
  * The sign-in's own pair, the one the app refreshes, is never dropped for it.
@@ -104,7 +112,7 @@ export function makeRoomForRefreshToken(state: SessionState, keep: string | unde
     });
 }
 
-function signInOf(state: SessionState, sessionId: string, customerId: string): SignIn {
+function signInOf(state: SessionState, sessionId: string, customerId: string, client?: string): SignIn {
   const known = state.signIns.get(sessionId);
   if (known) return known;
   const signIn: SignIn = {
@@ -112,27 +120,43 @@ function signInOf(state: SessionState, sessionId: string, customerId: string): S
     accessTokens: new Set(),
     refreshTokens: new Set(),
     loginCodes: new Set(),
+    ...(client === undefined ? {} : { client }),
   };
   state.signIns.set(sessionId, signIn);
-  const own = state.signInsByCustomer.get(customerId) ?? new Set<string>();
-  state.signInsByCustomer.set(customerId, own);
+  joinHolder(state, state.signInsByCustomer, customerId, sessionId, MAX_SIGN_INS_PER_CUSTOMER);
+  if (client !== undefined)
+    joinHolder(state, state.signInsByClient, client, sessionId, MAX_SIGN_INS_PER_CLIENT);
+  return signIn;
+}
+
+/** Puts the sign-in last among its holder's (a customer's, an address's); past `max` the first end. */
+function joinHolder(
+  state: SessionState,
+  holders: Map<string, Set<string>>,
+  holder: string,
+  sessionId: string,
+  max: number,
+) {
+  const own = holders.get(holder) ?? new Set<string>();
+  holders.set(holder, own);
   own.add(sessionId);
   for (const oldest of own) {
-    if (own.size <= MAX_SIGN_INS_PER_CUSTOMER) break;
+    if (own.size <= max) break;
     endSignIn(state, oldest);
   }
-  return signIn;
 }
 
 export function putAccessToken(state: SessionState, token: string, grant: AccessGrant) {
   state.accessTokens.set(token, grant);
   if (!grant.customerId) return;
-  const signIn = signInOf(state, grant.sessionId, grant.customerId);
+  const signIn = signInOf(state, grant.sessionId, grant.customerId, grant.client);
   signIn.accessTokens.add(token);
-  // Moved to the end: the sign-ins stay in the order of their last use.
+  // Moved to the end: the sign-ins stay in the order of their last use, of all and of their address.
   signIn.usedAt = Date.now();
   state.signIns.delete(grant.sessionId);
   state.signIns.set(grant.sessionId, signIn);
+  const fromClient = signIn.client === undefined ? undefined : state.signInsByClient.get(signIn.client);
+  if (fromClient?.delete(grant.sessionId)) fromClient.add(grant.sessionId);
 }
 
 export function dropAccessToken(state: SessionState, token: string) {
@@ -224,6 +248,9 @@ export function endSignIn(state: SessionState, sessionId: string) {
   const own = state.signInsByCustomer.get(signIn.customerId);
   own?.delete(sessionId);
   if (own?.size === 0) state.signInsByCustomer.delete(signIn.customerId);
+  const fromClient = signIn.client === undefined ? undefined : state.signInsByClient.get(signIn.client);
+  fromClient?.delete(sessionId);
+  if (fromClient?.size === 0) state.signInsByClient.delete(signIn.client!);
 }
 
 /**

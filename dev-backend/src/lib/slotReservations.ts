@@ -50,6 +50,14 @@ export const MAX_HOLDS_PER_CLIENT = 10;
  */
 const UNPLACEABLE_SHARE = 0.6;
 
+/**
+ * The share of a slot's places, and of that share of carts that cannot be placed, that the holds of
+ * one client address take at the most, rounded down but at least one: five carts from one address
+ * held a slot of five places whole, renewing their holds, and three anonymous ones its whole share of
+ * such carts, so every other shopper found it full. At it the slot reads full to that address.
+ */
+const CLIENT_SHARE = 0.4;
+
 /** The live holds a listing or a booking counts, as seen by the cart that asks. */
 export type HeldPlaces = {
   /** Live holds by slot code. */
@@ -58,6 +66,12 @@ export type HeldPlaces = {
   unplaceableBySlot: Map<string, number>;
   /** Live holds the asking client keeps for other carts than the asking one. */
   ofClient: number;
+  /**
+   * The same by slot code, and those of carts that could not be placed, when a client asks: a listing
+   * or a booking for nobody's address (a hold measured again) counts no client's share.
+   */
+  ofClientBySlot?: Map<string, number>;
+  ofClientUnplaceableBySlot?: Map<string, number>;
 };
 
 type Asking = {
@@ -76,10 +90,12 @@ const countOne = (counts: Map<string, number>, code: string) => counts.set(code,
  */
 export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now()): HeldPlaces {
   const state = deliverySlot.of(ctx.state);
+  const forClient = asking?.client !== undefined;
   const held: HeldPlaces = {
     bySlot: new Map(),
     unplaceableBySlot: new Map(),
     ofClient: 0,
+    ...(forClient ? { ofClientBySlot: new Map(), ofClientUnplaceableBySlot: new Map() } : {}),
   };
   for (const [guid, reservation] of state.reservations) {
     if (isGone(ctx, guid)) {
@@ -90,14 +106,21 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     if (reservation.expiresAt <= now || (isOwn && asking?.withoutOwnHold)) continue;
     countOne(held.bySlot, reservation.slotCode);
     if (reservation.cannotBePlaced) countOne(held.unplaceableBySlot, reservation.slotCode);
-    if (!isOwn && asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
+    if (isOwn || !forClient || reservation.client !== asking.client) continue;
+    held.ofClient += 1;
+    countOne(held.ofClientBySlot!, reservation.slotCode);
+    if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
   }
   return held;
 }
 
+/** One client's part of `places`: `CLIENT_SHARE` of them rounded down, at least one. */
+const clientShareOf = (places: number) => Math.max(1, Math.floor(places * CLIENT_SHARE));
+
 /**
  * What a slot still offers: its capacity less the places orders took and live holds keep; for a cart
- * that cannot be placed as it stands, no more than what is left of such carts' share.
+ * that cannot be placed as it stands, no more than what is left of such carts' share; nothing to a
+ * client that asks with its own share of either spent.
  */
 export function freeCapacity(
   state: DeliveryState,
@@ -106,12 +129,27 @@ export function freeCapacity(
   cannotBePlaced = false,
 ) {
   if (slot.disabled || slot.expired) return 0;
-  const capacity = state.capacity.get(slot.slotCode) ?? slot.capacity;
-  const taken = (state.ordered.get(slot.slotCode) ?? 0) + (held.bySlot.get(slot.slotCode) ?? 0);
+  const code = slot.slotCode;
+  const capacity = state.capacity.get(code) ?? slot.capacity;
+  const taken = (state.ordered.get(code) ?? 0) + (held.bySlot.get(code) ?? 0);
+  const unplaceableShare = Math.ceil(capacity * UNPLACEABLE_SHARE);
   const free = Math.max(0, capacity - taken);
-  if (!cannotBePlaced) return free;
-  const share = Math.ceil(capacity * UNPLACEABLE_SHARE) - (held.unplaceableBySlot.get(slot.slotCode) ?? 0);
-  return Math.max(0, Math.min(free, share));
+  const offered = cannotBePlaced
+    ? Math.max(0, Math.min(free, unplaceableShare - (held.unplaceableBySlot.get(code) ?? 0)))
+    : free;
+  return isClientShareSpent(held, code, capacity, cannotBePlaced ? unplaceableShare : 0) ? 0 : offered;
+}
+
+/**
+ * Whether the asking client holds its whole share of the slot's places, or of the share of carts that
+ * cannot be placed (`unplaceableShare`, 0 for a cart that can): the slot then offers it nothing. Below
+ * it the slot offers what it has, so a shopper is not told of last places that are not.
+ */
+function isClientShareSpent(held: HeldPlaces, code: string, capacity: number, unplaceableShare: number) {
+  if (!held.ofClientBySlot || capacity <= 0) return false;
+  if ((held.ofClientBySlot.get(code) ?? 0) >= clientShareOf(capacity)) return true;
+  const unplaceable = held.ofClientUnplaceableBySlot?.get(code) ?? 0;
+  return unplaceableShare > 0 && unplaceable >= clientShareOf(unplaceableShare);
 }
 
 /** Sets what a slot offers now (a test filling it up): its capacity is what is taken plus that. */

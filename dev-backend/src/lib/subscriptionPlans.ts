@@ -3,7 +3,7 @@ import { backendError } from '../errors';
 import { money, type StoredCart } from './cartView';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import type { CatalogueProduct } from './products';
-import { pragueInstantOf, shopClockParts } from './shopClock';
+import { formatBackendDateTime, pragueInstantOf, shopClockParts } from './shopClock';
 
 /** The proposition type that names the subscription's own cart in cart, checkout and order operations. */
 export const SUBSCRIPTION_PROPOSITION_TYPE = 'DELIVERY_SUBSCRIPTION';
@@ -145,8 +145,6 @@ const SLOT_LENGTH_HOURS = 2;
 const DAY_MS = 86_400_000;
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const utcText = (at: Date) =>
-  `${pad(at.getUTCDate())}/${pad(at.getUTCMonth() + 1)}/${at.getUTCFullYear()} ${pad(at.getUTCHours())}:${pad(at.getUTCMinutes())}:${pad(at.getUTCSeconds())}`;
 
 /** The weekly slots of a plan's delivery days; a full slot takes bookings again from a later day. */
 export function weeklySlots(deliveryDays: string, now = Date.now()) {
@@ -164,7 +162,8 @@ export function weeklySlots(deliveryDays: string, now = Date.now()) {
         formattedTimeRange: `${start}\u2013${pad(hour + SLOT_LENGTH_HOURS)}:00`,
         isAvailableForBooking: !full || reopens !== undefined,
         hasAvailableSlots: !full,
-        nextAvailableDay: reopens === undefined ? null : utcText(new Date(now + reopens * DAY_MS)),
+        nextAvailableDay:
+          reopens === undefined ? null : formatBackendDateTime(new Date(now + reopens * DAY_MS)),
         guaranteed: true,
       };
     }),
@@ -205,7 +204,7 @@ export function planDates(months: number, now = Date.now(), startAfter?: string 
   return {
     startDate: dotted(start),
     endDate: dotted(end),
-    expirationDate: utcText(new Date(shopInstant(end.year, end.month, end.day, 23, 59, 59))),
+    expirationDate: formatBackendDateTime(new Date(shopInstant(end.year, end.month, end.day, 23, 59, 59))),
   };
 }
 

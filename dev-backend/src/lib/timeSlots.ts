@@ -91,9 +91,6 @@ export const timeText = (wall: number) => {
   const date = new Date(wall);
   return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
-/** "DD/MM/YYYY HH:mm:ss", the back end's date-time text. */
-export const dateTimeText = (wall: number) =>
-  `${dateText(wall)} ${timeText(wall)}:${pad(new Date(wall).getUTCSeconds())}`;
 
 const codeOf = (prefix: string, wall: number) => {
   const date = new Date(wall);
