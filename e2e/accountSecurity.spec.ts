@@ -105,7 +105,8 @@ test('switching multi-factor off asks first; closing the question keeps it on', 
     'Dodatečné zabezpečení bude vypnuto',
   );
   await page.getByTestId('mfa.enable.button.save').click();
-  await expect(page.getByText('Vypnout dvoufázové ověření?')).toBeVisible();
+  // The sheet takes Escape once it is the page's active dialog, a render after its title shows.
+  await expect(page.getByRole('dialog', { name: 'Vypnout dvoufázové ověření?' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByText('Vypnout dvoufázové ověření?')).toBeHidden();
   await expect(toggle).toHaveAttribute('aria-checked', 'true');
