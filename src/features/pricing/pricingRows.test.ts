@@ -9,6 +9,7 @@ import {
   getTotalPriceValue,
   parseReusablePackages,
 } from './pricingRules';
+import type { PricingEntry } from './pricingTypes';
 
 const t: Translate = (key) => key;
 const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
@@ -205,6 +206,28 @@ describe('order pricing breakdown rows', () => {
       title: 'Jarní sleva',
       tooltip: 'basketScreen.pricingModule.promotionCodeDiscount.description',
     });
+  });
+
+  it.each<[string, boolean, boolean, PricingEntry]>([
+    ['a key of the tooltip table', false, true, { promotionCodeDiscount: kc(20) }],
+    ['a key of the table, tooltips switched off', true, false, { promotionCodeDiscount: kc(20) }],
+    ['a key outside the table', false, false, { memberPromotionDiscount: kc(20) }],
+    [
+      'a promotion with its own tooltip, tooltips switched off',
+      true,
+      true,
+      { memberPromotionDiscount: { ...kc(20), hasPromoTooltip: true } },
+    ],
+    [
+      'a promotion with its own tooltip',
+      false,
+      true,
+      { memberPromotionDiscount: { ...kc(20), hasPromoTooltip: true } },
+    ],
+  ])('gives a single discount row of %s (tooltips off: %p) an info button: %p', (_c, off, shown, entry) => {
+    const [, row] = buildOrderPricingRows({ discounts: [entry], disableDiscountTooltips: off }, t);
+    expect(row).toMatchObject({ suffix: '.single-discounts' });
+    expect(row?.kind === 'row' && row.tooltip !== undefined).toBe(shown);
   });
 
   it('reports expansion for the fees group only', () => {
