@@ -15,12 +15,13 @@ import { BACKGROUND_SIGN_IN_DELAY_MS, withAuthorization } from './withAuthorizat
 beforeAll(() => translationManager.init());
 
 const Root = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
 
 const Home = () => <Text>home</Text>;
 const Below = () => <Text>screen below</Text>;
 const Order = () => <Text>order details</Text>;
 const BELOW = 'screen below';
+type TestRoutes = { [MAIN_STACK]: undefined; [BELOW]: undefined; [MODAL_STACK]: undefined };
+const ref = createNavigationContainerRef<TestRoutes>();
 
 /** The gated screen opened from a screen above home, so that going back and going home differ. */
 function openGuarded(shouldGoBack: boolean) {
