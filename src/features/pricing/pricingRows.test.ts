@@ -230,16 +230,25 @@ describe('order pricing breakdown rows', () => {
     expect(row?.kind === 'row' && row.tooltip !== undefined).toBe(shown);
   });
 
-  it('reports expansion for the fees group only', () => {
+  it('reports expansion for the fees and crates groups, not the discounts group', () => {
     const rows = buildOrderPricingRows(
-      { discounts: [{ a: kc(1) }, { b: kc(2) }], fees: [{ a: kc(1) }, { b: kc(2) }] },
+      {
+        discounts: [{ a: kc(1) }, { b: kc(2) }],
+        fees: [{ a: kc(1) }, { b: kc(2) }],
+        reusableCrates: [{ assignedCrates: kc(30) }],
+        totalReusableCrates: kc(30),
+      },
       t,
     );
     expect(
       rows
         .filter((row) => row.kind === 'dropdown')
-        .map((row) => row.kind === 'dropdown' && row.reportsExpand),
-    ).toEqual([false, true]);
+        .map((row) => row.kind === 'dropdown' && `${row.suffix}:${row.reportsExpand}`),
+    ).toEqual([
+      '.total-discounts.drop-down:false',
+      '.total-fees.drop-down:true',
+      '.total-reusable-crates.drop-down:true',
+    ]);
   });
 });
 
