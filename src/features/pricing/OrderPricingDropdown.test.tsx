@@ -98,6 +98,24 @@ describe('a price group', () => {
     ]);
   });
 
+  it('takes off only what an entry marks as taken off, with each entry’s count', () => {
+    renderGroup({
+      data: [
+        { assignedCrates: kc(30, { quantity: 3, isDiscount: false, description: 'Předané přepravky' }) },
+        { returnedCrates: kc(20, { quantity: 2, isDiscount: true, description: 'Vrácené přepravky' }) },
+      ],
+    });
+    toggle();
+    expect(screen.getAllByTestId('fees.row.value').map((value) => value.props.children)).toEqual([
+      '30,00\u00a0Kč',
+      '\u221220,00\u00a0Kč',
+    ]);
+    expect(screen.getAllByTestId('fees.row.quantity').map((count) => count.props.children)).toEqual([
+      '(3)',
+      '(2)',
+    ]);
+  });
+
   it.each<[string, boolean, PricingEntry, boolean]>([
     ['a key of the tooltip table', true, { bagsFee: kc(4) }, true],
     [
