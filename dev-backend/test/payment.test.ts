@@ -753,6 +753,18 @@ describe('a payment finished in the mobile-payment app', () => {
     expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'ORDER' }));
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['its own page, as the browser names it', { 'sec-fetch-site': 'same-origin' }],
+    // A page that sends no referrer says "null" for its origin: alone, that names no other site.
+    ['a client naming its origin "null" and no site', { origin: 'null' }],
+    ['a client naming neither', {}],
+  ])('takes an approval posted from %s', async (_case, from) => {
+    const { token, guid, answer } = await demanded();
+    const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;
+    expect((await answerApp(ref, 'approve', from)).status).toBe(200);
+    expect(await status(token, guid)).toEqual(expect.objectContaining({ status: 'ORDER' }));
+  });
+
   it('leaves the cart a cart when the shopper cancels in the app', async () => {
     const { token, guid, answer } = await demanded();
     const ref = new URL(demandOf(answer).urlIntent).searchParams.get('ref')!;

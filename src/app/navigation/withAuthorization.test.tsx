@@ -15,23 +15,35 @@ import { BACKGROUND_SIGN_IN_DELAY_MS, withAuthorization } from './withAuthorizat
 beforeAll(() => translationManager.init());
 
 const Root = createNativeStackNavigator();
-const ref = createNavigationContainerRef();
 
 const Home = () => <Text>home</Text>;
+const Below = () => <Text>screen below</Text>;
 const Order = () => <Text>order details</Text>;
+const BELOW = 'screen below';
+type TestRoutes = { [MAIN_STACK]: undefined; [BELOW]: undefined; [MODAL_STACK]: undefined };
+const ref = createNavigationContainerRef<TestRoutes>();
 
+/** The gated screen opened from a screen above home, so that going back and going home differ. */
 function openGuarded(shouldGoBack: boolean) {
   const Guarded = withAuthorization(Order, { shouldGoBack });
   render(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName={MAIN_STACK}>
         <Root.Screen name={MAIN_STACK} component={Home} />
+        <Root.Screen name={BELOW} component={Below} />
         <Root.Screen name={MODAL_STACK} component={Guarded} />
       </Root.Navigator>
     </NavigationContainer>,
   );
+  act(() => ref.navigate(BELOW));
   act(() => ref.navigate(MODAL_STACK));
 }
+
+/** Where leaving the gate lands: the screen below, or home with nothing above it. */
+const LEFT_TO = {
+  back: { text: 'screen below', routes: [MAIN_STACK, BELOW] },
+  home: { text: 'home', routes: [MAIN_STACK] },
+};
 
 const rootRoutes = () => ref.getRootState()?.routes.map(({ name }) => name);
 
@@ -45,16 +57,16 @@ describe('a screen that needs sign-in, on the web', () => {
   beforeEach(() => jest.replaceProperty(webAuth, 'opensWithoutPress', false));
 
   it.each([
-    ['home tab', false],
-    ['screen below', true],
+    ['home tab', false, LEFT_TO.home],
+    ['screen below', true, LEFT_TO.back],
   ])(
     'goes back to the %s when the sign-in is cancelled, without stacking the tabs again',
-    async (_case, back) => {
+    async (_case, back, leftTo) => {
       openGuarded(back);
       expect(await screen.findByTestId('authorization.modal')).toBeTruthy();
       fireEvent.press(screen.getByTestId('authorization.cancel-button'));
-      expect(await screen.findByText('home')).toBeTruthy();
-      expect(rootRoutes()).toEqual([MAIN_STACK]);
+      expect(await screen.findByText(leftTo.text)).toBeTruthy();
+      expect(rootRoutes()).toEqual(leftTo.routes);
     },
   );
 
@@ -86,12 +98,15 @@ describe('a screen that needs sign-in, on the web', () => {
     });
   });
 
-  it('leaves when the sign-in fails', async () => {
+  it.each([
+    ['home tab', false, LEFT_TO.home],
+    ['screen below', true, LEFT_TO.back],
+  ])('leaves for the %s when the sign-in fails', async (_case, back, leftTo) => {
     registerSignInStarter(async () => false);
-    openGuarded(false);
+    openGuarded(back);
     await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
-    expect(await screen.findByText('home')).toBeTruthy();
-    expect(rootRoutes()).toEqual([MAIN_STACK]);
+    expect(await screen.findByText(leftTo.text)).toBeTruthy();
+    expect(rootRoutes()).toEqual(leftTo.routes);
   });
 });
 
@@ -133,14 +148,14 @@ describe('a screen that needs sign-in, on a phone', () => {
   });
 
   it.each([
-    ['home tab', false],
-    ['screen below', true],
-  ])('goes back to the %s when the login is closed', async (_case, back) => {
+    ['home tab', false, LEFT_TO.home],
+    ['screen below', true, LEFT_TO.back],
+  ])('goes back to the %s when the login is closed', async (_case, back, leftTo) => {
     const login = pendingSignIn();
     openGuarded(back);
     await login.answer(false);
-    expect(await screen.findByText('home')).toBeTruthy();
-    expect(rootRoutes()).toEqual([MAIN_STACK]);
+    expect(await screen.findByText(leftTo.text)).toBeTruthy();
+    expect(rootRoutes()).toEqual(leftTo.routes);
   });
 
   it('opens the login again after a logout while the screen is open', async () => {

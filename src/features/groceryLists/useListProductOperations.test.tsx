@@ -11,6 +11,7 @@ import {
   RemoveProductsFromListDocument,
 } from './graphql/listMutations.generated';
 import {
+  type ListProductEntry,
   useAddMultipleProductsToList,
   useAddProductToList,
   useRemoveProductFromList,
@@ -122,6 +123,48 @@ describe('a heart or a list sheet changing a list’s products', () => {
     expect(sent).toEqual([]);
     expect(wishListStore.productsInLists).toEqual({});
   });
+
+  it.each<[string, string, ListProductEntry[]]>([
+    ['no products', LIST, []],
+    ['no list', '', [{ productCode: MILK, quantity: 2 }]],
+  ])('adds several products: with %s sends nothing and marks nothing', async (_case, list, products) => {
+    const sent: Sent = [];
+    const addMany = hookWith(useAddMultipleProductsToList, [
+      answering(AddProductsToListV2Document, 'addProductsToListV2', sent),
+    ]);
+    await act(async () => expect(await addMany(list, products)).toBeUndefined());
+    expect(sent).toEqual([]);
+    expect(wishListStore.productsInLists).toEqual({});
+  });
+
+  it.each<[string, string | null | undefined]>([
+    ['an empty code', ''],
+    ['no code', null],
+  ])(
+    'adds several products: sends an entry with %s as it is and marks only the coded ones',
+    async (_case, code) => {
+      const sent: Sent = [];
+      const addMany = hookWith(useAddMultipleProductsToList, [
+        answering(AddProductsToListV2Document, 'addProductsToListV2', sent),
+      ]);
+      await act(() =>
+        addMany(LIST, [
+          { productCode: code, quantity: 3 },
+          { productCode: BREAD, quantity: 1 },
+        ]),
+      );
+      expect(sent).toEqual([
+        {
+          listId: LIST,
+          products: [
+            { productCode: code, quantity: 3 },
+            { productCode: BREAD, quantity: 1 },
+          ],
+        },
+      ]);
+      expect(Object.keys(wishListStore.productsInLists)).toEqual([BREAD]);
+    },
+  );
 
   it.each([
     ['an add', true],

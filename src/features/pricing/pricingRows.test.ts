@@ -9,6 +9,7 @@ import {
   getTotalPriceValue,
   parseReusablePackages,
 } from './pricingRules';
+import type { PricingEntry } from './pricingTypes';
 
 const t: Translate = (key) => key;
 const kc = (value: number) => ({ value, formattedValue: `${value.toFixed(2).replace('.', ',')} Kč` });
@@ -207,16 +208,47 @@ describe('order pricing breakdown rows', () => {
     });
   });
 
-  it('reports expansion for the fees group only', () => {
+  it.each<[string, boolean, boolean, PricingEntry]>([
+    ['a key of the tooltip table', false, true, { promotionCodeDiscount: kc(20) }],
+    ['a key of the table, tooltips switched off', true, false, { promotionCodeDiscount: kc(20) }],
+    ['a key outside the table', false, false, { memberPromotionDiscount: kc(20) }],
+    [
+      'a promotion with its own tooltip, tooltips switched off',
+      true,
+      true,
+      { memberPromotionDiscount: { ...kc(20), hasPromoTooltip: true } },
+    ],
+    [
+      'a promotion with its own tooltip',
+      false,
+      true,
+      { memberPromotionDiscount: { ...kc(20), hasPromoTooltip: true } },
+    ],
+  ])('gives a single discount row of %s (tooltips off: %p) an info button: %p', (_c, off, shown, entry) => {
+    const [, row] = buildOrderPricingRows({ discounts: [entry], disableDiscountTooltips: off }, t);
+    expect(row).toMatchObject({ suffix: '.single-discounts' });
+    expect(row?.kind === 'row' && row.tooltip !== undefined).toBe(shown);
+  });
+
+  it('reports expansion for the fees and crates groups, not the discounts group', () => {
     const rows = buildOrderPricingRows(
-      { discounts: [{ a: kc(1) }, { b: kc(2) }], fees: [{ a: kc(1) }, { b: kc(2) }] },
+      {
+        discounts: [{ a: kc(1) }, { b: kc(2) }],
+        fees: [{ a: kc(1) }, { b: kc(2) }],
+        reusableCrates: [{ assignedCrates: kc(30) }],
+        totalReusableCrates: kc(30),
+      },
       t,
     );
     expect(
       rows
         .filter((row) => row.kind === 'dropdown')
-        .map((row) => row.kind === 'dropdown' && row.reportsExpand),
-    ).toEqual([false, true]);
+        .map((row) => row.kind === 'dropdown' && `${row.suffix}:${row.reportsExpand}`),
+    ).toEqual([
+      '.total-discounts.drop-down:false',
+      '.total-fees.drop-down:true',
+      '.total-reusable-crates.drop-down:true',
+    ]);
   });
 });
 

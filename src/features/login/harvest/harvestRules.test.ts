@@ -7,7 +7,7 @@ import {
   getKeysFromConfigCatValue,
 } from './harvestRules';
 
-const rows = (...entries: [string, boolean][]) => ({
+const rows = (...entries: [string, boolean | null][]) => ({
   data: { customerHarvestData: entries.map(([name, needToHarvest]) => ({ name, needToHarvest, value: {} })) },
 });
 
@@ -39,6 +39,14 @@ describe('the harvest rules', () => {
     ['a confirmed e-mail', checkIsEmailVerificationNeeded, rows(['emailVerification', false]), 'notRequired'],
     ['no matching row', checkIsEmailVerificationNeeded, rows(['legalAge', true]), 'notRequired'],
     ['an age still to confirm', checkLegalAge, rows(['legalAge', true]), 'required'],
+    // Only a row the shop flags asks for anything: one without its flag has nothing to collect.
+    [
+      'an e-mail row without its flag',
+      checkIsEmailVerificationNeeded,
+      rows(['emailVerification', null]),
+      'notRequired',
+    ],
+    ['an age row without its flag', checkLegalAge, rows(['legalAge', null]), 'notRequired'],
     ['no rows at all', checkLegalAge, { data: { customerHarvestData: null } }, 'notRequired'],
     [
       'a failed query: not an unconfirmed e-mail',

@@ -85,6 +85,14 @@ describe('the household screen', () => {
     expect(screen.getByTestId('household-screen.moreInfo')).toBeTruthy();
   });
 
+  it.each([
+    ['the main member', asMain, ['Jan Novák (já)', 'Petr Novák', 'Tereza Novák']],
+    ['a plain member', asMember, ['Jan Novák', 'Petr Novák (já)']],
+  ])('marks the viewer’s own row, not the main member’s, for %s', async (_case, members, names) => {
+    draw(household(members));
+    await waitFor(() => expect(labels()).toEqual(names));
+  });
+
   it("explains a refused removal with the code's text under the removal's title, and reads nothing again", async () => {
     const refused = {
       request: {

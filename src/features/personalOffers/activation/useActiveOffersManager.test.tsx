@@ -4,9 +4,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
 import type { ReactNode } from 'react';
 
+import type { ProductAvailabilityStatus } from '@/data/product/types';
 import { addFeatureTexts, translationManager } from '@/i18n';
 import { showSnackbar } from '@/ui/overlays/snackbar/snackbarHost';
 
+import { useActivatedOffers } from './useActivatedOffers';
 import { useActiveOffersManager } from './useActiveOffersManager';
 import {
   ActivateAllPersonalOffersDocument,
@@ -149,6 +151,46 @@ describe('the message of an activated offer', () => {
     const { result } = renderHook(() => useActiveOffersManager({ personalOffers: [offer] }), { wrapper });
     await act(() => result.current.activateOffer('p', OfferActivationTypes.COUPON_BOOK));
     expect(snackbars()).toEqual([[message, 'default']]);
+  });
+});
+
+describe('the message by the availability of the offer’s first product', () => {
+  const NOT_ON_SALE = 'Nabídka je aktivní, ale produkt teď není v prodeji.';
+  const SOLD_OUT = 'Nabídka je aktivní, ale produkt je teď vyprodaný.';
+  it.each<[ProductAvailabilityStatus | undefined, string, boolean]>([
+    ['available', cs['zelmont-hub.offer.activation-success.snackbar.long'], false],
+    [undefined, cs['zelmont-hub.offer.activation-success.snackbar.long'], false],
+    ['', cs['zelmont-hub.offer.activation-success.snackbar.long'], false],
+    ['unavailable', NOT_ON_SALE, true],
+    ['outOfStock', SOLD_OUT, true],
+    ['temporarilyOutOfStock', SOLD_OUT, true],
+  ])('%p: %p, with the icon %p', async (status, message, showIcon) => {
+    const { result } = renderManager([activateOne('a', { data: { activateCouponBookOffer: true } })]);
+    await act(() => result.current.activateOffer('a', OfferActivationTypes.COUPON_BOOK, status));
+    expect(jest.mocked(showSnackbar).mock.calls.map(([options]) => options)).toEqual([
+      { message, status: 'default', showIcon, withBottomTabs: false },
+    ]);
+  });
+});
+
+describe('the activation state of the two lists', () => {
+  // An id on both lists takes the personal list's flag: the later entry replaces the earlier one.
+  it.each<[string, boolean, boolean, boolean]>([
+    ['active on the flash list only', false, true, false],
+    ['active on the personal list only', true, false, true],
+    ['active on both', true, true, true],
+  ])('an offer %s reads as activated: %p', (_case, isActive, flashActive, personalActive) => {
+    const { result } = renderHook(() =>
+      useActivatedOffers({
+        flashOffers: [{ id: 'x', active: flashActive }],
+        personalOffers: [
+          { id: 'x', active: personalActive },
+          { id: 'y', active: false },
+        ],
+      }),
+    );
+    expect(result.current.offerActivationStatusMap).toEqual({ x: isActive, y: false });
+    expect(result.current.activatedOffersCount).toBe(isActive ? 2 : 0);
   });
 });
 

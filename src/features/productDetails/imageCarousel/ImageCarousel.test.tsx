@@ -49,6 +49,8 @@ describe('the carousel corner label', () => {
   it.each<[string, Offer | undefined, string]>([
     ['no offer: the informational label, recently purchased over new', undefined, 'Nedávno koupené'],
     ['an inactive offer counts no days', { active: false, daysRemaining: 2 }, 'Nedávno koupené'],
+    // Only an offer the back end says is active counts its days.
+    ['an offer without its active flag counts no days', { daysRemaining: 2 }, 'Nedávno koupené'],
     [
       'a range offer keeps the informational label',
       { active: true, daysRemaining: 2, range: true },

@@ -44,10 +44,15 @@ function mount(provider: ReturnType<typeof createProvider>, options: Harness = {
       autocompleteDataProvider: provider.useProvider(),
       ...options,
     });
-    const { headerInputText, setHeaderInputText } = useHeaderInput();
+    const { headerInputText, setHeaderInputText, observableHeaderInputSubmit } = useHeaderInput();
     return (
       <View>
-        <TextInput testID="field" value={headerInputText} onChangeText={setHeaderInputText} />
+        <TextInput
+          testID="field"
+          value={headerInputText}
+          onChangeText={setHeaderInputText}
+          onSubmitEditing={() => observableHeaderInputSubmit.next(headerInputText)}
+        />
         {engine.processedData.displayedData.map((row) => (
           <Pressable key={row.id} testID={`row-${row.id}`} onPress={() => void engine.handleItemSelect(row)}>
             <Text>{row.id}</Text>
@@ -178,5 +183,47 @@ describe('selection', () => {
     await act(async () => {});
     expect(applySelection).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('row-a')).toBeTruthy();
+  });
+});
+
+describe('the keyboard submit key', () => {
+  const asStreet = (text: string) => ({ id: `street ${text}` });
+  it.each<[string, Harness, 'applied' | 'handed over' | 'nothing']>([
+    [
+      'applies the text with the simple text output on',
+      { withSimpleTextOutput: true, transformSimpleTextOutputToAutocompleteFields: asStreet },
+      'applied',
+    ],
+    [
+      'does nothing with it off and no handler',
+      { withSimpleTextOutput: false, transformSimpleTextOutputToAutocompleteFields: asStreet },
+      'nothing',
+    ],
+    [
+      'hands the text to the handler with it off',
+      { transformSimpleTextOutputToAutocompleteFields: asStreet, onSubmitButtonPress: jest.fn() },
+      'handed over',
+    ],
+    [
+      'hands the text to the handler when on without a transform',
+      { withSimpleTextOutput: true, onSubmitButtonPress: jest.fn() },
+      'handed over',
+    ],
+  ])('%s', async (_case, options, outcome) => {
+    const applySelection = jest.fn(() => true);
+    const onSubmitButtonPress = jest.fn();
+    mount(createProvider(), {
+      ...options,
+      applySelection,
+      onSubmitButtonPress: options.onSubmitButtonPress && onSubmitButtonPress,
+    });
+    await screen.findByTestId('field');
+    await type('Dlouhá');
+    fireEvent(screen.getByTestId('field'), 'submitEditing');
+    await act(async () => {});
+    expect(applySelection.mock.calls).toEqual(outcome === 'applied' ? [[{ id: 'street Dlouhá' }]] : []);
+    expect(onSubmitButtonPress.mock.calls).toEqual(outcome === 'handed over' ? [['Dlouhá']] : []);
+    // Only an applied text that the opener takes closes the search.
+    expect(screen.queryByText('opener') !== null).toBe(outcome === 'applied');
   });
 });
