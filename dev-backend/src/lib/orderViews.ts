@@ -411,6 +411,7 @@ export function orderDetails(
     stairsFees: zero,
     sgrFees: zero,
     brenvikCreditAmount: price(context.creditHellers ?? 0),
+    totalPriceAfterCreditDeduction: price(amounts.total - (context.creditHellers ?? 0)),
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
     refundedAmount: price(context.refundedHellers ?? 0),
