@@ -69,6 +69,8 @@ export type StoredOrder = {
   deliveryStatus?: string | null;
   dispatchType: string | null;
   address?: OrderAddress | null;
+  /** The customer's address book entry a seeded order is delivered to. */
+  addressUid?: string;
   storeId?: string | null;
   created: string;
   slotStart: string;
