@@ -110,6 +110,32 @@ test.describe('an order paid with wallet credit and a card, changed', () => {
   });
 });
 
+test.describe('a seeded order, changed', () => {
+  for (const { code, slot } of [
+    { code: 'KS-100240', slot: '10:00' },
+    { code: 'KS-100239', slot: '16:00' },
+  ]) {
+    test(`${code} keeps its delivery slot in the basket and the summary`, async ({ page }, testInfo) => {
+      await openApp(page);
+      await signInThroughHandle(page);
+      await openOrderDetails(page, code);
+      await openChanges(page);
+      await page.goto('/checkout');
+      const link = page.getByTestId('basket-screen.timeslot-selection.quick-link');
+      await expect(link).toContainText(slot);
+      await expect(link).not.toContainText('Vyberte termín');
+      await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'order summary' } });
+      const summaryLink = page
+        .getByTestId('order-summary-screen.timeslot-selection.quick-link')
+        .filter({ visible: true });
+      await expect(summaryLink).toContainText(slot);
+      await expect(summaryLink).not.toContainText('Vyberte termín');
+      expect(await blockingFindings(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`${code}-change-summary.png`) });
+    });
+  }
+});
+
 test.describe('an order that took points, changed', () => {
   test('lists its points voucher among the codes, and gives it back when it is removed', async ({
     page,
