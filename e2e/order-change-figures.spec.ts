@@ -55,7 +55,7 @@ test.describe('an order paid online, changed', () => {
     // The payment screen of the first order may stay lower in the stack: the one on top is read.
     const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
     await expect(bar.getByTestId('payment-methods-screen.sticky-bar.paid-before.row')).toHaveText(
-      `Zaplaceno dříve${paid}`,
+      `Zaplaceno dříve\u2212${paid}`,
     );
     await expect(bar.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toHaveText(
       'K doplacení398,40\u00a0Kč',
@@ -72,6 +72,68 @@ test.describe('an order paid online, changed', () => {
       .contentFrame();
     await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
   });
+});
+
+test.describe('an order paid with wallet credit and a card, changed', () => {
+  test('lists the credit it took between its value and what the card paid, then what is left', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // 64 salads (1 593,60 Kč) and the 5 Kč bags on a 99 Kč slot: 1 697,60 Kč, 245,50 Kč of it the
+    // seeded credit and 1 452,10 Kč the card's. Sixteen salads more add 398,40 Kč.
+    await farAheadBasket(page, backend, 64);
+    const id = await payNewOrder(page);
+    await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.pricing.total')).toContainText(/CELKEM\s*1\s452,10\sKč/);
+    await openChanges(page);
+    const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 80 }] });
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
+    const row = (name: string) => bar.getByTestId(`payment-methods-screen.sticky-bar.${name}.row`);
+    // 2 096,00 − 245,50 − 1 452,10 = 398,40: the rows add up to what the card is asked for.
+    await expect(row('order-value')).toHaveText('Hodnota objednávky2\u00a0096,00\u00a0Kč');
+    await expect(row('brenvik-credit')).toHaveText('Kredit Brenvik\u2212245,50\u00a0Kč');
+    await expect(row('paid-before')).toHaveText('Zaplaceno dříve\u22121\u00a0452,10\u00a0Kč');
+    await expect(row('total-order')).toHaveText('K doplacení398,40\u00a0Kč');
+    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
+    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('change-with-credit-payment.png') });
+    await bar.getByTestId('payment-methods-screen.continue-button').click();
+    const dropIn = page
+      .getByRole('dialog', { name: 'Platba kartou' })
+      .locator('iframe[title="Platba kartou"]')
+      .contentFrame();
+    await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
+  });
+});
+
+test.describe('a seeded order, changed', () => {
+  for (const { code, slot } of [
+    { code: 'KS-100240', slot: '10:00' },
+    { code: 'KS-100239', slot: '16:00' },
+  ]) {
+    test(`${code} keeps its delivery slot in the basket and the summary`, async ({ page }, testInfo) => {
+      await openApp(page);
+      await signInThroughHandle(page);
+      await openOrderDetails(page, code);
+      await openChanges(page);
+      await page.goto('/checkout');
+      const link = page.getByTestId('basket-screen.timeslot-selection.quick-link');
+      await expect(link).toContainText(slot);
+      await expect(link).not.toContainText('Vyberte termín');
+      await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'order summary' } });
+      const summaryLink = page
+        .getByTestId('order-summary-screen.timeslot-selection.quick-link')
+        .filter({ visible: true });
+      await expect(summaryLink).toContainText(slot);
+      await expect(summaryLink).not.toContainText('Vyberte termín');
+      expect(await blockingFindings(page)).toEqual([]);
+      await page.screenshot({ path: testInfo.outputPath(`${code}-change-summary.png`) });
+    });
+  }
 });
 
 test.describe('an order that took points, changed', () => {

@@ -1,10 +1,20 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { setCollectionCart } from './bookedBasket';
+import { cardDropIn, payWithNewCard } from './cardDropIn';
+import {
+  changeLanguage,
+  currentRoute,
+  expect,
+  navigate,
+  openApp,
+  test,
+  type BackendControl,
+} from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
-import { signInThroughHandle } from './profileSignIn';
-import { slotDayOffsetOn } from './slotDays';
+import { openSignedInCart, signInThroughHandle } from './profileSignIn';
+import { pickDaytimeSlot, slotDayOffsetOn } from './slotDays';
 
 /** The calendar's day whose every home slot costs 79 Kč (the standard fee is 99 Kč). */
 const SAME_FEE_DAY = 3;
@@ -28,6 +38,8 @@ async function breakdown(page: Page, pricing: string, section: Locator) {
     code: amount('Sleva ze slevového kódu'),
     delivery: amount('Doprava'),
     bags: amount('Poplatek za tašky'),
+    preparation: amount('Poplatek za přípravu'),
+    credit: amount('Kredit Brenvik'),
     total: amount('CELKEM'),
     points: /Body Brenvik za nákup ?\+ ?(\d+)/.exec(text)?.[1],
   };
@@ -71,7 +83,13 @@ test('an order paid with the slot’s fee and a promo code shows on its details 
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
   await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
   const paid = await summaryOf(page);
-  expect(paid).toMatchObject({ delivery: '79,00 Kč', code: '\u221259,76 Kč', total: '621,84 Kč' });
+  // The seeded wallet credit goes first: its own row, and the total is what the card pays.
+  expect(paid).toMatchObject({
+    delivery: '79,00 Kč',
+    code: '\u221259,76 Kč',
+    credit: '\u2212245,50 Kč',
+    total: '376,34 Kč',
+  });
   const shown = await payAndReadDetails(page);
   expect(shown).toEqual(paid);
   expect(await blockingFindings(page)).toEqual([]);
@@ -166,7 +184,7 @@ test('an order opened for changes keeps its delivery and its fee on the summary 
   await page.goto('/checkout');
   await expect(page.getByRole('heading', { name: 'Nákupní košík (24)' })).toBeVisible();
   const paid = await summaryOf(page);
-  expect(paid).toMatchObject({ delivery: '79,00 Kč', total: '681,60 Kč' });
+  expect(paid).toMatchObject({ delivery: '79,00 Kč', credit: '\u2212245,50 Kč', total: '436,10 Kč' });
   expect(await payAndReadDetails(page)).toEqual(paid);
 
   // The next basket is empty, with no delivery chosen; the changes are delivered as the order is.
@@ -177,4 +195,141 @@ test('an order opened for changes keeps its delivery and its fee on the summary 
   expect(changes).toEqual(paid);
   expect(await blockingFindings(page)).toEqual([]);
   await page.screenshot({ path: testInfo.outputPath('amendment-summary.png'), fullPage: true });
+});
+
+/** An amount as a screen writes it ("−245,50 Kč"), as a number. */
+const crowns = (text: string | undefined) =>
+  Number(
+    (text ?? 'NaN')
+      .replace('\u2212', '-')
+      .replace(/[^\d,-]/g, '')
+      .replace(',', '.'),
+  );
+
+/** The rows of the payment screen's bar that carry an amount, each as its title and its amount. */
+async function payBarRows(page: Page) {
+  const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
+  await expect(bar.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toBeVisible();
+  const rows = bar.getByTestId(/^payment-methods-screen\.sticky-bar\.[a-z-]+\.row$/);
+  return (await rows.allInnerTexts()).map((text) => text.replace(/\s+/g, ' ').trim());
+}
+
+test.describe('a member’s wallet credit', () => {
+  test('is its own row on every screen, whose total is what the card pays @calendar', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // Jan's 24 bottles of milk (597,60 Kč), 79 Kč delivery and 5 Kč bags; 245,50 Kč of his credit.
+    const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: SAME_FEE_DAY })) as Booking;
+    await fillCart(backend, booking.cartGuid, 24);
+    await openApp(page);
+    await signInThroughHandle(page);
+    await page.goto('/checkout');
+    const basket = page.getByTestId('basketScreen.pricingModule');
+    await expect(basket.getByTestId('basketScreen.pricingModule.brenvik-credit.row')).toContainText(
+      /Kredit Brenvik\s*\u2212245,50\sKč/,
+    );
+    await expect(page.getByTestId('basket-screen.pricing-module.total-price.row')).toContainText(
+      /CELKEM\s*436,10\sKč/,
+    );
+    await basket.getByTestId('basketScreen.pricingModule.brenvik-credit.row').scrollIntoViewIfNeeded();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('credit-basket.png') });
+
+    // The summary and, once paid, the details: products and fees less the credit come to the total.
+    const summary = await summaryOf(page);
+    expect(summary).toMatchObject({
+      products: '597,60 Kč',
+      delivery: '79,00 Kč',
+      bags: '5,00 Kč',
+      credit: '\u2212245,50 Kč',
+      total: '436,10 Kč',
+    });
+    await page.screenshot({ path: testInfo.outputPath('credit-summary.png'), fullPage: true });
+
+    // The payment screen: the order's value less the credit, and the card is asked for that.
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    expect(await payBarRows(page)).toEqual([
+      'Hodnota objednávky 681,60 Kč',
+      'Kredit Brenvik \u2212245,50 Kč',
+      'Celkem 436,10 Kč',
+    ]);
+    // In English the same rows, in its own money form.
+    await changeLanguage(page, 'en');
+    await expect
+      .poll(() => payBarRows(page))
+      .toEqual(['Order value CZK 681.60', 'Brenvik credit \u2212CZK 245.50', 'Total CZK 436.10']);
+    await page.screenshot({ path: testInfo.outputPath('credit-payment-en.png') });
+    await changeLanguage(page, 'cs');
+    await page.getByRole('radio', { name: 'Platební karta' }).click();
+    await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('credit-payment.png') });
+    await page.getByTestId('payment-methods-screen.continue-button').click();
+    await expect(cardDropIn(page).getByRole('button', { name: /^Zaplatit/ })).toHaveText(
+      'Zaplatit 436,10\u00a0Kč',
+    );
+    await payWithNewCard(page, '4111 1111 1111 1111');
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('order confirmation');
+    const id = String((await currentRoute(page))?.params?.orderId);
+    await openOrderDetails(page, id);
+    const details = await breakdown(
+      page,
+      'order-details.pricing',
+      page.getByTestId('order-details.pricing.total').locator('xpath=..'),
+    );
+    expect(details).toEqual(summary);
+    const { products, delivery, bags, credit, total } = details;
+    expect(crowns(products) + crowns(delivery) + crowns(bags) + crowns(credit)).toBeCloseTo(crowns(total), 2);
+    await page.getByTestId('order-details.pricing.total').scrollIntoViewIfNeeded();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('credit-details.png') });
+  });
+
+  test('comes off a collection paid at the counter: the total is what is due there @calendar', async ({
+    page,
+    backend,
+  }, testInfo) => {
+    // 40 bottles of milk (996,00 Kč) and the 5 Kč bags, collected at Brno; 245,50 Kč of credit.
+    const guid = await openSignedInCart(page);
+    await setCollectionCart(backend, guid, [{ productCode: MILK, quantity: 40 }]);
+    await navigate(page, 'ModalStack', { screen: 'time slot' });
+    await pickDaytimeSlot(page);
+    await page.getByTestId('time-slot-screen.confirm-timeslot-button').click();
+    await expect(page.getByTestId('snackbar.expiration.reservationTimeLeft')).toBeVisible();
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'order summary' } });
+    const summary = page.getByTestId('order-summary-screen.pricing').filter({ visible: true });
+    await expect(summary.getByTestId('order-summary-screen.pricing.brenvik-credit.row')).toContainText(
+      /\u2212245,50\sKč/,
+    );
+    await expect(page.getByTestId('order-summary-screen.total-price.row')).toContainText(
+      /CELKEM\s*755,50\sKč/,
+    );
+
+    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+    await page.getByRole('radio', { name: /^Platba při (vyzvednutí|převzetí)/ }).click();
+    expect(await payBarRows(page)).toEqual([
+      'Hodnota objednávky 1 001,00 Kč',
+      'Kredit Brenvik \u2212245,50 Kč',
+      'Celkem 755,50 Kč',
+    ]);
+    await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('credit-collection-payment.png') });
+    await page.getByTestId('payment-methods-screen.continue-button').click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
+      .toBe('order confirmation');
+    await openOrderDetails(page, String((await currentRoute(page))?.params?.orderId));
+    const total = page.getByTestId('order-details.pricing.total');
+    await expect(total).toContainText(/CELKEM\s*755,50\sKč/);
+    await expect(page.getByTestId('order-details.pricing.brenvik-credit.row')).toContainText(
+      /\u2212245,50\sKč/,
+    );
+    await total.scrollIntoViewIfNeeded();
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('credit-collection-details.png') });
+  });
 });

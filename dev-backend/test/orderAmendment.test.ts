@@ -169,3 +169,34 @@ describe('an amended order holds one gift', () => {
     expect(free).toHaveLength(2);
   });
 });
+
+describe('changes of a seeded order', () => {
+  it.each([
+    ['KS-100240', 4, '10:00–12:00'],
+    ['KS-100239', 3, '16:00–18:00'],
+  ])(
+    '%s keep its slot: the calendar’s slot of day %d at %s, its address and its fee',
+    async (code, day, range) => {
+      const token = await customerToken(running);
+      const order = await details(token, code);
+      expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+      const changes = await readCart(token);
+      expect(changes.timeslot?.dateAndTimeFormatted).toMatch(new RegExp(` ${range}$`));
+      // The slot picker offers it under the same code, so it marks it as the one held.
+      const days = (await running.gql(SLOTS, { lang }, token)).data!.getTimeSlotsV2!.slots!;
+      const offered = days[day]!.dayTimeSlots!.find((slot) => slot!.slotCode === changes.timeslot?.slotCode);
+      expect(offered?.dateAndTimeFormatted).toBe(changes.timeslot?.dateAndTimeFormatted);
+      expect([changes.deliveryAddress?.addressUid, value(changes.deliveryCosts)]).toEqual([
+        'a-test-home',
+        value(order.deliveryCosts),
+      ]);
+      // Placed (with milk enough for the minimum order), the changes leave the order on its slot.
+      await running.control('cart/setCart', {
+        guid: changes.guid,
+        entries: [{ productCode: MILK, quantity: 24 }],
+      });
+      expect(await payByCard(token)).toBe(code);
+      expect((await details(token, code)).slotData).toEqual(order.slotData);
+    },
+  );
+});

@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {
   DigitalWalletBalanceDocument,
   DigitalWalletBalanceLiteDocument,
@@ -181,5 +182,103 @@ describe('the wallet credit orders take and give back', () => {
     } finally {
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('the credit and what is left to pay, on every reading of an order', () => {
+  type Price = { formattedValue?: string | null } | null | undefined;
+  const text = (price: Price) => price?.formattedValue ?? null;
+  const cartOf = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
+  /** Total, credit, and what is left to pay; for changes, what was paid before and what they add. */
+  const READINGS: [string, (jan: string, code: string) => Promise<(string | number | null)[]>][] = [
+    [
+      'the basket',
+      async (jan) => {
+        const cart = await cartOf(jan);
+        return [
+          text(cart.totalPrice),
+          text(cart.brenvikCreditAmount),
+          text(cart.totalPriceAfterCreditDeduction),
+        ];
+      },
+    ],
+    [
+      'the payment screen',
+      async (jan) => {
+        const { cart } = await checkout(jan);
+        return [
+          text(cart!.totalPrice),
+          text(cart!.brenvikCreditAmount),
+          text(cart!.totalPriceAfterCreditDeduction),
+        ];
+      },
+    ],
+    [
+      'the order details',
+      async (jan, code) => {
+        const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!
+          .getOrderDetailsV2!;
+        return [
+          text(order.totalPrice),
+          text(order.brenvikCreditAmount),
+          text(order.totalPriceAfterCreditDeduction),
+        ];
+      },
+    ],
+    [
+      'the changes’ basket',
+      async (jan) => {
+        const cart = await cartOf(jan);
+        return [
+          text(cart.totalPrice),
+          text(cart.brenvikCreditAmount),
+          text(cart.totalPriceAfterCreditDeduction),
+        ];
+      },
+    ],
+    [
+      'the changes’ payment screen',
+      async (jan) => {
+        const { cart } = await checkout(jan);
+        return [
+          text(cart!.totalPrice),
+          text(cart!.brenvikCreditAmount),
+          text(cart!.totalPriceAfterCreditDeduction),
+          cart!.previousOrderPaidPrice!.value!,
+          cart!.olpAuthorizedAmount!,
+        ];
+      },
+    ],
+  ];
+  // 30 lettuces: 752 Kč, 245,50 Kč of it the seeded credit, 506,50 Kč the card's. The changes to 40
+  // lettuces: 1 001 Kč, the same credit, and 249 Kč on top of the 506,50 Kč paid.
+  const EXPECTED: Record<string, (string | number | null)[]> = {
+    'the basket': ['752,00\u00a0Kč', '245,50\u00a0Kč', '506,50\u00a0Kč'],
+    'the payment screen': ['752,00\u00a0Kč', '245,50\u00a0Kč', '506,50\u00a0Kč'],
+    'the order details': ['752,00\u00a0Kč', '245,50\u00a0Kč', '506,50\u00a0Kč'],
+    'the changes’ basket': ['1\u00a0001,00\u00a0Kč', '245,50\u00a0Kč', '755,50\u00a0Kč'],
+    'the changes’ payment screen': ['1\u00a0001,00\u00a0Kč', '245,50\u00a0Kč', '755,50\u00a0Kč', 506.5, 249],
+  };
+
+  it('each reading takes the credit checkout takes, and its figures add up', async () => {
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const seen: Record<string, (string | number | null)[]> = {};
+    const read = async (name: string, code = '') =>
+      (seen[name] = await READINGS.find(([reading]) => reading === name)![1](jan, code));
+    await read('the basket');
+    await read('the payment screen');
+    const code = await payByCard(jan);
+    await read('the order details', code);
+    expect((await running.gql(AmendOrderV2Document, { code }, jan)).errors).toBeUndefined();
+    await fillCart(jan, 40);
+    await read('the changes’ basket');
+    await read('the changes’ payment screen');
+    expect(seen).toEqual(EXPECTED);
+    // What the card paid and the credit the order took are what the readings named.
+    expect(await chargesOf(running, code)).toEqual([
+      { paymentMethod: 'WALLET_CREDIT', hellers: 24_550 },
+      { paymentMethod: 'VISA', hellers: 50_650 },
+    ]);
   });
 });

@@ -35,13 +35,11 @@ import { checkSecret, recordSecretFailure, SECRET_RULES } from '../lib/throttle'
 import {
   type PlannedDay,
   type PlannedSlot,
-  dateText,
+  cartTimeslotOf,
   fastPlan,
-  FREEZE_BEFORE_SLOT_MS,
   homePlan,
   priceOf,
   slotText,
-  timeText,
 } from '../lib/timeSlots';
 
 type DeliverySeed = {
@@ -124,36 +122,6 @@ function slotRecord(
     isSlotForSubscriber: isForSubscriber,
     oldLocalizedPrice: isForSubscriber ? regularFee.formattedValue : null,
     slotLevelMOV: slot.movHellers ? priceOf(slot.movHellers) : null,
-  };
-}
-
-/**
- * The slot as the cart keeps it once booked, at the fee the calendar offered it for: a subscriber's
- * free slot stays free in the order's sum.
- */
-function cartTimeslotOf(slot: PlannedSlot, productsHellers: number, isForSubscriber: boolean) {
-  const fee = priceOf(isForSubscriber ? 0 : slot.feeHellers);
-  return {
-    available: true,
-    cost: fee.value,
-    code: slot.slotCode,
-    cutOffTime: formatBackendDateTime(slot.startWall - 2 * 3_600_000),
-    date: formatBackendDateTime(slot.startWall - (slot.startWall % 86_400_000)),
-    dateAndTimeFormatted: slotText(slot),
-    dateFmt: dateText(slot.startWall),
-    disabled: false,
-    endTime: formatBackendDateTime(slot.endWall),
-    // Prague's wall time, as the order's own freeze time is written: the shopper is told before paying
-    // when the order it becomes could no longer be changed.
-    freezeTimeFormatted: formatBackendDateTime(slot.startWall - FREEZE_BEFORE_SLOT_MS),
-    localizedMessage: fee.formattedValue,
-    slotCode: slot.slotCode,
-    slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,
-    startTime: formatBackendDateTime(slot.startWall),
-    startTimeFmt: timeText(slot.startWall),
-    validatedForMOV: !slot.movHellers || productsHellers >= slot.movHellers,
-    // Kept for placing, which checks the cart as it is then against the slot's minimum.
-    minimumOrderHellers: slot.movHellers,
   };
 }
 

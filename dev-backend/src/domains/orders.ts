@@ -24,11 +24,12 @@ import { giveBackPointsPurchases, type PointsPurchases } from '../lib/pointsPurc
 import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, handBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
-import { pragueInstantOf, pragueToday } from '../lib/shopClock';
+import { pragueInstantOf, pragueToday, pragueWallClock } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
+import { cartTimeslotOf, FREEZE_BEFORE_SLOT_MS, orderedSlotOf, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
+import { customerCartAddressOf } from './addresses';
 import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
 
 type SeedOrder = Omit<
@@ -184,6 +185,7 @@ function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, t
   return {
     ...order,
     address: addressUid ? (addresses[addressUid] ?? null) : null,
+    ...(addressUid ? { addressUid } : {}),
     created: atText(start - 2 * DAY - ((Number(order.code.slice(-2)) * 37) % 600) * 60_000),
     slotStart: atText(start),
     slotEnd: atText(start + SLOT_LENGTH_MS),
@@ -698,15 +700,27 @@ function refuseGet(ctx: BackendContext) {
  * The delivery an order was placed with, for the cart that changes it. A seeded order kept none: its
  * method, address or store, and its fee (the standard one where it kept none).
  */
-function deliveryOfOrder(order: StoredOrder): NonNullable<StoredOrder['delivery']> {
+/**
+ * The delivery an order's changes are priced and shown with: what its cart held when it was placed,
+ * or for a seeded order, which holds none, its address book entry and its slot as the calendar names
+ * that time, at the fee the order was charged.
+ */
+function deliveryOfOrder(ctx: BackendContext, order: StoredOrder): NonNullable<StoredOrder['delivery']> {
   if (order.delivery) return order.delivery;
   const fee =
     order.fees?.delivery ?? (order.dispatchType === 'HOME_DELIVERY' ? STANDARD_DELIVERY_HELLERS : 0);
+  const start = parseBackendDateTime(order.slotStart)?.getTime();
+  const end = parseBackendDateTime(order.slotEnd)?.getTime();
+  const slot =
+    start === undefined || end === undefined
+      ? undefined
+      : orderedSlotOf(order.dispatchType, pragueWallClock(start), pragueWallClock(end), fee);
+  const booked = order.addressUid ? customerCartAddressOf(ctx, order.customerId, order.addressUid) : null;
   return {
     dispatchType: order.dispatchType,
-    deliveryAddress: order.address ? { ...order.address } : null,
+    deliveryAddress: booked ?? (order.address ? { ...order.address } : null),
     collectionPointId: order.storeId ?? null,
-    timeslot: { cost: fee / 100 },
+    timeslot: slot ? cartTimeslotOf(slot, 0, false) : { cost: fee / 100 },
   };
 }
 
@@ -909,7 +923,7 @@ export default defineDomain({
           };
           // The changes are delivered as the order is, at its fee, on the place it already holds.
           releaseSlot(ctx, cart);
-          Object.assign(cart, structuredClone(deliveryOfOrder(order)));
+          Object.assign(cart, structuredClone(deliveryOfOrder(ctx, order)));
           cart.entries = amendmentEntriesOf(order);
           cart.freeGiftSelected = cart.entries.some((entry) => entry.deliverySubscriptionFreeGift);
           settleFreeGift(cart);

@@ -62,7 +62,7 @@ import {
   requireSpendablePromoCodes,
   spendPromoCodes,
 } from '../lib/promotions';
-import { requireCustomer } from '../lib/session';
+import { requireCustomer, requireSession } from '../lib/session';
 import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
@@ -246,19 +246,33 @@ function payable(ctx: BackendContext, customerId: string, cart: StoredCart, with
 }
 
 /**
- * The figures of the cart the payment step reads, in hellers: what its order is charged (the total
- * less wallet credit) and, for changes of an order, what that order was paid online before.
+ * What an order of the cart comes to, in hellers, as checkout prices it: what it takes of the caller's
+ * wallet credit (`credit`), what is left to pay by card or at the hand-over (`charged`) and, for
+ * changes of an order paid online, what that order was paid before (`paidBefore`). A cart read outside
+ * a customer's session takes no credit.
  */
-function checkoutFigures(
+function cartFigures(
   ctx: BackendContext,
   cart: { guid?: string | null; totalPrice?: { value?: number | null } | null },
+  customerId: string | undefined,
 ) {
-  const { customerId } = requireCustomer(ctx, true);
   const stored = cart.guid ? cartsOf(ctx).get(cart.guid) : undefined;
   const total = hellersOf(cart.totalPrice);
-  const charged = stored ? creditSplit(ctx, customerId, stored, total).charged : total;
-  const amended = stored?.ownerCustomerId === customerId ? stored.previousOrderCode : undefined;
-  return { charged, paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0 };
+  const { credit, charged } =
+    stored && customerId ? creditSplit(ctx, customerId, stored, total) : { credit: 0, charged: total };
+  const amended = customerId && stored?.ownerCustomerId === customerId ? stored.previousOrderCode : undefined;
+  return { credit, charged, paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0 };
+}
+
+/** The figures of the cart the payment step reads (`cartFigures`), for a customer or a guest only. */
+const checkoutFigures = (ctx: BackendContext, cart: Parameters<typeof cartFigures>[1]) =>
+  cartFigures(ctx, cart, requireCustomer(ctx, true).customerId);
+
+/** The cart's figures for whoever reads it: a customer's or a guest's cart takes their credit. */
+function readerCartFigures(ctx: BackendContext, cart: Parameters<typeof cartFigures>[1]) {
+  const session = requireSession(ctx);
+  const reader = session.kind === 'customer' || session.kind === 'guest' ? session.customerId : undefined;
+  return cartFigures(ctx, cart, reader);
 }
 
 function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
@@ -584,7 +598,13 @@ export default defineDomain({
   }),
   resolvers: {
     Price: { currencyIso: () => 'CZK' },
+    // The basket and the order summary show the credit and the amount to pay as the payment takes them.
+    Cart: {
+      brenvikCreditAmount: (cart, _args, ctx) => money(readerCartFigures(ctx, cart).credit),
+      totalPriceAfterCreditDeduction: (cart, _args, ctx) => money(readerCartFigures(ctx, cart).charged),
+    },
     CheckoutCart: {
+      brenvikCreditAmount: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).credit),
       totalPriceAfterCreditDeduction: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).charged),
       // Changes of an order paid online are charged only what they add to its payment (a lower total
       // is refunded): that is what the payment takes, and what the pay button says.

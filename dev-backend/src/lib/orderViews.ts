@@ -69,6 +69,8 @@ export type StoredOrder = {
   deliveryStatus?: string | null;
   dispatchType: string | null;
   address?: OrderAddress | null;
+  /** The customer's address book entry a seeded order is delivered to. */
+  addressUid?: string;
   storeId?: string | null;
   created: string;
   slotStart: string;
@@ -411,6 +413,7 @@ export function orderDetails(
     stairsFees: zero,
     sgrFees: zero,
     brenvikCreditAmount: price(context.creditHellers ?? 0),
+    totalPriceAfterCreditDeduction: price(amounts.total - (context.creditHellers ?? 0)),
     brenvikCreditEarnedAmount: price(order.creditEarned ?? 0),
     reusablePackageInfo: reusablePackageInfo(order, amounts.crates),
     refundedAmount: price(context.refundedHellers ?? 0),

@@ -1,5 +1,5 @@
 import { formatMoney } from './productPrices';
-import { pragueInstantOf, pragueWallClock, startOfDay } from './shopClock';
+import { formatBackendDateTime, pragueInstantOf, pragueWallClock, startOfDay } from './shopClock';
 
 /**
  * The delivery calendar of the shop: seven days from today in Prague, seven two-hour slots a day, fees,
@@ -87,7 +87,7 @@ export const dateText = (wall: number) => {
   return `${pad(date.getUTCDate())}/${pad(date.getUTCMonth() + 1)}/${date.getUTCFullYear()}`;
 };
 /** "HH:mm". */
-export const timeText = (wall: number) => {
+const timeText = (wall: number) => {
   const date = new Date(wall);
   return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
 };
@@ -163,3 +163,61 @@ export const slotText = (slot: PlannedSlot) =>
   `${dateText(slot.startWall)} ${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`;
 
 export const priceOf = (hellers: number) => ({ value: hellers / 100, formattedValue: formatMoney(hellers) });
+
+/**
+ * The slot as the cart keeps it once booked, at the fee the calendar offered it for: a subscriber's
+ * free slot stays free in the order's sum.
+ */
+export function cartTimeslotOf(slot: PlannedSlot, productsHellers: number, isForSubscriber: boolean) {
+  const fee = priceOf(isForSubscriber ? 0 : slot.feeHellers);
+  return {
+    available: true,
+    cost: fee.value,
+    code: slot.slotCode,
+    cutOffTime: formatBackendDateTime(slot.startWall - 2 * 3_600_000),
+    date: formatBackendDateTime(slot.startWall - (slot.startWall % 86_400_000)),
+    dateAndTimeFormatted: slotText(slot),
+    dateFmt: dateText(slot.startWall),
+    disabled: false,
+    endTime: formatBackendDateTime(slot.endWall),
+    // Prague's wall time, as the order's own freeze time is written: the shopper is told before paying
+    // when the order it becomes could no longer be changed.
+    freezeTimeFormatted: formatBackendDateTime(slot.startWall - FREEZE_BEFORE_SLOT_MS),
+    localizedMessage: fee.formattedValue,
+    slotCode: slot.slotCode,
+    slotTimeRangeFmt: `${timeText(slot.startWall)}\u2013${timeText(slot.endWall)}`,
+    startTime: formatBackendDateTime(slot.startWall),
+    startTimeFmt: timeText(slot.startWall),
+    validatedForMOV: !slot.movHellers || productsHellers >= slot.movHellers,
+    // Kept for placing, which checks the cart as it is then against the slot's minimum.
+    minimumOrderHellers: slot.movHellers,
+  };
+}
+
+/** The letters a slot's code starts with, by the way it is delivered. */
+const SLOT_CODE_PREFIXES: Record<string, string> = {
+  HOME_DELIVERY: 'HD-',
+  CLICK_AND_COLLECT: 'CC-',
+  FAST_DELIVERY: 'FD-',
+};
+
+/**
+ * The calendar's slot of an order that holds no booking of its own (a seeded one): from `startWall`
+ * to `endWall` at the fee the order was charged, under the code the calendar gives that time, so the
+ * slot picker marks it as the one held.
+ */
+export const orderedSlotOf = (
+  dispatchType: string | null | undefined,
+  startWall: number,
+  endWall: number,
+  feeHellers: number,
+): PlannedSlot => ({
+  slotCode: codeOf(SLOT_CODE_PREFIXES[dispatchType ?? ''] ?? 'HD-', startWall),
+  startWall,
+  endWall,
+  feeHellers,
+  movHellers: 0,
+  disabled: false,
+  expired: false,
+  capacity: DEFAULT_SLOT_CAPACITY,
+});

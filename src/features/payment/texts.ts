@@ -55,6 +55,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.termsAndConditions':
       'Souhlasím se <PaymentMethodTermsConditionsLink>všeobecnými obchodními podmínkami</PaymentMethodTermsConditionsLink> společnosti Kestrum.',
     'paymentMethods.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
+    'paymentMethods.orderValue.title': 'Hodnota objednávky',
     'paymentMethods.totalOrder.title': 'Celkem',
     'paymentUponCollectScreen.screen.title': 'Platba při vyzvednutí',
     'paymentUponCollectScreen.title': 'Jak zaplatíte při vyzvednutí?',
@@ -118,6 +119,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.termsAndConditions':
       'The <PaymentMethodTermsConditionsLink>Terms & Conditions</PaymentMethodTermsConditionsLink> of Kestrum are applicable.',
     'paymentMethods.termsAndConditions.link': 'https://www.kestrum.cz/vseobecne-obchodni-podminky',
+    'paymentMethods.orderValue.title': 'Order value',
     'paymentMethods.totalOrder.title': 'Total',
     'paymentUponCollectScreen.screen.title': 'Payment upon collection',
     'paymentUponCollectScreen.title': 'How will you pay upon collection?',

@@ -1,5 +1,7 @@
 /** The money side of a cart, shared by the basket and the checkout: rules, breakdown, promo codes. */
 export * from './basketLayout';
+export { paymentAmountRows } from './amountToPay';
+export type { AmountFigures, AmountRowKey } from './amountToPay';
 export { OrderPricing } from './OrderPricing';
 export { PricingModule, useDeliveryMethodCostsFees } from './PricingModule';
 export { PricingRow } from './PricingRow';

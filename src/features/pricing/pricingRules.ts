@@ -1,5 +1,6 @@
 import { formatPrice } from '@/i18n';
 
+import { type AmountFigures, getAmountToPay } from './amountToPay';
 import type { PriceRecord, PricingCart, PricingEntry, PricingEntryValue } from './pricingTypes';
 import { priceText, priceValue } from './pricingTypes';
 
@@ -129,13 +130,11 @@ export function getSubTotalPriceFormatted(
   return formatPrice(priceValue(discountedPrice));
 }
 
-/** The total the shopper pays: after the loyalty credit when the cart has one. */
-const getTotalPrice = (cart: PricingCart | null | undefined): PriceRecord | null | undefined =>
-  cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
-
 /**
- * The total's text, the back end's amount in the app language's money form. Only the row's title is
- * set in capitals: the currency symbol keeps its own letter case ("Kč", never "KČ").
+ * The total's text: the amount to pay of a cart or an order (after the wallet credit it takes), the
+ * back end's amount in the app language's money form. Only the row's title is set in capitals: the
+ * currency symbol keeps its own letter case ("Kč", never "KČ").
  */
-export const getTotalPriceValue = (cart: PricingCart | null | undefined): string | undefined =>
-  priceText(getTotalPrice(cart));
+export const getTotalPriceValue = (
+  figures: PricingCart | AmountFigures | null | undefined,
+): string | undefined => priceText(getAmountToPay(figures));

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getTotalPointsNumber, OrderPricing, PointsRow } from '@/features/pricing';
+import { getTotalPointsNumber, getTotalPriceValue, OrderPricing, PointsRow } from '@/features/pricing';
 import { addFeatureTexts, localizeAmounts, type TextKey, useTranslation } from '@/i18n';
 import { Divider } from '@/ui/components/Divider/Divider';
 import { Icon, type IconName } from '@/ui/components/Icon';
@@ -169,7 +169,7 @@ function OrderDetailsPricing() {
       <Divider orientation="horizontal" />
       <View style={styles.total} testID="order-details.pricing.total">
         <Text style={styles.totalText}>{t('orderDetails.pricing.total').toUpperCase()}</Text>
-        <Text style={styles.totalText}>{localizeAmounts(order.totalPrice.formattedValue)}</Text>
+        <Text style={styles.totalText}>{getTotalPriceValue(order)}</Text>
       </View>
       {orderDetailsPricingConfig.isTotalPointsShown && points > 0 ? (
         <View style={styles.points}>

@@ -196,6 +196,7 @@ export function useOrderDetails(orderCode: string) {
     freeGifts: { count: (order?.entries ?? []).filter((entry) => entry.giveAway).length, hasNew: false },
     totalPoints: Number(order?.totalPoints ?? 0),
     brenvikCreditAmount: order?.brenvikCreditAmount,
+    totalPriceAfterCreditDeduction: order?.totalPriceAfterCreditDeduction,
     refundedAmount: order?.refundedAmount,
     brenvikCreditRefundedAmount: order?.brenvikCreditRefundedAmount,
   };

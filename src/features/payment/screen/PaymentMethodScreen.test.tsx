@@ -60,6 +60,7 @@ const checkoutOf = (
     guid,
     totalPrice: price(total),
     totalPriceAfterCreditDeduction: price(total),
+    brenvikCreditAmount: { __typename: 'Price', value: 0, formattedValue: '0,00\u00a0Kč' },
     olpAuthorizedAmount: null,
     previousOrderPaidPrice: null,
     collectionPointId: dispatchType === 'CLICK_AND_COLLECT' ? 'store-brno' : null,

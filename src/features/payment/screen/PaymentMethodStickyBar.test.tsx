@@ -26,10 +26,11 @@ const step = <Step extends (...args: never[]) => unknown>(
   implementation: (...args: Parameters<Step>) => ReturnType<Step>,
 ) => jest.fn<ReturnType<Step>, Parameters<Step>>(implementation);
 
-const makeContext = (previousOrderPaid?: number) =>
+const makeContext = (previousOrderPaid?: number, orderFigures: Context['orderFigures'] = {}) =>
   ({
     testID: 'payment',
     amount: { currency: 'CZK', value: 123456 },
+    orderFigures,
     previousOrderPaid,
     screenConfig: { paymentMethods: [], defaultPrimaryButton: 'paymentMethods.button.continue' },
     checkout: step<Context['checkout']>(async () => undefined),
@@ -40,8 +41,12 @@ const makeContext = (previousOrderPaid?: number) =>
   }) satisfies Context;
 
 /** The bar over a selection form holding `values`, with the screen's own rules. */
-function renderBar(values: PaymentSelectionValues, previousOrderPaid?: number) {
-  const context = makeContext(previousOrderPaid);
+function renderBar(
+  values: PaymentSelectionValues,
+  previousOrderPaid?: number,
+  orderFigures?: Context['orderFigures'],
+) {
+  const context = makeContext(previousOrderPaid, orderFigures);
   const { result } = renderHook(() => ({
     form: useForm<PaymentSelectionValues>({ defaultValues: values, resolver: paymentSelectionFormResolver }),
     styles: useStyles(),
@@ -75,14 +80,31 @@ describe('the payment bar', () => {
     },
   );
 
-  it('shows changes of a paid order with what was paid before and what is left to pay', () => {
-    renderBar({ ...accepted, selectedPaymentMethod: 'scheme' }, 964.72);
+  it('shows changes of a paid order with what was paid before taken off and what is left to pay', () => {
+    renderBar({ ...accepted, selectedPaymentMethod: 'scheme' }, 964.72, {
+      totalPrice: { value: 2199.28, formattedValue: '2\u00a0199,28\u00a0Kč' },
+    });
+    expect(screen.getByTestId('payment.sticky-bar.order-value.row')).toHaveTextContent(
+      'Hodnota objednávky2\u00a0199,28\u00a0Kč',
+    );
     expect(screen.getByTestId('payment.sticky-bar.paid-before.row')).toHaveTextContent(
-      'Zaplaceno dříve964,72\u00a0Kč',
+      'Zaplaceno dříve\u2212964,72\u00a0Kč',
     );
     expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent(
       'K doplacení1\u00a0234,56\u00a0Kč',
     );
+  });
+
+  it('shows the wallet credit an order takes between its value and what the card pays', () => {
+    renderBar({ ...accepted, selectedPaymentMethod: 'scheme' }, undefined, {
+      totalPrice: { value: 1480.06, formattedValue: '1\u00a0480,06\u00a0Kč' },
+      brenvikCreditAmount: { value: 245.5, formattedValue: '245,50\u00a0Kč' },
+    });
+    const row = (suffix: string) => screen.getByTestId(`payment.sticky-bar.${suffix}.row`);
+    expect(row('order-value')).toHaveTextContent('Hodnota objednávky1\u00a0480,06\u00a0Kč');
+    expect(row('brenvik-credit')).toHaveTextContent('Kredit Brenvik\u2212245,50\u00a0Kč');
+    expect(row('total-order')).toHaveTextContent('Celkem1\u00a0234,56\u00a0Kč');
+    expect(screen.queryByTestId('payment.sticky-bar.paid-before.row')).toBeNull();
   });
 
   it('shows a new order with its total alone', () => {

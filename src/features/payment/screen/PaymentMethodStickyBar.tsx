@@ -5,7 +5,8 @@ import { Linking, Text, View } from 'react-native';
 
 import { PAYCONIQ_ERROR_SCREEN } from '@/core/routeNames';
 import { containsErrorMessage, hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
-import { addFeatureTexts, formatPrice, TaggedText, useTranslation } from '@/i18n';
+import { type AmountRowKey, paymentAmountRows } from '@/features/pricing';
+import { addFeatureTexts, formatDeduction, TaggedText, type TextKey, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components';
 import { CheckBox } from '@/ui/controls/selection/CheckBox';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
@@ -84,11 +85,29 @@ function Terms({ form, styles, testID }: { form: SelectionForm; styles: Styles; 
   );
 }
 
-/** What of the screen's context the bar reads: the total, the button's text and the pay steps. */
+/** Each row of the bar's figures: its title, its test id and whether it is the amount to pay. */
+const AMOUNT_ROWS: Record<AmountRowKey, { title: TextKey; suffix: string; isAmountToPay: boolean }> = {
+  orderValue: { title: 'paymentMethods.orderValue.title', suffix: 'order-value.row', isAmountToPay: false },
+  brenvikCredit: {
+    title: 'basketScreen.pricingModule.brenvikCredit',
+    suffix: 'brenvik-credit.row',
+    isAmountToPay: false,
+  },
+  paidBefore: {
+    title: 'paymentMethods.amendment.paidBefore',
+    suffix: 'paid-before.row',
+    isAmountToPay: false,
+  },
+  total: { title: 'paymentMethods.totalOrder.title', suffix: 'total-order.row', isAmountToPay: true },
+  toPay: { title: 'paymentMethods.amendment.toPay', suffix: 'total-order.row', isAmountToPay: true },
+};
+
+/** What of the screen's context the bar reads: the figures, the button's text and the pay steps. */
 export type StickyBarContext = Pick<
   PaymentMethodContext,
   | 'testID'
   | 'amount'
+  | 'orderFigures'
   | 'previousOrderPaid'
   | 'screenConfig'
   | 'checkout'
@@ -157,26 +176,25 @@ export function StickyBar({
       running.current = false;
     });
   }, [pay]);
-  const value = (context.amount?.value ?? 0) / 100;
+  const rows = paymentAmountRows({
+    ...context.orderFigures,
+    paidBefore: context.previousOrderPaid,
+    // What the provider is asked for, in hundredths: the figure the shopper pays.
+    toPay: (context.amount?.value ?? 0) / 100,
+  });
   return (
     <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>
       <Terms form={form} styles={styles} testID={context.testID} />
-      {context.previousOrderPaid !== undefined ? (
-        <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.paid-before.row`}>
-          <Text style={styles.paidBefore}>{t('paymentMethods.amendment.paidBefore')}</Text>
-          <Text style={styles.paidBefore}>{formatPrice(context.previousOrderPaid)}</Text>
-        </View>
-      ) : null}
-      <View style={styles.totalRow} testID={`${context.testID}.sticky-bar.total-order.row`}>
-        <Text style={styles.total}>
-          {t(
-            context.previousOrderPaid !== undefined
-              ? 'paymentMethods.amendment.toPay'
-              : 'paymentMethods.totalOrder.title',
-          )}
-        </Text>
-        <Text style={styles.total}>{formatPrice(value)}</Text>
-      </View>
+      {rows.map((row) => {
+        const { title, suffix, isAmountToPay } = AMOUNT_ROWS[row.key];
+        const style = isAmountToPay ? styles.total : styles.paidBefore;
+        return (
+          <View key={row.key} style={styles.totalRow} testID={`${context.testID}.sticky-bar.${suffix}`}>
+            <Text style={style}>{t(title)}</Text>
+            <Text style={style}>{row.isDeduction ? formatDeduction(row.price) : row.price}</Text>
+          </View>
+        );
+      })}
       <Button.Primary
         fullWidth
         text={t(getCurrentPrimaryButtonText(context.screenConfig, selected))}

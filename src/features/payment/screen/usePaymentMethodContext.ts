@@ -8,6 +8,7 @@ import { customerStore } from '@/data/customer';
 import { cartResponseStore, isFastDeliverySelectedWithAddress } from '@/features/cart';
 import { useCheckout } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
+import type { AmountFigures } from '@/features/pricing';
 import { useTranslation } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
@@ -85,6 +86,12 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
       screenConfig,
       screenConfigLoading: loading,
       amount: transformAmount(data),
+      // The back end's figures of the order: its value, the wallet credit it takes and what is left.
+      orderFigures: {
+        totalPrice: checkout?.cart?.totalPrice,
+        brenvikCreditAmount: checkout?.cart?.brenvikCreditAmount,
+        totalPriceAfterCreditDeduction: checkout?.cart?.totalPriceAfterCreditDeduction,
+      } satisfies AmountFigures as AmountFigures,
       // What the order being changed was paid before; the amount is then what the changes add.
       previousOrderPaid: checkout?.cart?.previousOrderPaidPrice?.value ?? undefined,
       clientKey: checkout?.paymentMethods?.clientKey ?? '',
