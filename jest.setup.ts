@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
-import NativeCheckInstalledApps from 'expo-check-installed-apps/build/ExpoCheckInstalledAppsModule';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 // How long a find or a waitFor looks for the state it waits for before it fails. On an idle machine
 // that state comes within milliseconds; on a loaded one (a CI runner beside other jobs) a suite's first
@@ -37,9 +38,13 @@ jest.mock('@preeternal/react-native-cookie-manager', () =>
 
 // expo-check-installed-apps: its module is the platform's stand-in (jest.nativeStandIns.ts); unit tests
 // get a phone on which none of the apps asked about is installed (a test answers otherwise through it).
-jest
-  .mocked(NativeCheckInstalledApps.checkInstalledApps)
-  .mockImplementation(async (names: string[]) => Object.fromEntries(names.map((name) => [name, false])));
+nativeStandIn(
+  'expo-check-installed-apps',
+  'ExpoCheckInstalledApps',
+  'checkInstalledApps',
+).checkInstalledApps.mockImplementation(async (names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, false])),
+);
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.

@@ -1,7 +1,7 @@
 import path from 'node:path';
 
 import { NativeModule } from 'expo';
-import { NativeModules } from 'react-native';
+import { NativeModules, Platform } from 'react-native';
 
 import android from './android.json';
 import ios from './ios.json';
@@ -96,6 +96,9 @@ function expoModulesOf(flavour: Flavour): Map<string, Members | undefined> {
 
 type ModuleLookup = (name: string) => unknown;
 
+/** The installed flavour's Expo modules by name (null: not on this phone), as the packages get them. */
+let installedExpoModule: ((name: string) => Recorded | null) | undefined;
+
 /** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
 export function installNativeStandIns(flavour: Flavour) {
   const expoModules = expoModulesOf(flavour);
@@ -140,6 +143,7 @@ export function installNativeStandIns(flavour: Flavour) {
     );
   const { requireNativeModule, requireOptionalNativeModule } = core;
   const recordedOf = (name: string) => () => requireOptionalNativeModule(name);
+  installedExpoModule = (name) => (expoModules.has(name) ? standIn(name, recordedOf(name)) : null);
   jest
     .spyOn(core, 'requireOptionalNativeModule')
     .mockImplementation((name: string) =>
@@ -157,7 +161,7 @@ export function installNativeStandIns(flavour: Flavour) {
  * Links a vendor package's bridge modules as a build given the vendor's keys does, on the flavour the
  * test runs on; gives their stand-ins and a way to take them out again.
  */
-export function linkNativeModules(flavour: Flavour, packageName: string) {
+export function linkNativeModules(packageName: string, flavour: Flavour = currentFlavour()) {
   const entry = TABLES[flavour][packageName];
   if (!entry || entry.reach !== 'bridge')
     throw new Error(`${packageName} has no bridge stand-ins on ${flavour}`);
@@ -170,15 +174,37 @@ export function linkNativeModules(flavour: Flavour, packageName: string) {
   return { modules, unlink };
 }
 
+/** A stand-in as a test reaches it: the members asked for are the platform's own functions. */
+type StandIn<Member extends string> = Record<Member, jest.Mock> & Record<string, unknown>;
+
 /**
- * The flavour's stand-in of a package's Expo module, the same object the package's own script gets:
- * for a test to answer for the phone or watch its calls, where the package's `exports` keep its
- * module file from the test's own import.
+ * The stand-in of a package's native module on the phone this test runs on (the project's flavour),
+ * the same object the package's own script reaches: for a test to answer for the phone or watch its
+ * calls. Each member named must be a function that this phone's module defines, so a case written for
+ * the other phone fails here, by name, instead of watching a call that can never come. A vendor's
+ * bridge module is there only once `linkNativeModules` has linked it.
  */
-export function nativeModuleOf(flavour: Flavour, packageName: string, moduleName: string) {
-  const moduleFile = TABLES[flavour][packageName]?.files?.find(
-    (candidate) => candidate.module === moduleName,
-  );
-  if (!moduleFile) throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
-  return jest.requireMock<{ default: Recorded }>(path.join(NODE_MODULES, moduleFile.file)).default;
+export function nativeStandIn<Member extends string = never>(
+  packageName: string,
+  moduleName: string,
+  ...members: Member[]
+): StandIn<Member> {
+  const flavour = currentFlavour();
+  const entry = TABLES[flavour][packageName];
+  if (!entry || !(moduleName in entry.modules))
+    throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
+  const standIn =
+    entry.reach === 'expo'
+      ? installedExpoModule?.(moduleName)
+      : ((NativeModules as Record<string, Recorded | undefined>)[moduleName] ?? null);
+  if (!standIn) throw new Error(`${moduleName} of ${packageName} is not linked in this test on ${flavour}`);
+  for (const member of members)
+    if (!jest.isMockFunction(standIn[member]))
+      throw new Error(`${moduleName} of ${packageName} has no function ${member} on ${flavour}`);
+  return standIn as StandIn<Member>;
+}
+
+/** The phone the running project builds for. */
+export function currentFlavour(): Flavour {
+  return Platform.OS === 'android' ? 'android' : 'ios';
 }
