@@ -12,4 +12,19 @@ describe('closing an open login on iOS', () => {
     expect(browser.dismissBrowser).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    [
+      'throws at once',
+      () => {
+        throw new Error('No browser is open');
+      },
+    ],
+    ['refuses', async () => Promise.reject(new Error('No browser is open'))],
+  ])('goes on where the browser’s close %s: with none open there is nothing to close', async (_, close) => {
+    browser.dismissBrowser.mockImplementationOnce(close);
+    expect(() => webAuth.dismiss()).not.toThrow();
+    // A refusal left unhandled would fail the test file once the close settles.
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(browser.dismissAuthSession).toHaveBeenCalledTimes(1);
+  });
 });
