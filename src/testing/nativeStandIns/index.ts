@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import { NativeModule } from 'expo';
+import { NativeModule } from 'expo-modules-core';
 import { NativeModules, Platform } from 'react-native';
 
 import android from './android.json';
@@ -96,6 +96,12 @@ function expoModulesOf(flavour: Flavour): Map<string, Members | undefined> {
 
 type ModuleLookup = (name: string) => unknown;
 
+/**
+ * Modules jest-expo records that no build of this app has: Expo Go's own (the app's phones run its
+ * own native projects), without which the packages take their real paths instead of Expo Go's stubs.
+ */
+const NOT_BUILT = new Set(['ExpoGo']);
+
 /** The installed flavour's Expo modules by name (null: not on this phone), as the packages get them. */
 let installedExpoModule: ((name: string) => Recorded | null) | undefined;
 
@@ -144,12 +150,12 @@ export function installNativeStandIns(flavour: Flavour) {
   const { requireNativeModule, requireOptionalNativeModule } = core;
   const recordedOf = (name: string) => () => requireOptionalNativeModule(name);
   installedExpoModule = (name) => (expoModules.has(name) ? standIn(name, recordedOf(name)) : null);
-  jest
-    .spyOn(core, 'requireOptionalNativeModule')
-    .mockImplementation((name: string) =>
-      expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name),
-    );
+  jest.spyOn(core, 'requireOptionalNativeModule').mockImplementation((name: string) => {
+    if (NOT_BUILT.has(name)) return null;
+    return expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name);
+  });
   jest.spyOn(core, 'requireNativeModule').mockImplementation((name: string) => {
+    if (NOT_BUILT.has(name)) throw missing(name);
     if (!expoModules.has(name)) return requireNativeModule(name);
     const native = standIn(name, recordedOf(name));
     if (!native) throw missing(name);
