@@ -69,10 +69,15 @@ function recordedFile(file: string): Recorded {
   }
 }
 
-/** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
- * `TurboModuleRegistry` falls back to in tests). */
+/**
+ * A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
+ * `TurboModuleRegistry` falls back to in tests).
+ */
 function linkBridgeModule(name: string, members: Members): Recorded {
   const standIn = fillStandIn({}, members, {});
+  // React Native gives every bridge module a `getConstants` that answers the module's constants
+  // (the tables name them without values: a test sets those it reads).
+  standIn.getConstants ??= () => Object.fromEntries(members.constants.map((key) => [key, standIn[key]]));
   Object.defineProperty(NativeModules, name, {
     configurable: true,
     enumerable: true,
