@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import MapView, { Marker } from 'react-native-maps';
 
 // The package's views need its native module, which ships no test double: stand-ins by their names
@@ -34,13 +34,7 @@ jest.mock('expo-constants', () => ({
 // The module itself: the test set-up hands every other test the web's plain surface in its place.
 const { MapMarker, MapSurface } = jest.requireActual<typeof import('./index.native')>('./index.native');
 
-const os = Platform.OS;
-afterEach(() => {
-  Platform.OS = os;
-});
-
-function drawVan(phone: 'ios' | 'android', isGoogleMapsKeySet: boolean) {
-  Platform.OS = phone;
+function drawVan(isGoogleMapsKeySet: boolean) {
   mockExtra.isGoogleMapsKeySet = isGoogleMapsKeySet;
   render(
     <MapSurface testID="map">
@@ -51,25 +45,18 @@ function drawVan(phone: 'ios' | 'android', isGoogleMapsKeySet: boolean) {
   );
 }
 
-describe('the map on a phone', () => {
-  it('draws no map on Android without Google’s key, only what lies on it', () => {
-    drawVan('android', false);
+describe('the map on Android', () => {
+  it('draws no map without Google’s key, only what lies on it', () => {
+    drawVan(false);
     expect(screen.UNSAFE_queryByType(MapView)).toBeNull();
     expect(screen.UNSAFE_queryByType(Marker)).toBeNull();
     expect(screen.getByTestId('map')).toBeTruthy();
     expect(screen.getByText('van')).toBeTruthy();
   });
 
-  it('draws Google’s map on Android with the key, which turns the marker itself', () => {
-    drawVan('android', true);
+  it('draws Google’s map with the key, which turns the marker itself', () => {
+    drawVan(true);
     expect(screen.UNSAFE_getByType(MapView)).toBeTruthy();
     expect(screen.UNSAFE_getByType(Marker).props.rotation).toBe(90);
-  });
-
-  it('turns the marker’s drawing on Apple’s map, which has no marker rotation', () => {
-    drawVan('ios', false);
-    expect(screen.UNSAFE_getByType(MapView)).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Marker).props.rotation).toBeUndefined();
-    expect(screen.getByText('van').parent?.parent?.props.style).toEqual({ transform: [{ rotate: '90deg' }] });
   });
 });
