@@ -1,23 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { CameraView } from 'expo-camera';
+import { screen } from '@testing-library/react-native';
 
-// The module itself: screens' tests draw whatever the set-up gives them.
-const { CameraPreview } = jest.requireActual<typeof import('./index.native')>('./index.native');
-
-const drawPreview = (isActive: boolean) => {
-  render(
-    <CameraPreview
-      isActive={isActive}
-      codeTypes={['ean-13']}
-      onCodesDetected={() => undefined}
-      onError={() => undefined}
-      testID="preview"
-    />,
-  );
-  return screen.UNSAFE_queryByType(CameraView);
-};
+import { drawCameraPreview } from '@/testing/cameraPreview';
 
 it('takes the camera away while its screen is inactive on Android, where the camera ignores `active`', () => {
-  expect(drawPreview(false)).toBeNull();
+  expect(drawCameraPreview(false)).toBeNull();
   expect(screen.getByTestId('preview')).toBeTruthy();
 });

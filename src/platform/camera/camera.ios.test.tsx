@@ -1,22 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { CameraView } from 'expo-camera';
-
-// The module itself: screens' tests draw whatever the set-up gives them.
-const { CameraPreview } = jest.requireActual<typeof import('./index.native')>('./index.native');
-
-const drawPreview = (isActive: boolean) => {
-  render(
-    <CameraPreview
-      isActive={isActive}
-      codeTypes={['ean-13']}
-      onCodesDetected={() => undefined}
-      onError={() => undefined}
-      testID="preview"
-    />,
-  );
-  return screen.UNSAFE_queryByType(CameraView);
-};
+import { drawCameraPreview } from '@/testing/cameraPreview';
 
 it('pauses the camera through `active` while its screen is inactive on iOS', () => {
-  expect(drawPreview(false)?.props.active).toBe(false);
+  expect(drawCameraPreview(false)?.props.active).toBe(false);
 });

@@ -1,49 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
 import MapView, { Marker } from 'react-native-maps';
 
-// The package's views need its native module, which ships no test double: stand-ins by their names
-// carry the props the app hands them.
-jest.mock('react-native-maps', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const standIn = (name: string) => {
-    const Component = (props: object) => createElement(View, props);
-    Component.displayName = name;
-    return Component;
-  };
-  return {
-    __esModule: true,
-    default: standIn('MapView'),
-    Marker: standIn('Marker'),
-    Polyline: standIn('Polyline'),
-  };
-});
+import { drawVan } from '@/testing/phoneMap';
 
-// The build's app config, as `app.config.ts` writes whether Google's key was given.
-const mockExtra = { isGoogleMapsKeySet: false };
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: {
-    get expoConfig() {
-      return { extra: mockExtra };
-    },
-  },
-}));
-
-// The module itself: the test set-up hands every other test the web's plain surface in its place.
-const { MapMarker, MapSurface } = jest.requireActual<typeof import('./index.native')>('./index.native');
-
-function drawVan(isGoogleMapsKeySet: boolean) {
-  mockExtra.isGoogleMapsKeySet = isGoogleMapsKeySet;
-  render(
-    <MapSurface testID="map">
-      <MapMarker coordinate={{ latitude: 50.08, longitude: 14.42 }} rotation={90} testID="van">
-        <Text>van</Text>
-      </MapMarker>
-    </MapSurface>,
-  );
-}
+jest.mock('react-native-maps', () => jest.requireActual('@/testing/phoneMap').mapViews);
+jest.mock('expo-constants', () => jest.requireActual('@/testing/phoneMap').buildConstants);
 
 describe('the map on Android', () => {
   it('draws no map without Google’s key, only what lies on it', () => {
