@@ -24,16 +24,23 @@ const QUERIED_PACKAGES = ['mobi.inthepocket.bcmc.bancontact'];
 
 /**
  * Android's `<queries>` for the schemes and packages above, beside those the packages declare, less
- * the packages' intents that would let the app see every installed app (`androidQueries.js`).
+ * the packages' intents that would let the app see every installed app (`androidQueries.js`). All go
+ * into the manifest's first `<queries>` (the template's): the merger merges each package's `<queries>`
+ * into that one, so a removal anywhere else would reach nothing.
  */
 const withQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const { manifest } = mod.modResults;
+    const [first = {}, ...others] = manifest.queries ?? [];
     manifest.queries = [
-      ...(manifest.queries ?? []),
       {
-        package: QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        ...first,
+        package: [
+          ...(first.package ?? []),
+          ...QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        ],
         intent: [
+          ...(first.intent ?? []),
           ...QUERIED_SCHEMES.map((scheme) => ({
             action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
             data: [{ $: { 'android:scheme': scheme } }],
@@ -41,6 +48,7 @@ const withQueries: ConfigPlugin = (config) =>
           ...removedQueryIntents(),
         ],
       },
+      ...others,
     ];
     return mod;
   });
