@@ -4,7 +4,8 @@
 // name the app registers, the link scheme, the app links, the queried schemes, the iOS usage texts and
 // build properties (scripts/nativeProjects.table.cjs). On Android it reads the manifest the merger
 // builds from the app's and every linked library's (scripts/lib/manifestMerger.cjs): no permission
-// beyond the table's and no `<intent>` that sees apps by MAIN alone. The manifests of the libraries' own Maven dependencies (Firebase's, Google
+// beyond the table's, no `<intent>` that sees apps by MAIN alone, and in-app messaging collecting
+// nothing before consent. The manifests of the libraries' own Maven dependencies (Firebase's, Google
 // Play services', AndroidX's), which only Gradle resolves, are not read.
 
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -126,6 +127,18 @@ export async function checkProjects(work, env = process.env) {
     same(queriedPackages, table.android.queriedPackages),
     `Android queried packages: ${sorted(queriedPackages).join(', ')}`,
   );
+
+  // Firebase's in-app messaging SDK reads this switch from the manifest: off until the shopper consents.
+  if (vendorsOn(env, ROOT).includes('firebase')) {
+    const metaData = manifest.application[0]['meta-data'] ?? [];
+    const collection = metaData.find(
+      (entry) => entry.$['android:name'] === 'firebase_inapp_messaging_auto_data_collection_enabled',
+    );
+    expect(
+      collection?.$['android:value'] === 'false',
+      'Android lets Firebase in-app messaging collect before consent (firebase_inapp_messaging_auto_data_collection_enabled)',
+    );
+  }
 
   const hosts = appLinkHostList(readBuildValues(env));
   const filters = manifest.application[0].activity.find(
