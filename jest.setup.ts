@@ -26,9 +26,23 @@ jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/ind
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/mocks/reactNativeWebView'));
 jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyenReactNative'));
 
-// expo-notifications registers a push-token listener as it loads, which warns in a test: unit tests get
-// its calls the app makes as jest functions (src/testing/mocks/expoNotifications.ts).
-jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNotifications'));
+// expo-notifications: its modules are the platform's stand-ins (jest.nativeStandIns.ts); unit tests get a
+// phone whose notification permission has not been asked yet and that no notification opened (a test
+// answers otherwise through them, and taps a notification, with src/testing/notificationResponses.ts).
+const notAskedYet = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
+const notificationPermissions = nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationPermissionsModule',
+  'getPermissionsAsync',
+  'requestPermissionsAsync',
+);
+notificationPermissions.getPermissionsAsync.mockResolvedValue(notAskedYet);
+notificationPermissions.requestPermissionsAsync.mockResolvedValue(notAskedYet);
+nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationsEmitter',
+  'getLastNotificationResponse',
+).getLastNotificationResponse.mockReturnValue(null);
 
 // The system cookie store has no test double of its own: unit tests get a jar by host
 // (src/testing/mocks/cookieManager.ts).

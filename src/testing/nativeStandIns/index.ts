@@ -60,6 +60,17 @@ function fillStandIn(target: Recorded, members: Members, recorded: Recorded): Re
   return target;
 }
 
+/**
+ * An Expo module's stand-in: Expo's module base class, which declares no members of its own, with the
+ * platform's added by name, and named as the phone's runtime names every Expo module (a package's
+ * legacy event emitter then takes the module itself as its emitter, as on the phone).
+ */
+function expoStandIn(name: string, members: Members, values: Recorded): Recorded {
+  const standIn = fillStandIn(new NativeModule() as unknown as Recorded, members, values);
+  standIn.__expo_module_name__ ??= name;
+  return standIn;
+}
+
 /** What jest-expo's own set-up answers for the file (its table was recorded on iOS), or nothing. */
 function recordedFile(file: string): Recorded {
   try {
@@ -120,11 +131,7 @@ export function installNativeStandIns(flavour: Flavour) {
     if (!made.has(name)) {
       const members = expoModules.get(name);
       const values = (recorded() ?? {}) as Recorded;
-      made.set(
-        name,
-        // Expo's module base class declares no members of its own: the platform's are added by name.
-        members ? fillStandIn(new NativeModule() as unknown as Recorded, members, values) : null,
-      );
+      made.set(name, members ? expoStandIn(name, members, values) : null);
     }
     return made.get(name) ?? null;
   };
@@ -213,6 +220,16 @@ export function nativeStandIn<Member extends string = never>(
     if (!jest.isMockFunction(standIn[member]))
       throw new Error(`${moduleName} of ${packageName} has no function ${member} on ${flavour}`);
   return standIn as StandIn<Member>;
+}
+
+/**
+ * Sends an event of an Expo module's stand-in, as the phone's module sends it to the listeners the
+ * package's script added (the module is its own emitter there).
+ */
+export function sendNativeEvent(standIn: Record<string, unknown>, eventName: string, payload: unknown) {
+  const { emit } = standIn;
+  if (typeof emit !== 'function') throw new Error(`The stand-in sends no events (${eventName})`);
+  Reflect.apply(emit, standIn, [eventName, payload]);
 }
 
 /** The phone the running project builds for. */
