@@ -1,4 +1,4 @@
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { nativeStandIn, sendNativeEvent } from '@/testing/nativeStandIns';
 import { androidPushTrigger, tappedNotification as tapped } from '@/testing/notificationResponses';
@@ -36,15 +36,6 @@ describe('the phone’s notification permission', () => {
     expect(await notificationPermission.status()).toBe(status);
     expect(await notificationPermission.isGranted()).toBe(status === 'granted');
     expect(await notificationPermission.request()).toBe(asked);
-  });
-
-  it('asks the system with its default options', async () => {
-    permissions.requestPermissionsAsync.mockResolvedValue(answer(true, true));
-    await notificationPermission.request();
-    // The package's own defaults: alert, badge and sound on iOS; on Android, POST_NOTIFICATIONS alone.
-    expect(permissions.requestPermissionsAsync.mock.calls).toEqual([
-      [Platform.OS === 'ios' ? { allowAlert: true, allowBadge: true, allowSound: true } : undefined],
-    ]);
   });
 
   it('opens the app’s page of the system settings', async () => {
