@@ -1,12 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
-import { type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
+import { AndroidConfig, type ConfigPlugin, withAndroidManifest } from 'expo/config-plugins';
 
 import { removedQueryIntents } from './src/core/config/androidQueries';
 import { APP_IDENTIFIER } from './src/core/config/appIdentifier';
 import { readBuildValues } from './src/core/config/buildValues';
 import { appLinkHostList } from './src/core/config/linkHosts';
 import { getMyLoyaltyWidgetName, IS_LOYALTY_WIDGET_ENABLED } from './src/core/config/loyaltyWidgetBuild';
-import { vendorConfig, withAndroidOnlyPlugins } from './src/core/config/vendorSdks';
+import { vendorConfig, vendorsOn, withAndroidOnlyPlugins } from './src/core/config/vendorSdks';
 
 const buildValues = readBuildValues(process.env);
 // The vendors' SDKs this build was given keys or files for; none in a local or CI build.
@@ -24,16 +24,23 @@ const QUERIED_PACKAGES = ['mobi.inthepocket.bcmc.bancontact'];
 
 /**
  * Android's `<queries>` for the schemes and packages above, beside those the packages declare, less
- * the packages' intents that would let the app see every installed app (`androidQueries.js`).
+ * the packages' intents that would let the app see every installed app (`androidQueries.js`). All go
+ * into the manifest's first `<queries>` (the template's): the merger merges each package's `<queries>`
+ * into that one, so a removal anywhere else would reach nothing.
  */
 const withQueries: ConfigPlugin = (config) =>
   withAndroidManifest(config, (mod) => {
     const { manifest } = mod.modResults;
+    const [first = {}, ...others] = manifest.queries ?? [];
     manifest.queries = [
-      ...(manifest.queries ?? []),
       {
-        package: QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        ...first,
+        package: [
+          ...(first.package ?? []),
+          ...QUERIED_PACKAGES.map((name) => ({ $: { 'android:name': name } })),
+        ],
         intent: [
+          ...(first.intent ?? []),
           ...QUERIED_SCHEMES.map((scheme) => ({
             action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
             data: [{ $: { 'android:scheme': scheme } }],
@@ -41,9 +48,29 @@ const withQueries: ConfigPlugin = (config) =>
           ...removedQueryIntents(),
         ],
       },
+      ...others,
     ];
     return mod;
   });
+
+/**
+ * Firebase's in-app messaging collects nothing until the shopper consents: its Android SDK reads this
+ * switch from the app's manifest (firebase.json's entry of the same purpose reaches only iOS's
+ * Info.plist; on Android the package writes it under a name the SDK never reads). The consent turns
+ * it on at run time (`firebaseConsent`).
+ */
+const IN_APP_MESSAGING_COLLECTION = 'firebase_inapp_messaging_auto_data_collection_enabled';
+const withInAppMessagingCollectionOff: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(mod.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(
+      application,
+      IN_APP_MESSAGING_COLLECTION,
+      'false',
+    );
+    return mod;
+  });
+const isFirebaseBuilt = vendorsOn(process.env, __dirname).includes('firebase');
 
 // The bundler writes this into the code as a constant, so a production build drops the developer tools'
 // modules instead of only hiding them (see `runProgramLoad`).
@@ -190,4 +217,7 @@ const config: ExpoConfig = {
   extra: { buildValues, isGoogleMapsKeySet: Boolean(process.env.CORVANTIS_GOOGLE_MAPS_API_KEY) },
 };
 
-export default withAndroidOnlyPlugins(withQueries(config), vendors.androidOnlyPlugins);
+const withApp: ConfigPlugin = (base) =>
+  isFirebaseBuilt ? withInAppMessagingCollectionOff(withQueries(base)) : withQueries(base);
+
+export default withAndroidOnlyPlugins(withApp(config), vendors.androidOnlyPlugins);

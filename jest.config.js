@@ -1,7 +1,9 @@
 /**
  * Three projects: the app, rendered by jest-expo with the native (iOS) flavour of React Native; the
- * start test and the Android files' tests again on Android's flavour, which loads the `.android` files
- * (a fault only Android loads at start fails there); and the dev back end and scripts, on plain Node.
+ * start test, the `.native` files' tests and the Android files' tests again on Android's flavour, which
+ * loads the `.android` files and Android's stand-ins (a call Android's module lacks fails there); and the
+ * dev back end and scripts, on plain Node. A case that holds for one phone only is that phone's: a
+ * `.ios.test` file runs on iOS's flavour alone, an `.android.test` file on Android's alone.
  */
 const iosPreset = require('jest-expo/jest-preset');
 
@@ -28,7 +30,7 @@ function appTransform(platform) {
 }
 
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' };
-/** Tests of Android's own files, run on Android's flavour only. */
+/** Tests of Android's own behaviour, run on Android's flavour only. */
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 /**
  * Every test file's wall clock starts at a moment when the UTC day is not Prague's, and so does a fake
@@ -90,14 +92,20 @@ module.exports = {
   ],
 };
 
-// The app's project on Android's flavour: the start test and the tests of Android's own files, built for
-// the Android platform, so the `.android` files load.
+// The app's project on Android's flavour: the start test, the tests of the phones' shared files and of
+// Android's own, built for the Android platform, so the `.android` files and Android's stand-ins load.
 const app = module.exports.projects[0];
 module.exports.projects.splice(1, 0, {
   ...app,
   displayName: 'android',
   preset: 'jest-expo/android',
-  testMatch: ['<rootDir>/src/app/root/appStart.test.tsx', '**/*.android.test.ts', '**/*.android.test.tsx'],
+  testMatch: [
+    '<rootDir>/src/app/root/appStart.test.tsx',
+    '**/*.native.test.ts',
+    '**/*.native.test.tsx',
+    '**/*.android.test.ts',
+    '**/*.android.test.tsx',
+  ],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts', '<rootDir>/jest.android.setup.ts'],
   transform: appTransform('android'),

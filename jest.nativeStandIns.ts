@@ -1,7 +1,5 @@
-import { Platform } from 'react-native';
-
-import { installNativeStandIns } from '@/testing/nativeStandIns';
+import { currentFlavour, installNativeStandIns } from '@/testing/nativeStandIns';
 
 // Each flavour's native modules as its own platform defines them (src/testing/nativeStandIns), in place
 // before a test file loads any package.
-installNativeStandIns(Platform.OS === 'android' ? 'android' : 'ios');
+installNativeStandIns(currentFlavour());

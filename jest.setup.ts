@@ -1,6 +1,7 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 import { configure } from '@testing-library/react-native';
-import NativeCheckInstalledApps from 'expo-check-installed-apps/build/ExpoCheckInstalledAppsModule';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 // How long a find or a waitFor looks for the state it waits for before it fails. On an idle machine
 // that state comes within milliseconds; on a loaded one (a CI runner beside other jobs) a suite's first
@@ -25,9 +26,23 @@ jest.mock('@/platform/mapView', () => jest.requireActual('@/platform/mapView/ind
 jest.mock('react-native-webview', () => jest.requireActual('@/testing/mocks/reactNativeWebView'));
 jest.mock('@adyen/react-native', () => jest.requireActual('@/testing/mocks/adyenReactNative'));
 
-// expo-notifications registers a push-token listener as it loads, which warns in a test: unit tests get
-// its calls the app makes as jest functions (src/testing/mocks/expoNotifications.ts).
-jest.mock('expo-notifications', () => jest.requireActual('@/testing/mocks/expoNotifications'));
+// expo-notifications: its modules are the platform's stand-ins (jest.nativeStandIns.ts); unit tests get a
+// phone whose notification permission has not been asked yet and that no notification opened (a test
+// answers otherwise through them, and taps a notification, with src/testing/notificationResponses.ts).
+const notAskedYet = { granted: false, canAskAgain: true, status: 'undetermined', expires: 'never' };
+const notificationPermissions = nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationPermissionsModule',
+  'getPermissionsAsync',
+  'requestPermissionsAsync',
+);
+notificationPermissions.getPermissionsAsync.mockResolvedValue(notAskedYet);
+notificationPermissions.requestPermissionsAsync.mockResolvedValue(notAskedYet);
+nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationsEmitter',
+  'getLastNotificationResponse',
+).getLastNotificationResponse.mockReturnValue(null);
 
 // The system cookie store has no test double of its own: unit tests get a jar by host
 // (src/testing/mocks/cookieManager.ts).
@@ -37,9 +52,13 @@ jest.mock('@preeternal/react-native-cookie-manager', () =>
 
 // expo-check-installed-apps: its module is the platform's stand-in (jest.nativeStandIns.ts); unit tests
 // get a phone on which none of the apps asked about is installed (a test answers otherwise through it).
-jest
-  .mocked(NativeCheckInstalledApps.checkInstalledApps)
-  .mockImplementation(async (names: string[]) => Object.fromEntries(names.map((name) => [name, false])));
+nativeStandIn(
+  'expo-check-installed-apps',
+  'ExpoCheckInstalledApps',
+  'checkInstalledApps',
+).checkInstalledApps.mockImplementation(async (names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, false])),
+);
 
 // Worklets need the native runtime; the library's mock runs them on the JS thread, so animations of
 // react-native-reanimated settle in tests.

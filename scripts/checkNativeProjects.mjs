@@ -1,8 +1,12 @@
 // npm run check:native: writes the native projects with `expo prebuild --no-install` into a temporary
 // folder (a copy of what the app config reads, nothing of it committed), once as this build is and once
-// with every vendor's values given (stand-ins), then checks that they hold what a phone needs: the root name the app registers, the permissions with their texts and no others
-// (scripts/nativeProjects.table.cjs), the link scheme, the app links, the queried schemes and the iOS
-// build properties.
+// with every vendor's values given (stand-ins), then checks that they hold what a phone needs: the root
+// name the app registers, the link scheme, the app links, the queried schemes, the iOS usage texts and
+// build properties (scripts/nativeProjects.table.cjs). On Android it reads the manifest the merger
+// builds from the app's and every linked library's (scripts/lib/manifestMerger.cjs): no permission
+// beyond the table's, no `<intent>` that sees apps by MAIN alone, and in-app messaging collecting
+// nothing before consent. The manifests of the libraries' own Maven dependencies (Firebase's, Google
+// Play services', AndroidX's), which only Gradle resolves, are not read.
 
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -16,6 +20,8 @@ const plist = require('@expo/plist').default;
 const { AndroidConfig } = require('expo/config-plugins');
 
 const { expo: packageExpo } = require('../package.json');
+const { linkedAndroidLibraries } = require('./lib/linkedLibraries.cjs');
+const { mergeManifests, seesAppsByMainAlone } = require('./lib/manifestMerger.cjs');
 const { registeredRootNames, rootNamesIn } = require('./lib/nativeRootName.cjs');
 const { podfilePropertyFaults } = require('./lib/podfileProperties.cjs');
 const { everyVendorEnv, noVendorEnv } = require('./lib/vendorValues.cjs');
@@ -77,20 +83,28 @@ export async function checkProjects(work, env = process.env) {
   for (const call of Object.keys(table.ios.appDelegateCalls))
     expect(appDelegate.includes(call), `AppDelegate.swift does not call ${call}`);
 
-  const manifest = (
-    await AndroidConfig.Manifest.readAndroidManifestAsync(
-      join(work, 'android/app/src/main/AndroidManifest.xml'),
-    )
-  ).manifest;
-  const kept = (manifest['uses-permission'] ?? [])
-    .filter((permission) => permission.$['tools:node'] !== 'remove')
-    .map((permission) => permission.$['android:name']);
+  const readManifest = async (path) => (await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest;
+  const manifest = await readManifest(join(work, 'android/app/src/main/AndroidManifest.xml'));
+  const libraries = [];
+  for (const { name, manifestPath } of linkedAndroidLibraries(env))
+    libraries.push({ name, manifest: await readManifest(manifestPath) });
+  const merged = mergeManifests(manifest, libraries);
+  for (const { name, from } of merged.permissions)
+    expect(name in table.android.permissions, `Android merged permission ${name}, from ${from.join(', ')}`);
+  for (const name of Object.keys(table.android.permissions))
+    expect(
+      merged.permissions.some((permission) => permission.name === name),
+      `Android merged manifest lacks ${name}`,
+    );
+  const mergedIntents = merged.queries.flatMap((query) => query.intent ?? []);
   expect(
-    same(kept, Object.keys(table.android.permissions)),
-    `Android permissions: ${sorted(kept).join(', ')}`,
+    !mergedIntents.some(seesAppsByMainAlone),
+    'Android merged manifest queries an <intent> of MAIN without data: the app sees every launchable app',
   );
 
+  // The app's own <queries>: the merger takes each library's into the first, so all go there.
   const queries = manifest.queries ?? [];
+  expect(queries.length === 1, `Android manifest has ${queries.length} <queries>`);
   const queriedSchemes = queries
     .flatMap((query) => query.intent ?? [])
     .flatMap((intent) => intent.data ?? [])
@@ -102,18 +116,29 @@ export async function checkProjects(work, env = process.env) {
     same(queriedSchemes, table.android.queriedSchemes),
     `Android queried schemes: ${sorted(queriedSchemes).join(', ')}`,
   );
-  const removedQueryActions = queries
-    .flatMap((query) => query.intent ?? [])
+  const removedQueryActions = (queries[0]?.intent ?? [])
     .filter((intent) => intent.$?.['tools:node'] === 'remove')
     .flatMap((intent) => (intent.action ?? []).map((action) => action.$['android:name']));
   expect(
     same(removedQueryActions, table.android.removedQueryActions),
-    `Android removed query actions: ${sorted(removedQueryActions).join(', ')}`,
+    `Android removed query actions of the first <queries>: ${sorted(removedQueryActions).join(', ')}`,
   );
   expect(
     same(queriedPackages, table.android.queriedPackages),
     `Android queried packages: ${sorted(queriedPackages).join(', ')}`,
   );
+
+  // Firebase's in-app messaging SDK reads this switch from the manifest: off until the shopper consents.
+  if (vendorsOn(env, ROOT).includes('firebase')) {
+    const metaData = manifest.application[0]['meta-data'] ?? [];
+    const collection = metaData.find(
+      (entry) => entry.$['android:name'] === 'firebase_inapp_messaging_auto_data_collection_enabled',
+    );
+    expect(
+      collection?.$['android:value'] === 'false',
+      'Android lets Firebase in-app messaging collect before consent (firebase_inapp_messaging_auto_data_collection_enabled)',
+    );
+  }
 
   const hosts = appLinkHostList(readBuildValues(env));
   const filters = manifest.application[0].activity.find(

@@ -6,20 +6,32 @@
 
 module.exports = {
   android: {
-    /** Permissions the app keeps (not marked removed), each with the facility that needs it. */
+    /**
+     * Permissions of the merged manifest (the app's and every linked library's, less those the app marks
+     * removed), each with the facility that needs it; a library's name its package.
+     */
     permissions: {
       'android.permission.ACCESS_COARSE_LOCATION': 'the address map: where the shopper is',
       'android.permission.ACCESS_FINE_LOCATION': 'the address map: where the shopper is',
       'android.permission.CAMERA': 'the scan screens',
       'android.permission.INTERNET': 'the back end',
       'android.permission.VIBRATE': 'haptics',
+      'android.permission.ACCESS_NETWORK_STATE':
+        '@react-native-community/netinfo and expo-image: whether the phone is online, for the offline state',
+      'android.permission.ACCESS_WIFI_STATE':
+        "@react-native-community/netinfo: the connection's kind, which its state reads with the network's",
+      'android.permission.POST_NOTIFICATIONS':
+        'expo-notifications: the push messages, once the shopper allows them',
+      'android.permission.RECEIVE_BOOT_COMPLETED':
+        "expo-notifications: its boot receiver keeps the notifications' channels and schedule over a restart",
     },
     /** Schemes and packages `<queries>` declares, for `Linking.canOpenURL` and the payment app's check. */
     queriedSchemes: ['https', 'tel', 'bancontact', 'payconiq'],
     queriedPackages: ['mobi.inthepocket.bcmc.bancontact'],
     /**
-     * Actions of the packages' `<queries>` intents the app's manifest marks removed, for the manifest
-     * merger to drop: MAIN alone would let the app see every launchable app (expo-check-installed-apps).
+     * Actions of the packages' `<queries>` intents the app's manifest marks removed in its first
+     * `<queries>`, where the merger takes the packages' in and drops them: MAIN alone would let the app
+     * see every launchable app (expo-check-installed-apps).
      */
     removedQueryActions: ['android.intent.action.MAIN'],
     /** Calls a package's plugin writes into `MainActivity.kt`, each with what needs it. */

@@ -106,34 +106,81 @@ const DSL_KINDS = {
   Events: 'events',
 };
 
+/** An argument or parameter list's entries, split at its own commas (not those of nested calls). */
+function topLevelParts(list) {
+  const parts = [];
+  let depth = 0;
+  let part = '';
+  for (const char of list) {
+    if ('([{<'.includes(char)) depth += 1;
+    if (')]}>'.includes(char) && !(char === '>' && part.endsWith('-'))) depth -= 1;
+    if (char === ',' && depth === 0) {
+      parts.push(part);
+      part = '';
+    } else part += char;
+  }
+  if (part.trim()) parts.push(part);
+  return parts;
+}
+
+/**
+ * The names a helper's call hands its parameters (`UseSensorProxy(this, TYPE, EventName)` against
+ * `eventName: String`), by position or by `name = value`: each a string the call's literal or one of
+ * the package's string constants gives.
+ */
+function helperArguments(parameters, args, constants) {
+  const given = new Map();
+  topLevelParts(args).forEach((arg, position) => {
+    const named = arg.match(/^\s*(\w+)\s*=(?!=)\s*([\s\S]*)$/);
+    const parameter = named ? named[1] : parameters[position];
+    const [value] = namesIn(named ? named[2] : arg, constants);
+    if (parameter && value !== undefined) given.set(parameter, value);
+  });
+  return given;
+}
+
 /**
  * The Expo modules one platform's sources define. A definition's helpers (a Kotlin
- * `fun ModuleDefinitionBuilder.UseX(...)` called from it) add their own entries.
+ * `fun ModuleDefinitionBuilder.UseX(...)` called from it) add their own entries, with the names its
+ * call hands their parameters.
  */
 function expoModules(files) {
   const codes = files.map((file) => codeOnly(file.text));
   const constants = stringConstants(codes);
   const helpers = new Map();
   for (const code of codes)
-    for (const match of code.matchAll(/fun\s+ModuleDefinitionBuilder\.(\w+)\s*\([^{]*\{/g)) {
-      const open = match.index + match[0].length - 1;
-      helpers.set(match[1], outerLevel(code.slice(open + 1, closingBrace(code, open))));
+    for (const match of code.matchAll(/fun\s+ModuleDefinitionBuilder\.(\w+)\s*\(/g)) {
+      const paramsOpen = match.index + match[0].length - 1;
+      const paramsClose = closingBrace(code, paramsOpen);
+      const open = code.indexOf('{', paramsClose);
+      if (open < 0) continue;
+      const parameters = topLevelParts(code.slice(paramsOpen + 1, paramsClose)).map(
+        (parameter) => parameter.match(/^\s*(?:vararg\s+)?(\w+)\s*:/)?.[1],
+      );
+      helpers.set(match[1], { parameters, body: outerLevel(code.slice(open + 1, closingBrace(code, open))) });
     }
   const modules = {};
   for (const code of codes) {
+    // A file's own constants first: several files may each name a private `EventName` of their own.
+    const fileConstants = new Map([...constants, ...stringConstants([code])]);
     const starts = code.matchAll(/ModuleDefinition\s*\{/g);
     for (const start of starts) {
       const open = start.index + start[0].length - 1;
       const body = code.slice(open + 1, closingBrace(code, open));
       const outer = outerLevel(body);
       const name = outer.match(/\bName\s*\(([^)]*)\)/);
-      const [moduleName] = name ? namesIn(name[1], constants) : [];
+      const [moduleName] = name ? namesIn(name[1], fileConstants) : [];
       if (!moduleName) continue;
       const module = (modules[moduleName] ??= emptyModule());
-      const texts = [outer];
-      for (const [helper, helperBody] of helpers)
-        if (new RegExp(`\\b${helper}\\s*\\(`).test(outer)) texts.push(helperBody);
-      for (const text of texts) {
+      const texts = [{ text: outer, names: fileConstants }];
+      for (const [helper, { parameters, body: helperBody }] of helpers)
+        for (const call of outer.matchAll(new RegExp(`\\b${helper}\\s*\\(`, 'g'))) {
+          const open = call.index + call[0].length - 1;
+          const args = outer.slice(open + 1, closingBrace(outer, open));
+          const given = helperArguments(parameters, args, fileConstants);
+          texts.push({ text: helperBody, names: new Map([...constants, ...given]) });
+        }
+      for (const { text, names: known } of texts) {
         const calls = text.matchAll(
           /\b(AsyncFunction|Function|Property|Constants?|Class|Events)\s*(?:<[^()]*?>)?\s*\(([^)]*)\)/g,
         );
@@ -141,7 +188,7 @@ function expoModules(files) {
           if (kind === 'Constants') continue;
           // A class is named by its string or, without one, by its type (`Class(File.self)`, `Class(File::class)`).
           const type = kind === 'Class' && args.match(/^\s*(\w+)\s*(?:\.self|::class)\s*$/);
-          const names = namesIn(args, constants);
+          const names = namesIn(args, known);
           module[DSL_KINDS[kind]].push(...(type ? [type[1]] : kind === 'Class' ? names.slice(0, 1) : names));
         }
       }

@@ -39,6 +39,53 @@ describe("what a package's native sources offer to its script", () => {
     });
   });
 
+  it("reads the events a helper declares with the names each module's call hands it", () => {
+    const helper = `
+      internal fun ModuleDefinitionBuilder.UseSensorProxy(
+        module: Module,
+        sensorType: Int,
+        eventName: String,
+        listenerDecorator: (() -> Unit)? = null,
+        sensorProxyGetter: () -> SensorProxy
+      ) {
+        Events(eventName)
+        AsyncFunction("isAvailableAsync") { true }
+      }`;
+    // Each module file has a private constant of the same name, with its own value.
+    const sensor = (module: string, event: string, call: string) => `
+      private const val EventName = "${event}"
+      class ${module}Module : Module() {
+        override fun definition() = ModuleDefinition {
+          Name("${module}")
+          ${call}
+        }
+      }`;
+    const modules = expoModules([
+      file('SensorProxy.kt', helper),
+      file(
+        'Accelerometer.kt',
+        sensor('Accelerometer', 'accelerometerDidUpdate', 'UseSensorProxy(this, TYPE, EventName) { proxy }'),
+      ),
+      file(
+        'Gyroscope.kt',
+        sensor(
+          'Gyroscope',
+          'gyroscopeDidUpdate',
+          'UseSensorProxy(this, TYPE, eventName = EventName) { proxy }',
+        ),
+      ),
+      file(
+        'Light.kt',
+        sensor('Light', 'lightDidUpdate', 'UseSensorProxy(this, TYPE, "lightSensorDidUpdate")'),
+      ),
+    ]);
+    expect(Object.fromEntries(Object.entries(modules).map(([name, { events }]) => [name, events]))).toEqual({
+      Accelerometer: ['accelerometerDidUpdate'],
+      Gyroscope: ['gyroscopeDidUpdate'],
+      Light: ['lightSensorDidUpdate'],
+    });
+  });
+
   it.each([
     ['a Swift map', 'Constants(["Gravity": 9.81, "rate": 1])', ['Gravity', 'rate'], false],
     ['a Kotlin map', 'Constants { mapOf("Gravity" to 9.81f) }', ['Gravity'], false],

@@ -4,8 +4,28 @@ import {
   type NotificationTrigger,
 } from 'expo-notifications';
 
-// Answers of the system as expo-notifications hands them to the app (its stand-in in unit tests,
-// src/testing/mocks/expoNotifications.ts, gives the same action name).
+import { nativeStandIn, sendNativeEvent } from './nativeStandIns';
+
+// Answers of the system as expo-notifications hands them to the app, and the phone's notification
+// emitter (its stand-in) that hands them over.
+
+/**
+ * The phone's notification emitter, the module the package's own script reads: the response that
+ * opened the app, and the notifications the shopper taps while it runs.
+ */
+export function phoneNotifications() {
+  const emitter = nativeStandIn(
+    'expo-notifications',
+    'ExpoNotificationsEmitter',
+    'getLastNotificationResponse',
+  );
+  return {
+    launchedBy: (response: NotificationResponse | null) =>
+      void emitter.getLastNotificationResponse.mockReturnValue(response),
+    tap: (response: NotificationResponse) =>
+      sendNativeEvent(emitter, 'onDidReceiveNotificationResponse', response),
+  };
+}
 
 /** The message of Android's push service as expo-notifications hands it over, with these data. */
 export const androidPushTrigger = (data: Record<string, string>): NotificationTrigger => ({

@@ -1,10 +1,9 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
 import { useNotification } from '@/navigation/controllers/navigatorControllers';
 import { deepLinkInvoker } from '@/navigation/deepLinks/deepLinkInvoker';
-import { androidPushTrigger, tappedNotification } from '@/testing/notificationResponses';
+import { androidPushTrigger, phoneNotifications, tappedNotification } from '@/testing/notificationResponses';
 
 import { registerRuntimeSlots } from './runtimeSlots';
 
@@ -26,13 +25,11 @@ describe('a notification tapped from a cold start, on Android', () => {
     // In the background: the consent check waits for the foreground and opens nothing here.
     Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
     const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue();
-    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(response);
+    const notifications = phoneNotifications();
+    notifications.launchedBy(response);
     registerRuntimeSlots();
     const { unmount } = renderHook(() => useNotification());
-    if (isHandedToListener) {
-      const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
-      respond(response);
-    }
+    if (isHandedToListener) notifications.tap(response);
     await waitFor(() => expect(open.mock.calls).toEqual([['cz.kestrum.corvantis://shop']]));
     // Once the reads and the listener's work have settled, still opened once.
     await new Promise((resolve) => setImmediate(resolve));

@@ -1,5 +1,4 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import * as Notifications from 'expo-notifications';
 
 import { cartStoreActions } from '@/features/cart';
 import { useNotification } from '@/navigation/controllers/navigatorControllers';
@@ -8,7 +7,7 @@ import { triggerInAppEvent } from '@/navigation/marketingEvents';
 import { inAppMessaging } from '@/platform/inAppMessaging';
 import { handleInAppMessage, InAppMessageHost } from '@/services/runtime/inAppMessage';
 import { openIncomingLink } from '@/services/runtime/links';
-import { tappedNotification } from '@/testing/notificationResponses';
+import { phoneNotifications, tappedNotification } from '@/testing/notificationResponses';
 
 import { registerRuntimeSlots } from './runtimeSlots';
 
@@ -31,8 +30,7 @@ describe('runtime slots', () => {
     const open = jest.spyOn(deepLinkInvoker, 'open').mockResolvedValue();
     registerRuntimeSlots();
     const { unmount } = renderHook(() => useNotification());
-    const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
-    respond(tappedNotification({ _od: 'https://www.kestrum.cz/promotions' }));
+    phoneNotifications().tap(tappedNotification({ _od: 'https://www.kestrum.cz/promotions' }));
     await waitFor(() => expect(open.mock.calls).toEqual([['https://www.kestrum.cz/promotions']]));
     unmount();
   });

@@ -4,22 +4,24 @@ import { join } from 'node:path';
 import { AndroidConfig, type ExportedConfig, type ExportedConfigWithProps } from 'expo/config-plugins';
 
 import { queryIntentKey, type QueryIntent } from './androidQueries';
+import { mergeManifests, seesAppsByMainAlone } from '../../../scripts/lib/manifestMerger.cjs';
 
 const ROOT = join(__dirname, '..', '..', '..');
 const MAIN = 'android.intent.action.MAIN';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 type Queries = NonNullable<Manifest['manifest']['queries']>;
-const intentsOf = (queries: Queries | undefined) => (queries ?? []).flatMap((query) => query.intent ?? []);
+const intentsOf = (queries: Queries | undefined): QueryIntent[] =>
+  (queries ?? []).flatMap((query) => (query.intent ?? []) as QueryIntent[]);
 
-/** The `<queries>` the app's manifest gets from `app.config.ts`'s own plugin. */
-async function appQueryIntents(): Promise<QueryIntent[]> {
+/** The `<queries>` the app's manifest gets from `app.config.ts`'s own plugin, over the template's. */
+async function appQueries(template: Queries): Promise<Queries> {
   const config = jest.requireActual<{ default: ExportedConfig }>('../../../app.config').default;
   const manifestMod = config.mods?.android?.manifest;
   if (!manifestMod) throw new Error('app.config.ts writes nothing into the Android manifest');
   const props: ExportedConfigWithProps<Manifest> = {
     ...config,
-    modResults: { manifest: { $: { 'xmlns:android': '' }, queries: [] } },
+    modResults: { manifest: { $: { 'xmlns:android': '' }, queries: structuredClone(template) } },
     modRequest: {
       platform: 'android',
       modName: 'manifest',
@@ -30,58 +32,60 @@ async function appQueryIntents(): Promise<QueryIntent[]> {
     modRawConfig: config,
   };
   const written: ExportedConfigWithProps<Manifest> = await manifestMod(props);
-  return intentsOf(written.modResults.manifest.queries);
+  return written.modResults.manifest.queries ?? [];
 }
 
-/** The `<queries>` intents of each installed package's own Android manifest, by package. */
-async function packageQueryIntents(): Promise<[string, QueryIntent[]][]> {
+/** The `<queries>` of the prebuild's template manifest: the browsers the app opens links in. */
+const TEMPLATE_QUERIES: Queries = [
+  {
+    intent: [
+      {
+        action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+        category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+        data: [{ $: { 'android:scheme': 'https' } }],
+      },
+    ],
+  },
+];
+
+/** Each installed package's own Android manifest, by package. */
+async function packageManifests(): Promise<{ name: string; manifest: Manifest['manifest'] }[]> {
   const { dependencies } = jest.requireActual<{ dependencies: Record<string, string> }>(
     '../../../package.json',
   );
-  const found: [string, QueryIntent[]][] = [];
+  const found = [];
   for (const name of Object.keys(dependencies)) {
     const path = join(ROOT, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml');
     if (!existsSync(path)) continue;
-    const intents = intentsOf((await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest.queries);
-    if (intents.length) found.push([name, intents]);
+    found.push({ name, manifest: (await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest });
   }
   return found;
 }
 
-/** What Android's manifest merger keeps of the packages' intents: those the app does not mark removed. */
-function mergedIntents(app: QueryIntent[], packages: QueryIntent[]) {
-  const removed = new Set(
-    app.filter((intent) => intent.$?.['tools:node'] === 'remove').map((intent) => queryIntentKey(intent)),
-  );
-  return [
-    ...app.filter((intent) => intent.$?.['tools:node'] !== 'remove'),
-    ...packages.filter((intent) => !removed.has(queryIntentKey(intent))),
-  ];
-}
-
 const actionsOf = (intent: QueryIntent) => (intent.action ?? []).map((action) => action.$['android:name']);
-/**
- * The intent of every app with a launcher entry (MAIN, without data): with it the app sees nearly every
- * installed app. Other intents of the packages (a browser's custom tabs, the payment apps' actions)
- * name a service of few apps.
- */
-const isBroad = (intent: QueryIntent) => actionsOf(intent).includes(MAIN) && !intent.data?.length;
-
 describe("the app's Android <queries>, merged with its packages'", () => {
-  it('sees no app by its action alone, though the installed-apps package asks for every launchable one', async () => {
-    const packages = await packageQueryIntents();
-    const installedApps = packages.find(([name]) => name === 'expo-check-installed-apps')?.[1] ?? [];
-    expect(installedApps.filter(isBroad).map(actionsOf)).toEqual([[MAIN]]);
+  it.each([
+    ["the template's", TEMPLATE_QUERIES],
+    ['none', []],
+  ])(
+    'sees no app by its action alone over %s, though the installed-apps package asks for every launchable one',
+    async (_, template) => {
+      const packages = await packageManifests();
+      const installedApps = packages.find(({ name }) => name === 'expo-check-installed-apps');
+      expect(intentsOf(installedApps?.manifest.queries).filter(seesAppsByMainAlone).map(actionsOf)).toEqual([
+        [MAIN],
+      ]);
 
-    const merged = mergedIntents(
-      await appQueryIntents(),
-      packages.flatMap(([, intents]) => intents),
-    );
-    expect(merged.filter(isBroad).map(actionsOf)).toEqual([]);
-  });
+      const written = await appQueries(template);
+      // The merger merges every package's <queries> into the app's first: the app writes only there.
+      expect(written).toHaveLength(1);
+      const merged = mergeManifests({ queries: written }, packages);
+      expect(intentsOf(merged.queries).filter(seesAppsByMainAlone).map(actionsOf)).toEqual([]);
+    },
+  );
 
   it("keeps the app's own schemes", async () => {
-    const schemes = (await appQueryIntents())
+    const schemes = intentsOf(await appQueries([]))
       .filter((intent) => intent.$?.['tools:node'] !== 'remove')
       .flatMap((intent) => (intent.data ?? []).map((data) => data.$['android:scheme']));
     expect(schemes).toEqual(['tel', 'bancontact', 'payconiq']);

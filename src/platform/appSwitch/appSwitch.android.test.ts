@@ -1,9 +1,13 @@
-import NativeCheckInstalledApps from 'expo-check-installed-apps/build/ExpoCheckInstalledAppsModule';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { appSwitch } from './index.native';
 
 // The package's native module as Android answers, from its package manager.
-const packageManager = jest.mocked(NativeCheckInstalledApps);
+const packageManager = nativeStandIn(
+  'expo-check-installed-apps',
+  'ExpoCheckInstalledApps',
+  'checkInstalledApps',
+);
 const BANCONTACT = 'mobi.inthepocket.bcmc.bancontact';
 
 describe('whether the payment app is installed, on Android', () => {

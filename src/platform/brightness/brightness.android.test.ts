@@ -1,14 +1,15 @@
-import NativeBrightness from 'expo-brightness/build/ExpoBrightness';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { brightness } from './index.native';
 import { FULL_BRIGHTNESS, SYSTEM_BRIGHTNESS } from './types';
 
 // The package's native module as Android defines it (its stand-in), with the window's own level to drop.
-const native = jest.mocked(
-  NativeBrightness as Record<
-    'getBrightnessAsync' | 'setBrightnessAsync' | 'restoreSystemBrightnessAsync',
-    jest.Mock
-  >,
+const native = nativeStandIn(
+  'expo-brightness',
+  'ExpoBrightness',
+  'getBrightnessAsync',
+  'setBrightnessAsync',
+  'restoreSystemBrightnessAsync',
 );
 
 it('hands an Android window back to the system setting', async () => {

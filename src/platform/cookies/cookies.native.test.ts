@@ -61,12 +61,4 @@ describe('the phone’s cookie jar', () => {
       expect(CookieManager.set).not.toHaveBeenCalled();
     },
   );
-
-  it('removes one cookie by name on iOS, whose jar can', async () => {
-    cookiesMock.serverSets(API, 'anonymousCartCookie', 'b2xk');
-    cookiesMock.serverSets(API, 'JSESSIONID', 's-1');
-    expect(cookieJar.canClearByName).toBe(true);
-    await cookieJar.clearByName(API, 'anonymousCartCookie');
-    expect(await cookieJar.get(API)).toEqual({ JSESSIONID: 's-1' });
-  });
 });

@@ -1,10 +1,10 @@
-import NativeHaptics from 'expo-haptics/src/ExpoHaptics';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { haptics } from './index.native';
 
 // The package's own script against Android's haptics module (its stand-in, from Android's sources),
 // which has the system's touch feedback beside the vibration motor.
-const native = jest.mocked(NativeHaptics as Record<'performHapticsAsync' | 'impactAsync', jest.Mock>);
+const native = nativeStandIn('expo-haptics', 'ExpoHaptics', 'performHapticsAsync', 'impactAsync');
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('haptics on Android', () => {

@@ -1,14 +1,21 @@
 import * as ExpoLocation from 'expo-location';
 
+import { nativeStandIn, sendNativeEvent } from '@/testing/nativeStandIns';
+
 import { location } from './index.native';
 
-jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
-  PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
-  getForegroundPermissionsAsync: jest.fn(),
-  requestForegroundPermissionsAsync: jest.fn(),
-  watchPositionAsync: jest.fn(),
-}));
+// expo-location's own script against this phone's location module (its stand-in), whose positions
+// come as the module's events, each for the watch that asked.
+const native = nativeStandIn(
+  'expo-location',
+  'ExpoLocation',
+  'getForegroundPermissionsAsync',
+  'requestForegroundPermissionsAsync',
+  'watchPositionImplAsync',
+  'removeWatchAsync',
+);
+const sendPosition = (watchId: unknown, reading: ExpoLocation.LocationObject) =>
+  sendNativeEvent(native, 'Expo.locationChanged', { watchId, location: reading });
 
 const permission = (granted: boolean, canAskAgain: boolean): ExpoLocation.LocationPermissionResponse => ({
   status: granted ? ExpoLocation.PermissionStatus.GRANTED : ExpoLocation.PermissionStatus.DENIED,
@@ -35,34 +42,33 @@ describe('the phone location facility', () => {
     ['refused, to be asked again', 'denied', permission(false, true)],
     ['refused for good', 'blocked', permission(false, false)],
   ] as const)('reads a permission %s as "%s", when checked and when asked', async (_, status, answer) => {
-    jest.mocked(ExpoLocation.getForegroundPermissionsAsync).mockResolvedValue(answer);
-    jest.mocked(ExpoLocation.requestForegroundPermissionsAsync).mockResolvedValue(answer);
+    native.getForegroundPermissionsAsync.mockResolvedValue(answer);
+    native.requestForegroundPermissionsAsync.mockResolvedValue(answer);
     expect(await location.checkPermission()).toBe(status);
     expect(await location.requestPermission()).toBe(status);
   });
 
   it('counts the location as unavailable when the system cannot answer', async () => {
-    jest
-      .mocked(ExpoLocation.getForegroundPermissionsAsync)
-      .mockRejectedValue(new Error('no location module'));
+    native.getForegroundPermissionsAsync.mockRejectedValue(new Error('no location module'));
     expect(await location.checkPermission()).toBe('unavailable');
   });
 
-  it('hands on each position and ends the watch, also one stopped before it began', async () => {
-    const remove = jest.fn();
-    let report: (reading: ExpoLocation.LocationObject) => void = () => {};
-    let started: (subscription: ExpoLocation.LocationSubscription) => void = () => {};
-    jest.mocked(ExpoLocation.watchPositionAsync).mockImplementation((_options, callback) => {
-      report = callback;
-      return new Promise((resolve) => (started = resolve));
-    });
+  it('hands on each position of its watch, and ends the watch, also one stopped before it began', async () => {
+    let started: () => void = () => {};
+    native.watchPositionImplAsync.mockImplementation(
+      () => new Promise<void>((resolve) => (started = resolve)),
+    );
     const positions: unknown[] = [];
     const stop = location.watchPosition((position) => positions.push(position));
-    report(reading(49.19, 16.6, 1700));
+    const [[watchId, options]] = native.watchPositionImplAsync.mock.calls;
+    expect(options).toEqual({ accuracy: ExpoLocation.Accuracy.Balanced });
+    sendPosition(watchId, reading(49.19, 16.6, 1700));
     expect(positions).toEqual([{ latitude: 49.19, longitude: 16.6, timestamp: 1700 }]);
     stop();
-    started({ remove });
-    await Promise.resolve();
-    expect(remove).toHaveBeenCalledTimes(1);
+    started();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(native.removeWatchAsync.mock.calls).toEqual([[watchId]]);
+    sendPosition(watchId, reading(50.08, 14.42, 1800));
+    expect(positions).toHaveLength(1);
   });
 });

@@ -1,16 +1,21 @@
-import { AppRegistry, NativeModules, Platform } from 'react-native';
+import { AppRegistry, NativeModules } from 'react-native';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import type { LoyaltyCardWidget, LoyaltyWidgetView } from './types';
 
 // The package's native side (Android's stand-in), answering with one placed widget of the name asked for.
-const native = NativeModules.AndroidWidget as Record<'getWidgetInfo' | 'drawWidgetById', jest.Mock>;
+const native = nativeStandIn(
+  'react-native-android-widget',
+  'AndroidWidget',
+  'getWidgetInfo',
+  'drawWidgetById',
+);
 native.getWidgetInfo.mockImplementation(async (widgetName: string) => [
   { widgetName, widgetId: 7, width: 276, height: 102, screenInfo: {} },
 ]);
 
-// The package picks its native module by platform as it loads: it loads here as on Android.
-jest.replaceProperty(Platform, 'OS', 'android');
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the platform is set
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded once its native side answers
 const { loyaltyCardWidget } = require('./index.android') as { loyaltyCardWidget: LoyaltyCardWidget };
 
 const VIEW: LoyaltyWidgetView = {

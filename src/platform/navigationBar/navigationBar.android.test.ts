@@ -1,13 +1,10 @@
-import { nativeModuleOf } from '@/testing/nativeStandIns';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { navigationBar } from './index.native';
 
 // The package's Android script against Android's navigation-bar module (its stand-in, from Android's
 // sources).
-const native = nativeModuleOf('android', 'expo-navigation-bar', 'ExpoNavigationBar') as Record<
-  'setStyle',
-  jest.Mock
->;
+const native = nativeStandIn('expo-navigation-bar', 'ExpoNavigationBar', 'setStyle');
 
 describe('the Android navigation bar', () => {
   it.each([

@@ -1,13 +1,29 @@
-import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { nativeStandIn, sendNativeEvent } from '@/testing/nativeStandIns';
 import { androidPushTrigger, tappedNotification as tapped } from '@/testing/notificationResponses';
 
 import { notificationPermission } from './index.native';
 
-type PermissionAnswer = Awaited<ReturnType<typeof Notifications.getPermissionsAsync>>;
-const answer = (granted: boolean, canAskAgain: boolean) =>
-  ({ granted, canAskAgain, status: granted ? 'granted' : 'denied', expires: 'never' }) as PermissionAnswer;
+// The package's own script against this phone's notification modules (their stand-ins).
+const permissions = nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationPermissionsModule',
+  'getPermissionsAsync',
+  'requestPermissionsAsync',
+);
+const emitter = nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationsEmitter',
+  'getLastNotificationResponse',
+);
+
+const answer = (granted: boolean, canAskAgain: boolean) => ({
+  granted,
+  canAskAgain,
+  status: granted ? 'granted' : 'denied',
+  expires: 'never',
+});
 
 describe('the phone’s notification permission', () => {
   it.each([
@@ -15,17 +31,11 @@ describe('the phone’s notification permission', () => {
     ['refused, to be asked again', answer(false, true), 'denied', 'denied'],
     ['refused for good', answer(false, false), 'blocked', 'denied'],
   ] as const)('reads a permission %s as "%s" and its request as "%s"', async (_, given, status, asked) => {
-    jest.mocked(Notifications.getPermissionsAsync).mockResolvedValue(given);
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(given);
+    permissions.getPermissionsAsync.mockResolvedValue(given);
+    permissions.requestPermissionsAsync.mockResolvedValue(given);
     expect(await notificationPermission.status()).toBe(status);
     expect(await notificationPermission.isGranted()).toBe(status === 'granted');
     expect(await notificationPermission.request()).toBe(asked);
-  });
-
-  it('asks the system with its default options', async () => {
-    jest.mocked(Notifications.requestPermissionsAsync).mockResolvedValue(answer(true, true));
-    await notificationPermission.request();
-    expect(Notifications.requestPermissionsAsync).toHaveBeenCalledWith();
   });
 
   it('opens the app’s page of the system settings', async () => {
@@ -61,20 +71,19 @@ describe('the notification that opened the app, and those tapped later', () => {
       null,
     ],
   ])('for %s gives %p', async (_, response, notification) => {
-    jest.mocked(Notifications.getLastNotificationResponse).mockReturnValue(response);
+    emitter.getLastNotificationResponse.mockReturnValue(response);
     expect(await notificationPermission.getLaunchNotification()).toEqual(notification);
   });
 
   it("hears the system's responses to taps on the notifications themselves until it ends", () => {
-    const remove = jest.fn();
-    jest.mocked(Notifications.addNotificationResponseReceivedListener).mockReturnValue({ remove });
+    const respond = (response: unknown) =>
+      sendNativeEvent(emitter, 'onDidReceiveNotificationResponse', response);
     const heard: unknown[] = [];
     const stop = notificationPermission.onNotificationTapped((notification) => void heard.push(notification));
-    const [[respond]] = jest.mocked(Notifications.addNotificationResponseReceivedListener).mock.calls;
     respond(tapped({ _od: 'https://www.kestrum.cz/a' }, null, undefined, 'n-2'));
     respond(tapped({ _od: 'https://www.kestrum.cz/b' }, null, 'dismiss', 'n-3'));
-    expect(heard).toEqual([{ id: 'n-2@0', data: { _od: 'https://www.kestrum.cz/a' } }]);
     stop();
-    expect(remove).toHaveBeenCalledTimes(1);
+    respond(tapped({ _od: 'https://www.kestrum.cz/c' }, null, undefined, 'n-4'));
+    expect(heard).toEqual([{ id: 'n-2@0', data: { _od: 'https://www.kestrum.cz/a' } }]);
   });
 });

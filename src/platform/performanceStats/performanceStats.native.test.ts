@@ -1,14 +1,14 @@
-import NativeBattery from 'expo-battery/build/ExpoBattery';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { performanceStats } from './index.native';
 
-// The package's native module as jest-expo mocks it.
-const native = jest.mocked(
-  NativeBattery as {
-    getBatteryLevelAsync(): Promise<number>;
-    getBatteryStateAsync(): Promise<number>;
-    isLowPowerModeEnabledAsync(): Promise<boolean>;
-  },
+// The package's native module as the phone defines it (its stand-in).
+const native = nativeStandIn(
+  'expo-battery',
+  'ExpoBattery',
+  'getBatteryLevelAsync',
+  'getBatteryStateAsync',
+  'isLowPowerModeEnabledAsync',
 );
 
 describe('the phone’s battery for the device metrics', () => {

@@ -1,6 +1,4 @@
-import NativeAccelerometer from 'expo-sensors/build/ExponentAccelerometer';
-
-import { mockedAccelerometer } from '@/testing/accelerometer';
+import { accelerometer, mockedAccelerometer } from '@/testing/accelerometer';
 
 import { shake } from './index.native';
 import { createShakeDetector, type AccelerationReading } from './shakeDetector';
@@ -40,7 +38,7 @@ describe('shakes on a phone', () => {
   it('tells a shake from the accelerometer, and stops reading it once ended', () => {
     const listener = jest.fn();
     const end = shake.onShake(listener);
-    expect(NativeAccelerometer.setUpdateInterval).toHaveBeenCalledWith(50);
+    expect(accelerometer().setUpdateInterval).toHaveBeenCalledWith(50);
     mockedAccelerometer.send(at(0, 1));
     shakenHard.forEach((reading) => mockedAccelerometer.send(reading));
     expect(listener).toHaveBeenCalledTimes(1);

@@ -1,10 +1,12 @@
 import { File } from 'expo-file-system';
-import NativeSharing from 'expo-sharing/build/SharingNativeModule';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { shareFile } from './index.native';
 
-// The packages' native modules as jest-expo mocks them: the file system's keeps its files in memory.
-const sharing = jest.mocked(NativeSharing as { shareAsync(url: string, options: object): Promise<void> });
+// The packages' native modules as the phone defines them (their stand-ins); the file system's answers
+// as jest-expo's, which keeps its files in memory.
+const sharing = nativeStandIn('expo-sharing', 'ExpoSharing', 'shareAsync');
 
 // "%PDF-1.4" and a line end.
 const PDF_BASE64 = 'JVBERi0xLjQK';

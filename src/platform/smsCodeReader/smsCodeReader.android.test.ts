@@ -1,14 +1,18 @@
-import { DeviceEventEmitter, NativeModules } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { smsCodeReader } from './index.native';
 import type { ReceivedSms } from './types';
 
 // The package's own script against Android's SMS consent module (its stand-in, from Android's
 // sources): the module listens while asked to, and hands each allowed message over as an event.
-const native = NativeModules.ReactNativeSmsUserConsent as Record<
-  'startNativeSmsListener' | 'stopNativeSmsListener',
-  jest.Mock
->;
+const native = nativeStandIn(
+  '@eabdullazyanov/react-native-sms-user-consent',
+  'ReactNativeSmsUserConsent',
+  'startNativeSmsListener',
+  'stopNativeSmsListener',
+);
 const SMS_RETRIEVED = 'AKV_SMS_RETRIEVED';
 
 it('hands over each message the customer allowed, until stopped', () => {

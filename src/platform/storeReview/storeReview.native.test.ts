@@ -1,17 +1,17 @@
-import ExpoStoreReview from 'expo-store-review/build/ExpoStoreReview';
 import { Linking } from 'react-native';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { storeReview } from './index.native';
 
-// The package's native module as jest-expo mocks it: each test says what the store answers.
-const native = jest.mocked(
-  ExpoStoreReview as { isAvailableAsync(): Promise<boolean>; requestReview(): Promise<void> },
-);
+// The package's native module as the phone defines it (its stand-in): each test says what the store
+// answers.
+const native = nativeStandIn('expo-store-review', 'ExpoStoreReview', 'isAvailableAsync', 'requestReview');
 
 describe('the phone store review', () => {
   it("asks the store's review dialog where the store offers one", async () => {
     native.isAvailableAsync.mockResolvedValue(true);
-    native.requestReview.mockResolvedValue();
+    native.requestReview.mockResolvedValue(undefined);
     await storeReview.requestReview();
     expect(native.requestReview).toHaveBeenCalledTimes(1);
   });

@@ -20,8 +20,8 @@ describe("the vendors' facilities in a build that links none of them", () => {
     ['@react-native-firebase/in-app-messaging', 'NativeRNFBTurboFiam'],
   ])('finds no vendor module until a build links it: %s (%s)', (packageName, moduleName) => {
     expect(isNativeModuleLinked(moduleName)).toBe(false);
-    // The package's modules as iOS defines them, linked as in a build given the vendor's keys.
-    const { unlink } = linkNativeModules('ios', packageName);
+    // The package's modules as this phone defines them, linked as in a build given the vendor's keys.
+    const { unlink } = linkNativeModules(packageName);
     try {
       expect(isNativeModuleLinked(moduleName)).toBe(true);
     } finally {
@@ -33,7 +33,7 @@ describe("the vendors' facilities in a build that links none of them", () => {
   it('finds no key and offers no Assurance session until its module is linked', () => {
     expect(vendorKey('ADOBE_APP_ID')).toBe('');
     expect(assurance.isAvailable).toBe(false);
-    const { unlink } = linkNativeModules('ios', '@adobe/react-native-aepassurance');
+    const { unlink } = linkNativeModules('@adobe/react-native-aepassurance');
     try {
       expect(assurance.isAvailable).toBe(true);
     } finally {

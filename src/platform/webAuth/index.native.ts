@@ -37,8 +37,9 @@ export const webAuth: WebAuth = {
     } catch (error) {
       if ((error as { code?: string }).code !== 'ERR_UNAVAILABLE') throw error;
     }
-    // With no browser open there is nothing to close: a refused close changes nothing.
-    Promise.resolve(WebBrowser.dismissBrowser()).catch(() => {});
+    // With no browser open there is nothing to close: a refused close changes nothing, whether the
+    // module throws at once or its promise refuses.
+    (async () => WebBrowser.dismissBrowser())().catch(() => {});
   },
   captureReturn: () => false,
   takeRedirectReturn: () => null,

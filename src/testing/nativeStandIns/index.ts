@@ -1,7 +1,7 @@
 import path from 'node:path';
 
-import { NativeModule } from 'expo';
-import { NativeModules } from 'react-native';
+import { NativeModule } from 'expo-modules-core';
+import { NativeModules, Platform } from 'react-native';
 
 import android from './android.json';
 import ios from './ios.json';
@@ -60,6 +60,17 @@ function fillStandIn(target: Recorded, members: Members, recorded: Recorded): Re
   return target;
 }
 
+/**
+ * An Expo module's stand-in: Expo's module base class, which declares no members of its own, with the
+ * platform's added by name, and named as the phone's runtime names every Expo module (a package's
+ * legacy event emitter then takes the module itself as its emitter, as on the phone).
+ */
+function expoStandIn(name: string, members: Members, values: Recorded): Recorded {
+  const standIn = fillStandIn(new NativeModule() as unknown as Recorded, members, values);
+  standIn.__expo_module_name__ ??= name;
+  return standIn;
+}
+
 /** What jest-expo's own set-up answers for the file (its table was recorded on iOS), or nothing. */
 function recordedFile(file: string): Recorded {
   try {
@@ -69,10 +80,15 @@ function recordedFile(file: string): Recorded {
   }
 }
 
-/** A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
- * `TurboModuleRegistry` falls back to in tests). */
+/**
+ * A bridge module's stand-in, where the package's script looks for it (`NativeModules`, which
+ * `TurboModuleRegistry` falls back to in tests).
+ */
 function linkBridgeModule(name: string, members: Members): Recorded {
   const standIn = fillStandIn({}, members, {});
+  // React Native gives every bridge module a `getConstants` that answers the module's constants
+  // (the tables name them without values: a test sets those it reads).
+  standIn.getConstants ??= () => Object.fromEntries(members.constants.map((key) => [key, standIn[key]]));
   Object.defineProperty(NativeModules, name, {
     configurable: true,
     enumerable: true,
@@ -96,6 +112,15 @@ function expoModulesOf(flavour: Flavour): Map<string, Members | undefined> {
 
 type ModuleLookup = (name: string) => unknown;
 
+/**
+ * Modules jest-expo records that no build of this app has: Expo Go's own (the app's phones run its
+ * own native projects), without which the packages take their real paths instead of Expo Go's stubs.
+ */
+const NOT_BUILT = new Set(['ExpoGo']);
+
+/** The installed flavour's Expo modules by name (null: not on this phone), as the packages get them. */
+let installedExpoModule: ((name: string) => Recorded | null) | undefined;
+
 /** Installs the flavour's stand-ins; run from a set-up file, before any test file loads a package. */
 export function installNativeStandIns(flavour: Flavour) {
   const expoModules = expoModulesOf(flavour);
@@ -106,11 +131,7 @@ export function installNativeStandIns(flavour: Flavour) {
     if (!made.has(name)) {
       const members = expoModules.get(name);
       const values = (recorded() ?? {}) as Recorded;
-      made.set(
-        name,
-        // Expo's module base class declares no members of its own: the platform's are added by name.
-        members ? fillStandIn(new NativeModule() as unknown as Recorded, members, values) : null,
-      );
+      made.set(name, members ? expoStandIn(name, members, values) : null);
     }
     return made.get(name) ?? null;
   };
@@ -140,12 +161,13 @@ export function installNativeStandIns(flavour: Flavour) {
     );
   const { requireNativeModule, requireOptionalNativeModule } = core;
   const recordedOf = (name: string) => () => requireOptionalNativeModule(name);
-  jest
-    .spyOn(core, 'requireOptionalNativeModule')
-    .mockImplementation((name: string) =>
-      expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name),
-    );
+  installedExpoModule = (name) => (expoModules.has(name) ? standIn(name, recordedOf(name)) : null);
+  jest.spyOn(core, 'requireOptionalNativeModule').mockImplementation((name: string) => {
+    if (NOT_BUILT.has(name)) return null;
+    return expoModules.has(name) ? standIn(name, recordedOf(name)) : requireOptionalNativeModule(name);
+  });
   jest.spyOn(core, 'requireNativeModule').mockImplementation((name: string) => {
+    if (NOT_BUILT.has(name)) throw missing(name);
     if (!expoModules.has(name)) return requireNativeModule(name);
     const native = standIn(name, recordedOf(name));
     if (!native) throw missing(name);
@@ -157,7 +179,7 @@ export function installNativeStandIns(flavour: Flavour) {
  * Links a vendor package's bridge modules as a build given the vendor's keys does, on the flavour the
  * test runs on; gives their stand-ins and a way to take them out again.
  */
-export function linkNativeModules(flavour: Flavour, packageName: string) {
+export function linkNativeModules(packageName: string, flavour: Flavour = currentFlavour()) {
   const entry = TABLES[flavour][packageName];
   if (!entry || entry.reach !== 'bridge')
     throw new Error(`${packageName} has no bridge stand-ins on ${flavour}`);
@@ -170,15 +192,47 @@ export function linkNativeModules(flavour: Flavour, packageName: string) {
   return { modules, unlink };
 }
 
+/** A stand-in as a test reaches it: the members asked for are the platform's own functions. */
+type StandIn<Member extends string> = Record<Member, jest.Mock> & Record<string, unknown>;
+
 /**
- * The flavour's stand-in of a package's Expo module, the same object the package's own script gets:
- * for a test to answer for the phone or watch its calls, where the package's `exports` keep its
- * module file from the test's own import.
+ * The stand-in of a package's native module on the phone this test runs on (the project's flavour),
+ * the same object the package's own script reaches: for a test to answer for the phone or watch its
+ * calls. Each member named must be a function that this phone's module defines, so a case written for
+ * the other phone fails here, by name, instead of watching a call that can never come. A vendor's
+ * bridge module is there only once `linkNativeModules` has linked it.
  */
-export function nativeModuleOf(flavour: Flavour, packageName: string, moduleName: string) {
-  const moduleFile = TABLES[flavour][packageName]?.files?.find(
-    (candidate) => candidate.module === moduleName,
-  );
-  if (!moduleFile) throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
-  return jest.requireMock<{ default: Recorded }>(path.join(NODE_MODULES, moduleFile.file)).default;
+export function nativeStandIn<Member extends string = never>(
+  packageName: string,
+  moduleName: string,
+  ...members: Member[]
+): StandIn<Member> {
+  const flavour = currentFlavour();
+  const entry = TABLES[flavour][packageName];
+  if (!entry || !(moduleName in entry.modules))
+    throw new Error(`${packageName} has no ${moduleName} on ${flavour}`);
+  const standIn =
+    entry.reach === 'expo'
+      ? installedExpoModule?.(moduleName)
+      : ((NativeModules as Record<string, Recorded | undefined>)[moduleName] ?? null);
+  if (!standIn) throw new Error(`${moduleName} of ${packageName} is not linked in this test on ${flavour}`);
+  for (const member of members)
+    if (!jest.isMockFunction(standIn[member]))
+      throw new Error(`${moduleName} of ${packageName} has no function ${member} on ${flavour}`);
+  return standIn as StandIn<Member>;
+}
+
+/**
+ * Sends an event of an Expo module's stand-in, as the phone's module sends it to the listeners the
+ * package's script added (the module is its own emitter there).
+ */
+export function sendNativeEvent(standIn: Record<string, unknown>, eventName: string, payload: unknown) {
+  const { emit } = standIn;
+  if (typeof emit !== 'function') throw new Error(`The stand-in sends no events (${eventName})`);
+  Reflect.apply(emit, standIn, [eventName, payload]);
+}
+
+/** The phone the running project builds for. */
+export function currentFlavour(): Flavour {
+  return Platform.OS === 'android' ? 'android' : 'ios';
 }

@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import NativeWebBrowser from 'expo-web-browser/build/ExpoWebBrowser';
 import { AppState, type AppStateStatus, Linking } from 'react-native';
 
 import { envStore } from '@/core/env';
 import { translationManager } from '@/i18n';
 import { DEEP_LINK_PREFIX } from '@/navigation/deepLinks/prefixes';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { exchangeCode } from './codeExchange';
 import { openAuthSession } from './openSession';
@@ -19,7 +19,7 @@ jest.mock('./loginSecrets', () => ({
 
 // expo-web-browser's own script against Android's browser module (its stand-in holds only what
 // Android's module defines): the login page opens in a custom tab, and its answer comes back as a link.
-const browser = jest.mocked(NativeWebBrowser as Record<'openBrowserAsync', jest.Mock>);
+const browser = nativeStandIn('expo-web-browser', 'ExpoWebBrowser', 'openBrowserAsync');
 
 /**
  * The page returns through the app's link, and the app comes back to the front: the package waits on

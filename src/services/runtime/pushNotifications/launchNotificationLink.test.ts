@@ -1,6 +1,4 @@
-import * as Notifications from 'expo-notifications';
-
-import { tappedNotification } from '@/testing/notificationResponses';
+import { phoneNotifications, tappedNotification } from '@/testing/notificationResponses';
 
 import { registerLinkOpener } from '../links';
 import { followLaunchNotification } from './pushNotifications';
@@ -8,9 +6,9 @@ import { followLaunchNotification } from './pushNotifications';
 // Each case is a notification of its own: a run follows one notification's link once.
 let delivered = 0;
 const launchedWith = (payload: Record<string, unknown>) =>
-  jest
-    .mocked(Notifications.getLastNotificationResponse)
-    .mockReturnValue(tappedNotification({}, { type: 'push', payload }, undefined, `n-${(delivered += 1)}`));
+  phoneNotifications().launchedBy(
+    tappedNotification({}, { type: 'push', payload }, undefined, `n-${(delivered += 1)}`),
+  );
 
 const opened: unknown[] = [];
 beforeEach(() => {

@@ -1,6 +1,6 @@
 import type * as NotificationsModule from 'expo-notifications';
 
-import { tappedNotification } from '@/testing/notificationResponses';
+import { phoneNotifications, tappedNotification } from '@/testing/notificationResponses';
 
 type Links = typeof import('../links');
 type Push = typeof import('./pushNotifications');
@@ -20,24 +20,20 @@ const LATER = tappedNotification({ _od: 'cz.kestrum.corvantis://orders' }, null,
  */
 function startRun(launching: NotificationsModule.NotificationResponse | null) {
   const opened: string[] = [];
-  const runs: { push: Push; notifications: typeof NotificationsModule }[] = [];
+  const pushes: Push[] = [];
   jest.isolateModules(() => {
     jest.requireActual<Links>('../links').registerLinkOpener({
       open: (link) => void opened.push(link.url),
       prefixes: ['cz.kestrum.corvantis://'],
     });
-    runs.push({
-      push: jest.requireActual<Push>('./pushNotifications'),
-      notifications: jest.requireMock<typeof NotificationsModule>('expo-notifications'),
-    });
+    pushes.push(jest.requireActual<Push>('./pushNotifications'));
   });
-  const [run] = runs;
-  if (!run) throw new Error('The run’s modules did not load');
-  const { push, notifications } = run;
-  jest.mocked(notifications.getLastNotificationResponse).mockReturnValue(launching);
+  const [push] = pushes;
+  if (!push) throw new Error('The run’s modules did not load');
+  const notifications = phoneNotifications();
+  notifications.launchedBy(launching);
   stops.push(push.followTappedNotifications());
-  const [[respond]] = jest.mocked(notifications.addNotificationResponseReceivedListener).mock.calls;
-  return { push, opened, respond };
+  return { push, opened, respond: notifications.tap };
 }
 
 const settle = () => new Promise((resolve) => setImmediate(resolve));

@@ -1,13 +1,12 @@
-import NativeHaptics from 'expo-haptics/src/ExpoHaptics';
 import { Vibration } from 'react-native';
+
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { haptics } from './index.native';
 
 // iOS's calls reach the package's native module as iOS defines it (its stand-in); Android's touch
 // feedback is held in haptics.android.test.ts, on Android's.
-const native = jest.mocked(
-  NativeHaptics as { impactAsync(style: string): Promise<void>; selectionAsync(): Promise<void> },
-);
+const native = nativeStandIn('expo-haptics', 'ExpoHaptics', 'impactAsync', 'selectionAsync');
 const settled = () => new Promise((resolve) => setImmediate(resolve));
 
 let vibrate: jest.SpyInstance;

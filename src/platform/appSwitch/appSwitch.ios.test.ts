@@ -1,8 +1,11 @@
-import NativeCheckInstalledApps from 'expo-check-installed-apps/build/ExpoCheckInstalledAppsModule';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { appSwitch } from './index.native';
 
 it('answers on iOS that the payment app is there without asking: opening its address is the check', async () => {
   await expect(appSwitch.isInstalled('mobi.inthepocket.bcmc.bancontact')).resolves.toBe(true);
-  expect(NativeCheckInstalledApps.checkInstalledApps).not.toHaveBeenCalled();
+  expect(
+    nativeStandIn('expo-check-installed-apps', 'ExpoCheckInstalledApps', 'checkInstalledApps')
+      .checkInstalledApps,
+  ).not.toHaveBeenCalled();
 });

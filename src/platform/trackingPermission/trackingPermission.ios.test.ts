@@ -1,11 +1,14 @@
-import NativeTracking from 'expo-tracking-transparency/build/ExpoTrackingTransparency';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { trackingPermission } from './index.native';
 
 // The package's native module as iOS defines it (its stand-in); Android's, which has no such question,
 // is held in trackingPermission.android.test.ts.
-const native = jest.mocked(
-  NativeTracking as { getPermissionsAsync(): Promise<unknown>; requestPermissionsAsync(): Promise<unknown> },
+const native = nativeStandIn(
+  'expo-tracking-transparency',
+  'ExpoTrackingTransparency',
+  'getPermissionsAsync',
+  'requestPermissionsAsync',
 );
 const answer = (status: string, canAskAgain: boolean) => ({
   status,

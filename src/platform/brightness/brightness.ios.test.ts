@@ -1,16 +1,11 @@
-import NativeBrightness from 'expo-brightness/build/ExpoBrightness';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
 import { brightness } from './index.native';
 import { FULL_BRIGHTNESS, SYSTEM_BRIGHTNESS } from './types';
 
 // The package's native module as iOS defines it (its stand-in); Android's own restore is held in
 // brightness.android.test.ts, on Android's.
-const native = jest.mocked(
-  NativeBrightness as {
-    getBrightnessAsync(): Promise<number>;
-    setBrightnessAsync(level: number): Promise<void>;
-  },
-);
+const native = nativeStandIn('expo-brightness', 'ExpoBrightness', 'getBrightnessAsync', 'setBrightnessAsync');
 
 beforeEach(() => native.getBrightnessAsync.mockResolvedValue(0.35));
 

@@ -1,35 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import * as Calendar from 'expo-calendar';
-import { CalendarDialogResultActions, createEventInCalendarAsync } from 'expo-calendar/legacy';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { translationManager } from '@/i18n';
-import { appAlert, Snackbar } from '@/ui/overlays';
+import { nativeStandIn } from '@/testing/nativeStandIns';
 
-import type { CalendarEvent } from './calendarEvent';
+import { EVENT, press, watchScreen } from './addCalendarEventFixture';
 import { useAddCalendarEvent } from './useAddCalendarEvent';
 
-// The package's own jest mock covers only its older calls: the ones the phone file makes are recorded
-// here, each test saying what the system answers.
-jest.mock('expo-calendar', () => ({
-  getCalendarPermissions: jest.fn(),
-  requestCalendarPermissions: jest.fn(),
-  getDefaultCalendarSync: jest.fn(),
-}));
-jest.mock('expo-calendar/legacy', () => ({
-  ...jest.requireActual('expo-calendar/legacy'),
-  createEventInCalendarAsync: jest.fn(),
-}));
-
-const EVENT: CalendarEvent = {
-  title: 'Doručení objednávky Kestrum',
-  startDate: '2027-06-16T08:00:00.000Z',
-  endDate: '2027-06-16T10:00:00.000Z',
-  url: 'https://www.kestrum.cz/my-account/order?id=120034',
-  location: 'Vinohradská 12, Praha',
-  alert: 30,
-};
+// expo-calendar's own script against iOS's calendar module (its stand-in): each test says what the
+// system answers.
+const calendar = nativeStandIn(
+  'expo-calendar',
+  'CalendarNext',
+  'getCalendarPermissions',
+  'requestCalendarPermissions',
+  'getDefaultCalendarSync',
+);
 
 type Answer = { granted: boolean; canAskAgain: boolean };
 const GRANTED = { granted: true, canAskAgain: true };
@@ -39,23 +26,16 @@ const REFUSED = { granted: false, canAskAgain: false };
 const addEventWithForm = jest.fn();
 /** The system's calendar permission: what a check reads, and what the question is answered. */
 function permission(current: Answer, answered: Answer = current) {
-  jest.mocked(Calendar.getCalendarPermissions).mockResolvedValue(current as Calendar.PermissionResponse);
-  jest.mocked(Calendar.requestCalendarPermissions).mockResolvedValue(answered as Calendar.PermissionResponse);
+  calendar.getCalendarPermissions.mockResolvedValue(current);
+  calendar.requestCalendarPermissions.mockResolvedValue(answered);
   // The system calendar is a native class of some forty members; the phone file calls only its form.
-  jest.mocked(Calendar.getDefaultCalendarSync).mockReturnValue({ addEventWithForm } as never);
+  calendar.getDefaultCalendarSync.mockReturnValue({ addEventWithForm });
 }
 
-const showSnackbar = jest.spyOn(Snackbar, 'show').mockImplementation(() => {});
-const alert = jest.spyOn(appAlert, 'alert').mockImplementation(() => 0);
-const alertTitles = () => alert.mock.calls.map(([title]) => title);
+const { showSnackbar, alert, alertTitles } = watchScreen();
 
 beforeAll(() => translationManager.init());
 beforeEach(() => AsyncStorage.clear());
-
-/** One press of the button on an order-confirmed screen, awaited to its end. */
-async function press(hook: { current: ReturnType<typeof useAddCalendarEvent> }) {
-  await act(() => hook.current.addEventToCalendar(EVENT, '120034'));
-}
 
 describe('adding the slot to the calendar on iOS', () => {
   it("hands the event to the system's dialog and says so once the shopper saved it", async () => {
@@ -71,7 +51,7 @@ describe('adding the slot to the calendar on iOS', () => {
       url: 'https://www.kestrum.cz/my-account/order?id=120034',
       alarms: [{ relativeOffset: -30 }],
     });
-    expect(Calendar.requestCalendarPermissions).not.toHaveBeenCalled();
+    expect(calendar.requestCalendarPermissions).not.toHaveBeenCalled();
     expect(showSnackbar).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Událost byla přidána do vašeho kalendáře' }),
     );
@@ -91,8 +71,8 @@ describe('adding the slot to the calendar on iOS', () => {
     addEventWithForm.mockResolvedValue({ action: 'saved', id: 'E1' });
     const { result } = renderHook(useAddCalendarEvent);
     await press(result);
-    expect(Calendar.getCalendarPermissions).toHaveBeenCalledWith(true);
-    expect(Calendar.requestCalendarPermissions).toHaveBeenCalledWith(true);
+    expect(calendar.getCalendarPermissions).toHaveBeenCalledWith(true);
+    expect(calendar.requestCalendarPermissions).toHaveBeenCalledWith(true);
     expect(addEventWithForm).toHaveBeenCalledTimes(1);
   });
 
@@ -136,43 +116,5 @@ describe('adding the slot to the calendar on iOS', () => {
     await press(result);
     await act(() => result.current.addEventToCalendar({ ...EVENT, startDate: undefined }, '120034'));
     expect(alertTitles()).toEqual(['Chybí aplikace kalendáře', 'Chybí aplikace kalendáře']);
-  });
-});
-
-describe('adding the slot to the calendar on Android', () => {
-  let os: jest.ReplaceProperty<string>;
-  beforeEach(() => {
-    os = jest.replaceProperty(Platform, 'OS', 'android');
-  });
-  afterEach(() => os.restore());
-
-  it("opens the calendar app's own screen without a permission, the link in the notes", async () => {
-    jest.mocked(createEventInCalendarAsync).mockResolvedValue({
-      action: CalendarDialogResultActions.done,
-      id: null,
-    });
-    const { result } = renderHook(useAddCalendarEvent);
-    await press(result);
-    expect(Calendar.getCalendarPermissions).not.toHaveBeenCalled();
-    expect(createEventInCalendarAsync).toHaveBeenCalledWith(
-      {
-        title: 'Doručení objednávky Kestrum',
-        startDate: '2027-06-16T08:00:00.000Z',
-        endDate: '2027-06-16T10:00:00.000Z',
-        location: 'Vinohradská 12, Praha',
-        notes: 'https://www.kestrum.cz/my-account/order?id=120034',
-      },
-      { startNewActivityTask: false },
-    );
-    // Android does not say whether the shopper saved it: no success is claimed.
-    expect(showSnackbar).not.toHaveBeenCalled();
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  it('says there is no calendar app when none takes the event', async () => {
-    jest.mocked(createEventInCalendarAsync).mockRejectedValue(new Error('No Activity found'));
-    const { result } = renderHook(useAddCalendarEvent);
-    await press(result);
-    expect(alertTitles()).toEqual(['Chybí aplikace kalendáře']);
   });
 });

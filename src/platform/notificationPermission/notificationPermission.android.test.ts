@@ -1,0 +1,20 @@
+import { nativeStandIn } from '@/testing/nativeStandIns';
+
+import { notificationPermission } from './index.native';
+
+// The package's own script against Android's permission module (its stand-in).
+const permissions = nativeStandIn(
+  'expo-notifications',
+  'ExpoNotificationPermissionsModule',
+  'requestPermissionsAsync',
+);
+
+it('asks the system with the package’s default options: Android asks for POST_NOTIFICATIONS alone, with no options', async () => {
+  permissions.requestPermissionsAsync.mockResolvedValue({
+    granted: true,
+    canAskAgain: true,
+    status: 'granted',
+  });
+  expect(await notificationPermission.request()).toBe('granted');
+  expect(permissions.requestPermissionsAsync.mock.calls).toEqual([[undefined]]);
+});
