@@ -23,6 +23,9 @@ export const paymentTexts = defineFeatureTexts({
     'payconiqProgressScreen.header.title': 'Platba v aplikaci',
     'payment.alert.notStarted.description': 'Zkuste to prosím znovu, nebo zvolte jiný způsob platby.',
     'payment.alert.notStarted.title': 'Platbu se nepodařilo zahájit',
+    'payment.alert.securityCodeRequired.description':
+      'Uloženou kartou zaplatíte s jejím bezpečnostním kódem. Zadejte ho prosím a zaplaťte znovu.',
+    'payment.alert.securityCodeRequired.title': 'Chybí bezpečnostní kód karty',
     'payment.bankWebView.frame': 'Ověření platby u banky',
     'payment.dropIn.frame': 'Platba kartou',
     'paymentMethods.alert.paymentError.description': 'Něco se pokazilo. Zkuste to prosím později.',
@@ -87,6 +90,9 @@ export const paymentTexts = defineFeatureTexts({
     'payconiqProgressScreen.header.title': 'Payment in the app',
     'payment.alert.notStarted.description': 'Please try again or choose another payment method.',
     'payment.alert.notStarted.title': 'The payment could not start',
+    'payment.alert.securityCodeRequired.description':
+      'A saved card pays with its security code. Please enter it and pay again.',
+    'payment.alert.securityCodeRequired.title': 'The card’s security code is missing',
     'payment.bankWebView.frame': 'Payment confirmation at the bank',
     'payment.dropIn.frame': 'Card payment',
     'paymentMethods.alert.paymentError.description': 'Something went wrong. Please try again later.',
