@@ -137,6 +137,23 @@ export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay
 const OPENS_MS = SLOT_HOURS[0]! * HOUR_MS;
 const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOUR_MS;
 
+const QUARTER_MS = 15 * 60_000;
+
+/**
+ * Fast delivery's hours as this calendar keeps them, for the texts that name them: the window starts
+ * 30 to 45 minutes after the order (half an hour on, at the next quarter hour) and lasts two hours;
+ * the windows run between the shop's first slot's start and its last slot's end, so the first is
+ * ordered just after a quarter of an hour before opening, the last half an hour before it must start.
+ */
+export const FAST_DELIVERY_HOURS = {
+  opens: OPENS_MS,
+  closes: CLOSES_MS,
+  firstOrder: OPENS_MS - FAST_DELIVERY_LEAD_MS - QUARTER_MS,
+  lastOrder: CLOSES_MS - SLOT_LENGTH_HOURS * HOUR_MS - FAST_DELIVERY_LEAD_MS,
+  leadMinutes: { least: FAST_DELIVERY_LEAD_MS / 60_000, most: (FAST_DELIVERY_LEAD_MS + QUARTER_MS) / 60_000 },
+  windowHours: SLOT_LENGTH_HOURS,
+} as const;
+
 /**
  * Fast delivery: one window, starting half an hour from now at the next quarter hour, and only while
  * the whole window falls within the shop's delivery hours: at night there is none (a window sold at
@@ -144,7 +161,7 @@ const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOU
  */
 export function fastPlan(now = Date.now()): PlannedDay[] {
   const wallNow = pragueWallClock(now);
-  const quarter = 15 * 60_000;
+  const quarter = QUARTER_MS;
   const startWall = Math.ceil((wallNow + FAST_DELIVERY_LEAD_MS) / quarter) * quarter;
   const sinceMidnight = startWall - startOfDay(startWall);
   if (sinceMidnight < OPENS_MS || sinceMidnight + SLOT_LENGTH_HOURS * HOUR_MS > CLOSES_MS) return [];
