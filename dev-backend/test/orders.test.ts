@@ -712,6 +712,29 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
   });
 });
 
+describe('orders domain: the seeded collection orders', () => {
+  // Collection is offered with one way of paying, at the hand-over: the seeded history pays it so too.
+  it.each([
+    ['collected', 'KS-100233'],
+    ['ready for collection', 'KS-100235'],
+    ['being prepared in the store', 'KS-100236'],
+  ])('%s, %s is paid at the hand-over, and says so', async (_case, code) => {
+    const order = (await details(code, await customerToken())).data!.getOrderDetailsV2!;
+    expect([order.dispatchType, order.paymentType, order.paymentTypeName]).toEqual([
+      'CLICK_AND_COLLECT',
+      expect.not.stringMatching(/^ONLINE_PAYMENT$/),
+      'Platba při vyzvednutí',
+    ]);
+  });
+
+  it('lists every seeded collection order above', () => {
+    const collections = ordersState()
+      .orders.filter((order) => order.dispatchType === 'CLICK_AND_COLLECT')
+      .map((order) => order.code);
+    expect(collections).toEqual(['KS-100233', 'KS-100235', 'KS-100236']);
+  });
+});
+
 describe('orders domain: the language of the status and payment texts', () => {
   it.each([
     ['delivered', 'KS-100231', 'Doručená', 'Delivered'],
