@@ -541,28 +541,53 @@ describe('orders domain: one order', () => {
 describe('orders domain: the seeded days', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // Prague is an hour ahead of UTC in March: at 23:30 UTC its 10 March has begun.
+  // Prague is an hour ahead of UTC in March: at 23:30 UTC its 10 March has begun. The order on its way
+  // takes the slot running at the seeding, or the next to start; the one being prepared the slot after.
   it.each([
-    ['half past midnight in Prague', Date.UTC(2027, 2, 9, 23, 30)],
-    ['noon in Prague', Date.UTC(2027, 2, 10, 11, 0)],
-  ])('dates the seeded orders from Prague’s today at %s, in the shop’s two-hour slots', async (_at, now) => {
-    jest.spyOn(Date, 'now').mockReturnValue(now);
-    running.backend.reset();
-    const token = await signIn(running);
-    const slotOf = async (code: string) =>
-      (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!.getOrderDetailsV2!
-        .slotData;
-    expect(await slotOf('KS-100234')).toMatchObject({
-      dateFmt: '10/03/2027',
-      slotTimeRangeFmt: '14:00\u201316:00',
-    });
-    expect(await slotOf('KS-100237')).toMatchObject({
-      dateFmt: '11/03/2027',
-      slotTimeRangeFmt: '08:00\u201310:00',
-      // Fourteen hours before the slot, in UTC: 18:00 in Prague the evening before.
-      freezeTime: '10/03/2027 17:00:00',
-    });
-  });
+    [
+      'half past midnight in Prague',
+      Date.UTC(2027, 2, 9, 23, 30),
+      ['10/03/2027', '08:00'],
+      ['10/03/2027', '10:00'],
+    ],
+    ['noon in Prague', Date.UTC(2027, 2, 10, 11, 0), ['10/03/2027', '12:00'], ['10/03/2027', '14:00']],
+    [
+      'nine in the evening in Prague',
+      Date.UTC(2027, 2, 10, 20, 0),
+      ['10/03/2027', '20:00'],
+      ['11/03/2027', '08:00'],
+    ],
+    [
+      'half past ten at night in Prague',
+      Date.UTC(2027, 2, 10, 21, 30),
+      ['11/03/2027', '08:00'],
+      ['11/03/2027', '10:00'],
+    ],
+  ])(
+    'dates the seeded orders from Prague’s today at %s, in the shop’s two-hour slots',
+    async (_at, now, [onItsWayDay, onItsWayStart], [preparedDay, preparedStart]) => {
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      running.backend.reset();
+      const token = await signIn(running);
+      const slotOf = async (code: string) => {
+        const slot = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
+          .getOrderDetailsV2!.slotData!;
+        return [slot.dateFmt, slot.slotTimeRangeFmt?.slice(0, 5)];
+      };
+      expect(await slotOf('KS-100234')).toEqual([onItsWayDay, onItsWayStart]);
+      expect(await slotOf('KS-100235')).toEqual([onItsWayDay, onItsWayStart]);
+      expect(await slotOf('KS-100236')).toEqual([preparedDay, preparedStart]);
+      expect(
+        (await running.gql(GetOrderDetailsDocument, { code: 'KS-100237', lang: 'cs' }, token)).data!
+          .getOrderDetailsV2!.slotData,
+      ).toMatchObject({
+        dateFmt: '11/03/2027',
+        slotTimeRangeFmt: '08:00\u201310:00',
+        // Fourteen hours before the slot, in UTC: 18:00 in Prague the evening before.
+        freezeTime: '10/03/2027 17:00:00',
+      });
+    },
+  );
 });
 
 describe('orders domain: what an order costs and when it can change', () => {

@@ -27,7 +27,7 @@ import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
+import { FREEZE_BEFORE_SLOT_MS, seededInstant, slotFromNow } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
 
@@ -40,8 +40,13 @@ type SeedOrder = Omit<
    * Days from today in Prague and the hour the slot starts there, one of the shop's two-hour slots:
    * seeded history stays recent.
    */
-  slotDay: number;
-  slotHour: number;
+  slotDay?: number;
+  slotHour?: number;
+  /**
+   * Instead of a day and an hour, for an order on its way or being readied: the slot running at the
+   * seeding (or the next to start), and this many slots after it, so its state fits the hour.
+   */
+  slotsFromNow?: number;
   addressUid?: string;
 };
 
@@ -178,8 +183,9 @@ const ordersOf = (state: BackendState) => ordersSlot.of(state);
 const atText = (at: number) => formatBackendDateTime(new Date(at));
 
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
-  const { slotDay, slotHour, addressUid, ...order } = seed;
-  const start = seededInstant(today, slotDay, slotHour);
+  const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...order } = seed;
+  const start =
+    slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow);
   const delivered = order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED';
   return {
     ...order,

@@ -60,6 +60,22 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>
   pragueInstantOf(today + day * DAY_MS + (hour * 60 + minute) * 60_000);
 
+/**
+ * The instant of a slot counted from now: the shop's two-hour slot running now, or else the next one
+ * to start (tomorrow's first, late in the evening), and `slotsAhead` slots after it. A seeded order
+ * that is on its way, or ready, keeps a slot that fits the hour the back end was seeded at.
+ */
+export function slotFromNow(slotsAhead: number, now = Date.now()) {
+  const wallNow = pragueWallClock(now);
+  const today = startOfDay(wallNow);
+  const running = SLOT_HOURS.findIndex((hour) => wallNow < today + (hour + SLOT_LENGTH_HOURS) * HOUR_MS);
+  // Counted in slots from today's first: past the last one, tomorrow's first is next.
+  const index = (running < 0 ? SLOT_HOURS.length : running) + slotsAhead;
+  const day = Math.floor(index / SLOT_HOURS.length);
+  const hour = SLOT_HOURS[index % SLOT_HOURS.length]!;
+  return pragueInstantOf(today + day * DAY_MS + hour * HOUR_MS);
+}
+
 /** The Monday of a date's week (1 January 1970 was a Thursday). */
 const startOfWeek = (day: number) => day - ((Math.floor(day / DAY_MS) + 3) % 7) * DAY_MS;
 
