@@ -729,6 +729,11 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     ]);
     // Hana has no loyalty card: the order earns her nothing.
     expect(order.totalPoints).toBe(0);
+    // A plan is bought, not delivered: no delivery time stands beside its status.
+    expect([order.statusDisplay, order.deliveryInformationData]).toEqual(['Vyřízená', null]);
+    const english = (await running.gql(GetOrderDetailsDocument, { code: 'KS-100190', lang: 'en' }, hana))
+      .data!.getOrderDetailsV2!;
+    expect(english.statusDisplay).toBe('Completed');
     expect(order.deliveryAddress?.formattedAddress).toBe('Kounicova 24, 602 00 Brno');
     // Ordered again, the plan does not go into the shopping basket.
     const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);

@@ -8,6 +8,7 @@ import { customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import { spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import {
+  isPlanPurchase,
   minutesAfter,
   orderAmounts,
   orderDetails,
@@ -186,7 +187,9 @@ function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, t
   const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...order } = seed;
   const start =
     slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow);
-  const delivered = order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED';
+  // A plan's purchase is bought, not brought: it has no moment of delivery.
+  const delivered =
+    order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED' && !isPlanPurchase(order);
   return {
     ...order,
     address: addressUid ? (addresses[addressUid] ?? null) : null,

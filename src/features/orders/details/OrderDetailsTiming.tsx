@@ -57,6 +57,8 @@ type ActionProps = {
   isAmendOrderDisabled: boolean;
   /** The back end's UTC freeze time: after it the order takes no more changes. */
   freezeTime?: string | null;
+  /** A delivery plan bought as an order: it is bought again on its own screen, not ordered again. */
+  isPlanPurchase?: boolean;
 };
 
 /** The back end's UTC freeze time as epoch milliseconds; none when it is absent or unreadable. */
@@ -74,6 +76,7 @@ function ActionSection({
   isOnlinePayment,
   isAmendOrderDisabled,
   freezeTime,
+  isPlanPurchase = false,
 }: ActionProps) {
   const styles = useStyles();
   const { t } = useTranslation();
@@ -131,7 +134,8 @@ function ActionSection({
       </View>
     );
   }
-  if (isOrderFinished(status)) {
+  // A plan's purchase holds no product a basket takes: "order again" would only answer that none is in stock.
+  if (isOrderFinished(status) && !isPlanPurchase) {
     return (
       <View style={styles.actions}>
         <Button.Primary
@@ -214,6 +218,7 @@ export function OrderDetailsTiming() {
             isOnlinePayment={order.isOnlinePayment}
             isAmendOrderDisabled={order.isAmendOrderDisabled}
             freezeTime={freezeTime}
+            isPlanPurchase={order.isPlanPurchase}
           />
         )}
       </View>
