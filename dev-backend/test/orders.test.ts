@@ -34,6 +34,7 @@ import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
 import type { StoredCart } from '../src/lib/cartView';
+import { isPlanPurchase, orderAmounts } from '../src/lib/orderViews';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -739,6 +740,26 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);
     expect(again.data!.reorderV2).toEqual(expect.objectContaining({ reasonCode: 'noProductsAvailable' }));
     expect(cartOf('c-hana')?.entries ?? []).toEqual([]);
+  });
+});
+
+describe('orders domain: the seeded orders’ sums', () => {
+  // An order is placed, and changed, only from a basket that reaches the shop's minimum on what its
+  // products cost after their discounts: the orders a shopper can still change, and the last one
+  // delivered, keep to it.
+  it('reach the 500 Kč minimum on their products, for the open orders and the last delivered', () => {
+    const under = ordersState()
+      .orders.filter((order) => !isPlanPurchase(order))
+      .filter(
+        (order) =>
+          !['COMPLETED', 'CANCELLED', 'AUTO_CLOSED'].includes(order.status) || order.code === 'KS-100231',
+      )
+      .map((order) => {
+        const { paid } = orderAmounts(order);
+        return [order.code, paid] as const;
+      })
+      .filter(([, paid]) => paid < 50_000);
+    expect(under).toEqual([]);
   });
 });
 
