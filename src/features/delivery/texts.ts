@@ -10,7 +10,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.first':
       'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
     'deliveryDetails.accordion.delivery.bullet.second':
-      'Ve většině z nich doručujeme ještě týž den: termín doručení objednáte nejpozději 2\u00a0hodiny před jeho začátkem.',
+      'Ve většině z nich doručujeme ještě týž den: termín doručení si můžete rezervovat nejpozději 2\u00a0hodiny před jeho začátkem.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
     'deliveryDetails.accordion.collect.bullet.first': 'Nákup vám připravíme na prodejně, kterou si vyberete.',
     'deliveryDetails.accordion.collect.bullet.second': 'Vyzvednete si ho v čase, který si zarezervujete.',

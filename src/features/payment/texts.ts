@@ -33,7 +33,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.amendment.toPay': 'K doplacení',
     'paymentMethods.alert.paymentError.title': 'Jejda!',
     'paymentMethods.alert.transactionError.description':
-      'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby',
+      'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby.',
     'paymentMethods.alert.transactionError.title': 'Platba byla zamítnuta',
     'paymentMethods.button.continue': 'Pokračovat',
     'paymentMethods.button.continueAndPlaceOrder': 'Potvrdit a objednat',
@@ -116,7 +116,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.methods.payconiqBancontactApp.title': 'Payconiq by Bancontact',
     'paymentMethods.methods.uponCollect.notes':
       '<BulletedTextItem>Payment upon collection is only possible with card</BulletedTextItem>',
-    'paymentMethods.methods.uponCollect.title': 'Upon collect',
+    'paymentMethods.methods.uponCollect.title': 'Payment upon collection',
     'paymentMethods.methods.uponDelivery.notes':
       '<BulletedTextItem>Payment upon delivery is only possible with card</BulletedTextItem>',
     'paymentMethods.methods.uponDelivery.title': 'Upon delivery',

@@ -274,7 +274,7 @@ it.each([
   [
     'cs',
     'orderDetails.amended.creditBackMessage',
-    'Po úpravě objednávky vám vracíme 124,50 Kč kreditu zpět do peněženky.',
+    'Po úpravě objednávky vám vracíme do peněženky kredit 124,50 Kč.',
   ],
   [
     'en',
@@ -284,7 +284,7 @@ it.each([
   [
     'cs',
     'orderDetails.amended.refundAndCreditMessage',
-    'Po úpravě objednávky vám vracíme 20,00 Kč stejným způsobem, jakým jste platili, a 124,50 Kč kreditu zpět do peněženky.',
+    'Po úpravě objednávky vám vracíme 20,00 Kč stejným způsobem, jakým jste platili, a do peněženky kredit 124,50 Kč.',
   ],
   [
     'en',
@@ -294,7 +294,7 @@ it.each([
   [
     'cs',
     'orderDetails.cancelled.creditBackMessage',
-    'Použitý kredit 124,50 Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+    'Použitý kredit 124,50 Kč vám vracíme do peněženky a nic dalšího neplatíte.',
   ],
   [
     'en',
