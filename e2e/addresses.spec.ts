@@ -75,6 +75,8 @@ test('a new address starts locked until its place is checked', async ({ page }) 
   await expect(saveHint(page)).toHaveText(SAVE_HINT);
   await expect(page.getByRole('button', { name: 'Zavolat' })).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
+  await saveHint(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('new-address-locked.png') });
 });
 
 test('customer service on the web: "Zavolat" shows the number, "Napsat" opens the chat in a tab of its own', async ({
