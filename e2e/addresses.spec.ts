@@ -16,6 +16,10 @@ const blockTitles = (page: Page) =>
 const sends = async (backend: BackendControl, operation: string) =>
   (await backend.calls(operation)).filter((call) => !call.hasQuery);
 
+/** What the new-address screen says under its save button while the availability is unchecked. */
+const SAVE_HINT = 'Adresu uložíte, jakmile ověříte její dostupnost.';
+const saveHint = (page: Page) => page.getByTestId('delivery-details-screen.save-address-hint');
+
 test('the address list shows the saved addresses, default delivery first', async ({ page }) => {
   await openAddressList(page);
   await expect(blockTitles(page)).toHaveText(['Domov', 'Práce', 'Chata']);
@@ -68,8 +72,11 @@ test('a new address starts locked until its place is checked', async ({ page }) 
   await expect(page.getByTestId('add-address-screen.postcode-text-input.button')).toBeDisabled();
   await expect(page.getByTestId('add-address-screen.input-form.first-name-input-label')).not.toBeEditable();
   await expect(page.getByTestId('delivery-details-screen.save-address-button')).toBeDisabled();
+  await expect(saveHint(page)).toHaveText(SAVE_HINT);
   await expect(page.getByRole('button', { name: 'Zavolat' })).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
+  await saveHint(page).scrollIntoViewIfNeeded();
+  await page.screenshot({ path: test.info().outputPath('new-address-locked.png') });
 });
 
 test('customer service on the web: "Zavolat" shows the number, "Napsat" opens the chat in a tab of its own', async ({
@@ -105,7 +112,11 @@ async function choosePlace(page: Page, typed: string, row: string) {
   await search.fill(typed);
   await page.getByRole('button', { name: row }).click();
   await expect(page.getByTestId('place-autocomplete-screen')).toBeHidden();
+  // The save waits for the check, and says so under its button until the check has answered.
+  await expect(page.getByTestId('delivery-details-screen.save-address-button')).toBeDisabled();
+  await expect(saveHint(page)).toHaveText(SAVE_HINT);
   await page.getByTestId('add-address-screen.postcode-text-input.button').click();
+  await expect(saveHint(page)).toHaveCount(0);
 }
 
 test('a new address is found through the place search, checked and saved', async ({ page, backend }) => {

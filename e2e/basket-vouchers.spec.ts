@@ -61,7 +61,7 @@ test.describe('the basket’s codes and vouchers', () => {
     await applyCode(page, 'JARO50');
     await expect(page.getByTestId(`${FORM}.applied-promocode`)).toHaveCount(1);
     await applyCode(page, 'VITEJ100');
-    await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
+    await expect(page.getByText('Tento slevový kód nelze použít')).toBeVisible();
     await expect(page.getByTestId(`${FORM}.applied-promocode`)).toHaveCount(1);
     await expect(page.getByTestId(`${FORM}.applied-promocode`)).toContainText('JARO50');
   });

@@ -113,7 +113,7 @@ test.describe('basket', () => {
     );
     await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('VANOCE2025');
     await page.getByRole('button', { name: 'Přidat', exact: true }).click();
-    await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
+    await expect(page.getByText('Tento slevový kód nelze použít')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Přidat', exact: true })).toBeDisabled();
     expect(await blockingFindings(page)).toEqual([]);
     await page.getByTestId(`${form}.applied-promocode.remove-cta`).click();

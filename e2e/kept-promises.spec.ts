@@ -44,6 +44,9 @@ test.describe('what the screens promise, the shop gives', () => {
     await expect(details).toContainText('Doprava a platbaDoručeníDomov');
     await expect(details.getByTestId('order-details.pricing.total')).toContainText(/1\s788,00\sKč/);
     await expect(details.getByTestId('order-details.pricing.total-points')).toHaveCount(0);
+    // Bought, not brought: no delivery time, and no "order again" that finds nothing in stock.
+    await expect(details.getByTestId('order-details.timing.status')).toHaveText('Vyřízená');
+    await expect(details.getByTestId('order-details.timing.repeat-order-button')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('plan-order.png'), fullPage: true });
   });

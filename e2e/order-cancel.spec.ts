@@ -88,7 +88,7 @@ test.describe('a cancelled order', () => {
     // Paid at the collection after her wallet credit, which the order took first: the credit goes back
     // to the wallet, nothing is to pay, and no points are promised.
     await expect(page.getByTestId('order-details.pricing.payment-note')).toHaveText(
-      'Použitý kredit 245,50\u00a0Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+      'Použitý kredit 245,50\u00a0Kč vám vracíme do peněženky a nic dalšího neplatíte.',
     );
     await expect(page.getByTestId('order-details.pricing.total-points')).toHaveCount(0);
     expect(await blockingFindings(page)).toEqual([]);

@@ -124,7 +124,7 @@ test.describe('an order’s details', () => {
     await openOrderDetails(page, code);
     const note = page.getByTestId('order-details.pricing.payment-note').filter({ visible: true });
     await expect(note).toHaveText(
-      /^Po úpravě objednávky vám vracíme 52,00\sKč stejným způsobem, jakým jste platili, a 172,10\sKč kreditu zpět do peněženky\.$/,
+      /^Po úpravě objednávky vám vracíme 52,00\sKč stejným způsobem, jakým jste platili, a do peněženky kredit 172,10\sKč\.$/,
     );
     expect(await blockingFindings(page)).toEqual([]);
     await note.scrollIntoViewIfNeeded();

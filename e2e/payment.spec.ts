@@ -156,6 +156,41 @@ test('in English the card page speaks English, and a saved card pays after the n
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
 });
 
+test('a saved card goes only with its security code, and a refusal for it is said in its field', async ({
+  page,
+  backend,
+}) => {
+  await openPaymentScreen(page, backend);
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  await page.getByTestId('payment-methods-screen.continue-button').click();
+  const frame = cardDropIn(page);
+  await expect(frame.getByRole('radio', { name: /1111, platnost \d{2}\/\d{4}$/ })).toBeChecked();
+  const code = frame.getByLabel('Bezpečnostní kód');
+  const pay = frame.getByRole('button', { name: /^Zaplatit/ });
+  // The field left empty: the card page asks for the code and sends nothing.
+  await pay.click();
+  await expect(code).toHaveAccessibleDescription('Zadejte bezpečnostní kód karty.');
+  await expect(code).toBeFocused();
+  expect((await backend.calls('PlaceOrder')).filter((call) => !call.hasQuery)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('payment-saved-card-no-code.png') });
+  // The back end refuses the card for its code all the same: the card page stays open and says so in
+  // the field, with no failure alert over it; the code typed again pays.
+  await backend.fault({ operation: 'PlaceOrder', status: 400, reasonCode: 'securityCodeRequired' });
+  await code.fill('737');
+  await expect(code).toHaveAccessibleDescription('');
+  await pay.click();
+  await expect(code).toHaveAccessibleDescription('Zadejte bezpečnostní kód karty.');
+  await expect(code).toHaveValue('');
+  await expect(pay).toBeEnabled();
+  await expect(page.getByText('Jejda!')).toHaveCount(0);
+  await expectNoSeriousFindings(page, 'card page refusing a saved card without its code');
+  await page.screenshot({ path: test.info().outputPath('payment-saved-card-refused.png') });
+  await code.fill('737');
+  await pay.click();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('order confirmation');
+});
+
 test('a card with a 3-D Secure challenge pays, and the order is confirmed with its code', async ({
   page,
   backend,

@@ -56,7 +56,7 @@ test.describe('points history', () => {
     await expect(rows.nth(0)).toContainText('Kestrum Praha Anděl');
     await expect(rows.nth(0)).toContainText('+20');
     await expect(rows.nth(1)).toContainText('Objednávka KS-100231');
-    await expect(rows.nth(1)).toContainText('+35');
+    await expect(rows.nth(1)).toContainText('+61');
     await expect(rows.nth(2)).toContainText('Objednávka KS-100233');
     await expect(page.getByTestId('points-history.info-block')).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);

@@ -101,6 +101,8 @@ test.describe('product details', () => {
     const description = inFront(page, 'titled-text.text.description');
     await description.scrollIntoViewIfNeeded();
     await expect(description).toContainText('Obsahuje kakao a lískové ořechy.');
+    // The script link's words stay as the sentence's plain words.
+    await expect(description).toContainText('Vyrobeno v\u00a0Belgii.');
     await expect(description.getByRole('link')).toHaveCount(1);
     await expect(description.getByRole('link')).toHaveText('Více o alergenech');
     // The page's own start script sits in the head; nothing the description draws may add one to the body.

@@ -40,6 +40,8 @@ test('the language switches from Czech to English and back', async ({ page }) =>
   // The build `npm start` serves offers the switch as it stands: no flag is set here.
   await openApp(page);
   await profileTab(page).click();
+  // The language tile names itself once: no heading of the same words above it.
+  await expect(page.getByText('Nastavení jazyka', { exact: true })).toHaveCount(1);
   await page.getByTestId('profile-screen.link.language').click();
   await expect(page.getByRole('radio')).toHaveCount(2);
   await expect(page.getByRole('radio', { name: 'Čeština' })).toHaveAttribute('aria-checked', 'true');

@@ -20,7 +20,7 @@ test('the discount codes Eva earned from friends take 100 Kč off her basket', a
   await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill(codes[0]!);
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
   await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
-  await expect(page.getByText('Neplatný slevový kód')).toHaveCount(0);
+  await expect(page.getByText('Tento slevový kód nelze použít')).toHaveCount(0);
   await expect(page.getByTestId(`${form}.applied-promocode`)).toContainText(
     'Sleva 100\u00a0Kč za doporučení přítele',
   );

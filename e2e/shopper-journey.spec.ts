@@ -162,7 +162,7 @@ test('a shopper finds milk, fills the basket, tries two codes and keeps what the
   expect(discount).toBeCloseTo(Math.round(subtotal * 10) / 100, 2);
   await input.fill('VANOCE2025');
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
-  await expect(page.getByText('Neplatný slevový kód')).toBeVisible();
+  await expect(page.getByText('Tento slevový kód nelze použít')).toBeVisible();
   await expectNoSeriousFindings(page, 'basket with a refused code');
 
   // One line is deleted and brought back, then deleted for good.

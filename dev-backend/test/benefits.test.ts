@@ -11,6 +11,7 @@ import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.gen
 
 import { collectingMilk, gqlAs } from './shopperCarts';
 import { anonymousToken, customerToken, TESTER, useTestBackend } from './testBackend';
+import benefitsSeed from '../seed/benefits.json';
 
 const running = useTestBackend();
 
@@ -70,6 +71,20 @@ describe('the level choice', () => {
 });
 
 describe('referrals', () => {
+  // The referral screen says a code earned is valid for 30 days: each seeded code runs out within 30
+  // days of the week its dates are written for, and after that week.
+  it.each(
+    Object.values(benefitsSeed.earned)
+      .flat()
+      .map((voucher) => [voucher.voucherCode, voucher]),
+  )('the earned code %s runs out within 30 days of its week', (_code, voucher) => {
+    const [day, month, year] = voucher.expirationDate.split(/[/ ]/);
+    const expiry = Date.UTC(Number(year), Number(month) - 1, Number(day));
+    const week = Date.parse(`${benefitsSeed.earnedDatesWeek}T00:00:00Z`);
+    const days = (expiry - week) / 86_400_000;
+    expect(days >= 7 && days <= 30).toBe(true);
+  });
+
   afterEach(() => jest.restoreAllMocks());
 
   it("answers each member's own referral code and earned codes, in the shop's currency", async () => {
@@ -94,8 +109,8 @@ describe('referrals', () => {
         voucher!.availableVouchersCount,
       ]),
     ).toEqual([
-      ['PRITEL-7Q2K-91XZ', 100, '05/03/2027 23:59:59', 1],
-      ['PRITEL-3M8D-44LC', 100, '28/02/2027 23:59:59', 1],
+      ['PRITEL-7Q2K-91XZ', 100, '27/01/2027 23:59:59', 1],
+      ['PRITEL-3M8D-44LC', 100, '21/01/2027 23:59:59', 1],
     ]);
     expect(earned[0]!.currency).toMatchObject({ isocode: 'CZK', name: 'Česká koruna' });
 
@@ -126,9 +141,9 @@ describe('referrals', () => {
 
   it.each([
     // 23 weeks on from the week of 4 January 2027: 161 days later, on the same week days.
-    ['half a year on', Date.UTC(2027, 5, 16, 8, 0), ['13/08/2027 23:59:59', '08/08/2027 23:59:59']],
+    ['half a year on', Date.UTC(2027, 5, 16, 8, 0), ['07/07/2027 23:59:59', '01/07/2027 23:59:59']],
     // 00:30 on Monday in Prague, still Sunday in UTC: Prague's new week counts.
-    ['as Prague’s week turns', Date.UTC(2027, 0, 10, 23, 30), ['12/03/2027 23:59:59', '07/03/2027 23:59:59']],
+    ['as Prague’s week turns', Date.UTC(2027, 0, 10, 23, 30), ['03/02/2027 23:59:59', '28/01/2027 23:59:59']],
   ])('keeps the earned codes valid %s, and the basket takes them', async (_when, now, expiries) => {
     jest.spyOn(Date, 'now').mockReturnValue(now);
     running.backend.reset();

@@ -195,14 +195,22 @@ describe("the home page's customer data", () => {
     running.gql(GetHomePageDocument, { lang }, token).then(({ data }) => data?.getHomePage?.lastActiveOrder);
 
   it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
-    // The seeded order on its way comes today, a day of Prague's calendar: between Prague's midnight and
-    // the UTC one the UTC date is still yesterday.
+    // The seeded order on its way comes in the slot running now or the next: today, a day of Prague's
+    // calendar (between Prague's midnight and the UTC one the UTC date is still yesterday), or after
+    // the day's last slot has ended at 22:00, tomorrow.
+    const pragueHour = Number(
+      new Intl.DateTimeFormat('en-GB', {
+        timeZone: 'Europe/Prague',
+        hour: '2-digit',
+        hourCycle: 'h23',
+      }).format(new Date()),
+    );
     const dateFmt = new Intl.DateTimeFormat('en-GB', {
       timeZone: 'Europe/Prague',
       day: '2-digit',
       month: '2-digit',
       year: 'numeric',
-    }).format(new Date());
+    }).format(new Date(Date.now() + (pragueHour >= 22 ? 86_400_000 : 0)));
     expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
       code: 'KS-100234',
       statusDisplay: 'Na cestě',

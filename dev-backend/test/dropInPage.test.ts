@@ -78,7 +78,7 @@ function startDropIn(now: Date, cards: Card[], locale = 'cs-CZ') {
     const input = label.querySelector('input')!;
     return [label.textContent, input.checked ? 'chosen' : input.disabled ? 'disabled' : ''];
   });
-  return { sent, choices, isNewCardShown: !page.document.getElementById('newCard')!.hidden };
+  return { page, sent, choices, isNewCardShown: !page.document.getElementById('newCard')!.hidden };
 }
 
 describe('the drop-in page’s saved cards', () => {
@@ -114,5 +114,62 @@ describe('the drop-in page’s saved cards', () => {
     const { choices, isNewCardShown } = startDropIn(new Date(2029, 0, 1), cards);
     expect(choices.map(([, state]) => state)).toEqual(['disabled', 'disabled', 'disabled', 'chosen']);
     expect(isNewCardShown).toBe(true);
+  });
+});
+
+describe('the drop-in page’s security code', () => {
+  const saved = [card('c1', 'visa', '1111', '12/2028')];
+
+  /** What the code's field says, how a reader hears it, and what the page handed the app. */
+  function codeField(page: Window & typeof globalThis) {
+    const field = page.document.getElementById('cvc') as HTMLInputElement;
+    const said = page.document.getElementById(field.getAttribute('aria-describedby') ?? '')!;
+    return {
+      said: said.hidden ? '' : said.textContent,
+      role: said.getAttribute('role'),
+      isInvalid: field.getAttribute('aria-invalid') === 'true',
+      isFocused: page.document.activeElement === field,
+    };
+  }
+
+  const press = (page: Window & typeof globalThis) =>
+    page.document.getElementById('form')!.dispatchEvent(new page.Event('submit', { cancelable: true }));
+
+  it.each([
+    ['cs-CZ', 'Zadejte bezpečnostní kód karty.'],
+    ['en-GB', 'Enter the card’s security code.'],
+  ])('does not pay a saved card without its code, and says so under the field (%s)', (locale, text) => {
+    const { page, sent } = startDropIn(new Date(2027, 0, 2), saved, locale);
+    press(page);
+    expect(codeField(page)).toEqual({ said: text, role: 'alert', isInvalid: true, isFocused: true });
+    expect(sent).toEqual([{ source: 'kestrum-local-dropin', type: 'ready' }]);
+  });
+
+  it('says the back end’s refusal of a card without its code under the field, and stays open', () => {
+    const { page } = startDropIn(new Date(2027, 0, 2), saved);
+    (page.document.getElementById('cvc') as HTMLInputElement).value = '737';
+    page.dispatchEvent(
+      new page.MessageEvent('message', {
+        data: JSON.stringify({ type: 'fieldError', field: 'securityCode' }),
+      }),
+    );
+    expect(codeField(page)).toEqual({
+      said: 'Zadejte bezpečnostní kód karty.',
+      role: 'alert',
+      isInvalid: true,
+      isFocused: true,
+    });
+    expect((page.document.getElementById('cvc') as HTMLInputElement).value).toBe('');
+    expect((page.document.getElementById('pay') as HTMLButtonElement).disabled).toBe(false);
+    expect(page.document.getElementById('form')!.hidden).toBe(false);
+  });
+
+  it('takes the refusal away once another card is chosen', () => {
+    const { page } = startDropIn(new Date(2027, 0, 2), saved);
+    press(page);
+    const newCard = page.document.querySelector<HTMLInputElement>('input[name=card][value=""]')!;
+    newCard.checked = true;
+    newCard.dispatchEvent(new page.Event('change'));
+    expect(codeField(page)).toMatchObject({ said: '', isInvalid: false });
   });
 });

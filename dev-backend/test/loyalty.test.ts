@@ -134,7 +134,7 @@ describe('loyalty domain', () => {
       (await history('cs')).slice(0, 3).map((row) => [row!.title, row!.description, row!.formattedValue]),
     ).toEqual([
       ['Kestrum Praha Anděl', 'Nákup v prodejně', '+20'],
-      ['Online nákup', 'Objednávka KS-100231', '+35'],
+      ['Online nákup', 'Objednávka KS-100231', '+61'],
       ['Online nákup', 'Objednávka KS-100233', '+43'],
     ]);
     const exchange = (await history('en')).find((row) => row!.value === -250);

@@ -258,8 +258,8 @@ describe('an amendment’s payment', () => {
   it('counts an order changed to be paid at the collection among the unpaid ones, and refuses it past the bound', async () => {
     const token = await signedIn();
     const unpaid: string[] = [];
-    // With the seeded one paid at the collection, as many as the bound takes.
-    for (let count = 1; count < MAX_UNPAID_ORDERS_PER_CUSTOMER; count += 1) {
+    // With the two seeded ones paid at the collection, as many as the bound takes.
+    for (let count = 2; count < MAX_UNPAID_ORDERS_PER_CUSTOMER; count += 1) {
       await fillCart(token, 30, COLLECTION);
       unpaid.push(await payAtCollection(token));
     }

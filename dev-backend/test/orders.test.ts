@@ -34,6 +34,7 @@ import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
 import type { StoredCart } from '../src/lib/cartView';
+import { isPlanPurchase, orderAmounts } from '../src/lib/orderViews';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -541,28 +542,53 @@ describe('orders domain: one order', () => {
 describe('orders domain: the seeded days', () => {
   afterEach(() => jest.restoreAllMocks());
 
-  // Prague is an hour ahead of UTC in March: at 23:30 UTC its 10 March has begun.
+  // Prague is an hour ahead of UTC in March: at 23:30 UTC its 10 March has begun. The order on its way
+  // takes the slot running at the seeding, or the next to start; the one being prepared the slot after.
   it.each([
-    ['half past midnight in Prague', Date.UTC(2027, 2, 9, 23, 30)],
-    ['noon in Prague', Date.UTC(2027, 2, 10, 11, 0)],
-  ])('dates the seeded orders from Prague’s today at %s, in the shop’s two-hour slots', async (_at, now) => {
-    jest.spyOn(Date, 'now').mockReturnValue(now);
-    running.backend.reset();
-    const token = await signIn(running);
-    const slotOf = async (code: string) =>
-      (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!.getOrderDetailsV2!
-        .slotData;
-    expect(await slotOf('KS-100234')).toMatchObject({
-      dateFmt: '10/03/2027',
-      slotTimeRangeFmt: '14:00\u201316:00',
-    });
-    expect(await slotOf('KS-100237')).toMatchObject({
-      dateFmt: '11/03/2027',
-      slotTimeRangeFmt: '08:00\u201310:00',
-      // Fourteen hours before the slot, in UTC: 18:00 in Prague the evening before.
-      freezeTime: '10/03/2027 17:00:00',
-    });
-  });
+    [
+      'half past midnight in Prague',
+      Date.UTC(2027, 2, 9, 23, 30),
+      ['10/03/2027', '08:00'],
+      ['10/03/2027', '10:00'],
+    ],
+    ['noon in Prague', Date.UTC(2027, 2, 10, 11, 0), ['10/03/2027', '12:00'], ['10/03/2027', '14:00']],
+    [
+      'nine in the evening in Prague',
+      Date.UTC(2027, 2, 10, 20, 0),
+      ['10/03/2027', '20:00'],
+      ['11/03/2027', '08:00'],
+    ],
+    [
+      'half past ten at night in Prague',
+      Date.UTC(2027, 2, 10, 21, 30),
+      ['11/03/2027', '08:00'],
+      ['11/03/2027', '10:00'],
+    ],
+  ])(
+    'dates the seeded orders from Prague’s today at %s, in the shop’s two-hour slots',
+    async (_at, now, [onItsWayDay, onItsWayStart], [preparedDay, preparedStart]) => {
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      running.backend.reset();
+      const token = await signIn(running);
+      const slotOf = async (code: string) => {
+        const slot = (await running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token)).data!
+          .getOrderDetailsV2!.slotData!;
+        return [slot.dateFmt, slot.slotTimeRangeFmt?.slice(0, 5)];
+      };
+      expect(await slotOf('KS-100234')).toEqual([onItsWayDay, onItsWayStart]);
+      expect(await slotOf('KS-100235')).toEqual([onItsWayDay, onItsWayStart]);
+      expect(await slotOf('KS-100236')).toEqual([preparedDay, preparedStart]);
+      expect(
+        (await running.gql(GetOrderDetailsDocument, { code: 'KS-100237', lang: 'cs' }, token)).data!
+          .getOrderDetailsV2!.slotData,
+      ).toMatchObject({
+        dateFmt: '11/03/2027',
+        slotTimeRangeFmt: '08:00\u201310:00',
+        // Fourteen hours before the slot, in UTC: 18:00 in Prague the evening before.
+        freezeTime: '10/03/2027 17:00:00',
+      });
+    },
+  );
 });
 
 describe('orders domain: what an order costs and when it can change', () => {
@@ -704,11 +730,59 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     ]);
     // Hana has no loyalty card: the order earns her nothing.
     expect(order.totalPoints).toBe(0);
+    // A plan is bought, not delivered: no delivery time stands beside its status.
+    expect([order.statusDisplay, order.deliveryInformationData]).toEqual(['Vyřízená', null]);
+    const english = (await running.gql(GetOrderDetailsDocument, { code: 'KS-100190', lang: 'en' }, hana))
+      .data!.getOrderDetailsV2!;
+    expect(english.statusDisplay).toBe('Completed');
     expect(order.deliveryAddress?.formattedAddress).toBe('Kounicova 24, 602 00 Brno');
     // Ordered again, the plan does not go into the shopping basket.
     const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);
     expect(again.data!.reorderV2).toEqual(expect.objectContaining({ reasonCode: 'noProductsAvailable' }));
     expect(cartOf('c-hana')?.entries ?? []).toEqual([]);
+  });
+});
+
+describe('orders domain: the seeded orders’ sums', () => {
+  // An order is placed, and changed, only from a basket that reaches the shop's minimum on what its
+  // products cost after their discounts: the orders a shopper can still change, and the last one
+  // delivered, keep to it.
+  it('reach the 500 Kč minimum on their products, for the open orders and the last delivered', () => {
+    const under = ordersState()
+      .orders.filter((order) => !isPlanPurchase(order))
+      .filter(
+        (order) =>
+          !['COMPLETED', 'CANCELLED', 'AUTO_CLOSED'].includes(order.status) || order.code === 'KS-100231',
+      )
+      .map((order) => {
+        const { paid } = orderAmounts(order);
+        return [order.code, paid] as const;
+      })
+      .filter(([, paid]) => paid < 50_000);
+    expect(under).toEqual([]);
+  });
+});
+
+describe('orders domain: the seeded collection orders', () => {
+  // Collection is offered with one way of paying, at the hand-over: the seeded history pays it so too.
+  it.each([
+    ['collected', 'KS-100233'],
+    ['ready for collection', 'KS-100235'],
+    ['being prepared in the store', 'KS-100236'],
+  ])('%s, %s is paid at the hand-over, and says so', async (_case, code) => {
+    const order = (await details(code, await customerToken())).data!.getOrderDetailsV2!;
+    expect([order.dispatchType, order.paymentType, order.paymentTypeName]).toEqual([
+      'CLICK_AND_COLLECT',
+      expect.not.stringMatching(/^ONLINE_PAYMENT$/),
+      'Platba při vyzvednutí',
+    ]);
+  });
+
+  it('lists every seeded collection order above', () => {
+    const collections = ordersState()
+      .orders.filter((order) => order.dispatchType === 'CLICK_AND_COLLECT')
+      .map((order) => order.code);
+    expect(collections).toEqual(['KS-100233', 'KS-100235', 'KS-100236']);
   });
 });
 

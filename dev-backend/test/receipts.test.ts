@@ -188,7 +188,7 @@ describe('receipts domain', () => {
     expect(pdf).toMatch(/^%PDF-1\.4/);
     // The order's number and its total, written without accents in the reader's built-in font.
     expect(pdf).toContain("(Faktura KS-100231) '");
-    expect(pdf).toContain("(Celkem 351,40 Kc) '");
+    expect(pdf).toContain("(Celkem 617,80 Kc) '");
     expect(pdf).toContain("(1x Kestrum Kava bez kofeinu   95,20) '");
     expect(invoice.data!.orderInvoice!.invoiceId).toBe('KS-100231');
     const open = await running.gql(GetOrderInvoiceDocument, { code: 'KS-100240' }, token);

@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
+import { fastDeliveryTexts } from '../src/lib/fastDeliveryTexts';
 import { formatBackendDateTime, pragueInstantOf, pragueToday } from '../src/lib/shopClock';
 import { type DeliveryState, freeCapacity, type HeldPlaces } from '../src/lib/slotReservations';
-import { fastPlan, homePlan, type PlannedSlot, slotText } from '../src/lib/timeSlots';
+import { FAST_DELIVERY_HOURS, fastPlan, homePlan, type PlannedSlot, slotText } from '../src/lib/timeSlots';
 
 /** An instant by Prague's wall clock in January (UTC+1). */
 const pragueJanuary = (day: number, hour: number, minute = 0, second = 0) =>
@@ -95,6 +96,57 @@ describe('the fast-delivery window', () => {
       disabled: false,
     });
     expect(plan[0].slots[0].slotCode).toMatch(/^FD-20270112-\d{4}$/);
+  });
+});
+
+describe('what the fast-delivery texts say of the calendar', () => {
+  it('writes the hours and the window the calendar keeps, in both languages', () => {
+    expect(fastDeliveryTexts()).toEqual({
+      cs: {
+        'deliveryDetails.accordion.fastDelivery.bullet.first':
+          'Nákup vám dovezeme v\u00a02hodinovém okně, které začne 30 až 45\u00a0minut po objednání.',
+        'deliveryDetails.fastDelivery.select.description':
+          'Nákup doručíme v\u00a0nejbližším volném 2hodinovém okně. Okna začínají 30 až 45\u00a0minut po objednání, každý den mezi 8:00 a 22:00.',
+        'deliveryDetails.fastDelivery.noSlotsAvailable.description':
+          'Doručení do 2\u00a0hodin teď nemá volný termín. Objednat ho můžete každý den od 7:15 do 19:30, vozíme mezi 8:00 a 22:00.',
+      },
+      en: {
+        'deliveryDetails.accordion.fastDelivery.bullet.first':
+          'We deliver your shopping in a 2-hour window that starts 30 to 45\u00a0minutes after you order.',
+        'deliveryDetails.fastDelivery.select.description':
+          'We deliver in the next free 2-hour window. Windows start 30 to 45\u00a0minutes after you order, every day between 8:00 and 22:00.',
+        'deliveryDetails.fastDelivery.noSlotsAvailable.description':
+          '2h delivery has no free window now. You can order it every day from 7:15 to 19:30; we deliver between 8:00 and 22:00.',
+      },
+    });
+  });
+
+  // The hours the texts name are those the calendar sells by: a window from just after the first
+  // order time to the last one, none on either side, each within the delivery hours.
+  const atWall = (sinceMidnight: number, seconds = 0) =>
+    pragueJanuary(12, 0) + sinceMidnight + seconds * 1_000;
+  it.each([
+    ['at the first order time', atWall(FAST_DELIVERY_HOURS.firstOrder), null],
+    ['a second after it', atWall(FAST_DELIVERY_HOURS.firstOrder, 1), '12/01/2027 08:00\u201310:00'],
+    ['at the last order time', atWall(FAST_DELIVERY_HOURS.lastOrder), '12/01/2027 20:00\u201322:00'],
+    ['a second after it', atWall(FAST_DELIVERY_HOURS.lastOrder, 1), null],
+  ])('an order %s gets %p', (_case, now, expected) => {
+    expect(fastPlan(now).flatMap((day) => day.slots.map(slotText))).toEqual(expected ? [expected] : []);
+  });
+
+  it('starts every window 30 to 45 minutes after the order, for two hours', () => {
+    const leads = Array.from({ length: 60 }, (_, minute) => {
+      const now = pragueJanuary(12, 12, minute);
+      const [slot] = fastPlan(now)[0]!.slots;
+      const orderedWall = Date.UTC(2027, 0, 12, 12, minute);
+      return {
+        lead: (slot!.startWall - orderedWall) / 60_000,
+        hours: (slot!.endWall - slot!.startWall) / 3_600_000,
+      };
+    });
+    expect(Math.min(...leads.map((l) => l.lead))).toBe(30);
+    expect(Math.max(...leads.map((l) => l.lead))).toBe(44);
+    expect(new Set(leads.map((l) => l.hours))).toEqual(new Set([2]));
   });
 });
 

@@ -120,3 +120,84 @@ describe('the text tables', () => {
     ).toEqual([]);
   });
 });
+
+/** A key's text in a language, from whichever table holds it. */
+const textOf = (language: 'cs' | 'en', key: string) =>
+  TABLES.map(([, texts]) => texts[language][key]).find((text) => text !== undefined);
+
+describe('sentences mended as a reader of each language writes them', () => {
+  it.each([
+    // A saved card refused without its security code says what is missing, not "Oops".
+    ['cs', 'payment.alert.securityCodeRequired.title', 'Chybí bezpečnostní kód karty'],
+    [
+      'cs',
+      'payment.alert.securityCodeRequired.description',
+      'Uloženou kartou zaplatíte s jejím bezpečnostním kódem. Zadejte ho prosím a zaplaťte znovu.',
+    ],
+    ['en', 'payment.alert.securityCodeRequired.title', 'The card’s security code is missing'],
+    [
+      'en',
+      'payment.alert.securityCodeRequired.description',
+      'A saved card pays with its security code. Please enter it and pay again.',
+    ],
+    // Fast delivery's fallback names no hour: the content service's texts carry the calendar's.
+    [
+      'cs',
+      'deliveryDetails.fastDelivery.noSlotsAvailable.description',
+      'Doručení do 2\u00a0hodin teď nemá volný termín. Zkuste to prosím později, nebo zvolte jiný způsob doručení.',
+    ],
+    [
+      'en',
+      'deliveryDetails.fastDelivery.noSlotsAvailable.description',
+      '2h delivery has no free window now. Please try again later, or choose another delivery option.',
+    ],
+    [
+      'cs',
+      'deliveryDetails.fastDelivery.select.description',
+      'Nákup doručíme v\u00a0nejbližším volném okně.',
+    ],
+    ['en', 'deliveryDetails.fastDelivery.select.description', 'We deliver in the next free window.'],
+    // One refusal for a code that does not exist, has lapsed or is not for a guest.
+    ['cs', 'basketScreen.pricingModule.promocodeForm.error', 'Tento slevový kód nelze použít'],
+    ['en', 'basketScreen.pricingModule.promocodeForm.error', 'Invalid discount code'],
+    ['cs', 'newAddress.saveAddress.checkFirst', 'Adresu uložíte, jakmile ověříte její dostupnost.'],
+    [
+      'en',
+      'newAddress.saveAddress.checkFirst',
+      'You can save the address once you have checked its availability.',
+    ],
+    [
+      'cs',
+      'paymentMethods.alert.transactionError.description',
+      'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby.',
+    ],
+    ['en', 'paymentMethods.methods.uponCollect.title', 'Payment upon collection'],
+    [
+      'cs',
+      'deliveryDetails.accordion.delivery.bullet.second',
+      'Ve většině z nich doručujeme ještě týž den: termín doručení si můžete rezervovat nejpozději 2\u00a0hodiny před jeho začátkem.',
+    ],
+    [
+      'cs',
+      'orderDetails.amended.creditBackMessage',
+      'Po úpravě objednávky vám vracíme do peněženky kredit {{credit}}.',
+    ],
+    [
+      'cs',
+      'orderDetails.cancelled.creditBackMessage',
+      'Použitý kredit {{credit}} vám vracíme do peněženky a nic dalšího neplatíte.',
+    ],
+    [
+      'cs',
+      'refer.friend.body.text',
+      'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě {{amount}}. Váš kód může využít celkem až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
+    ],
+    [
+      'en',
+      'refer.friend.body.text',
+      'For every friend who places their first order with your code, you get a {{amount}} discount code. Up to 10 friends in all can use your code, and you will receive the discount code once your friend’s first order has been delivered.',
+    ],
+  ] as const)('in %s, %s reads "%s"', (language, key, text) => {
+    expect(textOf(language, key)).toBe(text);
+  });
+});

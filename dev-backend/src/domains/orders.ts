@@ -8,6 +8,7 @@ import { customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import { spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import {
+  isPlanPurchase,
   minutesAfter,
   orderAmounts,
   orderDetails,
@@ -27,7 +28,7 @@ import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday, pragueWallClock } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { cartTimeslotOf, FREEZE_BEFORE_SLOT_MS, orderedSlotOf, seededInstant } from '../lib/timeSlots';
+import { cartTimeslotOf, FREEZE_BEFORE_SLOT_MS, orderedSlotOf, seededInstant, slotFromNow } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 import { customerCartAddressOf } from './addresses';
 import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
@@ -41,8 +42,13 @@ type SeedOrder = Omit<
    * Days from today in Prague and the hour the slot starts there, one of the shop's two-hour slots:
    * seeded history stays recent.
    */
-  slotDay: number;
-  slotHour: number;
+  slotDay?: number;
+  slotHour?: number;
+  /**
+   * Instead of a day and an hour, for an order on its way or being readied: the slot running at the
+   * seeding (or the next to start), and this many slots after it, so its state fits the hour.
+   */
+  slotsFromNow?: number;
   addressUid?: string;
 };
 
@@ -179,9 +185,12 @@ const ordersOf = (state: BackendState) => ordersSlot.of(state);
 const atText = (at: number) => formatBackendDateTime(new Date(at));
 
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
-  const { slotDay, slotHour, addressUid, ...order } = seed;
-  const start = seededInstant(today, slotDay, slotHour);
-  const delivered = order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED';
+  const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...order } = seed;
+  const start =
+    slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow);
+  // A plan's purchase is bought, not brought: it has no moment of delivery.
+  const delivered =
+    order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED' && !isPlanPurchase(order);
   return {
     ...order,
     address: addressUid ? (addresses[addressUid] ?? null) : null,

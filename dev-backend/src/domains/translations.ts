@@ -1,6 +1,7 @@
 import { csFallbackTranslations, enFallbackTranslations } from '../../../src/i18n/tables';
 import translationsSeed from '../../seed/translations.json';
 import { defineDomain, stateSlot } from '../domain';
+import { fastDeliveryTexts } from '../lib/fastDeliveryTexts';
 import { BadTestInput } from '../lib/testInput';
 
 type Texts = Record<string, string>;
@@ -14,14 +15,16 @@ const translationsSlot = stateSlot<State>('translations');
 
 /**
  * The content service's translation bundles: the app's built-in texts plus the keys that exist only on
- * the server (loyalty widget, push-permission screen, app shortcuts).
+ * the server (loyalty widget, push-permission screen, app shortcuts), and fast delivery's texts, which
+ * name the hours of the delivery calendar.
  */
 const BUILT_IN: Record<string, Texts> = { cs: csFallbackTranslations, en: enFallbackTranslations };
 
 function createState({ group, serverOnly }: Seed): State {
   const bundles: Record<string, Texts> = {};
+  const calendarTexts: Record<string, Texts> = fastDeliveryTexts();
   for (const lang of new Set([...Object.keys(BUILT_IN), ...Object.keys(serverOnly)])) {
-    bundles[lang] = { ...BUILT_IN[lang], ...serverOnly[lang] };
+    bundles[lang] = { ...BUILT_IN[lang], ...calendarTexts[lang], ...serverOnly[lang] };
   }
   return { group, bundles };
 }

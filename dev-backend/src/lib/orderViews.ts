@@ -2,7 +2,7 @@ import { money, pointsEarnedOn, unitHellers } from './cartView';
 import { formatBackendDateTime, getProduct } from './products';
 import { pragueDateText, shopClockParts } from './shopClock';
 import type { SeedStore } from './storeSearch';
-import { planAsProduct } from './subscriptionPlans';
+import { planAsProduct, planOf } from './subscriptionPlans';
 
 /** One line of an order as it was bought; `alternates` are what the shop packed when it ran out. */
 export type OrderLine = {
@@ -202,7 +202,13 @@ const COMPLETED_TEXTS = {
   notDelivered: { cs: 'Nedoručená', en: 'Not delivered' },
   collected: { cs: 'Vyzvednutá', en: 'Collected' },
   delivered: { cs: 'Doručená', en: 'Delivered' },
+  // A plan's purchase is paid and done; nothing of it is delivered.
+  planBought: { cs: 'Vyřízená', en: 'Completed' },
 };
+
+/** An order that bought a delivery plan: its lines are plans, not goods. */
+export const isPlanPurchase = (order: Pick<StoredOrder, 'lines'>) =>
+  order.lines.length > 0 && order.lines.every((line) => planOf(line.productCode) !== undefined);
 
 /** The payment names orders keep, in Czech as placed, with the English words of the payment screen. */
 const PAYMENT_NAMES_EN: Record<string, string> = {
@@ -214,6 +220,7 @@ const PAYMENT_NAMES_EN: Record<string, string> = {
 function statusDisplay(order: StoredOrder, lang?: string | null) {
   const language = langOf(lang);
   if (order.status !== 'COMPLETED') return STATUS_TEXTS[order.status]?.[language] ?? order.status;
+  if (isPlanPurchase(order)) return COMPLETED_TEXTS.planBought[language];
   if (order.deliveryStatus === 'NOTDELIVERED') return COMPLETED_TEXTS.notDelivered[language];
   return COMPLETED_TEXTS[order.dispatchType === 'CLICK_AND_COLLECT' ? 'collected' : 'delivered'][language];
 }

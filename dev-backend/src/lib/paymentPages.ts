@@ -76,6 +76,7 @@ const TEXTS = {
     save: 'Uložit kartu pro další nákupy', busy: 'Zpracováváme platbu…', pay: 'Zaplatit', cancel: 'Zrušit',
     validity: 'platnost', expired: 'platnost vypršela', numberMissing: 'Zadejte číslo karty.', expiryMissing: 'Zadejte platnost karty ve tvaru MM/RR.',
     holderMissing: 'Zadejte jméno držitele karty.', cvcWrong: 'Bezpečnostní kód má 3 nebo 4 číslice.',
+    cvcMissing: 'Zadejte bezpečnostní kód karty.',
   },
   en: {
     title: 'Card payment', stored: 'Saved cards', newCard: 'New card', number: 'Card number',
@@ -83,6 +84,7 @@ const TEXTS = {
     save: 'Save the card for later purchases', busy: 'Processing your payment…', pay: 'Pay', cancel: 'Cancel',
     validity: 'expires', expired: 'expired', numberMissing: 'Enter the card number.', expiryMissing: 'Enter the expiry date as MM/YY.',
     holderMissing: 'Enter the cardholder’s name.', cvcWrong: 'The security code has 3 or 4 digits.',
+    cvcMissing: 'Enter the card’s security code.',
   },
 };
 let T = TEXTS.cs;
@@ -113,6 +115,17 @@ function brandOf(number) {
   return '';
 }
 function showError(text) { $('error').textContent = text; $('error').hidden = !text; }
+// A refusal of the security code is said under its own field, which takes the focus.
+function showCodeError(text) {
+  $('cvcError').textContent = text;
+  $('cvcError').hidden = !text;
+  if (text) {
+    $('cvc').setAttribute('aria-invalid', 'true');
+    $('cvc').focus();
+  } else {
+    $('cvc').removeAttribute('aria-invalid');
+  }
+}
 function setBusy(next) {
   busy = next;
   $('busy').hidden = !next;
@@ -143,6 +156,7 @@ function drawStored(cards) {
       $('newCard').hidden = Boolean(input.value);
       // A code typed for one card never travels with another.
       $('cvc').value = '';
+      showCodeError('');
     });
     // The expiry is written once: "platnost 12/2028", or for a card past it "platnost vypršela 11/2026".
     const expiry = card.expiryMonth + '/' + card.expiryYear;
@@ -168,6 +182,7 @@ async function submit(event) {
   event.preventDefault();
   if (busy) return;
   showError('');
+  showCodeError('');
   const stored = chosenStored();
   const number = $('number').value.replace(/\\s/g, '');
   const expiry = /^(\\d{2})\\s*\\/\\s*(\\d{2})$/.exec($('expiry').value.trim());
@@ -177,7 +192,9 @@ async function submit(event) {
     if (!expiry) return showError(T.expiryMissing);
     if (config.holderNameRequired && !$('holder').value.trim()) return showError(T.holderMissing);
   }
-  if (cvc && !/^\\d{3,4}$/.test(cvc)) return showError(T.cvcWrong);
+  // A saved card is paid with its security code, as the card's bank asks: the form does not go without it.
+  if (stored && !cvc) return showCodeError(T.cvcMissing);
+  if (cvc && !/^\\d{3,4}$/.test(cvc)) return showCodeError(T.cvcWrong);
   setBusy(true);
   let paymentMethod;
   try {
@@ -229,12 +246,19 @@ listen((message) => {
     if (action.type === 'threeDS2Fingerprint') fingerprint(action);
     else if (action.type === 'threeDS2Challenge') location.assign('/payment/challenge?token=' + encodeURIComponent(action.token || '') + '&lang=' + LANGUAGE);
     else if (action.type === 'redirect') send({ type: 'redirect', url: action.url, returnUrl: config.returnUrl });
+  } else if (message.type === 'fieldError' && message.field === 'securityCode') {
+    // The back end refused the card without its code: the form stays open for the shopper to type it.
+    setBusy(false);
+    $('cvc').value = '';
+    showCodeError(T.cvcMissing);
   } else if (message.type === 'close') {
     setBusy(false);
     $('form').reset();
   }
 });
 $('form').addEventListener('submit', submit);
+// The refusal stands until the shopper types into the field again.
+$('cvc').addEventListener('input', () => showCodeError(''));
 $('cancel').addEventListener('click', () => send({ type: 'error', error: { errorCode: 'canceledByShopper', message: 'Canceled by shopper' } }));
 send({ type: 'ready' });
 `;
@@ -282,7 +306,8 @@ const DROP_IN_BODY = `
       <label class="check"><input id="save" type="checkbox"> <span data-text="save">Uložit kartu pro další nákupy</span></label>
     </div>
     <label for="cvc" data-text="cvc">Bezpečnostní kód</label>
-    <input id="cvc" type="password" inputmode="numeric" autocomplete="cc-csc">
+    <input id="cvc" type="password" inputmode="numeric" autocomplete="cc-csc" aria-describedby="cvcError">
+    <div id="cvcError" class="error" role="alert" hidden></div>
     <div id="error" class="error" role="alert" hidden></div>
     <div id="busy" class="busy" role="status" hidden data-text="busy">Zpracováváme platbu…</div>
     <button id="pay" type="submit"><span id="payText" data-text="pay">Zaplatit</span></button>

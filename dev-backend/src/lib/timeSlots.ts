@@ -60,6 +60,22 @@ const pad = (value: number) => String(value).padStart(2, '0');
 export const seededInstant = (today: number, day: number, hour: number, minute = 0) =>
   pragueInstantOf(today + day * DAY_MS + (hour * 60 + minute) * 60_000);
 
+/**
+ * The instant of a slot counted from now: the shop's two-hour slot running now, or else the next one
+ * to start (tomorrow's first, late in the evening), and `slotsAhead` slots after it. A seeded order
+ * that is on its way, or ready, keeps a slot that fits the hour the back end was seeded at.
+ */
+export function slotFromNow(slotsAhead: number, now = Date.now()) {
+  const wallNow = pragueWallClock(now);
+  const today = startOfDay(wallNow);
+  const running = SLOT_HOURS.findIndex((hour) => wallNow < today + (hour + SLOT_LENGTH_HOURS) * HOUR_MS);
+  // Counted in slots from today's first: past the last one, tomorrow's first is next.
+  const index = (running < 0 ? SLOT_HOURS.length : running) + slotsAhead;
+  const day = Math.floor(index / SLOT_HOURS.length);
+  const hour = SLOT_HOURS[index % SLOT_HOURS.length]!;
+  return pragueInstantOf(today + day * DAY_MS + hour * HOUR_MS);
+}
+
 /** The Monday of a date's week (1 January 1970 was a Thursday). */
 const startOfWeek = (day: number) => day - ((Math.floor(day / DAY_MS) + 3) % 7) * DAY_MS;
 
@@ -134,6 +150,23 @@ export function homePlan(now = Date.now(), { collect = false } = {}): PlannedDay
 const OPENS_MS = SLOT_HOURS[0]! * HOUR_MS;
 const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOUR_MS;
 
+const QUARTER_MS = 15 * 60_000;
+
+/**
+ * Fast delivery's hours as this calendar keeps them, for the texts that name them: the window starts
+ * 30 to 45 minutes after the order (half an hour on, at the next quarter hour) and lasts two hours;
+ * the windows run between the shop's first slot's start and its last slot's end, so the first is
+ * ordered just after a quarter of an hour before opening, the last half an hour before it must start.
+ */
+export const FAST_DELIVERY_HOURS = {
+  opens: OPENS_MS,
+  closes: CLOSES_MS,
+  firstOrder: OPENS_MS - FAST_DELIVERY_LEAD_MS - QUARTER_MS,
+  lastOrder: CLOSES_MS - SLOT_LENGTH_HOURS * HOUR_MS - FAST_DELIVERY_LEAD_MS,
+  leadMinutes: { least: FAST_DELIVERY_LEAD_MS / 60_000, most: (FAST_DELIVERY_LEAD_MS + QUARTER_MS) / 60_000 },
+  windowHours: SLOT_LENGTH_HOURS,
+} as const;
+
 /**
  * Fast delivery: one window, starting half an hour from now at the next quarter hour, and only while
  * the whole window falls within the shop's delivery hours: at night there is none (a window sold at
@@ -141,7 +174,7 @@ const CLOSES_MS = (SLOT_HOURS[SLOT_HOURS.length - 1]! + SLOT_LENGTH_HOURS) * HOU
  */
 export function fastPlan(now = Date.now()): PlannedDay[] {
   const wallNow = pragueWallClock(now);
-  const quarter = 15 * 60_000;
+  const quarter = QUARTER_MS;
   const startWall = Math.ceil((wallNow + FAST_DELIVERY_LEAD_MS) / quarter) * quarter;
   const sinceMidnight = startWall - startOfDay(startWall);
   if (sinceMidnight < OPENS_MS || sinceMidnight + SLOT_LENGTH_HOURS * HOUR_MS > CLOSES_MS) return [];

@@ -10,11 +10,12 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.delivery.bullet.first':
       'Doručujeme do vybraných měst a jejich okolí. Zadejte své PSČ a ověřte si, zda doručujeme i k vám.',
     'deliveryDetails.accordion.delivery.bullet.second':
-      'Ve většině z nich doručujeme ještě týž den: termín doručení objednáte nejpozději 2\u00a0hodiny před jeho začátkem.',
+      'Ve většině z nich doručujeme ještě týž den: termín doručení si můžete rezervovat nejpozději 2\u00a0hodiny před jeho začátkem.',
     'deliveryDetails.accordion.delivery.bullet.third': 'Jinde zatím nabízíme doručení následující den.',
     'deliveryDetails.accordion.collect.bullet.first': 'Nákup vám připravíme na prodejně, kterou si vyberete.',
     'deliveryDetails.accordion.collect.bullet.second': 'Vyzvednete si ho v čase, který si zarezervujete.',
-    'deliveryDetails.accordion.fastDelivery.bullet.first': 'Nákup vám dovezeme do 2\u00a0hodin od objednání.',
+    'deliveryDetails.accordion.fastDelivery.bullet.first':
+      'Nákup vám dovezeme v\u00a0nejbližším volném okně.',
     'deliveryDetails.accordion.fastDelivery.bullet.second':
       'Doručujeme na vybrané adresy a nákupy s menším počtem položek.',
     'deliveryDetails.accordion.header': 'Více o možnostech doručení',
@@ -32,7 +33,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.fastDelivery.anonymous.info.message':
       'Doručení do 2\u00a0hodin je pro přihlášené zákazníky.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
-      'Doručení do 2\u00a0hodin teď nemá volný termín. Vozíme každý den mezi 8:00 a 22:00, zkuste to prosím v tu dobu.',
+      'Doručení do 2\u00a0hodin teď nemá volný termín. Zkuste to prosím později, nebo zvolte jiný způsob doručení.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Rozumím',
     'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'Žádný volný termín',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Kam doručujeme',
@@ -42,8 +43,7 @@ export const deliveryTexts = defineFeatureTexts({
       'Na tuto adresu zatím doručení do 2\u00a0hodin nevozíme.',
     'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Rozumím',
     'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Adresa mimo doručení do 2\u00a0hodin',
-    'deliveryDetails.fastDelivery.select.description':
-      'Nákup doručíme do 2\u00a0hodin v nejbližším volném okně, každý den mezi 8:00 a 22:00.',
+    'deliveryDetails.fastDelivery.select.description': 'Nákup doručíme v\u00a0nejbližším volném okně.',
     'deliveryDetails.fastDelivery.select.ok': 'Pokračovat',
     'deliveryDetails.fastDelivery.select.title': 'Doručení do 2\u00a0hodin',
     'deliveryDetails.guest.collectTab.confirmButton': 'Pokračovat',
@@ -93,7 +93,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryPlus.banner':
       'S předplatným <Bold>Dorarade+</Bold> máte doručení zdarma a přednost při výběru termínu.<Link>Zjistit více o Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
-      '<BulletedTextItem>Nákup přivezeme do 2\u00a0hodin od objednání.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6\u00a0kusů od každého produktu.</BulletedTextItem>',
+      '<BulletedTextItem>Nákup přivezeme v\u00a0nejbližším volném okně.</BulletedTextItem><BulletedTextItem>V košíku může být nejvýše 6\u00a0kusů od každého produktu.</BulletedTextItem>',
     'timeslotScreen.minOrderValue.message': 'Minimální hodnota objednávky {{minOrderValue}}',
     'timeslotScreen.nextDayDelivery.banner':
       '<BulletedTextItem>Objednejte do 22:00 a nákup přivezeme zítra.</BulletedTextItem><BulletedTextItem>Termín můžete změnit až do uzávěrky.</BulletedTextItem>',
@@ -134,7 +134,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.accordion.collect.bullet.first': 'We get your shopping ready at the store you choose.',
     'deliveryDetails.accordion.collect.bullet.second': 'You pick it up at the time you book.',
     'deliveryDetails.accordion.fastDelivery.bullet.first':
-      'We deliver your shopping within 2 hours of your order.',
+      'We deliver your shopping in the next free window.',
     'deliveryDetails.accordion.fastDelivery.bullet.second':
       'We deliver to selected addresses, and orders with fewer items.',
     'deliveryDetails.accordion.header': 'Learn more about delivery options',
@@ -151,7 +151,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryDetails.deliveryPlus.title': 'Free delivery with Dorarade+',
     'deliveryDetails.fastDelivery.anonymous.info.message': '2h delivery is for signed-in customers.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.description':
-      '2h delivery has no free window now. We deliver every day between 8:00 and 22:00; please try again then.',
+      '2h delivery has no free window now. Please try again later, or choose another delivery option.',
     'deliveryDetails.fastDelivery.noSlotsAvailable.ok': 'Got it',
     'deliveryDetails.fastDelivery.noSlotsAvailable.title': 'No free window',
     'deliveryDetails.fastDelivery.notEligibleAddress.alternatives.title': 'Where we deliver',
@@ -161,8 +161,7 @@ export const deliveryTexts = defineFeatureTexts({
       '2h delivery does not reach this address yet.',
     'deliveryDetails.fastDelivery.notEligibleAddress.ok': 'Got it',
     'deliveryDetails.fastDelivery.notEligibleAddress.title': 'Address outside 2h delivery',
-    'deliveryDetails.fastDelivery.select.description':
-      'We deliver within 2\u00a0hours, in the next free window, every day between 8:00 and 22:00.',
+    'deliveryDetails.fastDelivery.select.description': 'We deliver in the next free window.',
     'deliveryDetails.fastDelivery.select.ok': 'Go on',
     'deliveryDetails.fastDelivery.select.title': '2h delivery',
     'deliveryDetails.guest.collectTab.confirmButton': 'Go on',
@@ -212,7 +211,7 @@ export const deliveryTexts = defineFeatureTexts({
     'timeslotScreen.deliveryPlus.banner':
       'With a <Bold>Dorarade+</Bold> subscription delivery is free and you choose your slot first.<Link>Find out more about Dorarade+</Link>',
     'timeslotScreen.fastDelivery.banner':
-      '<BulletedTextItem>We deliver within 2 hours of your order.</BulletedTextItem><BulletedTextItem>The basket may hold at most 6 pieces of each product.</BulletedTextItem>',
+      '<BulletedTextItem>We deliver in the next free window.</BulletedTextItem><BulletedTextItem>The basket may hold at most 6 pieces of each product.</BulletedTextItem>',
     'timeslotScreen.minOrderValue.message': 'Minimum order value {{minOrderValue}}',
     'timeslotScreen.nextDayDelivery.banner':
       '<BulletedTextItem>Order by 22:00 and we deliver tomorrow.</BulletedTextItem><BulletedTextItem>You can change the slot until the cut-off.</BulletedTextItem>',

@@ -317,7 +317,7 @@ describe('the order summary', () => {
         '',
       ),
     );
-    expect(screen.queryByText('Neplatný slevový kód')).toBeNull();
+    expect(screen.queryByText('Tento slevový kód nelze použít')).toBeNull();
   });
 });
 

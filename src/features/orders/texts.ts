@@ -35,19 +35,19 @@ export const ordersTexts = defineFeatureTexts({
     'order-details.timing.edit-order-message-date':
       'Zapomněli jste na něco? Do {{ date }} můžete objednávku upravit.',
     'orderDetails.amended.creditBackMessage':
-      'Po úpravě objednávky vám vracíme {{credit}} kreditu zpět do peněženky.',
+      'Po úpravě objednávky vám vracíme do peněženky kredit {{credit}}.',
     'orderDetails.amended.refundAndCreditMessage':
-      'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
+      'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili, a do peněženky kredit {{credit}}.',
     'orderDetails.amended.refundMessage':
       'Po úpravě objednávky vám vracíme {{amount}} stejným způsobem, jakým jste platili.',
     'orderDetails.cancelled.creditBackMessage':
-      'Použitý kredit {{credit}} vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+      'Použitý kredit {{credit}} vám vracíme do peněženky a nic dalšího neplatíte.',
     'orderDetails.cancelled.nothingToPayMessage':
       'Objednávka se měla platit až při převzetí, nic tedy neplatíte.',
     'orderDetails.cancelled.refundMessage':
       'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili.',
     'orderDetails.cancelled.refundAndCreditMessage':
-      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili, a {{credit}} kreditu zpět do peněženky.',
+      'Zaplacenou částku vám vracíme stejným způsobem, jakým jste platili, a do peněženky kredit {{credit}}.',
     'orderDetails.continue.editing': 'Pokračovat v úpravách',
     'orderDetails.editOrder.warning': 'Objednávku můžete upravit do {{date}}.',
     'orderDetails.pricing.total': 'Celkem',

@@ -23,6 +23,9 @@ export const paymentTexts = defineFeatureTexts({
     'payconiqProgressScreen.header.title': 'Platba v aplikaci',
     'payment.alert.notStarted.description': 'Zkuste to prosím znovu, nebo zvolte jiný způsob platby.',
     'payment.alert.notStarted.title': 'Platbu se nepodařilo zahájit',
+    'payment.alert.securityCodeRequired.description':
+      'Uloženou kartou zaplatíte s jejím bezpečnostním kódem. Zadejte ho prosím a zaplaťte znovu.',
+    'payment.alert.securityCodeRequired.title': 'Chybí bezpečnostní kód karty',
     'payment.bankWebView.frame': 'Ověření platby u banky',
     'payment.dropIn.frame': 'Platba kartou',
     'paymentMethods.alert.paymentError.description': 'Něco se pokazilo. Zkuste to prosím později.',
@@ -30,7 +33,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.amendment.toPay': 'K doplacení',
     'paymentMethods.alert.paymentError.title': 'Jejda!',
     'paymentMethods.alert.transactionError.description':
-      'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby',
+      'Zkontrolujte prosím platební údaje nebo zvolte jiný způsob platby.',
     'paymentMethods.alert.transactionError.title': 'Platba byla zamítnuta',
     'paymentMethods.button.continue': 'Pokračovat',
     'paymentMethods.button.continueAndPlaceOrder': 'Potvrdit a objednat',
@@ -88,6 +91,9 @@ export const paymentTexts = defineFeatureTexts({
     'payconiqProgressScreen.header.title': 'Payment in the app',
     'payment.alert.notStarted.description': 'Please try again or choose another payment method.',
     'payment.alert.notStarted.title': 'The payment could not start',
+    'payment.alert.securityCodeRequired.description':
+      'A saved card pays with its security code. Please enter it and pay again.',
+    'payment.alert.securityCodeRequired.title': 'The card’s security code is missing',
     'payment.bankWebView.frame': 'Payment confirmation at the bank',
     'payment.dropIn.frame': 'Card payment',
     'paymentMethods.alert.paymentError.description': 'Something went wrong. Please try again later.',
@@ -111,7 +117,7 @@ export const paymentTexts = defineFeatureTexts({
     'paymentMethods.methods.payconiqBancontactApp.title': 'Payconiq by Bancontact',
     'paymentMethods.methods.uponCollect.notes':
       '<BulletedTextItem>Payment upon collection is only possible with card</BulletedTextItem>',
-    'paymentMethods.methods.uponCollect.title': 'Upon collect',
+    'paymentMethods.methods.uponCollect.title': 'Payment upon collection',
     'paymentMethods.methods.uponDelivery.notes':
       '<BulletedTextItem>Payment upon delivery is only possible with card</BulletedTextItem>',
     'paymentMethods.methods.uponDelivery.title': 'Upon delivery',

@@ -4,7 +4,7 @@
  */
 import { getIsDateValid as isDateOfFormat } from './commonDates';
 import { formatDate, type DateForm } from './dateForms';
-import { dayjs } from './dayjs';
+import { dayjs, type Dayjs } from './dayjs';
 
 export {
   TEMPORARY_FORMAT_TIME_FROM_BACK_END,
@@ -40,6 +40,15 @@ export const formatDateTime = (
   form: DateForm,
   parseFormat = FORMAT_TIME_FROM_BACK_END,
 ): string => formatDate(dayjs(date, parseFormat), form);
+
+/**
+ * A deadline's day and time as a reader takes them: one at midnight is the end of the day before
+ * ("24:00" of Saturday), never "00:00" of Sunday, which reads as the start of the day it names.
+ */
+export function deadlineDayAndTime(moment: Dayjs): { day: Dayjs; time: string } {
+  if (moment.hour() === 0 && moment.minute() === 0) return { day: moment.subtract(1, 'day'), time: '24:00' };
+  return { day: moment, time: moment.format('HH:mm') };
+}
 
 /**
  * A back-end day ("DD/MM/YYYY") as the history lists show it ("5. 3. 2025": orders, wallet movements,

@@ -42,6 +42,9 @@ describe('slot texts', () => {
     // Edit mode follows "do": the week day in the genitive it takes.
     ['edit mode', 'edit', '23/06/2027 22:00:00', undefined, 'středy 23.\u00a06. 22:00'],
     ['edit mode on a Friday', 'edit', '01/01/2027 20:00:00', undefined, 'pátku 1.\u00a01. 20:00'],
+    // A deadline at midnight is the end of the day before, not the start of the day it falls on.
+    ['edit mode at midnight', 'edit', '03/01/2027 00:00:00', undefined, 'soboty 2.\u00a01. 24:00'],
+    ['edit mode a minute after', 'edit', '03/01/2027 00:01:00', undefined, 'neděle 3.\u00a01. 00:01'],
     [
       'fast delivery: the times only',
       'receive',
@@ -67,6 +70,7 @@ describe('slot texts', () => {
     it.each<[string, 'receive' | 'edit', string, string]>([
       ['receive mode', 'receive', '24/06/2027 10:00 - 12:00', 'Thu 24 Jun, 10:00\u201312:00'],
       ['edit mode', 'edit', '23/06/2027 22:00:00', 'Wednesday 23 Jun 22:00'],
+      ['edit mode at midnight', 'edit', '05/01/2027 00:00:00', 'Monday 4 Jan 24:00'],
     ])('%s follows the app language', (_case, kind, value, expected) => {
       expect(formatCustomDate(kind, value)).toBe(expected);
     });

@@ -2,6 +2,7 @@ import {
   addFeatureTexts,
   DATE_WITH_DOT_IN_LOWER_CASE,
   dayjs,
+  deadlineDayAndTime,
   FORMAT_TIME_FROM_BACK_END,
   formatDate,
   formatTimeRange,
@@ -75,7 +76,10 @@ export function formatCustomDate(
   const times = (value ?? '').match(TIME) ?? [];
   if (dispatchType === 'FAST_DELIVERY')
     return times.length >= 2 ? formatTimeRange(times[0]!, times[1]!) : (times[0] ?? '');
-  const parsed = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
+  const day = value ? dayjs(value.slice(0, 10), FORMAT_TIME_FROM_BACK_END.slice(0, 10)) : undefined;
+  // An edit deadline at midnight is the end of the day before: "do soboty 2. 1. 24:00".
+  const deadline = !isReceive && day?.isValid() && times[0] === '00:00' ? deadlineDayAndTime(day) : undefined;
+  const parsed = deadline?.day ?? day;
   const dateText = parsed?.isValid()
     ? formatDate(parsed, isReceive ? 'weekdayDayMonth' : 'untilWeekdayDayMonth', locale)
     : '';
@@ -86,5 +90,5 @@ export function formatCustomDate(
         .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
         .join(' ');
   if (isReceive) return times.length >= 2 ? `${date}, ${formatTimeRange(times[0]!, times[1]!)}` : date;
-  return times.length >= 1 ? `${date} ${times[0]}` : date;
+  return times.length >= 1 ? `${date} ${deadline?.time ?? times[0]}` : date;
 }

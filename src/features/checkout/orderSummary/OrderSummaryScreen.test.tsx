@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { ORDER_SUMMARY_SCREEN } from '@/core/routeNames';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/testing/renderWithProviders';
 import { countRequestsInFlight } from '@/testing/requestsInFlight';
 
 import { OrderSummaryScreen } from './OrderSummaryScreen';
+import { SlotChangesNotice } from './SlotChangesNotice';
 
 beforeAll(() => translationManager.init());
 // The summary reads the cart again on focus; the test's cart is the one it draws.
@@ -68,6 +69,33 @@ describe('the order summary’s notice of a slot past its changes', () => {
       expect(notice).toHaveTextContent(
         'Termín je blízko: objednávku po zaplacení už nebude možné upravit ani zrušit.',
       );
+    else expect(notice).toBeNull();
+  });
+});
+
+describe('the notice on a summary left open', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Opened at 01:57 for a slot frozen at 02:00: paid after it, the order could no longer be changed.
+  it.each<[string, number, number, boolean]>([
+    ['just before the freeze time', 3, 3 * MINUTE - 1_000, false],
+    ['once the freeze time has passed', 3, 3 * MINUTE + 1_000, true],
+    ['a day after opening, the freeze time still ahead', 26 * 60, 24 * 60 * MINUTE, false],
+  ])('is judged again %s', async (_case, freezeIn, openFor, told) => {
+    jest.useFakeTimers();
+    function Notice() {
+      return <SlotChangesNotice freezeTimeFormatted={shopTime(freezeIn)} />;
+    }
+    renderWithProviders({ screens: { [ORDER_SUMMARY_SCREEN]: Notice } });
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(1);
+    });
+    expect(screen.queryByTestId(`${ID}.timeslot.no-changes-message`)).toBeNull();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(openFor);
+    });
+    const notice = screen.queryByTestId(`${ID}.timeslot.no-changes-message`);
+    if (told) expect(notice).toHaveTextContent(/^Termín je blízko/);
     else expect(notice).toBeNull();
   });
 });

@@ -1,5 +1,4 @@
-import { useState } from 'react';
-
+import { useJudgedAt } from '@/core/timers/useJudgedAt';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { brandInstantOf } from '@/i18n/dates';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
@@ -19,11 +18,13 @@ export function isSlotPastChanges(freezeTimeFormatted: unknown, now: number) {
 
 /**
  * Told before paying: a slot this close (today's near slot, a fast delivery) makes an order that can
- * no longer be edited or cancelled. Judged when the slot is drawn; a new slot is drawn anew.
+ * no longer be edited or cancelled. Judged when the slot is drawn, and again when its freeze time
+ * passes while the summary stays open.
  */
 export function SlotChangesNotice({ freezeTimeFormatted }: { freezeTimeFormatted: unknown }) {
   const { t } = useTranslation();
-  const [judgedAt] = useState(Date.now);
+  const freeze = typeof freezeTimeFormatted === 'string' ? brandInstantOf(freezeTimeFormatted) : undefined;
+  const judgedAt = useJudgedAt(freeze?.valueOf());
   if (!isSlotPastChanges(freezeTimeFormatted, judgedAt)) return null;
   return (
     <InlineMessage

@@ -255,7 +255,7 @@ describe('an order refused for one of its promo codes', () => {
     {
       lng: 'cs',
       code: 'promoCodeNotApplicableForGuest',
-      title: 'Neplatný slevový kód',
+      title: 'Tento slevový kód nelze použít',
       description: 'Objednávku s tímto kódem nelze odeslat. Odeberte ho prosím v košíku a objednejte znovu.',
     },
     {

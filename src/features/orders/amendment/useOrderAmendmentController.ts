@@ -2,13 +2,13 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { useEffect, useRef } from 'react';
 
+import { setCappedTimeout } from '@/core/timers/cappedTimeout';
 import { cartService, useCartResponseStore } from '@/features/cart';
 import { translationManager } from '@/i18n';
 import { getDate, getIsDateValid } from '@/i18n/dates';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
 
 import { amendmentDocuments } from './amendmentDocuments';
-import { setCappedTimeout } from './cappedTimeout';
 
 type Policy = 'cache-first' | 'network-only';
 

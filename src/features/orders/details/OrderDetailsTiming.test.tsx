@@ -114,10 +114,12 @@ describe('what an order offers by its status', () => {
     ['COMPLETED', 'a repeat', [REPEAT]],
     ['CANCELLED', 'a repeat', [REPEAT]],
     ['AUTO_CLOSED', 'a repeat', [REPEAT]],
-  ])('an order %s offers %s', (status, _offers, offered) => {
+    // A delivery plan's purchase holds nothing a basket takes.
+    ['COMPLETED', 'no repeat for a plan bought', [], { isPlanPurchase: true }],
+  ])('an order %s offers %s', (status, _offers, offered, more: Partial<OrderDetailsContextValue> = {}) => {
     renderWithProviders({
       screens: { details: Details },
-      initialParams: { order: placedOrder('01/01/2027 10:45:00', { status }) },
+      initialParams: { order: placedOrder('01/01/2027 10:45:00', { status, ...more }) },
     });
     const drawn = [REPEAT, EDIT, CANCEL, CLOSED].filter((id) => screen.queryByTestId(id) !== null);
     expect(drawn).toEqual(offered);

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -10,6 +9,7 @@ import {
   MODAL_STACK,
   ORDER_CONFIRMED_SCREEN,
 } from '@/core/routeNames';
+import { useJudgedAt } from '@/core/timers/useJudgedAt';
 import { addFeatureTexts, dayjs, FORMAT_TIME_FROM_BACK_END, useTranslation } from '@/i18n';
 import { Button } from '@/ui/components/Button';
 import { Divider } from '@/ui/components/Divider/Divider';
@@ -17,7 +17,6 @@ import { Icon } from '@/ui/components/Icon';
 import { InlineMessage } from '@/ui/overlays/inlineMessage';
 import { withSematicTheme } from '@/ui/theme';
 
-import { setCappedTimeout } from '../amendment/cappedTimeout';
 import { isOrderAmendable, isOrderCancellable, isOrderFinished, isOrderOpenForChanges } from '../orderStatus';
 import { useOrderDetailsContext } from './orderDetailsContext';
 import {
@@ -58,21 +57,14 @@ type ActionProps = {
   isAmendOrderDisabled: boolean;
   /** The back end's UTC freeze time: after it the order takes no more changes. */
   freezeTime?: string | null;
+  /** A delivery plan bought as an order: it is bought again on its own screen, not ordered again. */
+  isPlanPurchase?: boolean;
 };
 
-/**
- * The moment the offers are judged at: when drawn, and once more when the freeze time passes, so a
- * screen left open past it stops offering a change or a cancel the back end would refuse.
- */
-function useJudgedAt(freezeTime?: string | null) {
-  const [judgedAt, setJudgedAt] = useState(() => Date.now());
+/** The back end's UTC freeze time as epoch milliseconds; none when it is absent or unreadable. */
+function freezeInstantOf(freezeTime?: string | null) {
   const freeze = freezeTime ? dayjs.utc(freezeTime, FORMAT_TIME_FROM_BACK_END) : undefined;
-  const freezeAt = freeze?.isValid() ? freeze.valueOf() : undefined;
-  useEffect(() => {
-    if (freezeAt === undefined || freezeAt <= Date.now()) return undefined;
-    return setCappedTimeout(() => setJudgedAt(Date.now()), freezeAt - Date.now());
-  }, [freezeAt]);
-  return judgedAt;
+  return freeze?.isValid() ? freeze.valueOf() : undefined;
 }
 
 /** What the customer can do with the order in its status: edit or cancel it, or repeat it. */
@@ -84,12 +76,14 @@ function ActionSection({
   isOnlinePayment,
   isAmendOrderDisabled,
   freezeTime,
+  isPlanPurchase = false,
 }: ActionProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { reorderOrder, isReorderLoading } = useReorderOrder();
-  const judgedAt = useJudgedAt(freezeTime);
+  // Judged again when the freeze time passes: a screen left open stops offering a change or a cancel.
+  const judgedAt = useJudgedAt(freezeInstantOf(freezeTime));
   const isAmendable = isOrderAmendable({ isAmendOrderDisabled, status, freezeTime, now: judgedAt });
   const cancel = (
     <Button.Secondary
@@ -140,7 +134,8 @@ function ActionSection({
       </View>
     );
   }
-  if (isOrderFinished(status)) {
+  // A plan's purchase holds no product a basket takes: "order again" would only answer that none is in stock.
+  if (isOrderFinished(status) && !isPlanPurchase) {
     return (
       <View style={styles.actions}>
         <Button.Primary
@@ -223,6 +218,7 @@ export function OrderDetailsTiming() {
             isOnlinePayment={order.isOnlinePayment}
             isAmendOrderDisabled={order.isAmendOrderDisabled}
             freezeTime={freezeTime}
+            isPlanPurchase={order.isPlanPurchase}
           />
         )}
       </View>

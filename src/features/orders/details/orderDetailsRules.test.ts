@@ -185,6 +185,10 @@ describe('order details rules', () => {
 
   it('writes the last moment to change an order as the shop clocked it, and nothing for an unreadable one', () => {
     expect(formatFreezeTime('29/12/2026 19:00:00')).toBe('19:00, út 29.\u00a012.');
+    // Midnight is the end of the day before: a reader takes "00:00, ne 3. 1." for Sunday's start.
+    expect(formatFreezeTime('03/01/2027 00:00:00')).toBe('24:00, so 2.\u00a01.');
+    expect(formatFreezeTime('03/01/2027 00:01:00')).toBe('00:01, ne 3.\u00a01.');
+    expect(formatFreezeTime('31/12/2026 23:59:00')).toBe('23:59, čt 31.\u00a012.');
     expect(formatFreezeTime('')).toBe('');
     expect(formatFreezeTime('soon')).toBe('');
   });
@@ -270,7 +274,7 @@ it.each([
   [
     'cs',
     'orderDetails.amended.creditBackMessage',
-    'Po úpravě objednávky vám vracíme 124,50 Kč kreditu zpět do peněženky.',
+    'Po úpravě objednávky vám vracíme do peněženky kredit 124,50 Kč.',
   ],
   [
     'en',
@@ -280,7 +284,7 @@ it.each([
   [
     'cs',
     'orderDetails.amended.refundAndCreditMessage',
-    'Po úpravě objednávky vám vracíme 20,00 Kč stejným způsobem, jakým jste platili, a 124,50 Kč kreditu zpět do peněženky.',
+    'Po úpravě objednávky vám vracíme 20,00 Kč stejným způsobem, jakým jste platili, a do peněženky kredit 124,50 Kč.',
   ],
   [
     'en',
@@ -290,7 +294,7 @@ it.each([
   [
     'cs',
     'orderDetails.cancelled.creditBackMessage',
-    'Použitý kredit 124,50 Kč vám vracíme zpět do peněženky a nic dalšího neplatíte.',
+    'Použitý kredit 124,50 Kč vám vracíme do peněženky a nic dalšího neplatíte.',
   ],
   [
     'en',

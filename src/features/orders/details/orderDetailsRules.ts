@@ -2,6 +2,7 @@ import { addFeatureTexts, type TextKey } from '@/i18n';
 import {
   BRAND_TIME_ZONE,
   dayjs,
+  deadlineDayAndTime,
   FORMAT_BACK_END_DELIVERY_DATE,
   FORMAT_TIME_FROM_BACK_END,
   formatDate,
@@ -150,10 +151,12 @@ export function getFormattedTimeslotDateTime({
 }
 
 /** The last moment to change an order, as the edit invitation and the edit warning write it. */
-export const formatFreezeTime = (freezeTimeFormatted: string) =>
-  freezeTimeFormatted && getIsDateValid(freezeTimeFormatted, FORMAT_TIME_FROM_BACK_END)
-    ? formatDateTime(freezeTimeFormatted, 'timeWeekdayDayMonth')
-    : '';
+export function formatFreezeTime(freezeTimeFormatted: string) {
+  if (!freezeTimeFormatted || !getIsDateValid(freezeTimeFormatted, FORMAT_TIME_FROM_BACK_END)) return '';
+  // A freeze at midnight is the end of the day before: "24:00, so 2. 1.", not "00:00, ne 3. 1.".
+  const { day, time } = deadlineDayAndTime(dayjs(freezeTimeFormatted, FORMAT_TIME_FROM_BACK_END));
+  return `${time}, ${formatDate(day, 'weekdayDayMonth')}`;
+}
 
 /** The status drawing and its palette. */
 export function getOrderStatusViewConfig(

@@ -193,6 +193,8 @@ export function useOrderDetails(orderCode: string) {
     paymentType: order?.paymentType,
     isOnlinePayment,
     isAmendOrderDisabled: isOnlinePayment && Boolean(isAmendOnlinePaidOrderDisabled),
+    /** A delivery plan bought as an order: nothing of it goes into a basket again. */
+    isPlanPurchase: Boolean(order?.subscriptionStartDate),
     freeGifts: { count: (order?.entries ?? []).filter((entry) => entry.giveAway).length, hasNew: false },
     totalPoints: Number(order?.totalPoints ?? 0),
     brenvikCreditAmount: order?.brenvikCreditAmount,

@@ -57,6 +57,16 @@ addFeatureTexts(paymentTexts);
 
 const ALERT_DELAY_MS = 100;
 
+/** The back end's refusal of a saved card paid without its security code. */
+const SECURITY_CODE_REQUIRED = 'securityCodeRequired';
+const securityCodeRequired: PaymentAlertTexts = {
+  title: 'payment.alert.securityCodeRequired.title',
+  description: 'payment.alert.securityCodeRequired.description',
+};
+
+const isSecurityCodeRefusal = (error: unknown) =>
+  reasonCodeOf(graphQLErrorsOf(error)?.[0]) === SECURITY_CODE_REQUIRED;
+
 /** The failure alert, once the provider's UI has closed; a shopper who cancelled sees nothing. */
 export function showError(error: unknown) {
   if ((error as ProviderError | undefined)?.errorCode === 'canceledByShopper') return;
@@ -64,9 +74,11 @@ export function showError(error: unknown) {
   const notStarted = error instanceof CardEncryptionError || error instanceof ProviderStartError;
   const texts: PaymentAlertTexts = declined
     ? transactionError
-    : notStarted || (error as ProviderError | undefined)?.errorCode === 'encryptionFailed'
-      ? { title: 'payment.alert.notStarted.title', description: 'payment.alert.notStarted.description' }
-      : paymentError;
+    : isSecurityCodeRefusal(error)
+      ? securityCodeRequired
+      : notStarted || (error as ProviderError | undefined)?.errorCode === 'encryptionFailed'
+        ? { title: 'payment.alert.notStarted.title', description: 'payment.alert.notStarted.description' }
+        : paymentError;
   setTimeout(() => {
     // The failure nobody explained goes to the monitoring first, under the payment's own report name.
     if (texts === paymentError) reportMonitoringError('payment', 'fail', 'unknown', String(error));
@@ -144,6 +156,13 @@ export function ProviderCheckout({
       if (action) {
         if (action.type === 'redirect') keepPendingRedirect(latest.current.isSubscription);
         component.handleAction(action);
+        return;
+      }
+      // A saved card sent without its code is asked for it in the component's own field, which stays
+      // open; a component without such a field closes, and the alert says what was missing.
+      if (isSecurityCodeRefusal(error) && component.refuseSecurityCode) {
+        component.refuseSecurityCode();
+        spinnerActions.hideAll();
         return;
       }
       // A missing lift and floor, an amendment whose time ran out or a quantity over its limit has a

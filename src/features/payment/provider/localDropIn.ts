@@ -67,6 +67,7 @@ export function createLocalDropIn(transport: DropInTransport, pageOrigin: string
       const component: ProviderComponent = {
         handleAction: (action) => transport.post({ type: 'action', action }),
         hide: () => dispose(),
+        refuseSecurityCode: () => transport.post({ type: 'fieldError', field: 'securityCode' }),
       };
       if (kind !== 'scheme') {
         callbacks.onError(

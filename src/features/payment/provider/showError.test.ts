@@ -31,6 +31,13 @@ describe('payment failure alerts', () => {
       { errorCode: 'encryptionFailed' },
       'Platbu se nepodařilo zahájit',
     ],
+    [
+      'a saved card refused without its security code',
+      new CombinedGraphQLErrors({
+        errors: [{ message: 'no code', extensions: { reasonCode: 'securityCodeRequired' } }],
+      }),
+      'Chybí bezpečnostní kód karty',
+    ],
     ['any other failure', new Error('boom'), 'Jejda!'],
   ])('say what happened after %s, once the provider has closed', (_name, error, title) => {
     showError(error);

@@ -20,6 +20,11 @@ export type {
 export type ProviderComponent = {
   handleAction: (action: ProviderAction) => void;
   hide: (success: boolean) => void;
+  /**
+   * Says in the component's own security-code field that the card needs its code, and keeps the
+   * component open for it; absent where the component has no field the app can speak in.
+   */
+  refuseSecurityCode?: () => void;
 };
 
 export type ProviderCallbacks = {

@@ -59,6 +59,7 @@ export const PricingPromocodeForm = memo(function PricingPromocodeForm({ testID 
       promoVoucherData={promocode.promoVoucherData}
       promoVouchers={promocode.promoVouchers}
       promoCodeDiscount={promocode.promoCodeDiscount}
+      deliveryKey={promocode.deliveryKey}
       onApplied={onApplied}
     />
   );

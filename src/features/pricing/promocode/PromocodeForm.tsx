@@ -80,11 +80,20 @@ export function PromocodeForm({
   removable,
   promoVouchers,
   promoCodeDiscount,
+  deliveryKey,
   onApplied,
 }: PromocodeFormProps) {
   const styles = useStyles();
   const { t } = useTranslation();
   const form = useForm<{ promocode: string }>({ defaultValues: { [PROMOCODE_FORM_NAME]: '' } });
+  // A refusal was the answer for the delivery booked then: another slot or method clears it, and the
+  // code can be tried again as it stands.
+  const { clearErrors } = form;
+  const judgedFor = useRef(deliveryKey);
+  useEffect(() => {
+    if (judgedFor.current !== deliveryKey) clearErrors();
+    judgedFor.current = deliveryKey;
+  }, [deliveryKey, clearErrors]);
   useShowSplashSpinner(isLoading);
   // The steps after a reload read the reloaded figures, not those of the drawing that started the run.
   const latest = useRef({ promoVoucherData, promoCodeDiscount });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { GraphQLError } from 'graphql';
-import { Pressable } from 'react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { t as translate, type Translate, translationManager } from '@/i18n';
 import { graphqlFailure } from '@/testing/graphqlFailure';
@@ -81,6 +82,45 @@ describe('the promo-code form', () => {
     fireEvent.changeText(screen.getByTestId('form.input'), 'JARO50');
     await waitFor(() => expect(button).toBeEnabled());
     expect(screen.queryByText(translate(`${KEY}.error`))).toBeNull();
+  });
+
+  it.each([
+    ['a slot booked since', 'HOME_DELIVERY|12/01/2027 10:00–12:00', true],
+    ['the same delivery drawn again', 'HOME_DELIVERY|', false],
+  ])('drops a refusal once the delivery changes: %s', async (_case, nextKey, isDropped) => {
+    const applyPromocode = jest.fn<
+      ReturnType<PromocodeFormProps['applyPromocode']>,
+      Parameters<PromocodeFormProps['applyPromocode']>
+    >(async (_code, _done, onError) => onError?.(refused('invalidPromotion')));
+    function Basket() {
+      const [deliveryKey, setDeliveryKey] = useState('HOME_DELIVERY|');
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setDeliveryKey(nextKey)}>
+            <Text>book</Text>
+          </Pressable>
+          <PromocodeForm
+            testID="form"
+            isLoading={false}
+            applyPromocode={applyPromocode}
+            removePromocode={jest.fn(async () => {})}
+            promoVoucherData={{}}
+            deliveryKey={deliveryKey}
+          />
+        </>
+      );
+    }
+    renderWithProviders({ screens: { basket: Basket } });
+    fireEvent.changeText(await screen.findByTestId('form.input'), 'ZIMA2026');
+    const button = screen.getByTestId('form.apply-cta');
+    await waitFor(() => expect(button).toBeEnabled());
+    fireEvent.press(button);
+    expect(await screen.findByText(translate(`${KEY}.error`))).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'book' }));
+    await act(async () => {});
+    expect(screen.queryByText(translate(`${KEY}.error`)) === null).toBe(isDropped);
+    if (isDropped) expect(button).toBeEnabled();
+    else expect(button).toBeDisabled();
   });
 
   it('lists the applied codes of the voucher list, not the single promotion code', async () => {

@@ -34,6 +34,11 @@ export type PromocodeFormProps = {
   removable?: boolean;
   promoVouchers?: readonly PromoVoucherMessage[] | null;
   promoCodeDiscount?: PriceRecord | null;
+  /**
+   * What the cart's delivery is (its method and slot): a refusal of a code stands only while it is
+   * unchanged, since a slot booked since may change what the code needs.
+   */
+  deliveryKey?: string;
   /** Runs after a successful apply with the reloaded figures (snackbar and analytics). */
   onApplied?: (
     code: string,

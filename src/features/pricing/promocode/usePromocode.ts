@@ -59,6 +59,8 @@ export function usePromocode() {
     promoVoucherData: data.promoVoucherData as PromoVoucherData | null | undefined,
     promoCodeDiscount: data.promotionCodeDiscount as PriceRecord | null | undefined,
     promoVouchers: data.promoCodeVoucherMessages as readonly PromoVoucherMessage[] | null | undefined,
+    /** The delivery a refusal of a code was judged against: a slot booked since judges it anew. */
+    deliveryKey: `${data.dispatchType ?? ''}|${data.timeslot?.dateAndTimeFormatted ?? ''}`,
     isLoading,
   };
 }

@@ -46,7 +46,8 @@ export const profileLoggedInUserConfig: ProfileMenuConfig = {
 
 export const profileAnonymousConfig: ProfileMenuConfig = {
   profileCategories: [
-    { title: 'language' },
+    // Its one tile is named by the same text as the group ("Nastavení jazyka"): the heading would say it twice.
+    { title: 'language', isTitleHidden: true },
     { title: 'cookies', isTitleHidden: true },
     { title: 'support' },
     { title: 'aboutUs' },

@@ -70,7 +70,7 @@ export const csAToG = {
   'basketScreen.pricingModule.movValueToBeReached':
     'Přidejte alespoň {{value}} do svého košíku, abyste mohli udělat objednávku',
   'basketScreen.pricingModule.promocodeForm.cta': 'Přidat',
-  'basketScreen.pricingModule.promocodeForm.error': 'Neplatný slevový kód',
+  'basketScreen.pricingModule.promocodeForm.error': 'Tento slevový kód nelze použít',
   'basketScreen.pricingModule.promocodeForm.givenPromotionHasAlreadyBeenApplied':
     'Slevový kód již byl použit',
   'basketScreen.pricingModule.promocodeForm.monthlyLimitReached': 'Slevový kód nelze uplatnit',

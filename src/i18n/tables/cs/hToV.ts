@@ -175,7 +175,7 @@ export const csHToV = {
   'recipes.RecipesCategoriesList.vegetarian.title': 'Bez masa',
   'recipes.button.viewAllRecipes': 'Zobrazit všechny recepty',
   'refer.friend.body.text':
-    'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě {{amount}}. Váš kód může využít až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
+    'Za každého přítele, který s vaším kódem udělá první nákup, získáte slevový kód v hodnotě {{amount}}. Váš kód může využít celkem až 10 přátel a slevový kód vám pošleme, jakmile bude první nákup vašeho přítele doručen.',
   'refer.friend.codes.body.text':
     'Každý slevový kód je jedinečný a lze ho použít jen jednou. Kód si můžete zkopírovat a uplatnit při dokončení objednávky.',
   'refer.friend.codes.count.text_few': 'Máte k dispozici {{count}} slevové kódy:',

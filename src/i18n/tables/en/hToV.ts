@@ -176,7 +176,7 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'recipes.RecipesCategoriesList.vegetarian.title': 'Meat-free',
   'recipes.button.viewAllRecipes': 'See all recipes',
   'refer.friend.body.text':
-    'For every friend who places their first order with your code, you get a {{amount}} discount code. Up to 10 friends can use your code, and you will receive the discount code once your friend’s first order has been delivered.',
+    'For every friend who places their first order with your code, you get a {{amount}} discount code. Up to 10 friends in all can use your code, and you will receive the discount code once your friend’s first order has been delivered.',
   'refer.friend.codes.body.text':
     'Each discount code is unique and can only be used once. You can copy the discount code and apply it at checkout.',
   'refer.friend.codes.count.text_few': 'You have {{count}} discount codes available:',

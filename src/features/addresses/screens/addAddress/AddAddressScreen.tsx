@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { FormProvider, useForm, useFormState, type FieldValues } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
+import { FormProvider, useForm, useFormState, useWatch, type FieldValues } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { EDIT_ADDRESS_SCREEN_TITLE, NEW_ADDRESS_SCREEN_TITLE } from '@/data/reasonCodes/address';
@@ -43,12 +43,13 @@ export type AddAddressParams = {
   isEdit?: boolean;
 };
 
-const useStyles = withSematicTheme(({ bgColor }, { space }) =>
+const useStyles = withSematicTheme(({ appFont, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: bgColor.base },
     content: { padding: space[16], paddingBottom: space[48] },
     separator: { marginTop: space[24] },
     save: { marginTop: space[24] },
+    saveHint: { ...appFont.body.md.regular, color: fgColor.base, marginTop: space[8], textAlign: 'center' },
     delete: { marginTop: space[16], alignSelf: 'center' },
   }),
 );
@@ -146,6 +147,10 @@ export function AddAddressScreen() {
     [isLoggedIn, onDeliveryAvailabilityCheckFormChange, onPostCodeCheckPress],
   );
 
+  // Until the availability check has answered, the save waits for it: the shopper is told so, not left
+  // before a disabled button (an answer that found no delivery says its own word above).
+  const isCheckAnswered = useWatch({ control: methods.control, name: 'showInlineMessage' }) === true;
+  const isWaitingForCheck = isSaveAddressButtonDisabled && !isCheckAnswered;
   const onSavePress = () => void methods.handleSubmit(onSaveAddressPressed, () => scrollToError())();
   const isDeleteShown = isComeFromAddressesScreen && isDeletionAvailable && isEdit;
 
@@ -190,6 +195,11 @@ export function AddAddressScreen() {
                   withTrackAnalyticsEvent={false}
                   onPress={onSavePress}
                 />
+              ) : null}
+              {!isLoading && isWaitingForCheck ? (
+                <Text style={styles.saveHint} testID="delivery-details-screen.save-address-hint">
+                  {t('newAddress.saveAddress.checkFirst')}
+                </Text>
               ) : null}
               {isDeleteShown && !isLoading ? (
                 <>
