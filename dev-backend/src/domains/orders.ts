@@ -28,7 +28,13 @@ import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday, pragueWallClock } from '../lib/shopClock';
 import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
-import { cartTimeslotOf, FREEZE_BEFORE_SLOT_MS, orderedSlotOf, seededInstant, slotFromNow } from '../lib/timeSlots';
+import {
+  cartTimeslotOf,
+  FREEZE_BEFORE_SLOT_MS,
+  orderedSlotOf,
+  seededInstant,
+  slotFromNow,
+} from '../lib/timeSlots';
 import type { BackendState } from '../state';
 import { customerCartAddressOf } from './addresses';
 import { moveWalletCredit, walletBalanceOf, WALLET_MOVEMENTS } from './wallet';
