@@ -270,6 +270,7 @@ export default defineDomain({
     reservations: new Map(),
     capacity: new Map(),
     ordered: new Map(),
+    setAside: new Map(),
   }),
   resolvers: {
     Query: {

@@ -25,7 +25,7 @@ import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, handBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday } from '../lib/shopClock';
-import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
+import { releaseOrderedPlace, releaseSlot, restoreHold, setAsideHold } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import { FREEZE_BEFORE_SLOT_MS, seededInstant } from '../lib/timeSlots';
 import type { BackendState } from '../state';
@@ -66,8 +66,8 @@ type Amendment = {
   code: string;
   cartEntries: StoredEntry[];
   promoCodes?: string[];
-  /** The cart's own delivery choice (its booked slot is let go: the order has its own). */
-  delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId'>;
+  /** The cart's own delivery choice, with its booked slot, whose hold is set aside meanwhile. */
+  delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId' | 'timeslot'>;
 };
 
 /**
@@ -728,7 +728,7 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
 
 /**
  * Gives the cart back the basket it held before the order was opened for changes (its lines, its codes
- * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
+ * and its delivery choice, with the slot it had booked and its hold) and ends the changes. Placed
  * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
  */
 function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) {
@@ -737,8 +737,9 @@ function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) 
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
   handBackPromoCodes(ctx, cart, customerId, amendment.promoCodes ?? []);
-  cart.timeslot = null;
-  Object.assign(cart, amendment.delivery);
+  const { timeslot, ...delivery } = amendment.delivery ?? {};
+  Object.assign(cart, delivery);
+  restoreHold(ctx, cart, timeslot);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
   delete cart.pointsVoucherRemoved;
@@ -905,10 +906,12 @@ export default defineDomain({
               dispatchType: cart.dispatchType,
               deliveryAddress: cart.deliveryAddress,
               collectionPointId: cart.collectionPointId,
+              timeslot: structuredClone(cart.timeslot ?? null),
             },
           };
-          // The changes are delivered as the order is, at its fee, on the place it already holds.
-          releaseSlot(ctx, cart);
+          // The changes are delivered as the order is, at its fee, on the place it already holds; the
+          // basket's own hold keeps its place meanwhile (dropped, it came back with no slot).
+          setAsideHold(ctx, cart);
           Object.assign(cart, structuredClone(deliveryOfOrder(order)));
           cart.entries = amendmentEntriesOf(order);
           cart.freeGiftSelected = cart.entries.some((entry) => entry.deliverySubscriptionFreeGift);

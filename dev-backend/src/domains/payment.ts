@@ -63,7 +63,7 @@ import {
   spendPromoCodes,
 } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
-import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
+import { commitReservation, moveHold, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
@@ -397,8 +397,11 @@ function placeCart(
   );
   namePaymentWays(ctx.state, code);
   // The cart that held the changes holds the shopper's basket again, under an id of its own.
-  if (amended) renewCartId(ctx, cart);
-  else closeOrderedCart(ctx, cart);
+  if (amended) {
+    const before = cart.guid;
+    renewCartId(ctx, cart);
+    moveHold(ctx, before, cart.guid);
+  } else closeOrderedCart(ctx, cart);
   return code;
 }
 
