@@ -150,6 +150,27 @@ describe('the wallet credit orders take and give back', () => {
     expect(await walletOf(jan)).toEqual(wallet);
   });
 
+  it('says what went back after a change down, a change up and a cancel, not every refund of the order', async () => {
+    // 752 Kč with 700 Kč of credit and 52 Kč by card; down to 21 lettuces (527,90 Kč), up to 40 (1 001 Kč).
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    const refunds = async () => {
+      const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!
+        .getOrderDetailsV2!;
+      return [order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value];
+    };
+    await changedTo(21)(jan, code);
+    expect(await refunds()).toEqual([52, 172.1]);
+    // The card is charged 301 Kč and the credit taken again: nothing of the order is back now.
+    await changedTo(40)(jan, code);
+    expect(await refunds()).toEqual([0, 0]);
+    await cancel(jan, code);
+    expect(await refunds()).toEqual([301, 700]);
+    expect((await walletOf(jan)).balance).toBe('700,00\u00a0Kč');
+  });
+
   it('shows the credit a test sets, and checkout takes it off what the card pays', async () => {
     await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 10_000 });
     const jan = await customerToken(running);

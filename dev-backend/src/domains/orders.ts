@@ -589,18 +589,26 @@ export const paidOnlineHellersOf = (state: BackendState, code: string) =>
 
 /**
  * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
- * none), and apart from it, the wallet credit it no longer takes. Summed together, credit back in the
- * wallet read as money refunded the way it was paid.
+ * none), and apart from it, the wallet credit it no longer takes. Each way's is how far it fell from the
+ * most it held: a refund the way then took again (a change down, then up) is no longer back, so the
+ * details never add every refund of the order's life.
  */
 function refundsOf(orders: OrdersState, code: string) {
-  const back = orders.charges.filter(
-    (charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0,
-  );
-  const sum = (charges: OrderCharge[]) => charges.reduce((total, charge) => total - charge.hellers, 0);
-  return {
-    refundedHellers: sum(back.filter((charge) => charge.paymentMethod !== WALLET_CREDIT)),
-    creditRefundedHellers: sum(back.filter((charge) => charge.paymentMethod === WALLET_CREDIT)),
-  };
+  const ways = new Map<string, { held: number; most: number }>();
+  for (const charge of orders.charges) {
+    if (charge.code !== code || charge.atHandOver) continue;
+    const way = ways.get(charge.paymentMethod) ?? { held: 0, most: 0 };
+    way.held += charge.hellers;
+    way.most = Math.max(way.most, way.held);
+    ways.set(charge.paymentMethod, way);
+  }
+  let refundedHellers = 0;
+  let creditRefundedHellers = 0;
+  for (const [method, { held, most }] of ways) {
+    if (method === WALLET_CREDIT) creditRefundedHellers += most - held;
+    else refundedHellers += most - held;
+  }
+  return { refundedHellers, creditRefundedHellers };
 }
 
 /**
