@@ -575,14 +575,19 @@ async function removeCode(real: Real, actor: ActorName, code: string | 'VOUCHER'
 
 const actorArb = fc.constantFrom(...ACTORS);
 
-/** A basket of `count` lettuces, delivered or collected, on a slot: what a shopper does before paying. */
-async function getReady(real: Real, actor: ActorName, count: number, home: boolean, slot: number) {
+/** The basket (or the changes) holds `count` lettuces. */
+async function setLettuces(real: Real, actor: ActorName, count: number) {
   const cart = (await gqlOf(real, actor)(`query { cartV2(lang: "cs") { entries { quantity giveAway } } }`))
     .data?.cartV2;
   const now = ((cart?.entries ?? []) as { quantity: number; giveAway?: boolean }[])
     .filter((entry) => !entry.giveAway)
     .reduce((sum, entry) => sum + entry.quantity, 0);
   if (count !== now) await fill(real, actor, count - now);
+}
+
+/** A basket of `count` lettuces, delivered or collected, on a slot: what a shopper does before paying. */
+async function getReady(real: Real, actor: ActorName, count: number, home: boolean, slot: number) {
+  await setLettuces(real, actor, count);
   await deliver(real, actor, home);
   await bookSlot(real, actor, slot);
 }
@@ -661,6 +666,18 @@ export const orderLifeCommands = [
             await place(real, actor, way);
           },
         ),
+      ),
+  ),
+  ...twice(
+    fc
+      .tuple(actorArb, fc.nat(3), fc.integer({ min: 18, max: 45 }), fc.constantFrom(...WAYS))
+      .map(([actor, index, n, way]) =>
+        step(`${actor} changes order ${index} to ${n} lettuces, paid by ${way}`, async (real) => {
+          await amend(real, actor, index);
+          if (!(await readCart(real, actor)).previousOrderCode) return;
+          await setLettuces(real, actor, n);
+          await place(real, actor, way);
+        }),
       ),
   ),
   ...twice(
