@@ -558,6 +558,13 @@ async function discard(real: Real, actor: ActorName) {
     );
 }
 
+async function convert(real: Real, actor: ActorName, steps: number) {
+  expectNamed(
+    await gqlOf(real, actor)(ApplyPointsConversionDocument, { conversionMultiplier: steps }),
+    'applyPointsConversion',
+  );
+}
+
 async function applyCode(real: Real, actor: ActorName, code: string) {
   expectNamed(await gqlOf(real, actor)(ApplyPromoCodeDocument, { code, lang }), 'applyPromoCode');
 }
@@ -573,7 +580,10 @@ async function removeCode(real: Real, actor: ActorName, code: string | 'VOUCHER'
   expectNamed(await gqlOf(real, actor)(RemovePromoCodeDocument, { code: named, lang }), 'removePromoCode');
 }
 
-const actorArb = fc.constantFrom(...ACTORS);
+/** Jan comes twice as often: only he holds points to convert and saved cards. */
+const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'janPlus');
+/** A basket near the minimum order (500 Kč: 21 lettuces) as often as one anywhere up to 45. */
+const lettuces = fc.oneof(fc.integer({ min: 20, max: 24 }), fc.integer({ min: 18, max: 45 }));
 
 /** The basket (or the changes) holds `count` lettuces. */
 async function setLettuces(real: Real, actor: ActorName, count: number) {
@@ -599,7 +609,7 @@ const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 export const orderLifeCommands = [
   ...twice(
     fc
-      .tuple(actorArb, fc.integer({ min: 18, max: 45 }), fc.boolean(), fc.nat(5))
+      .tuple(actorArb, lettuces, fc.boolean(), fc.nat(5))
       .map(([actor, n, home, slot]) =>
         step(
           `${actor} gets ${n} lettuces ready, ${home ? 'delivered' : 'collected'} on slot ${slot}`,
@@ -627,14 +637,11 @@ export const orderLifeCommands = [
   fc
     .tuple(actorArb, fc.constantFrom(...CODES, 'VOUCHER' as const))
     .map(([actor, code]) => step(`${actor} removes ${code}`, (real) => removeCode(real, actor, code))),
-  fc.tuple(actorArb, fc.integer({ min: 1, max: 4 })).map(([actor, steps]) =>
-    step(`${actor} converts ${steps * 100} points`, async (real) => {
-      expectNamed(
-        await gqlOf(real, actor)(ApplyPointsConversionDocument, { conversionMultiplier: steps }),
-        'applyPointsConversion',
-      );
-    }),
-  ),
+  fc
+    .tuple(actorArb, fc.integer({ min: 1, max: 4 }))
+    .map(([actor, steps]) =>
+      step(`${actor} converts ${steps * 100} points`, (real) => convert(real, actor, steps)),
+    ),
   fc.tuple(actorArb, fc.constantFrom(5_000, 30_000, 100_000)).map(([actor, amount]) =>
     step(`${actor}'s wallet receives ${amount / 100} Kč`, async (real) => {
       const now = await walletOf(real, actor);
@@ -657,28 +664,37 @@ export const orderLifeCommands = [
     .map(([actor, index]) => step(`${actor} books slot ${index}`, (real) => bookSlot(real, actor, index))),
   ...twice(
     fc
-      .tuple(actorArb, fc.integer({ min: 18, max: 45 }), fc.boolean(), fc.nat(5), fc.constantFrom(...WAYS))
-      .map(([actor, n, home, slot, way]) =>
+      .tuple(
+        actorArb,
+        lettuces,
+        fc.boolean(),
+        fc.nat(5),
+        fc.constantFrom(...WAYS),
+        fc.option(fc.constantFrom(...CODES)),
+        fc.nat(3),
+      )
+      .map(([actor, n, home, slot, way, code, points]) =>
         step(
-          `${actor} orders ${n} lettuces ${home ? 'delivered' : 'collected'} on slot ${slot} by ${way}`,
+          `${actor} orders ${n} lettuces ${home ? 'delivered' : 'collected'} on slot ${slot}` +
+            `${code ? ` with ${code}` : ''}${points ? ` and ${points * 100} points` : ''} by ${way}`,
           async (real) => {
             await getReady(real, actor, n, home, slot);
+            if (code) await applyCode(real, actor, code);
+            if (points) await convert(real, actor, points);
             await place(real, actor, way);
           },
         ),
       ),
   ),
   ...twice(
-    fc
-      .tuple(actorArb, fc.nat(3), fc.integer({ min: 18, max: 45 }), fc.constantFrom(...WAYS))
-      .map(([actor, index, n, way]) =>
-        step(`${actor} changes order ${index} to ${n} lettuces, paid by ${way}`, async (real) => {
-          await amend(real, actor, index);
-          if (!(await readCart(real, actor)).previousOrderCode) return;
-          await setLettuces(real, actor, n);
-          await place(real, actor, way);
-        }),
-      ),
+    fc.tuple(actorArb, fc.nat(3), lettuces, fc.constantFrom(...WAYS)).map(([actor, index, n, way]) =>
+      step(`${actor} changes order ${index} to ${n} lettuces, paid by ${way}`, async (real) => {
+        await amend(real, actor, index);
+        if (!(await readCart(real, actor)).previousOrderCode) return;
+        await setLettuces(real, actor, n);
+        await place(real, actor, way);
+      }),
+    ),
   ),
   ...twice(
     fc
