@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
-import { customerCart, pricedCartView } from '../lib/carts';
+import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import { spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import {
@@ -852,12 +852,16 @@ export default defineDomain({
         const available = wanted.filter((line) => getProduct(line.productCode)?.stock?.inStock !== false);
         const missing = wanted.filter((line) => !available.includes(line));
         if (available.length) {
+          const cart = customerCart(ctx, customerId);
+          // A basket holds as many lines as it may whichever door fills it: an order repeated past
+          // that is refused whole, as a batch of lines is.
           applyDeltas(
-            customerCart(ctx, customerId),
+            cart,
             available.map((line) => ({
               productCode: line.productCode,
               quantityDelta: String(line.quantity),
             })),
+            { admit: (after) => admitCartLines(ctx, cart, after) },
           );
         }
         const errors = missing.map((line) => ({
