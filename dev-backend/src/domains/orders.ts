@@ -486,14 +486,17 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
 }
 
 /**
- * The wallet credit an order of the cart may take: the balance the wallet shows, and for changes to an
- * order, what that order took already (without it, changes with the same basket were charged the
- * credit again).
+ * The wallet credit an order of the cart, coming to `total` hellers, may take: the balance the wallet
+ * shows. Changes to an order keep what that order took (without it, changes with the same basket were
+ * charged the credit again), and take from the wallet only towards what they add to the order: credit
+ * that came in since never pays back what the card paid, which would refund the card by the wallet.
  */
-export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
+export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart, total: number) {
   const changed = cart.previousOrderCode;
-  const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
-  return walletBalanceOf(state, customerId) + taken;
+  if (!changed) return walletBalanceOf(state, customerId);
+  const record = paymentRecordOf(ordersOf(state), changed);
+  const before = record.credit + record.due + record.paid.reduce((sum, way) => sum + way.hellers, 0);
+  return record.credit + Math.min(walletBalanceOf(state, customerId), Math.max(0, total - before));
 }
 
 /**

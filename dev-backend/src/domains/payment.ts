@@ -233,7 +233,7 @@ const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSub
  */
 function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
   if (isSubscriptionCart(cart)) return { credit: 0, charged: total };
-  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
+  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart, total));
   return { credit, charged: total - credit };
 }
 
