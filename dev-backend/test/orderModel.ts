@@ -98,6 +98,8 @@ export type Real = {
   startPoints: Record<string, number>;
   startWallet: Record<string, number>;
   startSpent: Record<string, Set<string>>;
+  /** What each order held after the last step: its wallet credit, and the money paid or due. */
+  held: Map<string, { credit: number; money: number }>;
   steps: number;
 };
 
@@ -196,6 +198,7 @@ export async function startRun(running: RunningBackend): Promise<Real> {
     startPoints: {},
     startWallet: {},
     startSpent: {},
+    held: new Map(),
     steps: 0,
   };
   for (const name of ACTORS) {
@@ -286,6 +289,15 @@ export async function checkLedgers(real: Real) {
         `${order.code} says ${hellers(details.refundedAmount)} and ${hellers(details.brenvikCreditRefundedAmount)} ` +
           `went back, where ${back.card} and ${back.credit} did`,
       );
+    // Wallet credit never takes the place of money paid or due another way: no step refunds a way
+    // against the wallet (a change to another way of paying moves money between those ways only).
+    const last = real.held.get(order.code);
+    if (last && credit > last.credit && paid + due < last.money)
+      fail(
+        real,
+        `${order.code} took ${credit - last.credit} more credit for ${last.money - paid - due} of its money back`,
+      );
+    real.held.set(order.code, { credit, money: paid + due });
     creditHeld.set(order.customerId, (creditHeld.get(order.customerId) ?? 0) + credit);
     if (live)
       pointsHeld.set(
