@@ -103,7 +103,7 @@ export type Real = {
   steps: number;
 };
 
-export type Model = { placed: number };
+type Model = { placed: number };
 
 type Answer = { data?: any; errors?: any[] };
 const reasonOf = (answer: Answer) => answer.errors?.[0]?.extensions?.reasonCode as string | undefined;
@@ -159,7 +159,7 @@ const runOrders = (real: Real) =>
   ordersSlot.of(stateOf(real)).orders.filter((order) => !real.seededCodes.has(order.code));
 
 /** Starts a run: the back end as seeded, Jan's second account registered, the ledgers' start read. */
-export async function startRun(running: RunningBackend): Promise<Real> {
+async function startRun(running: RunningBackend): Promise<Real> {
   running.backend.reset();
   await running.control('promotions/setPromoCodeUses', { code: LIMITED, usesLeft: LIMITED_USES });
   // Deliveries take cash at the door too, so each way of paying is one a basket can take.
@@ -256,7 +256,7 @@ const fail = (real: Real, message: string) => {
 };
 
 /** The shop's ledgers, checked after every step. */
-export async function checkLedgers(real: Real) {
+async function checkLedgers(real: Real) {
   const state = stateOf(real);
   const ctx = { state, settings: real.running.backend.settings };
   const orders = runOrders(real);
@@ -618,7 +618,7 @@ async function getReady(real: Real, actor: ActorName, count: number, home: boole
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
 /** The doors, each with the shopper who goes through it. */
-export const orderLifeCommands = [
+const orderLifeCommands = [
   ...twice(
     fc
       .tuple(actorArb, lettuces, fc.boolean(), fc.nat(5))
