@@ -542,6 +542,8 @@ async function payLate(real: Real, actor: ActorName, approve: boolean) {
   real.actors[actor].appRef = undefined;
   const answered = await post(real, '/payment/app', { ref, answer: approve ? 'approve' : 'decline' });
   if (answered.status >= 500) fail(real, `the payment app answered ${answered.status}`);
+  const outcome = `the payment app ${approve ? 'approved' : 'declined'}: ${answered.status}`;
+  refusals.set(outcome, (refusals.get(outcome) ?? 0) + 1);
 }
 
 async function amend(real: Real, actor: ActorName, index: number) {
@@ -614,7 +616,7 @@ async function getReady(real: Real, actor: ActorName, count: number, home: boole
   await bookSlot(real, actor, slot);
 }
 
-/** A door taken twice as often as the others: getting a basket ready and paying for it. */
+/** A door taken twice as often as the others: getting a basket ready, paying for it, changing it. */
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
 /** The doors, each with the shopper who goes through it. */
@@ -713,13 +715,15 @@ const orderLifeCommands = [
       .tuple(actorArb, fc.constantFrom(...WAYS))
       .map(([actor, way]) => step(`${actor} places by ${way}`, (real) => place(real, actor, way))),
   ),
-  fc
-    .tuple(actorArb, fc.boolean())
-    .map(([actor, approve]) =>
-      step(`${actor} ${approve ? 'pays' : 'declines'} in the payment app`, (real) =>
-        payLate(real, actor, approve),
+  ...twice(
+    fc
+      .tuple(actorArb, fc.boolean())
+      .map(([actor, approve]) =>
+        step(`${actor} ${approve ? 'pays' : 'declines'} in the payment app`, (real) =>
+          payLate(real, actor, approve),
+        ),
       ),
-    ),
+  ),
   fc
     .tuple(actorArb, fc.nat(3))
     .map(([actor, index]) =>
