@@ -701,14 +701,31 @@ const orderLifeCommands = [
       ),
   ),
   ...twice(
-    fc.tuple(actorArb, fc.nat(3), lettuces, fc.constantFrom(...WAYS)).map(([actor, index, n, way]) =>
-      step(`${actor} changes order ${index} to ${n} lettuces, paid by ${way}`, async (real) => {
-        await amend(real, actor, index);
-        if (!(await readCart(real, actor)).previousOrderCode) return;
-        await setLettuces(real, actor, n);
-        await place(real, actor, way);
-      }),
-    ),
+    fc
+      .tuple(
+        actorArb,
+        fc.nat(3),
+        lettuces,
+        fc.constantFrom(...WAYS),
+        fc.option(fc.tuple(fc.boolean(), fc.nat(5)), { freq: 2 }),
+      )
+      .map(([actor, index, n, way, moved]) =>
+        step(
+          `${actor} changes order ${index} to ${n} lettuces` +
+            `${moved ? `, ${moved[0] ? 'delivered' : 'collected'} on slot ${moved[1]}` : ''}, paid by ${way}`,
+          async (real) => {
+            await amend(real, actor, index);
+            if (!(await readCart(real, actor)).previousOrderCode) return;
+            await setLettuces(real, actor, n);
+            // A change by delivery: another way of delivery and a slot of its own.
+            if (moved) {
+              await deliver(real, actor, moved[0]);
+              await bookSlot(real, actor, moved[1]);
+            }
+            await place(real, actor, way);
+          },
+        ),
+      ),
   ),
   ...twice(
     fc
