@@ -12,6 +12,7 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { openOrderDetails } from './payNewOrder';
 import { signInFromProfile } from './profileSignIn';
 import { slotDayOffsetOn } from './slotDays';
 
@@ -51,6 +52,35 @@ function slotCodeOf(dayOffset: number, time: string) {
 const dayChips = (page: Page) => page.getByTestId(/^timeslot-screen\.date-item\./);
 const slotTile = (page: Page, index: number) => page.getByTestId(`timeslot-item.${index}.timeslot-tile`);
 const confirm = (page: Page) => page.getByTestId('time-slot-screen.confirm-timeslot-button');
+
+// Opening an order's changes let the basket's booked slot go, and discarding them gave the basket back
+// without it: the shopper had to book again, and the place could be gone.
+test('a shopper who opens an order’s changes and discards them finds her basket’s slot still booked', async ({
+  page,
+  backend,
+}) => {
+  const booking = await bookedCustomer(backend);
+  await signInFromProfile(page);
+  await openOrderDetails(page, 'KS-100240');
+  await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await page.getByTestId('header.cancel-button').filter({ visible: true }).click();
+  await page.getByTestId('cancel-edit-order.cancel-edit-button').click();
+  await expect(page.getByTestId('cancel-edit-order').filter({ visible: true })).toHaveCount(0);
+  await expect(
+    page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }),
+  ).toBeVisible();
+
+  // Back in the app later (read afresh: what the app kept from the changes' cart is left out here).
+  await page.reload();
+  await openSlots(page);
+  await expect(page.getByTestId('timeslot-screen.timeslot-selection.quick-link')).toContainText(
+    booking.dateAndTimeFormatted.slice(11),
+  );
+  await expect(slotTile(page, 0)).toHaveAttribute('aria-current', 'true');
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('slot-kept-after-discarded-changes.png') });
+});
 
 test('a shopper with a booked slot sees it chosen, books another and is told how long it is held @calendar', async ({
   page,

@@ -1,6 +1,6 @@
 import { blockingFindings } from './axe';
 import { setCollectionCart } from './bookedBasket';
-import { currentRoute, expect, navigate, readSession, test } from './fixtures';
+import { type BackendControl, currentRoute, expect, navigate, readSession, test } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { openSignedInCart } from './profileSignIn';
 import { pickDaytimeSlot } from './slotDays';
@@ -8,6 +8,30 @@ import { pickDaytimeSlot } from './slotDays';
 /** Far ahead, so the order stays open for changes whatever the day the journey runs. */
 const FAR_SLOT = { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 };
 const LETTUCE = '1002000';
+
+/**
+ * Opens the order's changes from its details, puts `count` lettuces in them and pays them. From a
+ * fresh start, so that the last payment's screens are not still in the stack.
+ */
+async function changeOrderTo(
+  page: import('@playwright/test').Page,
+  backend: BackendControl,
+  code: string,
+  count: number,
+) {
+  await page.goto('/checkout');
+  await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
+  await openOrderDetails(page, code);
+  await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+  await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
+  const changes = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+  await backend.action('cart', 'setCart', {
+    guid: changes,
+    entries: [{ productCode: LETTUCE, quantity: count }],
+  });
+  expect(await payNewOrder(page)).toBe(code);
+}
 
 /** The quantity a product card of the details shows on its button. */
 const shownQuantity = (page: import('@playwright/test').Page, index: number) =>
@@ -106,20 +130,8 @@ test.describe('an order’s details', () => {
     });
     const code = await payNewOrder(page);
 
-    // Changed to 21 lettuces, 527,90 Kč (over the 500 Kč minimum): the credit covers it all. From a fresh start, so that the
-    // first payment's screens are not still in the stack.
-    await page.goto('/checkout');
-    await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
-    await openOrderDetails(page, code);
-    await page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }).click();
-    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
-    await expect(page.getByTestId('header.cancel-button').filter({ visible: true })).toBeVisible();
-    const changes = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
-    await backend.action('cart', 'setCart', {
-      guid: changes,
-      entries: [{ productCode: LETTUCE, quantity: 21 }],
-    });
-    expect(await payNewOrder(page)).toBe(code);
+    // Changed to 21 lettuces, 527,90 Kč (over the 500 Kč minimum): the credit covers it all.
+    await changeOrderTo(page, backend, code, 21);
 
     await openOrderDetails(page, code);
     const note = page.getByTestId('order-details.pricing.payment-note').filter({ visible: true });
@@ -129,5 +141,36 @@ test.describe('an order’s details', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await note.scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('amended-credit-back.png') });
+  });
+  // The note added every refund of the order's life: changed down and then up, it still said the
+  // first change's 52 Kč and 172,10 Kč were coming back.
+  test('of an order changed below its credit and then above it say nothing is coming back', async ({
+    page,
+    backend,
+  }) => {
+    // 30 lettuces, 752,00 Kč: 700 Kč of it by wallet credit, 52,00 Kč by card.
+    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
+    const guid = await openSignedInCart(page);
+    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
+    await backend.action('cart', 'setCart', {
+      guid,
+      entries: [{ productCode: LETTUCE, quantity: 30 }],
+      timeslot: FAR_SLOT,
+    });
+    const code = await payNewOrder(page);
+    // Down to 21 lettuces (527,90 Kč), then up to 40 (1 001,00 Kč): the card is charged 301 Kč and the
+    // credit taken again.
+    await changeOrderTo(page, backend, code, 21);
+    await changeOrderTo(page, backend, code, 40);
+
+    await openOrderDetails(page, code);
+    await expect(page.getByTestId('order-details.pricing.total').filter({ visible: true })).toContainText(
+      /1\s001,00\sKč/,
+    );
+    await expect(
+      page.getByTestId('order-details.pricing.payment-note').filter({ visible: true }),
+    ).toHaveCount(0);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('changed-down-and-up.png') });
   });
 });

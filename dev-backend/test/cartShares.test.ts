@@ -10,8 +10,10 @@ import { DeleteItemDocument } from '@/features/cart/graphql/deleteItem.generated
 import { EmptyCartV2Document } from '@/features/cart/graphql/emptyCart.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
+import { ReorderOrderDocument } from '@/features/orders/graphql/orderDetails.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { cartWithLines, gqlAs, type Headers } from './shopperCarts';
+import { AT_THE_STORE, cartWithLines, gqlAs, type Headers } from './shopperCarts';
 import { bearer, customerToken, sendGqlFrom, useTestBackend } from './testBackend';
 import type { BackendContext } from '../src/context';
 import { addAnonymousCart, admitCartLines, cartSlot, noteCartChanged } from '../src/lib/carts';
@@ -209,6 +211,41 @@ describe('the lines of one cart', () => {
     });
     expect(reasonOf(answer)).toBe(reason);
     expect(await linesOf(headers)).toBe(lines);
+  });
+
+  it('are kept at the bound by a reorder: one that would pass it adds nothing', async () => {
+    // An order of 200 products in stock, collected on a slot far ahead; then a basket of 100 others.
+    const codes = listProducts()
+      .filter((product) => product.code !== MILK && !product.stock?.partiallyInStock)
+      .filter((product) => product.stock?.inStock !== false)
+      .map((product) => product.code)
+      .slice(0, 300);
+    const customer = await customerToken(running);
+    const ordered = await cartWithLines(
+      running,
+      customer,
+      codes.slice(0, 200).map((productCode) => ({ productCode, quantity: 1 })),
+    );
+    await running.control('cart/setCart', {
+      guid: ordered.guid,
+      entries: codes.slice(0, 200).map((productCode) => ({ productCode, quantity: 1 })),
+      ...AT_THE_STORE,
+      timeslot: { code: 'slot-2099', startTime: '31/12/2099 09:00:00', cost: 0 },
+    });
+    const placed = await gqlAs(running, ordered.headers, PlaceOrderDocument, {
+      input: { varnholtPaymentType: 'CARD' },
+    });
+    expect(placed.errors).toBeUndefined();
+    const basket = await cartWithLines(
+      running,
+      customer,
+      codes.slice(200).map((productCode) => ({ productCode, quantity: 1 })),
+    );
+    const reordered = await gqlAs(running, basket.headers, ReorderOrderDocument, {
+      code: placed.data!.placeOrderV2.order,
+    });
+    expect(reasonOf(reordered)).toBe('tooManyCartLines');
+    expect(await linesOf(basket.headers)).toBe(100);
   });
 
   it('are kept at the bound when a merge brings more, the lines left out named', async () => {

@@ -8,6 +8,7 @@ import {
   SelectDeliveryModeV1Document as SELECT_MODE,
   SelectStoreV1Document as SELECT_STORE,
 } from '@/features/delivery/graphql/deliveryChoice.generated';
+import { GetTimeslotExpirationDocument as EXPIRATION } from '@/features/delivery/graphql/timeslotExpiration.generated';
 import {
   GetTimeSlotsV2Document as SLOTS,
   SelectTimeSlotV1Document as BOOK,
@@ -120,7 +121,13 @@ describe('an amendment keeps the order’s delivery', () => {
     expect(await chargesOf(code)).toEqual([Math.round(value(placed.totalPrice)! * 100), -7900]);
   });
 
-  it('gives the cart its own delivery back when the changes are dropped', async () => {
+  // The basket of 24 bottles books a collection slot; then the order is opened for changes. The basket
+  // comes back with its slot and the hold on it (the order model found it dropped, the place let go),
+  // whether the changes are dropped or placed.
+  it.each([
+    ['dropped', (token: string) => running.gql(CancelEditAmendedOrderDocument, {}, token)],
+    ['placed', (token: string) => payByCard(token)],
+  ])('gives the cart its own delivery and booked slot back when the changes are %s', async (_end, end) => {
     const token = await customerToken(running);
     await bookedCart(token, 'c-test');
     const code = await payByCard(token);
@@ -130,14 +137,18 @@ describe('an amendment keeps the order’s delivery', () => {
       entries: [{ productCode: MILK, quantity: 24 }],
     });
     await bookCollection(token);
+    const booked = (await readCart(token)).timeslot!.code;
+    const heldUntil = (await running.gql(EXPIRATION, {}, token)).data!.getTimeSlotExpirationV2;
+    expect(heldUntil).toEqual(expect.any(String));
     await running.gql(AmendOrderV2Document, { code }, token);
-    await running.gql(CancelEditAmendedOrderDocument, {}, token);
-    const dropped = await readCart(token);
-    expect([dropped.dispatchType, dropped.collectionPointId, dropped.timeslot]).toEqual([
+    await end(token);
+    const back = await readCart(token);
+    expect([back.dispatchType, back.collectionPointId, back.timeslot?.code]).toEqual([
       'CLICK_AND_COLLECT',
       '2001',
-      null,
+      booked,
     ]);
+    expect((await running.gql(EXPIRATION, {}, token)).data!.getTimeSlotExpirationV2).toBe(heldUntil);
   });
 });
 

@@ -237,8 +237,9 @@ describe('an amendment’s payment', () => {
     await PAYMENT_PATHS[0]![2](token);
     expect((await chargesOf(code)).map((charge) => charge.hellers)).toEqual([75_200, -14_940, 7_470]);
     expect(await recordOf(code)).toEqual({ paid: 67_730, due: 0 });
-    // What went back stays said after the order was charged again.
-    expect((await details(token, code)).refundedAmount).toMatchObject({ value: 149.4 });
+    // What went back is what the card holds less than it once did: 149,40 Kč back, 74,70 Kč of it
+    // charged again.
+    expect((await details(token, code)).refundedAmount).toMatchObject({ value: 74.7 });
   });
 
   it('an order paid two ways and changed down gets the difference back the last way only', async () => {

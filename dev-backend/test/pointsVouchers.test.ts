@@ -2,12 +2,21 @@
  * @jest-environment node
  */
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
+import {
+  AmendOrderV2Document,
+  CancelOrderV2Document,
+  GetOrderDetailsDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import {
   ApplyPointsConversionDocument,
   CustomerPointsConversionDocument,
 } from '@/features/pricing/graphql/points.generated';
-import { RemovePromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
+import {
+  ApplyPromoCodeDocument,
+  RemovePromoCodeDocument,
+} from '@/features/pricing/graphql/promocode.generated';
 
 import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
 import { customerToken, useTestBackend } from './testBackend';
@@ -38,6 +47,8 @@ const convert = (headers: Headers, steps: number) =>
   gqlAs(running, headers, ApplyPointsConversionDocument, { conversionMultiplier: steps });
 const remove = async (headers: Headers, code: string) =>
   reasonOf(await gqlAs(running, headers, RemovePromoCodeDocument, { code, lang: 'cs' }));
+const apply = async (headers: Headers, code: string) =>
+  reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang: 'cs' }));
 const conversionOf = async (headers: Headers) =>
   (await gqlAs(running, headers, CustomerPointsConversionDocument)).data!.customerPointsConversion as {
     currentPointsBalance: number;
@@ -134,6 +145,51 @@ describe('points converted in the basket', () => {
     expect(await balanceOf(next)).toBe(950);
     expect(await remove(next, vouchers[0]![0]!)).toBe('done');
     expect([(await vouchersOf(next)).vouchers, await balanceOf(next)]).toEqual([[], 1021]);
+  });
+
+  it('split between an order and the next basket come back whole: no point is lost in between', async () => {
+    // 23 lettuces with MLEKO10: 515,43 Kč, so 300 points (30 Kč) may take 15,40 Kč, whole points of the
+    // 15,43 Kč above the minimum order; 14,60 Kč waits for the next basket.
+    const jan = await basket(23);
+    expect(await apply(jan, 'MLEKO10')).toBe('done');
+    await convert(jan, 3);
+    expect((await vouchersOf(jan)).discount).toBe(15.4);
+    const placed = await gqlAs(running, jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
+    expect(placed.errors).toBeUndefined();
+    const code = placed.data!.placeOrderV2.order as string;
+    expect(reasonOf(await gqlAs(running, jan, CancelOrderV2Document, { code }))).toBe('done');
+    const next = await basket(30);
+    const [waiting] = (await vouchersOf(next)).vouchers;
+    expect(waiting![1]).toBe('Sleva 14,60\u00a0Kč za 146\u00a0bodů');
+    expect(await remove(next, waiting![0]!)).toBe('done');
+    expect(await balanceOf(next)).toBe(1250);
+  });
+
+  it('take no more off an order’s changes than off a basket of their lines, above the minimum', async () => {
+    // 22 lettuces, 547,80 Kč: 50 Kč of points take 47,80 Kč. Changed to 21 (522,90 Kč), the changes
+    // take 22,90 Kč, as a basket of 21 does (500 Kč, and the bags' 5 Kč), and the other 24,90 Kč wait
+    // for the next basket.
+    const jan = await basket(22);
+    await convert(jan, 5);
+    const placed = await gqlAs(running, jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
+    const code = placed.data!.placeOrderV2.order as string;
+    expect((await gqlAs(running, jan, AmendOrderV2Document, { code })).errors).toBeUndefined();
+    await gqlAs(running, jan, UpdateItemQuantityV2Document, {
+      lang: 'cs',
+      entries: [{ productCode: '1002000', quantityDelta: '-1' }],
+    });
+    expect((await vouchersOf(jan)).discount).toBe(22.9);
+    const changed = await gqlAs(running, jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } });
+    expect(reasonOf(changed)).toBe('done');
+    const order = (await gqlAs(running, jan, GetOrderDetailsDocument, { code, lang: 'cs' })).data!
+      .getOrderDetailsV2;
+    expect([order.burnablePromotionDiscount.value, order.totalPrice.value]).toEqual([22.9, 505]);
+    // The 2,20 Kč the order never took, and the 24,90 Kč the changes gave back.
+    const { vouchers, discount } = await vouchersOf(await basket(30));
+    expect([vouchers.map(([, message]) => message), discount]).toEqual([
+      ['Sleva 2,20\u00a0Kč za 22\u00a0bodů', 'Sleva 24,90\u00a0Kč za 249\u00a0bodů'],
+      27.1,
+    ]);
   });
 
   it('are none after an order placed without any', async () => {

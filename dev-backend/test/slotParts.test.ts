@@ -184,6 +184,7 @@ describe('free places of a slot', () => {
     reservations: new Map(),
     capacity: new Map(capacity === undefined ? [] : [['HD-1', capacity]]),
     ordered: new Map(ordered ? [['HD-1', ordered]] : []),
+    setAside: new Map(),
   });
   const held = (all: number, unplaceable = 0): HeldPlaces => ({
     bySlot: new Map([

@@ -151,6 +151,44 @@ describe('the wallet credit orders take and give back', () => {
     expect(await walletOf(jan)).toEqual(wallet);
   });
 
+  it('says what went back after a change down, a change up and a cancel, not every refund of the order', async () => {
+    // 752 Kč with 700 Kč of credit and 52 Kč by card; down to 21 lettuces (527,90 Kč), up to 40 (1 001 Kč).
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    const refunds = async () => {
+      const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!
+        .getOrderDetailsV2!;
+      return [order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value];
+    };
+    await changedTo(21)(jan, code);
+    expect(await refunds()).toEqual([52, 172.1]);
+    // The card is charged 301 Kč and the credit taken again: nothing of the order is back now.
+    await changedTo(40)(jan, code);
+    expect(await refunds()).toEqual([0, 0]);
+    await cancel(jan, code);
+    expect(await refunds()).toEqual([301, 700]);
+    expect((await walletOf(jan)).balance).toBe('700,00\u00a0Kč');
+  });
+
+  it('takes credit that came in after the order only towards what a change adds, never for the card', async () => {
+    // 752 Kč: the seeded 245,50 Kč of credit and 506,50 Kč by card; then 300 Kč comes into the wallet.
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 30_000 });
+    const record = async () => (await chargesOf(running, code)).map((line) => line.hellers);
+    // The same basket again: nothing moves, the card keeps what it paid.
+    await changedTo(30)(jan, code);
+    expect(await record()).toEqual([24_550, 50_650]);
+    expect((await walletOf(jan)).balance).toBe('300,00\u00a0Kč');
+    // Up to 40 lettuces (1 001 Kč): the 249 Kč it adds come from the wallet.
+    await changedTo(40)(jan, code);
+    expect(await record()).toEqual([24_550, 50_650, 24_900]);
+    expect((await walletOf(jan)).balance).toBe('51,00\u00a0Kč');
+  });
+
   it('shows the credit a test sets, and checkout takes it off what the card pays', async () => {
     await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 10_000 });
     const jan = await customerToken(running);

@@ -3,11 +3,12 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { promoCodesOfAmendedOrder, standingOrderCodes } from './orders';
-import { customerById } from '../lib/accounts';
+import { customerById, customersOf } from '../lib/accounts';
 import type { StoredCart } from '../lib/cartView';
 import { isLoyaltyMember } from '../lib/loyalty';
 import {
   appliedPromoCodes,
+  personKeysOf,
   promoCodeUsesLeft,
   setPromoCodeUsesLeft,
   spentPromoCodesOf,
@@ -118,6 +119,24 @@ const cannotServe = (message: string) =>
   backendError(message, { reasonCode: 'monthlyLimitReached', status: 400 });
 
 /**
+ * Whether the person ordered before the order `changing` (none: a new one): under this account or
+ * another of hers, known by the same mailbox or mobile number (`personKeysOf`), as the spent-code check
+ * knows her. A second account of one's own mailbox with a plus part is the same person.
+ */
+function hasOrderedBefore(ctx: BackendContext, customerId: string, changing?: string) {
+  const keys = new Set(personKeysOf(ctx, customerId).slice(1));
+  return customersOf(ctx)
+    .filter(
+      (customer) => customer.id === customerId || personKeysOf(ctx, customer.id).some((key) => keys.has(key)),
+    )
+    .some(
+      (customer) =>
+        customer.profile.isWithPrevOrders === true ||
+        standingOrderCodes(ctx.state, customer.id).some((code) => code !== changing),
+    );
+}
+
+/**
  * Why the customer's basket may not hold its codes (and the one `adding`), checked as a code is
  * applied and again as the order is placed: none when it may. Another member's earned code, or one's
  * own referral code, reads as no code at all (it tells nothing of whose it is). A friend's referral
@@ -145,10 +164,8 @@ export function referralRefusal(ctx: BackendContext, cart: StoredCart, adding?: 
   const friends = keys.filter((code) => referrerOf(state, code) !== undefined);
   const fresh = friends.filter((code) => !held.includes(code));
   if (!customerId || !fresh.length) return undefined;
-  const orderedBefore =
-    customerById(ctx, customerId).profile.isWithPrevOrders === true ||
-    standingOrderCodes(ctx.state, customerId).some((code) => code !== cart.previousOrderCode);
-  if (orderedBefore) return cannotServe(`${fresh[0]} serves a first order only`);
+  if (hasOrderedBefore(ctx, customerId, cart.previousOrderCode))
+    return cannotServe(`${fresh[0]} serves a first order only`);
   const spentEarlier = [...spentPromoCodesOf(ctx, customerId)].some(
     (code) => referrerOf(state, code) !== undefined && !held.includes(code),
   );

@@ -237,6 +237,7 @@ export default defineDomain({
     reservations: new Map(),
     capacity: new Map(),
     ordered: new Map(),
+    setAside: new Map(),
   }),
   resolvers: {
     Query: {

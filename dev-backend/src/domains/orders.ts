@@ -4,7 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { applyDeltas } from '../lib/cartChanges';
-import { customerCart, pricedCartView } from '../lib/carts';
+import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import { spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import {
@@ -26,7 +26,7 @@ import { formatBackendDateTime, getProduct } from '../lib/products';
 import { giveBackPromoCodes, handBackPromoCodes, swapPromoCodes } from '../lib/promotions';
 import { requireCustomer } from '../lib/session';
 import { pragueInstantOf, pragueToday, pragueWallClock } from '../lib/shopClock';
-import { releaseOrderedPlace, releaseSlot } from '../lib/slotReservations';
+import { releaseOrderedPlace, releaseSlot, restoreHold, setAsideHold } from '../lib/slotReservations';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import {
   cartTimeslotOf,
@@ -79,8 +79,8 @@ type Amendment = {
   code: string;
   cartEntries: StoredEntry[];
   promoCodes?: string[];
-  /** The cart's own delivery choice (its booked slot is let go: the order has its own). */
-  delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId'>;
+  /** The cart's own delivery choice, with its booked slot, whose hold is set aside meanwhile. */
+  delivery?: Pick<StoredCart, 'dispatchType' | 'deliveryAddress' | 'collectionPointId' | 'timeslot'>;
 };
 
 /**
@@ -503,14 +503,17 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
 }
 
 /**
- * The wallet credit an order of the cart may take: the balance the wallet shows, and for changes to an
- * order, what that order took already (without it, changes with the same basket were charged the
- * credit again).
+ * The wallet credit an order of the cart, coming to `total` hellers, may take: the balance the wallet
+ * shows. Changes to an order keep what that order took (without it, changes with the same basket were
+ * charged the credit again), and take from the wallet only towards what they add to the order: credit
+ * that came in since never pays back what the card paid, which would refund the card by the wallet.
  */
-export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart) {
+export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart, total: number) {
   const changed = cart.previousOrderCode;
-  const taken = changed ? paymentRecordOf(ordersOf(state), changed).credit : 0;
-  return walletBalanceOf(state, customerId) + taken;
+  if (!changed) return walletBalanceOf(state, customerId);
+  const record = paymentRecordOf(ordersOf(state), changed);
+  const before = record.credit + record.due + record.paid.reduce((sum, way) => sum + way.hellers, 0);
+  return record.credit + Math.min(walletBalanceOf(state, customerId), Math.max(0, total - before));
 }
 
 /**
@@ -606,18 +609,26 @@ export const paidOnlineHellersOf = (state: BackendState, code: string) =>
 
 /**
  * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
- * none), and apart from it, the wallet credit it no longer takes. Summed together, credit back in the
- * wallet read as money refunded the way it was paid.
+ * none), and apart from it, the wallet credit it no longer takes. Each way's is how far it fell from the
+ * most it held: a refund the way then took again (a change down, then up) is no longer back, so the
+ * details never add every refund of the order's life.
  */
 function refundsOf(orders: OrdersState, code: string) {
-  const back = orders.charges.filter(
-    (charge) => charge.code === code && !charge.atHandOver && charge.hellers < 0,
-  );
-  const sum = (charges: OrderCharge[]) => charges.reduce((total, charge) => total - charge.hellers, 0);
-  return {
-    refundedHellers: sum(back.filter((charge) => charge.paymentMethod !== WALLET_CREDIT)),
-    creditRefundedHellers: sum(back.filter((charge) => charge.paymentMethod === WALLET_CREDIT)),
-  };
+  const ways = new Map<string, { held: number; most: number }>();
+  for (const charge of orders.charges) {
+    if (charge.code !== code || charge.atHandOver) continue;
+    const way = ways.get(charge.paymentMethod) ?? { held: 0, most: 0 };
+    way.held += charge.hellers;
+    way.most = Math.max(way.most, way.held);
+    ways.set(charge.paymentMethod, way);
+  }
+  let refundedHellers = 0;
+  let creditRefundedHellers = 0;
+  for (const [method, { held, most }] of ways) {
+    if (method === WALLET_CREDIT) creditRefundedHellers += most - held;
+    else refundedHellers += most - held;
+  }
+  return { refundedHellers, creditRefundedHellers };
 }
 
 /**
@@ -757,7 +768,7 @@ function amendmentEntriesOf(order: StoredOrder): StoredEntry[] {
 
 /**
  * Gives the cart back the basket it held before the order was opened for changes (its lines, its codes
- * and its delivery choice, without a slot: the order's stays the order's) and ends the changes. Placed
+ * and its delivery choice, with the slot it had booked and its hold) and ends the changes. Placed
  * changes do it too: placing them emptied the shopper's basket while its codes stayed applied.
  */
 function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) {
@@ -766,8 +777,9 @@ function handBackBasket(ctx: ShopContext, cart: StoredCart, customerId: string) 
   if (!amendment) return;
   cart.entries = structuredClone(amendment.cartEntries);
   handBackPromoCodes(ctx, cart, customerId, amendment.promoCodes ?? []);
-  cart.timeslot = null;
-  Object.assign(cart, amendment.delivery);
+  const { timeslot, ...delivery } = amendment.delivery ?? {};
+  Object.assign(cart, delivery);
+  restoreHold(ctx, cart, timeslot);
   delete cart.previousOrderCode;
   delete cart.pointsPurchases;
   delete cart.pointsVoucherRemoved;
@@ -872,12 +884,16 @@ export default defineDomain({
         const available = wanted.filter((line) => getProduct(line.productCode)?.stock?.inStock !== false);
         const missing = wanted.filter((line) => !available.includes(line));
         if (available.length) {
+          const cart = customerCart(ctx, customerId);
+          // A basket holds as many lines as it may whichever door fills it: an order repeated past
+          // that is refused whole, as a batch of lines is.
           applyDeltas(
-            customerCart(ctx, customerId),
+            cart,
             available.map((line) => ({
               productCode: line.productCode,
               quantityDelta: String(line.quantity),
             })),
+            { admit: (after) => admitCartLines(ctx, cart, after) },
           );
         }
         const errors = missing.map((line) => ({
@@ -934,10 +950,12 @@ export default defineDomain({
               dispatchType: cart.dispatchType,
               deliveryAddress: cart.deliveryAddress,
               collectionPointId: cart.collectionPointId,
+              timeslot: structuredClone(cart.timeslot ?? null),
             },
           };
-          // The changes are delivered as the order is, at its fee, on the place it already holds.
-          releaseSlot(ctx, cart);
+          // The changes are delivered as the order is, at its fee, on the place it already holds; the
+          // basket's own hold keeps its place meanwhile (dropped, it came back with no slot).
+          setAsideHold(ctx, cart);
           Object.assign(cart, structuredClone(deliveryOfOrder(ctx, order)));
           cart.entries = amendmentEntriesOf(order);
           cart.freeGiftSelected = cart.entries.some((entry) => entry.deliverySubscriptionFreeGift);

@@ -63,7 +63,7 @@ import {
   spendPromoCodes,
 } from '../lib/promotions';
 import { requireCustomer, requireSession } from '../lib/session';
-import { commitReservation, requireLiveReservation } from '../lib/slotReservations';
+import { commitReservation, moveHold, requireLiveReservation } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
 import { BadTestInput, required, testInput } from '../lib/testInput';
 import type { PlaceOrderInput, SavedCard } from '../schemaTypes.generated';
@@ -235,7 +235,7 @@ const promoSubTotal = (cart: StoredCart) => hellersOf(cartView(cart).miniCartSub
  */
 function creditSplit(ctx: BackendContext, customerId: string, cart: StoredCart, total: number) {
   if (isSubscriptionCart(cart)) return { credit: 0, charged: total };
-  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart));
+  const credit = Math.min(total, creditAvailableFor(ctx.state, customerId, cart, total));
   return { credit, charged: total - credit };
 }
 
@@ -413,8 +413,11 @@ function placeCart(
   );
   namePaymentWays(ctx.state, code);
   // The cart that held the changes holds the shopper's basket again, under an id of its own.
-  if (amended) renewCartId(ctx, cart);
-  else closeOrderedCart(ctx, cart);
+  if (amended) {
+    const before = cart.guid;
+    renewCartId(ctx, cart);
+    moveHold(ctx, before, cart.guid);
+  } else closeOrderedCart(ctx, cart);
   return code;
 }
 

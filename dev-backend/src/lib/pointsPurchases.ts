@@ -4,7 +4,13 @@ import { figureText } from './figureTexts';
 import { creditPoints, POINTS_MOVEMENTS } from './loyalty';
 import { giveBackFreeDelivery, spendFreeDelivery, unusedFreeDeliveryOf } from './pointsOffers';
 import { formatMoney } from './productPrices';
-import { changeConvertedPoints, convertedPointsHellers, pointsVouchersOf, pointsWorthOf } from './promotions';
+import {
+  changeConvertedPoints,
+  convertedPointsHellers,
+  pointsVouchersOf,
+  pointsWorthOf,
+  wholePointsHellers,
+} from './promotions';
 
 /** What a member bought with points for a basket: a discount (hellers) and a free home delivery. */
 export type PointsPurchases = NonNullable<StoredCart['pointsPurchases']>;
@@ -146,9 +152,14 @@ export function withPointsPurchases<View extends PricedView>(
   lang = 'cs',
 ) {
   const purchases = purchasesFor(ctx, cart);
-  const room = cart.previousOrderCode
-    ? toHellers(view.miniCartSubTotal?.value)
-    : pointsRoomOf(minimumHellers, toHellers(view.miniCartSubTotal?.value));
+  // Changes have the room a basket of their lines has: with the whole subtotal, a change near the
+  // minimum kept the order's discount and was refused the minimum that basket is orderable at. The
+  // room is whole points: a voucher split between an order and a basket leaves no point in between.
+  const room = wholePointsHellers(
+    ctx,
+    cart.ownerCustomerId,
+    pointsRoomOf(minimumHellers, toHellers(view.miniCartSubTotal?.value)),
+  );
   const discount = cart.pointsVoucherRemoved ? 0 : Math.min(purchases.discountHellers, room);
   const delivery = takesDeliveryFee(cart, purchases) ? toHellers(view.deliveryCosts?.value) : 0;
   const less = (record: { value: number } | null | undefined, hellers: number) =>

@@ -577,6 +577,23 @@ export function pointsWorthOf(ctx: Pick<BackendContext, 'state'>, customerId: st
   return Math.floor((hellers * terms.pointsToBurnRatio) / (terms.euroDiscountRatio * 100));
 }
 
+/**
+ * The most of `hellers` that whole points buy at the customer's terms: a points discount cut to a
+ * fraction of a point lost that fraction, the order's part and the basket's rounded down each on its
+ * own (300 points split into 154 and 145 back). A cart without a customer takes no points.
+ */
+export function wholePointsHellers(
+  ctx: Pick<BackendContext, 'state'>,
+  customerId: string | null | undefined,
+  hellers: number,
+) {
+  if (!customerId) return 0;
+  const state = promotionsSlot.of(ctx.state);
+  const terms = state.points.get(customerId) ?? state.pointsTemplate;
+  const points = pointsWorthOf(ctx, customerId, hellers);
+  return Math.ceil((points * terms.euroDiscountRatio * 100) / terms.pointsToBurnRatio);
+}
+
 /** Orders the code may still serve across every shopper: undefined for an unknown or unlimited one. */
 export const promoCodeUsesLeft = (ctx: Pick<BackendContext, 'state'>, code: string) =>
   promotionsSlot.of(ctx.state).codes.get(code)?.usesLeft;

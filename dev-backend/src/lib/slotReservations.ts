@@ -21,6 +21,11 @@ export type DeliveryState = {
   capacity: Map<string, number>;
   /** Places taken by placed orders, by slot code: an order keeps its place whatever its cart does. */
   ordered: Map<string, number>;
+  /**
+   * The basket's own hold while its cart holds an order's changes, by cart id: still the shopper's
+   * place, given back to the basket when the changes end.
+   */
+  setAside: Map<string, Reservation>;
 };
 
 /** The delivery domain's state, read here by the checkout check and the payment step too. */
@@ -111,6 +116,14 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     countOne(held.ofClientBySlot!, reservation.slotCode);
     if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
   }
+  for (const [guid, reservation] of state.setAside) {
+    if (isGone(ctx, guid)) state.setAside.delete(guid);
+    else if (reservation.expiresAt > now) {
+      countOne(held.bySlot, reservation.slotCode);
+      if (reservation.cannotBePlaced) countOne(held.unplaceableBySlot, reservation.slotCode);
+      if (asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
+    }
+  }
   return held;
 }
 
@@ -163,6 +176,44 @@ export function setFreeCapacity(ctx: BackendContext, slotCode: string, free: num
 export function releaseSlot(ctx: BackendContext, cart: StoredCart) {
   setCartTimeslot(cart, null);
   deliverySlot.of(ctx.state).reservations.delete(cart.guid);
+}
+
+/**
+ * The cart takes an order's changes: its own hold is set aside, still keeping its place, and the cart
+ * shows the order's slot. Whether it held one.
+ */
+export function setAsideHold(ctx: Pick<BackendContext, 'state'>, cart: StoredCart) {
+  const state = deliverySlot.of(ctx.state);
+  const reservation = state.reservations.get(cart.guid);
+  setCartTimeslot(cart, null);
+  if (!reservation) return false;
+  state.reservations.delete(cart.guid);
+  state.setAside.set(cart.guid, reservation);
+  return true;
+}
+
+/** The changes ended: the basket's hold set aside is the cart's own again (`timeslot`, as it showed). */
+export function restoreHold(
+  ctx: Pick<BackendContext, 'state'>,
+  cart: StoredCart,
+  timeslot: StoredCart['timeslot'],
+) {
+  const state = deliverySlot.of(ctx.state);
+  const reservation = state.setAside.get(cart.guid);
+  state.reservations.delete(cart.guid);
+  setCartTimeslot(cart, reservation ? (timeslot ?? null) : null);
+  if (!reservation) return;
+  state.setAside.delete(cart.guid);
+  state.reservations.set(cart.guid, reservation);
+}
+
+/** The cart's hold follows it to its new id. */
+export function moveHold(ctx: Pick<BackendContext, 'state'>, fromGuid: string, toGuid: string) {
+  const state = deliverySlot.of(ctx.state);
+  const reservation = state.reservations.get(fromGuid);
+  if (!reservation) return;
+  state.reservations.delete(fromGuid);
+  state.reservations.set(toGuid, reservation);
 }
 
 /** Holds a slot for the cart from now, in place of any hold it had, for the client that booked it. */
