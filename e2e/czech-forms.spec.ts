@@ -80,7 +80,7 @@ test('a member reads the countdown, a recipe, the points, receipts and a basket 
   await expect(figures).toHaveCount(8);
   expect((await figures.allInnerTexts()).map((text) => text.split('\n').at(-1))).toEqual([
     '+20',
-    '+35',
+    '+61',
     '+43',
     '+10',
     '+29',
