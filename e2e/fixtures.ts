@@ -1,7 +1,14 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { test as base, expect, type BrowserContext, type JSHandle, type Page } from '@playwright/test';
+import {
+  test as base,
+  expect,
+  type Browser,
+  type BrowserContext,
+  type JSHandle,
+  type Page,
+} from '@playwright/test';
 
 import { DEFAULT_SHOP_TIME, shopWallTime } from './shopClock';
 import { shiftDate } from '../dev-backend/src/clock';
@@ -167,13 +174,46 @@ async function clockOffsetOf(url: string) {
   return Date.parse(data.serverTime) - (asked + Date.now()) / 2;
 }
 
+/** How far each browser's pages are shifted to read the back end's clock, measured once a browser. */
+const pageShifts = new WeakMap<Browser, Promise<number>>();
+
+/**
+ * How far to move a browser's `Date` so that its pages read the back end's clock: measured against
+ * the browser's own clock, in a page of a context of its own (no shift installed), against this
+ * worker's `Date`, which reads the back end's. The worker's offset alone is not enough: it was taken
+ * against this process's clock, and the browser's need not be the same. Under a clock set for the
+ * whole run (faketime's start-at time), each Node process starts the clock afresh while Chromium
+ * keeps the run's, so a worker started minutes into the run gave its pages a shop clock those minutes
+ * ahead, and a one-time code of five minutes read as expired the moment it came.
+ */
+function pageShiftOf(browser: Browser) {
+  let shift = pageShifts.get(browser);
+  if (!shift) {
+    shift = (async () => {
+      const context = await browser.newContext();
+      try {
+        const page = await context.newPage();
+        const asked = Date.now();
+        const pageNow = await page.evaluate(() => Date.now());
+        return (asked + Date.now()) / 2 - pageNow;
+      } finally {
+        await context.close();
+      }
+    })();
+    pageShifts.set(browser, shift);
+  }
+  return shift;
+}
+
 /**
  * The pages of a context read the back end's clock: a context a test opens itself (with a browser of
  * its own) takes it with this; the test's own pages have it already.
  */
 export async function followShopClock(context: BrowserContext) {
   if (workerClockOffsetMs === undefined) throw new Error('The worker’s back end has not started yet');
-  await context.addInitScript(shiftDate, workerClockOffsetMs);
+  const browser = context.browser();
+  if (!browser) throw new Error('A context of no browser has no clock to follow');
+  await context.addInitScript(shiftDate, await pageShiftOf(browser));
 }
 
 export const test = base.extend<Fixtures & Options, WorkerFixtures & ShopClockOptions>({
@@ -202,8 +242,9 @@ export const test = base.extend<Fixtures & Options, WorkerFixtures & ShopClockOp
   baseURL: async ({ devBackend }, use) => {
     await use(devBackend.url);
   },
-  context: async ({ context, devBackend }, use) => {
-    await context.addInitScript(shiftDate, devBackend.clockOffsetMs);
+  // Once the worker's back end has started: the worker's `Date` reads its clock, and the pages then.
+  context: async ({ context, devBackend: _started }, use) => {
+    await followShopClock(context);
     await use(context);
   },
   storedCookieConsent: [ACCEPTED_COOKIE_CONSENT, { option: true }],

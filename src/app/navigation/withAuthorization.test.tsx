@@ -6,10 +6,14 @@ import { AppState, Text } from 'react-native';
 import { MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
-import { registerSignInStarter } from '@/navigation/routes/signInGate';
 import { webAuth } from '@/platform/webAuth';
 
 import { BACKGROUND_SIGN_IN_DELAY_MS, withAuthorization } from './withAuthorization';
+
+// The gate's own web login, answered by each test; unanswered, a login fails.
+const mockGateLogin = jest.fn(async () => false);
+jest.mock('@/features/login', () => ({ useWebLogin: () => ({ webLogin: mockGateLogin }) }));
+const answerGateLogin = (answer: () => Promise<boolean>) => mockGateLogin.mockImplementation(answer);
 
 // The translation facility as the app starts it: without it every text reads as its key.
 beforeAll(() => translationManager.init());
@@ -48,7 +52,7 @@ const LEFT_TO = {
 const rootRoutes = () => ref.getRootState()?.routes.map(({ name }) => name);
 
 afterEach(() => {
-  registerSignInStarter(null);
+  mockGateLogin.mockReset().mockResolvedValue(false);
   customerStore.isLoggedIn = false;
 });
 
@@ -71,7 +75,7 @@ describe('a screen that needs sign-in, on the web', () => {
   );
 
   it('draws the screen once the sign-in succeeds, and asks again after a logout', async () => {
-    registerSignInStarter(async () => {
+    answerGateLogin(async () => {
       customerStore.isLoggedIn = true;
       return true;
     });
@@ -102,7 +106,7 @@ describe('a screen that needs sign-in, on the web', () => {
     ['home tab', false, LEFT_TO.home],
     ['screen below', true, LEFT_TO.back],
   ])('leaves for the %s when the sign-in fails', async (_case, back, leftTo) => {
-    registerSignInStarter(async () => false);
+    answerGateLogin(async () => false);
     openGuarded(back);
     await act(async () => fireEvent.press(screen.getByTestId('authorization.login-button')));
     expect(await screen.findByText(leftTo.text)).toBeTruthy();
@@ -131,7 +135,7 @@ describe('a screen that needs sign-in, on a phone', () => {
           };
         }),
     );
-    registerSignInStarter(started);
+    answerGateLogin(started);
     return { started, answer: (isSignedIn: boolean) => act(async () => answer(isSignedIn)) };
   }
 

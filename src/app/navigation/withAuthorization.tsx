@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { AppState, StyleSheet, View } from 'react-native';
 
 import { useCustomerStore } from '@/data/customer/customerStore';
+import { useWebLogin } from '@/features/login';
 import { useTranslation } from '@/i18n';
 import { popToHome, useLeaveScreen } from '@/navigation/accessors/screenAccessors';
-import { startSignIn } from '@/navigation/routes/signInGate';
 import { webAuth } from '@/platform/webAuth';
 import { Button } from '@/ui/components/Button';
 import { ScreenNotice } from '@/ui/components/ScreenNotice';
@@ -26,6 +26,16 @@ function useLeaveGate(shouldGoBack: boolean) {
 }
 
 /**
+ * The gate's own web login: its own browser session and in-flight guard, apart from the login sheet's,
+ * so a gated screen opened while another login is open opens its own (which closes the other) instead
+ * of being turned away by that one's guard. An error before the browser opens counts as a failed login.
+ */
+function useGateLogin() {
+  const { webLogin } = useWebLogin();
+  return useCallback(() => webLogin().catch(() => false), [webLogin]);
+}
+
+/**
  * In place of a screen that needs a signed-in user, on the web. The login opens only from the user's
  * press (a browser blocks pop-ups that no press opened); a failed or cancelled login leaves the route.
  */
@@ -34,10 +44,11 @@ function SignInRequired({ shouldGoBack }: GateProps) {
   const leave = useLeaveGate(shouldGoBack);
   const [isPending, setIsPending] = useState(false);
   const { isLoginProcessing } = useCustomerStore();
+  const gateLogIn = useGateLogin();
 
   const logIn = async () => {
     setIsPending(true);
-    const isSignedIn = await startSignIn();
+    const isSignedIn = await gateLogIn();
     setIsPending(false);
     if (!isSignedIn) leave();
   };
@@ -69,18 +80,19 @@ function SignInRequired({ shouldGoBack }: GateProps) {
  */
 function SignInStarted({ shouldGoBack }: GateProps) {
   const leave = useLeaveGate(shouldGoBack);
+  const logIn = useGateLogin();
   const [isOpenedInBackground] = useState(() => AppState.currentState === 'background');
-  // The login outlives a draw: it leaves the way of the latest one.
-  const latestLeave = useRef(leave);
+  // The login outlives a draw: it starts and leaves the way of the latest one.
+  const latest = useRef({ leave, logIn });
   useLayoutEffect(() => {
-    latestLeave.current = leave;
+    latest.current = { leave, logIn };
   });
 
   useEffect(() => {
     let isGone = false;
     const signIn = async () => {
-      const isSignedIn = await startSignIn();
-      if (!isSignedIn && !isGone) latestLeave.current();
+      const isSignedIn = await latest.current.logIn();
+      if (!isSignedIn && !isGone) latest.current.leave();
     };
     const timer = isOpenedInBackground ? setTimeout(signIn, BACKGROUND_SIGN_IN_DELAY_MS) : undefined;
     if (!timer) void signIn();

@@ -1,3 +1,5 @@
+import { NativeModules, TurboModuleRegistry } from 'react-native';
+
 import { adobeAnalyticsSdk } from '@/platform/adobeAnalytics/index.native';
 import { adobeTarget } from '@/platform/adobeTarget/index.native';
 import { assurance } from '@/platform/assurance/index.native';
@@ -72,5 +74,29 @@ describe("the vendors' facilities in a build that links none of them", () => {
     inAppMessaging.setMessagesDisplaySuppressed(false);
     inAppMessaging.recordMarketingEvent('HOME');
     await inAppMessaging.setContactKey('contact-1');
+  });
+});
+
+// Firebase's script reaches its modules through `TurboModuleRegistry.get` alone (its
+// getReactNativeModule) and throws when that answers none. A phone's bridgeless runtime answers that
+// lookup and `NativeModules` from one module proxy, turbo modules first, as the kit's table stands for;
+// a runtime with the bridge keeps turbo modules out of `NativeModules`. The check answers as Firebase's
+// own lookup does in both.
+describe('Firebase in a build that links it as turbo modules', () => {
+  /** Firebase's modules as this phone defines them, reachable through the turbo-module registry only. */
+  function linkAsTurboModules() {
+    const linked = ['@react-native-firebase/app', '@react-native-firebase/in-app-messaging'].map((name) =>
+      linkNativeModules(name),
+    );
+    const modules: Record<string, object> = Object.assign({}, ...linked.map((link) => link.modules));
+    linked.forEach((link) => link.unlink());
+    jest.spyOn(TurboModuleRegistry, 'get').mockImplementation((name) => modules[name] ?? null);
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['NativeRNFBTurboApp', 'NativeRNFBTurboFiam'])('finds %s', (moduleName) => {
+    linkAsTurboModules();
+    expect((NativeModules as Record<string, unknown>)[moduleName]).toBeUndefined();
+    expect(isNativeModuleLinked(moduleName)).toBe(true);
   });
 });

@@ -88,12 +88,14 @@ export function ScanEmptiesResultScreen() {
       <View style={styles.buttons}>
         <Button.Primary
           fullWidth
+          size="large"
           text={t(withScanError ? 'empties.scan-result.button.retry' : 'empties.scan-result.button.wallet')}
           onPress={onActionButtonPress}
           testID="empties-result.action"
         />
         <Button.Secondary
           fullWidth
+          size="large"
           text={t('empties.scan-result.button.close')}
           onPress={onCloseButtonPress}
           testID="empties-result.close"
