@@ -71,8 +71,7 @@ test('a shopper who opens an order’s changes and discards them finds her baske
     page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }),
   ).toBeVisible();
 
-  // Back in the app later (read afresh: what the app kept from the changes' cart is left out here).
-  await page.reload();
+  // On to the slots without a reload: the app itself must know the basket's hold is back.
   await openSlots(page);
   await expect(page.getByTestId('timeslot-screen.timeslot-selection.quick-link')).toContainText(
     booking.dateAndTimeFormatted.slice(11),

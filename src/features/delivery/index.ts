@@ -1,4 +1,5 @@
 export { WithSnackbar } from './WithSnackbar';
+export { readReservationEnd } from './countdown/reservationEnd';
 export { useTimeslotCountdownOrderServiceUpdates } from './countdown/useTimeslotCountdownOrderServiceUpdates';
 export { registerDeliveryCartReader } from './deliveryCartSource';
 export { DispatchTypeMap } from './deliveryTypes';

@@ -1,8 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { cartResponseStore, cartService } from '@/features/cart';
+import { GetTimeslotExpirationDocument, timeslotStore, timeslotStoreActions } from '@/features/delivery';
 
-import { useOrderAmendmentController } from './useOrderAmendmentController';
+import { cancelEditOrderOnCart, useOrderAmendmentController } from './useOrderAmendmentController';
 
 const DAY = 86_400_000;
 const mockClient = { query: jest.fn(), mutate: jest.fn() };
@@ -110,5 +111,74 @@ describe('the amendment watch', () => {
     await act(async () => jest.advanceTimersByTime(DAY));
     expect(mockClient.query).not.toHaveBeenCalled();
     expect(mockClient.mutate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the basket given back when an amendment ends', () => {
+  const HOLD_MINUTES = 20;
+  let fetchCart: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-12-29T12:00:00Z') });
+    mockClient.mutate.mockReset().mockResolvedValue({ data: {} });
+    fetchCart = jest.spyOn(cartService, 'fetchCart').mockResolvedValue(undefined);
+    cartResponseStore.data = { isAmendOrder: true, previousOrderCode: 'KS-100241' };
+    // The changes hold no slot: the basket read the end while they were open, and it was none.
+    timeslotStoreActions.setExpirationCountdown({ timeDifferenceMinutes: undefined });
+  });
+  afterEach(async () => {
+    await act(async () => {
+      cartResponseStore.data = {};
+    });
+    jest.clearAllTimers();
+    jest.useRealTimers();
+    fetchCart.mockRestore();
+  });
+
+  /** The server's answers: the order's for the watch, in turn, and the basket's hold end at any time. */
+  function answerWith(...orders: ReturnType<typeof answer>[]) {
+    const holdEnd = String(Date.now() + HOLD_MINUTES * 60_000);
+    mockClient.query
+      .mockReset()
+      .mockImplementation(async ({ query }: { query: unknown }) =>
+        query === GetTimeslotExpirationDocument
+          ? { data: { getTimeSlotExpirationV2: holdEnd } }
+          : orders.length > 1
+            ? orders.shift()
+            : orders[0],
+      );
+  }
+
+  it.each([
+    [
+      'is discarded from its sheet',
+      async () => {
+        answerWith();
+        await cancelEditOrderOnCart(mockClient as never);
+      },
+    ],
+    [
+      'is still open at its freeze time',
+      async () => {
+        answerWith(answer(-1_000, true));
+        renderHook(() => useOrderAmendmentController());
+        await flush();
+        await act(async () => jest.advanceTimersByTime(0));
+      },
+    ],
+    [
+      'was ended elsewhere by its freeze time',
+      async () => {
+        answerWith(answer(-1_000, true), answer(-1_000, false));
+        renderHook(() => useOrderAmendmentController());
+        await flush();
+        await act(async () => jest.advanceTimersByTime(0));
+      },
+    ],
+  ])("runs the countdown of the basket's slot hold again when the amendment %s", async (_case, end) => {
+    await end();
+    await waitFor(() =>
+      expect(timeslotStore.expirationCountdown.timeDifferenceMinutes).toBeCloseTo(HOLD_MINUTES, 0),
+    );
+    expect(fetchCart).toHaveBeenCalled();
   });
 });

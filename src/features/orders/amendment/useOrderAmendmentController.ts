@@ -4,6 +4,7 @@ import { useEffect, useRef } from 'react';
 
 import { setCappedTimeout } from '@/core/timers/cappedTimeout';
 import { cartService, useCartResponseStore } from '@/features/cart';
+import { readReservationEnd } from '@/features/delivery';
 import { translationManager } from '@/i18n';
 import { getDate, getIsDateValid } from '@/i18n/dates';
 import { holdSpinnerWhile } from '@/ui/overlays/spinner';
@@ -28,8 +29,14 @@ async function readOrder(client: ApolloClient, code: string, fetchPolicy: Policy
   }
 }
 
-/** Re-reads the cart once an amendment has ended on the server (placed, or discarded elsewhere). */
-const updateStateAfterOrderAmendmentEnd = () => cartService.fetchCart();
+/**
+ * Reads the basket again once an amendment has ended (placed, or discarded here or elsewhere): its cart,
+ * and the end of its booked slot's hold, as the end the app knows is the changes' and they hold none.
+ */
+function updateStateAfterOrderAmendmentEnd(client: ApolloClient) {
+  void readReservationEnd(client).catch(() => undefined);
+  return cartService.fetchCart();
+}
 
 /** Discards the open amendment under the spinner, then reads the cart and the order again. */
 async function cancelEditOrder(client: ApolloClient, code: string) {
@@ -37,15 +44,15 @@ async function cancelEditOrder(client: ApolloClient, code: string) {
     const { CancelEditAmendedOrderDocument } = await loadDocuments();
     return client.mutate({ mutation: CancelEditAmendedOrderDocument });
   });
-  void cartService.fetchCart();
+  void updateStateAfterOrderAmendmentEnd(client);
   void readOrder(client, code, 'network-only');
 }
 
-/** Discards the open amendment; the cart is read again without waiting. A failure goes to the caller. */
+/** Discards the open amendment; the basket is read again without waiting. A failure goes to the caller. */
 export async function cancelEditOrderOnCart(client: ApolloClient) {
   const { CancelEditAmendedOrderDocument } = await loadDocuments();
   await client.mutate({ mutation: CancelEditAmendedOrderDocument });
-  void cartService.fetchCart();
+  void updateStateAfterOrderAmendmentEnd(client);
 }
 
 /** The delay until a freeze time ("DD/MM/YYYY HH:mm:ss", UTC); none for an empty or unreadable one. */
@@ -81,7 +88,7 @@ export function useOrderAmendmentController() {
       cancel = setCappedTimeout(() => {
         void readOrder(client, code, 'network-only').then(async (fresh) => {
           if (fresh?.amendmentInProgress) await cancelEditOrder(client, code).catch(() => undefined);
-          else await updateStateAfterOrderAmendmentEnd();
+          else await updateStateAfterOrderAmendmentEnd(client);
         });
       }, delay);
     });
