@@ -164,8 +164,9 @@ test.describe('an order’s details', () => {
     await changeOrderTo(page, backend, code, 40);
 
     await openOrderDetails(page, code);
+    // 1 001,00 Kč less the 700 Kč of credit: the total is what the card paid.
     await expect(page.getByTestId('order-details.pricing.total').filter({ visible: true })).toContainText(
-      /1\s001,00\sKč/,
+      /301,00\sKč/,
     );
     await expect(
       page.getByTestId('order-details.pricing.payment-note').filter({ visible: true }),
