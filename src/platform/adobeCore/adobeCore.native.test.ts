@@ -1,39 +1,46 @@
-import { MobileCore } from '@adobe/react-native-aepcore';
-import { Consent } from '@adobe/react-native-aepedgeconsent';
-import { Target } from '@adobe/react-native-aeptarget';
-
 import type { TargetLocationRequest } from '@/platform/adobeTarget';
 import { isNativeModuleLinked, vendorKey } from '@/platform/vendorBuild';
+import { linkNativeModules, nativeStandIn } from '@/testing/nativeStandIns';
 
-// Adobe's packages ship no test double: recorded ones of the calls the app makes.
-jest.mock('@adobe/react-native-aepcore', () => ({
-  MobileCore: {
-    initialize: jest.fn(async () => undefined),
-    setPrivacyStatus: jest.fn(),
-    trackAction: jest.fn(),
-    trackState: jest.fn(),
-  },
-  PrivacyStatus: { OPT_IN: 'OPT_IN', OPT_OUT: 'OPT_OUT', UNKNOWN: 'UNKNOWN' },
-}));
-// What the SDK's native side keeps of each request: its answer goes to the callback registered with it.
-const mockTargetAnswers = new Map<string, (error: Error | null, content: string | null) => void>();
-jest.mock('@adobe/react-native-aeptarget', () => ({
-  Target: { retrieveLocationContent: jest.fn(), resetExperience: jest.fn(), clearPrefetchCache: jest.fn() },
-  TargetParameters: jest.fn((parameters?: Record<string, string>) => ({ parameters })),
-  TargetRequestObject: jest.fn(
-    (
-      name: string,
-      targetParameters: unknown,
-      defaultContent: string,
-      callback: (error: Error | null, content: string | null) => void,
-    ) => {
-      mockTargetAnswers.set(name, callback);
-      return { name, targetParameters, defaultContent };
-    },
-  ),
-}));
-jest.mock('@adobe/react-native-aepassurance', () => ({ Assurance: { startSession: jest.fn() } }));
-jest.mock('@adobe/react-native-aepedgeconsent', () => ({ Consent: { update: jest.fn() } }));
+// Adobe's own scripts against the phone's bridge modules (their stand-ins), linked as a build given
+// Adobe's keys links them: a call the platform's module lacks fails on that flavour. Which modules a
+// case's build holds is the app's own check, answered per case; each script takes its module from the
+// bridge as it loads, so the modules are linked before any case loads them.
+const ADOBE_PACKAGES = [
+  '@adobe/react-native-aepcore',
+  '@adobe/react-native-aeptarget',
+  '@adobe/react-native-aepassurance',
+  '@adobe/react-native-aepedgeconsent',
+];
+beforeAll(() => ADOBE_PACKAGES.forEach((name) => linkNativeModules(name)));
+
+const core = () =>
+  nativeStandIn(
+    '@adobe/react-native-aepcore',
+    'AEPCore',
+    'initialize',
+    'setPrivacyStatus',
+    'trackAction',
+    'trackState',
+  );
+const targetModule = () =>
+  nativeStandIn(
+    '@adobe/react-native-aeptarget',
+    'AEPTarget',
+    'retrieveLocationContent',
+    'registerTargetRequests',
+  );
+const consentUpdate = () =>
+  nativeStandIn('@adobe/react-native-aepedgeconsent', 'AEPEdgeConsent', 'update').update;
+
+/** The callback the native side keeps for a location's request, as Target's script registered it. */
+function registeredAnswer(name: string) {
+  const registered = targetModule().registerTargetRequests.mock.calls.find(
+    ([request]) => (request as { name?: string }).name === name,
+  );
+  return registered?.[1] as ((error: Error | null, content: string | null) => void) | undefined;
+}
+
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn(), vendorKey: jest.fn() }));
 
 type Modules = {
@@ -90,9 +97,9 @@ describe("Adobe's core and its extensions on a phone", () => {
     analytics.trackState('home', { 'digitalData.page.pageInfo.pageName': 'home' });
     analytics.trackAction('add to cart button', {});
     await settle();
-    expect(MobileCore.initialize).not.toHaveBeenCalled();
-    expect(MobileCore.trackState).not.toHaveBeenCalled();
-    expect(MobileCore.trackAction).not.toHaveBeenCalled();
+    expect(core().initialize).not.toHaveBeenCalled();
+    expect(core().trackState).not.toHaveBeenCalled();
+    expect(core().trackAction).not.toHaveBeenCalled();
   });
 
   it('starts at the opt-in, opted in, sends page views and actions as texts, and stops at the opt-out', async () => {
@@ -102,17 +109,17 @@ describe("Adobe's core and its extensions on a phone", () => {
     analytics.trackAction('add to cart button', { analyticId: 'id-1' });
     await settle();
     // Its lifecycle is the SDK's own, from the start on.
-    expect(MobileCore.initialize).toHaveBeenCalledWith({
+    expect(core().initialize).toHaveBeenCalledWith({
       appId: 'dummy/launch',
       lifecycleAutomaticTrackingEnabled: true,
     });
-    expect(MobileCore.setPrivacyStatus).toHaveBeenLastCalledWith('OPT_IN');
-    expect(MobileCore.trackState).toHaveBeenCalledWith('home', { 'digitalData.product.0.quantity': '2' });
-    expect(MobileCore.trackAction).toHaveBeenCalledWith('add to cart button', { analyticId: 'id-1' });
+    expect(core().setPrivacyStatus).toHaveBeenLastCalledWith('OPT_IN');
+    expect(core().trackState).toHaveBeenCalledWith('home', { 'digitalData.product.0.quantity': '2' });
+    expect(core().trackAction).toHaveBeenCalledWith('add to cart button', { analyticId: 'id-1' });
     analytics.setPrivacyStatus(false);
     await settle();
-    expect(MobileCore.setPrivacyStatus).toHaveBeenLastCalledWith('OPT_OUT');
-    expect(MobileCore.initialize).toHaveBeenCalledTimes(1);
+    expect(core().setPrivacyStatus).toHaveBeenLastCalledWith('OPT_OUT');
+    expect(core().initialize).toHaveBeenCalledTimes(1);
   });
 
   it("tells the Edge network each consent through the Consent extension, in order, after the core's start", async () => {
@@ -122,14 +129,10 @@ describe("Adobe's core and its extensions on a phone", () => {
     analytics.setPrivacyStatus(true);
     await settle();
     const collect = (val: string) => [{ consents: { collect: { val } } }];
-    expect(jest.mocked(Consent.update).mock.calls).toEqual([collect('y'), collect('n'), collect('y')]);
-    expect(jest.mocked(MobileCore.setPrivacyStatus).mock.calls).toEqual([
-      ['OPT_IN'],
-      ['OPT_OUT'],
-      ['OPT_IN'],
-    ]);
-    expect(jest.mocked(MobileCore.initialize).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(Consent.update).mock.invocationCallOrder[0] ?? 0,
+    expect(consentUpdate().mock.calls).toEqual([collect('y'), collect('n'), collect('y')]);
+    expect(core().setPrivacyStatus.mock.calls).toEqual([['OPT_IN'], ['OPT_OUT'], ['OPT_IN']]);
+    expect(core().initialize.mock.invocationCallOrder[0]).toBeLessThan(
+      consentUpdate().mock.invocationCallOrder[0] ?? 0,
     );
   });
 
@@ -138,8 +141,8 @@ describe("Adobe's core and its extensions on a phone", () => {
     analytics.setPrivacyStatus(true);
     analytics.setPrivacyStatus(false);
     await settle();
-    expect(Consent.update).not.toHaveBeenCalled();
-    expect(jest.mocked(MobileCore.setPrivacyStatus).mock.calls).toEqual([['OPT_IN'], ['OPT_OUT']]);
+    expect(consentUpdate()).not.toHaveBeenCalled();
+    expect(core().setPrivacyStatus.mock.calls).toEqual([['OPT_IN'], ['OPT_OUT']]);
   });
 
   it.each([
@@ -151,8 +154,8 @@ describe("Adobe's core and its extensions on a phone", () => {
     const { request, callback } = location('home-banner');
     target.retrieveLocationContent([request], {});
     await settle();
-    expect(MobileCore.initialize).not.toHaveBeenCalled();
-    expect(Target.retrieveLocationContent).not.toHaveBeenCalled();
+    expect(core().initialize).not.toHaveBeenCalled();
+    expect(targetModule().retrieveLocationContent).not.toHaveBeenCalled();
     expect(callback).toHaveBeenCalledWith(null, '{}');
     await expect(assurance.startSession('cz.kestrum.corvantis://?adb_validation_sessionid=x')).resolves.toBe(
       false,
@@ -164,16 +167,19 @@ describe("Adobe's core and its extensions on a phone", () => {
     const before = location('home-banner');
     target.retrieveLocationContent([before.request], {});
     expect(before.callback).toHaveBeenCalledWith(null, '{}');
-    expect(Target.retrieveLocationContent).not.toHaveBeenCalled();
+    expect(targetModule().retrieveLocationContent).not.toHaveBeenCalled();
 
     analytics.setPrivacyStatus(true);
     const { request, callback } = location('home-banner');
     target.retrieveLocationContent([request], { brand: 'kestrum' });
     await settle();
-    const [[sent, parameters]] = jest.mocked(Target.retrieveLocationContent).mock.calls;
+    const [[sent, parameters]] = targetModule().retrieveLocationContent.mock.calls as [
+      { name: string }[],
+      unknown,
+    ][];
     expect(sent.map((item) => item.name)).toEqual(['home-banner']);
     expect(parameters).toEqual({ parameters: { brand: 'kestrum' } });
-    mockTargetAnswers.get('home-banner')?.(null, '{"data":{}}');
+    registeredAnswer('home-banner')?.(null, '{"data":{}}');
     expect(callback).toHaveBeenCalledWith(null, '{"data":{}}');
   });
 });

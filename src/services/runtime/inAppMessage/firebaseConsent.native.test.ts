@@ -1,9 +1,9 @@
-import { setAutomaticDataCollectionEnabled, triggerEvent } from '@react-native-firebase/in-app-messaging';
 import { waitFor } from '@testing-library/react-native';
 
 import { inAppMessaging, type InAppMessaging } from '@/platform/inAppMessaging';
 import { isNativeModuleLinked } from '@/platform/vendorBuild';
 import { expectLogged } from '@/testing/console';
+import { firebaseInAppMessagingModule, linkFirebase } from '@/testing/firebaseApp';
 
 import { InAppMessageAdapterImpl } from './adapter';
 import { FIREBASE_EVENT_NAME } from './messages';
@@ -12,28 +12,31 @@ import { ONLY_NECESSARY } from '../cookieConsent/applyConsent';
 import { cookieConsentStoreActions } from '../cookieConsent/cookieConsentStore';
 import { NO_CONSENT } from '../cookieConsent/types';
 
-// A build that links Firebase's SDK, recorded.
-jest.mock('@react-native-firebase/in-app-messaging', () =>
-  jest.requireActual('@/testing/mocks/firebaseInAppMessaging'),
-);
+// A build that links Firebase's SDK: its own script against the phone's modules (their stand-ins),
+// linked before the package first loads, as it reads them once.
+beforeAll(linkFirebase);
 jest.mock('@/platform/vendorBuild', () => ({ isNativeModuleLinked: jest.fn() }));
 
 const FIREBASE_MODULES = ['NativeRNFBTurboApp', 'NativeRNFBTurboFiam'];
 
 /** What reached Firebase, in order: its collection switched on or off, and the events. */
 function firebaseCalls(): string[] {
+  const { setAutomaticDataCollectionEnabled, triggerEvent } = firebaseInAppMessagingModule();
   const calls = [
-    ...jest.mocked(setAutomaticDataCollectionEnabled).mock.calls.map(([, isOn], index) => ({
-      order: jest.mocked(setAutomaticDataCollectionEnabled).mock.invocationCallOrder[index] ?? 0,
+    ...setAutomaticDataCollectionEnabled.mock.calls.map(([isOn], index) => ({
+      order: setAutomaticDataCollectionEnabled.mock.invocationCallOrder[index] ?? 0,
       call: `collection:${isOn ? 'on' : 'off'}`,
     })),
-    ...jest.mocked(triggerEvent).mock.calls.map(([, name], index) => ({
-      order: jest.mocked(triggerEvent).mock.invocationCallOrder[index] ?? 0,
-      call: name,
+    ...triggerEvent.mock.calls.map(([name], index) => ({
+      order: triggerEvent.mock.invocationCallOrder[index] ?? 0,
+      call: String(name),
     })),
   ];
   return calls.sort((a, b) => a.order - b.order).map(({ call }) => call);
 }
+
+/** The native module's switch of the collection, as the package reaches it. */
+const collectionSwitch = () => firebaseInAppMessagingModule().setAutomaticDataCollectionEnabled;
 
 const consent = (given: boolean) =>
   cookieConsentStoreActions.setCookieConsent(given ? ONLY_NECESSARY : NO_CONSENT);
@@ -94,9 +97,9 @@ describe("Firebase's collection on a phone, by the necessary-cookie consent", ()
     'once the consent is %s, follows it and takes or drops every trigger',
     async (_, before, after, calls) => {
       const { triggerAll } = await startWith(before);
-      await waitFor(() => expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(collectionSwitch()).toHaveBeenCalledTimes(1));
       await consent(after);
-      await waitFor(() => expect(setAutomaticDataCollectionEnabled).toHaveBeenCalledTimes(2));
+      await waitFor(() => expect(collectionSwitch()).toHaveBeenCalledTimes(2));
       triggerAll();
       await waitFor(() => expect(firebaseCalls()).toEqual(calls));
     },
@@ -104,7 +107,7 @@ describe("Firebase's collection on a phone, by the necessary-cookie consent", ()
 
   it('sends an event only once its switch-on has been taken', async () => {
     const switchOn = pending();
-    jest.mocked(setAutomaticDataCollectionEnabled).mockReturnValueOnce(switchOn.promise);
+    collectionSwitch().mockReturnValueOnce(switchOn.promise);
     const { triggerAll } = await startWith(true);
     triggerAll();
     await Promise.resolve();
@@ -115,7 +118,7 @@ describe("Firebase's collection on a phone, by the necessary-cookie consent", ()
 
   it('drops an event whose consent went while its switch-on was under way, and switches off after', async () => {
     const switchOn = pending();
-    jest.mocked(setAutomaticDataCollectionEnabled).mockReturnValueOnce(switchOn.promise);
+    collectionSwitch().mockReturnValueOnce(switchOn.promise);
     const { triggerAll } = await startWith(true);
     triggerAll();
     await consent(false);
@@ -125,7 +128,7 @@ describe("Firebase's collection on a phone, by the necessary-cookie consent", ()
 
   it('logs a refused switch-off and sends it again at the next start, never believing it', async () => {
     expectLogged('warn', /Firebase's collection was not switched off/);
-    jest.mocked(setAutomaticDataCollectionEnabled).mockRejectedValueOnce(new Error('Firebase is not ready'));
+    collectionSwitch().mockRejectedValueOnce(new Error('Firebase is not ready'));
     const { service } = await startWith(false);
     await waitFor(() => expect(firebaseCalls()).toEqual(['collection:off']));
     // The start's consent step again: the switch the SDK refused is not taken for done.
@@ -137,10 +140,7 @@ describe("Firebase's collection on a phone, by the necessary-cookie consent", ()
     expectLogged('warn', /Firebase's collection was not switched on/);
     expectLogged('warn', /Firebase's collection was not switched on/);
     const refusal = new Error('Firebase is not ready');
-    jest
-      .mocked(setAutomaticDataCollectionEnabled)
-      .mockRejectedValueOnce(refusal)
-      .mockRejectedValueOnce(refusal);
+    collectionSwitch().mockRejectedValueOnce(refusal).mockRejectedValueOnce(refusal);
     const { triggerAll } = await startWith(true);
     triggerAll();
     // The start's switch and the first event's are refused; the second event's is taken.
