@@ -172,7 +172,8 @@ describe('carts one address fills and empties again and again', () => {
     // The empty carts short of their ceiling by less than one address's share.
     storeOthersCarts(MAX_EMPTY_ANONYMOUS_CARTS - MAX_NEW_CARTS_PER_CLIENT - 10, false);
     // The flood goes through the functions the cart doors call, as a shopper's tap does: a new
-    // cart, a bottle in, the bottle out.
+    // cart, a bottle in, the bottle out. (A request's context held to the state, the address and the
+    // session, all that the cart functions read.)
     const ctx = {
       state: running.backend.state,
       clientAddress: '127.0.0.1',

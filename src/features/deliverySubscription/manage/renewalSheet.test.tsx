@@ -45,6 +45,7 @@ const plansOnSale = {
   },
 };
 
+// The fields of a plan the renewal sheet reads; the record's others stay out of the fixture.
 const plan = (zipCode: string | null, deliveryDays = 'TUE_WED_THU') =>
   ({
     id: 'plan-1',

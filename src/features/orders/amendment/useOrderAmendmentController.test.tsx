@@ -6,6 +6,7 @@ import { GetTimeslotExpirationDocument, timeslotStore, timeslotStoreActions } fr
 import { cancelEditOrderOnCart, useOrderAmendmentController } from './useOrderAmendmentController';
 
 const DAY = 86_400_000;
+// A client's query and mutate are all that an amendment's steps reach; handed in as Apollo's client.
 const mockClient = { query: jest.fn(), mutate: jest.fn() };
 
 jest.mock('@apollo/client/react', () => ({
