@@ -445,8 +445,9 @@ async function bookSlot(real: Real, actor: ActorName, index: number) {
   );
 }
 
-type Way = 'card' | 'savedCard' | 'challenge' | 'bankForm' | 'app' | 'atHandOver';
-const WAYS: readonly Way[] = ['card', 'savedCard', 'challenge', 'bankForm', 'app', 'atHandOver'];
+/** `noCard`: nothing but the cart, as changes that cost no more than was paid are placed. */
+type Way = 'card' | 'savedCard' | 'challenge' | 'bankForm' | 'app' | 'atHandOver' | 'noCard';
+const WAYS: readonly Way[] = ['card', 'savedCard', 'challenge', 'bankForm', 'app', 'atHandOver', 'noCard'];
 
 async function place(real: Real, actor: ActorName, way: Way) {
   const gql = gqlOf(real, actor);
@@ -512,6 +513,9 @@ async function place(real: Real, actor: ActorName, way: Way) {
       }
       break;
     }
+    case 'noCard':
+      answer = await gql(PlaceOrderDocument, { input: {} });
+      break;
     case 'atHandOver': {
       const cart = await readCart(real, actor);
       const kind =

@@ -242,6 +242,44 @@ describe('an amendment’s payment', () => {
     expect((await details(token, code)).refundedAmount).toMatchObject({ value: 74.7 });
   });
 
+  it.each([
+    ['less, refunded the way it was paid', 24, [75_200, -14_940], 149.4],
+    ['as much as before, moving nothing', 30, [75_200], 0],
+  ])(
+    'changes of a card-paid order that cost %s are placed without a card',
+    async (_case, bottles, charges, refunded) => {
+      const token = await signedIn();
+      await fillCart(token, 30, HOME);
+      const code = await PAYMENT_PATHS[0]![2](token);
+      await amend(token, code, bottles, HOME);
+      const placed = await place(token, {});
+      expect(placed.errors).toBeUndefined();
+      expect(placed.data!.placeOrderV2!.order).toBe(code);
+      expect((await chargesOf(code)).map((charge) => charge.hellers)).toEqual(charges);
+      const order = await details(token, code);
+      expect([order.paymentType, order.paymentTypeName, order.refundedAmount?.value]).toEqual([
+        'ONLINE_PAYMENT',
+        'Platební karta',
+        refunded,
+      ]);
+    },
+  );
+
+  it('refuses changes placed without a card where they cost more, or the order was not paid online', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const paid = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, paid, 31, HOME);
+    expect(reasonOf(await place(token, {}))).toBe('paymentTypeNotAllowed');
+    expect(await recordOf(paid)).toEqual({ paid: 75_200, due: 0 });
+    await running.gql(CancelOrderV2Document, { code: paid }, token);
+    await fillCart(token, 30, COLLECTION);
+    const atCounter = await payAtCollection(token);
+    await amend(token, atCounter, 24, COLLECTION);
+    expect(reasonOf(await place(token, {}))).toBe('paymentTypeNotAllowed');
+    expect(await recordOf(atCounter)).toEqual({ paid: 0, due: 75_200 });
+  });
+
   it('an order paid two ways and changed down gets the difference back the last way only', async () => {
     const token = await signedIn();
     await fillCart(token, 30, HOME);

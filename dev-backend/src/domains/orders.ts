@@ -607,6 +607,10 @@ export function namePaymentWays(state: BackendState, code: string) {
 export const paidOnlineHellersOf = (state: BackendState, code: string) =>
   paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
 
+/** The way that holds an order's online money last, which a refund goes back to first; none if unpaid. */
+export const lastOnlineWayOf = (state: BackendState, code: string) =>
+  paymentRecordOf(ordersOf(state), code).paid.at(-1)?.paymentMethod;
+
 /**
  * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
  * none), and apart from it, the wallet credit it no longer takes. Each way's is how far it fell from the

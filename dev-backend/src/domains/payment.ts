@@ -10,6 +10,7 @@ import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './de
 import {
   amendmentRefusal,
   creditAvailableFor,
+  lastOnlineWayOf,
   namePaymentWays,
   paidOnlineHellersOf,
   promoCodesOfAmendedOrder,
@@ -421,6 +422,18 @@ function placeCart(
   return code;
 }
 
+/**
+ * For changes of an order paid online whose new total is no more than that order was paid: the way
+ * it was paid, which the changes are placed with. None for any other cart.
+ */
+function wayOfChangeChargingNothing(ctx: BackendContext, customerId: string, cart: StoredCart) {
+  const changed = cart.previousOrderCode;
+  if (!changed || cart.ownerCustomerId !== customerId) return undefined;
+  const paidBefore = paidOnlineHellersOf(ctx.state, changed);
+  if (paidBefore <= 0 || payable(ctx, customerId, cart) > paidBefore) return undefined;
+  return lastOnlineWayOf(ctx.state, changed);
+}
+
 type CardChoice = {
   number: string;
   paymentMethod: string;
@@ -699,6 +712,10 @@ export default defineDomain({
         // No wallet of the local provider exists: a token it never issued authorises nothing.
         if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
         if (!carriesCard(input)) {
+          // Changes of an order paid online that charge nothing more ask no card: what the order no
+          // longer takes goes back the way it was paid.
+          const way = kind === undefined ? wayOfChangeChargingNothing(ctx, customerId, cart) : undefined;
+          if (way) return { order: placeCart(ctx, customerId, cart, way) };
           // Paid at the hand-over: only a kind the cart's dispatch type takes there, and nothing is
           // charged now.
           if (!kind || !payOnReceiptKinds(state, cart.dispatchType).includes(kind)) {
