@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
+import { currentRoute, expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 
@@ -32,28 +32,36 @@ async function openChanges(page: Page) {
   await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
 }
 
+/**
+ * An order of 64 salads paid by card alone (the seeded wallet credit, which would go first into the
+ * order, starts empty), opened for changes that hold `salads` salads, on its payment screen: the
+ * order's number, what it was paid as its details say, and the payment screen's bar.
+ */
+async function changedCardOrder(page: Page, backend: BackendControl, salads: number) {
+  await backend.action('wallet', 'emptyWallet');
+  await farAheadBasket(page, backend, 64);
+  const id = await payNewOrder(page);
+  await openOrderDetails(page, id);
+  const paid = /\d[\d\s]*,\d\d\sKč/.exec(
+    await page.getByTestId('order-details.pricing.total').innerText(),
+  )?.[0];
+  expect(paid).toBeDefined();
+  await openChanges(page);
+  const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
+  await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: salads }] });
+  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+  // The payment screen of the first order may stay lower in the stack: the one on top is read.
+  const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
+  return { id, paid, bar };
+}
+
 test.describe('an order paid online, changed', () => {
   test('is charged what the changes add, as the payment screen and its pay button say', async ({
     page,
     backend,
   }, testInfo) => {
-    // Paid by card alone: the seeded wallet credit, which would go first into the order, starts empty.
-    await backend.action('wallet', 'emptyWallet');
-    await farAheadBasket(page, backend, 64);
-    const id = await payNewOrder(page);
-    await openOrderDetails(page, id);
-    const paid = /\d[\d\s]*,\d\d\sKč/.exec(
-      await page.getByTestId('order-details.pricing.total').innerText(),
-    )?.[0];
-    expect(paid).toBeDefined();
-    await openChanges(page);
     // Sixteen salads more: 398,40 Kč on top of what was paid.
-    const guid = await readSession(page, async (session) => (await session.readCart())?.guid ?? '');
-    await backend.action('cart', 'setCart', { guid, entries: [{ productCode: SALAD, quantity: 80 }] });
-
-    await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
-    // The payment screen of the first order may stay lower in the stack: the one on top is read.
-    const bar = page.getByTestId('payment-methods-screen.sticky-bar').filter({ visible: true });
+    const { paid, bar } = await changedCardOrder(page, backend, 80);
     await expect(bar.getByTestId('payment-methods-screen.sticky-bar.paid-before.row')).toHaveText(
       `Zaplaceno dříve\u2212${paid}`,
     );
@@ -71,6 +79,34 @@ test.describe('an order paid online, changed', () => {
       .locator('iframe[title="Platba kartou"]')
       .contentFrame();
     await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
+  });
+});
+
+test.describe('an order paid by card, lowered', () => {
+  // "K doplacení 0,00 Kč" opened the card form to "Zaplatit 0,00 Kč", the refund said nowhere before.
+  test('says what goes back and is placed without the card form', async ({ page, backend }, testInfo) => {
+    // Sixteen salads fewer: 398,40 Kč less than was paid.
+    const { id, paid, bar } = await changedCardOrder(page, backend, 48);
+    const row = (name: string) => bar.getByTestId(`payment-methods-screen.sticky-bar.${name}.row`);
+    await expect(row('paid-before')).toHaveText(`Zaplaceno dříve\u2212${paid}`);
+    await expect(row('refund')).toHaveText('Vrátíme vám398,40\u00a0Kč');
+    await expect(row('total-order')).toHaveText('K doplacení0,00\u00a0Kč');
+    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
+    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    const button = bar.getByTestId('payment-methods-screen.continue-button');
+    await expect(button).toHaveText('Potvrdit a objednat');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('lowered-change-payment.png') });
+    await button.click();
+    await expect
+      .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+      .toBe('order confirmation');
+    await expect(page.getByRole('dialog', { name: 'Platba kartou' })).toHaveCount(0);
+
+    await openOrderDetails(page, id);
+    await expect(page.getByTestId('order-details.pricing.payment-note').filter({ visible: true })).toHaveText(
+      /^Po úpravě objednávky vám vracíme 398,40\sKč stejným způsobem, jakým jste platili\.$/,
+    );
   });
 });
 

@@ -1,7 +1,7 @@
 import { blockingFindings } from './axe';
 import { setCollectionCart } from './bookedBasket';
 import { type BackendControl, currentRoute, expect, navigate, readSession, test } from './fixtures';
-import { openOrderDetails, payNewOrder } from './payNewOrder';
+import { openOrderDetails, payNewOrder, placeChangesChargingNothing } from './payNewOrder';
 import { openSignedInCart } from './profileSignIn';
 import { pickDaytimeSlot } from './slotDays';
 
@@ -18,6 +18,7 @@ async function changeOrderTo(
   backend: BackendControl,
   code: string,
   count: number,
+  { chargesNothing = false } = {},
 ) {
   await page.goto('/checkout');
   await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
@@ -30,7 +31,7 @@ async function changeOrderTo(
     guid: changes,
     entries: [{ productCode: LETTUCE, quantity: count }],
   });
-  expect(await payNewOrder(page)).toBe(code);
+  expect(await (chargesNothing ? placeChangesChargingNothing(page) : payNewOrder(page))).toBe(code);
 }
 
 /** The quantity a product card of the details shows on its button. */
@@ -131,7 +132,7 @@ test.describe('an order’s details', () => {
     const code = await payNewOrder(page);
 
     // Changed to 21 lettuces, 527,90 Kč (over the 500 Kč minimum): the credit covers it all.
-    await changeOrderTo(page, backend, code, 21);
+    await changeOrderTo(page, backend, code, 21, { chargesNothing: true });
 
     await openOrderDetails(page, code);
     const note = page.getByTestId('order-details.pricing.payment-note').filter({ visible: true });
@@ -160,7 +161,7 @@ test.describe('an order’s details', () => {
     const code = await payNewOrder(page);
     // Down to 21 lettuces (527,90 Kč), then up to 40 (1 001,00 Kč): the card is charged 301 Kč and the
     // credit taken again.
-    await changeOrderTo(page, backend, code, 21);
+    await changeOrderTo(page, backend, code, 21, { chargesNothing: true });
     await changeOrderTo(page, backend, code, 40);
 
     await openOrderDetails(page, code);

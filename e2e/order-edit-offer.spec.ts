@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { freeGiftsAnnounced } from './bookedBasket';
 import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
-import { openOrderDetails, payFromSummary, payNewOrder } from './payNewOrder';
+import { openOrderDetails, payFromSummary, payNewOrder, placeChangesChargingNothing } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 
 const SALAD = '1002000';
@@ -211,7 +211,7 @@ test.describe('an order’s changes @calendar', () => {
     await expect(page.getByText('Váš košík je prázdný')).toBeVisible();
     await openOrderDetails(page, id);
     await openChanges(page);
-    expect(await payNewOrder(page)).toBe(id);
+    expect(await placeChangesChargingNothing(page)).toBe(id);
     const { charges } = (await backend.action('orders', 'readCharges')) as {
       charges: { code: string; hellers: number; paymentMethod: string }[];
     };

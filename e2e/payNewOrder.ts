@@ -19,6 +19,28 @@ export async function payNewOrder(page: Page) {
   return String((await currentRoute(page))?.params?.orderId);
 }
 
+/**
+ * Places the changes of an order paid online that cost no more than it was paid, as the payment
+ * screen does without the card form; the order's number.
+ */
+export async function placeChangesChargingNothing(page: Page) {
+  await navigate(page, 'ModalStack', { screen: 'BasketStack', params: { screen: 'PaymentMethodScreen' } });
+  // An earlier payment's screen may stay lower in the stack: act on the one in front.
+  const payment = page.getByTestId('payment-methods-screen').filter({ visible: true });
+  await expect(payment.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toHaveText(
+    'K doplacení0,00\u00a0Kč',
+  );
+  await payment.getByRole('radio', { name: 'Platební karta' }).click();
+  await payment.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  const button = payment.getByTestId('payment-methods-screen.continue-button');
+  await expect(button).toHaveText('Potvrdit a objednat');
+  await button.click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('order confirmation');
+  return String((await currentRoute(page))?.params?.orderId);
+}
+
 /** The order's details screen, opened by its route. */
 export const openOrderDetails = (page: Page, id: string) =>
   navigate(page, 'ModalStack', { screen: 'order details', params: { id } });

@@ -30,6 +30,7 @@ export const paymentTexts = defineFeatureTexts({
     'payment.dropIn.frame': 'Platba kartou',
     'paymentMethods.alert.paymentError.description': 'Něco se pokazilo. Zkuste to prosím později.',
     'paymentMethods.amendment.paidBefore': 'Zaplaceno dříve',
+    'paymentMethods.amendment.refund': 'Vrátíme vám',
     'paymentMethods.amendment.toPay': 'K doplacení',
     'paymentMethods.alert.paymentError.title': 'Jejda!',
     'paymentMethods.alert.transactionError.description':
@@ -98,6 +99,7 @@ export const paymentTexts = defineFeatureTexts({
     'payment.dropIn.frame': 'Card payment',
     'paymentMethods.alert.paymentError.description': 'Something went wrong. Please try again later.',
     'paymentMethods.amendment.paidBefore': 'Paid before',
+    'paymentMethods.amendment.refund': 'Refunded to you',
     'paymentMethods.amendment.toPay': 'Left to pay',
     'paymentMethods.alert.paymentError.title': 'Oops!',
     'paymentMethods.alert.transactionError.description':

@@ -135,6 +135,40 @@ describe('an order’s figures with wallet credit, screen by screen', () => {
         ['toPay', '398,40 Kč'],
       ],
     ],
+    [
+      'a change down: what was paid before taken off, what goes back added, nothing left to pay',
+      // The payment step's records carry their whole and fraction parts, not a value.
+      paymentRows({
+        totalPrice: { formattedValue: '1\u00a0000,10\u00a0Kč', intValue: 1000, fractionValue: '10' },
+        brenvikCreditAmount: kc(0),
+        totalPriceAfterCreditDeduction: { intValue: 1000, fractionValue: '10' },
+        paidBefore: 1399.2,
+        toPay: 0,
+      }),
+      [
+        ['orderValue', '1 000,10 Kč'],
+        ['paidBefore', '−1 399,20 Kč'],
+        ['refund', '399,10 Kč'],
+        ['toPay', '0,00 Kč'],
+      ],
+    ],
+    [
+      'a change down that also takes less credit: the card gets back what it paid beyond the new total',
+      paymentRows({
+        totalPrice: kc(200),
+        brenvikCreditAmount: kc(200),
+        totalPriceAfterCreditDeduction: kc(0),
+        paidBefore: 700,
+        toPay: 0,
+      }),
+      [
+        ['orderValue', '200,00 Kč'],
+        ['brenvikCredit', '−200,00 Kč'],
+        ['paidBefore', '−700,00 Kč'],
+        ['refund', '700,00 Kč'],
+        ['toPay', '0,00 Kč'],
+      ],
+    ],
   ])('%s', (_screen, rows, expected) => {
     expect(rows).toEqual(expected);
     // The rows written above add up to the total written under them.

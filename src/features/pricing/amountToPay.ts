@@ -23,8 +23,24 @@ export type AmountFigures = {
 export const getAmountToPay = (figures: AmountFigures | null | undefined): PriceRecord | null | undefined =>
   figures?.totalPriceAfterCreditDeduction ?? figures?.totalPrice;
 
+/**
+ * A record's amount in hundredths: its value, else its whole and fraction parts (the payment step
+ * reads a price by its parts).
+ */
+function hundredthsOf(price: PriceRecord | null | undefined) {
+  if (typeof price?.value === 'number') return Math.round(price.value * 100);
+  const whole = Number(price?.intValue ?? 0) || 0;
+  const fraction =
+    Number(
+      String(price?.fractionValue ?? '0')
+        .padEnd(2, '0')
+        .slice(0, 2),
+    ) || 0;
+  return whole * 100 + fraction;
+}
+
 /** The name of one row of the payment screen's figures: it picks the row's title. */
-export type AmountRowKey = 'orderValue' | 'brenvikCredit' | 'paidBefore' | 'total' | 'toPay';
+export type AmountRowKey = 'orderValue' | 'brenvikCredit' | 'paidBefore' | 'refund' | 'total' | 'toPay';
 
 /** One row of the payment screen's figures: its amount as the app language writes it. */
 export type AmountRow = { key: AmountRowKey; price: string; isDeduction: boolean };
@@ -39,8 +55,9 @@ export type PaymentFigures = AmountFigures & {
 
 /**
  * The payment screen's figures, top to bottom, so that they add up to what is charged: the order's
- * value, the credit it takes and what was paid before, each taken off, then the amount to pay. With
- * neither credit nor an earlier payment the amount to pay stands alone.
+ * value, the credit it takes and what was paid before, each taken off, what goes back of that where
+ * the changes cost less than was paid, then the amount to pay. With neither credit nor an earlier
+ * payment the amount to pay stands alone.
  */
 export function paymentAmountRows(figures: PaymentFigures): AmountRow[] {
   const credit = priceValue(figures.brenvikCreditAmount);
@@ -58,8 +75,12 @@ export function paymentAmountRows(figures: PaymentFigures): AmountRow[] {
       price: priceText(figures.brenvikCreditAmount) ?? formatPrice(credit),
       isDeduction: true,
     });
-  if (figures.paidBefore !== undefined)
+  if (figures.paidBefore !== undefined) {
     rows.push({ key: 'paidBefore', price: formatPrice(figures.paidBefore), isDeduction: true });
+    // In hundredths, so that a refund of a few hellers is neither lost nor made up by rounding.
+    const refund = Math.round(figures.paidBefore * 100) - hundredthsOf(getAmountToPay(figures));
+    if (refund > 0) rows.push({ key: 'refund', price: formatPrice(refund / 100), isDeduction: false });
+  }
   rows.push({ key: isChange ? 'toPay' : 'total', price: formatPrice(figures.toPay), isDeduction: false });
   return rows;
 }

@@ -26,10 +26,14 @@ const step = <Step extends (...args: never[]) => unknown>(
   implementation: (...args: Parameters<Step>) => ReturnType<Step>,
 ) => jest.fn<ReturnType<Step>, Parameters<Step>>(implementation);
 
-const makeContext = (previousOrderPaid?: number, orderFigures: Context['orderFigures'] = {}) =>
+const makeContext = (
+  previousOrderPaid?: number,
+  orderFigures: Context['orderFigures'] = {},
+  amountInHundredths = 123456,
+) =>
   ({
     testID: 'payment',
-    amount: { currency: 'CZK', value: 123456 },
+    amount: { currency: 'CZK', value: amountInHundredths },
     orderFigures,
     previousOrderPaid,
     screenConfig: { paymentMethods: [], defaultPrimaryButton: 'paymentMethods.button.continue' },
@@ -45,8 +49,9 @@ function renderBar(
   values: PaymentSelectionValues,
   previousOrderPaid?: number,
   orderFigures?: Context['orderFigures'],
+  amountInHundredths?: number,
 ) {
-  const context = makeContext(previousOrderPaid, orderFigures);
+  const context = makeContext(previousOrderPaid, orderFigures, amountInHundredths);
   const { result } = renderHook(() => ({
     form: useForm<PaymentSelectionValues>({ defaultValues: values, resolver: paymentSelectionFormResolver }),
     styles: useStyles(),
@@ -140,6 +145,42 @@ describe('the payment bar', () => {
     await press();
     expect(context.checkout).not.toHaveBeenCalled();
     expect(context.placeOrder).not.toHaveBeenCalled();
+  });
+
+  describe('changes of a paid order that cost no more than it was paid', () => {
+    const lowered = { totalPrice: { value: 1000, formattedValue: '1\u00a0000,00\u00a0Kč' } };
+
+    it('say what goes back and place the changes without the card provider', async () => {
+      const { context, press } = renderBar(
+        { ...accepted, selectedPaymentMethod: 'scheme' },
+        1399,
+        lowered,
+        0,
+      );
+      expect(screen.getByTestId('payment.sticky-bar.refund.row')).toHaveTextContent(
+        'Vrátíme vám399,00\u00a0Kč',
+      );
+      expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent(
+        'K doplacení0,00\u00a0Kč',
+      );
+      expect(screen.getByText('Potvrdit a objednat')).toBeTruthy();
+      await press();
+      expect(context.checkout).toHaveBeenCalledTimes(1);
+      expect(context.placeOrder).toHaveBeenCalledTimes(1);
+      expect(context.placeOrder.mock.calls[0][0]).toEqual({});
+      expect(mockStart).not.toHaveBeenCalled();
+    });
+
+    it('are still placed to be paid at the hand-over when that is chosen', async () => {
+      const { context, press } = renderBar(
+        { ...accepted, selectedPaymentMethod: 'UponCollect' },
+        1399,
+        lowered,
+        0,
+      );
+      await press();
+      expect(context.placeOrder.mock.calls[0][0]).toEqual({ varnholtPaymentType: 'CARD' });
+    });
   });
 
   it('places nothing when the last checks stop', async () => {

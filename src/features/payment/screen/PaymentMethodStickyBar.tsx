@@ -32,8 +32,20 @@ const isStockRefusal = (error: unknown) =>
 const PROVIDER_START_DELAY_MS = 100;
 const TERMS_HOST = 'www.kestrum.cz';
 
-/** The pay button's text: the selected kind's own, else the screen's. */
-function getCurrentPrimaryButtonText(config: PaymentMethodScreenConfig, kind?: PaymentMethodTypeValue | '') {
+const isPaidAtHandOver = (kind: PaymentMethodTypeValue | '' | undefined) =>
+  kind === 'UponCollect' || kind === 'UponDelivery';
+
+/**
+ * The pay button's text: the selected kind's own, else the screen's. Changes that take no more
+ * money online are placed at once, as an order paid at the hand-over is.
+ */
+function getCurrentPrimaryButtonText(
+  config: PaymentMethodScreenConfig,
+  kind: PaymentMethodTypeValue | '' | undefined,
+  isChargingNothing: boolean,
+) {
+  if (kind && isChargingNothing && !isPaidAtHandOver(kind))
+    return 'paymentMethods.button.continueAndPlaceOrder';
   return (kind && PAYMENT_METHOD_CONFIGS[kind]?.customPrimaryButton) || config.defaultPrimaryButton;
 }
 
@@ -98,6 +110,7 @@ const AMOUNT_ROWS: Record<AmountRowKey, { title: TextKey; suffix: string; isAmou
     suffix: 'paid-before.row',
     isAmountToPay: false,
   },
+  refund: { title: 'paymentMethods.amendment.refund', suffix: 'refund.row', isAmountToPay: false },
   total: { title: 'paymentMethods.totalOrder.title', suffix: 'total-order.row', isAmountToPay: true },
   toPay: { title: 'paymentMethods.amendment.toPay', suffix: 'total-order.row', isAmountToPay: true },
 };
@@ -134,6 +147,9 @@ export function StickyBar({
   // Held from the press until the pay action has ended: a second tap meanwhile sends nothing.
   // The button stays enabled; a press while one runs is dropped here, so one press places one order.
   const running = useRef(false);
+  // Changes of an order paid online that cost no more than it was paid: no card is asked for; what
+  // they no longer take goes back the way the order was paid.
+  const isChargingNothing = context.previousOrderPaid !== undefined && context.amount?.value === 0;
   const pay = useCallback(async () => {
     const valid = await form.trigger();
     if (!valid) return;
@@ -145,7 +161,7 @@ export function StickyBar({
     } catch {
       return;
     }
-    if (kind !== 'UponCollect' && kind !== 'UponDelivery') {
+    if (!isPaidAtHandOver(kind) && !isChargingNothing) {
       // Covered until the provider's own UI is up; the provider's start gives the spinner back.
       await holdSpinnerWhile(async () => {
         await new Promise((resolve) => setTimeout(resolve, PROVIDER_START_DELAY_MS));
@@ -155,20 +171,25 @@ export function StickyBar({
     }
     try {
       await holdSpinnerWhile(() =>
-        context.placeOrder({ varnholtPaymentType: 'CARD' }, undefined, undefined, (error) => {
-          // The mobile-payment app could not take the payment: its own sheet says why.
-          if (isAppSwitchError(error))
-            navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
-          else if (isStockRefusal(error)) void context.handleStockException(error);
-          // A cause the shopper can repair (a promo code the order may not spend) opens its sheet; any
-          // other refusal is said, not dropped: a declined payment or an unexpected failure.
-          else if (!context.handlePaymentRefusal(error)) showError(error);
-        }),
+        context.placeOrder(
+          isPaidAtHandOver(kind) ? { varnholtPaymentType: 'CARD' } : {},
+          undefined,
+          undefined,
+          (error) => {
+            // The mobile-payment app could not take the payment: its own sheet says why.
+            if (isAppSwitchError(error))
+              navigation.navigate(PAYCONIQ_ERROR_SCREEN, appSwitchErrorParams(error));
+            else if (isStockRefusal(error)) void context.handleStockException(error);
+            // A cause the shopper can repair (a promo code the order may not spend) opens its sheet; any
+            // other refusal is said, not dropped: a declined payment or an unexpected failure.
+            else if (!context.handlePaymentRefusal(error)) showError(error);
+          },
+        ),
       );
     } catch (error) {
       await context.checkCartValidationError(error).catch(() => undefined);
     }
-  }, [form, start, context, navigation]);
+  }, [form, start, context, navigation, isChargingNothing]);
   const onPress = useCallback(() => {
     if (running.current) return;
     running.current = true;
@@ -197,7 +218,7 @@ export function StickyBar({
       })}
       <Button.Primary
         fullWidth
-        text={t(getCurrentPrimaryButtonText(context.screenConfig, selected))}
+        text={t(getCurrentPrimaryButtonText(context.screenConfig, selected, isChargingNothing))}
         onPress={onPress}
         testID={`${context.testID}.continue-button`}
       />
