@@ -102,6 +102,10 @@ test.describe('an order paid by card, lowered', () => {
       .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
       .toBe('order confirmation');
     await expect(page.getByRole('dialog', { name: 'Platba kartou' })).toHaveCount(0);
+    await expect(
+      page.getByTestId('order-confirmed-screen.order-number').filter({ visible: true }),
+    ).toHaveText(id);
+    await page.screenshot({ path: testInfo.outputPath('lowered-change-confirmation.png') });
 
     await openOrderDetails(page, id);
     await expect(page.getByTestId('order-details.pricing.payment-note').filter({ visible: true })).toHaveText(
