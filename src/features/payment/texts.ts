@@ -99,7 +99,7 @@ export const paymentTexts = defineFeatureTexts({
     'payment.dropIn.frame': 'Card payment',
     'paymentMethods.alert.paymentError.description': 'Something went wrong. Please try again later.',
     'paymentMethods.amendment.paidBefore': 'Paid before',
-    'paymentMethods.amendment.refund': 'Refunded to you',
+    'paymentMethods.amendment.refund': 'To be refunded',
     'paymentMethods.amendment.toPay': 'Left to pay',
     'paymentMethods.alert.paymentError.title': 'Oops!',
     'paymentMethods.alert.transactionError.description':
