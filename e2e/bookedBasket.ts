@@ -64,3 +64,21 @@ export async function customerWithoutDelivery(backend: BackendControl) {
   });
   return cartGuid;
 }
+
+/**
+ * Books the tester the day's first free slot `dayOffset` days ahead (four: 8:00, open for changes and
+ * cancelling until 18:00 the day before) with `count` salads (24,90 Kč each; 64 pass every slot's
+ * minimum). Answers the cart's id.
+ */
+export async function bookSaladsAhead(backend: BackendControl, count = 64, dayOffset = 4) {
+  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset })) as {
+    booked: boolean;
+    cartGuid: string;
+  };
+  expect(booking.booked).toBe(true);
+  await backend.action('cart', 'setCart', {
+    guid: booking.cartGuid,
+    entries: [{ productCode: '1002000', quantity: count }],
+  });
+  return booking.cartGuid;
+}

@@ -1,7 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { bookSaladsAhead } from './bookedBasket';
+import { currentRoute, expect, navigate, openApp, test, type BackendControl } from './fixtures';
+import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
 import { scriptCall } from './scriptCall';
 
@@ -63,6 +65,19 @@ async function orderWithPoints(baseURL: string, backend: BackendControl) {
     token,
   );
   return placed.placeOrderV2.order as string;
+}
+
+/**
+ * The tester's order of salad on the day's first slot four days ahead, open for changes and cancelling
+ * until the evening before, placed and paid by card in the app: its confirmation is on screen. Its code.
+ */
+async function freshOrderConfirmed(page: Page, backend: BackendControl) {
+  await bookSaladsAhead(backend);
+  await openApp(page);
+  await signInThroughHandle(page);
+  const code = await payNewOrder(page);
+  await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(code);
+  return code;
 }
 
 const openCard = async (page: Page) => {
@@ -133,5 +148,49 @@ test.describe('a cancelled order', () => {
     ]);
     expect(own[0]!.hellers).toBeGreaterThan(0);
     await page.screenshot({ path: test.info().outputPath('card-order-cancelled.png') });
+  });
+});
+
+test.describe('where a cancel leaves the shopper', () => {
+  test('an order just placed, cancelled from its details over its confirmation, stays on its details', async ({
+    page,
+    backend,
+  }) => {
+    const code = await freshOrderConfirmed(page, backend);
+    // As a link or a notice opens it: over the confirmation, which stays below.
+    await openOrderDetails(page, code);
+    const details = page.getByTestId('order-details').filter({ visible: true });
+    await expect(details.getByTestId('order-details.timing.status')).toHaveText('Přijatá');
+    await details.getByTestId('order-details.timing.cancel-order-button').click();
+    await page.getByTestId('cancel-order.bottom-sheet.primaryButton').click();
+    await expect(page.getByTestId('cancel-order.bottom-sheet')).toHaveCount(0);
+    await expect(details.getByTestId('order-details.timing.status')).toHaveText('Zrušená');
+    await expect(details.getByTestId('order-details.shipment-payment.order-id')).toHaveText(
+      `Objednávka číslo #${code}`,
+    );
+    // The confirmation's way home did not run under the details.
+    expect((await currentRoute(page))?.name).toBe('order details');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('fresh-order-cancelled.png') });
+  });
+
+  test('the confirmation’s edit offer, dismissed, leaves the confirmation; Back from it still leads home', async ({
+    page,
+    backend,
+  }) => {
+    const code = await freshOrderConfirmed(page, backend);
+    await page.getByTestId('order-confirmed-screen.button.edit').click();
+    const sheet = page.getByTestId('edit-order.bottom-sheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: 'Zrušit' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('order-confirmed-screen.order-number')).toHaveText(code);
+    expect((await currentRoute(page))?.name).toBe('order confirmation');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('edit-offer-dismissed.png') });
+
+    await page.goBack();
+    await expect(page.getByTestId('home.screen')).toBeVisible();
+    expect((await currentRoute(page))?.name).toBe('home');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import {
   changeLanguage,
+  currentRoute,
   expect,
   navigate,
   openApp,
@@ -30,6 +31,14 @@ const signedIn = async (page: Page) => {
 
 const openDetails = (page: Page, id: string) =>
   navigate(page, 'ModalStack', { screen: 'order details', params: { id } });
+
+/** Signed in, opens the seeded open order KS-100240 for changes from its details: the basket shows them. */
+async function openChangesOfOpenOrder(page: Page) {
+  await signedIn(page);
+  await openDetails(page, 'KS-100240');
+  await page.getByTestId('order-details.timing.edit-order-button').click();
+  await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+}
 
 test.describe('the orders tab', () => {
   test('asks a signed-out shopper to log in, and sends nothing', async ({ page, backend }) => {
@@ -312,10 +321,7 @@ test.describe('order details', () => {
   test('changes to an open order are discarded from the basket, and the order shows again as it was', async ({
     page,
   }) => {
-    await signedIn(page);
-    await openDetails(page, 'KS-100240');
-    await page.getByTestId('order-details.timing.edit-order-button').click();
-    await page.getByTestId('edit-order.bottom-sheet.primaryButton').click();
+    await openChangesOfOpenOrder(page);
     await page.getByTestId('header.cancel-button').filter({ visible: true }).click();
     await expect(page.getByTestId('cancel-edit-order')).toBeVisible();
     await expect(page.getByTestId('bottom-sheet.title')).toHaveText('Zahodit změny objednávky');
@@ -328,6 +334,23 @@ test.describe('order details', () => {
     await expect(
       page.getByTestId('order-details.timing.edit-order-button').filter({ visible: true }),
     ).toBeVisible();
+  });
+
+  test('the basket opened for changes from the details leads back to them, the edit offer gone', async ({
+    page,
+  }) => {
+    await openChangesOfOpenOrder(page);
+    await expect(page.getByText(/^Upravit objednávku \(\d+\)$/).filter({ visible: true })).toBeVisible();
+    await page.getByTestId('header.back-button').filter({ visible: true }).click();
+    // The details under the basket, now offering to go on with the changes; no offer to start them.
+    const details = page.getByTestId('order-details').filter({ visible: true });
+    await expect(details.getByTestId('order-details.timing.continue-order-order-button')).toHaveText(
+      'Pokračovat v úpravách',
+    );
+    await expect(page.getByTestId('edit-order.bottom-sheet')).toHaveCount(0);
+    expect((await currentRoute(page))?.name).toBe('order details');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('details-after-basket.png') });
   });
 
   test('a link to another order while one is shown opens that order', async ({ page }) => {

@@ -2,6 +2,15 @@ import type { BrowserBack } from './types';
 
 export * from './types';
 
+type NavigationEntries = { currentEntry?: { index: number } | null };
+
+/**
+ * The place of the page's current entry in the tab's history, where the browser tells it (its Navigation
+ * API); `undefined` where it does not.
+ */
+const currentEntryIndex = () =>
+  (window as { navigation?: NavigationEntries }).navigation?.currentEntry?.index ?? undefined;
+
 /**
  * A screen opened without an address of its own (a sheet) shares the entry of the page below, so the
  * browser's Back would leave the app. Holding puts one more entry with the same address and state on
@@ -11,8 +20,16 @@ export const browserBack: BrowserBack = {
   hold(onBackWhileHeld) {
     const { history } = window;
     history.pushState(history.state, '', window.location.href);
+    let heldAt = currentEntryIndex();
     const onPopState = () => {
+      // Screens and sheets opened over the holder push entries above the held one, and going back from
+      // them lands there or higher: the holder was not left, and telling it so sent the order
+      // confirmation home when a sheet over it closed. Only a step below the held entry is a Back off
+      // the holder. A browser without the Navigation API cannot say where it landed: every step counts.
+      const index = currentEntryIndex();
+      if (index !== undefined && heldAt !== undefined && index >= heldAt) return;
       history.pushState(history.state, '', window.location.href);
+      heldAt = currentEntryIndex();
       onBackWhileHeld?.();
     };
     window.addEventListener('popstate', onPopState);

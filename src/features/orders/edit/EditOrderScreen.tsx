@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 
 import { withModalGeneralError } from '@/core/generalError/withGeneralError';
 import {
@@ -76,7 +76,11 @@ function EditOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Ro
       );
       return;
     }
-    navigation.navigate(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } });
+    // Over what is open, in the sheet's place: a plain navigate left the sheet under the basket, and the
+    // basket's back opened the edit offer again.
+    navigation.dispatch(
+      StackActions.replace(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }),
+    );
   };
   const proceed = () => {
     if (anyOrderInAmendment) toBasket();
