@@ -83,6 +83,23 @@ describe('the edit and cancel offers of an order’s details', () => {
   });
 });
 
+describe('an order open for changes', () => {
+  it('says until when in one sentence with one full stop after the date', () => {
+    renderWithProviders({
+      screens: { details: Details },
+      initialParams: {
+        order: placedOrder('01/01/2027 10:45:00', {
+          amendmentInProgress: true,
+          freezeTime: '01/01/2027 10:45:00',
+        }),
+      },
+    });
+    expect(screen.getByTestId('orderDetails.editOrder.warning')).toHaveTextContent(
+      /^Objednávku můžete upravit do 10:45, pá 1\. 1\.$/,
+    );
+  });
+});
+
 describe('an order’s details left open', () => {
   it('stop offering the edit and the cancel once the freeze time passes', async () => {
     renderWithProviders({

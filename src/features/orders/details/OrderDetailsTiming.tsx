@@ -156,6 +156,9 @@ function ActionSection({
   return null;
 }
 
+/** A sentence that ends on a Czech date ("… so 9. 1.") ends on the date's own full stop, not two. */
+const withOneFullStop = (text: string) => text.replace(/\.\.$/, '.');
+
 /** Where the order stands: its status drawing, the slot or the estimated delivery, and the actions. */
 export function OrderDetailsTiming() {
   const styles = useStyles();
@@ -194,7 +197,7 @@ export function OrderDetailsTiming() {
             {order.freezeTime ? (
               <InlineMessage
                 status="warning"
-                message={t('orderDetails.editOrder.warning', { date: freezeTimeText })}
+                message={withOneFullStop(t('orderDetails.editOrder.warning', { date: freezeTimeText }))}
                 containerStyle={styles.warningMessage}
                 testID="orderDetails.editOrder.warning"
               />
