@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
+import { bookSaladsAhead } from './bookedBasket';
 import { currentRoute, expect, navigate, openApp, readSession, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payNewOrder } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
@@ -12,15 +13,7 @@ const SALAD = '1002000';
  * 8:00: it takes changes until 18:00 the day before), signed in.
  */
 async function farAheadBasket(page: Page, backend: BackendControl, count: number) {
-  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: 4 })) as {
-    booked: boolean;
-    cartGuid: string;
-  };
-  expect(booking.booked).toBe(true);
-  await backend.action('cart', 'setCart', {
-    guid: booking.cartGuid,
-    entries: [{ productCode: SALAD, quantity: count }],
-  });
+  await bookSaladsAhead(backend, count);
   await openApp(page);
   await signInThroughHandle(page);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { freeGiftsAnnounced } from './bookedBasket';
+import { bookSaladsAhead, freeGiftsAnnounced } from './bookedBasket';
 import { expect, openApp, readSession, test, type BackendControl } from './fixtures';
 import { openOrderDetails, payFromSummary, payNewOrder, placeChangesChargingNothing } from './payNewOrder';
 import { signInThroughHandle } from './profileSignIn';
@@ -21,17 +21,7 @@ const pragueHour = () =>
  * minimum: 64 at 24,90 Kč, 1 593,60 Kč, over the 1 500 Kč the evening slot asks, which in the late
  * afternoon is the only one left today.
  */
-async function bookedBasket(backend: BackendControl, dayOffset: number) {
-  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset })) as {
-    booked: boolean;
-    cartGuid: string;
-  };
-  expect(booking.booked).toBe(true);
-  await backend.action('cart', 'setCart', {
-    guid: booking.cartGuid,
-    entries: [{ productCode: SALAD, quantity: 64 }],
-  });
-}
+const bookedBasket = (backend: BackendControl, dayOffset: number) => bookSaladsAhead(backend, 64, dayOffset);
 
 /**
  * From the basket through its checkout to the order summary, whose notice about changes is answered.
