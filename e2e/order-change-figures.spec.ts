@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { bookSaladsAhead } from './bookedBasket';
@@ -48,6 +48,25 @@ async function changedCardOrder(page: Page, backend: BackendControl, salads: num
   return { id, paid, bar };
 }
 
+/** Picks the card on the payment screen of `bar` and accepts the terms; the screen, checked, is pictured. */
+async function chooseCard(page: Page, bar: Locator, picture: string) {
+  await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
+  await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  expect(await blockingFindings(page)).toEqual([]);
+  await page.screenshot({ path: picture });
+}
+
+/** Presses the bar's button: the card form opens, its pay button saying `button`. */
+async function expectCardFormAsking(page: Page, bar: Locator, button: string) {
+  await bar.getByTestId('payment-methods-screen.continue-button').click();
+  // The first order's drop-in may stay in the page below: this payment's is the open dialog's.
+  const dropIn = page
+    .getByRole('dialog', { name: 'Platba kartou' })
+    .locator('iframe[title="Platba kartou"]')
+    .contentFrame();
+  await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText(button);
+}
+
 test.describe('an order paid online, changed', () => {
   test('is charged what the changes add, as the payment screen and its pay button say', async ({
     page,
@@ -61,17 +80,8 @@ test.describe('an order paid online, changed', () => {
     await expect(bar.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toHaveText(
       'K doplacení398,40\u00a0Kč',
     );
-    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
-    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
-    expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: testInfo.outputPath('change-payment.png'), fullPage: true });
-    await bar.getByTestId('payment-methods-screen.continue-button').click();
-    // The first order's drop-in may stay in the page below: this payment's is the open dialog's.
-    const dropIn = page
-      .getByRole('dialog', { name: 'Platba kartou' })
-      .locator('iframe[title="Platba kartou"]')
-      .contentFrame();
-    await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
+    await chooseCard(page, bar, testInfo.outputPath('change-payment.png'));
+    await expectCardFormAsking(page, bar, 'Zaplatit 398,40\u00a0Kč');
   });
 });
 
@@ -84,12 +94,10 @@ test.describe('an order paid by card, lowered', () => {
     await expect(row('paid-before')).toHaveText(`Zaplaceno dříve\u2212${paid}`);
     await expect(row('refund')).toHaveText('Vrátíme vám398,40\u00a0Kč');
     await expect(row('total-order')).toHaveText('K doplacení0,00\u00a0Kč');
-    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
-    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
     const button = bar.getByTestId('payment-methods-screen.continue-button');
+    await expect(button).toHaveText('Pokračovat');
+    await chooseCard(page, bar, testInfo.outputPath('lowered-change-payment.png'));
     await expect(button).toHaveText('Potvrdit a objednat');
-    expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: testInfo.outputPath('lowered-change-payment.png') });
     await button.click();
     await expect
       .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
@@ -130,16 +138,8 @@ test.describe('an order paid with wallet credit and a card, changed', () => {
     await expect(row('brenvik-credit')).toHaveText('Kredit Brenvik\u2212245,50\u00a0Kč');
     await expect(row('paid-before')).toHaveText('Zaplaceno dříve\u22121\u00a0452,10\u00a0Kč');
     await expect(row('total-order')).toHaveText('K doplacení398,40\u00a0Kč');
-    await page.getByRole('radio', { name: 'Platební karta' }).filter({ visible: true }).click();
-    await bar.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
-    expect(await blockingFindings(page)).toEqual([]);
-    await page.screenshot({ path: testInfo.outputPath('change-with-credit-payment.png') });
-    await bar.getByTestId('payment-methods-screen.continue-button').click();
-    const dropIn = page
-      .getByRole('dialog', { name: 'Platba kartou' })
-      .locator('iframe[title="Platba kartou"]')
-      .contentFrame();
-    await expect(dropIn.getByRole('button', { name: /^Zaplatit/ })).toHaveText('Zaplatit 398,40\u00a0Kč');
+    await chooseCard(page, bar, testInfo.outputPath('change-with-credit-payment.png'));
+    await expectCardFormAsking(page, bar, 'Zaplatit 398,40\u00a0Kč');
   });
 });
 

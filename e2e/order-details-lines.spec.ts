@@ -34,6 +34,22 @@ async function changeOrderTo(
   expect(await (chargesNothing ? placeChangesChargingNothing(page) : payNewOrder(page))).toBe(code);
 }
 
+/**
+ * The tester's order of 30 lettuces, 752,00 Kč, paid in the app: 700 Kč of it by wallet credit and
+ * 52,00 Kč by card. Its code.
+ */
+async function orderWithCredit(page: import('@playwright/test').Page, backend: BackendControl) {
+  await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
+  const guid = await openSignedInCart(page);
+  await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
+  await backend.action('cart', 'setCart', {
+    guid,
+    entries: [{ productCode: LETTUCE, quantity: 30 }],
+    timeslot: FAR_SLOT,
+  });
+  return payNewOrder(page);
+}
+
 /** The quantity a product card of the details shows on its button. */
 const shownQuantity = (page: import('@playwright/test').Page, index: number) =>
   page
@@ -120,16 +136,7 @@ test.describe('an order’s details', () => {
     page,
     backend,
   }) => {
-    // 30 lettuces, 752,00 Kč: 700 Kč of it by wallet credit, 52,00 Kč by card.
-    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
-    const guid = await openSignedInCart(page);
-    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
-    await backend.action('cart', 'setCart', {
-      guid,
-      entries: [{ productCode: LETTUCE, quantity: 30 }],
-      timeslot: FAR_SLOT,
-    });
-    const code = await payNewOrder(page);
+    const code = await orderWithCredit(page, backend);
 
     // Changed to 21 lettuces, 527,90 Kč (over the 500 Kč minimum): the credit covers it all.
     await changeOrderTo(page, backend, code, 21, { chargesNothing: true });
@@ -149,16 +156,7 @@ test.describe('an order’s details', () => {
     page,
     backend,
   }) => {
-    // 30 lettuces, 752,00 Kč: 700 Kč of it by wallet credit, 52,00 Kč by card.
-    await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 70_000 });
-    const guid = await openSignedInCart(page);
-    await backend.action('checkout', 'bookSlot', { customerId: 'c-test' });
-    await backend.action('cart', 'setCart', {
-      guid,
-      entries: [{ productCode: LETTUCE, quantity: 30 }],
-      timeslot: FAR_SLOT,
-    });
-    const code = await payNewOrder(page);
+    const code = await orderWithCredit(page, backend);
     // Down to 21 lettuces (527,90 Kč), then up to 40 (1 001,00 Kč): the card is charged 301 Kč and the
     // credit taken again.
     await changeOrderTo(page, backend, code, 21, { chargesNothing: true });
