@@ -66,7 +66,7 @@ function fillStandIn(target: Recorded, members: Members, recorded: Recorded): Re
  * legacy event emitter then takes the module itself as its emitter, as on the phone).
  */
 function expoStandIn(name: string, members: Members, values: Recorded): Recorded {
-  const standIn = fillStandIn(new NativeModule() as unknown as Recorded, members, values);
+  const standIn: Recorded = Object.assign(new NativeModule(), fillStandIn({}, members, values));
   standIn.__expo_module_name__ ??= name;
   return standIn;
 }

@@ -10,7 +10,7 @@ import { startExpirationCountdown, stopExpirationCountdown, timeslotStoreActions
  * or stops it when the cart holds none. For a cart the server swapped for another: the countdown would
  * keep the end of the cart before, and a booked slot whose hold does not run is shown as none booked.
  */
-export async function readReservationEnd(client: ApolloClient) {
+export async function readReservationEnd(client: Pick<ApolloClient, 'query'>) {
   const { data } = await client.query({ query: GetTimeslotExpirationDocument, fetchPolicy: 'network-only' });
   const expiry = data?.getTimeSlotExpirationV2 ?? '';
   await setToStorage(storageKeys.TIMESLOT_EXPIRATION, expiry);

@@ -45,16 +45,15 @@ const plansOnSale = {
   },
 };
 
-// The fields of a plan the renewal sheet reads; the record's others stay out of the fixture.
-const plan = (zipCode: string | null, deliveryDays = 'TUE_WED_THU') =>
-  ({
-    id: 'plan-1',
-    subscriptionStatus: 'ACTIVE',
-    expirationDate: null,
-    preferredTimeslot: null,
-    subscriptionDetails: { deliveryDays, duration: '12', durationType: 'MONTH', productCode: 'TT12' },
-    zipCode: zipCode === null ? null : { zipCode, country: 'CZ' },
-  }) as unknown as SubscriptionRecord;
+/** A plan as the records query answers it, delivered on `deliveryDays` to `zipCode`. */
+const plan = (zipCode: string | null, deliveryDays = 'TUE_WED_THU'): SubscriptionRecord => ({
+  id: 'plan-1',
+  subscriptionStatus: 'ACTIVE',
+  expirationDate: null,
+  preferredTimeslot: null,
+  subscriptionDetails: { deliveryDays, duration: '12', durationType: 'MONTH', productCode: 'TT12' },
+  zipCode: zipCode === null ? null : { zipCode, country: 'CZ' },
+});
 
 /** Opens the renewal sheet from the management screen and gives the sheet's buttons by their text. */
 async function openSheet(subscription: SubscriptionRecord) {

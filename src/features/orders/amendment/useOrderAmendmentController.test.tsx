@@ -6,7 +6,7 @@ import { GetTimeslotExpirationDocument, timeslotStore, timeslotStoreActions } fr
 import { cancelEditOrderOnCart, useOrderAmendmentController } from './useOrderAmendmentController';
 
 const DAY = 86_400_000;
-// A client's query and mutate are all that an amendment's steps reach; handed in as Apollo's client.
+// A client's query and mutate are all that an amendment's steps reach.
 const mockClient = { query: jest.fn(), mutate: jest.fn() };
 
 jest.mock('@apollo/client/react', () => ({
@@ -154,7 +154,7 @@ describe('the basket given back when an amendment ends', () => {
       'is discarded from its sheet',
       async () => {
         answerWith();
-        await cancelEditOrderOnCart(mockClient as never);
+        await cancelEditOrderOnCart(mockClient);
       },
     ],
     [

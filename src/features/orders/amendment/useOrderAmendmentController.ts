@@ -33,7 +33,7 @@ async function readOrder(client: ApolloClient, code: string, fetchPolicy: Policy
  * Reads the basket again once an amendment has ended (placed, or discarded here or elsewhere): its cart,
  * and the end of its booked slot's hold, as the end the app knows is the changes' and they hold none.
  */
-function updateStateAfterOrderAmendmentEnd(client: ApolloClient) {
+function updateStateAfterOrderAmendmentEnd(client: Pick<ApolloClient, 'query'>) {
   void readReservationEnd(client).catch(() => undefined);
   return cartService.fetchCart();
 }
@@ -49,7 +49,7 @@ async function cancelEditOrder(client: ApolloClient, code: string) {
 }
 
 /** Discards the open amendment; the basket is read again without waiting. A failure goes to the caller. */
-export async function cancelEditOrderOnCart(client: ApolloClient) {
+export async function cancelEditOrderOnCart(client: Pick<ApolloClient, 'query' | 'mutate'>) {
   const { CancelEditAmendedOrderDocument } = await loadDocuments();
   await client.mutate({ mutation: CancelEditAmendedOrderDocument });
   void updateStateAfterOrderAmendmentEnd(client);
