@@ -69,16 +69,24 @@ async function fillCart(backend: BackendControl, guid: string, quantity: number)
   await backend.action('cart', 'setCart', { guid, entries: [{ productCode: MILK, quantity }] });
 }
 
-test('an order paid with the slot’s fee and a promo code shows on its details what was paid @calendar', async ({
-  page,
-  backend,
-}, testInfo) => {
+/**
+ * The tester's basket of 24 bottles of milk on a slot `SAME_FEE_DAY` days ahead, signed in, on the
+ * basket screen.
+ */
+async function milkBasketAhead(page: Page, backend: BackendControl) {
   const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: SAME_FEE_DAY })) as Booking;
   expect(booking.booked).toBe(true);
   await fillCart(backend, booking.cartGuid, 24);
   await openApp(page);
   await signInThroughHandle(page);
   await page.goto('/checkout');
+}
+
+test('an order paid with the slot’s fee and a promo code shows on its details what was paid @calendar', async ({
+  page,
+  backend,
+}, testInfo) => {
+  await milkBasketAhead(page, backend);
   await page.getByRole('textbox', { name: 'Zadejte slevový kód' }).fill('MLEKO10');
   await page.getByRole('button', { name: 'Přidat', exact: true }).click();
   await expect(page.getByText('Slevový kód byl úspěšně uplatněn')).toBeVisible();
@@ -177,11 +185,7 @@ test('an order opened for changes keeps its delivery and its fee on the summary 
   page,
   backend,
 }, testInfo) => {
-  const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: SAME_FEE_DAY })) as Booking;
-  await fillCart(backend, booking.cartGuid, 24);
-  await openApp(page);
-  await signInThroughHandle(page);
-  await page.goto('/checkout');
+  await milkBasketAhead(page, backend);
   await expect(page.getByRole('heading', { name: 'Nákupní košík (24)' })).toBeVisible();
   const paid = await summaryOf(page);
   expect(paid).toMatchObject({ delivery: '79,00 Kč', credit: '\u2212245,50 Kč', total: '436,10 Kč' });
@@ -220,11 +224,7 @@ test.describe('a member’s wallet credit', () => {
     backend,
   }, testInfo) => {
     // Jan's 24 bottles of milk (597,60 Kč), 79 Kč delivery and 5 Kč bags; 245,50 Kč of his credit.
-    const booking = (await backend.action('delivery', 'bookSlot', { dayOffset: SAME_FEE_DAY })) as Booking;
-    await fillCart(backend, booking.cartGuid, 24);
-    await openApp(page);
-    await signInThroughHandle(page);
-    await page.goto('/checkout');
+    await milkBasketAhead(page, backend);
     const basket = page.getByTestId('basketScreen.pricingModule');
     await expect(basket.getByTestId('basketScreen.pricingModule.brenvik-credit.row')).toContainText(
       /Kredit Brenvik\s*\u2212245,50\sKč/,

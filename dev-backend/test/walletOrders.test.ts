@@ -226,65 +226,35 @@ describe('the wallet credit orders take and give back', () => {
 describe('the credit and what is left to pay, on every reading of an order', () => {
   type Price = { formattedValue?: string | null } | null | undefined;
   const text = (price: Price) => price?.formattedValue ?? null;
+  /** A record's total, the credit it takes, and what is left to pay, as texts. */
+  const figuresOf = (record: {
+    totalPrice?: Price;
+    brenvikCreditAmount?: Price;
+    totalPriceAfterCreditDeduction?: Price;
+  }) => [
+    text(record.totalPrice),
+    text(record.brenvikCreditAmount),
+    text(record.totalPriceAfterCreditDeduction),
+  ];
   const cartOf = async (token: string) => (await running.gql(GetCartDocument, { lang }, token)).data!.cartV2!;
   /** Total, credit, and what is left to pay; for changes, what was paid before and what they add. */
   const READINGS: [string, (jan: string, code: string) => Promise<(string | number | null)[]>][] = [
-    [
-      'the basket',
-      async (jan) => {
-        const cart = await cartOf(jan);
-        return [
-          text(cart.totalPrice),
-          text(cart.brenvikCreditAmount),
-          text(cart.totalPriceAfterCreditDeduction),
-        ];
-      },
-    ],
-    [
-      'the payment screen',
-      async (jan) => {
-        const { cart } = await checkout(jan);
-        return [
-          text(cart!.totalPrice),
-          text(cart!.brenvikCreditAmount),
-          text(cart!.totalPriceAfterCreditDeduction),
-        ];
-      },
-    ],
+    ['the basket', async (jan) => figuresOf(await cartOf(jan))],
+    ['the payment screen', async (jan) => figuresOf((await checkout(jan)).cart!)],
     [
       'the order details',
       async (jan, code) => {
         const order = (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!
           .getOrderDetailsV2!;
-        return [
-          text(order.totalPrice),
-          text(order.brenvikCreditAmount),
-          text(order.totalPriceAfterCreditDeduction),
-        ];
+        return figuresOf(order);
       },
     ],
-    [
-      'the changes’ basket',
-      async (jan) => {
-        const cart = await cartOf(jan);
-        return [
-          text(cart.totalPrice),
-          text(cart.brenvikCreditAmount),
-          text(cart.totalPriceAfterCreditDeduction),
-        ];
-      },
-    ],
+    ['the changes’ basket', async (jan) => figuresOf(await cartOf(jan))],
     [
       'the changes’ payment screen',
       async (jan) => {
         const { cart } = await checkout(jan);
-        return [
-          text(cart!.totalPrice),
-          text(cart!.brenvikCreditAmount),
-          text(cart!.totalPriceAfterCreditDeduction),
-          cart!.previousOrderPaidPrice!.value!,
-          cart!.olpAuthorizedAmount!,
-        ];
+        return [...figuresOf(cart!), cart!.previousOrderPaidPrice!.value!, cart!.olpAuthorizedAmount!];
       },
     ],
   ];
