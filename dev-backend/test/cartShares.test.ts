@@ -172,13 +172,14 @@ describe('carts one address fills and empties again and again', () => {
     // The empty carts short of their ceiling by less than one address's share.
     storeOthersCarts(MAX_EMPTY_ANONYMOUS_CARTS - MAX_NEW_CARTS_PER_CLIENT - 10, false);
     // The flood goes through the functions the cart doors call, as a shopper's tap does: a new
-    // cart, a bottle in, the bottle out. (A request's context held to the state, the address and the
-    // session, all that the cart functions read.)
-    const ctx = {
+    // cart, a bottle in, the bottle out, in the context of one anonymous shopper's request.
+    const ctx: BackendContext = {
+      request: new Request(`${running.url}/graphql`, { method: 'POST' }),
       state: running.backend.state,
+      settings: running.backend.settings,
       clientAddress: '127.0.0.1',
       session: { status: 'valid', kind: 'anonymous', sessionId: 'flood', accessToken: 't', expiresAt: 1 },
-    } as unknown as BackendContext;
+    };
     for (let round = 0; round < MAX_NEW_CARTS_PER_CLIENT + 100; round += 1) {
       const cart = addAnonymousCart(ctx);
       const filled = { ...cart, entries: [{ productCode: MILK, quantity: 1 }] };
