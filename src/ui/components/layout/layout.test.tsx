@@ -3,7 +3,7 @@ import { Keyboard, type KeyboardEvent, Linking } from 'react-native';
 
 import { toSafeWebUrl } from '@/core/links';
 import { outsideWindow } from '@/platform/outsideWindow';
-import { nativeStandIn } from '@/testing/nativeStandIns';
+import { currentFlavour, nativeStandIn } from '@/testing/nativeStandIns';
 import { alertStore } from '@/ui/overlays';
 
 import { handleOpenInApp } from './handleOpenInApp';
@@ -133,6 +133,11 @@ describe('opening links', () => {
   });
 });
 
+const KEYBOARD_EVENTS = {
+  ios: ['keyboardWillShow', 'keyboardWillHide'],
+  android: ['keyboardDidShow', 'keyboardDidHide'],
+} as const;
+
 describe('view accessors', () => {
   it('skips the first draw of an update effect', () => {
     const effect = jest.fn();
@@ -157,10 +162,11 @@ describe('view accessors', () => {
       return { remove: jest.fn() };
     }) as unknown as typeof Keyboard.addListener);
     const { result } = renderHook(() => useKeyboardHeight(300));
-    // Unit tests run the iOS flavour: it listens to the "will" events.
-    act(() => listeners.keyboardWillShow({ endCoordinates: { height: 260 } } as KeyboardEvent));
+    // iOS announces the keyboard before it moves; Android only once it has.
+    const [show, hide] = KEYBOARD_EVENTS[currentFlavour()];
+    act(() => listeners[show]({ endCoordinates: { height: 260 } } as KeyboardEvent));
     expect(result.current).toEqual({ keyboardHeight: -40, defaultKeyboardHeight: 260 });
-    act(() => listeners.keyboardWillHide());
+    act(() => listeners[hide]());
     expect(result.current).toEqual({ keyboardHeight: 0, defaultKeyboardHeight: 260 });
   });
 });
