@@ -16,7 +16,6 @@ const NO_TEST_YET = [
   'src/features/addresses/forms/detailForm/detailFormConfig.ts',
   'src/features/addresses/search/stores/StoreAutocompleteScreen.tsx',
   'src/features/basket/row/SwipeRow.tsx',
-  'src/features/cart/quantity/useSelectorInput.ts',
   'src/features/checkout/guest/GuestCheckoutScreen.tsx',
   'src/features/home/content/BloomreachPage.tsx',
   'src/features/productDetails/imageCarousel/ImageZoomCarousel.tsx',
