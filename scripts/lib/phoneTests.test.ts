@@ -12,7 +12,6 @@ const ROOT = path.resolve(__dirname, '../..');
  * below says so), and a new branching file needs its test from the start.
  */
 const NO_TEST_YET = [
-  'src/app/root/setupApp.ts',
   'src/features/addresses/forms/detailForm/detailFormConfig.ts',
   'src/features/addresses/search/stores/StoreAutocompleteScreen.tsx',
   'src/features/basket/row/SwipeRow.tsx',
