@@ -200,8 +200,10 @@ export function StickyBar({
   const rows = paymentAmountRows({
     ...context.orderFigures,
     paidBefore: context.previousOrderPaid,
-    // What the provider is asked for, in hundredths: the figure the shopper pays.
+    // What the provider is asked for, in hundredths: the figure the shopper pays online.
     toPay: (context.amount?.value ?? 0) / 100,
+    // The figures follow the way chosen: changes paid at the hand-over give back all paid online.
+    isPaidAtHandOver: isPaidAtHandOver(selected),
   });
   return (
     <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>
