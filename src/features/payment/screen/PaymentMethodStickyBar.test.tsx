@@ -209,6 +209,25 @@ describe('the payment bar', () => {
     });
   });
 
+  it('places an order the wallet credit covers whole without the card provider', async () => {
+    const { context, press } = renderBar(
+      { ...accepted, selectedPaymentMethod: 'scheme' },
+      undefined,
+      {
+        totalPrice: { value: 681.6, formattedValue: '681,60\u00a0Kč' },
+        brenvikCreditAmount: { value: 681.6, formattedValue: '681,60\u00a0Kč' },
+        totalPriceAfterCreditDeduction: { value: 0, formattedValue: '0,00\u00a0Kč' },
+      },
+      0,
+    );
+    expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent('Celkem0,00\u00a0Kč');
+    expect(screen.getByText('Potvrdit a objednat')).toBeTruthy();
+    await press();
+    expect(context.placeOrder).toHaveBeenCalledTimes(1);
+    expect(context.placeOrder.mock.calls[0][0]).toEqual({});
+    expect(mockStart).not.toHaveBeenCalled();
+  });
+
   it('places nothing when the last checks stop', async () => {
     const { context, press } = renderBar({ ...accepted, selectedPaymentMethod: 'UponDelivery' });
     context.checkout.mockRejectedValueOnce(new Error('stopped'));
