@@ -18,10 +18,13 @@ export type AmountFigures = {
 
 /**
  * What the shopper is asked to pay for an order: the back end's total after the wallet credit, else
- * its total. Every screen's total row shows this figure, below a credit row when the order takes credit.
+ * its total. Every screen's total row shows this figure, below a credit row when the order takes credit,
+ * and the payment hands it to the provider. Of any record's shape: the payment step reads a price by
+ * its parts, the screens by its text.
  */
-export const getAmountToPay = (figures: AmountFigures | null | undefined): PriceRecord | null | undefined =>
-  figures?.totalPriceAfterCreditDeduction ?? figures?.totalPrice;
+export const getAmountToPay = <Price>(
+  figures: { totalPrice?: Price | null; totalPriceAfterCreditDeduction?: Price | null } | null | undefined,
+): Price | null | undefined => figures?.totalPriceAfterCreditDeduction ?? figures?.totalPrice;
 
 /**
  * A record's amount in hundredths: its value, else its whole and fraction parts (the payment step
