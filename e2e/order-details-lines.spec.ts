@@ -116,11 +116,11 @@ test.describe('an order’s details', () => {
     // The bar says what then happens: all the card paid goes back, the whole new total is due at the
     // store. It said 602,60 Kč less the new total went back and nothing was left to pay.
     const row = (name: string) => payment.getByTestId(`payment-methods-screen.sticky-bar.${name}.row`);
+    // The same 24 lettuces and bags at the store: 602,60 Kč again, now all of it due there.
+    await expect(row('order-value')).toHaveText('Hodnota objednávky602,60\u00a0Kč');
     await expect(row('paid-before')).toHaveText('Zaplaceno dříve\u2212602,60\u00a0Kč');
     await expect(row('refund')).toHaveText('Vrátíme vám602,60\u00a0Kč');
-    const value = (await row('order-value').innerText()).replace('Hodnota objednávky', '').trim();
-    expect(value).toMatch(/^\d[\d\s]*,\d\d\sKč$/);
-    await expect(row('total-order')).toHaveText(`K doplacení${value}`);
+    await expect(row('total-order')).toHaveText('K doplacení602,60\u00a0Kč');
     await expect(payment.getByTestId('payment-methods-screen.continue-button')).toHaveText(
       'Potvrdit a objednat',
     );
@@ -137,7 +137,7 @@ test.describe('an order’s details', () => {
     await expect(shipment('dispatch-type')).toHaveText('Vyzvednutí');
     await expect(shipment('payment-info')).toHaveText('Platba při vyzvednutí');
     // What the bar said was due at the store is the details' total.
-    await expect(total.filter({ visible: true })).toContainText(value);
+    await expect(total.filter({ visible: true })).toContainText(/CELKEM\s*602,60\sKč/);
     // 24 lettuces at 24,90 Kč and the fees went back to the card.
     await expect(note).toHaveText(
       /^Po úpravě objednávky vám vracíme 602,60\sKč stejným způsobem, jakým jste platili\.$/,
