@@ -11,6 +11,23 @@ import type { BackendSettings } from '../src/context';
 import type { OrderCharge } from '../src/domains/orders';
 import { type Backend, createBackend } from '../src/server';
 
+/** Every clock but `Date`: the server's own timers run as ever. */
+export const FAKE_ONLY_DATE: Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  { doNotFake?: unknown }
+>['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
+
 export type RunningBackend = {
   backend: Backend;
   url: string;
