@@ -455,7 +455,6 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
 }
 
 /**
-/**
  * What an order holds: paid, by the way it was paid (the first paid first), the wallet credit it took,
  * and due at the hand-over, with the way it is due (a card at the collection, cash at the door).
  */
@@ -531,6 +530,20 @@ function moveCredit(state: BackendState, code: string, hellers: number) {
 }
 
 /**
+ * Writes out the record of an order that kept no movements (a seeded one) as its figures read now, so
+ * what follows moves from what it holds. Changes are written out before the order takes their figures:
+ * read after, the record would say the changed total was paid at first.
+ */
+export function writeOutPaymentRecord(state: BackendState, code: string) {
+  const orders = ordersOf(state);
+  if (orders.charges.some((charge) => charge.code === code)) return;
+  const record = paymentRecordOf(orders, code);
+  for (const way of record.paid) orders.charges.push({ code, ...way });
+  if (record.due && record.dueWay)
+    orders.charges.push({ code, hellers: record.due, paymentMethod: record.dueWay, atHandOver: true });
+}
+
+/**
  * How an order is paid from now: `creditHellers` of the wallet credit, and `hellers` charged by
  * `paymentMethod` or due at the hand-over.
  */
@@ -561,13 +574,8 @@ export function settleOrderPayment(
     orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
+  writeOutPaymentRecord(state, code);
   const before = paymentRecordOf(orders, code);
-  // A seeded order's record is written out first, so what follows moves from what it holds.
-  if (!orders.charges.some((charge) => charge.code === code)) {
-    for (const way of before.paid) orders.charges.push({ code, ...way });
-    if (before.due && before.dueWay)
-      orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
-  }
   moveCredit(state, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;

@@ -17,6 +17,7 @@ import {
   recordPlacedOrder,
   requireUnpaidOrderRoom,
   settleOrderPayment,
+  writeOutPaymentRecord,
 } from './orders';
 import { setWalletBalance } from './wallet';
 import {
@@ -382,8 +383,10 @@ function placeCart(
   const promoCodes = priced
     ? spendPromoCodes(ctx, cart, promoSubTotal(cart), customerId, heldCodes)
     : undefined;
-  // Before the order is recorded: a changed order's own earlier share is still known by its code.
+  // Before the order is recorded: a changed order's own earlier share is still known by its code, and
+  // its payment record still reads what it was paid.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
+  if (amended) writeOutPaymentRecord(ctx.state, amended);
   const code = recordPlacedOrder(ctx, {
     customerId,
     cart,
