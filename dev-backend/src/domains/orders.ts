@@ -501,18 +501,62 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   };
 }
 
+/** One amount an order holds: by a way it was paid, its wallet credit, or due at the hand-over. */
+type HeldAmount = { way: string; hellers: number };
+const DUE_AT_HAND_OVER = 'DUE_AT_HAND_OVER';
+
+/**
+ * What an order holds, in the order it was taken: its placing's credit, then what the card paid or is
+ * due, then each change's the same way. What went back is taken off the last of its way.
+ */
+function heldAmountsOf(orders: OrdersState, code: string): HeldAmount[] {
+  const own = orders.charges.filter((charge) => charge.code === code);
+  if (!own.length) {
+    const record = paymentRecordOf(orders, code);
+    return [
+      ...record.paid.map((way) => ({ way: way.paymentMethod, hellers: way.hellers })),
+      ...(record.due ? [{ way: DUE_AT_HAND_OVER, hellers: record.due }] : []),
+    ];
+  }
+  const held: HeldAmount[] = [];
+  for (const charge of own) {
+    const way = charge.atHandOver ? DUE_AT_HAND_OVER : charge.paymentMethod;
+    if (charge.hellers > 0) {
+      held.push({ way, hellers: charge.hellers });
+      continue;
+    }
+    let back = -charge.hellers;
+    for (const amount of [...held].reverse()) {
+      if (amount.way !== way || back <= 0) continue;
+      const taken = Math.min(back, amount.hellers);
+      amount.hellers -= taken;
+      back -= taken;
+    }
+  }
+  return held.filter((amount) => amount.hellers > 0);
+}
+
 /**
  * The wallet credit an order of the cart, coming to `total` hellers, may take: the balance the wallet
- * shows. Changes to an order keep what that order took (without it, changes with the same basket were
- * charged the credit again), and take from the wallet only towards what they add to the order: credit
- * that came in since never pays back what the card paid, which would refund the card by the wallet.
+ * shows. Changes to an order take from the wallet only towards what they add to it; a change that
+ * costs less gives back what was taken last first, so a change up and back down leaves the card and
+ * the wallet as they were, and credit never takes the place of money a card paid.
  */
 export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart, total: number) {
   const changed = cart.previousOrderCode;
   if (!changed) return walletBalanceOf(state, customerId);
-  const record = paymentRecordOf(ordersOf(state), changed);
-  const before = record.credit + record.due + record.paid.reduce((sum, way) => sum + way.hellers, 0);
-  return record.credit + Math.min(walletBalanceOf(state, customerId), Math.max(0, total - before));
+  const held = heldAmountsOf(ordersOf(state), changed);
+  const credit = (amounts: HeldAmount[]) =>
+    amounts.reduce((sum, amount) => sum + (amount.way === WALLET_CREDIT ? amount.hellers : 0), 0);
+  const before = held.reduce((sum, amount) => sum + amount.hellers, 0);
+  if (total >= before) return credit(held) + Math.min(walletBalanceOf(state, customerId), total - before);
+  let kept = total;
+  const keptAmounts = held.map((amount) => {
+    const hellers = Math.min(kept, amount.hellers);
+    kept -= hellers;
+    return { ...amount, hellers };
+  });
+  return credit(keptAmounts);
 }
 
 /**
