@@ -265,6 +265,20 @@ describe('an amendment’s payment', () => {
     },
   );
 
+  it('changes that add nothing, sent with the card that asks for 3-D Secure, charge it nothing and ask no challenge', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 24, HOME);
+    const placed = await place(token, newCardInput(await publicKeyOf(token), '5454545454545454'));
+    expect(placed.errors).toBeUndefined();
+    expect(placed.data!.placeOrderV2!.order).toBe(code);
+    expect(await chargesOf(code)).toEqual([
+      { hellers: 75_200, paymentMethod: 'VISA' },
+      { hellers: -14_940, paymentMethod: 'VISA' },
+    ]);
+  });
+
   it('refuses changes placed without a card where they cost more, or the order was not paid online', async () => {
     const token = await signedIn();
     await fillCart(token, 30, HOME);

@@ -189,10 +189,11 @@ describe('payment domain', () => {
     expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     const charges = await readCharges(running);
-    // The credit the order took is a line of its record beside the card's.
+    // The credit the order took is a line of its record beside the card's; a card that pays nothing
+    // has no line.
     expect(charges.map((charge) => [charge.paymentMethod, charge.hellers])).toEqual([
       ['WALLET_CREDIT', total - due(total)],
-      ['VISA', due(total)],
+      ...(due(total) ? [['VISA', due(total)]] : []),
     ]);
   });
 

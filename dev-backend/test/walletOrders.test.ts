@@ -297,6 +297,58 @@ describe('a change up and back down to the same lines', () => {
   });
 });
 
+describe('an order the wallet covers whole', () => {
+  const detailsOf = async (jan: string, code: string) =>
+    (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!.getOrderDetailsV2!;
+  const paymentOf = async (jan: string, code: string) => {
+    const order = await detailsOf(jan, code);
+    return [order.paymentType, order.paymentTypeName, order.totalPriceAfterCreditDeduction?.value];
+  };
+  const challengeCard = async (jan: string) =>
+    newCardInput((await checkout(jan)).paymentMethods!.publicKey!, '5454545454545454');
+
+  // 30 lettuces: 752 Kč, 40: 1 001 Kč, against 2 000 Kč of credit.
+  it.each([
+    ['with no payment input', async () => ({})],
+    ['with the card that asks for 3-D Secure', challengeCard],
+  ])('is placed %s, its changes too, and a cancel gives it all back to the wallet', async (_case, input) => {
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    expect((await checkout(jan)).cart!.totalPriceAfterCreditDeduction!.formattedValue).toBe('0,00\u00a0Kč');
+    const placed = await running.gql(PlaceOrderDocument, { input: await input(jan) }, jan);
+    expect(placed.errors).toBeUndefined();
+    const code = placed.data!.placeOrderV2!.order!;
+    expect(await chargesOf(running, code)).toEqual([{ paymentMethod: 'WALLET_CREDIT', hellers: 75_200 }]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
+    await changed((who) => fillCart(who, 40), placeChargingNothing)(jan, code);
+    expect((await chargesOf(running, code)).map((line) => [line.paymentMethod, line.hellers])).toEqual([
+      ['WALLET_CREDIT', 75_200],
+      ['WALLET_CREDIT', 24_900],
+    ]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
+    expect((await walletOf(jan)).balance).toBe('999,00\u00a0Kč');
+    await cancel(jan, code);
+    const order = await detailsOf(jan, code);
+    expect([order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value]).toEqual([0, 1001]);
+    expect((await walletOf(jan)).balance).toBe('2\u00a0000,00\u00a0Kč');
+  });
+
+  it('a card order changed down under the credit it holds is paid by the credit alone', async () => {
+    // 752 Kč: 600 Kč of credit and 152 Kč by card; down to 21 lettuces (527,90 Kč).
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 60_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await changed((who) => fillCart(who, 21), placeChargingNothing)(jan, code);
+    expect((await chargesOf(running, code)).slice(2)).toEqual([
+      { paymentMethod: 'WALLET_CREDIT', hellers: -7_210 },
+      { paymentMethod: 'VISA', hellers: -15_200 },
+    ]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
+  });
+});
+
 describe('the credit and what is left to pay, on every reading of an order', () => {
   type Price = { formattedValue?: string | null } | null | undefined;
   const text = (price: Price) => price?.formattedValue ?? null;

@@ -90,8 +90,11 @@ type Amendment = {
  */
 export type OrderCharge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
 
-/** The way of paying that is the customer's wallet credit, in an order's payment record. */
-const WALLET_CREDIT = 'WALLET_CREDIT';
+/**
+ * The way of paying that is the customer's wallet credit, in an order's payment record; an order the
+ * credit covers whole is placed with it.
+ */
+export const WALLET_CREDIT = 'WALLET_CREDIT';
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -167,6 +170,7 @@ const PAYMENT_NAMES: Record<string, string> = {
   BANCONTACT: 'Bancontact',
   BCMC_MOBILE: 'Payconiq by Bancontact',
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
+  [WALLET_CREDIT]: 'Kredit Brenvik',
 };
 
 /** A card payment arrives as the card's brand; the order names it as the card payment it is. */
@@ -602,7 +606,7 @@ export type OrderPayment = {
  * Brings an order's payment record to `payment` (none: a cancelled order owes nothing and keeps
  * nothing). What was charged and no longer is goes back the way it was paid, the last way first; a
  * hand-over due no longer asked for is taken off; credit no longer taken goes back to the wallet. A
- * new order's record starts with its payment, even one of nothing.
+ * new order's record starts with its payment, even one of nothing when it takes no credit.
  */
 export function settleOrderPayment(
   state: BackendState,
@@ -615,7 +619,9 @@ export function settleOrderPayment(
     if (!payment) return;
     const { creditHellers = 0, ...charged } = payment;
     moveCredit(state, code, creditHellers);
-    orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
+    // An order the credit covers whole has no line of nothing charged by another way.
+    if (charged.hellers || !creditHellers)
+      orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
   writeOutPaymentRecord(state, code);

@@ -17,6 +17,7 @@ import {
   recordPlacedOrder,
   requireUnpaidOrderRoom,
   settleOrderPayment,
+  WALLET_CREDIT,
   writeOutPaymentRecord,
 } from './orders';
 import { setWalletBalance } from './wallet';
@@ -714,6 +715,10 @@ export default defineDomain({
         }
         // No wallet of the local provider exists: a token it never issued authorises nothing.
         if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
+        // An order (or changes) the wallet credit covers whole is paid by it: no card is asked for, and
+        // none is charged or put through 3-D Secure for nothing.
+        if (payable(ctx, customerId, cart) === 0)
+          return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
         if (!carriesCard(input)) {
           // Changes of an order paid online that charge nothing more ask no card: what the order no
           // longer takes goes back the way it was paid.
@@ -734,6 +739,9 @@ export default defineDomain({
           saveCard(ctx, customerId, card);
           return { order: placeCart(ctx, customerId, cart, card.paymentMethod) };
         }
+        // Changes that add nothing to what the order was paid charge the card nothing: no 3-D Secure.
+        if (wayOfChangeChargingNothing(ctx, customerId, cart))
+          return { order: placeCart(ctx, customerId, cart, card.paymentMethod) };
         const attempt: Attempt = {
           customerId,
           cartGuid: cart.guid,
