@@ -614,7 +614,13 @@ describe('what an order bought with points, through its changes', () => {
     const days = (await running.gql(SLOTS, { lang }, jan)).data!.getTimeSlotsV2!.slots!;
     const slotCode = days[3]!.dayTimeSlots![0]!.slotCode!;
     expect((await running.gql(BOOK, { timeslotId: slotCode, lang }, jan)).errors).toBeUndefined();
-    expect(await payByCard(jan)).toBe(code);
+    // A collection is paid when it is collected.
+    const atCollection = await running.gql(
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      jan,
+    );
+    expect(atCollection.data!.placeOrderV2!.order).toBe(code);
     expect((await details(jan, code)).dispatchType).toBe('CLICK_AND_COLLECT');
 
     await fillCart(jan, 30, feeSlot);

@@ -479,10 +479,10 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
     const order = orders.orders.find((entry) => entry.code === code);
     if (!order) return { paid: [], credit: 0, due: 0 };
     const total = orderAmounts(order).total;
-    // A seeded order due at the hand-over is due as its payment type says, not by a card charged.
+    // A seeded order is paid by card: online, or at the hand-over, where this shop takes a card alone.
     return order.paymentType === 'ONLINE_PAYMENT'
       ? { paid: [{ paymentMethod: 'CARD', hellers: total }], credit: 0, due: 0 }
-      : { paid: [], credit: 0, due: total, dueWay: order.paymentType };
+      : { paid: [], credit: 0, due: total, dueWay: 'CARD' };
   }
   const paid = new Map<string, number>();
   let credit = 0;

@@ -328,6 +328,10 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
 const payOnReceiptKinds = (state: PaymentState, dispatchType: string | null | undefined) =>
   ownValue(state.payOnReceipt, dispatchType ?? '') ?? [];
 
+const isCollection = (cart: StoredCart) => cart.dispatchType === 'CLICK_AND_COLLECT';
+const collectionPaidOnline = () =>
+  paymentError('A collection is paid when it is collected', 'paymentTypeNotAllowed', 400, {});
+
 /** The back end's own payment kinds: those it lists, and those paid at the hand-over. */
 const OWN_PAYMENT_TYPES = ['CARD', 'CASH', 'WIRETRANSFER'];
 const isKnownPaymentType = (state: PaymentState, kind: string) =>
@@ -428,11 +432,12 @@ function placeCart(
 
 /**
  * For changes of an order paid online whose new total is no more than that order was paid: the way
- * it was paid, which the changes are placed with. None for any other cart.
+ * it was paid, which the changes are placed with. None for any other cart, nor for a collection, which
+ * is paid when it is collected.
  */
 function wayOfChangeChargingNothing(ctx: BackendContext, customerId: string, cart: StoredCart) {
   const changed = cart.previousOrderCode;
-  if (!changed || cart.ownerCustomerId !== customerId) return undefined;
+  if (!changed || cart.ownerCustomerId !== customerId || isCollection(cart)) return undefined;
   const paidBefore = paidOnlineHellersOf(ctx.state, changed);
   if (paidBefore <= 0 || payable(ctx, customerId, cart) > paidBefore) return undefined;
   return lastOnlineWayOf(ctx.state, changed);
@@ -690,8 +695,14 @@ export default defineDomain({
         });
         const referral = referralRefusal(ctx, cart);
         if (referral) throw referral;
-        if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
-        if (state.bankFormDemand === customerId) {
+        // A collection is paid when it is collected, by card at the counter: no online payment takes
+        // it, save the wallet credit, which goes first and may leave nothing to pay.
+        const collected = isCollection(cart);
+        const online = carriesCard(input) || Boolean(input.googlePayToken || input.applePayToken);
+        if (collected && online && payable(ctx, customerId, cart) > 0) throw collectionPaidOnline();
+        if (!collected && state.appPaymentDemand?.customerId === customerId)
+          throw appPaymentDemand(ctx, customerId, cart);
+        if (!collected && state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
           const txid = paymentToken();
           const xid = paymentToken();
