@@ -165,7 +165,7 @@ const cartChanged = () =>
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
 
-export const paymentSlot = stateSlot<PaymentState>('payment');
+const paymentSlot = stateSlot<PaymentState>('payment');
 const paymentStateOf = (state: BackendState) => paymentSlot.of(state);
 const stateOf = (ctx: BackendContext) => paymentStateOf(ctx.state);
 
@@ -948,6 +948,41 @@ export default defineDomain({
         : [];
       state.payOnReceipt[dispatchType] = kinds;
       return { dispatchType, kinds };
+    },
+    /**
+     * Fills the table of payments kept to `upTo` with payments answered and placed from the client
+     * address `client`, as orders placed after their challenge leave them, past that address's share:
+     * the table at its ceiling without placing every order.
+     */
+    fillAnsweredPayments: (state, body) => {
+      const input = testInput(body);
+      const client = required(input.string('client'), 'client');
+      const upTo = required(
+        input.number('upTo', { min: 0, max: MAX_PAYMENT_ATTEMPTS, integer: true }),
+        'upTo',
+      );
+      for (let i = 0; state.attempts.size < upTo; i += 1) {
+        const key = paymentToken();
+        state.attempts.set(key, {
+          customerId: 'c-answered',
+          cartGuid: key,
+          version: '',
+          hellers: 0,
+          paymentData: key,
+          paymentMethod: 'MASTERCARD',
+          behaviour: 'challenge',
+          stage: 'challenge',
+          token: paymentToken(),
+          client,
+          orderCode: `KS-${i}`,
+        });
+      }
+    },
+    /** How many payments the table keeps, and how many of them the client address `client` asked for. */
+    readPaymentsKept: (state, body) => {
+      const client = required(testInput(body).string('client'), 'client');
+      const kept = [...state.attempts.values()];
+      return { kept: kept.length, ofClient: kept.filter((attempt) => attempt.client === client).length };
     },
     /** Forgets the saved cards of a customer. */
     clearSavedCards: (state, body) => {
