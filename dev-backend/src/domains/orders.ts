@@ -428,8 +428,8 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
 
 /**
  * Live orders paid only when handed over, per customer and per client address. Placing one costs
- * nothing and takes a slot's place until it is collected or cancelled: without a bound, four accounts
- * placed and cancelled their way through half the week's collection places.
+ * nothing and takes a slot's place until it is collected or cancelled: without a bound, a few accounts
+ * could place and cancel their way through the week's collection places.
  */
 export const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
 export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
@@ -784,10 +784,6 @@ function refuseGet(ctx: BackendContext) {
   }
 }
 
-/**
- * The delivery an order was placed with, for the cart that changes it. A seeded order kept none: its
- * method, address or store, and its fee (the standard one where it kept none).
- */
 /**
  * The delivery an order's changes are priced and shown with: what its cart held when it was placed,
  * or for a seeded order, which holds none, its address book entry and its slot as the calendar names

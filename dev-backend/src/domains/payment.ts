@@ -508,9 +508,9 @@ const MAX_PAYMENT_ATTEMPTS = 20_000;
 
 /**
  * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
- * its own oldest. Every order placed after a challenge leaves its answered attempt for replays, so one
- * address placing and cancelling orders in a loop filled the table, and the ceiling then dropped a
- * shopper elsewhere at her challenge.
+ * its own oldest. Every order placed after a challenge leaves its answered attempt for replays: without
+ * a share, one address placing and cancelling orders in a loop would fill the table, and the ceiling
+ * would drop a shopper elsewhere at her challenge.
  */
 const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
 
