@@ -8,17 +8,19 @@ import { referralRefusal } from './benefits';
 import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
-  amendmentRefusal,
   creditAvailableFor,
   lastOnlineWayOf,
   namePaymentWays,
   paidOnlineHellersOf,
-  promoCodesOfAmendedOrder,
-  recordPlacedOrder,
-  requireUnpaidOrderRoom,
   settleOrderPayment,
   WALLET_CREDIT,
   writeOutPaymentRecord,
+} from './orderRecord/paymentRecord';
+import {
+  amendmentRefusal,
+  promoCodesOfAmendedOrder,
+  recordPlacedOrder,
+  requireUnpaidOrderRoom,
 } from './orders';
 import { setWalletBalance } from './wallet';
 import {
