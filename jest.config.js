@@ -66,6 +66,8 @@ module.exports = {
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
       },
       transform: appTransform('ios'),
+      // As a phone's bundle resolves, React Native Firebase's files included (scripts/lib/jestResolver.cjs).
+      resolver: '<rootDir>/scripts/lib/jestResolver.cjs',
       // Each flavour's native modules, as its own platform's sources define them (src/testing/nativeStandIns).
       setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts'],
       fakeTimers,

@@ -141,7 +141,45 @@ describe('editing a saved address', () => {
   });
 });
 
+/** Picks Lidická in Brno in the place search the street field opens. */
+async function pickBrnoPlace() {
+  fireEvent(
+    await screen.findByTestId('add-address-screen.input-form.street-name-input-label.base-text-input.view'),
+    'touchStart',
+  );
+  const place: ChosenPlace = {
+    streetName: 'Lidická',
+    cityName: 'Brno',
+    postCode: '60200',
+    latitude: 49.2,
+    longitude: 16.6,
+  };
+  await act(async () => {
+    (mockOpenPlaceSearch.mock.lastCall?.[2] as (p: ChosenPlace) => boolean)(place);
+  });
+}
+/** Presses "Ověřit dostupnost" and waits for the answer that the shop delivers there. */
+async function checkAvailability() {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('add-address-screen.postcode-text-input.button'));
+  });
+  await screen.findByText('Dobrá zpráva! Na vaši adresu doručujeme!');
+}
+const brnoCovered: MockLink.MockedResponse = {
+  request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
+  result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
+};
+
 describe('a new address', () => {
+  it('says why its save waits until the availability check has answered', async () => {
+    await drawScreen({}, [addressList([]), brnoCovered]);
+    await pickBrnoPlace();
+    const hint = 'Adresu uložíte, jakmile ověříte její dostupnost.';
+    expect(screen.getByTestId('delivery-details-screen.save-address-hint')).toHaveTextContent(hint);
+    await checkAvailability();
+    expect(screen.queryByText(hint)).toBeNull();
+  });
+
   it('a late address list leaves the boxes a check has set and the names typed', async () => {
     const created = jest.fn((_variables: unknown) => ({ data: { createAddress: 'a-new' } }));
     const lateList = holdOperation('getAddresses');
@@ -149,32 +187,13 @@ describe('a new address', () => {
       {},
       [
         addressList([saved('a-1', { defaultShipping: true })]),
-        {
-          request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
-          result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
-        },
+        brnoCovered,
         { request: { query: CreateAddressDocument, variables: () => true }, result: created },
       ],
       [lateList.link],
     );
-    fireEvent(
-      await screen.findByTestId('add-address-screen.input-form.street-name-input-label.base-text-input.view'),
-      'touchStart',
-    );
-    const place: ChosenPlace = {
-      streetName: 'Lidická',
-      cityName: 'Brno',
-      postCode: '60200',
-      latitude: 49.2,
-      longitude: 16.6,
-    };
-    await act(async () => {
-      (mockOpenPlaceSearch.mock.lastCall?.[2] as (p: ChosenPlace) => boolean)(place);
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('add-address-screen.postcode-text-input.button'));
-    });
-    await screen.findByText('Dobrá zpráva! Na vaši adresu doručujeme!');
+    await pickBrnoPlace();
+    await checkAvailability();
     for (const [field, text] of [
       ['house-number-input-label', '12'],
       ['first-name-input-label', 'Petra'],
