@@ -11,6 +11,7 @@ import {
   creditAvailableFor,
   lastOnlineWayOf,
   namePaymentWays,
+  isPaidOnline,
   paidOnlineHellersOf,
   settleOrderPayment,
   WALLET_CREDIT,
@@ -253,8 +254,9 @@ function payable(ctx: BackendContext, customerId: string, cart: StoredCart, with
 /**
  * What an order of the cart comes to, in hellers, as checkout prices it: what it takes of the caller's
  * wallet credit (`credit`), what is left to pay by card or at the hand-over (`charged`) and, for
- * changes of an order paid online, what that order was paid before (`paidBefore`). A cart read outside
- * a customer's session takes no credit.
+ * changes of an order paid online (`amendsOnlineOrder`), what that order was paid before
+ * (`paidBefore`; nothing for an order its credit paid whole). A cart read outside a customer's session
+ * takes no credit.
  */
 function cartFigures(
   ctx: BackendContext,
@@ -266,7 +268,12 @@ function cartFigures(
   const { credit, charged } =
     stored && customerId ? creditSplit(ctx, customerId, stored, total) : { credit: 0, charged: total };
   const amended = customerId && stored?.ownerCustomerId === customerId ? stored.previousOrderCode : undefined;
-  return { credit, charged, paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0 };
+  return {
+    credit,
+    charged,
+    paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0,
+    amendsOnlineOrder: amended ? isPaidOnline(ctx.state, amended) : false,
+  };
 }
 
 /** The figures of the cart the payment step reads (`cartFigures`), for a customer or a guest only. */
@@ -634,10 +641,11 @@ export default defineDomain({
       brenvikCreditAmount: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).credit),
       totalPriceAfterCreditDeduction: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).charged),
       // Changes of an order paid online are charged only what they add to its payment (a lower total
-      // is refunded): that is what the payment takes, and what the pay button says.
+      // is refunded), and to an order the credit paid whole what the credit leaves: that is what the
+      // payment takes, and what the pay button says.
       olpAuthorizedAmount: (cart, _args, ctx) => {
-        const { charged, paidBefore } = checkoutFigures(ctx, cart);
-        return paidBefore ? Math.max(0, charged - paidBefore) / 100 : null;
+        const { charged, paidBefore, amendsOnlineOrder } = checkoutFigures(ctx, cart);
+        return amendsOnlineOrder ? Math.max(0, charged - paidBefore) / 100 : null;
       },
       previousOrderPaidPrice: (cart, _args, ctx) => {
         const { paidBefore } = checkoutFigures(ctx, cart);
