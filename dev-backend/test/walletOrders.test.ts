@@ -313,6 +313,13 @@ describe('an order the wallet covers whole', () => {
   it.each([
     ['with no payment input', async () => ({})],
     ['with the card that asks for 3-D Secure', challengeCard],
+    [
+      'with a card its bank would put through its own 3-D Secure form',
+      async (jan: string) => {
+        await running.control('payment/demandBankForm', { customerId: 'c-test' });
+        return newCardInput((await checkout(jan)).paymentMethods!.publicKey!);
+      },
+    ],
   ])('is placed %s, its changes too, and a cancel gives it all back to the wallet', async (_case, input) => {
     await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
     const jan = await customerToken(running);

@@ -619,10 +619,13 @@ export default defineDomain({
         // it, save the wallet credit, which goes first and may leave nothing to pay.
         const collected = isCollection(cart);
         const online = carriesCard(input) || Boolean(input.googlePayToken || input.applePayToken);
-        if (collected && online && payable(ctx, customerId, cart) > 0) throw collectionPaidOnline();
-        if (!collected && state.appPaymentDemand?.customerId === customerId)
+        // What is left to pay after the credit: with nothing, no payment app or bank is asked.
+        const owed = payable(ctx, customerId, cart);
+        if (collected && online && owed > 0) throw collectionPaidOnline();
+        const paidOnline = !collected && owed > 0;
+        if (paidOnline && state.appPaymentDemand?.customerId === customerId)
           throw appPaymentDemand(ctx, customerId, cart);
-        if (!collected && state.bankFormDemand === customerId) {
+        if (paidOnline && state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
           const txid = paymentToken();
           const xid = paymentToken();
@@ -648,8 +651,7 @@ export default defineDomain({
         if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
         // An order (or changes) the wallet credit covers whole is paid by it: no card is asked for, and
         // none is charged or put through 3-D Secure for nothing.
-        if (payable(ctx, customerId, cart) === 0)
-          return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
+        if (owed === 0) return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
         if (!carriesCard(input)) {
           // Changes of an order paid online that charge nothing more ask no card: what the order no
           // longer takes goes back the way it was paid.
