@@ -233,6 +233,10 @@ export function namePaymentWays(state: BackendState, code: string) {
   if (names.length) order.paymentTypeName = [...new Set(names)].join(', ');
 }
 
+/** Whether an order is paid online (by card, an app or its wallet credit), not at the hand-over. */
+export const isPaidOnline = (state: BackendState, code: string) =>
+  ordersOf(state).orders.find((order) => order.code === code)?.paymentType === 'ONLINE_PAYMENT';
+
 /** What an order was paid online so far, in hellers: its payments less what they gave back. */
 export const paidOnlineHellersOf = (state: BackendState, code: string) =>
   paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
