@@ -200,7 +200,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
     'deliveryServiceChangeConfirmation.confirmButton': 'Change service',
     'deliveryServiceChangeConfirmation.text':
-      'After a change of service you choose a time again. A reserved slot, if you have one, is dropped. Do you want to go on?',
+      'If you change the service, you choose a time slot again and any slot you have reserved is released. Do you want to continue?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
     'timeslotScreen.button.confirmSlot': 'Book this slot',
     'timeslotScreen.delivery.banner':
