@@ -292,6 +292,21 @@ describe('orders domain: one order', () => {
     expect(order.deliveryAddress!.geoPoint).toEqual({ latitude: 49.19522, longitude: 16.60796 });
   });
 
+  it('says the slot the list says as the estimate of an order on its way, and none for other orders', async () => {
+    const token = await customerToken();
+    const list = (
+      await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 20, pageNo: 0, sort: 'byDate' } }, token)
+    ).data!.getOrdersV2!.orders;
+    const estimateOf = async (code: string) => {
+      const order = (await details(code, token)).data!.getOrderDetailsV2!;
+      return [order.formattedStartEstimatedDeliveryDateTime, order.formattedEndEstimatedDeliveryDateTime];
+    };
+    const listed = list.find((order) => order.code === 'KS-100234')!.slotData!.slotTimeRangeFmt!;
+    expect(listed).toMatch(/^\d\d:\d\d\u2013\d\d:\d\d$/);
+    expect(await estimateOf('KS-100234')).toEqual(listed.split('\u2013'));
+    expect(await estimateOf('KS-100238')).toEqual([null, null]);
+  });
+
   it.each([
     ['a card', 'CARD', 'HOME_DELIVERY', 'ONLINE_PAYMENT'],
     ['cash at the door', 'CASH', 'HOME_DELIVERY', 'PAYMENT_ON_DELIVERY'],
