@@ -382,7 +382,10 @@ export function orderDetails(
   const amounts = orderAmounts(order);
   const slot = slotData(order, context.stores);
   const start = parseBackendDateTime(order.slotStart);
-  const onTheWay = order.status === 'READY_FOR_DELIVERY' && start;
+  const end = parseBackendDateTime(order.slotEnd) ?? start;
+  // No courier reports a closer time here: an order on its way is expected within its slot, so its
+  // details say the slot the orders list says.
+  const onTheWay = order.status === 'READY_FOR_DELIVERY' && start && end;
   const zero = price(0);
   return {
     ...orderListItem(order, context.stores, context.lang),
@@ -397,12 +400,8 @@ export function orderDetails(
     anyOrderInAmendment: context.anyOrderInAmendment,
     formattedEstimatedDeliveryDate: onTheWay ? pragueDateText(start) : null,
     formattedEstimatedDeliveryDateTime: null,
-    formattedStartEstimatedDeliveryDateTime: onTheWay
-      ? shopClock(new Date(start.getTime() + 15 * 60_000))
-      : null,
-    formattedEndEstimatedDeliveryDateTime: onTheWay
-      ? shopClock(new Date(start.getTime() + 45 * 60_000))
-      : null,
+    formattedStartEstimatedDeliveryDateTime: onTheWay ? shopClock(start) : null,
+    formattedEndEstimatedDeliveryDateTime: onTheWay ? shopClock(end) : null,
     deliveryInformationData: order.deliveredAt ? { date: order.deliveredAt } : null,
     slotData: slot,
     entries: order.lines.map(entryView),
