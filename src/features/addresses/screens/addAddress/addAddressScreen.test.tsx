@@ -142,61 +142,81 @@ describe('editing a saved address', () => {
 });
 
 describe('a new address', () => {
-  it('a late address list leaves the boxes a check has set and the names typed', async () => {
-    const created = jest.fn((_variables: unknown) => ({ data: { createAddress: 'a-new' } }));
-    const lateList = holdOperation('getAddresses');
-    await drawScreen(
-      {},
-      [
-        addressList([saved('a-1', { defaultShipping: true })]),
-        {
-          request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
-          result: { data: { coverageChecks: { areaId: 'a', result: 'areaFound', availableCapacity: 1 } } },
-        },
-        { request: { query: CreateAddressDocument, variables: () => true }, result: created },
-      ],
-      [lateList.link],
-    );
-    fireEvent(
-      await screen.findByTestId('add-address-screen.input-form.street-name-input-label.base-text-input.view'),
-      'touchStart',
-    );
-    const place: ChosenPlace = {
-      streetName: 'Lidická',
-      cityName: 'Brno',
-      postCode: '60200',
-      latitude: 49.2,
-      longitude: 16.6,
-    };
-    await act(async () => {
-      (mockOpenPlaceSearch.mock.lastCall?.[2] as (p: ChosenPlace) => boolean)(place);
-    });
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('add-address-screen.postcode-text-input.button'));
-    });
-    await screen.findByText('Dobrá zpráva! Na vaši adresu doručujeme!');
-    for (const [field, text] of [
-      ['house-number-input-label', '12'],
-      ['first-name-input-label', 'Petra'],
-      ['last-name-input-label', 'Malá'],
-    ]) {
+  const FOUND = 'Dobrá zpráva! Na vaši adresu doručujeme!';
+  const NOT_FOUND =
+    'Omlouváme se, do této oblasti zatím nedoručujeme. Adresu si ale můžete uložit jako fakturační.';
+
+  // The list answers after the check and the typing, as it does on a slow network.
+  it.each([
+    [
+      'a customer with a default address',
+      [saved('a-1', { defaultShipping: true })],
+      'areaFound',
+      FOUND,
+      false,
+      false,
+    ],
+    ['a first address in the area', [], 'areaFound', FOUND, true, true],
+    ['a first address outside the area', [], 'areaNotFound', NOT_FOUND, false, true],
+  ])(
+    'a late list gives %s its default boxes and keeps the names typed',
+    async (_case, list, result, message, defaultShipping, defaultBilling) => {
+      const created = jest.fn((_variables: unknown) => ({ data: { createAddress: 'a-new' } }));
+      const lateList = holdOperation('getAddresses');
+      await drawScreen(
+        {},
+        [
+          addressList(list),
+          {
+            request: { query: CoverageChecksDocument, variables: { lat: 49.2, lon: 16.6 } },
+            result: { data: { coverageChecks: { areaId: 'a', result, availableCapacity: 1 } } },
+          },
+          { request: { query: CreateAddressDocument, variables: () => true }, result: created },
+        ],
+        [lateList.link],
+      );
+      fireEvent(
+        await screen.findByTestId(
+          'add-address-screen.input-form.street-name-input-label.base-text-input.view',
+        ),
+        'touchStart',
+      );
+      const place: ChosenPlace = {
+        streetName: 'Lidická',
+        cityName: 'Brno',
+        postCode: '60200',
+        latitude: 49.2,
+        longitude: 16.6,
+      };
       await act(async () => {
-        fireEvent.changeText(screen.getByTestId(`add-address-screen.input-form.${field}`), text);
+        (mockOpenPlaceSearch.mock.lastCall?.[2] as (p: ChosenPlace) => boolean)(place);
       });
-    }
-    // The list arrives after the check and the typing.
-    await act(async () => {
-      lateList.release();
-      await lateList.answered;
-    });
-    await act(async () => {
-      fireEvent.press(saveButton());
-    });
-    await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
-    expect(created.mock.calls[0][0]).toMatchObject({
-      address: { firstName: 'Petra', lastName: 'Malá', defaultShipping: true, defaultBilling: true },
-    });
-  });
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('add-address-screen.postcode-text-input.button'));
+      });
+      await screen.findByText(message);
+      for (const [field, text] of [
+        ['house-number-input-label', '12'],
+        ['first-name-input-label', 'Petra'],
+        ['last-name-input-label', 'Malá'],
+      ]) {
+        await act(async () => {
+          fireEvent.changeText(screen.getByTestId(`add-address-screen.input-form.${field}`), text);
+        });
+      }
+      await act(async () => {
+        lateList.release();
+        await lateList.answered;
+      });
+      await act(async () => {
+        fireEvent.press(saveButton());
+      });
+      await waitFor(() => expect(created).toHaveBeenCalledTimes(1));
+      expect(created.mock.calls[0][0]).toMatchObject({
+        address: { firstName: 'Petra', lastName: 'Malá', defaultShipping, defaultBilling },
+      });
+    },
+  );
 });
 
 describe('deleting an address', () => {

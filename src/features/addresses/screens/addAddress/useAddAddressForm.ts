@@ -55,8 +55,9 @@ const getCheckboxState = (hasAddresses: boolean, isAreaFound?: boolean) =>
  * The add and edit screen's controller: the opening fetches, the edit prefill, the area-check answer,
  * the lock on a changed place, and saving.
  *
- * The saved addresses may arrive after the shopper has started: the prefill runs once, and neither a
- * late list nor the customer's names overwrite what was typed or what a check has decided.
+ * The saved addresses may arrive after the shopper has started: the default boxes follow the list
+ * whenever it arrives (a customer who has addresses does not get a new default by a check that
+ * answered first), the prefill runs once, and the customer's names never overwrite what was typed.
  */
 export function useAddAddressForm({
   methods,
@@ -89,7 +90,9 @@ export function useAddAddressForm({
     [setValue],
   );
   const isPrefilled = useRef(false);
-  const areBoxesDecided = useRef(false);
+  // The last area answer: a list arriving after a check keeps a not-found area from becoming the
+  // default delivery address.
+  const lastAreaAnswer = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
     if (!isLoggedIn) return;
@@ -116,19 +119,20 @@ export function useAddAddressForm({
     ? savedList.find((address) => address.addressUid === addressUid)
     : undefined;
 
+  // Declared before the prefill, which then sets an edited address's own boxes over these.
   useEffect(() => {
-    if (!areBoxesDecided.current) {
-      const state = getCheckboxState(savedList.length > 0);
-      setValue('checkboxDeliveryAddress.state', state);
-      setValue('checkboxBillingAddress.state', state);
-    }
+    const hasAddresses = savedList.length > 0;
+    setValue('checkboxDeliveryAddress.state', getCheckboxState(hasAddresses, lastAreaAnswer.current));
+    setValue('checkboxBillingAddress.state', getCheckboxState(hasAddresses));
+  }, [savedList, setValue]);
+
+  useEffect(() => {
     if (!addressUid) {
       setValue('isFormReady', true);
       return;
     }
     if (isPrefilled.current || addresses === undefined) return;
     isPrefilled.current = true;
-    areBoxesDecided.current = true;
     const saved = savedList.find((address) => address.addressUid === addressUid);
     if (!saved) {
       onUnknownAddress();
@@ -157,7 +161,7 @@ export function useAddAddressForm({
 
   const onPostCodeCheckPress = useCallback(
     (isAreaFound: boolean) => {
-      areBoxesDecided.current = true;
+      lastAreaAnswer.current = isAreaFound;
       updateFormFieldsDisabledState(
         getValues('fieldsDisabledState'),
         false,
