@@ -134,6 +134,23 @@ describe('editing a saved address', () => {
     await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
   });
 
+  it('saving an untouched address with a region keeps its town, not the region code', async () => {
+    const change = jest.fn((_variables: unknown) => ({
+      data: { tryChangeAddress: { addressChanged: true, addressCoverageStatus: 'COVERED' } },
+    }));
+    await drawScreen({ addressUid: 'a-1' }, [
+      addressList([saved('a-1', { defaultShipping: true })]),
+      { request: { query: TryChangeAddressDocument, variables: () => true }, result: change },
+    ]);
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('delivery-details-screen.save-address-button'));
+    });
+    await waitFor(() => expect(change).toHaveBeenCalledTimes(1));
+    expect(change.mock.calls[0][0]).toMatchObject({
+      input: { address: { town: 'Brno', postalCode: '602 00', streetName: 'Lidická' } },
+    });
+  });
+
   it('an address removed elsewhere says so instead of drawing a skeleton for ever', async () => {
     const shown = sheets();
     await drawScreen({ addressUid: 'a-gone' }, [addressList([saved('a-1')])]);
