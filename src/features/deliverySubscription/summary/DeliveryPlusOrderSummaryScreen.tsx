@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IS_IOS } from '@/core/config';
 import { DELIVERY_PLUS_PAYMENT_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { formattedAddressForQuickLinks } from '@/data/addresses/addressFormatters';
 import { OrderPricing, PointsRow, PricingRow, PromocodeForm, getTotalPriceValue } from '@/features/pricing';
@@ -25,6 +26,13 @@ addFeatureTexts(subscriptionSummaryTexts);
 
 const TEST_ID = DELIVERY_PLUS_ORDER_SUMMARY_TEST_ID;
 const PLACEHOLDER_WIDTHS = [40, 60, 80, 100] as const;
+/**
+ * The summary's room above the keyboard, added to the keyboard's: on iOS the view scrolls a focused field
+ * up by it; on Android the view's bottom margin is the keyboard's height with it.
+ */
+const KEYBOARD_OFFSET_COMPENSATION = IS_IOS ? 200 : -80;
+/** Taken off the scroll that brings a focused field above the keyboard. */
+const EXTRA_SCROLL_HEIGHT = -80;
 
 const useStyles = withSematicTheme(({ appFont, bdrColor, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
@@ -114,6 +122,9 @@ export function DeliveryPlusOrderSummaryScreen() {
         ref={scrollRef}
         persistentScrollbar
         showsHorizontalScrollIndicator={false}
+        extraKeyboardSpace={KEYBOARD_OFFSET_COMPENSATION}
+        extraScrollHeight={EXTRA_SCROLL_HEIGHT}
+        shouldResetScrollOnKeyboardHide
         keyboardShouldPersistTaps="handled">
         <View style={styles.plan}>
           <Text style={styles.title} role="heading" testID={`${TEST_ID}.title`}>
