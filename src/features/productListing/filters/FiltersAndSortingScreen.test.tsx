@@ -15,6 +15,7 @@ import {
   parseProductCategoryParams,
 } from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { registerContentListResolver } from './contentListSource';
@@ -210,6 +211,17 @@ describe('the choice made on the filters screen', () => {
     // The listing's callback outlives the new parameters of each change.
     fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 4 produkty' }));
     expect(onFilterReceived).toHaveBeenCalledWith('relevance', [EASY]);
+  });
+});
+
+describe('the show button', () => {
+  const reports = recordUserActions();
+
+  it('reports no click of its own: its press reports the choice it confirms', async () => {
+    openFilters({ sorts: [relevance], facets: [easy], categoryCode: 'C04' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 57 produktů' }));
+    await screen.findByText('below');
+    expect(reports).toEqual([]);
   });
 });
 

@@ -38,16 +38,12 @@ const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
   FILTER_REQUEST_TYPES.RecipeListByIngredients,
 ];
 
-/** The show button's text and its name in reports: recipes for a recipe list, else products. */
-function showButtonTexts(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
-  const isRecipes = RECIPE_REQUEST_TYPES.includes(filterRequestType);
-  const keys = isRecipes
+/** The show button's text: recipes for a recipe list, else products. */
+function showButtonTextOf(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
+  const keys = RECIPE_REQUEST_TYPES.includes(filterRequestType)
     ? (['filters.recipe.button.showEmptyFilters', 'filters.recipe.button.showFilters'] as const)
     : (['filters.button.showEmptyFilters', 'filters.button.showFilters'] as const);
-  return {
-    text: count === 0 ? t(keys[0]) : t(keys[1], { count }),
-    analyticsComponentName: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,
-  };
+  return count === 0 ? t(keys[0]) : t(keys[1], { count });
 }
 
 /** After a reset: the codes the listing restores by default, or nothing. */
@@ -114,7 +110,7 @@ export function FiltersAndSortingScreen() {
       ? []
       : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
   const count = data?.totalResults ?? 0;
-  const showButton = showButtonTexts(t, count, filterRequestType);
+  const showButtonText = showButtonTextOf(t, count, filterRequestType);
   const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -183,10 +179,10 @@ export function FiltersAndSortingScreen() {
       <View style={styles.footer}>
         <Button.Primary
           testID="filters-and-sorting.show-button"
-          // Named by its text; reports keep the English name.
-          analyticsProps={{ analyticsComponentName: showButton.analyticsComponentName }}
+          // The press reports the confirmed choice itself (filters and sorting), not a click of its own.
+          withTrackAnalyticsEvent={false}
           onPress={show}>
-          {showButton.text}
+          {showButtonText}
         </Button.Primary>
       </View>
       {loading ? (
