@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
+import { VirtualList } from '@/ui/lists';
 import { getRouteCallback, useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
@@ -30,6 +31,8 @@ const getFilteredFacets = (facets: readonly CustomFacet[]) =>
 
 // Reports name the press "close"; a screen reader hears the app's language.
 const CLOSE_ANALYTICS = { analyticsComponentName: 'close' };
+/** A closed facet section's height, before it is measured. */
+const ESTIMATED_FACET_ROW_HEIGHT = 54;
 
 type TFunction = ReturnType<typeof useTranslation>['t'];
 
@@ -162,10 +165,15 @@ export function FiltersAndSortingScreen() {
           <Text style={styles.reset}>{t('filters.button.reset')}</Text>
         </BaseButton>
       </View>
-      <ScrollView style={styles.list}>
-        <FilterAndSortingComponent sorts={sorts} setSelectedSortCode={setSortingCode} />
-        {facets.map((facet, index) => (
-          <View key={facet.code} testID={`filter-${index}`}>
+      <VirtualList<CustomFacet>
+        testID="filters-and-sorting.list"
+        style={styles.list}
+        data={facets}
+        keyExtractor={(facet) => facet.code}
+        estimatedItemSize={ESTIMATED_FACET_ROW_HEIGHT}
+        ListHeaderComponent={<FilterAndSortingComponent sorts={sorts} setSelectedSortCode={setSortingCode} />}
+        renderItem={({ item: facet, index }) => (
+          <View testID={`filter-${index}`}>
             <FilterAndFacetComponent
               facetObject={facet}
               setFacetFilter={toggle}
@@ -174,8 +182,8 @@ export function FiltersAndSortingScreen() {
               facetListCodeWithAtLeastOneAlwaysSelected={params.facetListCodeWithAtLeastOneAlwaysSelected}
             />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.footer}>
         <Button.Primary
           testID="filters-and-sorting.show-button"
