@@ -17,6 +17,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { FinderValues } from './addressRecord';
 import { extractFieldNames } from './extractFieldNames';
+import { useAddAddressAnalyticValues } from './useAddAddressAnalyticValues';
 import { useAddAddressForm } from './useAddAddressForm';
 import { useDeleteAddress, useDeleteAddressDialogs } from './useDeleteAddress';
 import { shouldAutoFocusToStreetName, useStreetNameFocusHandling } from './useStreetNameFocusHandling';
@@ -98,6 +99,7 @@ export function AddAddressScreen() {
     [goBack, showDeleteAddressErrorDialog],
   );
 
+  const analyticValues = useAddAddressAnalyticValues(methods);
   const {
     onPostCodeCheckPress,
     onDeliveryAvailabilityCheckFormChange,
@@ -111,8 +113,9 @@ export function AddAddressScreen() {
     initialValues,
     isFromOrderSummary: params.isFromOrderSummary,
     onUnknownAddress,
+    analyticValues,
   });
-  const { onDeleteAddressPress } = useDeleteAddress(addressUid ?? '');
+  const { onDeleteAddressPress } = useDeleteAddress(addressUid ?? '', analyticValues);
   const { shouldNavigate, shouldNavigateToStreetAutosuggestOnNextButtonClickRef } =
     useStreetNameFocusHandling(methods, shouldAutoFocusToStreetName);
 

@@ -6,6 +6,7 @@ import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
+import { AnalyticService } from '@/services/analytics/service';
 import { holdOperation } from '@/testing/heldOperation';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { countRequestsInFlight } from '@/testing/requestsInFlight';
@@ -151,6 +152,34 @@ describe('editing a saved address', () => {
     });
   });
 
+  it('reports its save with the page’s consent and the names of the fields changed', async () => {
+    const sent = jest.spyOn(AnalyticService, 'trackEvent').mockReturnValue(AnalyticService);
+    const change = jest.fn((_variables: unknown) => ({
+      data: { tryChangeAddress: { addressChanged: true, addressCoverageStatus: 'COVERED' } },
+    }));
+    await drawScreen({ addressUid: 'a-1' }, [
+      addressList([saved('a-1', { defaultShipping: true })]),
+      { request: { query: TryChangeAddressDocument, variables: () => true }, result: change },
+    ]);
+    for (const [field, text] of [
+      ['first-name-input-label', 'Petra'],
+      ['floor-input-label', '3'],
+    ]) {
+      await act(async () => {
+        fireEvent.changeText(await screen.findByTestId(`add-address-screen.input-form.${field}`), text);
+      });
+    }
+    await act(async () => {
+      fireEvent.press(saveButton());
+    });
+    await waitFor(() => expect(change).toHaveBeenCalledTimes(1));
+    const save = sent.mock.calls.find(([event]) => event.eventName === 'click:button:edit address');
+    expect(save?.[0].additionalGlobalProperties).toEqual({
+      page: { pageInfo: { cookiesConsent: expect.any(String) } },
+      user: { profile: { attributes: { update: 'firstName|floor' } } },
+    });
+  });
+
   it('an address removed elsewhere says so instead of drawing a skeleton for ever', async () => {
     const shown = sheets();
     await drawScreen({ addressUid: 'a-gone' }, [addressList([saved('a-1')])]);
@@ -257,6 +286,15 @@ describe('deleting an address', () => {
     ['the default delivery address', [saved('a-1', { defaultShipping: true }), saved('a-2')]],
   ])('refuses %s without asking the back end', async (_case, fetched) => {
     expect(await drawDeletion(fetched)).toEqual(['Smazat adresu', 'Adresu nelze smazat']);
+  });
+
+  it('reports its confirmed deletion with the page’s consent', async () => {
+    const sent = jest.spyOn(AnalyticService, 'trackEvent').mockReturnValue(AnalyticService);
+    await drawDeletion([saved('a-1')]);
+    const deletion = sent.mock.calls.find(([event]) => event.eventName === 'click:button:delete address');
+    expect(deletion?.[0].additionalGlobalProperties).toEqual({
+      page: { pageInfo: { cookiesConsent: expect.any(String) } },
+    });
   });
 
   it('says an address deleted meanwhile is gone', async () => {

@@ -9,7 +9,7 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
-import { useTrackUserActionEvent } from '@/services/analytics';
+import { type AnalyticValues, useTrackUserActionEvent } from '@/services/analytics';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 
@@ -45,6 +45,8 @@ type Options = {
   initialValues?: FinderValues;
   isFromOrderSummary?: boolean;
   onUnknownAddress: () => void;
+  /** What every action of the screen carries (its cookie consent and changed fields). */
+  analyticValues?: AnalyticValues;
 };
 
 /** "selected" when the customer has no saved address and the area is not known to be outside. */
@@ -67,6 +69,7 @@ export function useAddAddressForm({
   initialValues,
   isFromOrderSummary,
   onUnknownAddress,
+  analyticValues,
 }: Options) {
   const { t } = useTranslation();
   const client = useApolloClient();
@@ -74,7 +77,7 @@ export function useAddAddressForm({
   const { isLoggedIn } = useCustomerStore();
   const { value: isFinderEnabled } = useRemoteConfigFlag('isAddAddressV2Enabled', false);
   const { getValues, setValue, clearErrors, getFieldState, setError } = methods;
-  const track = useTrackUserActionEvent();
+  const track = useTrackUserActionEvent(analyticValues);
   const sync = useSyncUpCurrentAddress(methods);
 
   const [addresses, setAddresses] = useState<SavedAddressRecord[] | undefined>(undefined);
