@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { EDIT_ADDRESS_SCREEN_TITLE, NEW_ADDRESS_SCREEN_TITLE } from '@/data/reasonCodes/address';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useCompleteProfileBackButton } from '@/navigation/accessors/useCompleteProfileBackButton';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { Divider, Separator } from '@/ui/components/Divider/Divider';
@@ -91,7 +92,7 @@ export function AddAddressScreen() {
   const { errors } = useFormState({ control: methods.control });
   const hasErrors = Object.keys(errors).length > 0;
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCompleteProfileBackButton(params.isFromCompleteProfile);
   const { showDeleteAddressErrorDialog } = useDeleteAddressDialogs();
   // An address removed elsewhere cannot be edited: say so and leave, rather than show a skeleton forever.
   const onUnknownAddress = useCallback(
@@ -112,6 +113,7 @@ export function AddAddressScreen() {
     bottomOffset: params.bottomOffset,
     initialValues,
     isFromOrderSummary: params.isFromOrderSummary,
+    isFromCompleteProfile: params.isFromCompleteProfile,
     onUnknownAddress,
     analyticValues,
   });

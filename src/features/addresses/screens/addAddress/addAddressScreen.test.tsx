@@ -1,8 +1,9 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
+import { Text } from 'react-native';
 
-import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN } from '@/core/routeNames';
+import { ADDRESSES_SCREEN, ADD_ADDRESS_SCREEN, MAIN_STACK, MODAL_STACK } from '@/core/routeNames';
 import { customerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { translationManager } from '@/i18n';
@@ -41,6 +42,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   customerStore.isLoggedIn = false;
+  customerStore.dateOfBirth = undefined;
   jest.restoreAllMocks();
 });
 
@@ -263,6 +265,42 @@ describe('a new address', () => {
       });
     },
   );
+});
+
+describe('in the complete-profile journey', () => {
+  /** Where the journey leads: home, or the personal details with the journey's mark. */
+  function Home() {
+    return <Text>home</Text>;
+  }
+  function Modal({ route }: { route: { params?: { screen?: string; params?: object } } }) {
+    return <Text>{`${route.params?.screen} ${JSON.stringify(route.params?.params)}`}</Text>;
+  }
+
+  it.each([
+    ['with a date of birth goes home', '1990-05-01', 'home'],
+    ['without one asks for it next', '', 'personal information {"isFromCompleteProfile":true}'],
+  ])('a saved address %s', async (_case, dateOfBirth, shown) => {
+    customerStore.dateOfBirth = dateOfBirth;
+    const requests = countRequestsInFlight();
+    renderWithProviders({
+      screens: { [ADD_ADDRESS_SCREEN]: AddAddressScreen, [MAIN_STACK]: Home, [MODAL_STACK]: Modal },
+      initialParams: { addressUid: 'a-1', isFromCompleteProfile: true },
+      mocks: [
+        customer,
+        addressList([saved('a-1', { defaultShipping: true })]),
+        {
+          request: { query: TryChangeAddressDocument, variables: () => true },
+          result: { data: { tryChangeAddress: { addressChanged: true, addressCoverageStatus: 'COVERED' } } },
+        },
+      ],
+      links: [requests.link],
+    });
+    await requests.none();
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('delivery-details-screen.save-address-button'));
+    });
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
 });
 
 describe('deleting an address', () => {

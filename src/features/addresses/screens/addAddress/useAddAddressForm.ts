@@ -4,11 +4,17 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { logger } from '@/core/logger';
-import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN } from '@/core/routeNames';
-import { useCustomerStore } from '@/data/customer/customerStore';
+import {
+  ADD_ADDRESS_SCREEN,
+  DELIVERY_DETAILS_SCREEN,
+  MODAL_STACK,
+  PERSONAL_INFO_SCREEN,
+} from '@/core/routeNames';
+import { customerStore, useCustomerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
+import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import { type AnalyticValues, useTrackUserActionEvent } from '@/services/analytics';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
@@ -44,6 +50,8 @@ type Options = {
   bottomOffset?: number;
   initialValues?: FinderValues;
   isFromOrderSummary?: boolean;
+  /** Opened by the complete-profile journey: success leads on in it, the snackbar sits above the tabs. */
+  isFromCompleteProfile?: boolean;
   onUnknownAddress: () => void;
   /** What every action of the screen carries (its cookie consent and changed fields). */
   analyticValues?: AnalyticValues;
@@ -68,6 +76,7 @@ export function useAddAddressForm({
   bottomOffset,
   initialValues,
   isFromOrderSummary,
+  isFromCompleteProfile = false,
   onUnknownAddress,
   analyticValues,
 }: Options) {
@@ -194,6 +203,16 @@ export function useAddAddressForm({
   }, [clearErrors, getValues, setIsSaveAddressButtonDisabled, setValue]);
 
   const onSuccessNavigation = useCallback(() => {
+    // The journey asks next for the date of birth, unless the customer has given it already.
+    if (isFromCompleteProfile) {
+      if (customerStore.dateOfBirth) navigation.dispatch(resetToHome());
+      else
+        navigation.navigate(MODAL_STACK, {
+          screen: PERSONAL_INFO_SCREEN,
+          params: { isFromCompleteProfile: true },
+        });
+      return;
+    }
     if (isFinderEnabled) {
       const state = navigation.getState();
       const index = state?.routes.findIndex((route) => route.name === DELIVERY_DETAILS_SCREEN) ?? -1;
@@ -202,7 +221,7 @@ export function useAddAddressForm({
       return;
     }
     navigation.goBack();
-  }, [isFinderEnabled, navigation]);
+  }, [isFinderEnabled, isFromCompleteProfile, navigation]);
 
   const onSaveAddressPressed = useCallback(
     async (values: FieldValues) => {
@@ -251,7 +270,7 @@ export function useAddAddressForm({
           message: t(addressUid ? 'editAddress.updated.snackbar' : 'newAddress.created.snackbar'),
           status: 'default',
           showIcon: false,
-          withBottomTabs: false,
+          withBottomTabs: isFromCompleteProfile,
           withBottomButton: prevScreenWithBottomButton || isFromOrderSummary,
           bottomOffset,
         });
@@ -262,6 +281,7 @@ export function useAddAddressForm({
       bottomOffset,
       client,
       isFinderEnabled,
+      isFromCompleteProfile,
       isFromOrderSummary,
       onSuccessNavigation,
       prevScreenWithBottomButton,
