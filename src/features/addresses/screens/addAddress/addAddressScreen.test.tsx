@@ -256,6 +256,15 @@ describe('a new address', () => {
         lateList.release();
         await lateList.answered;
       });
+      // The boxes the shopper sees say what the save will send.
+      for (const [box, isTicked] of [
+        ['delivery', defaultShipping],
+        ['billing', defaultBilling],
+      ] as const) {
+        const control = screen.getByTestId(`add-address-screen.input-form.${box}-checkbox-label.checkbox`);
+        if (isTicked) expect(control).toBeChecked();
+        else expect(control).not.toBeChecked();
+      }
       await act(async () => {
         fireEvent.press(saveButton());
       });

@@ -17,6 +17,7 @@ import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
 import { resetToHome } from '@/navigation/accessors/screenAccessors';
 import { type AnalyticValues, useTrackUserActionEvent } from '@/services/analytics';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+import { readCheckboxValue, type FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 
 import {
@@ -101,6 +102,12 @@ export function useAddAddressForm({
     (isDisabled: boolean) => setValue('isSaveAddressButtonDisabled', isDisabled),
     [setValue],
   );
+  // A box is set whole: its control redraws for a change of its own value, not of a part of it.
+  const setCheckbox = useCallback(
+    (name: 'checkboxDeliveryAddress' | 'checkboxBillingAddress', change: Partial<FormCheckboxValue>) =>
+      setValue(name, { ...readCheckboxValue(getValues(name)), ...change }),
+    [getValues, setValue],
+  );
   const isPrefilled = useRef(false);
   // The last area answer: a list arriving after a check keeps a not-found area from becoming the
   // default delivery address.
@@ -134,9 +141,9 @@ export function useAddAddressForm({
   // Declared before the prefill, which then sets an edited address's own boxes over these.
   useEffect(() => {
     const hasAddresses = savedList.length > 0;
-    setValue('checkboxDeliveryAddress.state', getCheckboxState(hasAddresses, lastAreaAnswer.current));
-    setValue('checkboxBillingAddress.state', getCheckboxState(hasAddresses));
-  }, [savedList, setValue]);
+    setCheckbox('checkboxDeliveryAddress', { state: getCheckboxState(hasAddresses, lastAreaAnswer.current) });
+    setCheckbox('checkboxBillingAddress', { state: getCheckboxState(hasAddresses) });
+  }, [savedList, setCheckbox]);
 
   useEffect(() => {
     if (!addressUid) {
@@ -197,10 +204,10 @@ export function useAddAddressForm({
       return;
     updateFormFieldsDisabledState(getValues('fieldsDisabledState'), true, setValue);
     setIsSaveAddressButtonDisabled(true);
-    setValue('checkboxDeliveryAddress.type', 'disabled');
-    setValue('checkboxBillingAddress.type', 'disabled');
+    setCheckbox('checkboxDeliveryAddress', { type: 'disabled' });
+    setCheckbox('checkboxBillingAddress', { type: 'disabled' });
     clearErrors();
-  }, [clearErrors, getValues, setIsSaveAddressButtonDisabled, setValue]);
+  }, [clearErrors, getValues, setCheckbox, setIsSaveAddressButtonDisabled, setValue]);
 
   const onSuccessNavigation = useCallback(() => {
     // The journey asks next for the date of birth, unless the customer has given it already.
