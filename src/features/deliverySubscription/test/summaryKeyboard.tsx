@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
-import { Keyboard, type KeyboardEvent } from 'react-native';
 
+import { catchKeyboardEvents } from '@/testing/keyboardEvents';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 
 import { cartAnswer, cartRead } from './subscriptionCart';
@@ -8,16 +8,11 @@ import { SubscriptionCartDocument } from '../graphql/subscriptionCart.generated'
 import { DeliveryPlusOrderSummaryScreen } from '../summary/DeliveryPlusOrderSummaryScreen';
 
 /**
- * Draws the order summary over its cart with the phone's keyboard events caught, so a test raises them
- * itself through the step it returns. The renderer's phone has no insets.
+ * Draws the order summary over its cart with the phone's keyboard events caught: the returned step
+ * raises one. The renderer's phone has no insets.
  */
 export async function drawSummaryWithKeyboard() {
-  const listeners: Record<string, ((event?: KeyboardEvent) => void)[]> = {};
-  // Keyboard's subscription is an emitter class; the views under test only ever call its remove.
-  jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
-    (listeners[name] ??= []).push(listener);
-    return { remove: jest.fn() };
-  }) as unknown as typeof Keyboard.addListener);
+  const raise = catchKeyboardEvents();
   renderWithProviders({
     screens: { DeliveryPlusOrderSummaryScreen },
     mocks: [
@@ -28,6 +23,5 @@ export async function drawSummaryWithKeyboard() {
     ],
   });
   await screen.findByText('Úterý až čtvrtek');
-  /** Raises a keyboard event to every view that listens for it. */
-  return (name: string, event?: KeyboardEvent) => listeners[name]?.forEach((listener) => listener(event));
+  return raise;
 }
