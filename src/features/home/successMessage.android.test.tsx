@@ -10,7 +10,7 @@ describe('a success message handed to a screen on Android', () => {
     await waitFor(() =>
       expect(shown.mock.calls).toEqual([[{ message: 'E-mail přidán', status: 'success' }]]),
     );
-    act(() => endTransition());
+    await act(async () => endTransition());
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });

@@ -8,9 +8,9 @@ describe('a success message handed to a screen on iOS', () => {
   it('waits for the transition to end, then shows once', async () => {
     const { shown, endTransition } = await drawWithSuccessMessage('E-mail přidán');
     expect(shown).not.toHaveBeenCalled();
-    act(() => endTransition());
+    await act(async () => endTransition());
     expect(shown.mock.calls).toEqual([[{ message: 'E-mail přidán', status: 'success' }]]);
-    act(() => endTransition());
+    await act(async () => endTransition());
     expect(shown).toHaveBeenCalledTimes(1);
   });
 });
