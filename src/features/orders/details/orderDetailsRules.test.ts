@@ -78,8 +78,9 @@ describe('order details rules', () => {
     expect(normalizePrice(line as Parameters<typeof normalizePrice>[0])).toEqual(expected);
   });
 
-  // A finished order's cards showed the basket's quantity of each product ("6"), or none at all.
-  it('lists an open order by its lines, alternates in their place, and a finished one by its products with the quantities ordered', () => {
+  // A finished order's cards paired the ordered count with one piece's price of today (30 for
+  // 25,90 Kč, where the open order had said 777,00 Kč for them).
+  it('lists an open order by its lines, alternates in their place, and a finished one by its products with no fixed quantity', () => {
     const open = mapOrderEntriesToProducts(entries, 'PLACED');
     expect(open.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A1', 1, 20, undefined],
@@ -89,9 +90,14 @@ describe('order details rules', () => {
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
-      ['A', 2, 1, false],
-      ['GIFT', 1, 1, true],
-      ['B', 4, 1, false],
+      ['A', undefined, 1, false],
+      ['GIFT', undefined, 1, true],
+      ['B', undefined, 1, false],
+    ]);
+    expect(mapOrderEntriesToProducts(entries, 'CANCELLED').map((row) => row.defaultQty)).toEqual([
+      undefined,
+      undefined,
+      undefined,
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
