@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { blockingFindings } from './axe';
 import { expect, test } from './fixtures';
 import { openOrderDetails } from './payNewOrder';
-import { openSignedInCart } from './profileSignIn';
+import { openSignedIn, openSignedInCart } from './profileSignIn';
 
 /** The product card of the details' product list at that place. */
 const card = (page: Page, index: number) => page.getByTestId(`product-card.horizontal.${index}`);
@@ -40,5 +40,32 @@ test.describe('a finished order’s details', () => {
     expect(await blockingFindings(page)).toEqual([]);
     await card(page, 2).scrollIntoViewIfNeeded();
     await page.screenshot({ path: test.info().outputPath('cancelled-order-lines.png') });
+  });
+
+  // The plan Hana bought read "Doručení | Domov" with a slot time: a delivery it never had.
+  test('show a plan bought as an order with the day it was bought, and no delivery or slot', async ({
+    page,
+  }) => {
+    await openSignedIn(page, 'hana.novakova@kestrum.test');
+    await page.getByRole('tab', { name: 'Objednávky' }).click();
+    const row = page.getByTestId('orders-past.order-item.0');
+    await expect(row).toContainText(/\d{1,2}\.\u00a0\d{1,2}\.\u00a0\d{4}/);
+    await expect(row).not.toContainText(/\d{1,2}:\d{2}/);
+
+    await openOrderDetails(page, 'KS-100190');
+    const details = page.getByTestId('order-details');
+    await expect(details.getByText('Předplatné Dorarade+ na 12\u00a0měsíců')).toBeVisible();
+    await expect(details.getByTestId('order-details.timing.status')).toHaveText('Vyřízená');
+    // The day alone, as the slot line writes a day ("so 4. 4. 2026"): no time, no comma after it.
+    await expect(details.getByTestId('order-details.timing.slot')).toHaveText(
+      /^(po|út|st|čt|pá|so|ne) \d{1,2}\.\u00a0\d{1,2}\.\u00a0\d{4}$/,
+    );
+    const shipment = (name: string) => details.getByTestId(`order-details.shipment-payment.${name}`);
+    await expect(shipment('dispatch-type')).toHaveCount(0);
+    await expect(shipment('location')).toHaveCount(0);
+    await expect(shipment('payment-info')).toHaveText('Platební karta');
+    await expect(shipment('order-id')).toHaveText('Objednávka číslo #KS-100190');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('plan-order-no-delivery.png'), fullPage: true });
   });
 });

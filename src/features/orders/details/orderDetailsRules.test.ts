@@ -134,14 +134,20 @@ describe('order details rules', () => {
     expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);
   });
 
-  it('writes the slot line of a slot without its date as the time range alone', () => {
-    expect(
-      getFormattedTimeslotDateTime({
-        slotData: { slotTimeRangeFmt: '10:00 - 11:00' },
-        status: 'PLACED',
-        eta: {},
-      }),
-    ).toBe('10:00\u201311:00');
+  it.each([
+    [
+      'a slot without its date: the time range alone',
+      { slotTimeRangeFmt: '10:00 - 11:00' },
+      '10:00\u201311:00',
+    ],
+    [
+      'a day without a slot time (a plan bought): the day alone',
+      { dateFmt: '28/12/2026' },
+      'po 28.\u00a012.\u00a02026',
+    ],
+    ['neither: nothing', {}, ''],
+  ])('writes the slot line of %s', (_name, slotData, line) => {
+    expect(getFormattedTimeslotDateTime({ slotData, status: 'COMPLETED', eta: {} })).toBe(line);
   });
 
   it.each([

@@ -147,7 +147,8 @@ export function getFormattedTimeslotDateTime({
   if (time && eta.preciseDate) return `${slotDate(eta.preciseDate)}, ${time}`;
   const range = withTimeRanges(slotData?.slotTimeRangeFmt);
   if (!slotData?.dateFmt) return range;
-  return `${slotDate(slotData.dateFmt)}, ${range}`;
+  // A delivery plan's purchase has its day and no slot time: the day alone, with no comma after it.
+  return range ? `${slotDate(slotData.dateFmt)}, ${range}` : slotDate(slotData.dateFmt);
 }
 
 /** The last moment to change an order, as the edit invitation and the edit warning write it. */
