@@ -781,6 +781,36 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
   });
 });
 
+describe('orders domain: a plan bought as an order', () => {
+  // The seeded plan read "Doručení | Domov" with a slot time, a delivery it never had.
+  it('names the day it was bought, and no way of delivery, slot time, deadline or store', async () => {
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const stored = ordersState().orders.find((order) => order.code === 'KS-100190')!;
+    const boughtDay = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague' }).format(
+      parseBackendDateTime(stored.created),
+    );
+    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+    expect([order.dispatchType, order.slotData]).toEqual([
+      null,
+      expect.objectContaining({
+        dateFmt: boughtDay,
+        slotTimeRangeFmt: null,
+        freezeTime: null,
+        freezeTimeFormatted: null,
+        collectionPointName: null,
+      }),
+    ]);
+    const listed = (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 50 } }, hana)).data!
+      .getOrdersV2!.orders!;
+    expect(listed.find((entry) => entry?.code === 'KS-100190')).toEqual(
+      expect.objectContaining({
+        dispatchType: null,
+        slotData: { dateFmt: boughtDay, slotTimeRangeFmt: null },
+      }),
+    );
+  });
+});
+
 describe('orders domain: the seeded orders’ sums', () => {
   // An order is placed, and changed, only from a basket that reaches the shop's minimum on what its
   // products cost after their discounts: the orders a shopper can still change, and the last one

@@ -46,7 +46,8 @@ type SeedOrder = Omit<
   StoredOrder,
   'created' | 'slotStart' | 'slotEnd' | 'freezeTime' | 'deliveredAt' | 'address' | 'dispatchType'
 > & {
-  dispatchType: string;
+  /** None for a plan's purchase: it is bought, not delivered or collected. */
+  dispatchType: string | null;
   /**
    * Days from today in Prague and the hour the slot starts there, one of the shop's two-hour slots:
    * seeded history stays recent.

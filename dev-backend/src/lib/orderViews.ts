@@ -225,7 +225,26 @@ function statusDisplay(order: StoredOrder, lang?: string | null) {
   return COMPLETED_TEXTS[order.dispatchType === 'CLICK_AND_COLLECT' ? 'collected' : 'delivered'][language];
 }
 
+/**
+ * A plan's purchase books no slot (it delivers week after week on the slot chosen for the plan): it
+ * names the day it was bought in the shop's calendar, and no time, deadline or store.
+ */
+function planPurchaseDay(order: StoredOrder) {
+  const bought = parseBackendDateTime(order.created) ?? new Date(0);
+  return {
+    dateFmt: pragueDateText(bought),
+    slotTimeRangeFmt: null,
+    freezeTime: null,
+    freezeTimeFormatted: null,
+    dateAndTimeFormatted: null,
+    collectionPointName: null,
+    startTime: null,
+    endTime: null,
+  };
+}
+
 function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
+  if (isPlanPurchase(order)) return planPurchaseDay(order);
   const start = parseBackendDateTime(order.slotStart) ?? new Date(0);
   const end = parseBackendDateTime(order.slotEnd) ?? start;
   const freeze = parseBackendDateTime(order.freezeTime);
