@@ -12,7 +12,9 @@ const PLATFORM_READ = /\b(IS_ANDROID|IS_IOS|PLATFORM_NAME|Platform\.(OS|select))
 /** A file or a test of one platform alone (the web's, iOS's): never loaded on Android. */
 const OTHER_PLATFORM = /\.(web|ios)(\.test)?\.tsx?$/;
 /** Where the flags are made, and the tests' own tools, which read the platform to serve each project. */
-const NOT_APP_CODE = [/^src\/platform\/os\//, /^src\/core\/config\/constants.ts$/, /^src\/testing\//];
+/** A test kit: the tests' own tools, app-wide (src/testing) or a feature's beside its tests (`test/`). */
+const TEST_KIT = /^src\/testing\/|\/test\//;
+const NOT_APP_CODE = [/^src\/platform\/os\//, /^src\/core\/config\/constants.ts$/, TEST_KIT];
 /** A module specifier the file loads (static and dynamic imports, requires, a mock's real module). */
 const SPECIFIER =
   /(?:\bfrom\s+|\bimport\s*\(\s*|\bimport\s+|\brequire(?:Actual)?\s*(?:<[^>]*>)?\s*\(\s*)['"]([^'"]+)['"]/g;
@@ -64,7 +66,7 @@ function phoneTests(root) {
   const testsOf = new Map(phoneFiles.map((file) => [file, []]));
   const loadsOf = (file) =>
     [...read(file).matchAll(SPECIFIER)].map(([, specifier]) => resolveOnAndroid(specifier, file, exists));
-  /** What a test loads itself, and through the tests' own tools (src/testing), which stand in for it. */
+  /** What a test loads itself, and through the tests' own tools (its kits), which stand in for it. */
   const loadedBy = (test) => {
     const loaded = new Set();
     const pending = [test];
@@ -72,7 +74,7 @@ function phoneTests(root) {
       for (const file of loadsOf(pending.pop()))
         if (file && !loaded.has(file)) {
           loaded.add(file);
-          if (file.startsWith('src/testing/')) pending.push(file);
+          if (TEST_KIT.test(file)) pending.push(file);
         }
     return loaded;
   };
