@@ -35,6 +35,14 @@ const LITERAL = [
   /\bBio\b/,
 ];
 
+/**
+ * Texts a screen's own design writes with one of those words, kept as written: the list's whole-list
+ * button reads "Add all to cart" beside the basket's other texts.
+ */
+const AS_WRITTEN = new Set([
+  'groceryLists en groceryLists.details.button.addAllToCart: \\bcarts?\\b in "Add all to cart"',
+]);
+
 export const literalWordsOf = (table: string, texts: Readonly<Record<string, string>>) =>
   Object.entries(texts).flatMap(([key, text]) =>
     LITERAL.filter((word) => word.test(text)).map((word) => `${table} ${key}: ${word.source} in "${text}"`),
@@ -78,6 +86,10 @@ describe('the English tables', () => {
         texts.en,
       ]),
     ];
-    expect(tables.flatMap(([table, texts]) => literalWordsOf(table, texts))).toEqual([]);
+    expect(
+      tables
+        .flatMap(([table, texts]) => literalWordsOf(table, texts))
+        .filter((found) => !AS_WRITTEN.has(found)),
+    ).toEqual([]);
   });
 });
