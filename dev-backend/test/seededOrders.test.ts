@@ -44,8 +44,11 @@ describe('every seeded order', () => {
       expect((order.entries ?? []).map((entry) => entry.product?.name)).not.toContain(undefined);
       if (seed.dispatchType === 'HOME_DELIVERY') {
         expect(order.deliveryAddress?.formattedAddress).toBeTruthy();
-      } else {
+      } else if (seed.dispatchType) {
         expect(order.slotData?.collectionPointName).toBeTruthy();
+      } else {
+        // A plan bought as an order is collected nowhere.
+        expect(order.slotData?.collectionPointName ?? null).toBeNull();
       }
       expect(order.totalPrice?.value).toBeGreaterThan(0);
       // A customer without a loyalty card earns no points.
