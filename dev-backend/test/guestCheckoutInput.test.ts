@@ -1,0 +1,137 @@
+import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
+import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  CreateGuestCustomerDocument,
+  UpdateAddressForAnonymousCartDocument,
+} from '@/features/checkout/graphql/guestCustomer.generated';
+import { ValidateVatAnonymousDocument } from '@/features/checkout/graphql/vat.generated';
+
+import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
+import { cartSlot } from '../src/lib/carts';
+
+/** What the guest checkout takes as it is written, and what it makes of it. */
+const running = useTestBackend();
+
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode ?? 'taken';
+
+describe("a guest's contact at the bounds", () => {
+  it.each([
+    [
+      'a number of 15 digits, the longest an international one is',
+      { mobileNumber: '123456789012345' },
+      'taken',
+    ],
+    ['a number of 16 digits', { mobileNumber: '1234567890123456' }, 'validationError'],
+    ['a number with blanks around it', { mobileNumber: ' 777000112 ' }, 'taken'],
+    ['a number with a blank inside', { mobileNumber: '777 000 112' }, 'validationError'],
+    ['a calling code written with its plus', { mobileNumberCode: '+420' }, 'taken'],
+    ['a calling code of four digits', { mobileNumberCode: '1868' }, 'taken'],
+    ['a calling code of five digits after a plus', { mobileNumberCode: '+42000' }, 'validationError'],
+    ['a calling code with a letter', { mobileNumberCode: '42a' }, 'validationError'],
+    ['a company', { customerType: 'Company' }, 'taken'],
+  ])('%s: %s', async (_case, change, expected) => {
+    const answer = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...GUEST_INPUT, ...change } },
+      await anonymousToken(running),
+    );
+    expect(reasonOf(answer)).toBe(expected);
+  });
+
+  it("keeps a guest's number, and makes one who names no type an individual", async () => {
+    const { customerType: _type, ...bare } = GUEST_INPUT;
+    const token = (
+      await running.gql(CreateGuestCustomerDocument, { input: bare }, await anonymousToken(running))
+    ).data!.createGuestCustomer!.access_token!;
+    const customer = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+    expect(customer).toMatchObject({ customerType: 'Individual', mobileNumber: '777000111' });
+  });
+});
+
+describe('the VAT number as a shopper writes it', () => {
+  it.each([
+    ['with blanks', 'CZ 1234 5678'],
+    ['in small letters', 'cz12345678'],
+  ])('finds the registered company %s', async (_case, vatNumber) => {
+    const answer = (
+      await running.gql(
+        ValidateVatAnonymousDocument,
+        { lang: 'cs', vatNumber },
+        await anonymousToken(running),
+      )
+    ).data!.validateVatAnonymous!;
+    expect(answer.companyData).toMatchObject({ valid: true, vatNumber: 'CZ12345678' });
+  });
+
+  it('answers an unknown number as it reads it: no blanks, capitals', async () => {
+    const answer = (
+      await running.gql(
+        ValidateVatAnonymousDocument,
+        { lang: 'cs', vatNumber: ' cz 8765 4321 ' },
+        await anonymousToken(running),
+      )
+    ).data!.validateVatAnonymous!;
+    expect(answer.companyData).toMatchObject({ valid: false, vatNumber: 'CZ87654321' });
+  });
+});
+
+describe("an anonymous shopper's delivery address", () => {
+  async function addressOfCart(address: Record<string, unknown>) {
+    const anonymous = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, anonymous)).data!.ensureCartExistence!
+      .guid!;
+    await running.control('cart/setCart', {
+      guid,
+      dispatchType: 'CLICK_AND_COLLECT',
+      collectionPointId: '2001',
+    });
+    const set = await running.gql(
+      UpdateAddressForAnonymousCartDocument,
+      { cartId: guid, address },
+      anonymous,
+    );
+    expect(set.errors).toBeUndefined();
+    return cartSlot.of(running.backend.state).carts.get(guid)!;
+  }
+
+  it('is the home delivery of the cart, written as the shop writes an address', async () => {
+    const cart = await addressOfCart({
+      streetName: 'Vodičkova',
+      houseNumberName: '1',
+      postalCode: '11000',
+      town: 'Praha',
+      floor: '3',
+      geoPoint: { latitude: 50.08, longitude: 14.42 },
+    });
+    expect([cart.dispatchType, cart.collectionPointId]).toEqual(['HOME_DELIVERY', null]);
+    expect(cart.deliveryAddress).toEqual({
+      streetName: 'Vodičkova',
+      houseNumberName: '1',
+      town: 'Praha',
+      postalCode: '11000',
+      floor: '3',
+      formattedAddress: 'Vodičkova 1, 11000 Praha',
+      isGeolocationCalculated: true,
+    });
+  });
+
+  it.each([
+    ['no map position', undefined],
+    ['a latitude alone', { latitude: 50.08 }],
+    ['a longitude alone', { longitude: 14.42 }],
+  ])('has no position the map found with %s', async (_case, geoPoint) => {
+    const cart = await addressOfCart({
+      streetName: 'Vodičkova',
+      postalCode: '11000',
+      town: 'Praha',
+      geoPoint,
+    });
+    expect(cart.deliveryAddress).toMatchObject({
+      houseNumberName: '',
+      floor: '',
+      formattedAddress: 'Vodičkova , 11000 Praha',
+      isGeolocationCalculated: false,
+    });
+  });
+});
