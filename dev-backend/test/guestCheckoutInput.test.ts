@@ -8,6 +8,7 @@ import { ValidateVatAnonymousDocument } from '@/features/checkout/graphql/vat.ge
 
 import { anonymousToken, GUEST_INPUT, useTestBackend } from './testBackend';
 import { cartSlot } from '../src/lib/carts';
+import { pragueDayText } from '../src/lib/shopClock';
 
 /** What the guest checkout takes as it is written, and what it makes of it. */
 const running = useTestBackend();
@@ -37,6 +38,43 @@ describe("a guest's contact at the bounds", () => {
       await anonymousToken(running),
     );
     expect(reasonOf(answer)).toBe(expected);
+  });
+
+  it.each([
+    ['mobileNumber', { mobileNumber: '777abc111' }, 'Not a phone number'],
+    ['mobileNumberCode', { mobileNumberCode: '42000' }, 'Not a calling code'],
+    ['customerType', { customerType: 'Robot' }, 'Unknown customer type'],
+  ])('names the field %s it refuses, for the form to mark', async (subject, change, message) => {
+    const answer = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...GUEST_INPUT, ...change } },
+      await anonymousToken(running),
+    );
+    expect(answer.errors?.[0]?.extensions?.response).toMatchObject({
+      status: 400,
+      body: { subject, message },
+    });
+  });
+
+  it('takes an e-mail address with blanks around it as the address alone', async () => {
+    const token = (
+      await running.gql(
+        CreateGuestCustomerDocument,
+        { input: { ...GUEST_INPUT, uid: ' Host@Example.test ' } },
+        await anonymousToken(running),
+      )
+    ).data!.createGuestCustomer!.access_token!;
+    expect((await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!.uid).toBe(
+      'Host@Example.test',
+    );
+  });
+
+  it('keeps what a guest leaves out empty', async () => {
+    const input = { uid: 'kratka@example.test', firstName: 'Krátká' };
+    const token = (await running.gql(CreateGuestCustomerDocument, { input }, await anonymousToken(running)))
+      .data!.createGuestCustomer!.access_token!;
+    const customer = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
+    expect(customer).toMatchObject({ lastName: '', mobileNumberCode: '', customerType: 'Individual' });
   });
 
   it("keeps a guest's number, and makes one who names no type an individual", async () => {
@@ -73,6 +111,43 @@ describe('the VAT number as a shopper writes it', () => {
       )
     ).data!.validateVatAnonymous!;
     expect(answer.companyData).toMatchObject({ valid: false, vatNumber: 'CZ87654321' });
+  });
+});
+
+describe('the VAT check of a caller without a session', () => {
+  it('is refused', async () => {
+    const answer = await running.gql(ValidateVatAnonymousDocument, { lang: 'cs', vatNumber: 'CZ12345678' });
+    expect(answer.errors?.[0]?.extensions?.response?.status).toBe(401);
+  });
+});
+
+describe('the slot a test books on a cart', () => {
+  it.each([
+    ['tomorrow 10:00 to 12:00 unless told', {}, 1, '10:00', '12:00'],
+    [
+      'on the day and at the hour it is told, two hours long',
+      { daysAhead: 3, fromHour: 8 },
+      3,
+      '08:00',
+      '10:00',
+    ],
+  ])('is %s', async (_case, when, days, from, to) => {
+    const booked = (await (
+      await running.control('checkout/bookSlot', { customerId: 'c-test', ...when })
+    ).json()) as { timeslot: Record<string, unknown> };
+    const date = pragueDayText(days);
+    expect(booked.timeslot).toEqual({
+      available: true,
+      code: `slot-${date}-${from}`,
+      slotCode: `slot-${date}-${from}`,
+      dateFmt: date,
+      slotTimeRangeFmt: `${from}\u2013${to}`,
+      dateAndTimeFormatted: `${date} ${from}\u2013${to}`,
+      startTimeFmt: from,
+      freezeTimeFormatted: `${pragueDayText(days - 1)} 22:00:00`,
+      disabled: false,
+      validatedForMOV: true,
+    });
   });
 });
 
