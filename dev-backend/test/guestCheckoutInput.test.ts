@@ -123,31 +123,30 @@ describe('the VAT check of a caller without a session', () => {
 
 describe('the slot a test books on a cart', () => {
   it.each([
-    ['tomorrow 10:00 to 12:00 unless told', {}, 1, '10:00', '12:00'],
+    ['tomorrow 10:00 to 12:00 unless told', {}, 1, '10:00', '10:00\u201312:00'],
     [
-      'on the day and at the hour it is told, two hours long',
+      'on the day and at the hour told, two hours long',
       { daysAhead: 3, fromHour: 8 },
       3,
       '08:00',
-      '10:00',
+      '08:00\u201310:00',
     ],
-  ])('is %s', async (_case, when, days, from, to) => {
-    const booked = (await (
+  ])('is %s', async (_case, when, days, start, window) => {
+    const { timeslot } = (await (
       await running.control('checkout/bookSlot', { customerId: 'c-test', ...when })
     ).json()) as { timeslot: Record<string, unknown> };
-    const date = pragueDayText(days);
-    expect(booked.timeslot).toEqual({
-      available: true,
-      code: `slot-${date}-${from}`,
-      slotCode: `slot-${date}-${from}`,
-      dateFmt: date,
-      slotTimeRangeFmt: `${from}\u2013${to}`,
-      dateAndTimeFormatted: `${date} ${from}\u2013${to}`,
-      startTimeFmt: from,
-      freezeTimeFormatted: `${pragueDayText(days - 1)} 22:00:00`,
-      disabled: false,
-      validatedForMOV: true,
-    });
+    const day = pragueDayText(days);
+    expect([timeslot.code, timeslot.slotCode, timeslot.dateFmt, timeslot.startTimeFmt]).toEqual([
+      `slot-${day}-${start}`,
+      `slot-${day}-${start}`,
+      day,
+      start,
+    ]);
+    expect([timeslot.slotTimeRangeFmt, timeslot.dateAndTimeFormatted]).toEqual([window, `${day} ${window}`]);
+    // Changes close at 22:00 the evening before.
+    expect(timeslot.freezeTimeFormatted).toBe(`${pragueDayText(days - 1)} 22:00:00`);
+    // Open and over any minimum: a test's slot never stands in the way of placing.
+    expect([timeslot.available, timeslot.disabled, timeslot.validatedForMOV]).toEqual([true, false, true]);
   });
 });
 
