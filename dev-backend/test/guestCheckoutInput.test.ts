@@ -114,10 +114,20 @@ describe('the VAT number as a shopper writes it', () => {
   });
 });
 
-describe('the VAT check of a caller without a session', () => {
-  it('is refused', async () => {
+describe('a caller without a session', () => {
+  it('is refused the VAT check', async () => {
     const answer = await running.gql(ValidateVatAnonymousDocument, { lang: 'cs', vatNumber: 'CZ12345678' });
     expect(answer.errors?.[0]?.extensions?.response?.status).toBe(401);
+  });
+
+  it("is refused an anonymous cart's address, though it names the cart", async () => {
+    const anonymous = await anonymousToken(running);
+    const guid = (await running.gql(EnsureCartExistenceDocument, {}, anonymous)).data!.ensureCartExistence!
+      .guid!;
+    const address = { streetName: 'Vodičkova', houseNumberName: '1', postalCode: '11000', town: 'Praha' };
+    const answer = await running.gql(UpdateAddressForAnonymousCartDocument, { cartId: guid, address });
+    expect(answer.errors?.[0]?.extensions?.response?.status).toBe(401);
+    expect(cartSlot.of(running.backend.state).carts.get(guid)!.deliveryAddress).toBeFalsy();
   });
 });
 
