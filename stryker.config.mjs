@@ -1,6 +1,8 @@
 // `npm run mutate:ledgers`: how many changes to the back end's ledger modules (orders, payment,
 // checkout, promotions, points purchases, wallet, slot holds, time slots) the back end's own tests
-// catch. Not part of `npm test`: a whole run takes minutes of four cores.
+// catch. Not part of `npm test`: each change reruns every back-end test that covers it, each test file
+// with a server of its own, so a run over all of them takes hours of four cores; `-- --mutate <file>`
+// measures one module (the incremental file keeps what earlier runs found).
 import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
