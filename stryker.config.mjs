@@ -21,7 +21,8 @@ export default {
   ignoreStatic: true,
   mutate: [
     'dev-backend/src/domains/{orders,payment,checkout,promotions,wallet}.ts',
-    'dev-backend/src/lib/{promotions,pointsPurchases,slotReservations,timeSlots,paymentRecords}.ts',
+    'dev-backend/src/domains/orderRecord/{ordersState,paymentRecord}.ts',
+    'dev-backend/src/lib/{promotions,pointsPurchases,slotReservations,timeSlots,paymentAttempts}.ts',
   ],
   // Four test processes leave the rest of the shared machine to the others.
   concurrency: 4,
