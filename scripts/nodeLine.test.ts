@@ -100,6 +100,7 @@ describe('the packages that ask for a newer Node', () => {
         .filter(([path, entry]) => path !== '' && entry.engines?.node && !meets(older!, entry.engines.node))
         .map(([path, entry]) => `${path.replace(/^.*node_modules\//, '')}@${entry.version}`),
     );
-    expect(NUMBER_WORDS[asking.size]).toBe(count);
+    // Counts past twelve are written in figures.
+    expect(NUMBER_WORDS[asking.size] ?? String(asking.size)).toBe(count);
   });
 });

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument, UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import {
   CreateGuestCustomerDocument,

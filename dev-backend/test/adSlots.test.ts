@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { useTestBackend } from './testBackend';
 import { parseSlotResponse } from '../../src/features/retailMedia/client/slotTags';
 import {

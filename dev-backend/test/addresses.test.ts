@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { type DocumentNode, visit } from 'graphql';
 
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CommonAnalyticsDataDocument } from '@/services/analytics/graphql/commonAnalyticsData.generated';
 
 import { anonymousToken, customerToken, useTestBackend } from './testBackend';

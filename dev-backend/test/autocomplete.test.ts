@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { autocomplete, type SuggestionSource } from '../src/lib/autocomplete';
 
 const DAIRY: SuggestionSource = {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { ChooseLoyaltyLevelDocument } from '@/features/campaigns/benefits/graphql/chooseLoyaltyLevel.generated';
 import {

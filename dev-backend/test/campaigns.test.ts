@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { type DocumentNode, print } from 'graphql';
 
 import { useTestBackend, withoutClientFields } from './testBackend';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import type { TypedDocumentNode } from '@graphql-typed-document-node/core';
 import { print } from 'graphql';
 

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { TokenDocument } from '@/data/session/graphql/session.generated';
 import {
   EnsureCartExistenceDocument,

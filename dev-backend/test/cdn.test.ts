@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { inflateSync } from 'node:zlib';
 
 import { GetCategoryDocument } from '@/features/shop/graphql/category.generated';

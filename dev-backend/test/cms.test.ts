@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { anonymousToken, customerToken, FAKE_ONLY_DATE, useTestBackend } from './testBackend';
 import { GetCmsPageDocument as GetHomeContentDocument } from '../../src/features/home/graphql/homePage.generated';
 import {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { GetEmployeeDiscountDocument } from '@/features/loyalty/graphql/employeeDiscount.generated';

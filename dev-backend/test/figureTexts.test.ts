@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { figureText } from '../src/lib/figureTexts';
 
 describe('a seed figure in the language asked for', () => {

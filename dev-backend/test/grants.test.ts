@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { type DocumentNode, print } from 'graphql';
 
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';

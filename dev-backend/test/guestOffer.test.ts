@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';

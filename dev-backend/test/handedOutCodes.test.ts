@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { ReferralVoucherDocument } from '@/features/campaigns/referFriend/graphql/referFriend.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import {

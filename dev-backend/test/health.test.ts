@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 import { GetNutriscoreBalanceDocument } from '@/features/health/graphql/nutriscore.generated';
 import {

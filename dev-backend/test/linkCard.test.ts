@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { RemoveFromHouseholdDocument } from '@/features/loyalty/graphql/household.generated';
 import {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import {
   AddOrUpdateTextEntryInListDocument as ADD_NOTE,
   AddProductToListDocument as ADD,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { readLoginRequest, returnAddress } from '../src/lib/loginRequest';
 
 const PAGE = 'http://127.0.0.1:4100';

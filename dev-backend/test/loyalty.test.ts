@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { LoyaltyCardDetailsDocument } from '@/features/loyalty/graphql/cardDetails.generated';
 import { CouponBookOffersSummaryDocument } from '@/features/loyalty/graphql/offersSummary.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { drawTile, parseTilePath, project, type TileSeed } from '../src/lib/mapTiles';
 
 describe('map tiles', () => {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { GetSalesForcePersonalContactIdDocument as CONTACT } from '@/services/runtime/inAppMessage/getSalesForcePersonalContactId.generated';
 
 import { anonymousToken, customerToken, useTestBackend } from './testBackend';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { refusals, runOrderModel } from './orderModel';
 import { useTestBackend } from './testBackend';
 

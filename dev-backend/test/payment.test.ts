@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { constants, createPublicKey, publicEncrypt } from 'node:crypto';
 
 import {

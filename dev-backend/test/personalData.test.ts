@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { checkPersonalData } from '../src/lib/personalData';
 
 /** The subject a refusal names, or "kept". */

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { customerSlot, type StoredCustomer } from '../src/lib/accounts';
 import { isNumberTaken, phoneNumberKey } from '../src/lib/phoneNumbers';
 import { BackendState } from '../src/state';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { foldText, insidePolygon, nearestPlace, type Place, predictionOf } from '../src/lib/places';
 import { searchStores, type SeedStore } from '../src/lib/storeSearch';
 

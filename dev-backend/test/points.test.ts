@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
 import {
   ActivateBurnOfferDocument,

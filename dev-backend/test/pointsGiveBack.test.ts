@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CustomerBurnPointsDocument } from '@/features/loyalty/graphql/points.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { PreviouslyBoughtProductsDocument as BOUGHT } from '@/features/groceryLists/graphql/previouslyBought.generated';
 
 import { anonymousToken, customerToken, useTestBackend } from './testBackend';

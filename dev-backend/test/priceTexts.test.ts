@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 import { GetOrdersDocument } from '@/features/orders/graphql/orders.generated';

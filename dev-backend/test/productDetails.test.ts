@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { execute, validate } from 'graphql';
 
 import { CustomerTokenDocument } from '@/data/session/graphql/session.generated';

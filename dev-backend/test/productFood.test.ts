@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { execute } from 'graphql';
 
 import { GetProductDetailsDocument } from '@/features/productDetails/graphql/productDetails.generated';

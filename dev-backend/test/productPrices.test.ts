@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { buildPrice } from '../src/lib/productPrices';
 
 const NBSP = '\u00a0';

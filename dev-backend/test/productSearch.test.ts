@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { getProductAvailabilityStatus as getAvailability } from '@/data/product/availability';
 import { GALLERY_PRODUCTS } from '@/features/productCard/gallery/galleryProducts';
 import { GRID_CODES } from '@/features/productCard/gallery/gridCodes';

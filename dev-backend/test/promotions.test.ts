@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import promotionsSeed from '../seed/promotions.json';
 import {
   applyPromoCode,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import { SelectTimeSlotV1Document } from '@/features/delivery/graphql/timeSlots.generated';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { decode } from 'jpeg-js';
 
 import { drawReceipt } from '../src/lib/receiptPicture';

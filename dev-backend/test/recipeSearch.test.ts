@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { searchRecipes, type SeedIngredient, type SeedRecipe } from '../src/lib/recipeSearch';
 
 const ingredient = (cs: string): SeedIngredient => ({ name: { cs, en: cs } });

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { getRecipeQuickFilterFacets } from '@/features/productListing/facets/facetHelpers';
 import { getEncodedFacetCode, getSearchAndFacetsQuery } from '@/features/productListing/facets/facetQuery';
 import {

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
 
 import { customerToken, FAKE_ONLY_DATE, useTestBackend } from './testBackend';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import addressesSeed from '../seed/addresses.json';
 import tileSeed from '../seed/mapTiles.json';
 import promotionsSeed from '../seed/promotions.json';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import {
   AmendOrderV2Document,

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 
 import { customerToken, TESTER, useTestBackend } from './testBackend';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import type { AddressInfo } from 'node:net';
 
 import type { DocumentNode } from 'graphql';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import type { BackendContext } from '../src/context';
 import { customerByEmail, customerSlot, isEmailAddress, type StoredCustomer } from '../src/lib/accounts';
 import { keepOneLiveToken, requestCookie, requireCustomer } from '../src/lib/session';

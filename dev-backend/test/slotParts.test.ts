@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { fastDeliveryTexts } from '../src/lib/fastDeliveryTexts';
 import { formatBackendDateTime, pragueInstantOf, pragueToday } from '../src/lib/shopClock';
 import { type DeliveryState, freeCapacity, type HeldPlaces } from '../src/lib/slotReservations';

@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { createHash } from 'node:crypto';
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';

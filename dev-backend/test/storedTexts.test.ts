@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { CreateAddressDocument } from '@/features/addresses/graphql/addresses.generated';
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';

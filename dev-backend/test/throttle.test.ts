@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { createHash } from 'node:crypto';
 
 import { UpdateCustomerDocument } from '@/data/customer/graphql/customer.generated';

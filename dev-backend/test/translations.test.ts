@@ -1,6 +1,3 @@
-/**
- * @jest-environment node
- */
 import { CmsFullResourceBundleV2Document } from '@/i18n/graphql/cmsFullResourceBundleV2.generated';
 
 import { useTestBackend } from './testBackend';
