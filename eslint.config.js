@@ -139,6 +139,24 @@ const ALERT_IMPORT = {
   importNames: ['Alert'],
   message: 'Alert.alert does nothing on web: use the alert host of the overlays.',
 };
+const TEXT_IMPORTS = [
+  ALERT_IMPORT,
+  { name: 'react-i18next', message: TEXT_KEY_MESSAGE },
+  { name: 'i18next', message: TEXT_KEY_MESSAGE },
+];
+/** The packages of the phones' facilities, each behind its module of src/platform. */
+const FACILITY_IMPORTS = [
+  ['expo-web-browser', 'outsideWindow or webAuth'],
+  ['expo-secure-store', 'secureStorage'],
+  ['expo-camera', 'camera'],
+  ['expo-calendar', 'calendarFile'],
+  ['expo-haptics', 'haptics'],
+  ['expo-brightness', 'brightness'],
+  ['expo-store-review', 'storeReview'],
+  ['react-native-webview', 'webView'],
+  ['react-native-maps', 'mapView'],
+  ['@adyen/react-native', 'paymentSdk'],
+].map(([name, facility]) => ({ name, message: `Use @/platform/${facility}, which serves each platform.` }));
 
 // A check switched off for a line is a claim that the check is wrong there: the line says why
 // (`// eslint-disable-next-line rule -- why`), so a reader can judge the claim and a later change can
@@ -204,18 +222,14 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     // The translation layer wraps the engine, and the tests' key-echoing `t` is the engine's own.
     ignores: ['src/i18n/**', 'src/testing/keyEchoT.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            ALERT_IMPORT,
-            { name: 'react-i18next', message: TEXT_KEY_MESSAGE },
-            { name: 'i18next', message: TEXT_KEY_MESSAGE },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: TEXT_IMPORTS }] },
+  },
+  {
+    // The phones' facilities are reached through src/platform alone: a feature or a screen that calls the
+    // package itself branches on the phone where the module hides it, past the tests of both phones.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/testing/**', 'src/i18n/**', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [...TEXT_IMPORTS, ...FACILITY_IMPORTS] }] },
   },
   {
     // Colours come from the theme: a literal elsewhere drifts from the brand tokens and skips contrast review.

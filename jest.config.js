@@ -7,6 +7,7 @@
  */
 const iosPreset = require('jest-expo/jest-preset');
 
+const { phoneTests } = require('./scripts/lib/phoneTests.cjs');
 const { unitClockStart } = require('./scripts/lib/unitClock.cjs');
 const { unitWorkers } = require('./scripts/lib/unitWorkers.cjs');
 
@@ -65,6 +66,8 @@ module.exports = {
         '^(d3-shape|d3-path)$': '<rootDir>/node_modules/$1/dist/$1.js',
       },
       transform: appTransform('ios'),
+      // As a phone's bundle resolves, React Native Firebase's files included (scripts/lib/jestResolver.cjs).
+      resolver: '<rootDir>/scripts/lib/jestResolver.cjs',
       // Each flavour's native modules, as its own platform's sources define them (src/testing/nativeStandIns).
       setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts'],
       fakeTimers,
@@ -93,7 +96,9 @@ module.exports = {
 };
 
 // The app's project on Android's flavour: the start test, the tests of the phones' shared files and of
-// Android's own, built for the Android platform, so the `.android` files and Android's stand-ins load.
+// Android's own, and the tests of every app file that reads which platform it runs on
+// (scripts/lib/phoneTests.cjs), built for the Android platform, so the `.android` files and Android's
+// stand-ins load and Android's branches meet a test.
 const app = module.exports.projects[0];
 module.exports.projects.splice(1, 0, {
   ...app,
@@ -105,6 +110,7 @@ module.exports.projects.splice(1, 0, {
     '**/*.native.test.tsx',
     '**/*.android.test.ts',
     '**/*.android.test.tsx',
+    ...phoneTests(__dirname).androidTests.map((test) => `<rootDir>/${test}`),
   ],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: [UNIT_CLOCK, '<rootDir>/jest.nativeStandIns.ts', '<rootDir>/jest.android.setup.ts'],

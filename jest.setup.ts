@@ -14,8 +14,10 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
 
-// The key chain has no test double of its own: unit tests get an in-memory secure store.
-jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage/memorySecureStore'));
+// The session's users get an in-memory secure store (src/testing/mocks): a test of them reads back what
+// it stored, with no key chain between. The key chain adapter's own test takes the platform's file
+// against expo-secure-store's stand-ins (secureStorage.native.test.ts).
+jest.mock('@/platform/secureStorage', () => jest.requireActual('@/testing/mocks/memorySecureStore'));
 
 // The phones' map is a native view with no test double of its own: unit tests draw the plain surface
 // of the web's file. A test of what the map is handed mocks the layer itself (MapPlaceInput.test.tsx).

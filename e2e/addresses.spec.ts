@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
 import { expect, setRemoteFlags, test, type BackendControl } from './fixtures';
+import { holdRequests } from './heldRequests';
 import { signInFromProfile } from './profileSignIn';
 
 /** Signs the seeded test customer in through the profile tab and opens the address list from there. */
@@ -145,6 +146,28 @@ test('a new address is found through the place search, checked and saved', async
       defaultShipping: false,
     },
   });
+});
+
+test('a slow list of saved addresses does not make a new address the default', async ({ page, backend }) => {
+  await openAddressList(page);
+  // The new-address screen reads the saved addresses again; they answer after the check.
+  const lateList = await holdRequests(page, /operationName=getAddresses/);
+  await choosePlace(page, 'česk', 'Česká 10 Brno, Česko');
+  await expect(page.getByText('Dobrá zpráva! Na vaši adresu doručujeme!')).toBeVisible();
+  await expect.poll(() => lateList.waiting()).toBeGreaterThan(0);
+  const answered = page.waitForResponse((response) => response.url().includes('operationName=getAddresses'));
+  lateList.release();
+  await answered;
+  const delivery = page.getByRole('checkbox', { name: 'Nastavit jako výchozí doručovací adresu' });
+  const billing = page.getByRole('checkbox', { name: 'Nastavit jako výchozí fakturační adresu' });
+  await expect(delivery).not.toBeChecked();
+  await expect(billing).not.toBeChecked();
+  await page.screenshot({ path: test.info().outputPath('new-address-late-list.png') });
+  await page.getByTestId('delivery-details-screen.save-address-button').click();
+  await expect(page.getByText('Adresa byla uložena.')).toBeVisible();
+  const [created] = await sends(backend, 'CreateAddress');
+  expect(created.variables).toMatchObject({ address: { defaultShipping: false, defaultBilling: false } });
+  await expect(blockTitles(page)).toHaveText(['Domov', 'Práce', 'Chata', 'Česká 10']);
 });
 
 test('a place outside the delivery area can still be saved as the billing address', async ({

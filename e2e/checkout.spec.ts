@@ -367,7 +367,8 @@ test.describe('checkout sheets', () => {
     const booking = (await backend.action('delivery', 'bookSlot', {})) as { cartGuid: string };
     await backend.action('cart', 'setCart', {
       guid: booking.cartGuid,
-      entries: [{ productCode: MILK, quantity: 30 }],
+      // Fast delivery takes at most 6 of a product: three lines of 6 pass the minimum spend.
+      entries: [MILK, '1005002', '1005003'].map((productCode) => ({ productCode, quantity: 6 })),
       dispatchType: 'FAST_DELIVERY',
     });
     await backend.action('checkout', 'failCheckout', { reasonCode: 'slotExpired' });

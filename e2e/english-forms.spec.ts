@@ -103,6 +103,7 @@ test('a member reads the points history, a receipt, the plans and the basket in 
   const pricing = page.getByTestId('basket-screen.pricing-module');
   await expectEnglishAmounts(pricing, 'the breakdown and the minimum order');
   await expect(pricing).toContainText(`Minimum order value CZK${NBSP}500.00`);
+  await expect(page.getByTestId('basketScreen.pricingModule.title')).toHaveText('Order detail');
   await page.screenshot({ path: test.info().outputPath('english-basket.png'), fullPage: true });
 
   // A discount code on a booked basket over its minimum: the field named as its title names it, the

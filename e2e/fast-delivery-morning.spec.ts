@@ -11,7 +11,7 @@ test('the sheet promises the window the calendar books: 40 minutes on, for two h
   await chooseFastDelivery(page, backend);
   await expect(
     page.getByText(
-      'Nákup doručíme v\u00a0nejbližším volném 2hodinovém okně. Okna začínají 30 až 45\u00a0minut po objednání, každý den mezi 8:00 a 22:00.',
+      'Nákup doručíme v\u00a0nejbližším volném dvouhodinovém okně. Okna začínají 30 až 45\u00a0minut po objednání, každý den mezi 8:00 a 22:00.',
     ),
   ).toBeVisible();
   await expect(page.getByText(/do 2\u00a0hodin od objednání/)).toHaveCount(0);

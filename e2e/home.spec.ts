@@ -12,6 +12,19 @@ test.use({ homeContent: true });
 
 const logIn = (page: Page) => signInThroughHandle(page);
 
+test('while its page loads, home shows a banner’s block over the lists’ placeholder', async ({
+  page,
+  backend,
+}) => {
+  // The page's own request and the app's are both slow.
+  await backend.fault({ operation: 'getCmsPage', count: 2, delayMs: 4000 });
+  await openApp(page);
+  const skeleton = page.getByTestId('home-screen.skeleton').first();
+  await expect(skeleton.getByTestId('home-screen.skeleton.list')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('home-skeleton.png') });
+  await expect(page.getByTestId('home.screen.ready')).toBeAttached({ timeout: 15_000 });
+});
+
 test('home shows every widget of the Czech home page, with the time left on the flash offer', async ({
   page,
   backend,

@@ -40,8 +40,8 @@ test.describe('what the screens promise, the shop gives', () => {
     const details = page.getByTestId('order-details');
     await expect(details.getByText('Předplatné Dorarade+ na 12\u00a0měsíců')).toBeVisible();
     await expect(details.getByTestId('default-skeleton.container')).toHaveCount(0);
-    // Delivered to her home, the address the plan is for.
-    await expect(details).toContainText('Doprava a platbaDoručeníDomov');
+    // Bought, not delivered: its shipment section names the payment and the order, no way of delivery.
+    await expect(details).toContainText('Doprava a platbaPlatební kartaObjednávka číslo #KS-100190');
     await expect(details.getByTestId('order-details.pricing.total')).toContainText(/1\s788,00\sKč/);
     await expect(details.getByTestId('order-details.pricing.total-points')).toHaveCount(0);
     // Bought, not brought: no delivery time, and no "order again" that finds nothing in stock.

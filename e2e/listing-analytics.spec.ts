@@ -49,6 +49,23 @@ test.describe('listing analytics', () => {
       .toMatchObject({ params: { navigatedFrom: 'PLP', isProductAttributes: true } });
   });
 
+  test('the filters’ show button reports the choice it confirms, and no click of its own', async ({
+    page,
+  }) => {
+    await openApp(page, '/shop/c/C0401');
+    await expect(page.getByTestId('product-card.vertical.0')).toBeVisible();
+    await page.getByTestId('product-listing-screen.product-listing-header.filters').click();
+    await page.getByRole('button', { name: 'Značka' }).click();
+    await page.getByRole('checkbox').first().click();
+    await expect(page.getByTestId('filters-and-sorting.spinner')).toHaveCount(0);
+    const before = (await actions(page)).length;
+    await page.getByTestId('filters-and-sorting.show-button').click();
+    await expect(page.getByTestId('filters-and-sorting.container')).toHaveCount(0);
+    const names = (await actions(page)).slice(before).map((action) => action.name);
+    expect(names.filter((name) => /:filter$|:sort by$/.test(name))).toHaveLength(2);
+    expect(names.filter((name) => name.includes('show'))).toEqual([]);
+  });
+
   test('a search that finds nothing reports its empty result once and leaves for the no-result screen', async ({
     page,
   }) => {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { blockingFindings } from './axe';
-import { currentRoute, expect, navigate, openApp, readSession, test } from './fixtures';
+import { changeLanguage, currentRoute, expect, navigate, openApp, readSession, test } from './fixtures';
 import type { TelemetryEntry } from '../src/platform/telemetryLog/types';
 
 const openGallery = async (page: Page) => {
@@ -260,6 +260,25 @@ test.describe('the lists tab', () => {
     // Seven of the eight are sold online; the rolls go in by their pack of 5, and the goat's milk,
     // which names no order limit, goes in as well.
     await expect(units).toHaveText(String(before + 11));
+  });
+
+  test('the list’s buttons show their icons, and English calls the whole-list button “Add all to cart”', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, '/quick-shop-list');
+    await signIn(page);
+    await page.getByTestId('grocery-list.list-name-text').filter({ hasText: 'Drogerie' }).click();
+    const addAll = page.getByTestId('grocery-list-details-screen.add-all-to-cart');
+    const addAnother = page.getByTestId('grocery-list-details-screen.add-another-item-to-list');
+    await expect(addAll.getByTestId('grocery-list-details-screen.add-all-to-cart.left-icon')).toBeVisible();
+    await expect(
+      addAnother.getByTestId('grocery-list-details-screen.add-another-item-to-list.left-icon'),
+    ).toBeVisible();
+    await expect(addAll).toHaveText('Přidat vše do košíku');
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: testInfo.outputPath('list-buttons.png') });
+    await changeLanguage(page, 'en');
+    await expect(addAll).toHaveText('Add all to cart');
   });
 
   test('a swiped card leaves the list; undo puts it back', async ({ page, backend }) => {

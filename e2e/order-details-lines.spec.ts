@@ -57,8 +57,9 @@ const shownQuantity = (page: import('@playwright/test').Page, index: number) =>
     .locator('[data-testid$=".quantity-selector.cart-button.quantity"]');
 
 test.describe('an order’s details', () => {
-  // "6" on a finished order was the basket's; another order's 26 yogurts showed no number at all.
-  test('list a finished order’s lines with the quantities ordered, not the basket’s', async ({
+  // A finished order's cards are the shop's own at today's prices: the count a card shows is the
+  // basket's, never the ordered one beside one piece's price.
+  test('list a finished order’s products as the shop sells them, with the basket’s quantity', async ({
     page,
     backend,
   }) => {
@@ -69,8 +70,13 @@ test.describe('an order’s details', () => {
     await expect(page.getByRole('heading', { name: 'Nákupní košík (6)' })).toBeVisible();
     await openOrderDetails(page, 'KS-100231');
     await expect(page.getByTestId('order-details.info-message')).toBeVisible();
-    await expect(shownQuantity(page, 3)).toHaveText('2');
-    await expect(shownQuantity(page, 0)).toHaveText('1');
+    await expect(shownQuantity(page, 3)).toHaveText('6');
+    // Not in the basket: the card offers it, with no count on its button.
+    await expect(
+      page
+        .getByTestId('product-card.horizontal.0')
+        .getByRole('button', { name: 'Přidat do košíku', exact: true }),
+    ).toBeVisible();
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath('finished-order-lines.png'), fullPage: true });
   });
@@ -113,6 +119,19 @@ test.describe('an order’s details', () => {
     const payment = page.getByTestId('payment-methods-screen').filter({ visible: true });
     await payment.getByRole('radio', { name: 'Platba při vyzvednutí' }).click();
     await payment.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+    // The bar says what then happens: all the card paid goes back, the whole new total is due at the
+    // store. It said 602,60 Kč less the new total went back and nothing was left to pay.
+    const row = (name: string) => payment.getByTestId(`payment-methods-screen.sticky-bar.${name}.row`);
+    // The same 24 lettuces and bags at the store: 602,60 Kč again, now all of it due there.
+    await expect(row('order-value')).toHaveText('Hodnota objednávky602,60\u00a0Kč');
+    await expect(row('paid-before')).toHaveText('Zaplaceno dříve\u2212602,60\u00a0Kč');
+    await expect(row('refund')).toHaveText('Vrátíme vám602,60\u00a0Kč');
+    await expect(row('total-order')).toHaveText('K doplacení602,60\u00a0Kč');
+    await expect(payment.getByTestId('payment-methods-screen.continue-button')).toHaveText(
+      'Potvrdit a objednat',
+    );
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('card-to-counter-payment.png') });
     await payment.getByTestId('payment-methods-screen.continue-button').click();
     await expect
       .poll(async () => (await currentRoute(page))?.name, { timeout: 20_000 })
@@ -123,6 +142,8 @@ test.describe('an order’s details', () => {
       page.getByTestId(`order-details.shipment-payment.${row}`).filter({ visible: true });
     await expect(shipment('dispatch-type')).toHaveText('Vyzvednutí');
     await expect(shipment('payment-info')).toHaveText('Platba při vyzvednutí');
+    // What the bar said was due at the store is the details' total.
+    await expect(total.filter({ visible: true })).toContainText(/CELKEM\s*602,60\sKč/);
     // 24 lettuces at 24,90 Kč and the fees went back to the card.
     await expect(note).toHaveText(
       /^Po úpravě objednávky vám vracíme 602,60\sKč stejným způsobem, jakým jste platili\.$/,

@@ -283,6 +283,21 @@ test.describe('order details', () => {
     await expect(page.getByTestId('order-details.timing.status')).toHaveText('Přijatá');
   });
 
+  test('an order on its way says the same times on its list line and on its details', async ({ page }) => {
+    await signedIn(page);
+    await page.getByRole('tab', { name: 'Objednávky' }).click();
+    const line = page.getByTestId(/^orders-open\.order-item\.\d+$/).filter({ hasText: 'Na cestě' });
+    await expect(line).toHaveCount(1);
+    const times = (text: string | null) => [...(text ?? '').matchAll(/\d{1,2}:\d{2}/g)].map(([time]) => time);
+    const listed = times(await line.textContent());
+    expect(listed).toHaveLength(2);
+    await line.click();
+    const slot = page.getByTestId('order-details.timing.slot').filter({ visible: true });
+    await expect(slot).toBeVisible();
+    expect(times(await slot.textContent())).toEqual(listed);
+    await page.screenshot({ path: test.info().outputPath('order-on-its-way-times.png') });
+  });
+
   test('an order on its way shows the courier, the road and the address, and the van follows the courier', async ({
     page,
     backend,

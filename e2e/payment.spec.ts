@@ -207,6 +207,35 @@ test('a card with a 3-D Secure challenge pays, and the order is confirmed with i
   expect(String(route?.params?.orderId)).toMatch(/^KS-\d+$/);
 });
 
+// A wallet that covered the whole order opened the card form for "Zaplatit 0,00 Kč".
+test('an order the wallet credit covers whole is placed without a card', async ({ page, backend }) => {
+  // 2 000 Kč of credit, more than the 24 lettuces and their fees come to.
+  await backend.action('payment', 'setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
+  await openPaymentScreen(page, backend);
+  const bar = page.getByTestId('payment-methods-screen.sticky-bar');
+  await expect(bar.getByTestId('payment-methods-screen.sticky-bar.total-order.row')).toHaveText(
+    'Celkem0,00\u00a0Kč',
+  );
+  await page.getByRole('radio', { name: 'Platební karta' }).click();
+  await page.getByTestId('payment-methods-screen.terms-and-conditions').getByRole('checkbox').check();
+  const button = page.getByTestId('payment-methods-screen.continue-button');
+  await expect(button).toHaveText('Potvrdit a objednat');
+  await expectNoSeriousFindings(page, 'payment screen, nothing to pay');
+  await page.screenshot({ path: test.info().outputPath('payment-covered-by-credit.png') });
+  await button.click();
+  await expect
+    .poll(async () => (await currentRoute(page))?.name, { timeout: 15_000 })
+    .toBe('order confirmation');
+  await expect(page.getByTestId('payment-drop-in')).toHaveCount(0);
+  const id = String((await currentRoute(page))?.params?.orderId);
+  expect(id).toMatch(/^KS-\d+$/);
+  await navigate(page, 'ModalStack', { screen: 'order details', params: { id } });
+  await expect(page.getByTestId('order-details.pricing.total')).toContainText(/CELKEM\s*0,00\sKč/);
+  await expect(
+    page.getByTestId('order-details.shipment-payment.payment-info').filter({ visible: true }),
+  ).not.toHaveText(/VISA/i);
+});
+
 test('a declined card says so, and another card then pays', async ({ page, backend }) => {
   await openPaymentScreen(page, backend);
   await payByNewCard(page, '4000 0000 0000 0002');

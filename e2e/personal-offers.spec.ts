@@ -170,6 +170,26 @@ test.describe('personal offers', () => {
     await page.screenshot({ path: test.info().outputPath('zelmont-last-offer.png') });
   });
 
+  test('an activated offer’s button reports its click by its text, not its screen-reader name', async ({
+    page,
+  }) => {
+    await openHub(page);
+    const last = card(page, 'zp-basket');
+    await wheelUntil(page, page.getByTestId('zelmont.scroll').filter({ visible: true }), () =>
+      isInViewport(last.getByRole('button', { name: /^Aktivovat: 5 %/ })),
+    );
+    await last.getByRole('button', { name: /^Aktivovat: 5 %/ }).click();
+    const activated = last.getByRole('button', { name: /^Aktivováno: 5 %/ });
+    await expect(activated).toBeVisible();
+    await activated.click();
+    const clicks = async () =>
+      (await page.evaluate(() => [...window.__telemetry!.entries]))
+        .map((entry) => (entry.layer === 'adobe' && entry.kind === 'action' ? entry.name : ''))
+        .filter((name) => name.startsWith('click:button:'));
+    await expect.poll(clicks).toContain('click:button:aktivováno');
+    expect((await clicks()).filter((name) => name.includes('Aktivováno'))).toEqual([]);
+  });
+
   test('an offer used up reads so, and one not open yet has nothing to activate before its start', async ({
     page,
     backend,

@@ -17,7 +17,7 @@ async function changeNumber(page: Page) {
   await page.getByTestId('profile-screen.link.person').click();
   await page.getByRole('textbox', { name: 'Telefonní číslo' }).fill('602000111');
   await page.getByTestId('personal-info-screen.personal-info-form.save-form-button').click();
-  await expect(page.getByTestId(`${SCREEN}.phone-number`)).toHaveText('+420 602 000 111');
+  await expect(page.getByTestId(`${SCREEN}.phone-number`)).toHaveText('+420602000111');
 }
 
 const codeField = (page: Page) => page.getByRole('textbox', { name: 'Ověřovací kód' });
@@ -56,7 +56,7 @@ test('too many wrong codes offer a new one, which then confirms the number', asy
   await expect(page.getByText('Příliš mnoho chybných kódů')).toBeVisible();
   expect(await blockingFindings(page)).toEqual([]);
   await page.getByRole('button', { name: 'Poslat nový kód' }).click();
-  await expect(page.getByText('Nový kód jsme poslali na číslo +420 602 000 111')).toBeVisible();
+  await expect(page.getByText('Nový kód jsme poslali na číslo +420602000111')).toBeVisible();
   await codeField(page).fill('12345');
   await verify(page);
   await expect(page.getByText('Váš profil byl aktualizován')).toBeVisible();

@@ -11,6 +11,7 @@ const MILK = '1006000';
 const CHOCOLATE = '1017000';
 const COFFEE_BEANS = '1018000';
 const WHOLE_MILK = '1006001';
+const UHT_MILK = '1006003';
 
 const inFront = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 
@@ -122,7 +123,7 @@ test.describe('product details', () => {
     await expect(main).toContainText('Kestrum Polotučné mléko 1,5 %');
     await expect(inFront(page, `${PDP}.product-info.volume-weight`)).toHaveText('1 l');
     await expect(inFront(page, 'titled-text.text.description')).toContainText(
-      'Long-life semi-skimmed milk with 1.5 % fat.',
+      'Fresh pasteurised semi-skimmed milk with 1.5 % fat.',
     );
     await expect(inFront(page, 'titled-text.text.ingredients')).toHaveText('pasteurised milk');
     await expect(inFront(page, 'titled-text.text.allergens')).toHaveText('milk, lactose');
@@ -137,6 +138,29 @@ test.describe('product details', () => {
     expect(lines.filter((line) => line !== address && /[áčďéěíňóřšťúůýž]|\d,\d/i.test(line))).toEqual([]);
     expect(await blockingFindings(page)).toEqual([]);
     await page.screenshot({ path: 'test-results/product-details-english.png', fullPage: true });
+  });
+
+  // Fresh milk keeps 10 days in the fridge; long-life milk keeps months in the pantry until opened.
+  test('fresh and long-life milk each tell their own treatment, storage and shelf life', async ({ page }) => {
+    const read = async (code: string) => {
+      await openProduct(page, code);
+      const info = inFront(page, 'product-detailed-info');
+      await info.scrollIntoViewIfNeeded();
+      const text = (testId: string) => inFront(page, `titled-text.text.${testId}`).innerText();
+      return {
+        description: await text('description'),
+        storage: await text('special-storage-conditions'),
+        shelfLife: await text('freshness-duration'),
+      };
+    };
+    const fresh = await read(MILK);
+    expect(fresh.description).toContain('Čerstvé pasterizované polotučné mléko');
+    expect(fresh.description).not.toContain('Trvanlivé');
+    expect([fresh.storage, fresh.shelfLife]).toEqual(['Uchovávejte v chladu při teplotě 4 až 8 °C.', '10']);
+    const longLife = await read(UHT_MILK);
+    expect([longLife.storage, longLife.shelfLife]).toEqual(['Skladujte v suchu při teplotě do 25 °C.', '90']);
+    expect(await blockingFindings(page)).toEqual([]);
+    await page.screenshot({ path: test.info().outputPath('long-life-milk.png'), fullPage: true });
   });
 
   // The pantry's pasta was laid on every product of the shelf, the dairy's semi-skimmed milk on all milk.

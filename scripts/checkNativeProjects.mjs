@@ -86,8 +86,10 @@ export async function checkProjects(work, env = process.env) {
   const readManifest = async (path) => (await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest;
   const manifest = await readManifest(join(work, 'android/app/src/main/AndroidManifest.xml'));
   const libraries = [];
-  for (const { name, manifestPath } of linkedAndroidLibraries(env))
-    libraries.push({ name, manifest: await readManifest(manifestPath) });
+  for (const { name, manifestPath } of linkedAndroidLibraries(env)) {
+    expect(manifestPath, `Android links ${name}, whose manifest is not at src/main: the merge misses it`);
+    if (manifestPath) libraries.push({ name, manifest: await readManifest(manifestPath) });
+  }
   const merged = mergeManifests(manifest, libraries);
   for (const { name, from } of merged.permissions)
     expect(name in table.android.permissions, `Android merged permission ${name}, from ${from.join(', ')}`);

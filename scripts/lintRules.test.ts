@@ -191,6 +191,29 @@ describe('the cart-write check: quantities and the badge change only through the
   );
 });
 
+describe('the facility check: the phones’ packages only through src/platform', () => {
+  const browser =
+    "import * as WebBrowser from 'expo-web-browser';\nexport const open = WebBrowser.openBrowserAsync;\n";
+  it.each([
+    ['a screen’s helper', browser, 'src/ui/components/layout/facilityProbe.ts', [1]],
+    ['a feature', browser, 'src/features/basket/facilityProbe.ts', [1]],
+    ['its platform module', browser, 'src/platform/outsideWindow/facilityProbe.ts', []],
+    ['a test', browser, 'src/ui/components/layout/facilityProbe.test.ts', []],
+  ])(
+    'in %s',
+    async (_, code, filePath, lines) => {
+      expect(await findings(code, "'expo-web-browser' import is restricted", filePath)).toEqual(lines);
+    },
+    30_000,
+  );
+
+  it('keeps the text-key check beside it', async () => {
+    const hook =
+      "import { useTranslation } from 'react-i18next';\nexport const useText = () => useTranslation();\n";
+    expect(await findings(hook, "'react-i18next'", 'src/ui/components/layout/facilityProbe.ts')).toEqual([1]);
+  }, 30_000);
+});
+
 describe('the text-key check: texts are read only through the typed `t`', () => {
   const engineT = "import { i18n } from '@/i18n';\nexport const text = i18n.t('basket.title');\n";
   const engineHook =

@@ -134,6 +134,48 @@ describe('the checkout check of the cart', () => {
     expect(answer.data!.checkout!.cart).toEqual({ minimumSpendReached: true });
   });
 
+  // Fast delivery takes at most 6 units of one product and 20 lines; other dispatch types are not bound.
+  const plainLines = (count: number, quantity: number) =>
+    products
+      .filter(
+        (p) =>
+          p.maxOrderQuantity === 99 && p.stock?.inStock !== false && !/pivo|víno|ležák/i.test(p.name ?? ''),
+      )
+      .slice(0, count)
+      .map((p) => ({ productCode: p.code!, quantity }));
+  it.each([
+    ['6 units by fast delivery', 'FAST_DELIVERY', plainLines(1, 6), false, false, undefined],
+    [
+      '7 units by fast delivery',
+      'FAST_DELIVERY',
+      plainLines(1, 7),
+      false,
+      true,
+      'maxQuantityOfProductForEntryReached',
+    ],
+    [
+      '52 units by fast delivery',
+      'FAST_DELIVERY',
+      plainLines(1, 52),
+      false,
+      true,
+      'maxQuantityOfProductForEntryReached',
+    ],
+    ['52 units delivered home', 'HOME_DELIVERY', plainLines(1, 52), false, false, undefined],
+    ['20 lines by fast delivery', 'FAST_DELIVERY', plainLines(20, 1), false, false, undefined],
+    ['21 lines by fast delivery', 'FAST_DELIVERY', plainLines(21, 1), true, false, 'maxNumberOfEntryReached'],
+  ])('judges %s', async (_case, dispatchType, entries, tooManyLines, tooManyUnits, reasonCode) => {
+    const token = await customerToken(running);
+    const booked = await (await running.control('checkout/bookSlot', { customerId: TESTER_ID })).json();
+    await running.control('cart/setCart', { guid: (booked as { guid: string }).guid, entries, dispatchType });
+    const cart = (await running.gql(GetCartDocument, { lang: 'cs' }, token)).data!.cartV2!;
+    expect([cart.maxNumberOfEntryReached, cart.maxQuantityOfProductForEntryReached]).toEqual([
+      tooManyLines,
+      tooManyUnits,
+    ]);
+    expect(reasonOf(await running.gql(CheckoutDocument, { lang: 'cs' }, token))).toBe(reasonCode);
+  });
+
   it('answers an injected failure for as many checks as asked, then checks the cart again', async () => {
     const token = await cartOf([{ productCode: plain.code!, quantity: 60 }]);
     await running.control('checkout/failCheckout', { reasonCode: 'slotExpired', count: 2 });

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { anonymousToken, customerToken, useTestBackend } from './testBackend';
+import { anonymousToken, customerToken, FAKE_ONLY_DATE, useTestBackend } from './testBackend';
 import { GetCmsPageDocument as GetHomeContentDocument } from '../../src/features/home/graphql/homePage.generated';
 import {
   GetFlashOfferBannerDocument,
@@ -194,29 +194,34 @@ describe("the home page's customer data", () => {
   const lastActiveOrder = (token?: string, lang = 'cs') =>
     running.gql(GetHomePageDocument, { lang }, token).then(({ data }) => data?.getHomePage?.lastActiveOrder);
 
-  it("is the signed-in customer's earliest open order, dated as the back end dates deliveries", async () => {
+  describe('on a fixed moment', () => {
+    afterEach(() => jest.useRealTimers());
+
     // The seeded order on its way comes in the slot running now or the next: today, a day of Prague's
-    // calendar (between Prague's midnight and the UTC one the UTC date is still yesterday), or after
-    // the day's last slot has ended at 22:00, tomorrow.
-    const pragueHour = Number(
-      new Intl.DateTimeFormat('en-GB', {
-        timeZone: 'Europe/Prague',
-        hour: '2-digit',
-        hourCycle: 'h23',
-      }).format(new Date()),
+    // calendar, or after the day's last slot has ended at 22:00, tomorrow.
+    it.each([
+      ['in the morning', '2027-01-13T09:30:00Z', '13/01/2027'],
+      ['a minute before the last slot ends', '2027-01-13T20:59:00Z', '13/01/2027'],
+      ['as the last slot ends', '2027-01-13T21:00:00Z', '14/01/2027'],
+      // Between Prague's midnight and the UTC one, the UTC date is still yesterday.
+      ['past Prague’s midnight', '2027-01-13T23:30:00Z', '14/01/2027'],
+      // The next day is the one whose night the clocks go forward: 23 hours long.
+      ['the evening before summer time', '2027-03-27T21:30:00Z', '28/03/2027'],
+      ['on the year’s last evening', '2027-12-31T21:30:00Z', '01/01/2028'],
+    ])(
+      "is the signed-in customer's earliest open order, %s (%s): its slot on %s",
+      async (_case, instant, dateFmt) => {
+        jest.useFakeTimers({ now: new Date(instant), doNotFake: FAKE_ONLY_DATE });
+        // Seeded again on this day: the order's slot is laid out from the moment of the seeding.
+        await running.control('reset');
+        expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
+          code: 'KS-100234',
+          statusDisplay: 'Na cestě',
+          slotData: { dateFmt, collectionPointName: null },
+          deliveryAddress: { formattedAddress: expect.any(String) },
+        });
+      },
     );
-    const dateFmt = new Intl.DateTimeFormat('en-GB', {
-      timeZone: 'Europe/Prague',
-      day: '2-digit',
-      month: '2-digit',
-      year: 'numeric',
-    }).format(new Date(Date.now() + (pragueHour >= 22 ? 86_400_000 : 0)));
-    expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
-      code: 'KS-100234',
-      statusDisplay: 'Na cestě',
-      slotData: { dateFmt, collectionPointName: null },
-      deliveryAddress: { formattedAddress: expect.any(String) },
-    });
   });
 
   it("speaks the home page's language", async () => {

@@ -69,7 +69,8 @@ describe('fast delivery’s own area', () => {
     const guid = (await running.gql(EnsureCartExistenceDocument, {}, token)).data!.ensureCartExistence!.guid!;
     await running.control('cart/setCart', {
       guid,
-      entries: [{ productCode: '1002000', quantity: 24 }],
+      // Four of 1012000 (159,00 Kč each): above the minimum and within fast delivery's six of a product.
+      entries: [{ productCode: '1012000', quantity: 4 }],
       dispatchType: 'FAST_DELIVERY',
       deliveryAddress: { addressUid: 'a-fast', formattedAddress: `Náměstí 1, ${postalCode}`, postalCode },
       timeslot: { code: FAST_SLOT, cost: 129 },

@@ -111,14 +111,21 @@ describe('an amendment keeps the order’s delivery', () => {
     const placed = await details(token, code);
     await running.gql(AmendOrderV2Document, { code }, token);
     await bookCollection(token);
-    expect(await payByCard(token)).toBe(code);
+    // A collection is paid when it is collected: the card gets its payment back.
+    const atCollection = await running.gql(
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      token,
+    );
+    expect(atCollection.data!.placeOrderV2!.order).toBe(code);
     const moved = await details(token, code);
     expect([moved.dispatchType, value(moved.deliveryCosts), value(moved.totalPrice)]).toEqual([
       'CLICK_AND_COLLECT',
       0,
       value(placed.totalPrice)! - 79,
     ]);
-    expect(await chargesOf(code)).toEqual([Math.round(value(placed.totalPrice)! * 100), -7900]);
+    const paid = Math.round(value(placed.totalPrice)! * 100);
+    expect(await chargesOf(code)).toEqual([paid, -paid, paid - 7900]);
   });
 
   // The basket of 24 bottles books a collection slot; then the order is opened for changes. The basket

@@ -34,7 +34,7 @@ import { ordersSlot, recordPlacedOrder } from '../src/domains/orders';
 import { customersOf } from '../src/lib/accounts';
 import { cartSlot } from '../src/lib/carts';
 import type { StoredCart } from '../src/lib/cartView';
-import { isPlanPurchase, orderAmounts } from '../src/lib/orderViews';
+import { isPlanPurchase, orderAmounts, parseBackendDateTime } from '../src/lib/orderViews';
 import { listProducts } from '../src/lib/products';
 
 const running = useTestBackend();
@@ -290,6 +290,21 @@ describe('orders domain: one order', () => {
     expect(order.trackingDeviceId).toBe('TRK-7781');
     expect(order.entries![0]!.alternateOrderEntries).toHaveLength(2);
     expect(order.deliveryAddress!.geoPoint).toEqual({ latitude: 49.19522, longitude: 16.60796 });
+  });
+
+  it('says the slot the list says as the estimate of an order on its way, and none for other orders', async () => {
+    const token = await customerToken();
+    const list = (
+      await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 20, pageNo: 0, sort: 'byDate' } }, token)
+    ).data!.getOrdersV2!.orders;
+    const estimateOf = async (code: string) => {
+      const order = (await details(code, token)).data!.getOrderDetailsV2!;
+      return [order.formattedStartEstimatedDeliveryDateTime, order.formattedEndEstimatedDeliveryDateTime];
+    };
+    const listed = list.find((order) => order.code === 'KS-100234')!.slotData!.slotTimeRangeFmt!;
+    expect(listed).toMatch(/^\d\d:\d\d\u2013\d\d:\d\d$/);
+    expect(await estimateOf('KS-100234')).toEqual(listed.split('\u2013'));
+    expect(await estimateOf('KS-100238')).toEqual([null, null]);
   });
 
   it.each([
@@ -591,6 +606,29 @@ describe('orders domain: the seeded days', () => {
   );
 });
 
+describe('orders domain: the seeded states against the clock', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // An order the shop has begun to prepare (or sent off) is past its freeze time, and its slot has not
+  // ended: at half past midnight, on the journeys' Wednesday 10:30, at noon and at nine in the evening.
+  const STARTED = ['IN_PREPARATION', 'LOCAL_PREPARATION', 'READY_FOR_DELIVERY', 'READY_FOR_COLLECTION'];
+  it.each([
+    ['half past midnight', Date.UTC(2027, 2, 9, 23, 30)],
+    ['Wednesday 10:30', Date.UTC(2027, 2, 10, 9, 30)],
+    ['noon', Date.UTC(2027, 2, 10, 11, 0)],
+    ['nine in the evening', Date.UTC(2027, 2, 10, 20, 0)],
+  ])('keeps every started order past its freeze and within its slot at %s in Prague', (_at, now) => {
+    jest.spyOn(Date, 'now').mockReturnValue(now);
+    running.backend.reset();
+    const at = (text: string) => parseBackendDateTime(text)!.getTime();
+    const unfit = ordersState()
+      .orders.filter((order) => STARTED.includes(order.status))
+      .filter((order) => at(order.freezeTime) > now || at(order.slotEnd) <= now)
+      .map((order) => order.code);
+    expect(unfit).toEqual([]);
+  });
+});
+
 describe('orders domain: what an order costs and when it can change', () => {
   const money = (answer: { value?: number | null } | null | undefined) =>
     Math.round((answer?.value ?? 0) * 100);
@@ -740,6 +778,36 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
     const again = await running.gql(ReorderOrderDocument, { code: 'KS-100190' }, hana);
     expect(again.data!.reorderV2).toEqual(expect.objectContaining({ reasonCode: 'noProductsAvailable' }));
     expect(cartOf('c-hana')?.entries ?? []).toEqual([]);
+  });
+});
+
+describe('orders domain: a plan bought as an order', () => {
+  // The seeded plan read "Doručení | Domov" with a slot time, a delivery it never had.
+  it('names the day it was bought, and no way of delivery, slot time, deadline or store', async () => {
+    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+    const stored = ordersState().orders.find((order) => order.code === 'KS-100190')!;
+    const boughtDay = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague' }).format(
+      parseBackendDateTime(stored.created),
+    );
+    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+    expect([order.dispatchType, order.slotData]).toEqual([
+      null,
+      expect.objectContaining({
+        dateFmt: boughtDay,
+        slotTimeRangeFmt: null,
+        freezeTime: null,
+        freezeTimeFormatted: null,
+        collectionPointName: null,
+      }),
+    ]);
+    const listed = (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 50 } }, hana)).data!
+      .getOrdersV2!.orders!;
+    expect(listed.find((entry) => entry?.code === 'KS-100190')).toEqual(
+      expect.objectContaining({
+        dispatchType: null,
+        slotData: { dateFmt: boughtDay, slotTimeRangeFmt: null },
+      }),
+    );
   });
 });
 

@@ -116,13 +116,57 @@ describe('points converted in the basket', () => {
     "write their amount and count of points in the language's own form (%p points, %p steps)",
     async (points, steps, czech, english) => {
       await running.control('loyalty/setPointsBalance', { points });
-      const jan = await basket(30);
+      // 80 lettuces, 1 992,00 Kč: room for the whole 1 200 Kč above the minimum order.
+      const jan = await basket(80);
       await convert(jan, steps);
       const messages = [
         (await vouchersOf(jan)).vouchers[0]![1],
         (await vouchersOf(jan, 'en')).vouchers[0]![1],
       ];
       expect(messages).toEqual([czech, english]);
+    },
+  );
+
+  // Lettuces at 24,90 Kč: 30 make 747,00 Kč, 21 make 522,90 Kč (22,90 Kč above the minimum order of
+  // 500 Kč), 20 make 498,00 Kč (none above it). The points take the vouchers oldest first.
+  it.each([
+    [30, [2], ['Sleva 20,00\u00a0Kč za 200\u00a0bodů'], ['CZK\u00a020.00 off for 200\u00a0points']],
+    [
+      21,
+      [3],
+      [
+        'Sleva 30,00\u00a0Kč za 300\u00a0bodů: teď odečteme 22,90\u00a0Kč, zbytek 7,10\u00a0Kč počká na další nákup',
+      ],
+      [
+        'CZK\u00a030.00 off for 300\u00a0points: CZK\u00a022.90 off now, the remaining CZK\u00a07.10 waits for a later basket',
+      ],
+    ],
+    [
+      21,
+      [2, 1],
+      [
+        'Sleva 20,00\u00a0Kč za 200\u00a0bodů',
+        'Sleva 10,00\u00a0Kč za 100\u00a0bodů: teď odečteme 2,90\u00a0Kč, zbytek 7,10\u00a0Kč počká na další nákup',
+      ],
+      [
+        'CZK\u00a020.00 off for 200\u00a0points',
+        'CZK\u00a010.00 off for 100\u00a0points: CZK\u00a02.90 off now, the remaining CZK\u00a07.10 waits for a later basket',
+      ],
+    ],
+    [
+      20,
+      [2],
+      ['Sleva 20,00\u00a0Kč za 200\u00a0bodů: celá počká na další nákup'],
+      ['CZK\u00a020.00 off for 200\u00a0points: all of it waits for a later basket'],
+    ],
+  ])(
+    'say what a basket of %p lettuces takes of them now, and what waits (steps %p)',
+    async (heads, steps, czech, english) => {
+      const jan = await basket(heads);
+      for (const step of steps) await convert(jan, step);
+      const messages = async (lang: string) =>
+        (await vouchersOf(jan, lang)).vouchers.map(([, message]) => message);
+      expect([await messages('cs'), await messages('en')]).toEqual([czech, english]);
     },
   );
 

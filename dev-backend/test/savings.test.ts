@@ -3,27 +3,10 @@
  */
 import { SavingsByPeriodV2Document } from '@/features/pointsHistory/graphql/savings.generated';
 
-import { customerToken, useTestBackend } from './testBackend';
+import { customerToken, FAKE_ONLY_DATE, useTestBackend } from './testBackend';
 
 const running = useTestBackend();
 const EVA = { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' };
-
-/** Every clock but `Date`: the server's own timers run as ever. */
-const FAKE_ONLY_DATE: Extract<
-  Parameters<typeof jest.useFakeTimers>[0],
-  { doNotFake?: unknown }
->['doNotFake'] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-];
 
 const savingsOf = (token: string, mode: string) =>
   running.gql(SavingsByPeriodV2Document, { lang: 'cs', mode }, token);

@@ -104,9 +104,9 @@ describe('what the fast-delivery texts say of the calendar', () => {
     expect(fastDeliveryTexts()).toEqual({
       cs: {
         'deliveryDetails.accordion.fastDelivery.bullet.first':
-          'Nákup vám dovezeme v\u00a02hodinovém okně, které začne 30 až 45\u00a0minut po objednání.',
+          'Nákup vám dovezeme ve\u00a0dvouhodinovém okně, které začne 30 až 45\u00a0minut po objednání.',
         'deliveryDetails.fastDelivery.select.description':
-          'Nákup doručíme v\u00a0nejbližším volném 2hodinovém okně. Okna začínají 30 až 45\u00a0minut po objednání, každý den mezi 8:00 a 22:00.',
+          'Nákup doručíme v\u00a0nejbližším volném dvouhodinovém okně. Okna začínají 30 až 45\u00a0minut po objednání, každý den mezi 8:00 a 22:00.',
         'deliveryDetails.fastDelivery.noSlotsAvailable.description':
           'Doručení do 2\u00a0hodin teď nemá volný termín. Objednat ho můžete každý den od 7:15 do 19:30, vozíme mezi 8:00 a 22:00.',
       },

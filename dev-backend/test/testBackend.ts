@@ -8,8 +8,25 @@ import { type DocumentNode, print, visit } from 'graphql';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 
 import type { BackendSettings } from '../src/context';
-import type { OrderCharge } from '../src/domains/orders';
+import type { OrderCharge } from '../src/domains/orderRecord/ordersState';
 import { type Backend, createBackend } from '../src/server';
+
+/** Every clock but `Date`: the server's own timers run as ever. */
+export const FAKE_ONLY_DATE: Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  { doNotFake?: unknown }
+>['doNotFake'] = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+];
 
 export type RunningBackend = {
   backend: Backend;

@@ -1,8 +1,9 @@
 // The calls a library's Gradle build script may still make that the native tools `expo prebuild` writes
-// no longer have: Gradle 9 (the wrapper is 9.3.1) and the Android Gradle plugin 8 that React Native's
-// Gradle plugin brings. Each one fails the evaluation of the library's project, and with it the whole
-// Android build. Only what fails is listed; what is merely deprecated (`lintOptions`,
-// `compileSdkVersion`) still builds. Node built-ins only.
+// no longer have: Gradle 9 (the wrapper is 9.3.1), the Android Gradle plugin 8 that React Native's
+// Gradle plugin brings, and its Kotlin 2. Each one fails the evaluation of the library's project, and
+// with it the whole Android build. Only what fails is listed; what is merely deprecated (`lintOptions`,
+// `compileSdkVersion`) still builds. The list is known removals, not a build: a call removed that it
+// does not name passes (the README says so). Node built-ins only.
 const { existsSync, readdirSync, readFileSync, statSync } = require('node:fs');
 const { dirname, join, resolve } = require('node:path');
 
@@ -60,6 +61,19 @@ const REMOVED_CALLS = [
     pattern:
       /^\s*(?:compile|testCompile|androidTestCompile|debugCompile|releaseCompile|runtime|testRuntime|provided|apk)\s*(?:\(|['"]|project\b|files\b|fileTree\b)/,
     instead: '`implementation`, `api`, `runtimeOnly` and `compileOnly`',
+  },
+  {
+    call: 'the `kotlin-android-extensions` plugin',
+    removedIn: 'Kotlin 1.8',
+    pattern:
+      /\bapply\s*\(?\s*plugin\s*[:=]\s*['"]kotlin-android-extensions['"]|\bid\s*\(?\s*['"]kotlin-android-extensions['"]|\bkotlin\s*\(\s*['"]android\.extensions['"]\s*\)/,
+    instead: 'view binding (`buildFeatures { viewBinding true }`) and the `kotlin-parcelize` plugin',
+  },
+  {
+    call: "a build type's `useProguard`",
+    removedIn: 'Android Gradle plugin 7.0',
+    pattern: /(?<![\w.])useProguard\b(?!['"])/,
+    instead: '`minifyEnabled` alone, with which R8 shrinks',
   },
   {
     call: 'the Transform API (`registerTransform`)',

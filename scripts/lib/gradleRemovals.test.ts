@@ -25,6 +25,23 @@ describe('the calls a build script makes that the prebuild’s Gradle no longer 
     ['an old configuration', "  compile 'com.facebook.react:react-native:+'", '`compile`'],
     ['an old configuration with a project', "  provided project(':react-native')", '`provided`'],
     ['the Transform API', 'android.registerTransform(new MyTransform())', 'Transform API'],
+    [
+      'the Kotlin Android extensions',
+      "apply plugin: 'kotlin-android-extensions'",
+      'kotlin-android-extensions',
+    ],
+    ['the same by its id', "plugins { id 'kotlin-android-extensions' }", 'kotlin-android-extensions'],
+    ['the same in Kotlin script', 'plugins { kotlin("android.extensions") }', 'kotlin-android-extensions'],
+    [
+      'a build type’s useProguard',
+      'buildTypes { release { minifyEnabled true; useProguard true } }',
+      'useProguard',
+    ],
+    [
+      'useProguard set in Kotlin script',
+      'getByName("release") { isMinifyEnabled = true; useProguard = false }',
+      'useProguard',
+    ],
   ])('finds %s', (_, line, call) => {
     expect(callsIn(line)).toEqual([[expect.stringContaining(call), 1]]);
   });
@@ -39,6 +56,8 @@ describe('the calls a build script makes that the prebuild’s Gradle no longer 
     ['the configurations of today', "  implementation 'x:y:1'\n  compileOnly 'x:z:1'\n  api project(':a')"],
     ['a word that holds a removed name', 'def compiledSdk = 36; myjcenter(); runtimeOnly "x:y:1"'],
     ['a property named in a string', "if (project.hasProperty('archivesBaseName')) {}"],
+    ['the plugins of today', "apply plugin: 'kotlin-android'\napply plugin: 'kotlin-parcelize'"],
+    ['the ProGuard rules files', "proguardFiles getDefaultProguardFile('proguard-android.txt')"],
   ])('passes %s', (_, script) => {
     expect(callsIn(script)).toEqual([]);
   });

@@ -1,7 +1,8 @@
 // The native libraries autolinking links into the Android build, as Gradle's autolinking asks for them
 // (Expo's modules and React Native's community libraries, with react-native.config.js and package.json's
-// `expo.autolinking` applied), each with the Android manifest its Gradle project merges by default.
-// Node built-ins only.
+// `expo.autolinking` applied), each with the Android manifest its Gradle project merges by default
+// (`src/main`). A library whose manifest is elsewhere (its build script's `sourceSets`) has none here:
+// the checks that merge manifests name it instead of passing it over. Node built-ins only.
 const { execFileSync } = require('node:child_process');
 const { existsSync } = require('node:fs');
 const { join } = require('node:path');
@@ -19,7 +20,8 @@ function autolinking(command, env) {
 
 /**
  * `{ name, manifestPath }` of each library linked with these build variables, in autolinking's order
- * (React Native's libraries, then Expo's modules), each Gradle project once.
+ * (React Native's libraries, then Expo's modules), each Gradle project once; `manifestPath` is null
+ * where the project has no manifest at `src/main`.
  */
 function linkedAndroidLibraries(env) {
   const projects = [];
@@ -34,11 +36,10 @@ function linkedAndroidLibraries(env) {
   const seen = new Set();
   return projects
     .filter(({ sourceDir }) => !seen.has(sourceDir) && seen.add(sourceDir))
-    .map(({ name, sourceDir }) => ({
-      name,
-      manifestPath: join(sourceDir, 'src', 'main', 'AndroidManifest.xml'),
-    }))
-    .filter(({ manifestPath }) => existsSync(manifestPath));
+    .map(({ name, sourceDir }) => {
+      const manifestPath = join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+      return { name, manifestPath: existsSync(manifestPath) ? manifestPath : null };
+    });
 }
 
 module.exports = { linkedAndroidLibraries };

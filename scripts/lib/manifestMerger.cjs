@@ -7,17 +7,21 @@
 //   first);
 // - an `<intent>` of `<queries>` is keyed by its actions, categories and data, and is always taken in:
 //   a library's intent is dropped only where that first `<queries>` has one of the same key marked
-//   `tools:node="remove"` (or "replace"), or an equal one already;
+//   `tools:node="remove"` or "replace", or an equal one already;
 // - a `<package>` of `<queries>` and a `uses-permission` are keyed by `android:name`: one of the same
-//   name in the higher manifest merges them, or drops the library's where it is marked removed;
-// - what is marked removed leaves the merged manifest at the end.
+//   name in the higher manifest merges them, or drops the library's where it is marked removed or
+//   replaced;
+// - what is marked removed leaves the merged manifest at the end; what is marked "replace" stays, as the
+//   higher manifest writes it, in place of the lower ones.
 // Manifests as the config plugins read them (xml2js: `$` the attributes, a list per child element).
 // Node built-ins only.
 
 const { queryIntentKey } = require('../../src/core/config/androidQueries.js');
 
 const nameOf = (element) => element.$?.['android:name'];
-const isRemoved = (element) => ['remove', 'replace'].includes(element.$?.['tools:node']);
+const isRemoved = (element) => element.$?.['tools:node'] === 'remove';
+/** The higher manifest's element stands alone: the lower ones of its key are dropped. */
+const overrides = (element) => ['remove', 'replace'].includes(element.$?.['tools:node']);
 const copy = (value) => structuredClone(value);
 
 /** The same element: its attributes and children, whatever their order. */
@@ -40,7 +44,7 @@ function mergeQueries(first, lower) {
   for (const intent of lower.intent ?? []) {
     const key = queryIntentKey(intent);
     const sameKey = (first.intent ?? []).filter((candidate) => queryIntentKey(candidate) === key);
-    if (sameKey.length && isRemoved(sameKey[0])) continue;
+    if (sameKey.length && overrides(sameKey[0])) continue;
     if (sameKey.some((candidate) => sameElement(candidate, intent))) continue;
     (first.intent ??= []).push(copy(intent));
   }
@@ -69,7 +73,7 @@ function mergeManifests(app, libraries) {
     for (const element of manifest['uses-permission'] ?? []) {
       const same = permissions.find((permission) => nameOf(permission.element) === nameOf(element));
       if (!same) permissions.push({ element, from: [name] });
-      else if (!isRemoved(same.element)) same.from.push(name);
+      else if (!overrides(same.element)) same.from.push(name);
     }
     for (const lower of manifest.queries ?? []) {
       if (queries.length) mergeQueries(queries[0], lower);

@@ -31,6 +31,11 @@ describe("the merged manifest's <queries>, as Android's merger builds it", () =>
       [['android.intent.action.VIEW', MAIN], []],
     ],
     ['without a <queries> of the app’s, the library’s is the first', [], [[MAIN]]],
+    [
+      'a replacement in the first <queries> stays, in place of the library’s intent of the same key',
+      [{ intent: [{ ...intent(MAIN), $: { 'tools:node': 'replace' } }] }],
+      [[MAIN]],
+    ],
   ])('%s', (_, appQueries, expected) => {
     const { queries } = mergeManifests({ queries: appQueries }, [installedApps]);
     expect(actions(queries)).toEqual(expected);
@@ -58,6 +63,19 @@ describe("the merged manifest's <queries>, as Android's merger builds it", () =>
 });
 
 describe("the merged manifest's permissions", () => {
+  it('keeps a permission the app marks replaced, as the app’s alone', () => {
+    const { permissions } = mergeManifests(
+      { 'uses-permission': [named('android.permission.ACCESS_FINE_LOCATION', 'replace')] },
+      [
+        {
+          name: 'expo-location',
+          manifest: { 'uses-permission': [named('android.permission.ACCESS_FINE_LOCATION')] },
+        },
+      ],
+    );
+    expect(permissions).toEqual([{ name: 'android.permission.ACCESS_FINE_LOCATION', from: ['the app'] }]);
+  });
+
   it('keeps what the app and each library declare, less what the app marks removed', () => {
     const { permissions } = mergeManifests(
       {

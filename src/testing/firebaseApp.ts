@@ -2,13 +2,6 @@ import { linkNativeModules, nativeStandIn } from '@/testing/nativeStandIns';
 
 import firebaseJson from '../../firebase.json';
 
-// The package reaches its native-module resolver through a subpath export, which Jest resolves to the
-// browsers' file (it loads Firebase's web SDK, as ES modules) where a phone's bundle takes the
-// package's `.ios`/`.android` file: the phones' resolver it is here too, as on a phone.
-jest.mock('@react-native-firebase/app/dist/module/internal/nativeModule', () =>
-  jest.requireActual('@react-native-firebase/app/dist/module/internal/nativeModuleAndroidIos'),
-);
-
 /**
  * Links React Native Firebase's app module and In-App Messaging's as a build given Firebase's keys
  * links them, on the flavour the test runs on. The app module's constants are what the phone's module

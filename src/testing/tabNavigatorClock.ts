@@ -4,7 +4,7 @@ import { act } from '@testing-library/react-native';
 // timer. With real timers a loaded machine runs that timer outside act, between a test's steps or
 // after its end, and React reports it. On a fake clock it runs only where a test moves the clock:
 // here, or in RNTL's findBy queries, which move it inside act.
-const TAB_SETTLE_MS = 100;
+export const TAB_SETTLE_MS = 100;
 
 /** Puts the file's tests on a fake clock and lets each end with the navigator settled. */
 export function runTabsOnFakeClock() {

@@ -207,6 +207,24 @@ export function withMinimumOrder<View extends { miniCartSubTotal?: { value: numb
   return { ...view, ...minimumOrderFields(cart, toHellers(view.miniCartSubTotal?.value)) };
 }
 
+/** What fast delivery takes of one order: lines, and units of one product (the app's remote defaults). */
+const FAST_DELIVERY_MAX_ENTRIES = 20;
+const FAST_DELIVERY_MAX_PRODUCT_QUANTITY = 6;
+
+/**
+ * The fast-delivery verdicts of a cart: too many lines, or a line with too many units. Only a cart sent
+ * by fast delivery is judged; a gift row is not a line the shopper chose.
+ */
+export function fastDeliveryLimits(cart: StoredCart) {
+  const isFast = cart.dispatchType === 'FAST_DELIVERY';
+  const bought = cart.entries.filter((entry) => !entry.giveAway && !entry.deliverySubscriptionFreeGift);
+  return {
+    maxNumberOfEntryReached: isFast && bought.length > FAST_DELIVERY_MAX_ENTRIES,
+    maxQuantityOfProductForEntryReached:
+      isFast && bought.some((entry) => entry.quantity > FAST_DELIVERY_MAX_PRODUCT_QUANTITY),
+  };
+}
+
 /** The loyalty points an amount paid earns: one point for every whole 10 Kč. */
 export const pointsEarnedOn = (hellers: number) => Math.max(0, Math.floor(hellers / 1000));
 
@@ -294,8 +312,7 @@ export function cartView(cart: StoredCart) {
       return [{ ...shortfall, entryNumber: index, product: { code, stock }, quantity: line.entry.quantity }];
     }),
     maximumLiquidVolumeNotReached: true,
-    maxNumberOfEntryReached: false,
-    maxQuantityOfProductForEntryReached: false,
+    ...fastDeliveryLimits(cart),
     ...minimumOrderFields(cart, paid),
   };
 }

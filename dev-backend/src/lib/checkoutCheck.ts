@@ -3,7 +3,7 @@ import type { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
-import type { StoredCart } from './cartView';
+import { fastDeliveryLimits, type StoredCart } from './cartView';
 import { getProduct } from './products';
 import { isReservationLapsed } from './slotReservations';
 
@@ -32,6 +32,8 @@ const MESSAGES: Record<string, string> = {
   entriesInCartAreMissed: 'The cart has no entries',
   doesNotMeetStockLevel: 'A line asks for more than the stock holds',
   maxAllowedNumberOfPiecesExceeded: 'A line holds more pieces than allowed',
+  maxNumberOfEntryReached: 'The cart holds more lines than fast delivery takes',
+  maxQuantityOfProductForEntryReached: 'A line holds more pieces than fast delivery takes',
   slotNotFound: 'No time slot is booked for the cart',
   slotExpired: 'The reservation of the slot has lapsed: book it again',
 };
@@ -82,5 +84,9 @@ export function cartRefusal(ctx: BackendContext, cart: StoredCart): GraphQLError
     ({ entry, product }) => product?.maxOrderQuantity && entry.quantity > product.maxOrderQuantity,
   );
   if (over) return refusal('maxAllowedNumberOfPiecesExceeded');
+  // Fast delivery's own bounds: the basket says them from the cart's verdicts, and placing keeps them.
+  const fast = fastDeliveryLimits(cart);
+  if (fast.maxNumberOfEntryReached) return refusal('maxNumberOfEntryReached');
+  if (fast.maxQuantityOfProductForEntryReached) return refusal('maxQuantityOfProductForEntryReached');
   return undefined;
 }

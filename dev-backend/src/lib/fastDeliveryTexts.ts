@@ -12,14 +12,21 @@ const clock = (sinceMidnight: number) => {
   return `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
 };
 
+/**
+ * "dvouhodinovém": a window's length as Czech writes it before "okně", the number as a word (a digit,
+ * "2hodinovém", reads as a form's shorthand and asks "ve" where "v" is written).
+ */
+const CZECH_HOURS_WORDS: Record<number, string> = { 1: 'jedno', 2: 'dvou', 3: 'tří', 4: 'čtyř' };
+const czechWindow = (hours: number) => `${CZECH_HOURS_WORDS[hours] ?? hours}hodinovém okně`;
+
 export function fastDeliveryTexts(): Record<'cs' | 'en', Record<string, string>> {
   const { opens, closes, firstOrder, lastOrder, leadMinutes, windowHours } = FAST_DELIVERY_HOURS;
   const [from, until, first, last] = [opens, closes, firstOrder, lastOrder].map(clock);
   const { least, most } = leadMinutes;
   return {
     cs: {
-      'deliveryDetails.accordion.fastDelivery.bullet.first': `Nákup vám dovezeme v\u00a0${windowHours}hodinovém okně, které začne ${least} až ${most}\u00a0minut po objednání.`,
-      'deliveryDetails.fastDelivery.select.description': `Nákup doručíme v\u00a0nejbližším volném ${windowHours}hodinovém okně. Okna začínají ${least} až ${most}\u00a0minut po objednání, každý den mezi ${from} a ${until}.`,
+      'deliveryDetails.accordion.fastDelivery.bullet.first': `Nákup vám dovezeme ve\u00a0${czechWindow(windowHours)}, které začne ${least} až ${most}\u00a0minut po objednání.`,
+      'deliveryDetails.fastDelivery.select.description': `Nákup doručíme v\u00a0nejbližším volném ${czechWindow(windowHours)}. Okna začínají ${least} až ${most}\u00a0minut po objednání, každý den mezi ${from} a ${until}.`,
       'deliveryDetails.fastDelivery.noSlotsAvailable.description': `Doručení do ${windowHours}\u00a0hodin teď nemá volný termín. Objednat ho můžete každý den od ${first} do ${last}, vozíme mezi ${from} a ${until}.`,
     },
     en: {

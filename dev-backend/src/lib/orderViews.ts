@@ -225,7 +225,26 @@ function statusDisplay(order: StoredOrder, lang?: string | null) {
   return COMPLETED_TEXTS[order.dispatchType === 'CLICK_AND_COLLECT' ? 'collected' : 'delivered'][language];
 }
 
+/**
+ * A plan's purchase books no slot (it delivers week after week on the slot chosen for the plan): it
+ * names the day it was bought in the shop's calendar, and no time, deadline or store.
+ */
+function planPurchaseDay(order: StoredOrder) {
+  const bought = parseBackendDateTime(order.created) ?? new Date(0);
+  return {
+    dateFmt: pragueDateText(bought),
+    slotTimeRangeFmt: null,
+    freezeTime: null,
+    freezeTimeFormatted: null,
+    dateAndTimeFormatted: null,
+    collectionPointName: null,
+    startTime: null,
+    endTime: null,
+  };
+}
+
 function slotData(order: StoredOrder, stores: Record<string, OrderStore>) {
+  if (isPlanPurchase(order)) return planPurchaseDay(order);
   const start = parseBackendDateTime(order.slotStart) ?? new Date(0);
   const end = parseBackendDateTime(order.slotEnd) ?? start;
   const freeze = parseBackendDateTime(order.freezeTime);
@@ -382,7 +401,10 @@ export function orderDetails(
   const amounts = orderAmounts(order);
   const slot = slotData(order, context.stores);
   const start = parseBackendDateTime(order.slotStart);
-  const onTheWay = order.status === 'READY_FOR_DELIVERY' && start;
+  const end = parseBackendDateTime(order.slotEnd) ?? start;
+  // No courier reports a closer time here: an order on its way is expected within its slot, so its
+  // details say the slot the orders list says.
+  const onTheWay = order.status === 'READY_FOR_DELIVERY' && start && end;
   const zero = price(0);
   return {
     ...orderListItem(order, context.stores, context.lang),
@@ -397,12 +419,8 @@ export function orderDetails(
     anyOrderInAmendment: context.anyOrderInAmendment,
     formattedEstimatedDeliveryDate: onTheWay ? pragueDateText(start) : null,
     formattedEstimatedDeliveryDateTime: null,
-    formattedStartEstimatedDeliveryDateTime: onTheWay
-      ? shopClock(new Date(start.getTime() + 15 * 60_000))
-      : null,
-    formattedEndEstimatedDeliveryDateTime: onTheWay
-      ? shopClock(new Date(start.getTime() + 45 * 60_000))
-      : null,
+    formattedStartEstimatedDeliveryDateTime: onTheWay ? shopClock(start) : null,
+    formattedEndEstimatedDeliveryDateTime: onTheWay ? shopClock(end) : null,
     deliveryInformationData: order.deliveredAt ? { date: order.deliveredAt } : null,
     slotData: slot,
     entries: order.lines.map(entryView),

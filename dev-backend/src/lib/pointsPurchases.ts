@@ -37,20 +37,34 @@ type PricedView = {
 const pointRules = new Intl.PluralRules('cs');
 const CZECH_POINTS: Partial<Record<Intl.LDMLPluralRule, string>> = { one: 'bod', few: 'body', many: 'bodu' };
 
-/** A voucher's line under the basket's codes: what it takes off, and for how many points. */
+/**
+ * A voucher's line under the basket's codes: what it takes off, and for how many points. A voucher
+ * the basket takes only part of (`usedHellers`, kept above its minimum order) says what it takes now
+ * and that the rest waits for a later basket, so the line and the points row agree.
+ */
 function voucherMessage(
   ctx: Pick<BackendContext, 'state'>,
   customerId: string,
   hellers: number,
   lang: string,
+  usedHellers = hellers,
 ) {
   const points = pointsWorthOf(ctx, customerId, hellers);
   const count = new Intl.NumberFormat(lang === 'en' ? 'en' : 'cs').format(points);
   // The amount in the language's money form, as the app writes it ("CZK 20.00" beside "20,00 Kč").
-  const amount = figureText(formatMoney(hellers), lang);
-  return lang === 'en'
+  const amountOf = (value: number) => figureText(formatMoney(value), lang);
+  const amount = amountOf(hellers);
+  const isEnglish = lang === 'en';
+  const whole = isEnglish
     ? `${amount} off for ${count}\u00a0${points === 1 ? 'point' : 'points'}`
     : `Sleva ${amount} za ${count}\u00a0${CZECH_POINTS[pointRules.select(points)] ?? 'bodů'}`;
+  if (usedHellers >= hellers) return whole;
+  if (usedHellers <= 0)
+    return isEnglish ? `${whole}: all of it waits for a later basket` : `${whole}: celá počká na další nákup`;
+  const [now, rest] = [amountOf(usedHellers), amountOf(hellers - usedHellers)];
+  return isEnglish
+    ? `${whole}: ${now} off now, the remaining ${rest} waits for a later basket`
+    : `${whole}: teď odečteme ${now}, zbytek ${rest} počká na další nákup`;
 }
 
 /**
@@ -62,12 +76,16 @@ function withPointsVouchers<View extends PricedView>(
   customerId: string,
   view: View,
   lang: string,
+  takenHellers: number,
   held: readonly { code: string; hellers: number }[] = pointsVouchersOf(ctx, customerId),
 ) {
-  const vouchers = held.map((voucher) => ({
-    ...voucher,
-    appliedMessage: voucherMessage(ctx, customerId, voucher.hellers, lang),
-  }));
+  // The points discount takes the vouchers oldest first; what is left of it waits.
+  let left = takenHellers;
+  const vouchers = held.map((voucher) => {
+    const used = Math.min(voucher.hellers, left);
+    left -= used;
+    return { ...voucher, appliedMessage: voucherMessage(ctx, customerId, voucher.hellers, lang, used) };
+  });
   const newest = vouchers[vouchers.length - 1];
   if (!newest) return view;
   return {
@@ -174,8 +192,8 @@ export function withPointsPurchases<View extends PricedView>(
   const shown = !cart.ownerCustomerId
     ? view
     : cart.previousOrderCode
-      ? withPointsVouchers(ctx, cart.ownerCustomerId, view, lang, held)
-      : withPointsVouchers(ctx, cart.ownerCustomerId, view, lang);
+      ? withPointsVouchers(ctx, cart.ownerCustomerId, view, lang, discount, held)
+      : withPointsVouchers(ctx, cart.ownerCustomerId, view, lang, discount);
   return {
     ...shown,
     burnablePromotionDiscount: money(discount),
@@ -184,7 +202,6 @@ export function withPointsPurchases<View extends PricedView>(
     deliveryCosts: less(view.deliveryCosts, delivery),
     totalFees: less(view.totalFees, delivery),
     totalPrice: total,
-    totalPriceAfterCreditDeduction: total,
   };
 }
 

@@ -302,7 +302,6 @@ export function withPromoCodes<View extends PricedView>(
     miniCartSubTotal: minus(view.miniCartSubTotal),
     totalDiscounts: price((view.totalDiscounts?.value ?? 0) + promo.discount),
     totalPrice: total,
-    totalPriceAfterCreditDeduction: total,
   };
 }
 

@@ -1,9 +1,9 @@
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AndroidConfig, type ExportedConfig, type ExportedConfigWithProps } from 'expo/config-plugins';
 
 import { queryIntentKey, type QueryIntent } from './androidQueries';
+import { linkedAndroidLibraries } from '../../../scripts/lib/linkedLibraries.cjs';
 import { mergeManifests, seesAppsByMainAlone } from '../../../scripts/lib/manifestMerger.cjs';
 
 const ROOT = join(__dirname, '..', '..', '..');
@@ -48,16 +48,13 @@ const TEMPLATE_QUERIES: Queries = [
   },
 ];
 
-/** Each installed package's own Android manifest, by package. */
+/** The Android manifest of each library the Android build links, in the merger's order. */
 async function packageManifests(): Promise<{ name: string; manifest: Manifest['manifest'] }[]> {
-  const { dependencies } = jest.requireActual<{ dependencies: Record<string, string> }>(
-    '../../../package.json',
-  );
   const found = [];
-  for (const name of Object.keys(dependencies)) {
-    const path = join(ROOT, 'node_modules', name, 'android', 'src', 'main', 'AndroidManifest.xml');
-    if (!existsSync(path)) continue;
-    found.push({ name, manifest: (await AndroidConfig.Manifest.readAndroidManifestAsync(path)).manifest });
+  for (const { name, manifestPath } of linkedAndroidLibraries()) {
+    if (!manifestPath) throw new Error(`${name} is linked, with no manifest at src/main to merge`);
+    const { manifest } = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
+    found.push({ name, manifest });
   }
   return found;
 }

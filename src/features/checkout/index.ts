@@ -5,3 +5,6 @@ export { personalInfoStoreActions } from './pipeline/personalInfoStore';
 export { orderStore, orderStoreActions } from './orderStore';
 export { useGetConfiguration } from './configuration/useGetConfiguration';
 export type { Configuration } from './configuration/configurationStore';
+export { getChangeCompanyDetailsAvailability } from './vat/companyDetailsAvailability';
+export { getCompanyDetailsFormConfig } from './vat/companyDetailsConfig';
+export { useHandleCompanyDetailsForm } from './vat/useHandleCompanyDetailsForm';

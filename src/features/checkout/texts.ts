@@ -50,7 +50,7 @@ export const checkoutTexts = defineFeatureTexts({
     'basketScreen.checkout.personalData.ok': 'OK',
     'basketScreen.checkout.personalData.title': 'Vyplňte prosím osobní údaje',
     'basketScreen.checkout.weighted.items.description':
-      'Košík překračuje limity expresního doručení. Upravte prosím jeho obsah.',
+      'Košík překračuje limity doručení do 2\u00a0hodin. Upravte prosím jeho obsah.',
     'basketScreen.checkout.weighted.items.ok': 'Upravit košík',
     'basketScreen.checkout.weighted.items.title': 'Příliš mnoho položek pro doručení do 2\u00a0hodin',
     'checkout.harvest.requestError.cancel': 'Zrušit',

@@ -27,6 +27,8 @@ jest.mock('@/services/runtime/pushNotifications', () => ({
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
 const held: { navigation?: Navigation } = {};
 
+const OPENER = /^open$/i;
+
 function Start({ target, params }: { target: string; params?: object }) {
   const navigation = useNavigation<Navigation>();
   useEffect(() => {
@@ -35,6 +37,7 @@ function Start({ target, params }: { target: string; params?: object }) {
   return (
     <>
       <Text>behind</Text>
+      {/* Android writes a button's title in capitals. */}
       <Button title="open" onPress={() => navigation.navigate(target, params)} />
     </>
   );
@@ -81,7 +84,7 @@ function openSheet() {
       [COOKIE_CONSENT_SCREEN]: CookieConsentScreen,
     },
   });
-  fireEvent.press(screen.getByText('open'));
+  fireEvent.press(screen.getByText(OPENER));
 }
 
 describe('the consent sheet', () => {
@@ -146,7 +149,7 @@ describe('the consent sheet', () => {
         ModalStack,
       },
     });
-    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText(OPENER));
     const settings = await screen.findByTestId('cookie-consent.button.cookie-settings');
     fireEvent.press(settings);
     fireEvent.press(settings);
@@ -179,7 +182,7 @@ describe('the cookie settings', () => {
         [COOKIE_SETTINGS_SCREEN]: CookieSettingsScreen,
       },
     });
-    fireEvent.press(screen.getByText('open'));
+    fireEvent.press(screen.getByText(OPENER));
   }
 
   it('saves a mixed choice with necessary cookies always on, confirms and goes back', async () => {

@@ -116,6 +116,8 @@ export const deliveryTexts = defineFeatureTexts({
       'Některé produkty ve vašem košíku nejsou v tento den dostupné. Vyberte prosím jiný den nebo produkty odeberte',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
       'Některé produkty z košíku nelze doručit do 2\u00a0hodin. Odeberte je, nebo zvolte jinou službu.',
+    'timeslotScreen.warning.basketEmpty':
+      'Košík je prázdný. Termín si zarezervujete, až do něj přidáte zboží.',
     'timeslotScreen.warning.timeslotNotAvailableAnymore':
       'Vyberte prosím jiný termín. Zvolený termín už není dostupný.',
     'timeslotScreen.warning.timeslotsNotAvailable':
@@ -198,7 +200,7 @@ export const deliveryTexts = defineFeatureTexts({
     'deliveryServiceChangeConfirmation.cancelButton': 'Cancel',
     'deliveryServiceChangeConfirmation.confirmButton': 'Change service',
     'deliveryServiceChangeConfirmation.text':
-      'After a change of service you choose a time again. A reserved slot, if you have one, is dropped. Do you want to go on?',
+      'If you change the service, you choose a time slot again and any slot you have reserved is released. Do you want to continue?',
     'deliveryServiceChangeConfirmation.title': 'Change the service?',
     'timeslotScreen.button.confirmSlot': 'Book this slot',
     'timeslotScreen.delivery.banner':
@@ -234,6 +236,8 @@ export const deliveryTexts = defineFeatureTexts({
       'Some products in your basket are not available on this day. Please choose another day or remove the products.',
     'timeslotScreen.warning.productsUnavailable.FastDelivery':
       'Some products in your basket cannot be delivered within 2 hours. Remove them or choose another service.',
+    'timeslotScreen.warning.basketEmpty':
+      'Your basket is empty. You can book a time slot once you add products to it.',
     'timeslotScreen.warning.timeslotNotAvailableAnymore':
       'Please choose another date. The selected date is no longer available.',
     'timeslotScreen.warning.timeslotsNotAvailable':

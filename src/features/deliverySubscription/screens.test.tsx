@@ -18,6 +18,7 @@ import { SubscriptionsDocument } from './graphql/subscriptions.generated';
 import { DeliveryPlusLandingScreen } from './landing/DeliveryPlusLandingScreen';
 import { DeliveryPlusDetailsScreen } from './manage/DeliveryPlusDetailsScreen';
 import { DeliveryPlusOrderSummaryScreen } from './summary/DeliveryPlusOrderSummaryScreen';
+import { cartAnswer, cartRead, money } from './test/subscriptionCart';
 
 // The content page is the home feature's; each test says which entries it holds.
 let mockPageComponents: readonly object[] = [];
@@ -38,11 +39,6 @@ afterEach(() => {
 
 const lang = 'cs';
 const failure = graphqlFailure({ message: 'Server error', extensions: { reasonCode: 'internalError' } });
-const money = (value: number, formattedValue: string) => ({
-  __typename: 'Price' as const,
-  value,
-  formattedValue,
-});
 
 const price = (intValue: string) => ({
   __typename: 'SubscriptionProductPrice' as const,
@@ -149,48 +145,6 @@ describe('the landing page', () => {
   });
 });
 
-const noDiscounts = {
-  boostedMemberPromotionDiscount: null,
-  memberPromotionDiscount: null,
-  personalizedPromotionDiscount: null,
-  basketLevelPromotionsDiscount: null,
-  winePromotionDiscount: null,
-  digitalStampsPromotionDiscount: null,
-  burnablePromotionDiscount: null,
-  personalizedBasketLevelPromotionsDiscount: null,
-};
-const cartAnswer = (promotionCode: string | null, discounts: Record<string, unknown> = {}) => ({
-  __typename: 'Cart' as const,
-  guid: 'sub-1',
-  subTotal: money(1188, '1.188,00 Kč'),
-  totalDiscounts: money(189, '189,00 Kč'),
-  miniCartSubTotal: money(999, '999,00 Kč'),
-  totalPrice: money(999, '999,00 Kč'),
-  totalPriceAfterCreditDeduction: money(999, '999,00 Kč'),
-  totalDiscountWithoutSpecialPromotions: money(189, '189,00 Kč'),
-  promotionCodeDiscount: money(0, '0,00 Kč'),
-  ...noDiscounts,
-  ...discounts,
-  totalPoints: 0,
-  promoVoucherData: promotionCode
-    ? {
-        __typename: 'PromoVoucherData' as const,
-        promotionCode,
-        promotionAppliedMessage: 'Sleva 100 Kč',
-        promotionRestrictionMessage: null,
-        voucherCode: null,
-        voucherAppliedMessage: null,
-        voucherRestrictionMessage: null,
-      }
-    : null,
-  deliveryAddress: { __typename: 'CartAddress' as const, postalCode: '110 00', formattedAddress: '110 00' },
-  productSubscriptionDetails: {
-    __typename: 'ProductSubscriptionDetails' as const,
-    deliveryDays: 'TUE_WED_THU',
-    duration: '12',
-  },
-});
-const cartRead = { lang, propositionType: 'DELIVERY_SUBSCRIPTION', refreshCart: true };
 const applyRequest = (code: string) => ({
   query: ApplySubscriptionPromoCodeDocument,
   variables: {

@@ -45,7 +45,8 @@ export function useHandleReadOnlyListEdit(onConfirm?: () => void) {
   const navigation = useNavigation<Navigation>();
   return useCallback(
     (row?: SwipeRowHandle) => {
-      row?.reset();
+      // The row stays in the list: it slides back rather than jumping.
+      row?.close();
       openReadOnlyNotice(navigation, onConfirm ?? (() => navigation.getParent()?.goBack()), true);
     },
     [navigation, onConfirm],

@@ -89,7 +89,7 @@ export const groceryListsTexts = defineFeatureTexts({
     'groceryLists.addProduct.button.addNewList': 'Add a new list',
     'groceryLists.addProduct.button.cancel': 'Cancel',
     'groceryLists.addProduct.title': 'Choose a list',
-    'groceryLists.details.button.addAllToCart': 'Add all to basket',
+    'groceryLists.details.button.addAllToCart': 'Add all to cart',
     'groceryLists.details.empty.button.shopNow': 'Shop now',
     'groceryLists.details.empty.description':
       'Find your products and click the heart icon to add them to the list',

@@ -57,6 +57,8 @@ describe('the home screen', () => {
     });
     expect(screen.queryByText('obsah domovské stránky')).toBeNull();
     expect(screen.getByTestId('home-screen.skeleton', { includeHiddenElements: true })).toBeTruthy();
+    // Its rows are the lists' placeholder under the banner's block.
+    expect(screen.getByTestId('home-screen.skeleton.list', { includeHiddenElements: true })).toBeTruthy();
 
     await act(async () => {
       customerStore.isLoginProcessing = false;

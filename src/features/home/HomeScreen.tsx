@@ -7,10 +7,12 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { cartService } from '@/features/cart';
 import { timeslotStoreActions } from '@/features/delivery';
 import { EmailVerify, getEmailVerificationToken } from '@/features/login';
+import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
 import { MOpinion } from '@/features/runtime';
-import { useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
+import { useHomeCardTrigger, useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
 import { withSematicTheme } from '@/ui/theme';
 
+import { useLoginDeepLink } from './deepLinks/useLoginDeepLink';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { LoadedHomeContent } from './LoadedHomeContent';
 import { useShowSuccessSnackbarMessage } from './useShowSuccessSnackbarMessage';
@@ -25,10 +27,13 @@ const setTimeslotEntryPoint = () => timeslotStoreActions.setEntryPoint(HOME_SCRE
  * skeleton is drawn, so the page is mounted afresh, and loaded again, for the signed-in customer.
  */
 export function HomeScreen() {
+  const { isLoginProcessing, isLoggedIn } = useCustomerStore();
+  const wifi = useWifiStoreSnapshot();
   useHomeInAppTriggers();
+  useHomeCardTrigger(wifi.isSdkAvailable && !wifi.doesProfileExist && isLoggedIn);
   useShowSuccessSnackbarMessage();
+  useLoginDeepLink();
   const styles = useStyles();
-  const { isLoginProcessing } = useCustomerStore();
   const token = getEmailVerificationToken(useRoute().params);
   const [ready, setReady] = useState(false);
   const onFirstLoad = useCallback(() => setReady(true), []);

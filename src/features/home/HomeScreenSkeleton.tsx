@@ -1,27 +1,31 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonItem } from '@/ui/components/skeleton/SkeletonItem';
+import { DefaultSkeletonView, SkeletonItem, WithSkeletonAnimation } from '@/ui/components/skeleton';
 import { withSematicTheme } from '@/ui/theme';
 
-const useStyles = withSematicTheme(({ bgColor }) =>
+const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
-    root: { backgroundColor: bgColor.base, paddingTop: 32, paddingHorizontal: 16, gap: 40 },
-    rows: { gap: 16 },
+    root: {
+      backgroundColor: bgColor.base,
+      paddingTop: space[32],
+      paddingHorizontal: space[16],
+      gap: space[40],
+    },
+    list: { padding: 0 },
   }),
 );
 
-/** Home while its page loads: a banner's block and rows of placeholders. */
-export const HomeScreenSkeleton = memo(function HomeScreenSkeleton() {
+function HomeScreenSkeletonView() {
   const styles = useStyles();
   return (
     <View style={styles.root} testID="home-screen.skeleton">
       <SkeletonItem type="block" height={164} width="100%" />
-      <View style={styles.rows}>
-        <SkeletonItem type="block" height={24} width="60%" />
-        <SkeletonItem type="block" height={120} width="100%" />
-        <SkeletonItem type="block" height={24} width="40%" />
-      </View>
+      {/* The lists' own placeholder, with no room of its own around it. */}
+      <DefaultSkeletonView containerStyle={styles.list} testID="home-screen.skeleton.list" />
     </View>
   );
-});
+}
+
+/** Home while its page loads: a banner's block above the lists' placeholder, under one shimmer. */
+export const HomeScreenSkeleton = memo(WithSkeletonAnimation(HomeScreenSkeletonView));

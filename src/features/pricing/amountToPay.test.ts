@@ -53,6 +53,15 @@ const tomasCollection = {
   totalPriceAfterCreditDeduction: kc(766.7),
 };
 
+/** Changes of an order paid 1 350 Kč online, to 1 735,60 Kč with 245,50 Kč of credit: 140,10 Kč more. */
+const raisedChange = {
+  totalPrice: kc(1735.6),
+  brenvikCreditAmount: kc(245.5),
+  totalPriceAfterCreditDeduction: kc(1490.1),
+  paidBefore: 1350,
+  toPay: 140.1,
+};
+
 /** The breakdown's rows that carry an amount, then its total, as the shopper reads them. */
 function breakdownOf(input: OrderPricingInput & AmountFigures) {
   const rows = buildOrderPricingRows(input, t).flatMap((item) => {
@@ -112,13 +121,7 @@ describe('an order’s figures with wallet credit, screen by screen', () => {
     ],
     [
       'a change’s pay bar: the credit and what was paid before taken off, then what the change adds',
-      paymentRows({
-        totalPrice: kc(1735.6),
-        brenvikCreditAmount: kc(245.5),
-        totalPriceAfterCreditDeduction: kc(1490.1),
-        paidBefore: 1350,
-        toPay: 140.1,
-      }),
+      paymentRows(raisedChange),
       [
         ['orderValue', '1 735,60 Kč'],
         ['brenvikCredit', '−245,50 Kč'],
@@ -167,6 +170,35 @@ describe('an order’s figures with wallet credit, screen by screen', () => {
         ['paidBefore', '−700,00 Kč'],
         ['refund', '700,00 Kč'],
         ['toPay', '0,00 Kč'],
+      ],
+    ],
+    [
+      'a change from card to the counter: all the card paid goes back, the whole total due there',
+      // Jan's order paid 456,10 Kč by card, changed to 357,10 Kč and to be paid at the collection.
+      paymentRows({
+        totalPrice: kc(357.1),
+        brenvikCreditAmount: kc(0),
+        totalPriceAfterCreditDeduction: kc(357.1),
+        paidBefore: 456.1,
+        toPay: 0,
+        isPaidAtHandOver: true,
+      }),
+      [
+        ['orderValue', '357,10 Kč'],
+        ['paidBefore', '−456,10 Kč'],
+        ['refund', '456,10 Kč'],
+        ['toPay', '357,10 Kč'],
+      ],
+    ],
+    [
+      'a change raised and paid at the counter: the card paid goes back, the credit stays taken',
+      paymentRows({ ...raisedChange, isPaidAtHandOver: true }),
+      [
+        ['orderValue', '1 735,60 Kč'],
+        ['brenvikCredit', '−245,50 Kč'],
+        ['paidBefore', '−1 350,00 Kč'],
+        ['refund', '1 350,00 Kč'],
+        ['toPay', '1 490,10 Kč'],
       ],
     ],
   ])('%s', (_screen, rows, expected) => {

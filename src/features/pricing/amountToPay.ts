@@ -18,10 +18,13 @@ export type AmountFigures = {
 
 /**
  * What the shopper is asked to pay for an order: the back end's total after the wallet credit, else
- * its total. Every screen's total row shows this figure, below a credit row when the order takes credit.
+ * its total. Every screen's total row shows this figure, below a credit row when the order takes credit,
+ * and the payment hands it to the provider. Of any record's shape: the payment step reads a price by
+ * its parts, the screens by its text.
  */
-export const getAmountToPay = (figures: AmountFigures | null | undefined): PriceRecord | null | undefined =>
-  figures?.totalPriceAfterCreditDeduction ?? figures?.totalPrice;
+export const getAmountToPay = <Price>(
+  figures: { totalPrice?: Price | null; totalPriceAfterCreditDeduction?: Price | null } | null | undefined,
+): Price | null | undefined => figures?.totalPriceAfterCreditDeduction ?? figures?.totalPrice;
 
 /**
  * A record's amount in hundredths: its value, else its whole and fraction parts (the payment step
@@ -49,19 +52,25 @@ export type AmountRow = { key: AmountRowKey; price: string; isDeduction: boolean
 export type PaymentFigures = AmountFigures & {
   /** Changes of an order paid online: what that order was paid before, in crowns. */
   paidBefore?: number;
-  /** What the payment takes now, in crowns: the amount the provider is asked for. */
+  /** What the online payment takes now, in crowns: the amount the provider is asked for. */
   toPay: number;
+  /** The chosen way is paid at the hand-over (the door or the counter), nothing of it online. */
+  isPaidAtHandOver?: boolean;
 };
 
 /**
- * The payment screen's figures, top to bottom, so that they add up to what is charged: the order's
- * value, the credit it takes and what was paid before, each taken off, what goes back of that where
- * the changes cost less than was paid, then the amount to pay. With neither credit nor an earlier
- * payment the amount to pay stands alone.
+ * The payment screen's figures, top to bottom, so that they add up to what is charged by the chosen
+ * way: the order's value, the credit it takes and what was paid before, each taken off, what goes back
+ * of that, then the amount to pay. Paid online, the changes are charged or refunded the difference:
+ * what goes back is what was paid beyond the new amount to pay. Paid at the hand-over, the earlier
+ * online payment goes back whole, and the whole amount to pay is due there. With neither credit nor
+ * an earlier payment the amount to pay stands alone.
  */
 export function paymentAmountRows(figures: PaymentFigures): AmountRow[] {
   const credit = priceValue(figures.brenvikCreditAmount);
   const isChange = figures.paidBefore !== undefined;
+  // In hundredths, so that a refund of a few hellers is neither lost nor made up by rounding.
+  const dueHundredths = hundredthsOf(getAmountToPay(figures));
   const rows: AmountRow[] = [];
   if (credit !== 0 || isChange)
     rows.push({
@@ -77,10 +86,13 @@ export function paymentAmountRows(figures: PaymentFigures): AmountRow[] {
     });
   if (figures.paidBefore !== undefined) {
     rows.push({ key: 'paidBefore', price: formatPrice(figures.paidBefore), isDeduction: true });
-    // In hundredths, so that a refund of a few hellers is neither lost nor made up by rounding.
-    const refund = Math.round(figures.paidBefore * 100) - hundredthsOf(getAmountToPay(figures));
+    const paidBeforeHundredths = Math.round(figures.paidBefore * 100);
+    const refund = figures.isPaidAtHandOver ? paidBeforeHundredths : paidBeforeHundredths - dueHundredths;
     if (refund > 0) rows.push({ key: 'refund', price: formatPrice(refund / 100), isDeduction: false });
   }
-  rows.push({ key: isChange ? 'toPay' : 'total', price: formatPrice(figures.toPay), isDeduction: false });
+  // The amount the provider is asked for is what changes add to their earlier online payment; changes
+  // paid at the hand-over keep none of that payment, so their whole amount to pay is due there.
+  const toPay = isChange && figures.isPaidAtHandOver ? dueHundredths / 100 : figures.toPay;
+  rows.push({ key: isChange ? 'toPay' : 'total', price: formatPrice(toPay), isDeduction: false });
   return rows;
 }

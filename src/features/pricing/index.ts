@@ -1,6 +1,6 @@
 /** The money side of a cart, shared by the basket and the checkout: rules, breakdown, promo codes. */
 export * from './basketLayout';
-export { paymentAmountRows } from './amountToPay';
+export { getAmountToPay, paymentAmountRows } from './amountToPay';
 export type { AmountFigures, AmountRowKey } from './amountToPay';
 export { OrderPricing } from './OrderPricing';
 export { PricingModule, useDeliveryMethodCostsFees } from './PricingModule';

@@ -10,7 +10,8 @@ import { customerStore } from '@/data/customer/customerStore';
 import { translationManager } from '@/i18n';
 import { ABTestsContext, type ExperienceMap } from '@/services/runtime/abTests';
 import { contrastRatio } from '@/testing/contrast';
-import { settleTabs, runTabsOnFakeClock } from '@/testing/tabNavigatorClock';
+import { currentFlavour } from '@/testing/nativeStandIns';
+import { settleTabs, runTabsOnFakeClock, TAB_SETTLE_MS } from '@/testing/tabNavigatorClock';
 import { TabBarProvider } from '@/ui/components/layout/tabBarContext';
 
 import { registerInAppEventTrigger } from '../marketingEvents';
@@ -32,8 +33,11 @@ runTabsOnFakeClock();
 const renderTabBar = (props: BottomTabBarProps) => <TabBar {...props} />;
 const tabPresses = jest.fn();
 
-/** The tab bar over five tabs; `onTabPress` stands for the tab screens' own listener. */
-function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) => void = tabPresses) {
+/**
+ * The tab bar over five tabs, its navigator settled; `onTabPress` stands for the tab screens' own
+ * listener. Android's bar waits for the bottom inset before its first draw.
+ */
+function renderTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) => void = tabPresses) {
   const view = render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ABTestsContext.Provider value={{ data: experiences }}>
@@ -55,6 +59,16 @@ function drawTabs(experiences: ExperienceMap = {}, onTabPress: (name: string) =>
   return view;
 }
 
+/** Android's bar draws once the bottom inset has come: at most this long after the first render. */
+const INSET_WAIT_MS = 335;
+
+/** The tab bar over five tabs, drawn on every phone. */
+function drawTabs(...args: Parameters<typeof renderTabs>) {
+  const view = renderTabs(...args);
+  act(() => jest.advanceTimersByTime(INSET_WAIT_MS));
+  return view;
+}
+
 const dotCount = () => screen.queryAllByTestId('tab-bar.notification-dot').length;
 const isDotOnProfile = () =>
   screen.getByTestId('tab-bar.Tab5').findAllByProps({ testID: 'tab-bar.notification-dot' }).length > 0;
@@ -64,6 +78,18 @@ afterEach(() => {
   registerTabBarSlots(defaultSlots);
   customerStore.earnedVouchersNumber = null;
   tabPresses.mockClear();
+});
+
+describe('the first draw', () => {
+  it('waits on Android for the bottom inset and comes at once on iOS', () => {
+    const isAndroid = currentFlavour() === 'android';
+    renderTabs();
+    // Settling the navigator moved the clock too: this is 1 ms before the wait ends.
+    act(() => jest.advanceTimersByTime(INSET_WAIT_MS - TAB_SETTLE_MS - 1));
+    expect(screen.queryByTestId('tab-bar')).toEqual(isAndroid ? null : expect.anything());
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('tab-bar')).toBeTruthy();
+  });
 });
 
 describe('the profile tab dot', () => {

@@ -22,10 +22,10 @@ export const browserBack: BrowserBack = {
     history.pushState(history.state, '', window.location.href);
     let heldAt = currentEntryIndex();
     const onPopState = () => {
-      // Screens and sheets opened over the holder push entries above the held one, and going back from
-      // them lands there or higher: the holder was not left, and telling it so sent the order
-      // confirmation home when a sheet over it closed. Only a step below the held entry is a Back off
-      // the holder. A browser without the Navigation API cannot say where it landed: every step counts.
+      // Only a step below the held entry is a Back off the holder. Screens and sheets opened over the
+      // holder push entries above the held one, and going back from them lands there or higher: the
+      // holder is still shown, so it is not told. A browser without the Navigation API cannot say where
+      // it landed: every step counts.
       const index = currentEntryIndex();
       if (index !== undefined && heldAt !== undefined && index >= heldAt) return;
       history.pushState(history.state, '', window.location.href);

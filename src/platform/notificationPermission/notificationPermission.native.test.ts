@@ -1,4 +1,4 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { nativeStandIn, sendNativeEvent } from '@/testing/nativeStandIns';
 import { androidPushTrigger, tappedNotification as tapped } from '@/testing/notificationResponses';
@@ -36,6 +36,19 @@ describe('the phone’s notification permission', () => {
     expect(await notificationPermission.status()).toBe(status);
     expect(await notificationPermission.isGranted()).toBe(status === 'granted');
     expect(await notificationPermission.request()).toBe(asked);
+  });
+
+  // What each phone's system is asked with, the package's defaults: iOS for alerts, badges and sounds;
+  // Android for POST_NOTIFICATIONS alone, with no options. Each flavour checks its own row.
+  const SYSTEM_REQUEST: Record<string, unknown[]> = {
+    ios: [{ allowAlert: true, allowBadge: true, allowSound: true }],
+    android: [undefined],
+  };
+
+  it(`asks ${Platform.OS}’s system with the package’s default options`, async () => {
+    permissions.requestPermissionsAsync.mockResolvedValue(answer(true, true));
+    expect(await notificationPermission.request()).toBe('granted');
+    expect(permissions.requestPermissionsAsync.mock.calls).toEqual([SYSTEM_REQUEST[Platform.OS]]);
   });
 
   it('opens the app’s page of the system settings', async () => {

@@ -8,4 +8,8 @@ export const OUTSIDE_WINDOW_FEATURES = 'noopener,noreferrer';
 const openTab = async (url: string) => void window.open(url, '_blank', OUTSIDE_WINDOW_FEATURES);
 
 // A browser has one kind of window for both.
-export const outsideWindow: OutsideWindow = { open: openTab, openInSystem: openTab };
+export const outsideWindow: OutsideWindow = {
+  open: openTab,
+  openInSystem: openTab,
+  hasInAppBrowser: async () => true,
+};

@@ -13,4 +13,8 @@ describe('an outside page on the web', () => {
     expect(windowOpen).toHaveBeenCalledWith('https://example.cz/akce', '_blank', 'noopener,noreferrer');
     windowOpen.mockRestore();
   });
+
+  it('always has its new tab to open in', async () => {
+    await expect(outsideWindow.hasInAppBrowser()).resolves.toBe(true);
+  });
 });

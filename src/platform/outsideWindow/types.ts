@@ -8,4 +8,6 @@ export type OutsideWindow = {
   open(url: string): Promise<void>;
   /** In the phone's own browser (or the app that takes the link, a store's page). */
   openInSystem(url: string): Promise<void>;
+  /** Whether `open` has an in-app browser to open in; where not, a page opens in the system. */
+  hasInAppBrowser(): Promise<boolean>;
 };

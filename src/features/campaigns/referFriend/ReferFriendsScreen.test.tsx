@@ -1,6 +1,5 @@
 import type { MockLink } from '@apollo/client/testing';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
 import { REFER_FRIEND_SCREEN } from '@/core/routeNames';
@@ -9,6 +8,7 @@ import { translationManager } from '@/i18n';
 import { shareText } from '@/platform/shareText';
 import { graphqlFailure } from '@/testing/graphqlFailure';
 import { holdOperation } from '@/testing/heldOperation';
+import { currentFlavour, nativeStandIn } from '@/testing/nativeStandIns';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { recordUserActions } from '@/testing/userActions';
 import { Snackbar } from '@/ui/overlays/snackbar/Snackbar';
@@ -17,7 +17,20 @@ import { EarnedVouchersDocument, ReferralVoucherDocument } from './graphql/refer
 import { ReferFriendsScreen } from './ReferFriendsScreen';
 
 jest.mock('@/platform/shareText', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// expo-clipboard's own script against this phone's clipboard module (its stand-in).
+const clipboard = nativeStandIn('expo-clipboard', 'ExpoClipboard', 'setStringAsync');
+/** The app's store listing each phone's invitation ends with. */
+const LISTINGS = {
+  ios: 'https://apps.apple.com/cz/app/kestrum/id1',
+  android: 'https://play.google.com/store/apps/details?id=cz.kestrum.shop',
+};
+jest.mock('@/core/config/Config', () => ({
+  Config: {
+    ...jest.requireActual<typeof import('@/core/config/Config')>('@/core/config/Config').Config,
+    APP_STORE_LISTING_URL_IOS: 'https://apps.apple.com/cz/app/kestrum/id1',
+    APP_STORE_LISTING_URL_ANDROID: 'https://play.google.com/store/apps/details?id=cz.kestrum.shop',
+  },
+}));
 
 const currency = {
   __typename: 'ReferralCurrency',
@@ -83,9 +96,11 @@ describe('refer a friend', () => {
     draw([referralAnswer(referral({}))]);
     fireEvent.press(await screen.findByTestId('refer-friend-invite-button'));
     await waitFor(() => expect(shareText).toHaveBeenCalledTimes(1));
-    expect(jest.mocked(shareText).mock.calls[0]![0]).toMatch(
+    const shared = jest.mocked(shareText).mock.calls[0]![0];
+    expect(shared).toMatch(
       /^Zaregistruj se v Kestrum Online a získej 200\u00a0Kč slevu využitím mého osobního kódu JAN-NOVAK-2027 platného do 31\.\u00a012\.\u00a02027\. /,
     );
+    expect(shared.split(' ').at(-1)).toBe(LISTINGS[currentFlavour()]);
     expect(screen.getByTestId('refer-friend-title-text')).toBeTruthy();
   });
 
@@ -127,7 +142,7 @@ describe('refer a friend', () => {
       'Máte k dispozici 3 slevové kódy:',
     );
     fireEvent.press(screen.getByTestId('refer-friend-discount.1.copy'));
-    await waitFor(() => expect(Clipboard.setStringAsync).toHaveBeenCalledWith('B-2'));
+    await waitFor(() => expect(clipboard.setStringAsync.mock.calls.map(([text]) => text)).toEqual(['B-2']));
     expect(jest.mocked(Snackbar.show).mock.calls.at(-1)![0]).toMatchObject({
       message: 'Slevový kód byl zkopírován',
     });

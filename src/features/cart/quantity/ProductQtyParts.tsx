@@ -1,12 +1,10 @@
-import { createElement, memo, useState } from 'react';
+import { createElement, memo } from 'react';
 import {
   StyleSheet,
   TextInput,
   View,
-  type NativeSyntheticEvent,
   type StyleProp,
   type TextInputProps,
-  type TextInputSelectionChangeEventData,
   type ViewStyle,
 } from 'react-native';
 
@@ -36,16 +34,13 @@ const useStyles = withSematicTheme(({ appFont, fgColor, bdrRadius }) =>
 type QtyInputProps = TextInputProps & { size?: SelectorSize; isLoyalty?: boolean };
 
 /**
- * The typed quantity: digits only, at most three, and only ever a cursor (no range to copy, no menu
- * to paste from).
+ * The typed quantity: digits only, at most three, no menu to copy or paste from. The field keeps its
+ * own cursor and selection: one set from the drawing lags a keystroke behind on the web (the browser
+ * reports the moved cursor only after the new text is drawn), so each digit went in at the start, and
+ * a selected number could not be typed over.
  */
 export function ProductQtyInput({ size = 'small', isLoyalty = false, style, value, ...rest }: QtyInputProps) {
   const styles = useStyles();
-  const [cursor, setCursor] = useState(0);
-  const handleSelectionChange = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
-    setCursor(event.nativeEvent.selection.end);
-    rest.onSelectionChange?.(event);
-  };
   const textStyle = [
     styles.input,
     isLoyalty && styles.inputLoyalty,
@@ -63,8 +58,6 @@ export function ProductQtyInput({ size = 'small', isLoyalty = false, style, valu
       maxLength={QTY_MAX_INPUT_LENGTH}
       cursorColor={color}
       selectionColor={color}
-      selection={{ start: Math.min(cursor, value?.length ?? 0), end: Math.min(cursor, value?.length ?? 0) }}
-      onSelectionChange={handleSelectionChange}
       accessibilityValue={{ text: value }}
       style={textStyle}
     />

@@ -5,6 +5,7 @@ import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 import { translationManager } from '@/i18n';
 import { AnalyticService } from '@/services/analytics';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { Snackbar } from '@/ui/overlays';
 
 import { PANEL_SLIDE_MS, QuantitySelector } from './QuantitySelector';
 import { virtualBundleLoader } from './quantitySelectorContext';
@@ -139,6 +140,25 @@ describe('QuantitySelector', () => {
       properties: { product: { attributes: { quantity: string } }[] };
     };
     expect(last.properties.product[0].attributes.quantity).toBe('5');
+  });
+
+  // The product's limit is 6: a typed number at it is taken as it stands, one above is cut and said.
+  it.each([
+    ['6', 6, undefined],
+    ['7', 6, 'Tohoto produktu lze objednat nejvýše 6\u00a0ks.'],
+    ['52', 6, 'Tohoto produktu lze objednat nejvýše 6\u00a0ks.'],
+  ])('takes a typed %s as %i, saying the limit only when it cuts', async (typed, qty, said) => {
+    const show = jest.spyOn(Snackbar, 'show').mockImplementation(() => undefined);
+    drawSelector({ maxOrderQuantity: 6 });
+    await press(right());
+    fireEvent(screen.getByTestId('card.quantity-selector.input'), 'focus');
+    await drawn();
+    fireEvent.changeText(screen.getByTestId('card.quantity-selector.input'), typed);
+    await drawn();
+    fireEvent(screen.getByTestId('card.quantity-selector.input'), 'submitEditing');
+    await drawn();
+    expect(cartStore.products.P.qty).toBe(qty);
+    expect(show.mock.calls.map(([options]) => options.message)).toEqual(said ? [said] : []);
   });
 
   it('empties the clipboard on a return to the app only while a quantity is typed', async () => {

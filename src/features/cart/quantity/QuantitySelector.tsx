@@ -141,6 +141,22 @@ function FullQuantitySelector(props: QuantitySelectorProps & { firstPress?: Firs
     });
   }, [isBasket, t]);
 
+  // A typed number above the limit is cut to it: the shopper is told the limit, not left to find it.
+  const showTypedQtyCut = useCallback(
+    (cutTo: number, isFastCut: boolean) => {
+      Snackbar.show({
+        message: t(
+          isFastCut ? 'quantitySelector.typedQuantityCut.fastDelivery' : 'quantitySelector.typedQuantityCut',
+          { limit: cutTo },
+        ),
+        showIcon: false,
+        withBottomTabs: true,
+        ...(isBasket ? getOffsetSnackbarProps(true) : {}),
+      });
+    },
+    [isBasket, t],
+  );
+
   const actions = useSelectorActions({
     props,
     mode,
@@ -152,6 +168,7 @@ function FullQuantitySelector(props: QuantitySelectorProps & { firstPress?: Firs
     typedText,
     rightLabel: view.rightLabel,
     showFastDeliveryWarning,
+    showTypedQtyCut,
   });
   useSelectorModeSync({ props, mode, setMode, initialMode, shownQty, isFocused, actions });
   useClearClipboardOnForeground(mode);

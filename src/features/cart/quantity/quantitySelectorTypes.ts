@@ -51,4 +51,6 @@ export type SelectorState = {
   typedText: string;
   rightLabel: string;
   showFastDeliveryWarning: () => void;
+  /** Says the limit a typed quantity was cut to. */
+  showTypedQtyCut: (limit: number, isFastDelivery: boolean) => void;
 };

@@ -102,19 +102,23 @@ export function useSelectorActions(state: SelectorState) {
         mode,
         setMode,
         showFastDeliveryWarning,
+        showTypedQtyCut,
       } = latest.current;
       const current = cartQty();
       const target = typeof wanted === 'function' ? wanted(current) : wanted;
       const allowed = getAllowedOrderQty(target, limit, step);
+      // Only a number typed in the field can ask for more than the limit at once.
+      const isTypedCut = mode === 'edit' && target > limit;
       if (isFastDelivery && allowed >= limit) {
         const isOverRoom = current + step > limit;
         if (isSingleBulk(p.productProposedPackaging) && isOverRoom) {
           showFastDeliveryWarning();
           return;
         }
-        if (mode !== 'default' && isOverRoom) showFastDeliveryWarning();
+        if (mode !== 'default' && isOverRoom && !isTypedCut) showFastDeliveryWarning();
         cartStoreActions.setProductUpdateBy(p.productCode, 1);
       }
+      if (isTypedCut) showTypedQtyCut(limit, isFastDelivery);
       showQty(p.productCode, allowed);
       if (side) reportButton(side, current);
       if (

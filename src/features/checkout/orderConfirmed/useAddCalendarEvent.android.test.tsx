@@ -4,7 +4,7 @@ import { CalendarDialogResultActions } from 'expo-calendar/legacy';
 import { translationManager } from '@/i18n';
 import { nativeStandIn } from '@/testing/nativeStandIns';
 
-import { press, watchScreen } from './addCalendarEventFixture';
+import { press, watchScreen } from './test/addCalendarEvent';
 import { useAddCalendarEvent } from './useAddCalendarEvent';
 
 // expo-calendar's own script against Android's calendar modules (their stand-ins, which lack iOS's

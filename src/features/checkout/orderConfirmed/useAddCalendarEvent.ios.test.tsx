@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { translationManager } from '@/i18n';
 import { nativeStandIn } from '@/testing/nativeStandIns';
 
-import { EVENT, press, watchScreen } from './addCalendarEventFixture';
+import { EVENT, press, watchScreen } from './test/addCalendarEvent';
 import { useAddCalendarEvent } from './useAddCalendarEvent';
 
 // expo-calendar's own script against iOS's calendar module (its stand-in): each test says what the

@@ -142,12 +142,7 @@ function QuickLinks({ cart, isLoading, isGuestCheckout }: QuickLinksProps) {
           })
         }
       />
-      {slotText ? (
-        <SlotChangesNotice
-          key={String(cart.timeslot?.freezeTimeFormatted)}
-          freezeTimeFormatted={cart.timeslot?.freezeTimeFormatted}
-        />
-      ) : null}
+      {slotText ? <SlotChangesNotice freezeTimeFormatted={cart.timeslot?.freezeTimeFormatted} /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { BASKET_SCREEN } from '@/core/routeNames';
 import { useSnapshot } from '@/core/store';
 import { useCustomerStore } from '@/data/customer';
+import { BASKET_ERRORS_REASON_CODES } from '@/data/reasonCodes/basket';
 import { slotNotAvailableReasonCodes, slotUserJourneyReasonCodes } from '@/data/reasonCodes/timeslot';
 import { removeFromStorage, setToStorage, storageKeys } from '@/data/storage';
 import {
@@ -100,6 +101,8 @@ const SNACKBAR_MARGINS = {
   main: SPACE[8],
 };
 const REFUSAL_CODES = [...slotNotAvailableReasonCodes, ...slotUserJourneyReasonCodes];
+/** The basket's own refusal of a booking: the request chain leaves it to the screen that asked. */
+const EMPTY_BASKET_CODE = BASKET_ERRORS_REASON_CODES.ENTRIES_IN_CART_ARE_MISSED;
 
 /**
  * The delivery subscription's part in the slot list: on this screen no customer counts as a
@@ -149,6 +152,7 @@ export function TimeSlotScreen() {
   const [answer, setAnswer] = useState<TimeSlotsAnswer | undefined>();
   const [loading, setLoading] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
+  const [isBasketEmptyRefused, setIsBasketEmptyRefused] = useState(false);
   const [hasCartUnavailableProduct, setHasCartUnavailableProduct] = useState(false);
   const [link, setLink] = useState<Link>({ isShown: false, deliveryDate: '', linkStatus: 'confirmed' });
   const timeSlots = useMemo(
@@ -254,6 +258,7 @@ export function TimeSlotScreen() {
     hasCartUnavailableProduct,
     isHomeDeliveryWithAddress: isHomeDeliverySelectedWithAddress(cart),
     holdsReservedSlot: reserved.dayIndex === selectedIndexDate && (reserved.slotIndex ?? -1) >= 0,
+    isBasketEmptyRefused,
   });
 
   const placement = getSnackbarConfig(SNACKBAR_MARGINS, entryPoint, cartStore.totalUnitCount ?? 0);
@@ -263,6 +268,7 @@ export function TimeSlotScreen() {
     isBooking.current = true;
     setIsConfirming(true);
     setTimeslotNotAvailableAnymore(false);
+    setIsBasketEmptyRefused(false);
     try {
       await holdSpinnerWhile(async () => {
         startManualUserAction(BOOK_SLOT);
@@ -302,6 +308,7 @@ export function TimeSlotScreen() {
     } catch (error) {
       setIsConfirming(false);
       isBooking.current = false;
+      setIsBasketEmptyRefused(isSlotRefusal(error, [EMPTY_BASKET_CODE]));
       if (isSlotRefusal(error, REFUSAL_CODES)) {
         setTimeslotNotAvailableAnymore(true);
         state.setPreselectedTimeslotIndex(-1);

@@ -297,6 +297,11 @@ describe('the warning line', () => {
   it.each([
     ['no days', { days: [] }, 'timeslotsNotAvailable'],
     [
+      'a booking refused for an empty basket, over a vanished slot',
+      { isBasketEmptyRefused: true, timeslotNotAvailableAnymore: true },
+      'basketEmpty',
+    ],
+    [
       'a week without a free slot, even with a vanished slot',
       { days: [day({}, [0])] as TimeSlotDay[], timeslotNotAvailableAnymore: true },
       'noAvailableDateSlotsForWeek',

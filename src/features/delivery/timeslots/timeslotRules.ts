@@ -220,6 +220,7 @@ export function getSameDeliveryFee(
 }
 
 export type WarningType =
+  | 'basketEmpty'
   | 'timeslotsNotAvailable'
   | 'noAvailableDateSlotsForWeek'
   | 'timeslotNotAvailableAnymore'
@@ -229,6 +230,7 @@ export type WarningType =
   | 'noAvailableProductsForCollect';
 
 export const TIME_SLOTS_WARNING_MESSAGES: Record<WarningType, TextKey> = {
+  basketEmpty: 'timeslotScreen.warning.basketEmpty',
   timeslotsNotAvailable: 'timeslotScreen.warning.timeslotsNotAvailable',
   noAvailableDateSlotsForWeek: 'timeslotScreen.warning.dateIsUnavailableOnThisWeek',
   timeslotNotAvailableAnymore: 'timeslotScreen.warning.timeslotNotAvailableAnymore',
@@ -249,7 +251,8 @@ export function isDayNotAvailable(day: DayFlags | undefined) {
 /**
  * Which warning the slot screen shows, the first that applies. A full or closed day that lists the
  * shopper's own reserved slot (`holdsReservedSlot`) is told as no day without a slot: hers is there,
- * chosen, and "choose another day" would say otherwise.
+ * chosen, and "choose another day" would say otherwise. A booking refused for an empty basket comes
+ * first: it is why the press did nothing.
  */
 export function getWarningType({
   days,
@@ -258,6 +261,7 @@ export function getWarningType({
   hasCartUnavailableProduct,
   isHomeDeliveryWithAddress,
   holdsReservedSlot = false,
+  isBasketEmptyRefused = false,
 }: {
   days: readonly TimeSlotDay[] | undefined;
   selectedIndexDate: number;
@@ -265,7 +269,9 @@ export function getWarningType({
   hasCartUnavailableProduct: boolean;
   isHomeDeliveryWithAddress: boolean;
   holdsReservedSlot?: boolean;
+  isBasketEmptyRefused?: boolean;
 }): WarningType | undefined {
+  if (isBasketEmptyRefused) return 'basketEmpty';
   if (!days?.length) return 'timeslotsNotAvailable';
   if (!getWeekAvailabilityStatus(days)) return 'noAvailableDateSlotsForWeek';
   if (timeslotNotAvailableAnymore) return 'timeslotNotAvailableAnymore';

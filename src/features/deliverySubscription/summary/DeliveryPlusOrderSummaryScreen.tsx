@@ -2,8 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { createElement, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { IS_IOS } from '@/core/config';
 import { DELIVERY_PLUS_PAYMENT_SCREEN, MODAL_STACK } from '@/core/routeNames';
 import { formattedAddressForQuickLinks } from '@/data/addresses/addressFormatters';
+import { getChangeCompanyDetailsAvailability } from '@/features/checkout';
 import { OrderPricing, PointsRow, PricingRow, PromocodeForm, getTotalPriceValue } from '@/features/pricing';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { Button, Divider, Icon } from '@/ui/components';
@@ -15,7 +17,13 @@ import { COLORS, withSematicTheme } from '@/ui/theme';
 
 import { DELIVERY_PLUS_ORDER_SUMMARY_TEST_ID } from '../subscriptionConstants';
 import { useGetFormattedDeliveryDays } from '../subscriptionTexts';
-import { CompanyDetailsSection, useContinueToPayment } from './companyDetails';
+import {
+  COMPANY_VALIDATION_VALUES,
+  type CompanyDetailsFormHandle,
+  DeliveryPlusCompanyDetailsForm,
+  useContinueToPayment,
+  useDeliveryPlusCompanyDetailsForm,
+} from './companyDetails';
 import { subscriptionSummaryTexts } from './summaryTexts';
 import { useGetDiscounts } from './useGetDiscounts';
 import { useSubscriptionCart } from './useSubscriptionCart';
@@ -25,6 +33,13 @@ addFeatureTexts(subscriptionSummaryTexts);
 
 const TEST_ID = DELIVERY_PLUS_ORDER_SUMMARY_TEST_ID;
 const PLACEHOLDER_WIDTHS = [40, 60, 80, 100] as const;
+/**
+ * The summary's room above the keyboard, added to the keyboard's: on iOS the view scrolls a focused field
+ * up by it; on Android the view's bottom margin is the keyboard's height with it.
+ */
+const KEYBOARD_OFFSET_COMPENSATION = IS_IOS ? 200 : -80;
+/** Taken off the scroll that brings a focused field above the keyboard. */
+const EXTRA_SCROLL_HEIGHT = -80;
 
 const useStyles = withSematicTheme(({ appFont, bdrColor, bgColor, fgColor }, { space }) =>
   StyleSheet.create({
@@ -105,15 +120,24 @@ export function DeliveryPlusOrderSummaryScreen() {
   const rows = useGetDeliveryDetailsList(cart, isLoading);
   const promocode = useSubscriptionPromocode();
   const { discounts } = useGetDiscounts(cart);
-  const company = useContinueToPayment(scrollRef, () =>
-    navigation.navigate(MODAL_STACK, { screen: DELIVERY_PLUS_PAYMENT_SCREEN }),
-  );
+  const companyFormRef = useRef<CompanyDetailsFormHandle>(null);
+  const companyForm = useDeliveryPlusCompanyDetailsForm();
+  const canChangeCompanyDetails = getChangeCompanyDetailsAvailability(COMPANY_VALIDATION_VALUES);
+  const onContinuePaymentPress = useContinueToPayment({
+    isAvailable: canChangeCompanyDetails,
+    formRef: companyFormRef,
+    scrollToError: companyForm.scrollToError,
+    toPayment: () => navigation.navigate(MODAL_STACK, { screen: DELIVERY_PLUS_PAYMENT_SCREEN }),
+  });
   return (
     <View style={styles.screen} testID={TEST_ID}>
       <KeyboardResponsiveScrollView
         ref={scrollRef}
         persistentScrollbar
         showsHorizontalScrollIndicator={false}
+        extraKeyboardSpace={KEYBOARD_OFFSET_COMPENSATION}
+        extraScrollHeight={EXTRA_SCROLL_HEIGHT}
+        shouldResetScrollOnKeyboardHide
         keyboardShouldPersistTaps="handled">
         <View style={styles.plan}>
           <Text style={styles.title} role="heading" testID={`${TEST_ID}.title`}>
@@ -179,7 +203,14 @@ export function DeliveryPlusOrderSummaryScreen() {
             </View>
           ) : null}
         </View>
-        <CompanyDetailsSection handle={company} testID={`${TEST_ID}.company-details`} />
+        {canChangeCompanyDetails ? (
+          <DeliveryPlusCompanyDetailsForm
+            ref={companyFormRef}
+            testID={`${TEST_ID}.company-details`}
+            methods={companyForm.methods}
+            scrollViewRef={scrollRef}
+          />
+        ) : null}
       </KeyboardResponsiveScrollView>
       <Divider orientation="horizontal" />
       <View style={styles.footer}>
@@ -188,7 +219,7 @@ export function DeliveryPlusOrderSummaryScreen() {
           size="large"
           text={t('orderSummary.button.continueToPayment')}
           disabled={isLoading}
-          onPress={() => void company.onContinuePaymentPress()}
+          onPress={() => void onContinuePaymentPress()}
           testID={`${TEST_ID}.button`}
         />
       </View>

@@ -1,13 +1,16 @@
-import { type RefObject, useCallback } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { forwardRef, type RefObject, useCallback, useImperativeHandle, useMemo } from 'react';
+import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError/GeneralErrorProvider';
 import { customerStore, customerStoreActions } from '@/data/customer';
 import { getReasonCode } from '@/data/errors/predicates';
+import { getCompanyDetailsFormConfig, useHandleCompanyDetailsForm } from '@/features/checkout';
 import { textOfRuntimeKey, useTranslation } from '@/i18n';
-import { Divider } from '@/ui/components';
+import { Divider, SplashSpinner } from '@/ui/components';
 import type { KeyboardAwareListHandle } from '@/ui/components/hooks/keyboardSpace';
+import { buildInputForm } from '@/ui/forms';
+import { useFormScrollToError } from '@/ui/forms/useFormScrollToError';
 import { bottomSheet } from '@/ui/overlays';
 import { withSematicTheme } from '@/ui/theme';
 
@@ -25,13 +28,12 @@ export function getFieldsFromError(failure: unknown): '' | 'vatNumber' | 'compan
 }
 
 /**
- * Whether the summary takes company details for the invoice. This brand's configuration offers no
- * company-details fields and no operation to store them, so it never does; the continue press then
- * goes straight to the payment step.
+ * The remote validation values of the company details. This brand's company-details configuration names
+ * no validation keys, so none are read.
  */
-const getChangeCompanyDetailsAvailability = (): boolean => false;
+export const COMPANY_VALIDATION_VALUES: Record<string, unknown> = {};
 
-type CompanyValues = {
+export type CompanyValues = {
   vatNumber: string;
   companyName: string;
   tradeRegistrationCode: string;
@@ -40,21 +42,27 @@ type CompanyValues = {
   additionalInvoicingEmail: string;
 };
 
-const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
-  StyleSheet.create({
-    block: { padding: space[16] },
-    text: { ...appFont.body.md.regular, color: fgColor.base },
-  }),
-);
+/** The company fields in the order the form draws them: a failed press scrolls to the first in error. */
+const COMPANY_FIELD_NAMES = [
+  'vatNumber',
+  'companyName',
+  'tradeRegistrationCode',
+  'institutionalBank',
+  'iban',
+  'additionalInvoicingEmail',
+] as const satisfies readonly (keyof CompanyValues)[];
 
-/** The continue press and the company form behind it, with the customer's values when it was made. */
-export function useContinueToPayment(
-  scrollRef: RefObject<KeyboardAwareListHandle | null>,
-  toPayment: () => void,
-) {
-  const { t } = useTranslation();
-  const { clearCurrentError } = useGeneralError();
-  const isAvailable = getChangeCompanyDetailsAvailability();
+/** What the summary's continue press asks of the company form before the payment step. */
+export type CompanyDetailsFormHandle = {
+  onValidateCompanyDetailsForm: () => Promise<void>;
+  onHandleCompanyDetailsForm: () => Promise<void>;
+};
+
+/**
+ * The company form of the summary, with the customer's values when it was made, and the step that brings
+ * the first field in error, or the field a refused save names, into view.
+ */
+export function useDeliveryPlusCompanyDetailsForm() {
   const profile = customerStore;
   const methods = useForm<CompanyValues>({
     mode: 'onBlur',
@@ -68,22 +76,33 @@ export function useContinueToPayment(
       additionalInvoicingEmail: profile.additionalInvoicingEmail ?? '',
     },
   });
+  const scrollToError = useFormScrollToError({ formFieldNames: COMPANY_FIELD_NAMES, methods });
+  return { methods, scrollToError };
+}
 
-  const scrollToError = useCallback(
-    (fieldName: string) => {
-      const inError = Object.keys(methods.formState.errors)[0] ?? fieldName;
-      if (inError) scrollRef.current?.scrollTo({ y: 0, animated: true });
-    },
-    [methods.formState.errors, scrollRef],
-  );
+type ContinueOptions = {
+  isAvailable: boolean;
+  formRef: RefObject<CompanyDetailsFormHandle | null>;
+  scrollToError: (fieldName?: keyof CompanyValues) => void;
+  toPayment: () => void;
+};
 
-  const onContinuePaymentPress = useCallback(async () => {
+/**
+ * The continue press: straight to the payment step, or, where company details are taken, their check,
+ * their save and a fresh read of the customer first. A failed step keeps the shopper on the summary,
+ * with the sheet of a company that has orders on their way, and brings the field at fault into view.
+ */
+export function useContinueToPayment({ isAvailable, formRef, scrollToError, toPayment }: ContinueOptions) {
+  const { t } = useTranslation();
+  const { clearCurrentError } = useGeneralError();
+  return useCallback(async () => {
     if (!isAvailable) {
       toPayment();
       return;
     }
     try {
-      if (!(await methods.trigger())) throw new Error('The company details are not complete');
+      await formRef.current?.onValidateCompanyDetailsForm();
+      await formRef.current?.onHandleCompanyDetailsForm();
       await customerStoreActions.fetchCustomer({ fetchPolicy: 'network-only' });
       toPayment();
     } catch (failure) {
@@ -99,28 +118,54 @@ export function useContinueToPayment(
             },
           ],
         });
-      scrollToError(getFieldsFromError(failure));
+      scrollToError(getFieldsFromError(failure) || undefined);
     }
-  }, [clearCurrentError, isAvailable, methods, scrollToError, t, toPayment]);
-
-  return { isAvailable, methods, onContinuePaymentPress };
+  }, [clearCurrentError, formRef, isAvailable, scrollToError, t, toPayment]);
 }
 
-type Handle = ReturnType<typeof useContinueToPayment>;
+const useStyles = withSematicTheme(({ appFont, fgColor }, { space }) =>
+  StyleSheet.create({
+    block: { padding: space[16], gap: space[12] },
+    text: { ...appFont.body.md.regular, color: fgColor.base },
+  }),
+);
 
-/** The company details for the invoice, where the brand takes them; this build's field list is empty. */
-export function CompanyDetailsSection({ handle, testID }: { handle: Handle; testID: string }) {
-  const styles = useStyles();
-  if (!handle.isAvailable) return null;
-  return (
-    <FormProvider {...handle.methods}>
-      <View style={styles.block} testID={testID}>
+type FormProps = {
+  testID: string;
+  methods: UseFormReturn<CompanyValues>;
+  scrollViewRef: RefObject<KeyboardAwareListHandle | null>;
+};
+
+/** The company details for the invoice: the fields of the brand's company-details configuration. */
+export const DeliveryPlusCompanyDetailsForm = forwardRef<CompanyDetailsFormHandle, FormProps>(
+  function DeliveryPlusCompanyDetailsForm({ testID, methods, scrollViewRef }, ref) {
+    const styles = useStyles();
+    const { t } = useTranslation();
+    const { validateCompanyDetailsForm, handleCompanyDetailsForm, handleCompanyDetailsFormLoading } =
+      useHandleCompanyDetailsForm();
+    const config = useMemo(
+      () => getCompanyDetailsFormConfig(t, COMPANY_VALIDATION_VALUES, testID, []),
+      [t, testID],
+    );
+    useImperativeHandle(
+      ref,
+      () => ({
+        onValidateCompanyDetailsForm: () => validateCompanyDetailsForm(scrollViewRef),
+        onHandleCompanyDetailsForm: () => handleCompanyDetailsForm(),
+      }),
+      [handleCompanyDetailsForm, scrollViewRef, validateCompanyDetailsForm],
+    );
+    return (
+      <FormProvider {...methods}>
+        <SplashSpinner visible={handleCompanyDetailsFormLoading} testID={`${testID}.loading`} />
         <Divider orientation="horizontal" />
-        <Text style={styles.text} testID={`${testID}.description`}>
-          {textOfRuntimeKey('orderSummary.companyDetails.text')}
-        </Text>
-        <View testID={`${testID}.form`} />
-      </View>
-    </FormProvider>
-  );
-}
+        <View style={styles.block} testID={testID}>
+          <Text style={styles.text} testID={`${testID}.description`}>
+            {textOfRuntimeKey('orderSummary.companyDetails.text')}
+          </Text>
+          <View testID={`${testID}.form`}>{buildInputForm({ config, testID })}</View>
+        </View>
+      </FormProvider>
+    );
+  },
+);

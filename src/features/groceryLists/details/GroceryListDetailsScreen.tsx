@@ -3,6 +3,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
+import { IS_IOS } from '@/core/config';
 import {
   GROCERY_LIST_DETAILS_SCREEN,
   IN_STORE_SEARCH_SCREEN,
@@ -47,6 +48,8 @@ import { wishListStore, wishListStoreActions } from '../wishListStore';
 addFeatureTexts(groceryListsTexts);
 
 const TEST_ID = 'grocery-list-details-screen';
+/** The keyboard room the listing adds to its own while the list has products. */
+const KEYBOARD_OFFSET_COMPENSATION = IS_IOS ? 48 : -72;
 
 const useStyles = withSematicTheme(({ bgColor }, { space }) =>
   StyleSheet.create({
@@ -241,6 +244,7 @@ function GroceryListDetailsOnline() {
       fullWidth
       hasBorder
       text={t('groceryLists.online.button.addAnotherItemToList')}
+      leftIconName="Plus"
       disabled={disabled}
       onPress={openSearch}
       testID={`${TEST_ID}.add-another-item-to-list${testSuffix}`}
@@ -289,6 +293,7 @@ function GroceryListDetailsOnline() {
         isFetchingMore={false}
         refetch={() => void refetch()}
         swipeDeleteHandler={onSwipeDelete}
+        extraKeyboardSpace={size ? KEYBOARD_OFFSET_COMPENSATION : 0}
       />
       {size && !isInitLoading ? (
         <View testID={`${TEST_ID}.footer`}>
@@ -297,6 +302,7 @@ function GroceryListDetailsOnline() {
             <Button.Primary
               fullWidth
               text={t('groceryLists.details.button.addAllToCart')}
+              leftIconName="Cart"
               disabled={isCartLoading}
               analyticsProps={addAllAnalytics}
               onPress={addAll}

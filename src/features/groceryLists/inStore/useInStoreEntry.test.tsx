@@ -42,7 +42,7 @@ const overview = {
   result: { data: { context: null, getWishLists: [] } },
 };
 
-const row = () => ({ reset: jest.fn() });
+const row = () => ({ reset: jest.fn(), close: jest.fn() });
 const copyCodes = () => inStoreListActions.entitiesOf(LIST).map((entity) => entity.code);
 
 beforeAll(() => translationManager.init());

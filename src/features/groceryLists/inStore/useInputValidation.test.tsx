@@ -176,7 +176,7 @@ describe('swiping an in-store note away', () => {
         },
       ]),
     });
-    const row = { reset: jest.fn() };
+    const row = { reset: jest.fn(), close: jest.fn() };
     await act(() => result.current(NOTE, row));
     expect(sent[0]).toEqual({
       name: 'RemoveTextEntryFromList',

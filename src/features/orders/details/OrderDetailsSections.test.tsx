@@ -82,4 +82,21 @@ describe('the pricing of an order’s details', () => {
       expect(textOf('order-details.pricing.payment-note')).toBe(note);
     },
   );
+
+  it('totals an order that took wallet credit at what was paid after it, the credit a row above', () => {
+    // 1 234,50 Kč, 245,50 Kč of it taken from the wallet: 989,00 Kč paid.
+    renderWithProviders({
+      screens: { details: Details },
+      initialParams: {
+        order: order({
+          status: 'PLACED',
+          paymentType: 'ONLINE_PAYMENT',
+          brenvikCreditAmount: { ...price(245.5, '245,50\u00a0Kč'), currencySymbol: 'Kč' },
+          totalPriceAfterCreditDeduction: { ...price(989, '989,00\u00a0Kč'), currencySymbol: 'Kč' },
+        }),
+      },
+    });
+    expect(textOf('order-details.pricing.total')).toBe('CELKEM 989,00\u00a0Kč');
+    expect(screen.getByText('\u2212245,50\u00a0Kč')).toBeTruthy();
+  });
 });

@@ -12,8 +12,8 @@ const FROM_ORDER_DETAILS = 'OrderDetails';
 type Props = { product: OrderProductRow; index: number };
 
 /**
- * One product of the order as the shop's horizontal card with its ordered quantity: an open order's
- * line at the price it was bought at, a finished order's product as sold today.
+ * One product of the order as the shop's horizontal card: an open order's line with its ordered
+ * quantity at the price it was bought at, a finished order's product as sold today.
  */
 export const OrderProduct = memo(function OrderProduct({ product, index }: Props) {
   const { navigateToProductDetailsScreen } = useCustomNavigation();

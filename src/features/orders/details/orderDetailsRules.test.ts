@@ -78,8 +78,9 @@ describe('order details rules', () => {
     expect(normalizePrice(line as Parameters<typeof normalizePrice>[0])).toEqual(expected);
   });
 
-  // A finished order's cards showed the basket's quantity of each product ("6"), or none at all.
-  it('lists an open order by its lines, alternates in their place, and a finished one by its products with the quantities ordered', () => {
+  // A finished order's cards paired the ordered count with one piece's price of today (30 for
+  // 25,90 Kč, where the open order had said 777,00 Kč for them).
+  it('lists an open order by its lines, alternates in their place, and a finished one by its products with no fixed quantity', () => {
     const open = mapOrderEntriesToProducts(entries, 'PLACED');
     expect(open.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
       ['A1', 1, 20, undefined],
@@ -89,9 +90,14 @@ describe('order details rules', () => {
     ]);
     const finished = mapOrderEntriesToProducts(entries, 'COMPLETED');
     expect(finished.map((row) => [row.code, row.defaultQty, row.price?.value, row.freeGift])).toEqual([
-      ['A', 2, 1, false],
-      ['GIFT', 1, 1, true],
-      ['B', 4, 1, false],
+      ['A', undefined, 1, false],
+      ['GIFT', undefined, 1, true],
+      ['B', undefined, 1, false],
+    ]);
+    expect(mapOrderEntriesToProducts(entries, 'CANCELLED').map((row) => row.defaultQty)).toEqual([
+      undefined,
+      undefined,
+      undefined,
     ]);
     expect(mapOrderEntriesToProducts(entries, null)).toEqual([]);
     expect(mapOrderEntriesToProducts([], 'PLACED')).toEqual([]);
@@ -128,14 +134,20 @@ describe('order details rules', () => {
     expect(getFormattedTimeslotDateTime({ slotData, status, eta })).toBe(line);
   });
 
-  it('writes the slot line of a slot without its date as the time range alone', () => {
-    expect(
-      getFormattedTimeslotDateTime({
-        slotData: { slotTimeRangeFmt: '10:00 - 11:00' },
-        status: 'PLACED',
-        eta: {},
-      }),
-    ).toBe('10:00\u201311:00');
+  it.each([
+    [
+      'a slot without its date: the time range alone',
+      { slotTimeRangeFmt: '10:00 - 11:00' },
+      '10:00\u201311:00',
+    ],
+    [
+      'a day without a slot time (a plan bought): the day alone',
+      { dateFmt: '28/12/2026' },
+      'po 28.\u00a012.\u00a02026',
+    ],
+    ['neither: nothing', {}, ''],
+  ])('writes the slot line of %s', (_name, slotData, line) => {
+    expect(getFormattedTimeslotDateTime({ slotData, status: 'COMPLETED', eta: {} })).toBe(line);
   });
 
   it.each([

@@ -63,9 +63,11 @@ const withPrice = (product: Product, line: PricedLine) => ({
 });
 
 /**
- * The rows of the product list, each with the quantity ordered (never the basket's). A finished order
- * shows the products at today's prices; an open one the lines as bought, an out-of-stock line
- * replaced by what the shop packed instead.
+ * The rows of the product list. An open order shows its lines as bought, each with its ordered
+ * quantity and the line's price, an out-of-stock line replaced by what the shop packed instead. A
+ * finished order shows its products as the shop sells them today: one piece's price and no fixed
+ * quantity, so the card is the shop's own (its count is the basket's); the ordered count beside one
+ * piece's price would read as that many pieces for that sum.
  */
 export function mapOrderEntriesToProducts(
   entries: readonly Entry[] | null | undefined,
@@ -74,9 +76,7 @@ export function mapOrderEntriesToProducts(
   if (!entries?.length || !status) return [];
   if (isOrderFinished(status)) {
     return entries.flatMap((entry) =>
-      entry.product
-        ? [{ ...entry.product, freeGift: entry.giveAway ?? false, defaultQty: entry.quantity ?? undefined }]
-        : [],
+      entry.product ? [{ ...entry.product, freeGift: entry.giveAway ?? false }] : [],
     );
   }
   return entries.flatMap((entry): OrderProductRow[] => {
@@ -147,7 +147,8 @@ export function getFormattedTimeslotDateTime({
   if (time && eta.preciseDate) return `${slotDate(eta.preciseDate)}, ${time}`;
   const range = withTimeRanges(slotData?.slotTimeRangeFmt);
   if (!slotData?.dateFmt) return range;
-  return `${slotDate(slotData.dateFmt)}, ${range}`;
+  // A delivery plan's purchase has its day and no slot time: the day alone, with no comma after it.
+  return range ? `${slotDate(slotData.dateFmt)}, ${range}` : slotDate(slotData.dateFmt);
 }
 
 /** The last moment to change an order, as the edit invitation and the edit warning write it. */

@@ -76,8 +76,8 @@ function EditOrder({ route, closeDialog }: WrappedSheetScreenProps & { route: Ro
       );
       return;
     }
-    // Over what is open, in the sheet's place: a plain navigate left the sheet under the basket, and the
-    // basket's back opened the edit offer again.
+    // Over what is open, in the sheet's place: the sheet has done its work, and the basket's back leads
+    // to the screen the offer was opened from.
     navigation.dispatch(
       StackActions.replace(MODAL_STACK, { screen: BASKET_STACK, params: { screen: BASKET_SCREEN } }),
     );

@@ -1,5 +1,6 @@
 import type { FieldErrors, ResolverResult } from 'react-hook-form';
 
+import { getAmountToPay } from '@/features/pricing';
 import { addFeatureTexts, formatWholePrice, type TextKey, type Translate } from '@/i18n';
 import type { PaymentAmount, ProviderStoredCard } from '@/platform/paymentSdk/types';
 
@@ -310,7 +311,7 @@ export function transformAmount(result: CheckoutForAmount | undefined): PaymentA
   if (!result) return undefined;
   const cart = result.checkout?.cart;
   const authorised = cart?.olpAuthorizedAmount;
-  const total = cart?.totalPriceAfterCreditDeduction ?? cart?.totalPrice;
+  const total = getAmountToPay(cart);
   const currency = String(total?.currencyIso ?? cart?.totalPrice?.currencyIso ?? '');
   const isChangeOfPaidOrder = typeof cart?.previousOrderPaidPrice?.value === 'number';
   if (authorised || (isChangeOfPaidOrder && authorised === 0))

@@ -200,6 +200,22 @@ describe('the local drop-in', () => {
     expect(page.state.navigated).toBe(`${start}${encodeURIComponent(config.returnUrl)}`);
   });
 
+  it('says a saved card’s refusal for its security code in its page’s code field, and stays open', () => {
+    const page = fakePage();
+    const handlers = callbacks();
+    createLocalDropIn(page.transport, 'http://127.0.0.1:8080').start('scheme', config, handlers);
+    page.say({
+      type: 'submit',
+      data: { paymentMethod: { type: 'scheme', storedPaymentMethodId: 'card-1' } },
+    });
+    // The component the submit came with is the one the payment screen answers the refusal through.
+    const [, component] = jest.mocked(handlers.onSubmit).mock.calls[0]!;
+    expect(component.refuseSecurityCode).toBeDefined();
+    component.refuseSecurityCode?.();
+    expect(page.posted).toEqual([{ type: 'fieldError', field: 'securityCode' }]);
+    expect(page.state.opened).toBe('http://127.0.0.1:8080/payment/dropin');
+  });
+
   it('refuses an issuer page of another plain-http host', () => {
     const page = fakePage();
     const handlers = callbacks();

@@ -171,6 +171,32 @@ describe('the payment bar', () => {
       expect(mockStart).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['the card', 'scheme' as const, 'Vrátíme vám399,00\u00a0Kč', 'K doplacení0,00\u00a0Kč'],
+      // The counter takes the whole total: all the card paid goes back to it.
+      [
+        'the counter',
+        'UponCollect' as const,
+        'Vrátíme vám1\u00a0399,00\u00a0Kč',
+        'K doplacení1\u00a0000,00\u00a0Kč',
+      ],
+    ])(
+      'paid by %s, say what goes back and what is left to pay',
+      (_way, selectedPaymentMethod, refund, toPay) => {
+        renderBar(
+          { ...accepted, selectedPaymentMethod },
+          1399,
+          {
+            ...lowered,
+            totalPriceAfterCreditDeduction: { value: 1000, intValue: 1000, fractionValue: '00' },
+          },
+          0,
+        );
+        expect(screen.getByTestId('payment.sticky-bar.refund.row')).toHaveTextContent(refund);
+        expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent(toPay);
+      },
+    );
+
     it('are still placed to be paid at the hand-over when that is chosen', async () => {
       const { context, press } = renderBar(
         { ...accepted, selectedPaymentMethod: 'UponCollect' },
@@ -181,6 +207,25 @@ describe('the payment bar', () => {
       await press();
       expect(context.placeOrder.mock.calls[0][0]).toEqual({ varnholtPaymentType: 'CARD' });
     });
+  });
+
+  it('places an order the wallet credit covers whole without the card provider', async () => {
+    const { context, press } = renderBar(
+      { ...accepted, selectedPaymentMethod: 'scheme' },
+      undefined,
+      {
+        totalPrice: { value: 681.6, formattedValue: '681,60\u00a0Kč' },
+        brenvikCreditAmount: { value: 681.6, formattedValue: '681,60\u00a0Kč' },
+        totalPriceAfterCreditDeduction: { value: 0, formattedValue: '0,00\u00a0Kč' },
+      },
+      0,
+    );
+    expect(screen.getByTestId('payment.sticky-bar.total-order.row')).toHaveTextContent('Celkem0,00\u00a0Kč');
+    expect(screen.getByText('Potvrdit a objednat')).toBeTruthy();
+    await press();
+    expect(context.placeOrder).toHaveBeenCalledTimes(1);
+    expect(context.placeOrder.mock.calls[0][0]).toEqual({});
+    expect(mockStart).not.toHaveBeenCalled();
   });
 
   it('places nothing when the last checks stop', async () => {

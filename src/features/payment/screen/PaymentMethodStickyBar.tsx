@@ -36,8 +36,8 @@ const isPaidAtHandOver = (kind: PaymentMethodTypeValue | '' | undefined) =>
   kind === 'UponCollect' || kind === 'UponDelivery';
 
 /**
- * The pay button's text: the selected kind's own, else the screen's. Changes that take no more
- * money online are placed at once, as an order paid at the hand-over is.
+ * The pay button's text: the selected kind's own, else the screen's. An order or changes that take
+ * no money online are placed at once, as an order paid at the hand-over is.
  */
 function getCurrentPrimaryButtonText(
   config: PaymentMethodScreenConfig,
@@ -147,9 +147,11 @@ export function StickyBar({
   // Held from the press until the pay action has ended: a second tap meanwhile sends nothing.
   // The button stays enabled; a press while one runs is dropped here, so one press places one order.
   const running = useRef(false);
-  // Changes of an order paid online that cost no more than it was paid: no card is asked for; what
-  // they no longer take goes back the way the order was paid.
-  const isChargingNothing = context.previousOrderPaid !== undefined && context.amount?.value === 0;
+  // Nothing to pay online: an order the wallet credit covers whole, or changes of an order paid online
+  // that cost no more than it was paid. No card is asked for (a card form for 0,00 Kč would record a
+  // card payment of nothing, and a shopper without a card could not finish); what changes no longer
+  // take goes back the way the order was paid.
+  const isChargingNothing = context.amount?.value === 0;
   const pay = useCallback(async () => {
     const valid = await form.trigger();
     if (!valid) return;
@@ -200,8 +202,10 @@ export function StickyBar({
   const rows = paymentAmountRows({
     ...context.orderFigures,
     paidBefore: context.previousOrderPaid,
-    // What the provider is asked for, in hundredths: the figure the shopper pays.
+    // What the provider is asked for, in hundredths: the figure the shopper pays online.
     toPay: (context.amount?.value ?? 0) / 100,
+    // The figures follow the way chosen: changes paid at the hand-over give back all paid online.
+    isPaidAtHandOver: isPaidAtHandOver(selected),
   });
   return (
     <View style={styles.bar} testID={`${context.testID}.sticky-bar`}>

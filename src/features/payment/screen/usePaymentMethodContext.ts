@@ -8,7 +8,7 @@ import { customerStore } from '@/data/customer';
 import { cartResponseStore, isFastDeliverySelectedWithAddress } from '@/features/cart';
 import { useCheckout } from '@/features/checkout';
 import { SUBSCRIPTION_PROPOSITION_TYPE } from '@/features/deliverySubscription';
-import type { AmountFigures } from '@/features/pricing';
+import { type AmountFigures, getAmountToPay } from '@/features/pricing';
 import { useTranslation } from '@/i18n';
 import { useLeaveUIRenderTrack } from '@/services/monitoring';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
@@ -59,7 +59,7 @@ export function usePaymentMethodContext({ testID, isSubscription }: PaymentMetho
       parseOptionalPaymentMethodsFromServerPaymentMethodConfigs(methods),
       Platform.OS,
     );
-    const totalPrice = checkout?.cart?.totalPriceAfterCreditDeduction ?? checkout?.cart?.totalPrice;
+    const totalPrice = getAmountToPay(checkout?.cart);
     const screenConfig = updateBancontactPaymentMehods({
       screenConfig: built,
       totalPrice,

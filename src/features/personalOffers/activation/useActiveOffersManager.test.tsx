@@ -174,7 +174,9 @@ describe('the message by the availability of the offer’s first product', () =>
 });
 
 describe('the activation state of the two lists', () => {
-  // An id on both lists takes the personal list's flag: the later entry replaces the earlier one.
+  // An id on both lists takes the personal list's flag: the later entry replaces the earlier one. The
+  // activated tab then draws the offer in each list that holds it, and counts the cards it draws: an
+  // offer on both lists is two cards there.
   it.each<[string, boolean, boolean, boolean]>([
     ['active on the flash list only', false, true, false],
     ['active on the personal list only', true, false, true],
@@ -190,7 +192,28 @@ describe('the activation state of the two lists', () => {
       }),
     );
     expect(result.current.offerActivationStatusMap).toEqual({ x: isActive, y: false });
-    expect(result.current.activatedOffersCount).toBe(isActive ? 2 : 0);
+    const drawn = {
+      flash: result.current.activatedFlashOffers.map((offer) => offer.id),
+      personal: result.current.activatedPersonalOffers.map((offer) => offer.id),
+      count: result.current.activatedOffersCount,
+    };
+    expect(drawn).toEqual(
+      isActive ? { flash: ['x'], personal: ['x'], count: 2 } : { flash: [], personal: [], count: 0 },
+    );
+  });
+
+  it('counts each activated card of the two lists, an offer without an id never', () => {
+    const { result } = renderHook(() =>
+      useActivatedOffers({
+        flashOffers: [{ id: 'f', active: true }, { active: true }, null],
+        personalOffers: [
+          { id: 'p', active: true },
+          { id: 'q', active: false },
+          { id: 'r', active: true },
+        ],
+      }),
+    );
+    expect(result.current.activatedOffersCount).toBe(3);
   });
 });
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { translationManager } from '@/i18n';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 
 import { OfferCardButton } from './OfferCardButton';
 import { offerProduct } from '../test/offerProducts';
@@ -24,6 +25,7 @@ function drawButton(props: Partial<Props>) {
 }
 
 beforeAll(() => translationManager.init());
+const reports = recordUserActions();
 
 describe('the activate button of an offer card', () => {
   it.each([
@@ -52,6 +54,12 @@ describe('the button of an activated offer', () => {
     const { onAlreadyActivePress } = drawButton({ isActivated: true, offerName: 'Káva' });
     fireEvent.press(await screen.findByLabelText('Aktivováno: Káva'));
     expect(onAlreadyActivePress).toHaveBeenCalledTimes(1);
+  });
+
+  it('reports its press by its text in lower case, not by the name a screen reader hears', async () => {
+    drawButton({ isActivated: true, offerName: 'Káva' });
+    fireEvent.press(await screen.findByLabelText('Aktivováno: Káva'));
+    expect(reports).toEqual([expect.objectContaining({ componentName: 'aktivováno', action: 'click' })]);
   });
 
   it.each([

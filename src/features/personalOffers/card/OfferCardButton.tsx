@@ -277,6 +277,8 @@ export function OfferCardButton({
         fullWidth
         text={t('zelmont-hub.button.activated')}
         accessibilityLabel={label(t('zelmont-hub.button.activated'))}
+        // Reports name the click by the button's text; the screen reader's name also names the offer.
+        analyticsProps={{ analyticsComponentName: t('zelmont-hub.button.activated').toLowerCase() }}
         rightIconName={activatedIcon}
         disabled={isWelcome}
         onPress={onAlreadyActivePress}

@@ -12,8 +12,11 @@ const SWIPE_RIGHT_ACTION_WIDTH = 120;
 const SWIPE_RIGHT_FRICTION = 1.2;
 const SWIPE_OFFSET = 20;
 
-/** What lets a delete handler put the row back when it decides not to delete. */
-export type SwipeRowHandle = { reset: () => void };
+/**
+ * What lets a delete handler put the row back when it decides not to delete: at once (`reset`, the row
+ * goes away or is redrawn anyway) or sliding back (`close`, the row stays in view).
+ */
+export type SwipeRowHandle = { reset: () => void; close: () => void };
 
 type Props = {
   testID: string;
@@ -93,7 +96,10 @@ export function SwipeDeleteRow({ testID, children, onDelete, actionText }: Props
   const swipeable = useRef<SwipeableMethods>(null);
   const [isButtonFocused, setIsButtonFocused] = useState(false);
   const text = actionText ?? t('basketScreen.cartList.delete');
-  const handle: SwipeRowHandle = { reset: () => swipeable.current?.reset() };
+  const handle: SwipeRowHandle = {
+    reset: () => swipeable.current?.reset(),
+    close: () => swipeable.current?.close(),
+  };
   return (
     <View testID={`${testID}.with-delete-swipe`} style={styles.fill}>
       <Swipeable

@@ -1,8 +1,8 @@
 import type { MockLink } from '@apollo/client/testing';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { IngredientNamesSearchDocument, RecipeSearchDocument } from '@/features/recipes';
@@ -15,6 +15,7 @@ import {
   parseProductCategoryParams,
 } from '@/navigation/deepLinks/linkParsers';
 import { renderWithProviders } from '@/testing/renderWithProviders';
+import { recordUserActions } from '@/testing/userActions';
 import { registerRouteCallback } from '@/ui/routeCallbacks';
 
 import { registerContentListResolver } from './contentListSource';
@@ -107,6 +108,26 @@ function categoryMock(searchQuery: string, totalResults: number) {
   };
 }
 
+/**
+ * A facet's section, found once the facet list has drawn its rows: the virtualised list draws them when
+ * it knows its window and shows each once it knows the row's size, which Jest never measures, so the
+ * test gives them.
+ */
+async function findFacet(name: string) {
+  const list = await screen.findByTestId('filters-and-sorting.list');
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  await act(async () => {
+    fireEvent(within(list).UNSAFE_getByType(ScrollView), 'layout', layout(700));
+  });
+  // Each row is shown once its own size is known.
+  for (const row of await within(list).findAllByTestId(/^filter-\d+$/, { includeHiddenElements: true })) {
+    await act(async () => {
+      fireEvent(row, 'layout', layout(54));
+    });
+  }
+  return screen.findByText(name);
+}
+
 beforeAll(async () => {
   await translationManager.init();
   // The recipe texts of the button come only with the server's bundle, as the dev back end serves it.
@@ -155,7 +176,7 @@ describe('the filters screen of a recipe list', () => {
       initialParams: { sorts: [relevance], facets: [easy], filterRequestType: 'RecipeList' },
     });
     await screen.findByRole('button', { name: 'Zobrazit 16 receptů' });
-    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await findFacet('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
     expect(await screen.findByRole('button', { name: 'Zobrazit 7 receptů' })).toBeTruthy();
   });
@@ -198,7 +219,7 @@ describe('the choice made on the filters screen', () => {
     });
     await screen.findByRole('button', { name: 'Zobrazit 57 produktů' });
     expect(routeParams()).not.toHaveProperty('selectedFacetsCodes');
-    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await findFacet('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
     await waitFor(() =>
       expect(routeParams()).toMatchObject({ selectedSortingCode: 'relevance', selectedFacetsCodes: [EASY] }),
@@ -210,6 +231,17 @@ describe('the choice made on the filters screen', () => {
     // The listing's callback outlives the new parameters of each change.
     fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 4 produkty' }));
     expect(onFilterReceived).toHaveBeenCalledWith('relevance', [EASY]);
+  });
+});
+
+describe('the show button', () => {
+  const reports = recordUserActions();
+
+  it('reports no click of its own: its press reports the choice it confirms', async () => {
+    openFilters({ sorts: [relevance], facets: [easy], categoryCode: 'C04' });
+    fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 57 produktů' }));
+    await screen.findByText('below');
+    expect(reports).toEqual([]);
   });
 });
 
@@ -232,7 +264,7 @@ describe('the filters screen opened from its address', () => {
   it('draws the facets its request brings, and shows the choice in its listing', async () => {
     openFromAddress({ categoryCode: 'C04', path: '/shop/filters?categoryCode=C04' });
     await screen.findByRole('button', { name: 'Zobrazit 57 produktů' });
-    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await findFacet('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
     fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 4 produkty' }));
     expect(opened).toHaveBeenCalledTimes(1);
@@ -324,7 +356,7 @@ describe('the filters of other lists reopened from their address', () => {
         contentListMock(':relevance', 9),
         contentListMock(`:relevance:${EASY}`, 3),
       ]);
-      fireEvent.press(await screen.findByText('Obtížnost'));
+      fireEvent.press(await findFacet('Obtížnost'));
       fireEvent.press(await screen.findByText(/Snadné/));
       fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 3 produkty' }));
       expect(resolve).toHaveBeenCalledWith(expect.anything(), id);
@@ -349,7 +381,7 @@ describe('the filters of other lists reopened from their address', () => {
       promotionMock(`promotions:true::relevance:${EASY}`, 5),
     ]);
     await screen.findByRole('button', { name: 'Zobrazit 31 produktů' });
-    fireEvent.press(await screen.findByText('Obtížnost'));
+    fireEvent.press(await findFacet('Obtížnost'));
     fireEvent.press(await screen.findByText(/Snadné/));
     fireEvent.press(await screen.findByRole('button', { name: 'Zobrazit 5 produktů' }));
     const address = new URL(opened.mock.calls[0]![0], 'https://kestrum.test');

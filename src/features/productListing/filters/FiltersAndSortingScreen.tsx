@@ -1,12 +1,13 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { FILTERS_AND_SORTING_SCREEN } from '@/core/routeNames';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { BaseButton } from '@/ui/components/BaseButton';
 import { Button } from '@/ui/components/Button';
 import { Icon } from '@/ui/components/Icon';
+import { VirtualList } from '@/ui/lists';
 import { getRouteCallback, useReleaseRouteCallbacksOnLeave } from '@/ui/routeCallbacks';
 import { withAlpha, withSematicTheme } from '@/ui/theme';
 
@@ -30,6 +31,8 @@ const getFilteredFacets = (facets: readonly CustomFacet[]) =>
 
 // Reports name the press "close"; a screen reader hears the app's language.
 const CLOSE_ANALYTICS = { analyticsComponentName: 'close' };
+/** A closed facet section's height, before it is measured. */
+const ESTIMATED_FACET_ROW_HEIGHT = 54;
 
 type TFunction = ReturnType<typeof useTranslation>['t'];
 
@@ -38,16 +41,12 @@ const RECIPE_REQUEST_TYPES: readonly (FilterRequestType | undefined)[] = [
   FILTER_REQUEST_TYPES.RecipeListByIngredients,
 ];
 
-/** The show button's text and its name in reports: recipes for a recipe list, else products. */
-function showButtonTexts(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
-  const isRecipes = RECIPE_REQUEST_TYPES.includes(filterRequestType);
-  const keys = isRecipes
+/** The show button's text: recipes for a recipe list, else products. */
+function showButtonTextOf(t: TFunction, count: number, filterRequestType?: FilterRequestType) {
+  const keys = RECIPE_REQUEST_TYPES.includes(filterRequestType)
     ? (['filters.recipe.button.showEmptyFilters', 'filters.recipe.button.showFilters'] as const)
     : (['filters.button.showEmptyFilters', 'filters.button.showFilters'] as const);
-  return {
-    text: count === 0 ? t(keys[0]) : t(keys[1], { count }),
-    analyticsComponentName: `show ${count} ${isRecipes ? 'recipes' : 'products'}`,
-  };
+  return count === 0 ? t(keys[0]) : t(keys[1], { count });
 }
 
 /** After a reset: the codes the listing restores by default, or nothing. */
@@ -114,7 +113,7 @@ export function FiltersAndSortingScreen() {
       ? []
       : getFilteredFacets(inUse?.facets?.length ? inUse.facets : (params.facets ?? []));
   const count = data?.totalResults ?? 0;
-  const showButton = showButtonTexts(t, count, filterRequestType);
+  const showButtonText = showButtonTextOf(t, count, filterRequestType);
   const trackShowFilterAction = useTrackAction(params.analyticsActionName, params.facets);
 
   useLayoutEffect(() => navigation.setOptions({ headerShown: false }), [navigation]);
@@ -166,10 +165,15 @@ export function FiltersAndSortingScreen() {
           <Text style={styles.reset}>{t('filters.button.reset')}</Text>
         </BaseButton>
       </View>
-      <ScrollView style={styles.list}>
-        <FilterAndSortingComponent sorts={sorts} setSelectedSortCode={setSortingCode} />
-        {facets.map((facet, index) => (
-          <View key={facet.code} testID={`filter-${index}`}>
+      <VirtualList<CustomFacet>
+        testID="filters-and-sorting.list"
+        style={styles.list}
+        data={facets}
+        keyExtractor={(facet) => facet.code}
+        estimatedItemSize={ESTIMATED_FACET_ROW_HEIGHT}
+        ListHeaderComponent={<FilterAndSortingComponent sorts={sorts} setSelectedSortCode={setSortingCode} />}
+        renderItem={({ item: facet, index }) => (
+          <View testID={`filter-${index}`}>
             <FilterAndFacetComponent
               facetObject={facet}
               setFacetFilter={toggle}
@@ -178,15 +182,15 @@ export function FiltersAndSortingScreen() {
               facetListCodeWithAtLeastOneAlwaysSelected={params.facetListCodeWithAtLeastOneAlwaysSelected}
             />
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <View style={styles.footer}>
         <Button.Primary
           testID="filters-and-sorting.show-button"
-          // Named by its text; reports keep the English name.
-          analyticsProps={{ analyticsComponentName: showButton.analyticsComponentName }}
+          // The press reports the confirmed choice itself (filters and sorting), not a click of its own.
+          withTrackAnalyticsEvent={false}
           onPress={show}>
-          {showButton.text}
+          {showButtonText}
         </Button.Primary>
       </View>
       {loading ? (

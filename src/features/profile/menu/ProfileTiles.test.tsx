@@ -22,7 +22,7 @@ import {
 } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 import { setSpinnerHost, spinnerStore } from '@/ui/overlays/spinner/spinnerSlot';
 
-import type { ProfileMenuConfig } from './profileMenuConfig';
+import { profileAnonymousConfig, type ProfileMenuConfig } from './profileMenuConfig';
 import { ProfileTiles } from './ProfileTiles';
 
 const mockNavigation = { navigate: jest.fn(), setParams: jest.fn(), dispatch: jest.fn() };
@@ -50,14 +50,15 @@ const configOf = (...codes: string[]): ProfileMenuConfig => ({
   profileCategories: [{ title: 'other' }],
   other: codes.map((code) => ({ code, navigationType: 'arrow' })),
 });
-const draw = async (...codes: string[]) => {
+const drawConfig = async (config: ProfileMenuConfig) => {
   render(
     <MockedProvider>
-      <ProfileTiles config={configOf(...codes)} testID="profile-screen.profileTiles" />
+      <ProfileTiles config={config} testID="profile-screen.profileTiles" />
     </MockedProvider>,
   );
   await act(async () => {});
 };
+const draw = (...codes: string[]) => drawConfig(configOf(...codes));
 const row = (code: string) => screen.queryByTestId(`profile-screen.link.${code}`);
 
 beforeAll(async () => {
@@ -95,6 +96,14 @@ describe('tiles of the other brands', () => {
     expect(screen.getByTestId('profile-screen.link.pieChart.skeleton')).toBeTruthy();
     expect(row('pieChart')).toBeNull();
     expect(row('person')).toBeTruthy();
+  });
+});
+
+describe('the signed-out profile', () => {
+  it('names its language tile once, with no heading of the same words over it', async () => {
+    await drawConfig(profileAnonymousConfig);
+    expect(row('language')).toBeTruthy();
+    expect(screen.getAllByText('Nastavení jazyka')).toHaveLength(1);
   });
 });
 

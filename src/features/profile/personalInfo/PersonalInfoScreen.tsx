@@ -9,6 +9,7 @@ import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.genera
 import { type Configuration, personalInfoStoreActions, useGetConfiguration } from '@/features/checkout';
 import { addFeatureTexts, useTranslation } from '@/i18n';
 import { resetToHome } from '@/navigation/accessors/screenAccessors';
+import { useCompleteProfileBackButton } from '@/navigation/accessors/useCompleteProfileBackButton';
 import type { Flat, ModalStackParamList } from '@/navigation/paramLists';
 import { useLeaveUIRenderTrack } from '@/services/monitoring/useLeaveUIRenderTrack';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
@@ -43,15 +44,6 @@ const useStyles = withSematicTheme(({ bgColor }, { space }) =>
     footer: { padding: space[16] },
   }),
 );
-
-/** The way back of a screen of the complete-profile journey leads home; elsewhere one screen back. */
-function useCompleteProfileBackButton(isFromCompleteProfile = false) {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    if (isFromCompleteProfile) navigation.dispatch(resetToHome());
-    else navigation.goBack();
-  }, [navigation, isFromCompleteProfile]);
-}
 
 function PersonalInfoForm({
   currentCustomer,

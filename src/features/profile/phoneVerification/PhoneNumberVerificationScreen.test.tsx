@@ -10,16 +10,19 @@ beforeAll(() => translationManager.init());
 
 describe('the verification screen', () => {
   it.each([
-    ['a Czech number typed whole', '420', '777123456', '+420\u00a0777\u00a0123\u00a0456'],
-    ['a Slovak number typed in groups', '421', '905 123 456', '+421\u00a0905\u00a0123\u00a0456'],
-  ])('names %s as the reader writes it', async (_case, mobileNumberCode, mobileNumber, written) => {
-    renderWithProviders({
-      screens: { PhoneNumberVerificationScreen },
-      initialParams: { mobileNumberCode, mobileNumber, verificationId: 'verification-1' },
-    });
-    expect(await screen.findByTestId(`${TEST_ID}.phone-number`)).toHaveTextContent(written);
-    expect(screen.getByTestId(`${TEST_ID}.description`)).toHaveTextContent(
-      `Zadejte kód, který jsme poslali v SMS na číslo ${written}`,
-    );
-  });
+    ['a Czech number', '420', '777123456', '+420777123456'],
+    ['a Slovak number', '421', '905123456', '+421905123456'],
+  ])(
+    'names %s as the code was sent to it, with no separator',
+    async (_case, mobileNumberCode, mobileNumber, written) => {
+      renderWithProviders({
+        screens: { PhoneNumberVerificationScreen },
+        initialParams: { mobileNumberCode, mobileNumber, verificationId: 'verification-1' },
+      });
+      expect(await screen.findByTestId(`${TEST_ID}.phone-number`)).toHaveTextContent(written);
+      expect(screen.getByTestId(`${TEST_ID}.description`)).toHaveTextContent(
+        `Zadejte kód, který jsme poslali v SMS na číslo ${written}`,
+      );
+    },
+  );
 });

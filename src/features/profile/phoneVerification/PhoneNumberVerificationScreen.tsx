@@ -3,7 +3,6 @@ import { useEffect, useLayoutEffect, useMemo } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 import type { PHONE_NUMBER_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { PHONE_NUMBER_VERIFICATION_TEST_ID as TEST_ID } from '@/data/reasonCodes/account';
 import { useTranslation } from '@/i18n';
@@ -21,6 +20,7 @@ import { usePhoneNumberVerificationForm } from './usePhoneNumberVerificationForm
 import { releaseVerificationHandOver } from './verificationHandOver';
 import {
   CODE_RULE_KEYS,
+  displayedPhoneNumber,
   getVerificationCodeRules,
   isIssuingError,
   isResendLinkShown,
@@ -125,7 +125,7 @@ export function PhoneNumberVerificationScreen() {
           <Text style={styles.description} testID={`${TEST_ID}.description`}>
             {t('phoneNumberVerificationScreen.description')}{' '}
             <Text style={styles.number} testID={`${TEST_ID}.phone-number`}>
-              {writtenPhoneNumber(params.mobileNumberCode, params.mobileNumber)}
+              {displayedPhoneNumber(params.mobileNumberCode, params.mobileNumber)}
             </Text>
           </Text>
           <FormProvider {...form.methods}>

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
 import { useGeneralError } from '@/core/generalError';
-import { writtenPhoneNumber } from '@/core/phone/writtenPhoneNumber';
 import { PHONE_MISMATCH_BOTTOM_SHEET_SCREEN, PHONE_NUMBER_VERIFICATION_SCREEN } from '@/core/routeNames';
 import { type BackendGraphQLError, graphQLErrorsOf, reasonCodeOf } from '@/data/errors/graphQLErrors';
 import { getMessageForInvalidUserData, getReasonCode } from '@/data/errors/predicates';
@@ -20,6 +19,7 @@ import { useConfirmPhoneNumber } from './useConfirmPhoneNumber';
 import { usePhoneVerification } from './usePhoneVerification';
 import { readVerificationHandOver } from './verificationHandOver';
 import {
+  displayedPhoneNumber,
   issuingBlockedMinutesOf,
   VERIFICATION_CODE_FORM_NAME,
   type VerificationCodeValues,
@@ -49,8 +49,8 @@ export function usePhoneNumberVerificationForm(params: PhoneNumberVerificationPa
   const { verifyPhoneNumber } = usePhoneVerification(PHONE_NUMBER_VERIFICATION_SCREEN);
   const onSuccess = getRouteCallback<[string]>(params.onSuccess);
   const { confirmPhoneNumber } = useConfirmPhoneNumber(onSuccess, params.isNavigateFromPersonalInfo);
-  // The number as the snackbar and the sheets write it for the reader, as the screen does.
-  const phoneNumber = writtenPhoneNumber(params.mobileNumberCode, params.mobileNumber);
+  // The number as the screen, the snackbar and the sheets show it: the one the code was sent to.
+  const phoneNumber = displayedPhoneNumber(params.mobileNumberCode, params.mobileNumber);
 
   // An issuing block ends after its minutes: the resend link comes back.
   useEffect(() => {

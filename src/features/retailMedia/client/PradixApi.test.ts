@@ -1,12 +1,17 @@
 import { customerStore } from '@/data/customer';
 import { cookieConsentStore } from '@/services/runtime/cookieConsent';
 import { expectLogged } from '@/testing/console';
+import { currentFlavour } from '@/testing/nativeStandIns';
 
 import { type FetchOptions, PradixApi, type PradixSlotsState } from './PradixApi';
 import { PRADIX_PARAMETERS } from './pradixConstants';
 import { keywordsOf, positionBasedOnIndex } from './slotTags';
 
 jest.mock('@/services/appVersion/appVersion', () => ({ getSemverAppVersion: () => '3.12.0+7' }));
+
+/** Slot names and the version parameter carry the platform's name: the phone this test runs on. */
+const PHONE = currentFlavour();
+const HOME = `d_${PHONE}_home-flex`;
 
 type Answer = { status?: number; body?: string; header?: string };
 
@@ -62,13 +67,13 @@ describe('slot names and positions', () => {
   it('names each slot of a page and places it by its index', () => {
     const { api } = makeApi();
     const state = homeState(api, 3);
-    expect(state.names).toEqual(['d_ios_home-flex', 'd_ios_home_2-flex', 'd_ios_home_3-flex']);
+    expect(state.names).toEqual([HOME, `d_${PHONE}_home_2-flex`, `d_${PHONE}_home_3-flex`]);
     expect(state.names.map((name) => state.map[name].position)).toEqual(['top', 'mid', 'bottom']);
     api.updateSlots(state, { count: 1, slotInfo: { meta: (index: number) => `item-${index}` } });
-    expect(state.names).toEqual(['d_ios_home-flex']);
-    expect(state.map['d_ios_home-flex']).toMatchObject({ position: 'top', meta: 'item-0' });
+    expect(state.names).toEqual([HOME]);
+    expect(state.map[HOME]).toMatchObject({ position: 'top', meta: 'item-0' });
     // A name that dropped out keeps its record.
-    expect(state.map['d_ios_home_3-flex']).toBeDefined();
+    expect(state.map[`d_${PHONE}_home_3-flex`]).toBeDefined();
   });
 
   it.each([
@@ -108,7 +113,7 @@ describe('request parameters', () => {
       Object.assign(customerStore, { isLoggedIn, customerType });
       const parameters = await parametersFor({ lang: 'en' });
       expect(parameters).toMatchObject({ ...expected, ln: 'en', pt: 'search' });
-      expect(parameters.ve).toBe('ios_3_12_0_7');
+      expect(parameters.ve).toBe(`${PHONE}_3_12_0_7`);
       expect(parameters).not.toHaveProperty('mi');
       if (!('cu' in expected)) expect(parameters).not.toHaveProperty('cu');
     },
@@ -143,20 +148,17 @@ describe('request parameters', () => {
 
 describe('the slot request', () => {
   it('keeps each answered slot’s creative and clears a sent slot the answer leaves out', async () => {
-    const { api } = makeApi([
-      answer(entry('d_ios_home-flex'), entry('d_ios_home_2-flex', 'b')),
-      answer(entry('d_ios_home-flex')),
-    ]);
+    const { api } = makeApi([answer(entry(HOME), entry(`d_${PHONE}_home_2-flex`, 'b')), answer(entry(HOME))]);
     const state = homeState(api, 2);
     await api.fetchSlots(state);
     expect(state.names.map((name) => state.map[name].result?.viewType)).toEqual(['webview', 'webview']);
     await api.fetchSlots(state);
-    expect(state.map['d_ios_home_2-flex'].result).toBeUndefined();
+    expect(state.map[`d_${PHONE}_home_2-flex`].result).toBeUndefined();
     expect(state.loading).toBe(false);
   });
 
   it('fails on an answer that is not JSON, and records nothing: the next cached request asks again', async () => {
-    const { api, transport } = makeApi([{ body: '<html>oops</html>' }, answer(entry('d_ios_home-flex'))]);
+    const { api, transport } = makeApi([{ body: '<html>oops</html>' }, answer(entry(HOME))]);
     const state = homeState(api);
     await expect(api.fetchSlots(state, { cached: true })).rejects.toThrow('not JSON');
     expect(state._parameters).toBeUndefined();
@@ -171,11 +173,7 @@ describe('the slot request', () => {
   });
 
   it('fails with the service’s reason for a refused request, keeping the results it had', async () => {
-    const { api } = makeApi([
-      answer(entry('d_ios_home-flex')),
-      { status: 400, header: 'bad slot' },
-      { status: 500 },
-    ]);
+    const { api } = makeApi([answer(entry(HOME)), { status: 400, header: 'bad slot' }, { status: 500 }]);
     const state = homeState(api);
     await api.fetchSlots(state);
     await expect(api.fetchSlots(state)).rejects.toThrow('bad slot');
@@ -205,17 +203,17 @@ describe('the slot request', () => {
   });
 
   it('logs an answered slot of no known kind outside production and keeps no result', async () => {
-    const { api } = makeApi([answer({ slotName: 'd_ios_home-flex', tag: '<div>ad</div>' })]);
+    const { api } = makeApi([answer({ slotName: HOME, tag: '<div>ad</div>' })]);
     const state = homeState(api);
     await api.fetchSlots(state);
     expect(state.map[firstName(state)].result).toBeUndefined();
-    expectLogged('warn', /Unsupported slot view type: d_ios_home-flex/);
+    expectLogged('warn', new RegExp(`Unsupported slot view type: ${HOME}`));
   });
 });
 
 describe('impressions and clicks', () => {
   it('sends "tracked" before "viewed", each once, and a level seen before the answer when it comes', async () => {
-    const { api } = makeApi([answer(entry('d_ios_home-flex', 'first'))]);
+    const { api } = makeApi([answer(entry(HOME, 'first'))]);
     const state = homeState(api);
     const name = firstName(state);
     api.sendImpression(state, name, 2);
@@ -231,7 +229,7 @@ describe('impressions and clicks', () => {
 
   it('sends no tracking URL without analytics consent', async () => {
     consent(false, true);
-    const { api } = makeApi([answer(entry('d_ios_home-flex'))]);
+    const { api } = makeApi([answer(entry(HOME))]);
     const state = homeState(api);
     await api.fetchSlots(state);
     api.sendImpression(state, firstName(state), 2);

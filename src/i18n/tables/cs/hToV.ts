@@ -158,6 +158,9 @@ export const csHToV = {
   'purposes.themeItem.shoppingLists': 'Nákupní seznamy',
   'quantitySelector.minus': 'Ubrat',
   'quantitySelector.plus': 'Přidat',
+  'quantitySelector.typedQuantityCut': 'Tohoto produktu lze objednat nejvýše {{limit}}\u00a0ks.',
+  'quantitySelector.typedQuantityCut.fastDelivery':
+    'Doručení do 2\u00a0hodin veze nejvýše {{limit}}\u00a0ks od každého produktu.',
   'receipts.settings.header': 'Nastavení účtenek',
   'recentlyBoughtCarousel.showAllButton.label': 'Zobrazit vše',
   'recentlyBoughtCarousel.title': 'Nedávno koupené',

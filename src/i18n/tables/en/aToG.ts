@@ -68,7 +68,7 @@ export const enAToG: Record<keyof typeof csAToG, string> = {
   'basketScreen.pricingModule.freeGiftsNotification.description':
     "Enjoy the free gift(s) we've added to your basket.",
   'basketScreen.pricingModule.freeGiftsNotification.title': 'Congratulations!',
-  'basketScreen.pricingModule.headerTitle': 'Order details',
+  'basketScreen.pricingModule.headerTitle': 'Order detail',
   'basketScreen.pricingModule.movToBeReached': 'Minimum order value {{value}}',
   'basketScreen.pricingModule.movValueToBeReached': 'Add at least {{value}} to your basket to place an order',
   'basketScreen.pricingModule.promocodeForm.cta': 'Add',

@@ -159,6 +159,8 @@ export const enHToV: Record<keyof typeof csHToV, string> = {
   'purposes.themeItem.shoppingLists': 'Shopping lists',
   'quantitySelector.minus': 'Decrease',
   'quantitySelector.plus': 'Increase',
+  'quantitySelector.typedQuantityCut': 'You can order at most {{limit}} of this product.',
+  'quantitySelector.typedQuantityCut.fastDelivery': '2h delivery takes at most {{limit}} of each product.',
   'receipts.settings.header': 'Receipt settings',
   'recentlyBoughtCarousel.showAllButton.label': 'Show all',
   'recentlyBoughtCarousel.title': 'Recently bought',

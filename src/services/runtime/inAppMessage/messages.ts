@@ -32,7 +32,7 @@ export const SALESFORCE_EVENT_NAME = {
 } as const;
 export type SalesForceEventName = (typeof SALESFORCE_EVENT_NAME)[keyof typeof SALESFORCE_EVENT_NAME];
 
-/** Events sent to the in-app messaging service; "brenvik_card" never fires in this build (no in-store Wi-Fi). */
+/** Events sent to the in-app messaging service; "brenvik_card" needs the stores' Wi-Fi kit (never on the web). */
 export const FIREBASE_EVENT_NAME = {
   ON_HOME: 'on_home',
   BRENVIK_CARD: 'brenvik_card',

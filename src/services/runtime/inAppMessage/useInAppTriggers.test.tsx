@@ -1,8 +1,11 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { inAppMessaging } from '@/platform/inAppMessaging';
+import { renderWithProviders } from '@/testing/renderWithProviders';
 
-import { useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
+import * as triggers from './triggers';
+import { useHomeCardTrigger, useHomeInAppTriggers, useSalesForceTriggerOnMount } from './useInAppTriggers';
 import { cookieConsentStore } from '../cookieConsent/cookieConsentStore';
 
 let marketing: jest.SpyInstance;
@@ -59,5 +62,42 @@ describe('screen triggers', () => {
       ['CATEGORY', ''],
       ['CATEGORY', 'fruit'],
     ]);
+  });
+});
+
+describe('the home card trigger', () => {
+  function Home({
+    route,
+    navigation,
+  }: {
+    route: { params: { isInvited: boolean } };
+    navigation: { navigate: (name: string) => void };
+  }) {
+    useHomeCardTrigger(route.params.isInvited);
+    return <Text onPress={() => navigation.navigate('Other')}>home</Text>;
+  }
+  function Other({ navigation }: { navigation: { goBack: () => void } }) {
+    return <Text onPress={() => navigation.goBack()}>other</Text>;
+  }
+
+  beforeEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'cookies allowed and a Wi-Fi invitation, sent on each focus',
+      true,
+      true,
+      [['brenvik_card'], ['brenvik_card']],
+    ],
+    ['cookies refused, never sent', false, true, []],
+    ['no Wi-Fi invitation, never sent', true, false, []],
+  ])('the card event with %s', async (_case, isCookies, isInvited, calls) => {
+    const sent = jest.spyOn(triggers, 'triggerFirebaseInAppEvent').mockImplementation(() => undefined);
+    cookieConsentStore.isEssentialCookiesEnabled = isCookies;
+    renderWithProviders({ screens: { Home, Other }, initialParams: { isInvited } });
+    fireEvent.press(await screen.findByText('home'));
+    fireEvent.press(await screen.findByText('other'));
+    await screen.findByText('home');
+    expect(sent.mock.calls).toEqual(calls);
   });
 });

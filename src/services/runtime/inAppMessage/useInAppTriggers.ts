@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
 
 import { FIREBASE_EVENT_NAME, SALESFORCE_EVENT_NAME, type SalesForceEventName } from './messages';
 import { triggerFirebaseInAppEvent, triggerSalesForceInAppLater } from './triggers';
@@ -24,4 +25,19 @@ export function useHomeInAppTriggers() {
   useEffect(() => {
     if (isEssentialCookiesEnabled) triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.ON_HOME);
   }, [isEssentialCookiesEnabled]);
+}
+
+/**
+ * The home screen's "brenvik_card" to the in-app messaging service, on every focus (and while focused,
+ * when either input turns on) while the essential cookies are allowed and the customer may be invited to
+ * the stores' Wi-Fi (the device's kit can be used, it has no profile yet, the customer is signed in).
+ */
+export function useHomeCardTrigger(isWifiInvitationShown: boolean) {
+  const { isEssentialCookiesEnabled } = useCookieConsent();
+  useFocusEffect(
+    useCallback(() => {
+      if (isEssentialCookiesEnabled && isWifiInvitationShown)
+        triggerFirebaseInAppEvent(FIREBASE_EVENT_NAME.BRENVIK_CARD);
+    }, [isEssentialCookiesEnabled, isWifiInvitationShown]),
+  );
 }

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { nativeModules } from '@/platform/nativeModules';
+import { currentFlavour } from '@/testing/nativeStandIns';
 import { createRecordingNotificationPermission } from '@/testing/notificationPermission';
 
 import { registerLinkOpener } from '../links';
@@ -32,8 +33,15 @@ describe('the push permission request', () => {
   });
 });
 
-describe('the push set-up on iOS', () => {
-  it('follows the launching notification’s link once and leaves the Android pushes switch alone', async () => {
+/** What each phone does with the launching notification's link and the marketing cloud's pushes. */
+const ON_EACH_PHONE = {
+  // iOS opens the link itself; Android's marketing cloud holds it (its pending deep link).
+  ios: { opened: [{ kind: 'app', url: 'cz.kestrum.corvantis://shop' }], pushesEnabled: 0 },
+  android: { opened: [], pushesEnabled: 2 },
+};
+
+describe('the push set-up on each phone', () => {
+  it('follows the launching link once on iOS; switches the pushes on at each set-up on Android', async () => {
     const enable = jest.spyOn(nativeModules.SalesForceInAppMessagingModule, 'enableSalesForcePushes');
     const opened: unknown[] = [];
     registerLinkOpener({ open: (link) => void opened.push(link), prefixes: ['cz.kestrum.corvantis://'] });
@@ -41,7 +49,8 @@ describe('the push set-up on iOS', () => {
     const { permission } = createRecordingNotificationPermission('granted', launching);
     await pushNotificationsSetup({ permission });
     await pushNotificationsSetup({ permission });
-    expect(opened).toEqual([{ kind: 'app', url: 'cz.kestrum.corvantis://shop' }]);
-    expect(enable).not.toHaveBeenCalled();
+    const expected = ON_EACH_PHONE[currentFlavour()];
+    expect(opened).toEqual(expected.opened);
+    expect(enable).toHaveBeenCalledTimes(expected.pushesEnabled);
   });
 });

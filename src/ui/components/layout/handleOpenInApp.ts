@@ -1,17 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
-
-import { IS_ANDROID } from '@/core/config';
 import { toSafeWebUrl } from '@/core/links';
 import type { Translate } from '@/i18n';
 import { outsideWindow } from '@/platform/outsideWindow';
 import { appAlert } from '@/ui/overlays';
-
-async function isInAppBrowserAvailable(): Promise<boolean> {
-  // Android needs a browser that offers custom tabs; iOS and web always have one.
-  if (!IS_ANDROID) return true;
-  const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
-  return browserPackages.length > 0;
-}
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -23,7 +13,7 @@ export async function handleOpenInApp(link: string, t: Translate): Promise<void>
     return;
   }
   try {
-    if (await isInAppBrowserAvailable()) await outsideWindow.open(url);
+    if (await outsideWindow.hasInAppBrowser()) await outsideWindow.open(url);
     else await outsideWindow.openInSystem(url);
   } catch (error) {
     appAlert.alert(messageOf(error));

@@ -1,8 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
-import * as WebBrowser from 'expo-web-browser';
-import { Keyboard, type KeyboardEvent } from 'react-native';
+import { Keyboard, type KeyboardEvent, Linking } from 'react-native';
 
 import { toSafeWebUrl } from '@/core/links';
+import { outsideWindow } from '@/platform/outsideWindow';
+import { currentFlavour, nativeStandIn } from '@/testing/nativeStandIns';
 import { alertStore } from '@/ui/overlays';
 
 import { handleOpenInApp } from './handleOpenInApp';
@@ -11,7 +12,9 @@ import { useCarouselSnapToOffsets } from './useCarouselSnapToOffsets';
 import { useKeyboardHeight } from './useKeyboardHeight';
 import { useUpdateEffect } from './useUpdateEffect';
 
-jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+// expo-web-browser's own script against this phone's browser module (its stand-in).
+const browser = nativeStandIn('expo-web-browser', 'ExpoWebBrowser', 'openBrowserAsync');
+const openedUrls = () => browser.openBrowserAsync.mock.calls.map(([url]) => url);
 
 describe('layout constants', () => {
   it.each([
@@ -75,7 +78,10 @@ describe('layout constants', () => {
 });
 
 describe('opening links', () => {
-  beforeEach(() => alertStore.queue.splice(0));
+  beforeEach(() => {
+    alertStore.queue.splice(0);
+    browser.openBrowserAsync.mockResolvedValue({ type: 'opened' });
+  });
   const t = (key: string) => `text of ${key}`;
 
   it.each([
@@ -85,7 +91,7 @@ describe('opening links', () => {
     ['HTTPS://Kestrum.example/A', 'https://kestrum.example/A'],
   ])('opens %j as %s', async (link, opened) => {
     await handleOpenInApp(link, t);
-    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(opened);
+    expect(openedUrls()).toEqual([opened]);
     expect(alertStore.queue).toHaveLength(0);
   });
 
@@ -98,7 +104,7 @@ describe('opening links', () => {
     [''],
   ])('refuses %j with the unsupported-format alert', async (link) => {
     await handleOpenInApp(link, t);
-    expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    expect(openedUrls()).toEqual([]);
     expect(alertStore.queue[0]).toMatchObject({
       title: 'text of generalError.common.title',
       message: 'text of generalError.common.urlWithoutProtocol',
@@ -106,10 +112,19 @@ describe('opening links', () => {
   });
 
   it('shows the failure of the browser as an alert title', async () => {
-    jest.mocked(WebBrowser.openBrowserAsync).mockRejectedValueOnce(new Error('No browser'));
+    browser.openBrowserAsync.mockRejectedValueOnce(new Error('No browser'));
     await handleOpenInApp('https://kestrum.example', t);
     expect(alertStore.queue[0]).toMatchObject({ title: 'No browser' });
     expect(alertStore.queue[0].message).toBeUndefined();
+  });
+
+  it("opens in the phone's own browser where it has no in-app browser", async () => {
+    jest.spyOn(outsideWindow, 'hasInAppBrowser').mockResolvedValueOnce(false);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValueOnce(true);
+    await handleOpenInApp('http://kestrum.example/leaflet', t);
+    expect(openURL).toHaveBeenCalledWith('https://kestrum.example/leaflet');
+    expect(openedUrls()).toEqual([]);
+    expect(alertStore.queue).toHaveLength(0);
   });
 
   it('accepts only web addresses with a host', () => {
@@ -117,6 +132,11 @@ describe('opening links', () => {
     expect(toSafeWebUrl(undefined)).toBeUndefined();
   });
 });
+
+const KEYBOARD_EVENTS = {
+  ios: ['keyboardWillShow', 'keyboardWillHide'],
+  android: ['keyboardDidShow', 'keyboardDidHide'],
+} as const;
 
 describe('view accessors', () => {
   it('skips the first draw of an update effect', () => {
@@ -142,10 +162,11 @@ describe('view accessors', () => {
       return { remove: jest.fn() };
     }) as unknown as typeof Keyboard.addListener);
     const { result } = renderHook(() => useKeyboardHeight(300));
-    // Unit tests run the iOS flavour: it listens to the "will" events.
-    act(() => listeners.keyboardWillShow({ endCoordinates: { height: 260 } } as KeyboardEvent));
+    // iOS announces the keyboard before it moves; Android only once it has.
+    const [show, hide] = KEYBOARD_EVENTS[currentFlavour()];
+    act(() => listeners[show]({ endCoordinates: { height: 260 } } as KeyboardEvent));
     expect(result.current).toEqual({ keyboardHeight: -40, defaultKeyboardHeight: 260 });
-    act(() => listeners.keyboardWillHide());
+    act(() => listeners[hide]());
     expect(result.current).toEqual({ keyboardHeight: 0, defaultKeyboardHeight: 260 });
   });
 });

@@ -12,7 +12,8 @@ const LINES = [
 
 type Props = { containerStyle?: StyleProp<ViewStyle>; testID?: string };
 
-function DefaultSkeletonView({ containerStyle, testID = 'default-skeleton.container' }: Props) {
+/** The placeholder's lines without a shimmer of their own, for a skeleton that draws one around them. */
+export function DefaultSkeletonView({ containerStyle, testID = 'default-skeleton.container' }: Props) {
   return (
     <View style={[styles.container, containerStyle]} testID={testID}>
       {LINES.map(({ height, width, marginBottom }, index) => (

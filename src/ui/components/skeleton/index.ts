@@ -1,4 +1,4 @@
-export { DefaultSkeleton } from './DefaultSkeleton';
+export { DefaultSkeleton, DefaultSkeletonView } from './DefaultSkeleton';
 export { PillCarouselSkeleton } from './PillCarouselSkeleton';
 export { ProductCategoriesSkeleton } from './ProductCategoriesSkeleton';
 export { SkeletonItem } from './SkeletonItem';

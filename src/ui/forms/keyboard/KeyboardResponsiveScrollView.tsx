@@ -15,6 +15,10 @@ export type KeyboardResponsiveScrollViewProps = ScrollViewProps & {
   children?: ReactNode;
   /** The screen's own room above the keyboard, added to the keyboard's; the shared default when absent. */
   extraKeyboardSpace?: number;
+  /** Added to the scroll that brings a focused field above the keyboard (iOS); may be negative. */
+  extraScrollHeight?: number;
+  /** The view goes back to where it was when the keyboard hides; by default it stays. */
+  shouldResetScrollOnKeyboardHide?: boolean;
 };
 
 /** A form's scroll view that keeps the field being edited above the keyboard. */
@@ -25,6 +29,8 @@ export const KeyboardResponsiveScrollView = forwardRef<
   {
     children,
     extraKeyboardSpace,
+    extraScrollHeight = 0,
+    shouldResetScrollOnKeyboardHide = false,
     style,
     showsVerticalScrollIndicator = false,
     onScroll,
@@ -39,8 +45,8 @@ export const KeyboardResponsiveScrollView = forwardRef<
   const responsiveStyle = useKeyboardResponsiveStyle(androidKeyboardSpace, style);
   const scrolling = useKeyboardAwareScrolling({
     scrollTarget: scrollRef,
-    extraHeight: iosKeyboardSpace,
-    shouldRestoreOffset: false,
+    extraHeight: iosKeyboardSpace + extraScrollHeight,
+    shouldRestoreOffset: shouldResetScrollOnKeyboardHide,
     onScroll,
     onScrollEndDrag,
   });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCustomerStore } from '@/data/customer/customerStore';
 import { EDIT_ADDRESS_SCREEN_TITLE, NEW_ADDRESS_SCREEN_TITLE } from '@/data/reasonCodes/address';
 import { addFeatureTexts, useTranslation } from '@/i18n';
+import { useCompleteProfileBackButton } from '@/navigation/accessors/useCompleteProfileBackButton';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
 import { Button } from '@/ui/components/Button';
 import { Divider, Separator } from '@/ui/components/Divider/Divider';
@@ -17,6 +18,7 @@ import { withSematicTheme } from '@/ui/theme';
 
 import type { FinderValues } from './addressRecord';
 import { extractFieldNames } from './extractFieldNames';
+import { useAddAddressAnalyticValues } from './useAddAddressAnalyticValues';
 import { useAddAddressForm } from './useAddAddressForm';
 import { useDeleteAddress, useDeleteAddressDialogs } from './useDeleteAddress';
 import { shouldAutoFocusToStreetName, useStreetNameFocusHandling } from './useStreetNameFocusHandling';
@@ -90,7 +92,7 @@ export function AddAddressScreen() {
   const { errors } = useFormState({ control: methods.control });
   const hasErrors = Object.keys(errors).length > 0;
 
-  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const goBack = useCompleteProfileBackButton(params.isFromCompleteProfile);
   const { showDeleteAddressErrorDialog } = useDeleteAddressDialogs();
   // An address removed elsewhere cannot be edited: say so and leave, rather than show a skeleton forever.
   const onUnknownAddress = useCallback(
@@ -98,6 +100,7 @@ export function AddAddressScreen() {
     [goBack, showDeleteAddressErrorDialog],
   );
 
+  const analyticValues = useAddAddressAnalyticValues(methods);
   const {
     onPostCodeCheckPress,
     onDeliveryAvailabilityCheckFormChange,
@@ -110,9 +113,11 @@ export function AddAddressScreen() {
     bottomOffset: params.bottomOffset,
     initialValues,
     isFromOrderSummary: params.isFromOrderSummary,
+    isFromCompleteProfile: params.isFromCompleteProfile,
     onUnknownAddress,
+    analyticValues,
   });
-  const { onDeleteAddressPress } = useDeleteAddress(addressUid ?? '');
+  const { onDeleteAddressPress } = useDeleteAddress(addressUid ?? '', analyticValues);
   const { shouldNavigate, shouldNavigateToStreetAutosuggestOnNextButtonClickRef } =
     useStreetNameFocusHandling(methods, shouldAutoFocusToStreetName);
 

@@ -4,13 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWatch, type FieldValues, type UseFormReturn } from 'react-hook-form';
 
 import { logger } from '@/core/logger';
-import { ADD_ADDRESS_SCREEN, DELIVERY_DETAILS_SCREEN } from '@/core/routeNames';
-import { useCustomerStore } from '@/data/customer/customerStore';
+import {
+  ADD_ADDRESS_SCREEN,
+  DELIVERY_DETAILS_SCREEN,
+  MODAL_STACK,
+  PERSONAL_INFO_SCREEN,
+} from '@/core/routeNames';
+import { customerStore, useCustomerStore } from '@/data/customer/customerStore';
 import { CurrentCustomerDocument } from '@/data/customer/graphql/customer.generated';
 import { hasGraphQLErrorReasonCode } from '@/data/errors/predicates';
 import { addFeatureTexts, translationManager, useTranslation } from '@/i18n';
-import { useTrackUserActionEvent } from '@/services/analytics';
+import { resetToHome } from '@/navigation/accessors/screenAccessors';
+import { type AnalyticValues, useTrackUserActionEvent } from '@/services/analytics';
 import { useRemoteConfigFlag } from '@/services/runtime/remoteConfig';
+import { readCheckboxValue, type FormCheckboxValue } from '@/ui/forms/selection/FormCheckbox';
 import { holdSpinnerWhile, Snackbar } from '@/ui/overlays';
 
 import {
@@ -44,7 +51,11 @@ type Options = {
   bottomOffset?: number;
   initialValues?: FinderValues;
   isFromOrderSummary?: boolean;
+  /** Opened by the complete-profile journey: success leads on in it, the snackbar sits above the tabs. */
+  isFromCompleteProfile?: boolean;
   onUnknownAddress: () => void;
+  /** What every action of the screen carries (its cookie consent and changed fields). */
+  analyticValues?: AnalyticValues;
 };
 
 /** "selected" when the customer has no saved address and the area is not known to be outside. */
@@ -55,8 +66,9 @@ const getCheckboxState = (hasAddresses: boolean, isAreaFound?: boolean) =>
  * The add and edit screen's controller: the opening fetches, the edit prefill, the area-check answer,
  * the lock on a changed place, and saving.
  *
- * The saved addresses may arrive after the shopper has started: the prefill runs once, and neither a
- * late list nor the customer's names overwrite what was typed or what a check has decided.
+ * The saved addresses may arrive after the shopper has started: the default boxes follow the list
+ * whenever it arrives (a customer who has addresses does not get a new default by a check that
+ * answered first), the prefill runs once, and the customer's names never overwrite what was typed.
  */
 export function useAddAddressForm({
   methods,
@@ -65,7 +77,9 @@ export function useAddAddressForm({
   bottomOffset,
   initialValues,
   isFromOrderSummary,
+  isFromCompleteProfile = false,
   onUnknownAddress,
+  analyticValues,
 }: Options) {
   const { t } = useTranslation();
   const client = useApolloClient();
@@ -73,7 +87,7 @@ export function useAddAddressForm({
   const { isLoggedIn } = useCustomerStore();
   const { value: isFinderEnabled } = useRemoteConfigFlag('isAddAddressV2Enabled', false);
   const { getValues, setValue, clearErrors, getFieldState, setError } = methods;
-  const track = useTrackUserActionEvent();
+  const track = useTrackUserActionEvent(analyticValues);
   const sync = useSyncUpCurrentAddress(methods);
 
   const [addresses, setAddresses] = useState<SavedAddressRecord[] | undefined>(undefined);
@@ -88,8 +102,16 @@ export function useAddAddressForm({
     (isDisabled: boolean) => setValue('isSaveAddressButtonDisabled', isDisabled),
     [setValue],
   );
+  // A box is set whole: its control redraws for a change of its own value, not of a part of it.
+  const setCheckbox = useCallback(
+    (name: 'checkboxDeliveryAddress' | 'checkboxBillingAddress', change: Partial<FormCheckboxValue>) =>
+      setValue(name, { ...readCheckboxValue(getValues(name)), ...change }),
+    [getValues, setValue],
+  );
   const isPrefilled = useRef(false);
-  const areBoxesDecided = useRef(false);
+  // The last area answer: a list arriving after a check keeps a not-found area from becoming the
+  // default delivery address.
+  const lastAreaAnswer = useRef<boolean | undefined>(undefined);
 
   useEffect(() => {
     if (!isLoggedIn) return;
@@ -116,19 +138,20 @@ export function useAddAddressForm({
     ? savedList.find((address) => address.addressUid === addressUid)
     : undefined;
 
+  // Declared before the prefill, which then sets an edited address's own boxes over these.
   useEffect(() => {
-    if (!areBoxesDecided.current) {
-      const state = getCheckboxState(savedList.length > 0);
-      setValue('checkboxDeliveryAddress.state', state);
-      setValue('checkboxBillingAddress.state', state);
-    }
+    const hasAddresses = savedList.length > 0;
+    setCheckbox('checkboxDeliveryAddress', { state: getCheckboxState(hasAddresses, lastAreaAnswer.current) });
+    setCheckbox('checkboxBillingAddress', { state: getCheckboxState(hasAddresses) });
+  }, [savedList, setCheckbox]);
+
+  useEffect(() => {
     if (!addressUid) {
       setValue('isFormReady', true);
       return;
     }
     if (isPrefilled.current || addresses === undefined) return;
     isPrefilled.current = true;
-    areBoxesDecided.current = true;
     const saved = savedList.find((address) => address.addressUid === addressUid);
     if (!saved) {
       onUnknownAddress();
@@ -157,7 +180,7 @@ export function useAddAddressForm({
 
   const onPostCodeCheckPress = useCallback(
     (isAreaFound: boolean) => {
-      areBoxesDecided.current = true;
+      lastAreaAnswer.current = isAreaFound;
       updateFormFieldsDisabledState(
         getValues('fieldsDisabledState'),
         false,
@@ -181,12 +204,22 @@ export function useAddAddressForm({
       return;
     updateFormFieldsDisabledState(getValues('fieldsDisabledState'), true, setValue);
     setIsSaveAddressButtonDisabled(true);
-    setValue('checkboxDeliveryAddress.type', 'disabled');
-    setValue('checkboxBillingAddress.type', 'disabled');
+    setCheckbox('checkboxDeliveryAddress', { type: 'disabled' });
+    setCheckbox('checkboxBillingAddress', { type: 'disabled' });
     clearErrors();
-  }, [clearErrors, getValues, setIsSaveAddressButtonDisabled, setValue]);
+  }, [clearErrors, getValues, setCheckbox, setIsSaveAddressButtonDisabled, setValue]);
 
   const onSuccessNavigation = useCallback(() => {
+    // The journey asks next for the date of birth, unless the customer has given it already.
+    if (isFromCompleteProfile) {
+      if (customerStore.dateOfBirth) navigation.dispatch(resetToHome());
+      else
+        navigation.navigate(MODAL_STACK, {
+          screen: PERSONAL_INFO_SCREEN,
+          params: { isFromCompleteProfile: true },
+        });
+      return;
+    }
     if (isFinderEnabled) {
       const state = navigation.getState();
       const index = state?.routes.findIndex((route) => route.name === DELIVERY_DETAILS_SCREEN) ?? -1;
@@ -195,7 +228,7 @@ export function useAddAddressForm({
       return;
     }
     navigation.goBack();
-  }, [isFinderEnabled, navigation]);
+  }, [isFinderEnabled, isFromCompleteProfile, navigation]);
 
   const onSaveAddressPressed = useCallback(
     async (values: FieldValues) => {
@@ -244,7 +277,7 @@ export function useAddAddressForm({
           message: t(addressUid ? 'editAddress.updated.snackbar' : 'newAddress.created.snackbar'),
           status: 'default',
           showIcon: false,
-          withBottomTabs: false,
+          withBottomTabs: isFromCompleteProfile,
           withBottomButton: prevScreenWithBottomButton || isFromOrderSummary,
           bottomOffset,
         });
@@ -255,6 +288,7 @@ export function useAddAddressForm({
       bottomOffset,
       client,
       isFinderEnabled,
+      isFromCompleteProfile,
       isFromOrderSummary,
       onSuccessNavigation,
       prevScreenWithBottomButton,

@@ -2,8 +2,8 @@ import { act } from '@testing-library/react-native';
 
 import { appAlert, Snackbar } from '@/ui/overlays';
 
-import type { CalendarEvent } from './calendarEvent';
-import type { useAddCalendarEvent } from './useAddCalendarEvent';
+import type { CalendarEvent } from '../calendarEvent';
+import type { useAddCalendarEvent } from '../useAddCalendarEvent';
 
 /** An order's delivery slot as the order-confirmed screen offers it. */
 export const EVENT: CalendarEvent = {

@@ -1,0 +1,26 @@
+import { act } from '@testing-library/react-native';
+import { ScrollView, TextInput, type KeyboardEvent } from 'react-native';
+
+import { translationManager } from '@/i18n';
+
+import { drawSummaryWithKeyboard } from '../test/summaryKeyboard';
+
+beforeAll(() => translationManager.init());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the order summary on iOS', () => {
+  it('lifts a field under the keyboard with its own room, and goes back when the keyboard closes', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    const raise = await drawSummaryWithKeyboard();
+    // A focused input is a mounted host instance; the view only measures it in the window.
+    jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
+      measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) =>
+        callback(0, 500, 390, 40),
+    } as never);
+    act(() => raise('keyboardWillShow', { endCoordinates: { screenY: 544, height: 300 } } as KeyboardEvent));
+    // 500 + 40 + (200 room - 80 taken off the scroll) - 544 = 116
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 116, animated: true });
+    act(() => raise('keyboardWillHide'));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 0, animated: true });
+  });
+});
