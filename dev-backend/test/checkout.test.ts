@@ -352,6 +352,16 @@ describe('guest checkout', () => {
 
   it.each([
     ["a registered customer's e-mail", { uid: 'eva.dvorakova@kestrum.test' }, 'userExists'],
+    [
+      "a registered customer's mailbox with a plus part",
+      { uid: 'eva.dvorakova+x@kestrum.test' },
+      'userExists',
+    ],
+    [
+      "a registered customer's mailbox with a plus part, in capitals",
+      { uid: 'Eva.Dvorakova+y@Kestrum.test' },
+      'userExists',
+    ],
     ["a registered customer's phone", { mobileNumber: '737111222' }, 'mobileNumberAlreadyExists'],
     [
       'a registered customer\'s phone with its trunk 0 under "+0420"',

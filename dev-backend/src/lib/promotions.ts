@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { customersOf, emailOf } from './accounts';
+import { customersOf, emailOf, mailboxKey } from './accounts';
 import { phoneNumberKey } from './phoneNumbers';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { type LooseSeed, oneOf } from './seedValues';
@@ -323,31 +323,22 @@ export const appliedPromoCodes = (ctx: Pick<BackendContext, 'state'>, cart: Keye
 const spentCodesKey = (customerId: string) => `customer:${customerId}`;
 
 /**
- * The mailbox an address delivers to, in one form: its case and a plus part of its local part
- * ("jana+kestrum@…") make no other mailbox.
- */
-function mailboxKey(email: string) {
-  const address = email.trim().toLowerCase();
-  const at = address.lastIndexOf('@');
-  if (at <= 0) return address;
-  const local = address.slice(0, at).split('+')[0];
-  return `${local || address.slice(0, at)}${address.slice(at)}`;
-}
-
-/**
  * The keys of one person's spent codes: the customer's (or guest's) own, and the mailbox and mobile
  * number given, each in its one form (`mailboxKey`, `phoneNumberKey`), so a code serves one order of a
- * person whether she orders as one guest, another, or the account she registers with them later.
+ * person whether she orders as one guest or another. Guests' keys are kept apart from accounts': a
+ * guest typed an address nobody confirmed, so what guests spend under a mailbox counts among guests of
+ * it only, never against the account its owner registers (a stranger would spend her codes).
  */
 export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
   const keys = [spentCodesKey(customerId)];
   const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
   if (!customer) return keys;
+  const kind = customer.profile.isGuest ? 'guest-' : '';
   const email = emailOf(ctx, customer).trim();
-  if (email) keys.push(`email:${mailboxKey(email)}`);
+  if (email) keys.push(`${kind}email:${mailboxKey(email)}`);
   const { mobileNumber, mobileNumberCode } = customer.profile;
   const number = mobileNumber?.replace(/\s/g, '');
-  if (number) keys.push(`phone:${phoneNumberKey(mobileNumberCode ?? '', number)}`);
+  if (number) keys.push(`${kind}phone:${phoneNumberKey(mobileNumberCode ?? '', number)}`);
   return keys;
 }
 
