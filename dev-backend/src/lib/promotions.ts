@@ -182,10 +182,28 @@ const isExhausted = (definition: PromoCodeDefinition | undefined) =>
   definition?.usesLeft !== undefined && definition.usesLeft <= 0;
 
 /**
- * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
- * holds, none twice): a code entered before signing in is not lost on the way. A code the account may
- * not use (a guest's own) stays behind.
+ * At a merge the anonymous cart's codes go with its lines into the customer's basket, after the codes
+ * it holds (`held`), none twice: a code entered before signing in is not lost on the way. A code the
+ * account may not use (a guest's own, or one spent on an earlier order) stays behind. The basket's
+ * codes after the merge; the anonymous cart holds none any more.
  */
+export function mergedPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  fromKey: string,
+  held: readonly string[],
+  spentKeys: readonly string[],
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const moving = state.applied.get(fromKey) ?? [];
+  state.applied.delete(fromKey);
+  const isKept = (code: string) =>
+    !held.includes(code) &&
+    !state.codes.get(code)?.guestsOnly &&
+    !spentKeys.some((key) => state.spent.get(key)?.has(code));
+  return [...held, ...moving.filter(isKept)];
+}
+
+/** The merge of `mergedPromoCodes` into the codes applied to the customer's cart (`toKey`). */
 export function carryPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
   fromKey: string,
@@ -193,16 +211,8 @@ export function carryPromoCodes(
   spentKeys: readonly string[] = [toKey],
 ) {
   const state = promotionsSlot.of(ctx.state);
-  const moving = state.applied.get(fromKey) ?? [];
-  if (!moving.length) return;
-  const held = state.applied.get(toKey) ?? [];
-  // A code the customer holds, spent on an earlier order, or a guest's own, does not come along.
-  const isKept = (code: string) =>
-    !held.includes(code) &&
-    !state.codes.get(code)?.guestsOnly &&
-    !spentKeys.some((key) => state.spent.get(key)?.has(code));
-  state.applied.set(toKey, [...held, ...moving.filter(isKept)]);
-  state.applied.delete(fromKey);
+  if (!state.applied.get(fromKey)?.length) return;
+  state.applied.set(toKey, mergedPromoCodes(ctx, fromKey, state.applied.get(toKey) ?? [], spentKeys));
 }
 
 /** Takes a code off the caller's cart; a code the cart does not hold is refused. */
