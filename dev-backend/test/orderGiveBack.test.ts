@@ -177,10 +177,15 @@ describe('orders paid at the hand-over', () => {
   it(`are at most ${MAX_UNPAID_ORDERS_PER_CUSTOMER} live ones per customer; a cancelled one counts no more`, async () => {
     const hana = await customerToken(running, HANA);
     const first = await collected(hana);
-    const { slotCode } = await firstSlot(first);
+    // Each order on a slot of its own: one address's orders paid at the hand-over take at most its
+    // share of a slot.
+    const slotCodes = (await gqlAs(first, SLOTS, { lang })).data!.getTimeSlotsV2.slots[3].dayTimeSlots.map(
+      (slot: Slot) => slot.slotCode,
+    );
+    let booked = 0;
     // A customer has one cart: each order is placed from it, filled again.
     const place = async (headers: Headers) => {
-      await gqlAs(headers, BOOK, { timeslotId: slotCode, lang });
+      await gqlAs(headers, BOOK, { timeslotId: slotCodes[booked++], lang });
       return sendGql(running, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, headers);
     };
     const codes: string[] = [];
@@ -215,8 +220,9 @@ describe('orders paid at the hand-over', () => {
         )
       ).body.data!.createGuestCustomer.access_token as string;
     // Guests of this address, each with as many orders as a customer may hold, so that only the
-    // address's bound can refuse one; the places of the first collection slots with room for them
-    // whose own minimum the basket meets (late in the day the next one left is the evening's).
+    // address's bound can refuse one; a place of each of the first collection slots with room whose
+    // own minimum the basket meets (late in the day the next one left is the evening's), as one
+    // address's orders paid at the hand-over take at most its share of a slot.
     const guests: string[] = [];
     const places: string[] = [];
     const placeFrom = async (index: number) => {
@@ -225,8 +231,8 @@ describe('orders paid at the hand-over', () => {
       const headers = await collected(guests[guest]);
       if (places.length === 0) {
         for (const slot of await slotsOf(running, headers))
-          if ((slot.slotLevelMOV?.value ?? 0) <= MILK_CROWNS)
-            places.push(...Array.from({ length: slot.available }, () => slot.slotCode));
+          if ((slot.slotLevelMOV?.value ?? 0) <= MILK_CROWNS && slot.available > 0)
+            places.push(slot.slotCode);
       }
       await sendGqlFrom(running, from, BOOK, { timeslotId: places[index], lang }, headers);
       return sendGqlFrom(

@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
 import { isDeliveredByPlan } from './deliverySubscription';
+import { unpaidPlacesOfClient } from './orders';
 import {
   callerCart,
   callerCartOrNone,
@@ -196,7 +197,12 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   // Booking the slot the cart holds again renews its hold; any other needs a free place, counted
   // without the cart's own hold, which the new one replaces.
   const cannotBePlaced = cannotBePlacedIn(ctx, cart, slot);
-  const held = heldPlaces(ctx, { cart, client: ctx.clientAddress, withoutOwnHold: true });
+  const held = heldPlaces(ctx, {
+    cart,
+    client: ctx.clientAddress,
+    withoutOwnHold: true,
+    unpaidOrderedOfClient: unpaidPlacesOfClient(ctx.state, ctx.clientAddress),
+  });
   if (held.ofClient >= MAX_HOLDS_PER_CLIENT)
     throw backendError('This client holds as many slots as it may', {
       status: 429,
@@ -264,8 +270,9 @@ export default defineDomain({
         // offered. A day is full when every place of it is taken, the cart's own one included. What
         // the asking address already holds is left out of what it is offered, as its booking would be.
         const client = ctx.clientAddress;
-        const held = heldPlaces(ctx, { cart, client });
-        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true });
+        const unpaidOrderedOfClient = unpaidPlacesOfClient(ctx.state, client);
+        const held = heldPlaces(ctx, { cart, client, unpaidOrderedOfClient });
+        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true, unpaidOrderedOfClient });
         const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });

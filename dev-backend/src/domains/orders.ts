@@ -434,6 +434,19 @@ const isLiveUnpaid = (order: StoredOrder) =>
   order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
 
 /**
+ * The slot places that live orders placed from the client address and paid at the hand-over take, by
+ * slot code: a share of a slot's places per address counts them with the address's holds.
+ */
+export function unpaidPlacesOfClient(state: BackendState, client: string | undefined) {
+  const places = new Map<string, number>();
+  if (client === undefined) return places;
+  for (const order of ordersOf(state).orders)
+    if (order.client === client && order.slotCode && isLiveUnpaid(order))
+      places.set(order.slotCode, (places.get(order.slotCode) ?? 0) + 1);
+  return places;
+}
+
+/**
  * Refuses an order paid at the hand-over once the customer or the client holds as many as they may.
  * An amendment (`amendedCode`) placed to be paid at the hand-over counts the others: the order it
  * changes is the one it becomes.

@@ -84,6 +84,11 @@ type Asking = {
   client?: string;
   /** Leaves the cart's own hold out of the counts: a booking replaces it. */
   withoutOwnHold?: boolean;
+  /**
+   * The places live orders placed from the asking client and paid only at the hand-over take, by slot
+   * code: they cost nothing to place, so they count in the client's share as its holds do.
+   */
+  unpaidOrderedOfClient?: ReadonlyMap<string, number>;
 };
 
 const countOne = (counts: Map<string, number>, code: string) => counts.set(code, (counts.get(code) ?? 0) + 1);
@@ -116,14 +121,22 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     countOne(held.ofClientBySlot!, reservation.slotCode);
     if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
   }
+  // A basket's hold set aside while its cart holds an order's changes keeps its place, and is its
+  // client's as any hold is, the asking cart's own included: the changes hold a place of their own.
   for (const [guid, reservation] of state.setAside) {
     if (isGone(ctx, guid)) state.setAside.delete(guid);
     else if (reservation.expiresAt > now) {
       countOne(held.bySlot, reservation.slotCode);
       if (reservation.cannotBePlaced) countOne(held.unplaceableBySlot, reservation.slotCode);
-      if (asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
+      if (!forClient || reservation.client !== asking.client) continue;
+      held.ofClient += 1;
+      countOne(held.ofClientBySlot!, reservation.slotCode);
+      if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
     }
   }
+  if (forClient)
+    for (const [code, places] of asking.unpaidOrderedOfClient ?? [])
+      held.ofClientBySlot!.set(code, (held.ofClientBySlot!.get(code) ?? 0) + places);
   return held;
 }
 
