@@ -247,5 +247,16 @@ describe('orders paid at the hand-over', () => {
       expect((await placeFrom(i)).body.errors).toBeUndefined();
     const refused = await placeFrom(MAX_UNPAID_ORDERS_PER_CLIENT);
     expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManyUnpaidOrders']);
+    // The guests' orders are theirs: a registered customer at the address still collects hers.
+    const hana = await collected(await customerToken(running, HANA));
+    await sendGqlFrom(running, from, BOOK, { timeslotId: places.at(-1), lang }, hana);
+    const hers = await sendGqlFrom(
+      running,
+      from,
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      hana,
+    );
+    expect(hers.body.data?.placeOrderV2.order).toMatch(/^KS-/);
   });
 });

@@ -219,10 +219,13 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
 
 /**
  * A booking holds a place for an hour, so it is asked only for a cart with something to deliver, and
- * counted per client: empty carts hold no slot, and one client's bookings are bounded.
+ * counted: empty carts hold no slot, and one shopper's bookings (each asked, a renewal or a refused
+ * one too) are bounded. A customer's or a guest's are counted as theirs, so the people of one address
+ * never use up each other's; an anonymous shopper's, who could be anyone there, by the address.
  */
 function checkBookingAllowed(ctx: BackendContext, cart: StoredCart) {
-  const tries = { client: ctx.clientAddress };
+  const { customerId } = requireSession(ctx);
+  const tries = customerId ? { subject: customerId, account: customerId } : { client: ctx.clientAddress };
   checkSecret(ctx.state, SECRET_RULES.slotBooking, tries);
   recordSecretFailure(ctx.state, SECRET_RULES.slotBooking, tries);
   if (!cart.entries.some((entry) => !entry.giveAway))

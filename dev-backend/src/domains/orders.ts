@@ -3,6 +3,7 @@ import ordersSeed from '../../seed/orders.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { customersOf } from '../lib/accounts';
 import { applyDeltas } from '../lib/cartChanges';
 import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
@@ -446,8 +447,14 @@ export function unpaidPlacesOfClient(state: BackendState, client: string | undef
   return places;
 }
 
+/** Whether the customer is a registered one: a guest, or one no longer kept, is none. */
+const isRegistered = (ctx: BackendContext, customerId: string) =>
+  customersOf(ctx).some((customer) => customer.id === customerId && !customer.profile.isGuest);
+
 /**
- * Refuses an order paid at the hand-over once the customer or the client holds as many as they may.
+ * Refuses an order paid at the hand-over once the customer (or guest) holds as many as they may, or a
+ * guest's client address as many as its guests together may: an address makes new guests at will,
+ * while a registered customer is one person, counted alone, whom no guest of the address shuts out.
  * An amendment (`amendedCode`) placed to be paid at the hand-over counts the others: the order it
  * changes is the one it becomes.
  */
@@ -456,10 +463,13 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     (order) => isLiveUnpaid(order) && order.code !== amendedCode,
   );
   const client = ctx.clientAddress;
+  const isGuestsOfClient = (order: StoredOrder) =>
+    order.client === client && !isRegistered(ctx, order.customerId);
   if (
     unpaid.filter((order) => order.customerId === customerId).length >= MAX_UNPAID_ORDERS_PER_CUSTOMER ||
     (client !== undefined &&
-      unpaid.filter((order) => order.client === client).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
+      !isRegistered(ctx, customerId) &&
+      unpaid.filter(isGuestsOfClient).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
   )
     throw backendError('As many orders wait for their payment at the hand-over as may', {
       status: 429,
