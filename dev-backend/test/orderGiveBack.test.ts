@@ -34,12 +34,13 @@ import {
   sendGqlFrom,
   useTestBackend,
 } from './testBackend';
+import { BOUNDS } from '../src/lib/bounds';
 
 const running = useTestBackend();
 
 /** Live orders to pay at the hand-over: a customer keeps at most 3, a client address 10. */
-const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
-const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+const { perCustomer: MAX_UNPAID_ORDERS_PER_CUSTOMER, perClient: MAX_UNPAID_ORDERS_PER_CLIENT } =
+  BOUNDS.unpaidOrders;
 const lang = 'cs';
 const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 /** Milk over the shop's minimum spend, a code's discount taken off (30 × 24,90 Kč). */

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
 import { customersOf } from '../lib/accounts';
+import { BOUNDS } from '../lib/bounds';
 import { applyDeltas } from '../lib/cartChanges';
 import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
@@ -428,8 +429,8 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
  * nothing and takes a slot's place until it is collected or cancelled: without a bound, four accounts
  * placed and cancelled their way through half the week's collection places.
  */
-export const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
-export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
+const MAX_UNPAID_ORDERS_PER_CLIENT = BOUNDS.unpaidOrders.perClient;
 
 const isLiveUnpaid = (order: StoredOrder) =>
   order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);

@@ -19,7 +19,11 @@ export type StoredCustomer = {
 };
 
 // The record lives here, below the domains that read and write it, so none of them imports another for it.
-export type CustomerState = { customers: StoredCustomer[] };
+export type CustomerState = {
+  customers: StoredCustomer[];
+  /** The guests kept, oldest first, of all and by the client address that made them. */
+  guests?: { all: Map<string, StoredCustomer>; byClient: Map<string, Set<string>> };
+};
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
 
