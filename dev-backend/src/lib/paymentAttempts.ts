@@ -1,3 +1,4 @@
+import { BOUNDS } from './bounds';
 import type { CardBehaviour } from './paymentCards';
 
 /** A card payment waiting for its 3-D Secure step. */
@@ -23,16 +24,14 @@ export type Attempt = {
   client?: string;
 };
 
-/** Payments waiting for a 3-D Secure step, and answered ones kept for replays, at the most. */
-export const MAX_PAYMENT_ATTEMPTS = 20_000;
-
 /**
- * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
- * its own oldest. Every order placed after a challenge leaves its answered attempt for replays: without
- * a share, one address placing and cancelling orders in a loop would fill the table, and the ceiling
- * would drop a shopper elsewhere at her challenge.
+ * Payments waiting for a 3-D Secure step, and answered ones kept for replays, at the most, and the
+ * share of them one client address keeps (`BOUNDS.paymentAttempts`): every order placed after a
+ * challenge leaves its answered attempt, so past its share an address gives up its own oldest, and
+ * never pushes out a shopper's challenge elsewhere.
  */
-const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
+export const { all: MAX_PAYMENT_ATTEMPTS, perClient: MAX_PAYMENT_ATTEMPTS_PER_CLIENT } =
+  BOUNDS.paymentAttempts;
 
 /**
  * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
