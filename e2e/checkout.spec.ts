@@ -14,6 +14,7 @@ import {
   test,
   type BackendControl,
 } from './fixtures';
+import { openGuestCheckoutForm } from './guestCheckout';
 import { payFromSummary } from './payNewOrder';
 import { signInFromProfile } from './profileSignIn';
 import { scriptCall } from './scriptCall';
@@ -389,18 +390,7 @@ test.describe('guest checkout (switched on)', () => {
     backend,
   }) => {
     test.setTimeout(120_000);
-    await setRemoteFlags(page, { guestCheckoutEnabled: true });
-    await openApp(page);
-    const encoded = () => readSession(page, (session) => session.cartGuid ?? '');
-    await expect.poll(encoded).not.toBe('');
-    const guid = Buffer.from(await encoded(), 'base64').toString('utf8');
-    await backend.action('cart', 'putEntry', { guid, productCode: MILK, quantity: 30 });
-    await backend.action('checkout', 'bookSlot', { guid });
-
-    await page.goto('/checkout');
-    await page.getByRole('button', { name: 'Přejít k platbě' }).click();
-    await page.getByRole('button', { name: 'Pokračovat jako host' }).click();
-    await expect(page.getByTestId('guest-checkout-screen-form')).toBeVisible();
+    await openGuestCheckoutForm(page, backend);
     await expect(page.getByText('Doručení jako host')).toBeVisible();
 
     // The cart's address fills the delivery part; the recipient's names are asked there too.

@@ -1,4 +1,7 @@
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import {
@@ -17,8 +20,12 @@ import {
 } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { cartWithMilk, gqlAs } from './shopperCarts';
 import {
+  anonymousToken,
+  bearer,
   chargesOf as chargesOfOrder,
   customerToken,
   startWithEmptyWallet,
@@ -214,4 +221,53 @@ describe('changes of a seeded order', () => {
       expect((await details(token, code)).slotData).toEqual(order.slotData);
     },
   );
+});
+
+describe('a basket merged at sign-in while changes are open', () => {
+  const CARROTS = '1001000';
+  const linesOf = (
+    entries: readonly ({ quantity?: number | null; product?: { code?: string | null } | null } | null)[],
+  ) => entries.map((entry) => [entry!.product!.code, entry!.quantity]);
+  const codesOf = (cart: Awaited<ReturnType<typeof readCart>>) =>
+    (cart.promoCodeVoucherMessages ?? []).map((message) => message!.code);
+
+  // Jan's order of 24 bottles is open for changes while his basket holds 3 carrots; a device signed
+  // out holds 4 bottles and MLEKO10, and Jan signs in there.
+  it.each([
+    ['dropped', (token: string) => running.gql(CancelEditAmendedOrderDocument, {}, token)],
+    ['placed', (token: string) => payByCard(token)],
+  ])('joins the basket set aside, not the changes, which are then %s without it', async (_end, end) => {
+    const token = await customerToken(running);
+    await bookedCart(token, 'c-test');
+    const code = await payByCard(token);
+    const placed = await details(token, code);
+    await running.control('cart/setCart', {
+      guid: (await readCart(token)).guid,
+      entries: [{ productCode: CARROTS, quantity: 3 }],
+    });
+    expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+    const device = await cartWithMilk(running, await anonymousToken(running), 4);
+    expect(
+      (await gqlAs(running, device.headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang })).errors,
+    ).toBeUndefined();
+    const merged = await gqlAs(running, { ...device.headers, ...bearer(token) }, MergeCartDocument);
+    expect(merged.data?.mergeCartAfterLoginV2).toBe(true);
+
+    const changes = await readCart(token);
+    expect([linesOf(changes.entries ?? []), codesOf(changes)]).toEqual([[[MILK, 24]], []]);
+    await end(token);
+    const order = await details(token, code);
+    expect([linesOf(order.entries ?? []), value(order.totalPrice)]).toEqual([
+      [[MILK, 24]],
+      value(placed.totalPrice),
+    ]);
+    const basket = await readCart(token);
+    expect([linesOf(basket.entries ?? []), codesOf(basket)]).toEqual([
+      [
+        [CARROTS, 3],
+        [MILK, 4],
+      ],
+      ['MLEKO10'],
+    ]);
+  });
 });

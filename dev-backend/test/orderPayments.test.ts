@@ -34,6 +34,7 @@ import {
 } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
 import { customersOf } from '../src/lib/accounts';
+import { BOUNDS } from '../src/lib/bounds';
 
 /**
  * What an order is charged through its amendments and its cancel: the record of its payment always
@@ -42,7 +43,7 @@ import { customersOf } from '../src/lib/accounts';
 const running = useTestBackend();
 startWithEmptyWallet(running);
 /** A customer keeps at most 3 live orders to pay at the hand-over. */
-const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
 const lang = 'cs';
 const fillCart = (token: string, count: number, delivery: object, timeslot?: object) =>
   fillFarCart(running, token, count, delivery, timeslot);

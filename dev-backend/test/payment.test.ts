@@ -33,6 +33,7 @@ import {
   useTestBackend,
 } from './testBackend';
 import { authorize3dSecure, validExpiryYear } from './testCards';
+import { BOUNDS } from '../src/lib/bounds';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
@@ -878,8 +879,7 @@ describe('return addresses of the issuer page', () => {
 
 describe('payments kept for their challenge', () => {
   /** The server's ceiling of payments kept, and one address's share of it. */
-  const MAX_PAYMENT_ATTEMPTS = 20_000;
-  const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
+  const { all: MAX_PAYMENT_ATTEMPTS, perClient: MAX_PAYMENT_ATTEMPTS_PER_CLIENT } = BOUNDS.paymentAttempts;
   const CHALLENGED = '5454545454545454';
 
   it('never lose a shopper’s open challenge to one address’s answered payments', async () => {

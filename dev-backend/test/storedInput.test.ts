@@ -35,11 +35,15 @@ async function postText(document: DocumentNode, variablesText: string, token: st
 
 const ADDRESS = { streetName: 'Česká', houseNumberName: '10', postalCode: '602 00', town: 'Brno' };
 
+/** Lists inside lists, `levels` deep: the argument's own value is the first level. */
+const nested = (levels: number): unknown => JSON.parse(`${'['.repeat(levels)}${']'.repeat(levels)}`);
+
 describe('the limits of every argument', () => {
   it.each([
     ['a text over the length limit', { a: 'x'.repeat(INPUT_LIMITS.chars + 1) }],
     ['a list over the item limit', { a: Array(INPUT_LIMITS.items + 1).fill(1) }],
-    ['a value nested too deep', { a: JSON.parse(`${'['.repeat(50)}${']'.repeat(50)}`) }],
+    ['a value nested too deep', { a: nested(50) }],
+    ['a value nested one level past the limit', { a: nested(INPUT_LIMITS.depth + 1) }],
     ['a key over the length limit', { a: { ['k'.repeat(INPUT_LIMITS.chars + 1)]: 1 } }],
     ['arguments over the size limit', { a: Array(20).fill('x'.repeat(INPUT_LIMITS.chars)) }],
     [
@@ -54,6 +58,14 @@ describe('the limits of every argument', () => {
     expect(() => checkArguments(args)).toThrow(
       expect.objectContaining({ extensions: expect.objectContaining({ reasonCode: 'requestTooLarge' }) }),
     );
+  });
+
+  it.each([
+    ['a text at the length limit', { a: 'x'.repeat(INPUT_LIMITS.chars) }],
+    ['a list at the item limit', { a: Array(INPUT_LIMITS.items).fill(1) }],
+    ['a value nested to the limit', { a: nested(INPUT_LIMITS.depth) }],
+  ])('takes %s', (_case, args) => {
+    expect(() => checkArguments(args)).not.toThrow();
   });
 
   it('takes what the app sends', () => {

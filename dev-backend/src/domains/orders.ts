@@ -3,6 +3,8 @@ import ordersSeed from '../../seed/orders.json';
 import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
+import { customersOf } from '../lib/accounts';
+import { BOUNDS } from '../lib/bounds';
 import { applyDeltas } from '../lib/cartChanges';
 import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
@@ -382,14 +384,33 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
  * nothing and takes a slot's place until it is collected or cancelled: without a bound, a few accounts
  * could place and cancel their way through the week's collection places.
  */
-export const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
-export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
+const MAX_UNPAID_ORDERS_PER_CLIENT = BOUNDS.unpaidOrders.perClient;
 
 const isLiveUnpaid = (order: StoredOrder) =>
   order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
 
 /**
- * Refuses an order paid at the hand-over once the customer or the client holds as many as they may.
+ * The slot places that live orders placed from the client address and paid at the hand-over take, by
+ * slot code: a share of a slot's places per address counts them with the address's holds.
+ */
+export function unpaidPlacesOfClient(state: BackendState, client: string | undefined) {
+  const places = new Map<string, number>();
+  if (client === undefined) return places;
+  for (const order of ordersOf(state).orders)
+    if (order.client === client && order.slotCode && isLiveUnpaid(order))
+      places.set(order.slotCode, (places.get(order.slotCode) ?? 0) + 1);
+  return places;
+}
+
+/** Whether the customer is a registered one: a guest, or one no longer kept, is none. */
+const isRegistered = (ctx: BackendContext, customerId: string) =>
+  customersOf(ctx).some((customer) => customer.id === customerId && !customer.profile.isGuest);
+
+/**
+ * Refuses an order paid at the hand-over once the customer (or guest) holds as many as they may, or a
+ * guest's client address as many as its guests together may: an address makes new guests at will,
+ * while a registered customer is one person, counted alone, whom no guest of the address shuts out.
  * An amendment (`amendedCode`) placed to be paid at the hand-over counts the others: the order it
  * changes is the one it becomes.
  */
@@ -398,10 +419,13 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     (order) => isLiveUnpaid(order) && order.code !== amendedCode,
   );
   const client = ctx.clientAddress;
+  const isGuestsOfClient = (order: StoredOrder) =>
+    order.client === client && !isRegistered(ctx, order.customerId);
   if (
     unpaid.filter((order) => order.customerId === customerId).length >= MAX_UNPAID_ORDERS_PER_CUSTOMER ||
     (client !== undefined &&
-      unpaid.filter((order) => order.client === client).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
+      !isRegistered(ctx, customerId) &&
+      unpaid.filter(isGuestsOfClient).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
   )
     throw backendError('As many orders wait for their payment at the hand-over as may', {
       status: 429,

@@ -24,6 +24,7 @@ import {
   requireUnpaidOrderRoom,
 } from './orders';
 import { setWalletBalance } from './wallet';
+import { BOUNDS } from '../lib/bounds';
 import {
   callerCart,
   cartsOf,
@@ -37,7 +38,7 @@ import { cartView, money } from '../lib/cartView';
 import { cartRefusal } from '../lib/checkoutCheck';
 import { employeeDiscountShares, spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import { ownValue } from '../lib/ownValue';
-import { type Attempt, attemptAnswered, keepAttempt, MAX_PAYMENT_ATTEMPTS } from '../lib/paymentAttempts';
+import { type Attempt, attemptAnswered, PaymentAttempts } from '../lib/paymentAttempts';
 import {
   cardPublicKey,
   cardBehaviour,
@@ -83,7 +84,7 @@ export type PaymentState = {
   clientKey: string;
   methods: PaymentSeed['methods'];
   savedCards: StoredSavedCard[];
-  attempts: Map<string, Attempt>;
+  attempts: PaymentAttempts;
   /** Cart id to the order it became: a second submit of one cart never places a second order. */
   ordersByCart: Map<string, { code: string; customerId: string }>;
   /** Set by a test: the next order is refused by the bank. */
@@ -533,7 +534,7 @@ export default defineDomain({
       ...entry,
       card: { ...entry.card, ...expiryMonthsFrom(new Date(Date.now()), expiresInMonths) },
     })),
-    attempts: new Map(),
+    attempts: new PaymentAttempts(),
     ordersByCart: new Map(),
     declineNext: false,
     payOnReceipt: structuredClone(seed.payOnReceipt),
@@ -688,7 +689,7 @@ export default defineDomain({
           token: paymentToken(),
           client: ctx.clientAddress,
         };
-        keepAttempt(state.attempts, attempt);
+        state.attempts.keep(attempt);
         throw demandFor(attempt, originOf(ctx));
       },
       authorizeContinue: (_root, { input }, ctx) => {
@@ -880,12 +881,12 @@ export default defineDomain({
       const input = testInput(body);
       const client = required(input.string('client'), 'client');
       const upTo = required(
-        input.number('upTo', { min: 0, max: MAX_PAYMENT_ATTEMPTS, integer: true }),
+        input.number('upTo', { min: 0, max: BOUNDS.paymentAttempts.all, integer: true }),
         'upTo',
       );
       for (let i = 0; state.attempts.size < upTo; i += 1) {
         const key = paymentToken();
-        state.attempts.set(key, {
+        state.attempts.fill({
           customerId: 'c-answered',
           cartGuid: key,
           version: '',

@@ -1,3 +1,4 @@
+import { BOUNDS, joinShare, leaveShare } from './bounds';
 import type { CardBehaviour } from './paymentCards';
 
 /** A card payment waiting for its 3-D Secure step. */
@@ -23,34 +24,66 @@ export type Attempt = {
   client?: string;
 };
 
-/** Payments waiting for a 3-D Secure step, and answered ones kept for replays, at the most. */
-export const MAX_PAYMENT_ATTEMPTS = 20_000;
-
 /**
- * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
- * its own oldest. Every order placed after a challenge leaves its answered attempt for replays: without
- * a share, one address placing and cancelling orders in a loop would fill the table, and the ceiling
- * would drop a shopper elsewhere at her challenge.
+ * Payments waiting for a 3-D Secure step, and answered ones kept for replays, oldest first, within
+ * their ceiling and each client address's share of it (`BOUNDS.paymentAttempts`): every order placed
+ * after a challenge leaves its answered attempt, so past its share an address gives up its own oldest,
+ * and never pushes out a shopper's challenge elsewhere. The address's share and the cart's waiting
+ * attempt are kept beside the table, so keeping one never reads the whole table.
  */
-const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
+export class PaymentAttempts {
+  private readonly byKey = new Map<string, Attempt>();
+  private readonly byClient = new Map<string, Set<string>>();
+  /** Each cart's attempt still waiting for its answer, by cart id. */
+  private readonly waitingOfCart = new Map<string, string>();
 
-/**
- * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
- * past its address's share that address's oldest goes, and past the ceiling the oldest of all, so
- * payments left at their challenge do not pile up.
- */
-export function keepAttempt(attempts: Map<string, Attempt>, attempt: Attempt) {
-  const ofClient: string[] = [];
-  for (const [key, other] of attempts) {
-    if (!other.orderCode && other.cartGuid === attempt.cartGuid) attempts.delete(key);
-    else if (attempt.client !== undefined && other.client === attempt.client) ofClient.push(key);
+  get size() {
+    return this.byKey.size;
   }
-  const over = ofClient.length + 1 - MAX_PAYMENT_ATTEMPTS_PER_CLIENT;
-  for (const key of ofClient.slice(0, Math.max(0, over))) attempts.delete(key);
-  attempts.set(attempt.paymentData, attempt);
-  for (const key of attempts.keys()) {
-    if (attempts.size <= MAX_PAYMENT_ATTEMPTS) break;
-    attempts.delete(key);
+
+  values() {
+    return this.byKey.values();
+  }
+
+  /**
+   * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
+   * past its address's share that address's oldest goes, and past the ceiling the oldest of all, so
+   * payments left at their challenge do not pile up.
+   */
+  keep(attempt: Attempt) {
+    const waiting = this.waitingOfCart.get(attempt.cartGuid);
+    if (waiting !== undefined && !this.byKey.get(waiting)?.orderCode) this.delete(waiting);
+    this.add(attempt);
+    if (attempt.client !== undefined)
+      joinShare(this.byClient, attempt.client, attempt.paymentData, BOUNDS.paymentAttempts.perClient, (key) =>
+        this.delete(key),
+      );
+    for (const key of this.byKey.keys()) {
+      if (this.byKey.size <= BOUNDS.paymentAttempts.all) break;
+      this.delete(key);
+    }
+  }
+
+  /** Adds an answered attempt past its address's share, as a test fills the table to its ceiling. */
+  fill(attempt: Attempt) {
+    this.add(attempt);
+    if (attempt.client !== undefined) {
+      const own = this.byClient.get(attempt.client) ?? new Set<string>();
+      this.byClient.set(attempt.client, own.add(attempt.paymentData));
+    }
+  }
+
+  delete(key: string) {
+    const attempt = this.byKey.get(key);
+    if (!attempt) return;
+    this.byKey.delete(key);
+    leaveShare(this.byClient, attempt.client, key);
+    if (this.waitingOfCart.get(attempt.cartGuid) === key) this.waitingOfCart.delete(attempt.cartGuid);
+  }
+
+  private add(attempt: Attempt) {
+    this.byKey.set(attempt.paymentData, attempt);
+    if (!attempt.orderCode) this.waitingOfCart.set(attempt.cartGuid, attempt.paymentData);
   }
 }
 
@@ -66,7 +99,7 @@ function decodedResult(text: string | null | undefined): Record<string, unknown>
 }
 
 export function attemptAnswered(
-  attempts: Map<string, Attempt>,
+  attempts: PaymentAttempts,
   customerId: string,
   body: {
     fingerprintResult?: string | null;
