@@ -182,6 +182,12 @@ describe('e-mail change and verification', () => {
       'userExists',
       undefined,
     ],
+    [
+      'another form of another account’s mailbox',
+      { uid: 'Eva.Dvorakova+jan@kestrum.test', password: 'kestrum-dev' },
+      'userExists',
+      undefined,
+    ],
     ['no address at all', { uid: 'jan-novak', password: 'kestrum-dev' }, 'validationError', 'uid'],
   ])('refuses %s', async (_case, input, reasonCode, subject) => {
     const answer = await call(UpdateEmailDocument, { input });

@@ -16,6 +16,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { AT_THE_STORE, cartWithLines, gqlAs, type Headers } from './shopperCarts';
 import { bearer, customerToken, sendGqlFrom, useTestBackend } from './testBackend';
 import type { BackendContext } from '../src/context';
+import { BOUNDS } from '../src/lib/bounds';
 import { addAnonymousCart, admitCartLines, cartSlot, noteCartChanged } from '../src/lib/carts';
 import { listProducts } from '../src/lib/products';
 
@@ -27,13 +28,15 @@ import { listProducts } from '../src/lib/products';
 const running = useTestBackend();
 const lang = 'cs';
 const MILK = '1002000';
-/** The server's bounds: a changed bound fails these tests. */
-const MAX_CARTS_IN_USE_PER_CLIENT = 500;
-const MAX_CARTS_IN_USE_PER_SESSION = 20;
-const MAX_CART_LINES = 250;
-const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
-const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
-const MAX_NEW_CARTS_PER_CLIENT = 1_000;
+const {
+  anonymousCartsInUse: {
+    all: MAX_ANONYMOUS_CARTS_IN_USE,
+    perClient: MAX_CARTS_IN_USE_PER_CLIENT,
+    perSession: MAX_CARTS_IN_USE_PER_SESSION,
+  },
+  cartLines: { perCart: MAX_CART_LINES },
+  emptyAnonymousCarts: { all: MAX_EMPTY_ANONYMOUS_CARTS, perClient: MAX_NEW_CARTS_PER_CLIENT },
+} = BOUNDS;
 
 const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
   (answer.errors?.[0]?.extensions?.reasonCode as string | undefined) ?? 'taken';

@@ -28,6 +28,7 @@ import {
 } from './testBackend';
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { customersOf } from '../src/lib/accounts';
+import { BOUNDS } from '../src/lib/bounds';
 import { cartSlot } from '../src/lib/carts';
 import { listProducts } from '../src/lib/products';
 import { SECRET_RULES } from '../src/lib/throttle';
@@ -322,7 +323,7 @@ describe('guest checkout', () => {
     expect(newest.errors).toBeUndefined();
     const status = (await sendGql(running, CurrentCustomerDocument, {}, bearer(idle))).status;
     const ofAddress = customersOf(ctx).filter((c) => c.profile.isGuest && c.madeFrom === '127.0.0.1');
-    expect([status, ofAddress.length]).toEqual([200, 500]);
+    expect([status, ofAddress.length]).toEqual([200, BOUNDS.guestCustomers.perClient]);
   });
 
   it('offers the welcome code once: a guest cart that holds it is offered nothing more', async () => {
@@ -352,6 +353,16 @@ describe('guest checkout', () => {
 
   it.each([
     ["a registered customer's e-mail", { uid: 'eva.dvorakova@kestrum.test' }, 'userExists'],
+    [
+      "a registered customer's mailbox with a plus part",
+      { uid: 'eva.dvorakova+x@kestrum.test' },
+      'userExists',
+    ],
+    [
+      "a registered customer's mailbox with a plus part, in capitals",
+      { uid: 'Eva.Dvorakova+y@Kestrum.test' },
+      'userExists',
+    ],
     ["a registered customer's phone", { mobileNumber: '737111222' }, 'mobileNumberAlreadyExists'],
     [
       'a registered customer\'s phone with its trunk 0 under "+0420"',

@@ -832,6 +832,21 @@ describe('what a slot booking holds', () => {
       }),
     );
   });
+
+  it('counts a customer’s bookings as hers: another customer at the same address still books', async () => {
+    const jan = await signedInAtHome();
+    const eva = await evaAtHome();
+    const refusalOf = async (token: string, timeslotId: string) =>
+      (await running.gql(BOOK, { timeslotId, lang }, token)).errors?.[0]?.extensions?.reasonCode ?? 'booked';
+    // Renewals and refused picks count as well: Jan picks one slot again and again.
+    const picks = [];
+    for (let i = 0; i < 31; i += 1) picks.push(await refusalOf(jan, slotAt(1, 8)));
+    expect([picks.slice(0, 30).every((pick) => pick === 'booked'), picks[30]]).toEqual([
+      true,
+      'tooManySlotBookings',
+    ]);
+    expect(await refusalOf(eva, slotAt(1, 10))).toBe('booked');
+  });
 });
 
 describe('a cart whose slot hold lapsed', () => {

@@ -56,7 +56,7 @@ async function registered(email: string) {
 }
 
 describe('a guest’s codes', () => {
-  it('serve one order of the person: another guest of her address or number, or her later account, is refused them', async () => {
+  it('serve one order of the person among guests: another guest of her address or number is refused them, the account registered later is not', async () => {
     const first = await collecting(await newGuest({}));
     await placeWith(first, ['MLEKO10', 'VITEJ100']);
 
@@ -71,8 +71,28 @@ describe('a guest’s codes', () => {
     const other = await collecting(await newGuest({ uid: 'jiny@example.test', mobileNumber: '777000333' }));
     expect(await applyCode(other, 'MLEKO10')).toBe('applied');
 
+    // Nobody confirmed the guests' address: the account its owner registers spends nothing of theirs.
     const account = await collecting(await registered(GUEST_INPUT.uid.toUpperCase()));
-    expect(await applyCode(account, 'MLEKO10')).toBe(SPENT);
+    expect(await applyCode(account, 'MLEKO10')).toBe('applied');
+  });
+
+  it('leave the owner who registers the mailbox later every code of hers, and her mailbox to her alone', async () => {
+    const mailbox = 'nova.zakaznice@kestrum.test';
+    const stranger = { uid: mailbox, mobileNumber: '777000444' };
+    await placeWith(await collecting(await newGuest(stranger)), ['MLEKO10']);
+    const owner = await collecting(await registered(mailbox));
+    // A friend's code serves a first order: the guest's order was none of hers.
+    expect([await applyCode(owner, 'MLEKO10'), await applyCode(owner, 'HANA-NOVAK-2027')]).toEqual([
+      'applied',
+      'applied',
+    ]);
+    // From now on the mailbox is hers, in any form: a guest under it is sent to sign in.
+    const refusal = await running.gql(
+      CreateGuestCustomerDocument,
+      { input: { ...GUEST_INPUT, uid: 'Nova.Zakaznice+x@kestrum.test' } },
+      await anonymousToken(running),
+    );
+    expect(reasonOf(refusal)).toBe('userExists');
   });
 
   // The first guest: host@example.test, +420 777 000 111. Each row is the same person written otherwise.

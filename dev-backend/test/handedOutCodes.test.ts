@@ -163,15 +163,11 @@ describe('a friend’s referral code', () => {
     expect(await apply(next, 'JAN-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
   });
 
-  it('is refused to a second account of a person who ordered before: Jan under his mailbox with a plus part', async () => {
-    // The order model's shrunk case: the account applies a friend's code and orders 29 lettuces.
+  it('is refused to a person who ordered before, who gets no second account under a plus form of her mailbox', async () => {
+    // The order model's shrunk case: a second account under Jan's mailbox took a friend's code.
     const email = 'tester+ref@kestrum.test';
-    expect(await registerOnWebPage(running, { email, firstName: 'Jan', lastName: 'Novák' })).toBeLessThan(
-      400,
-    );
-    const basket = await basketOf(
-      await customerToken(running, { username: email, password: 'dlouhe-heslo' }),
-    );
+    expect(await registerOnWebPage(running, { email, firstName: 'Jan', lastName: 'Novák' })).toBe(409);
+    const basket = await basketOf(await customerToken(running));
     expect(await apply(basket, 'HANA-NOVAK-2027')).toBe(NOT_FOR_THIS_BASKET);
     expect(await apply(basket, 'JARO50')).toBe('applied');
   });

@@ -298,6 +298,12 @@ describe('web login page', () => {
       409,
       'Účet s tímto e-mailem již existuje.',
     ],
+    [
+      'another form of an account’s mailbox: a plus part, in capitals',
+      { email: 'Eva.Dvorakova+evil@kestrum.test' },
+      409,
+      'Účet s tímto e-mailem již existuje.',
+    ],
   ])('refuses a registration with %s, and makes no account', async (_case, change, status, text) => {
     const customers = customerSlot.of(running.backend.state).customers.length;
     const fields = {

@@ -1,7 +1,10 @@
 /**
  * @jest-environment node
  */
-import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import {
@@ -20,8 +23,12 @@ import {
 } from '@/features/orders/graphql/orderDetails.generated';
 import { PaymentMethodScreenCheckoutDocument } from '@/features/payment/graphql/paymentMethodScreenCheckout.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
+import { cartWithMilk, gqlAs } from './shopperCarts';
 import {
+  anonymousToken,
+  bearer,
   chargesOf as chargesOfOrder,
   customerToken,
   startWithEmptyWallet,
@@ -111,14 +118,21 @@ describe('an amendment keeps the order’s delivery', () => {
     const placed = await details(token, code);
     await running.gql(AmendOrderV2Document, { code }, token);
     await bookCollection(token);
-    expect(await payByCard(token)).toBe(code);
+    // A collection is paid when it is collected: the card gets its payment back.
+    const atCollection = await running.gql(
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      token,
+    );
+    expect(atCollection.data!.placeOrderV2!.order).toBe(code);
     const moved = await details(token, code);
     expect([moved.dispatchType, value(moved.deliveryCosts), value(moved.totalPrice)]).toEqual([
       'CLICK_AND_COLLECT',
       0,
       value(placed.totalPrice)! - 79,
     ]);
-    expect(await chargesOf(code)).toEqual([Math.round(value(placed.totalPrice)! * 100), -7900]);
+    const paid = Math.round(value(placed.totalPrice)! * 100);
+    expect(await chargesOf(code)).toEqual([paid, -paid, paid - 7900]);
   });
 
   // The basket of 24 bottles books a collection slot; then the order is opened for changes. The basket
@@ -210,4 +224,53 @@ describe('changes of a seeded order', () => {
       expect((await details(token, code)).slotData).toEqual(order.slotData);
     },
   );
+});
+
+describe('a basket merged at sign-in while changes are open', () => {
+  const CARROTS = '1001000';
+  const linesOf = (
+    entries: readonly ({ quantity?: number | null; product?: { code?: string | null } | null } | null)[],
+  ) => entries.map((entry) => [entry!.product!.code, entry!.quantity]);
+  const codesOf = (cart: Awaited<ReturnType<typeof readCart>>) =>
+    (cart.promoCodeVoucherMessages ?? []).map((message) => message!.code);
+
+  // Jan's order of 24 bottles is open for changes while his basket holds 3 carrots; a device signed
+  // out holds 4 bottles and MLEKO10, and Jan signs in there.
+  it.each([
+    ['dropped', (token: string) => running.gql(CancelEditAmendedOrderDocument, {}, token)],
+    ['placed', (token: string) => payByCard(token)],
+  ])('joins the basket set aside, not the changes, which are then %s without it', async (_end, end) => {
+    const token = await customerToken(running);
+    await bookedCart(token, 'c-test');
+    const code = await payByCard(token);
+    const placed = await details(token, code);
+    await running.control('cart/setCart', {
+      guid: (await readCart(token)).guid,
+      entries: [{ productCode: CARROTS, quantity: 3 }],
+    });
+    expect((await running.gql(AmendOrderV2Document, { code }, token)).errors).toBeUndefined();
+    const device = await cartWithMilk(running, await anonymousToken(running), 4);
+    expect(
+      (await gqlAs(running, device.headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang })).errors,
+    ).toBeUndefined();
+    const merged = await gqlAs(running, { ...device.headers, ...bearer(token) }, MergeCartDocument);
+    expect(merged.data?.mergeCartAfterLoginV2).toBe(true);
+
+    const changes = await readCart(token);
+    expect([linesOf(changes.entries ?? []), codesOf(changes)]).toEqual([[[MILK, 24]], []]);
+    await end(token);
+    const order = await details(token, code);
+    expect([linesOf(order.entries ?? []), value(order.totalPrice)]).toEqual([
+      [[MILK, 24]],
+      value(placed.totalPrice),
+    ]);
+    const basket = await readCart(token);
+    expect([linesOf(basket.entries ?? []), codesOf(basket)]).toEqual([
+      [
+        [CARROTS, 3],
+        [MILK, 4],
+      ],
+      ['MLEKO10'],
+    ]);
+  });
 });

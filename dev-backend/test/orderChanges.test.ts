@@ -412,18 +412,11 @@ describe('wallet credit through an order’s changes', () => {
       55_200,
       (jan, code) => changedTo(25)(jan, code).then(() => cancel(jan, code)),
     ],
-    [
-      'placed with more credit than it costs',
-      100_000,
-      [credit(75_200), card(0)],
-      752,
-      50_400,
-      async () => {},
-    ],
+    ['placed with more credit than it costs', 100_000, [credit(75_200)], 752, 50_400, async () => {}],
     [
       'changed down with more credit than it costs',
       100_000,
-      [credit(75_200), card(0), credit(-12_450)],
+      [credit(75_200), credit(-12_450)],
       627.5,
       37_950,
       changedTo(25),
@@ -431,7 +424,7 @@ describe('wallet credit through an order’s changes', () => {
     [
       'changed down with more credit than it costs, then cancelled',
       100_000,
-      [credit(75_200), card(0), credit(-12_450), credit(-62_750)],
+      [credit(75_200), credit(-12_450), credit(-62_750)],
       0,
       0,
       (jan, code) => changedTo(25)(jan, code).then(() => cancel(jan, code)),
@@ -621,7 +614,13 @@ describe('what an order bought with points, through its changes', () => {
     const days = (await running.gql(SLOTS, { lang }, jan)).data!.getTimeSlotsV2!.slots!;
     const slotCode = days[3]!.dayTimeSlots![0]!.slotCode!;
     expect((await running.gql(BOOK, { timeslotId: slotCode, lang }, jan)).errors).toBeUndefined();
-    expect(await payByCard(jan)).toBe(code);
+    // A collection is paid when it is collected.
+    const atCollection = await running.gql(
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      jan,
+    );
+    expect(atCollection.data!.placeOrderV2!.order).toBe(code);
     expect((await details(jan, code)).dispatchType).toBe('CLICK_AND_COLLECT');
 
     await fillCart(jan, 30, feeSlot);

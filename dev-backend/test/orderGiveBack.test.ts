@@ -34,12 +34,13 @@ import {
   sendGqlFrom,
   useTestBackend,
 } from './testBackend';
+import { BOUNDS } from '../src/lib/bounds';
 
 const running = useTestBackend();
 
 /** Live orders to pay at the hand-over: a customer keeps at most 3, a client address 10. */
-const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
-const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+const { perCustomer: MAX_UNPAID_ORDERS_PER_CUSTOMER, perClient: MAX_UNPAID_ORDERS_PER_CLIENT } =
+  BOUNDS.unpaidOrders;
 const lang = 'cs';
 const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
 /** Milk over the shop's minimum spend, a code's discount taken off (30 × 24,90 Kč). */
@@ -177,10 +178,15 @@ describe('orders paid at the hand-over', () => {
   it(`are at most ${MAX_UNPAID_ORDERS_PER_CUSTOMER} live ones per customer; a cancelled one counts no more`, async () => {
     const hana = await customerToken(running, HANA);
     const first = await collected(hana);
-    const { slotCode } = await firstSlot(first);
+    // Each order on a slot of its own: one address's orders paid at the hand-over take at most its
+    // share of a slot.
+    const slotCodes = (await gqlAs(first, SLOTS, { lang })).data!.getTimeSlotsV2.slots[3].dayTimeSlots.map(
+      (slot: Slot) => slot.slotCode,
+    );
+    let booked = 0;
     // A customer has one cart: each order is placed from it, filled again.
     const place = async (headers: Headers) => {
-      await gqlAs(headers, BOOK, { timeslotId: slotCode, lang });
+      await gqlAs(headers, BOOK, { timeslotId: slotCodes[booked++], lang });
       return sendGql(running, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }, headers);
     };
     const codes: string[] = [];
@@ -215,8 +221,9 @@ describe('orders paid at the hand-over', () => {
         )
       ).body.data!.createGuestCustomer.access_token as string;
     // Guests of this address, each with as many orders as a customer may hold, so that only the
-    // address's bound can refuse one; the places of the first collection slots with room for them
-    // whose own minimum the basket meets (late in the day the next one left is the evening's).
+    // address's bound can refuse one; a place of each of the first collection slots with room whose
+    // own minimum the basket meets (late in the day the next one left is the evening's), as one
+    // address's orders paid at the hand-over take at most its share of a slot.
     const guests: string[] = [];
     const places: string[] = [];
     const placeFrom = async (index: number) => {
@@ -225,8 +232,8 @@ describe('orders paid at the hand-over', () => {
       const headers = await collected(guests[guest]);
       if (places.length === 0) {
         for (const slot of await slotsOf(running, headers))
-          if ((slot.slotLevelMOV?.value ?? 0) <= MILK_CROWNS)
-            places.push(...Array.from({ length: slot.available }, () => slot.slotCode));
+          if ((slot.slotLevelMOV?.value ?? 0) <= MILK_CROWNS && slot.available > 0)
+            places.push(slot.slotCode);
       }
       await sendGqlFrom(running, from, BOOK, { timeslotId: places[index], lang }, headers);
       return sendGqlFrom(
@@ -241,5 +248,16 @@ describe('orders paid at the hand-over', () => {
       expect((await placeFrom(i)).body.errors).toBeUndefined();
     const refused = await placeFrom(MAX_UNPAID_ORDERS_PER_CLIENT);
     expect([refused.status, reasonOf(refused.body)]).toEqual([429, 'tooManyUnpaidOrders']);
+    // The guests' orders are theirs: a registered customer at the address still collects hers.
+    const hana = await collected(await customerToken(running, HANA));
+    await sendGqlFrom(running, from, BOOK, { timeslotId: places.at(-1), lang }, hana);
+    const hers = await sendGqlFrom(
+      running,
+      from,
+      PlaceOrderDocument,
+      { input: { varnholtPaymentType: 'CARD' } },
+      hana,
+    );
+    expect(hers.body.data?.placeOrderV2.order).toMatch(/^KS-/);
   });
 });

@@ -37,6 +37,7 @@ import {
 } from './testBackend';
 import { authorize3dSecure, newCardInput } from './testCards';
 import { customersOf } from '../src/lib/accounts';
+import { BOUNDS } from '../src/lib/bounds';
 
 /**
  * What an order is charged through its amendments and its cancel: the record of its payment always
@@ -45,7 +46,7 @@ import { customersOf } from '../src/lib/accounts';
 const running = useTestBackend();
 startWithEmptyWallet(running);
 /** A customer keeps at most 3 live orders to pay at the hand-over. */
-const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
 const lang = 'cs';
 const fillCart = (token: string, count: number, delivery: object, timeslot?: object) =>
   fillFarCart(running, token, count, delivery, timeslot);
@@ -171,13 +172,13 @@ const signedIn = () => customerToken(running);
 
 describe('an amendment’s payment', () => {
   it.each(PAYMENT_PATHS)(
-    'an order paid at the collection, changed and paid by %s, is charged its whole new total and owes nothing at the hand-over',
+    'an order paid at the collection, changed to a home delivery and paid by %s, is charged its whole new total and owes nothing at the hand-over',
     async (_path, paymentMethod, pay) => {
       const token = await signedIn();
       await fillCart(token, 30, COLLECTION);
       const code = await payAtCollection(token);
       expect(await recordOf(code)).toEqual({ paid: 0, due: 75_200 });
-      await amend(token, code, 40, COLLECTION);
+      await amend(token, code, 40, HOME);
       expect(await pay(token)).toBe(code);
       expect(await recordOf(code)).toEqual({ paid: 100_100, due: 0 });
       expect((await chargesOf(code)).filter((charge) => !charge.atHandOver)).toEqual([
@@ -209,7 +210,7 @@ describe('an amendment’s payment', () => {
 
   it('an order paid online and changed to be paid at the collection gets its charge back and owes its total there', async () => {
     const token = await signedIn();
-    await fillCart(token, 30, COLLECTION);
+    await fillCart(token, 30, HOME);
     const code = await PAYMENT_PATHS[0]![2](token);
     await amend(token, code, 32, COLLECTION);
     expect(await payAtCollection(token)).toBe(code);
@@ -265,6 +266,20 @@ describe('an amendment’s payment', () => {
     },
   );
 
+  it('changes that add nothing, sent with the card that asks for 3-D Secure, charge it nothing and ask no challenge', async () => {
+    const token = await signedIn();
+    await fillCart(token, 30, HOME);
+    const code = await PAYMENT_PATHS[0]![2](token);
+    await amend(token, code, 24, HOME);
+    const placed = await place(token, newCardInput(await publicKeyOf(token), '5454545454545454'));
+    expect(placed.errors).toBeUndefined();
+    expect(placed.data!.placeOrderV2!.order).toBe(code);
+    expect(await chargesOf(code)).toEqual([
+      { hellers: 75_200, paymentMethod: 'VISA' },
+      { hellers: -14_940, paymentMethod: 'VISA' },
+    ]);
+  });
+
   it('refuses changes placed without a card where they cost more, or the order was not paid online', async () => {
     const token = await signedIn();
     await fillCart(token, 30, HOME);
@@ -302,7 +317,7 @@ describe('an amendment’s payment', () => {
       await fillCart(token, 30, COLLECTION);
       unpaid.push(await payAtCollection(token));
     }
-    await fillCart(token, 30, COLLECTION);
+    await fillCart(token, 30, HOME);
     const paid = await PAYMENT_PATHS[0]![2](token);
     await amend(token, paid, 30, COLLECTION);
     const refused = await place(token, { varnholtPaymentType: 'CARD' });
@@ -315,6 +330,42 @@ describe('an amendment’s payment', () => {
     await amend(token, unpaid[0]!, 35, COLLECTION);
     expect(await payAtCollection(token)).toBe(unpaid[0]);
     expect(await recordOf(unpaid[0]!)).toEqual({ paid: 0, due: 87_650 });
+  });
+});
+
+describe('a collection', () => {
+  const ONLINE_INPUTS: [string, (token: string) => Promise<object>][] = [
+    ['a new card', async (token) => newCardInput(await publicKeyOf(token))],
+    [
+      'the card that asks for 3-D Secure',
+      async (token) => newCardInput(await publicKeyOf(token), '5454545454545454'),
+    ],
+    [
+      'a saved card',
+      async (token) => ({
+        useSavedPayment: true,
+        savedPaymentCode: 'sc-visa-1111',
+        encryptedSecurityCode: newCardInput(await publicKeyOf(token)).encryptedSecurityCode,
+      }),
+    ],
+  ];
+
+  it.each(ONLINE_INPUTS)('is not paid online by %s: it is paid when it is collected', async (_way, input) => {
+    const token = await signedIn();
+    await fillCart(token, 30, COLLECTION);
+    expect(reasonOf(await place(token, await input(token)))).toBe('paymentTypeNotAllowed');
+    expect(await readCharges(running)).toEqual([]);
+    const code = await payAtCollection(token);
+    expect(await chargesOf(code)).toEqual([{ hellers: 75_200, paymentMethod: 'CARD', atHandOver: true }]);
+    expect((await details(token, code)).paymentType).toBe('PAYMENT_ON_COLLECT');
+  });
+
+  it('seeded to be paid at its collection reads as one placed here does', async () => {
+    const order = await details(await signedIn(), 'KS-100235');
+    expect([order.paymentType, order.paymentTypeName]).toEqual([
+      'PAYMENT_ON_COLLECT',
+      'Platba při vyzvednutí',
+    ]);
   });
 });
 
@@ -389,8 +440,8 @@ describe('a cancelled order’s payment', () => {
         return 'KS-100235';
       },
       [
-        { hellers: expect.any(Number), paymentMethod: 'PAY_ON_COLLECTION', atHandOver: true },
-        { hellers: expect.any(Number), paymentMethod: 'PAY_ON_COLLECTION', atHandOver: true },
+        { hellers: expect.any(Number), paymentMethod: 'CARD', atHandOver: true },
+        { hellers: expect.any(Number), paymentMethod: 'CARD', atHandOver: true },
       ],
     ],
   ])('takes the due of a cancelled order off the way it was due: %s', async (_case, order, charges) => {
@@ -502,15 +553,15 @@ describe('a payment finished later, whose code the same person spent on another 
   type Payer = { headers: Record<string, string>; id: string };
 
   /**
-   * A new guest of `GUEST_INPUT`'s e-mail address in a client of its own, with 30 bottles collected
-   * on the slot and MLEKO10 applied: the headers that name it and its cart, and its id.
+   * A new guest of `GUEST_INPUT`'s e-mail address in a client of its own, with 30 bottles delivered
+   * (or collected) on the slot and MLEKO10 applied: the headers that name it and its cart, and its id.
    */
-  async function guestWithCode(mobileNumber: string): Promise<Payer> {
+  async function guestWithCode(mobileNumber: string, delivery: object = HOME): Promise<Payer> {
     const { guid, headers } = await cartWithLines(running, await anonymousToken(running), []);
     await running.control('cart/setCart', {
       guid,
       entries: [{ productCode: LETTUCE, quantity: 30 }],
-      ...COLLECTION,
+      ...delivery,
       timeslot: FAR_SLOT,
     });
     expect(reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code: 'MLEKO10', lang }))).toBe(
@@ -591,7 +642,7 @@ describe('a payment finished later, whose code the same person spent on another 
   it.each(LATER_PAYMENTS)('is not placed when finished by %s', async (_way, start) => {
     const finish = await start(await guestWithCode('777000111'));
     // The same person by her e-mail address, as another guest, places an order with the code.
-    const other = await guestWithCode('777000222');
+    const other = await guestWithCode('777000222', COLLECTION);
     expect((await placeAs(other, { varnholtPaymentType: 'CARD' })).errors).toBeUndefined();
     expect(await finish()).toBe(SPENT);
     // The other guest's order alone is recorded: at the hand-over, nothing charged now.

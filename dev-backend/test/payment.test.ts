@@ -36,7 +36,6 @@ import {
   useTestBackend,
 } from './testBackend';
 import { authorize3dSecure, validExpiryYear } from './testCards';
-import { paymentSlot } from '../src/domains/payment';
 import { parseBackendDateTime } from '../src/lib/orderViews';
 import { isCardExpired } from '../src/lib/paymentCards';
 import { isAppReturnAddress } from '../src/lib/paymentPages';
@@ -189,10 +188,11 @@ describe('payment domain', () => {
     expect(hellers(again.data!.checkout!.cart!.totalPriceAfterCreditDeduction!)).toBe(due(total));
     await place(token, { ...newCard(publicKey, '4111111111111111'), cartGuid: guid });
     const charges = await readCharges(running);
-    // The credit the order took is a line of its record beside the card's.
+    // The credit the order took is a line of its record beside the card's; a card that pays nothing
+    // has no line.
     expect(charges.map((charge) => [charge.paymentMethod, charge.hellers])).toEqual([
       ['WALLET_CREDIT', total - due(total)],
-      ['VISA', due(total)],
+      ...(due(total) ? [['VISA', due(total)]] : []),
     ]);
   });
 
@@ -893,25 +893,23 @@ describe('payments kept for their challenge', () => {
     const { challengeToken } = demandOf(asked.body);
     // Then one address's orders, each placed after its challenge, leave as many answered payments as
     // the server keeps.
-    const attempts = paymentSlot.of(running.backend.state).attempts;
-    const open = [...attempts.values()][0]!;
-    for (let i = 0; attempts.size < MAX_PAYMENT_ATTEMPTS; i += 1) {
-      const key = `answered-${i}`;
-      attempts.set(key, {
-        ...open,
-        customerId: 'c-test',
-        client: '127.0.0.1',
-        paymentData: key,
-        orderCode: `KS-${i}`,
-      });
-    }
+    await running.control('payment/fillAnsweredPayments', {
+      client: '127.0.0.1',
+      upTo: MAX_PAYMENT_ATTEMPTS,
+    });
+    const kept = async () =>
+      (await (await running.control('payment/readPaymentsKept', { client: '127.0.0.1' })).json()) as object;
+    expect(await kept()).toEqual({ kept: MAX_PAYMENT_ATTEMPTS, ofClient: MAX_PAYMENT_ATTEMPTS - 1 });
     // One more payment from that address gives up the address's own oldest.
     const jan = await readyToPay();
     expect(demandOf(await place(jan.token, newCard(jan.publicKey, CHALLENGED)))).toHaveProperty(
       'challengeToken',
     );
-    const ofAddress = [...attempts.values()].filter((attempt) => attempt.client === '127.0.0.1');
-    expect(ofAddress).toHaveLength(MAX_PAYMENT_ATTEMPTS_PER_CLIENT);
+    // Its share and Eva's open challenge are left.
+    expect(await kept()).toEqual({
+      kept: MAX_PAYMENT_ATTEMPTS_PER_CLIENT + 1,
+      ofClient: MAX_PAYMENT_ATTEMPTS_PER_CLIENT,
+    });
     const challengeResult = await answerChallenge(challengeToken, 'approve');
     expect((await authorize(eva.token, { challengeResult })).data!.authorize3dSecure!.orderUrl).toMatch(
       /KS-\d+$/,

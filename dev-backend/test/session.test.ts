@@ -17,8 +17,8 @@ import { EnsureCartExistenceDocument as ENSURE } from '@/features/cart/graphql/c
 import { AnonymizeCustomerDocument } from '@/features/profile/graphql/account.generated';
 
 import { bearer, sendGql, TESTER, useTestBackend } from './testBackend';
+import { BOUNDS } from '../src/lib/bounds';
 import { sessionSlot } from '../src/lib/session';
-import { MAX_SIGN_INS_PER_CUSTOMER } from '../src/lib/signIns';
 import { createBackend } from '../src/server';
 
 const running = useTestBackend();
@@ -263,7 +263,7 @@ describe('session domain', () => {
 
   it('keeps a customer’s latest sign-ins up to the ceiling, ending the oldest', async () => {
     const first = await login();
-    for (let i = 0; i < MAX_SIGN_INS_PER_CUSTOMER; i += 1) await login();
+    for (let i = 0; i < BOUNDS.signIns.perCustomer; i += 1) await login();
     expect((await refresh(first.refresh_token, 'mobile')).body.errors![0].extensions.reasonCode).toBe(
       'UNAUTHENTICATED',
     );
@@ -271,7 +271,7 @@ describe('session domain', () => {
     const latest = await login();
     expect((await refresh(latest.refresh_token, 'mobile')).body.errors).toBeUndefined();
     expect(sessionSlot.of(running.backend.state).refreshTokens.size).toBeLessThanOrEqual(
-      MAX_SIGN_INS_PER_CUSTOMER + 1,
+      BOUNDS.signIns.perCustomer + 1,
     );
   });
 

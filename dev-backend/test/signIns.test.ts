@@ -34,14 +34,9 @@ import {
 import { addGuestCustomer, MAX_GUEST_CUSTOMERS } from '../src/domains/customer';
 import { MAX_GUEST_TOKENS } from '../src/domains/session';
 import { customerSlot } from '../src/lib/accounts';
+import { BOUNDS } from '../src/lib/bounds';
 import { sessionSlot } from '../src/lib/session';
-import {
-  makeRoomForRefreshToken,
-  MAX_EXCHANGED_PAIRS_PER_SIGN_IN,
-  MAX_REFRESH_TOKENS,
-  putAccessToken,
-  putRefreshToken,
-} from '../src/lib/signIns';
+import { makeRoomForRefreshToken, putAccessToken, putRefreshToken } from '../src/lib/signIns';
 
 const running = useTestBackend();
 
@@ -85,7 +80,9 @@ describe('code exchanges of a signed-in session', () => {
     for (let i = 0; i < 40; i += 1) exchanged.push(await exchangeOwnCode(own.access_token));
 
     // The sign-in's own pair and the latest exchanged ones; the earlier exchanged ones are gone.
-    expect(heldBy('c-test', session().refreshTokens.values())).toBe(1 + MAX_EXCHANGED_PAIRS_PER_SIGN_IN);
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(
+      1 + BOUNDS.signIns.exchangedPairsPerSignIn,
+    );
     expect(await statusWith(exchanged[0].access_token)).toBe(401);
     expect(await statusWith(exchanged.at(-1)!.access_token)).toBe(200);
     expect(await statusWith(own.access_token)).toBe(200);
@@ -99,9 +96,12 @@ describe('code exchanges of a signed-in session', () => {
     // The page's pair refreshed stays one pair (its live token and the one it replaced).
     for (let i = 0; i < 5; i += 1)
       page = (await refresh(page.refresh_token, 'webMobile')).data!.refreshToken as Pair;
-    for (let i = 0; i < MAX_EXCHANGED_PAIRS_PER_SIGN_IN; i += 1) await exchangeOwnCode(own.access_token);
+    for (let i = 0; i < BOUNDS.signIns.exchangedPairsPerSignIn; i += 1)
+      await exchangeOwnCode(own.access_token);
     expect(await statusWith(page.access_token)).toBe(401);
-    expect(heldBy('c-test', session().refreshTokens.values())).toBe(1 + MAX_EXCHANGED_PAIRS_PER_SIGN_IN);
+    expect(heldBy('c-test', session().refreshTokens.values())).toBe(
+      1 + BOUNDS.signIns.exchangedPairsPerSignIn,
+    );
 
     await gql(LogoutDocument, {}, own.access_token);
     expect(heldBy('c-test', session().refreshTokens.values())).toBe(0);
@@ -274,7 +274,8 @@ describe('a flood of sign-ins', () => {
   /** Sign-ins of other accounts until the server holds its ceiling of refresh tokens. */
   function fillSignIns(perCustomer: number) {
     const state = sessionSlot.of(running.backend.state);
-    for (let i = 0; state.refreshTokens.size < MAX_REFRESH_TOKENS; i += 1) putFloodSignIn(i, perCustomer);
+    for (let i = 0; state.refreshTokens.size < BOUNDS.refreshTokens.all; i += 1)
+      putFloodSignIn(i, perCustomer);
   }
   const sizes = () => {
     const state = sessionSlot.of(running.backend.state);
@@ -291,7 +292,7 @@ describe('a flood of sign-ins', () => {
     const refreshed = await refresh(member.refresh_token, 'mobile');
     expect(reasonOf(refreshed)).toBeUndefined();
     expect(await statusWith(refreshed.data!.refreshToken!.access_token as string)).toBe(200);
-    expect(sizes()[1]).toBeLessThanOrEqual(MAX_REFRESH_TOKENS);
+    expect(sizes()[1]).toBeLessThanOrEqual(BOUNDS.refreshTokens.all);
     expect(sessionSlot.of(running.backend.state).signInsByCustomer.get('flood-0')!.size).toBe(49);
   });
 
@@ -342,7 +343,7 @@ describe('a flood of sign-ins', () => {
     // A refresh is never refused, and takes no room.
     const refreshed = await refresh(member.refresh_token, 'mobile');
     expect(reasonOf(refreshed)).toBeUndefined();
-    expect(sizes()[1]).toBe(MAX_REFRESH_TOKENS);
+    expect(sizes()[1]).toBe(BOUNDS.refreshTokens.all);
     // A day on, the sign-in used longest ago goes for a new one.
     const dayLater = Date.now() + 25 * 60 * 60 * 1000;
     jest.spyOn(Date, 'now').mockReturnValue(dayLater);
@@ -363,7 +364,7 @@ describe('a flood of sign-ins', () => {
    */
   function floodFrom(client: string) {
     const state = sessionSlot.of(running.backend.state);
-    for (let i = 0; i < MAX_REFRESH_TOKENS + 10; i += 1) {
+    for (let i = 0; i < BOUNDS.refreshTokens.all + 10; i += 1) {
       makeRoomForRefreshToken(state, undefined);
       putFloodSignIn(i, 50, client);
     }
@@ -379,14 +380,14 @@ describe('a flood of sign-ins', () => {
     floodFrom('127.0.0.3');
     expect(await statusWith(eva.access_token)).toBe(200);
     const flooded = () => [...state.signInsByClient.get('127.0.0.3')!];
-    expect(flooded()).toHaveLength(1_000);
+    expect(flooded()).toHaveLength(BOUNDS.signIns.perClient);
     // A sign-in through the door from that address gives up the address's own used longest ago; one
     // from another address ends none of them.
     const oldest = flooded()[0]!;
     const jan = await signInFrom('127.0.0.3', TESTER);
     expect([state.signIns.has(oldest), flooded().length, await statusWith(jan.access_token)]).toEqual([
       false,
-      1_000,
+      BOUNDS.signIns.perClient,
       200,
     ]);
     const next = flooded()[0]!;

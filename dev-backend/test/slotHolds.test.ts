@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import type { DocumentNode } from 'graphql';
+
 import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
@@ -12,6 +14,7 @@ import {
   SelectTimeSlotV1Document as BOOK,
   GetTimeSlotsV2Document,
 } from '@/features/delivery/graphql/timeSlots.generated';
+import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import {
   ApplyPromoCodeDocument,
@@ -24,6 +27,7 @@ import {
   cartWithLines,
   cartWithMilk,
   collectAtStore,
+  collectingMilk,
   gqlAs as gqlAsShopper,
   type Headers,
   slotsOf,
@@ -35,6 +39,7 @@ import {
   GUEST_INPUT,
   sendGql,
   sendGqlFrom,
+  TESTER,
   useTestBackend,
 } from './testBackend';
 
@@ -384,4 +389,68 @@ describe('one address never closes a slot for everyone', () => {
     await collectAtStore(running, headers);
     return headers;
   }
+
+  /** The answer of a request sent from the address: its reason code, or `done`. */
+  const answerFrom = async (address: string, headers: Headers, document: DocumentNode, variables: object) =>
+    reasonOf((await sendGqlFrom(running, address, document, { lang, ...variables }, headers)).body) ?? done;
+  const done = 'done';
+  const full = (answers: string[]) =>
+    answers.map((answer) => (answer === 'slotCapacityExhausted' ? 'full' : answer));
+  const placeAtCounter = { input: { varnholtPaymentType: 'CARD' } };
+
+  it('counts the holds set aside while changes are open among the address’s holds', async () => {
+    const HOUSEHOLD = '127.0.0.60';
+    const slot = 'CC-20270103-1600';
+    const people = [
+      TESTER,
+      { username: 'alena.dvorska@kestrum.test', password: 'kestrum-dev' },
+      { username: 'tomas.cerny@kestrum.test', password: 'kestrum-dev' },
+    ];
+    const booked: string[] = [];
+    const changing: Headers[] = [];
+    for (const person of people) {
+      const token = await customerToken(running, person);
+      // An order to change, placed elsewhere; then a basket booked from the household, and the changes.
+      const order = await gqlAs(await collectingMilk(running, token), PlaceOrderDocument, placeAtCounter);
+      const code = order.data!.placeOrderV2.order as string;
+      const { headers } = await cartWithMilk(running, token, 30);
+      await collectAtStore(running, headers);
+      booked.push(await bookFrom(HOUSEHOLD, headers, slot));
+      expect(await answerFrom(HOUSEHOLD, headers, AmendOrderV2Document, { code })).toBe(done);
+      changing.push(headers);
+    }
+    // Two fifths of five places are the household's: the third basket finds the slot full.
+    expect(full(booked)).toEqual(['booked', 'booked', 'full']);
+    const live = [
+      await bookFrom(HOUSEHOLD, await evaCollecting(), slot),
+      await bookFrom(HOUSEHOLD, changing[0]!, slot),
+    ];
+    expect(full(live)).toEqual(['full', 'full']);
+    const elsewhere = await collecting(30);
+    expect(await freeIn(elsewhere.headers, slot)).toBe(3);
+  });
+
+  it('counts the places of orders paid at the hand-over among the address’s holds', async () => {
+    const ADDRESS = '127.0.0.62';
+    const slot = 'CC-20270103-0800';
+    const answers: string[] = [];
+    for (let i = 0; i < 5; i += 1) {
+      const { headers } = await collecting(30);
+      const booking = await bookFrom(ADDRESS, headers, slot);
+      answers.push(
+        booking === 'booked'
+          ? await answerFrom(ADDRESS, headers, PlaceOrderDocument, placeAtCounter)
+          : booking,
+      );
+    }
+    expect(full(answers)).toEqual([done, done, 'full', 'full', 'full']);
+    const alena = await cartWithMilk(
+      running,
+      await customerToken(running, { username: 'alena.dvorska@kestrum.test', password: 'kestrum-dev' }),
+      30,
+    );
+    await collectAtStore(running, alena.headers);
+    expect(await freeIn(alena.headers, slot)).toBe(3);
+    expect(await bookFrom('127.0.0.63', alena.headers, slot)).toBe('booked');
+  });
 });

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
+import { UpdateItemQuantityV2Document } from '@/features/cart/graphql/updateItemQuantity.generated';
 import {
   DigitalWalletBalanceDocument,
   DigitalWalletBalanceLiteDocument,
@@ -58,14 +59,20 @@ async function walletOf(token: string, language = lang) {
 type Steps = (jan: string, code: string) => Promise<unknown>;
 const none: Steps = async () => undefined;
 const cancel: Steps = (jan, code) => running.gql(CancelOrderV2Document, { code }, jan);
-/** The order opened for changes that leave `count` lettuces, paid by card. */
-const changedTo =
-  (count: number): Steps =>
+/** Places the changes with no payment input, as changes charging nothing are placed. */
+async function placeChargingNothing(jan: string) {
+  expect((await running.gql(PlaceOrderDocument, { input: {} }, jan)).errors).toBeUndefined();
+}
+/** The order opened for changes, the changes made, and placed as `place` pays them (by card). */
+const changed =
+  (make: (jan: string) => Promise<unknown>, place: (jan: string) => Promise<unknown> = payByCard): Steps =>
   async (jan, code) => {
     expect((await running.gql(AmendOrderV2Document, { code }, jan)).errors).toBeUndefined();
-    await fillCart(jan, count);
-    await payByCard(jan);
+    await make(jan);
+    await place(jan);
   };
+/** The order opened for changes that leave `count` lettuces, paid by card. */
+const changedTo = (count: number) => changed((jan) => fillCart(jan, count));
 
 describe('the wallet credit orders take and give back', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -220,6 +227,125 @@ describe('the wallet credit orders take and give back', () => {
     } finally {
       jest.restoreAllMocks();
     }
+  });
+});
+
+describe('a change up and back down to the same lines', () => {
+  /** What the order holds by each way, and the wallet's balance. */
+  async function moneyOf(jan: string, code: string) {
+    const held: Record<string, number> = {};
+    for (const { paymentMethod, hellers } of await chargesOf(running, code))
+      held[paymentMethod] = (held[paymentMethod] ?? 0) + hellers;
+    return { held, wallet: (await walletOf(jan)).balance };
+  }
+  const lettuces = (count: number) => (jan: string) => fillCart(jan, count);
+  const ofProduct = (productCode: string, delta: number) => (jan: string) =>
+    running.gql(
+      UpdateItemQuantityV2Document,
+      { lang, entries: [{ productCode, quantityDelta: String(delta) }] },
+      jan,
+    );
+
+  // 30 lettuces: 752 Kč; 40: 1 001 Kč; 45: 1 125,50 Kč. 1012000 costs 159,00 Kč.
+  const CASES: [string, (jan: string) => Promise<string>, Steps, Steps, object][] = [
+    [
+      'credit given back by a cancel, taken by a change up (40 lettuces), back to 30',
+      async (jan) => {
+        await fillCart(jan, 30);
+        const other = await payByCard(jan);
+        await fillCart(jan, 30);
+        const code = await payByCard(jan);
+        await cancel(jan, other);
+        return code;
+      },
+      changedTo(40),
+      changed(lettuces(30), placeChargingNothing),
+      { held: { VISA: 75_200, WALLET_CREDIT: 0 }, wallet: '245,50\u00a0Kč' },
+    ],
+    [
+      '1 000 Kč of credit come after the order, up to 45 lettuces, back to 30',
+      async (jan) => {
+        await running.control('wallet/emptyWallet', { customerId: 'c-test' });
+        await fillCart(jan, 30);
+        const code = await payByCard(jan);
+        await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 100_000 });
+        return code;
+      },
+      changed(lettuces(45), placeChargingNothing),
+      changed(lettuces(30), placeChargingNothing),
+      { held: { VISA: 75_200, WALLET_CREDIT: 0 }, wallet: '1\u00a0000,00\u00a0Kč' },
+    ],
+    [
+      'the seeded KS-100240, two of 1012000 more, then two fewer',
+      async () => 'KS-100240',
+      changed(ofProduct('1012000', 2)),
+      changed(ofProduct('1012000', -2), placeChargingNothing),
+      { held: { CARD: 124_260, VISA: 0, WALLET_CREDIT: 0 }, wallet: '245,50\u00a0Kč' },
+    ],
+  ];
+
+  it.each(CASES)('%s: the card and the wallet are as they were', async (_case, start, up, down, expected) => {
+    const jan = await customerToken(running);
+    const code = await start(jan);
+    const before = await moneyOf(jan, code);
+    await up(jan, code);
+    // The change up took the wallet's credit first.
+    expect((await moneyOf(jan, code)).held.WALLET_CREDIT).toBeGreaterThan(0);
+    await down(jan, code);
+    expect(await moneyOf(jan, code)).toEqual(expected);
+    expect((await moneyOf(jan, code)).wallet).toBe(before.wallet);
+  });
+});
+
+describe('an order the wallet covers whole', () => {
+  const detailsOf = async (jan: string, code: string) =>
+    (await running.gql(GetOrderDetailsDocument, { code, lang }, jan)).data!.getOrderDetailsV2!;
+  const paymentOf = async (jan: string, code: string) => {
+    const order = await detailsOf(jan, code);
+    return [order.paymentType, order.paymentTypeName, order.totalPriceAfterCreditDeduction?.value];
+  };
+  const challengeCard = async (jan: string) =>
+    newCardInput((await checkout(jan)).paymentMethods!.publicKey!, '5454545454545454');
+
+  // 30 lettuces: 752 Kč, 40: 1 001 Kč, against 2 000 Kč of credit.
+  it.each([
+    ['with no payment input', async () => ({})],
+    ['with the card that asks for 3-D Secure', challengeCard],
+  ])('is placed %s, its changes too, and a cancel gives it all back to the wallet', async (_case, input) => {
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    expect((await checkout(jan)).cart!.totalPriceAfterCreditDeduction!.formattedValue).toBe('0,00\u00a0Kč');
+    const placed = await running.gql(PlaceOrderDocument, { input: await input(jan) }, jan);
+    expect(placed.errors).toBeUndefined();
+    const code = placed.data!.placeOrderV2!.order!;
+    expect(await chargesOf(running, code)).toEqual([{ paymentMethod: 'WALLET_CREDIT', hellers: 75_200 }]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
+    await changed((who) => fillCart(who, 40), placeChargingNothing)(jan, code);
+    expect((await chargesOf(running, code)).map((line) => [line.paymentMethod, line.hellers])).toEqual([
+      ['WALLET_CREDIT', 75_200],
+      ['WALLET_CREDIT', 24_900],
+    ]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
+    expect((await walletOf(jan)).balance).toBe('999,00\u00a0Kč');
+    await cancel(jan, code);
+    const order = await detailsOf(jan, code);
+    expect([order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value]).toEqual([0, 1001]);
+    expect((await walletOf(jan)).balance).toBe('2\u00a0000,00\u00a0Kč');
+  });
+
+  it('a card order changed down under the credit it holds is paid by the credit alone', async () => {
+    // 752 Kč: 600 Kč of credit and 152 Kč by card; down to 21 lettuces (527,90 Kč).
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 60_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = await payByCard(jan);
+    await changed((who) => fillCart(who, 21), placeChargingNothing)(jan, code);
+    expect((await chargesOf(running, code)).slice(2)).toEqual([
+      { paymentMethod: 'WALLET_CREDIT', hellers: -7_210 },
+      { paymentMethod: 'VISA', hellers: -15_200 },
+    ]);
+    expect(await paymentOf(jan, code)).toEqual(['ONLINE_PAYMENT', 'Kredit Brenvik', 0]);
   });
 });
 

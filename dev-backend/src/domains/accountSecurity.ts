@@ -2,7 +2,7 @@ import seed from '../../seed/accountSecurity.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError, fieldRefusal as refusal } from '../errors';
-import { customerByEmail, customerById, emailOf, isEmailAddress, type StoredCustomer } from '../lib/accounts';
+import { customerById, emailOf, isEmailAddress, mailboxHolder, type StoredCustomer } from '../lib/accounts';
 import { showCodeToDeveloper } from '../lib/developerCodes';
 import { consumeOtp, type OtpSettings, type OtpState, sendOtp } from '../lib/otp';
 import { fullPhoneNumber } from '../lib/phoneNumbers';
@@ -81,7 +81,8 @@ function checkEmailChange(ctx: BackendContext, customer: StoredCustomer, uid: st
     throw refusal('validationError', 'Wrong password', 'password');
   if (uid.toLowerCase() !== emailOf(ctx, customer).toLowerCase())
     countAccountLookup(ctx.state, ctx.clientAddress);
-  const holder = customerByEmail(ctx, uid);
+  // Another form of another customer's mailbox is hers as well.
+  const holder = mailboxHolder(ctx, uid);
   if (holder && holder !== customer) throw refusal('userExists', 'The address belongs to another account');
 }
 

@@ -3,6 +3,7 @@ import type { BackendContext } from '../context';
 import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { settleSlotHold } from './delivery';
+import { ordersSlot } from './orders';
 import { paymentStatusOfCart } from './payment';
 import { addNotice } from '../http/notices';
 import { applyDeltas, maxQuantityOf, setCartTestAction } from '../lib/cartChanges';
@@ -22,10 +23,16 @@ import {
   propositionCart,
   TOO_MANY_CART_LINES,
 } from '../lib/carts';
-import { settleFreeGift, type StoredCart } from '../lib/cartView';
+import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
 import { catalogueText } from '../lib/catalogueEnglish';
 import { checkoutRefusal, isAgeRestricted } from '../lib/checkoutCheck';
-import { carryPromoCodes, personKeysOf, promoCartKey, promotionsSlot } from '../lib/promotions';
+import {
+  carryPromoCodes,
+  mergedPromoCodes,
+  personKeysOf,
+  promoCartKey,
+  promotionsSlot,
+} from '../lib/promotions';
 import { cartForbidden, requestCookie, requireCustomer, requireSession } from '../lib/session';
 import { withoutLapsedSlot } from '../lib/slotReservations';
 import { isSubscriptionCart } from '../lib/subscriptionPlans';
@@ -40,6 +47,39 @@ type CartSeed = {
 /** A cart as the cart documents read it, its promotions' messages in the query's language. */
 const view = (ctx: BackendContext, cart: StoredCart, lang?: string | null) =>
   pricedCartView(ctx, withoutLapsedSlot(ctx, cart), undefined, lang);
+
+/**
+ * Adds an anonymous cart's lines to a customer's basket: each product's line takes the units brought
+ * along up to its limit (`clamped` names those kept there), a product new to the basket comes only
+ * while the basket has room for another line (`leftOut` names the others), and the gift chosen before
+ * signing in stays a gift unless the basket holds one already. A promotion's give-away is the
+ * basket's own to settle.
+ */
+function mergeLines(basket: StoredCart, lines: readonly StoredEntry[]) {
+  const clamped: string[] = [];
+  const leftOut: string[] = [];
+  for (const entry of lines) {
+    if (entry.giveAway) continue;
+    if (entry.deliverySubscriptionFreeGift) {
+      if (!basket.entries.some((e) => e.deliverySubscriptionFreeGift)) basket.entries.push({ ...entry });
+      basket.freeGiftSelected = true;
+      continue;
+    }
+    const line = basket.entries.find(
+      (e) => e.productCode === entry.productCode && !e.giveAway && !e.deliverySubscriptionFreeGift,
+    );
+    if (!line && !hasRoomForLine(basket)) {
+      leftOut.push(entry.productCode);
+      continue;
+    }
+    const wanted = (line?.quantity ?? 0) + entry.quantity;
+    const max = maxQuantityOf(entry.productCode);
+    if (wanted > max) clamped.push(entry.productCode);
+    if (line) line.quantity = Math.min(wanted, max);
+    else basket.entries.push({ ...entry, quantity: Math.min(wanted, max) });
+  }
+  return { clamped, leftOut };
+}
 
 export default defineDomain({
   slot: cartSlot,
@@ -109,40 +149,26 @@ export default defineDomain({
         const { customerId } = requireCustomer(ctx);
         const target = customerCart(ctx, customerId);
         const source = anonymousCart(ctx, fromBase64(requestCookie(ctx, ANONYMOUS_CART_COOKIE)));
-        const clamped: string[] = [];
-        const leftOut: string[] = [];
-        for (const entry of source.entries) {
-          if (entry.giveAway) continue;
-          // The gift chosen before the login stays a gift, unless the customer's cart holds one already.
-          if (entry.deliverySubscriptionFreeGift) {
-            if (!target.entries.some((e) => e.deliverySubscriptionFreeGift))
-              target.entries.push({ ...entry });
-            target.freeGiftSelected = true;
-            continue;
-          }
-          const line = target.entries.find(
-            (e) => e.productCode === entry.productCode && !e.giveAway && !e.deliverySubscriptionFreeGift,
+        // While an order's changes are open the cart holds them: the basket brought along joins the
+        // customer's basket set aside, which the cart holds again when the changes end.
+        const setAside = ordersSlot.of(ctx.state).amendments[customerId];
+        const basket = setAside ? { ...target, entries: setAside.cartEntries } : target;
+        const { clamped, leftOut } = mergeLines(basket, source.entries);
+        settleFreeGift(basket);
+        const spentKeys = personKeysOf(ctx, customerId);
+        if (setAside) {
+          setAside.cartEntries = basket.entries;
+          setAside.promoCodes = mergedPromoCodes(
+            ctx,
+            promoCartKey(source),
+            setAside.promoCodes ?? [],
+            spentKeys,
           );
-          // The customer's basket is kept at its bound of lines: what would pass it stays behind.
-          if (!line && !hasRoomForLine(target)) {
-            leftOut.push(entry.productCode);
-            continue;
-          }
-          const wanted = (line?.quantity ?? 0) + entry.quantity;
-          const max = maxQuantityOf(entry.productCode);
-          if (wanted > max) clamped.push(entry.productCode);
-          if (line) line.quantity = Math.min(wanted, max);
-          else target.entries.push({ ...entry, quantity: Math.min(wanted, max) });
+        } else {
+          carryPromoCodes(ctx, promoCartKey(source), promoCartKey(target), spentKeys);
+          // The lines and codes brought over change the basket's figure, by which its slot hold is measured.
+          settleSlotHold(ctx, target);
         }
-        settleFreeGift(target);
-        carryPromoCodes(
-          ctx,
-          promoCartKey(source),
-          promoCartKey(target),
-          target.ownerCustomerId ? personKeysOf(ctx, target.ownerCustomerId) : undefined,
-        );
-        // The lines and codes brought over change the basket's figure, by which its slot hold is measured.
-        settleSlotHold(ctx, target);
         // The merge has happened: an error would have the app keep the anonymous id and merge it again.
         if (clamped.length) addNotice(ctx, { reasonCode: 'maxAllowedNumberOfPiecesExceeded', clamped });
         if (leftOut.length) addNotice(ctx, { reasonCode: TOO_MANY_CART_LINES, leftOut });

@@ -7,7 +7,7 @@ import { checkAddressInput, customerCartAddressOf, isPostcodeDeliverable } from 
 import { addGuestCustomer } from './customer';
 import { isPromoCodeApplied } from './promotions';
 import { issueGuestSession } from './session';
-import { customerByEmail, customerById, isEmailAddress } from '../lib/accounts';
+import { customerById, isEmailAddress, mailboxHolder } from '../lib/accounts';
 import { anonymousCart, cartsOf, customerCart } from '../lib/carts';
 import type { StoredCart } from '../lib/cartView';
 import { checkoutSlot, INJECTABLE_CHECKOUT_CODES } from '../lib/checkoutCheck';
@@ -115,7 +115,8 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
   const isNewEmail = email !== '' && email.toLowerCase() !== (before?.uid ?? '').toLowerCase();
   const isNewNumber = number !== '' && number !== (before?.mobileNumber ?? '');
   if (isNewEmail || isNewNumber) countAccountLookup(ctx.state, ctx.clientAddress);
-  const owner = email ? customerByEmail(ctx, email) : undefined;
+  // Any form of a registered customer's mailbox is hers: the guest is sent to sign in.
+  const owner = email ? mailboxHolder(ctx, email) : undefined;
   if (owner && owner.id !== guestId)
     throw refused('userExists', 'A customer with this e-mail address exists');
   // A registered number is the same number however the guest writes it.

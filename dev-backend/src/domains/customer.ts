@@ -7,12 +7,12 @@ import { confirmedPhoneNumber } from './profile';
 import {
   customerById,
   customerSlot,
-  customersOf,
   testAccount,
   type CustomerState,
   type Profile,
   type StoredCustomer,
 } from '../lib/accounts';
+import { BOUNDS, joinShare, leaveShare } from '../lib/bounds';
 import { checkPersonalData } from '../lib/personalData';
 import {
   fullPhoneNumber,
@@ -181,17 +181,12 @@ export default defineDomain({
 });
 
 /**
- * Guest customers kept at the most: each guest checkout adds one. Past the ceiling the oldest guest
- * goes with its session (its shopper checks out as a new guest).
+ * The guests kept (`BOUNDS.guestCustomers`): each guest checkout adds one. Past the ceiling the oldest
+ * guest goes with its session (its shopper checks out as a new guest). The guests one client address
+ * made are kept far below it, since an address makes a few each quarter of an hour: past its share
+ * the address gives up its own oldest guest, and never cycles out another address's.
  */
-export const MAX_GUEST_CUSTOMERS = 10_000;
-
-/**
- * Guests one client address made that are kept at the most, far below the ceiling: past it the
- * address gives up its own oldest guest. An address makes a few guests in each quarter of an hour,
- * so within days one address alone cycled the whole ceiling and ended every other shopper's guest.
- */
-const MAX_GUEST_CUSTOMERS_PER_CLIENT = 500;
+export const MAX_GUEST_CUSTOMERS = BOUNDS.guestCustomers.all;
 
 /**
  * Adds a guest customer (the checkout domain's guest checkout) for the client address that asked; a
@@ -209,19 +204,21 @@ export function addGuestCustomer(
     profile: { ...profile, isGuest: true },
     ...(client === undefined ? {} : { madeFrom: client }),
   };
-  const customers = customersOf(ctx);
-  customers.push(customer);
-  const guests = customers.filter((c) => c.profile.isGuest);
-  const own = client === undefined ? [] : guests.filter((guest) => guest.madeFrom === client);
-  const going =
-    own.length > MAX_GUEST_CUSTOMERS_PER_CLIENT
-      ? own[0]
-      : guests.length > MAX_GUEST_CUSTOMERS
-        ? guests[0]
-        : undefined;
-  if (going) {
-    customers.splice(customers.indexOf(going), 1);
-    endSignInsOf(sessionSlot.of(ctx.state), going.id);
+  const state = customerSlot.of(ctx.state);
+  state.customers.push(customer);
+  const guests = (state.guests ??= { all: new Map(), byClient: new Map() });
+  const remove = (going: string) => {
+    const gone = guests.all.get(going);
+    guests.all.delete(going);
+    leaveShare(guests.byClient, gone?.madeFrom, going);
+    if (gone) state.customers.splice(state.customers.indexOf(gone), 1);
+    endSignInsOf(sessionSlot.of(ctx.state), going);
+  };
+  guests.all.set(id, customer);
+  if (client !== undefined) joinShare(guests.byClient, client, id, BOUNDS.guestCustomers.perClient, remove);
+  for (const oldest of guests.all.keys()) {
+    if (guests.all.size <= BOUNDS.guestCustomers.all) break;
+    remove(oldest);
   }
   return customer;
 }

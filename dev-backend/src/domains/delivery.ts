@@ -4,6 +4,7 @@ import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
 import { isDeliveredByPlan } from './deliverySubscription';
+import { unpaidPlacesOfClient } from './orders';
 import {
   callerCart,
   callerCartOrNone,
@@ -196,7 +197,12 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
   // Booking the slot the cart holds again renews its hold; any other needs a free place, counted
   // without the cart's own hold, which the new one replaces.
   const cannotBePlaced = cannotBePlacedIn(ctx, cart, slot);
-  const held = heldPlaces(ctx, { cart, client: ctx.clientAddress, withoutOwnHold: true });
+  const held = heldPlaces(ctx, {
+    cart,
+    client: ctx.clientAddress,
+    withoutOwnHold: true,
+    unpaidOrderedOfClient: unpaidPlacesOfClient(ctx.state, ctx.clientAddress),
+  });
   if (held.ofClient >= MAX_HOLDS_PER_CLIENT)
     throw backendError('This client holds as many slots as it may', {
       status: 429,
@@ -213,10 +219,13 @@ function bookSlot(state: DeliveryState, ctx: BackendContext, cart: StoredCart, c
 
 /**
  * A booking holds a place for an hour, so it is asked only for a cart with something to deliver, and
- * counted per client: empty carts hold no slot, and one client's bookings are bounded.
+ * counted: empty carts hold no slot, and one shopper's bookings (each asked, a renewal or a refused
+ * one too) are bounded. A customer's or a guest's are counted as theirs, so the people of one address
+ * never use up each other's; an anonymous shopper's, who could be anyone there, by the address.
  */
 function checkBookingAllowed(ctx: BackendContext, cart: StoredCart) {
-  const tries = { client: ctx.clientAddress };
+  const { customerId } = requireSession(ctx);
+  const tries = customerId ? { subject: customerId, account: customerId } : { client: ctx.clientAddress };
   checkSecret(ctx.state, SECRET_RULES.slotBooking, tries);
   recordSecretFailure(ctx.state, SECRET_RULES.slotBooking, tries);
   if (!cart.entries.some((entry) => !entry.giveAway))
@@ -264,8 +273,9 @@ export default defineDomain({
         // offered. A day is full when every place of it is taken, the cart's own one included. What
         // the asking address already holds is left out of what it is offered, as its booking would be.
         const client = ctx.clientAddress;
-        const held = heldPlaces(ctx, { cart, client });
-        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true });
+        const unpaidOrderedOfClient = unpaidPlacesOfClient(ctx.state, client);
+        const held = heldPlaces(ctx, { cart, client, unpaidOrderedOfClient });
+        const heldByOthers = heldPlaces(ctx, { cart, client, withoutOwnHold: true, unpaidOrderedOfClient });
         const cannotBePlaced = placementOf(ctx, cart);
         // The slot service's own wording for a cart without its delivery target.
         if (!plan) throw backendError('"addressData" is null', { status: 400, reasonCode: 'genericError' });

@@ -9,6 +9,7 @@ import {
   customerByEmail,
   customersOf,
   isEmailAddress,
+  mailboxHolder,
   passwordMatches,
 } from '../lib/accounts';
 import { issueLoginCode } from '../lib/loginCodes';
@@ -223,7 +224,8 @@ const submits: Record<PageName, Submit> = {
       return { error: 'invalidName', status: 400 };
     }
     if (password.length < MIN_PASSWORD_LENGTH) return { error: 'shortPassword', status: 400 };
-    if (customerByEmail(ctx, email)) {
+    // Any form of a registered mailbox is its owner's: a plus part makes no second account of it.
+    if (mailboxHolder(ctx, email)) {
       recordSecretFailure(ctx.state, SECRET_RULES.accountLookup, { client });
       return { error: 'accountExists', status: 409 };
     }

@@ -3,6 +3,8 @@ import ordersSeed from '../../seed/orders.json';
 import type { BackendContext } from '../context';
 import { defineDomain, stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { customersOf } from '../lib/accounts';
+import { BOUNDS } from '../lib/bounds';
 import { applyDeltas } from '../lib/cartChanges';
 import { admitCartLines, customerCart, pricedCartView } from '../lib/carts';
 import { settleFreeGift, type StoredCart, type StoredEntry } from '../lib/cartView';
@@ -90,8 +92,11 @@ type Amendment = {
  */
 export type OrderCharge = { code: string; hellers: number; paymentMethod: string; atHandOver?: boolean };
 
-/** The way of paying that is the customer's wallet credit, in an order's payment record. */
-const WALLET_CREDIT = 'WALLET_CREDIT';
+/**
+ * The way of paying that is the customer's wallet credit, in an order's payment record; an order the
+ * credit covers whole is placed with it.
+ */
+export const WALLET_CREDIT = 'WALLET_CREDIT';
 
 export type OrdersState = {
   statusGroups: Record<string, string[]>;
@@ -167,6 +172,7 @@ const PAYMENT_NAMES: Record<string, string> = {
   BANCONTACT: 'Bancontact',
   BCMC_MOBILE: 'Payconiq by Bancontact',
   PAY_ON_COLLECTION: 'Platba při vyzvednutí',
+  [WALLET_CREDIT]: 'Kredit Brenvik',
 };
 
 /** A card payment arrives as the card's brand; the order names it as the card payment it is. */
@@ -424,17 +430,36 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
 
 /**
  * Live orders paid only when handed over, per customer and per client address. Placing one costs
- * nothing and takes a slot's place until it is collected or cancelled: without a bound, four accounts
- * placed and cancelled their way through half the week's collection places.
+ * nothing and takes a slot's place until it is collected or cancelled: without a bound, a few accounts
+ * could place and cancel their way through the week's collection places.
  */
-export const MAX_UNPAID_ORDERS_PER_CUSTOMER = 3;
-export const MAX_UNPAID_ORDERS_PER_CLIENT = 10;
+const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
+const MAX_UNPAID_ORDERS_PER_CLIENT = BOUNDS.unpaidOrders.perClient;
 
 const isLiveUnpaid = (order: StoredOrder) =>
   order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
 
 /**
- * Refuses an order paid at the hand-over once the customer or the client holds as many as they may.
+ * The slot places that live orders placed from the client address and paid at the hand-over take, by
+ * slot code: a share of a slot's places per address counts them with the address's holds.
+ */
+export function unpaidPlacesOfClient(state: BackendState, client: string | undefined) {
+  const places = new Map<string, number>();
+  if (client === undefined) return places;
+  for (const order of ordersOf(state).orders)
+    if (order.client === client && order.slotCode && isLiveUnpaid(order))
+      places.set(order.slotCode, (places.get(order.slotCode) ?? 0) + 1);
+  return places;
+}
+
+/** Whether the customer is a registered one: a guest, or one no longer kept, is none. */
+const isRegistered = (ctx: BackendContext, customerId: string) =>
+  customersOf(ctx).some((customer) => customer.id === customerId && !customer.profile.isGuest);
+
+/**
+ * Refuses an order paid at the hand-over once the customer (or guest) holds as many as they may, or a
+ * guest's client address as many as its guests together may: an address makes new guests at will,
+ * while a registered customer is one person, counted alone, whom no guest of the address shuts out.
  * An amendment (`amendedCode`) placed to be paid at the hand-over counts the others: the order it
  * changes is the one it becomes.
  */
@@ -443,10 +468,13 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     (order) => isLiveUnpaid(order) && order.code !== amendedCode,
   );
   const client = ctx.clientAddress;
+  const isGuestsOfClient = (order: StoredOrder) =>
+    order.client === client && !isRegistered(ctx, order.customerId);
   if (
     unpaid.filter((order) => order.customerId === customerId).length >= MAX_UNPAID_ORDERS_PER_CUSTOMER ||
     (client !== undefined &&
-      unpaid.filter((order) => order.client === client).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
+      !isRegistered(ctx, customerId) &&
+      unpaid.filter(isGuestsOfClient).length >= MAX_UNPAID_ORDERS_PER_CLIENT)
   )
     throw backendError('As many orders wait for their payment at the hand-over as may', {
       status: 429,
@@ -454,7 +482,6 @@ export function requireUnpaidOrderRoom(ctx: BackendContext, customerId: string, 
     });
 }
 
-/**
 /**
  * What an order holds: paid, by the way it was paid (the first paid first), the wallet credit it took,
  * and due at the hand-over, with the way it is due (a card at the collection, cash at the door).
@@ -476,10 +503,10 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
     const order = orders.orders.find((entry) => entry.code === code);
     if (!order) return { paid: [], credit: 0, due: 0 };
     const total = orderAmounts(order).total;
-    // A seeded order due at the hand-over is due as its payment type says, not by a card charged.
+    // A seeded order is paid by card: online, or at the hand-over, where this shop takes a card alone.
     return order.paymentType === 'ONLINE_PAYMENT'
       ? { paid: [{ paymentMethod: 'CARD', hellers: total }], credit: 0, due: 0 }
-      : { paid: [], credit: 0, due: total, dueWay: order.paymentType };
+      : { paid: [], credit: 0, due: total, dueWay: 'CARD' };
   }
   const paid = new Map<string, number>();
   let credit = 0;
@@ -502,18 +529,62 @@ function paymentRecordOf(orders: OrdersState, code: string): PaymentRecord {
   };
 }
 
+/** One amount an order holds: by a way it was paid, its wallet credit, or due at the hand-over. */
+type HeldAmount = { way: string; hellers: number };
+const DUE_AT_HAND_OVER = 'DUE_AT_HAND_OVER';
+
+/**
+ * What an order holds, in the order it was taken: its placing's credit, then what the card paid or is
+ * due, then each change's the same way. What went back is taken off the last of its way.
+ */
+function heldAmountsOf(orders: OrdersState, code: string): HeldAmount[] {
+  const own = orders.charges.filter((charge) => charge.code === code);
+  if (!own.length) {
+    const record = paymentRecordOf(orders, code);
+    return [
+      ...record.paid.map((way) => ({ way: way.paymentMethod, hellers: way.hellers })),
+      ...(record.due ? [{ way: DUE_AT_HAND_OVER, hellers: record.due }] : []),
+    ];
+  }
+  const held: HeldAmount[] = [];
+  for (const charge of own) {
+    const way = charge.atHandOver ? DUE_AT_HAND_OVER : charge.paymentMethod;
+    if (charge.hellers > 0) {
+      held.push({ way, hellers: charge.hellers });
+      continue;
+    }
+    let back = -charge.hellers;
+    for (const amount of [...held].reverse()) {
+      if (amount.way !== way || back <= 0) continue;
+      const taken = Math.min(back, amount.hellers);
+      amount.hellers -= taken;
+      back -= taken;
+    }
+  }
+  return held.filter((amount) => amount.hellers > 0);
+}
+
 /**
  * The wallet credit an order of the cart, coming to `total` hellers, may take: the balance the wallet
- * shows. Changes to an order keep what that order took (without it, changes with the same basket were
- * charged the credit again), and take from the wallet only towards what they add to the order: credit
- * that came in since never pays back what the card paid, which would refund the card by the wallet.
+ * shows. Changes to an order take from the wallet only towards what they add to it; a change that
+ * costs less gives back what was taken last first, so a change up and back down leaves the card and
+ * the wallet as they were, and credit never takes the place of money a card paid.
  */
 export function creditAvailableFor(state: BackendState, customerId: string, cart: StoredCart, total: number) {
   const changed = cart.previousOrderCode;
   if (!changed) return walletBalanceOf(state, customerId);
-  const record = paymentRecordOf(ordersOf(state), changed);
-  const before = record.credit + record.due + record.paid.reduce((sum, way) => sum + way.hellers, 0);
-  return record.credit + Math.min(walletBalanceOf(state, customerId), Math.max(0, total - before));
+  const held = heldAmountsOf(ordersOf(state), changed);
+  const credit = (amounts: HeldAmount[]) =>
+    amounts.reduce((sum, amount) => sum + (amount.way === WALLET_CREDIT ? amount.hellers : 0), 0);
+  const before = held.reduce((sum, amount) => sum + amount.hellers, 0);
+  if (total >= before) return credit(held) + Math.min(walletBalanceOf(state, customerId), total - before);
+  let kept = total;
+  const keptAmounts = held.map((amount) => {
+    const hellers = Math.min(kept, amount.hellers);
+    kept -= hellers;
+    return { ...amount, hellers };
+  });
+  return credit(keptAmounts);
 }
 
 /**
@@ -531,6 +602,20 @@ function moveCredit(state: BackendState, code: string, hellers: number) {
 }
 
 /**
+ * Writes out the record of an order that kept no movements (a seeded one) as its figures read now, so
+ * what follows moves from what it holds. Changes are written out before the order takes their figures:
+ * read after, the record would say the changed total was paid at first.
+ */
+export function writeOutPaymentRecord(state: BackendState, code: string) {
+  const orders = ordersOf(state);
+  if (orders.charges.some((charge) => charge.code === code)) return;
+  const record = paymentRecordOf(orders, code);
+  for (const way of record.paid) orders.charges.push({ code, ...way });
+  if (record.due && record.dueWay)
+    orders.charges.push({ code, hellers: record.due, paymentMethod: record.dueWay, atHandOver: true });
+}
+
+/**
  * How an order is paid from now: `creditHellers` of the wallet credit, and `hellers` charged by
  * `paymentMethod` or due at the hand-over.
  */
@@ -545,7 +630,7 @@ export type OrderPayment = {
  * Brings an order's payment record to `payment` (none: a cancelled order owes nothing and keeps
  * nothing). What was charged and no longer is goes back the way it was paid, the last way first; a
  * hand-over due no longer asked for is taken off; credit no longer taken goes back to the wallet. A
- * new order's record starts with its payment, even one of nothing.
+ * new order's record starts with its payment, even one of nothing when it takes no credit.
  */
 export function settleOrderPayment(
   state: BackendState,
@@ -558,16 +643,13 @@ export function settleOrderPayment(
     if (!payment) return;
     const { creditHellers = 0, ...charged } = payment;
     moveCredit(state, code, creditHellers);
-    orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
+    // An order the credit covers whole has no line of nothing charged by another way.
+    if (charged.hellers || !creditHellers)
+      orders.charges.push({ code, ...charged, ...(charged.atHandOver ? { atHandOver: true } : {}) });
     return;
   }
+  writeOutPaymentRecord(state, code);
   const before = paymentRecordOf(orders, code);
-  // A seeded order's record is written out first, so what follows moves from what it holds.
-  if (!orders.charges.some((charge) => charge.code === code)) {
-    for (const way of before.paid) orders.charges.push({ code, ...way });
-    if (before.due && before.dueWay)
-      orders.charges.push({ code, hellers: before.due, paymentMethod: before.dueWay, atHandOver: true });
-  }
   moveCredit(state, code, (payment?.creditHellers ?? 0) - before.credit);
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
@@ -726,10 +808,6 @@ function refuseGet(ctx: BackendContext) {
   }
 }
 
-/**
- * The delivery an order was placed with, for the cart that changes it. A seeded order kept none: its
- * method, address or store, and its fee (the standard one where it kept none).
- */
 /**
  * The delivery an order's changes are priced and shown with: what its cart held when it was placed,
  * or for a seeded order, which holds none, its address book entry and its slot as the calendar names

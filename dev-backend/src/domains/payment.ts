@@ -17,6 +17,8 @@ import {
   recordPlacedOrder,
   requireUnpaidOrderRoom,
   settleOrderPayment,
+  WALLET_CREDIT,
+  writeOutPaymentRecord,
 } from './orders';
 import { setWalletBalance } from './wallet';
 import {
@@ -163,7 +165,7 @@ const cartChanged = () =>
 const declined = (refusalReason: string) =>
   paymentError('The payment was refused', DECLINED, 400, { refusalReason });
 
-export const paymentSlot = stateSlot<PaymentState>('payment');
+const paymentSlot = stateSlot<PaymentState>('payment');
 const paymentStateOf = (state: BackendState) => paymentSlot.of(state);
 const stateOf = (ctx: BackendContext) => paymentStateOf(ctx.state);
 
@@ -326,6 +328,10 @@ function requireOrderableCart(ctx: BackendContext, cart: StoredCart) {
 const payOnReceiptKinds = (state: PaymentState, dispatchType: string | null | undefined) =>
   ownValue(state.payOnReceipt, dispatchType ?? '') ?? [];
 
+const isCollection = (cart: StoredCart) => cart.dispatchType === 'CLICK_AND_COLLECT';
+const collectionPaidOnline = () =>
+  paymentError('A collection is paid when it is collected', 'paymentTypeNotAllowed', 400, {});
+
 /** The back end's own payment kinds: those it lists, and those paid at the hand-over. */
 const OWN_PAYMENT_TYPES = ['CARD', 'CASH', 'WIRETRANSFER'];
 const isKnownPaymentType = (state: PaymentState, kind: string) =>
@@ -382,8 +388,10 @@ function placeCart(
   const promoCodes = priced
     ? spendPromoCodes(ctx, cart, promoSubTotal(cart), customerId, heldCodes)
     : undefined;
-  // Before the order is recorded: a changed order's own earlier share is still known by its code.
+  // Before the order is recorded: a changed order's own earlier share is still known by its code, and
+  // its payment record still reads what it was paid.
   const employeeShares = priced ? employeeDiscountShares(ctx, cart, priced) : [];
+  if (amended) writeOutPaymentRecord(ctx.state, amended);
   const code = recordPlacedOrder(ctx, {
     customerId,
     cart,
@@ -424,11 +432,12 @@ function placeCart(
 
 /**
  * For changes of an order paid online whose new total is no more than that order was paid: the way
- * it was paid, which the changes are placed with. None for any other cart.
+ * it was paid, which the changes are placed with. None for any other cart, nor for a collection, which
+ * is paid when it is collected.
  */
 function wayOfChangeChargingNothing(ctx: BackendContext, customerId: string, cart: StoredCart) {
   const changed = cart.previousOrderCode;
-  if (!changed || cart.ownerCustomerId !== customerId) return undefined;
+  if (!changed || cart.ownerCustomerId !== customerId || isCollection(cart)) return undefined;
   const paidBefore = paidOnlineHellersOf(ctx.state, changed);
   if (paidBefore <= 0 || payable(ctx, customerId, cart) > paidBefore) return undefined;
   return lastOnlineWayOf(ctx.state, changed);
@@ -499,9 +508,9 @@ const MAX_PAYMENT_ATTEMPTS = 20_000;
 
 /**
  * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
- * its own oldest. Every order placed after a challenge leaves its answered attempt for replays, so one
- * address placing and cancelling orders in a loop filled the table, and the ceiling then dropped a
- * shopper elsewhere at her challenge.
+ * its own oldest. Every order placed after a challenge leaves its answered attempt for replays: without
+ * a share, one address placing and cancelling orders in a loop would fill the table, and the ceiling
+ * would drop a shopper elsewhere at her challenge.
  */
 const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
 
@@ -686,8 +695,14 @@ export default defineDomain({
         });
         const referral = referralRefusal(ctx, cart);
         if (referral) throw referral;
-        if (state.appPaymentDemand?.customerId === customerId) throw appPaymentDemand(ctx, customerId, cart);
-        if (state.bankFormDemand === customerId) {
+        // A collection is paid when it is collected, by card at the counter: no online payment takes
+        // it, save the wallet credit, which goes first and may leave nothing to pay.
+        const collected = isCollection(cart);
+        const online = carriesCard(input) || Boolean(input.googlePayToken || input.applePayToken);
+        if (collected && online && payable(ctx, customerId, cart) > 0) throw collectionPaidOnline();
+        if (!collected && state.appPaymentDemand?.customerId === customerId)
+          throw appPaymentDemand(ctx, customerId, cart);
+        if (!collected && state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
           const txid = paymentToken();
           const xid = paymentToken();
@@ -711,6 +726,10 @@ export default defineDomain({
         }
         // No wallet of the local provider exists: a token it never issued authorises nothing.
         if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
+        // An order (or changes) the wallet credit covers whole is paid by it: no card is asked for, and
+        // none is charged or put through 3-D Secure for nothing.
+        if (payable(ctx, customerId, cart) === 0)
+          return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
         if (!carriesCard(input)) {
           // Changes of an order paid online that charge nothing more ask no card: what the order no
           // longer takes goes back the way it was paid.
@@ -731,6 +750,9 @@ export default defineDomain({
           saveCard(ctx, customerId, card);
           return { order: placeCart(ctx, customerId, cart, card.paymentMethod) };
         }
+        // Changes that add nothing to what the order was paid charge the card nothing: no 3-D Secure.
+        if (wayOfChangeChargingNothing(ctx, customerId, cart))
+          return { order: placeCart(ctx, customerId, cart, card.paymentMethod) };
         const attempt: Attempt = {
           customerId,
           cartGuid: cart.guid,
@@ -926,6 +948,41 @@ export default defineDomain({
         : [];
       state.payOnReceipt[dispatchType] = kinds;
       return { dispatchType, kinds };
+    },
+    /**
+     * Fills the table of payments kept to `upTo` with payments answered and placed from the client
+     * address `client`, as orders placed after their challenge leave them, past that address's share:
+     * the table at its ceiling without placing every order.
+     */
+    fillAnsweredPayments: (state, body) => {
+      const input = testInput(body);
+      const client = required(input.string('client'), 'client');
+      const upTo = required(
+        input.number('upTo', { min: 0, max: MAX_PAYMENT_ATTEMPTS, integer: true }),
+        'upTo',
+      );
+      for (let i = 0; state.attempts.size < upTo; i += 1) {
+        const key = paymentToken();
+        state.attempts.set(key, {
+          customerId: 'c-answered',
+          cartGuid: key,
+          version: '',
+          hellers: 0,
+          paymentData: key,
+          paymentMethod: 'MASTERCARD',
+          behaviour: 'challenge',
+          stage: 'challenge',
+          token: paymentToken(),
+          client,
+          orderCode: `KS-${i}`,
+        });
+      }
+    },
+    /** How many payments the table keeps, and how many of them the client address `client` asked for. */
+    readPaymentsKept: (state, body) => {
+      const client = required(testInput(body).string('client'), 'client');
+      const kept = [...state.attempts.values()];
+      return { kept: kept.length, ofClient: kept.filter((attempt) => attempt.client === client).length };
     },
     /** Forgets the saved cards of a customer. */
     clearSavedCards: (state, body) => {

@@ -19,7 +19,11 @@ export type StoredCustomer = {
 };
 
 // The record lives here, below the domains that read and write it, so none of them imports another for it.
-export type CustomerState = { customers: StoredCustomer[] };
+export type CustomerState = {
+  customers: StoredCustomer[];
+  /** The guests kept, oldest first, of all and by the client address that made them. */
+  guests?: { all: Map<string, StoredCustomer>; byClient: Map<string, Set<string>> };
+};
 
 type Ctx = Pick<BackendContext, 'state' | 'settings'>;
 
@@ -63,6 +67,28 @@ export function customerById(ctx: Pick<BackendContext, 'state'>, id: string) {
 export function customerByEmail(ctx: Ctx, email: string) {
   const wanted = email.trim().toLowerCase();
   return customersOf(ctx).find((c) => !c.profile.isGuest && emailOf(ctx, c).toLowerCase() === wanted);
+}
+
+/**
+ * The mailbox an address delivers to, in one form: its case and a plus part of its local part
+ * ("jana+kestrum@…") make no other mailbox.
+ */
+export function mailboxKey(email: string) {
+  const address = email.trim().toLowerCase();
+  const at = address.lastIndexOf('@');
+  if (at <= 0) return address;
+  const local = address.slice(0, at).split('+')[0];
+  return `${local || address.slice(0, at)}${address.slice(at)}`;
+}
+
+/**
+ * The registered customer whose mailbox the address delivers to, in any of its forms (`mailboxKey`):
+ * a mailbox is one person's, so no guest checkout, registration or address change takes another
+ * form of it (the shopper is sent to sign in instead). Signing in still takes the exact address.
+ */
+export function mailboxHolder(ctx: Ctx, email: string) {
+  const wanted = mailboxKey(email);
+  return customersOf(ctx).find((c) => !c.profile.isGuest && mailboxKey(emailOf(ctx, c)) === wanted);
 }
 
 export function passwordMatches(ctx: Ctx, customer: StoredCustomer, password: string) {

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { customersOf } from './accounts';
+import { BOUNDS, joinShare } from './bounds';
 import { isPurchaseLine } from './cartChanges';
 import { backendError } from '../errors';
 import {
@@ -62,18 +63,12 @@ function sweepAnonymousCarts(state: CartState, now = Date.now()) {
 }
 
 /**
- * Empty anonymous carts kept at the most, besides their lifetime: each first start makes one, so a
- * flood of starts made 150,000 in half a minute. Past the ceiling the oldest empty one goes; a cart
- * with lines, a shopper's basket, is never dropped for it.
+ * Each first start makes an empty anonymous cart, so empty ones are kept besides their lifetime only
+ * up to a ceiling (`BOUNDS.emptyAnonymousCarts`): past it the oldest empty one goes; a cart with
+ * lines, a shopper's basket, is never dropped for it. Carts in use are kept up to a ceiling of their
+ * own (`BOUNDS.anonymousCartsInUse`): past it the cart used least recently goes, so a shopper's cart
+ * goes only once that many others were used after it.
  */
-const MAX_EMPTY_ANONYMOUS_CARTS = 20_000;
-
-/**
- * Anonymous carts in use kept at the most, with lines or without: a script filled 100,000 baskets that
- * no one came back to. Past the ceiling the cart used least recently goes, so a shopper's cart goes
- * only once this many others were used after it.
- */
-const MAX_ANONYMOUS_CARTS_IN_USE = 50_000;
 
 /** A new anonymous cart, stored among the empty ones (`keepAmongEmptyCarts`). */
 export function addAnonymousCart(ctx: BackendContext): StoredCart {
@@ -95,7 +90,7 @@ function keepAmongEmptyCarts(state: CartState, client: string | undefined, guid:
   state.anonymousByAge.add(guid);
   if (client !== undefined) keepClientShare(state, client, guid);
   for (const oldest of state.anonymousByAge) {
-    if (state.anonymousByAge.size <= MAX_EMPTY_ANONYMOUS_CARTS) break;
+    if (state.anonymousByAge.size <= BOUNDS.emptyAnonymousCarts.all) break;
     state.anonymousByAge.delete(oldest);
     if (isEmptyAnonymous(state, oldest)) state.carts.delete(oldest);
   }
@@ -110,23 +105,15 @@ function isEmptyAnonymous(state: CartState, guid: string) {
 }
 
 /**
- * New anonymous carts one client address keeps while they stay empty: a flood of first starts from one
- * address took the whole ceiling of empty carts. Past its share the address gives up its own oldest
- * empty cart, so a flood drops only the flood's carts; one that took lines is a basket and stays.
+ * New anonymous carts one client address keeps while they stay empty, its share of the empty carts:
+ * past it the address gives up its own oldest empty cart, so first starts from one address drop only
+ * that address's carts; one that took lines is a basket and stays.
  */
-const MAX_NEW_CARTS_PER_CLIENT = 1_000;
-
 function keepClientShare(state: CartState, client: string, guid: string) {
-  let own = state.newByClient.get(client);
-  if (!own) state.newByClient.set(client, (own = new Set()));
-  own.delete(guid);
-  own.add(guid);
-  for (const oldest of own) {
-    if (own.size <= MAX_NEW_CARTS_PER_CLIENT) break;
-    own.delete(oldest);
+  joinShare(state.newByClient, client, guid, BOUNDS.emptyAnonymousCarts.perClient, (oldest) => {
     if (isEmptyAnonymous(state, oldest)) state.carts.delete(oldest);
     if (!state.carts.has(oldest)) state.anonymousByAge.delete(oldest);
-  }
+  });
 }
 
 /**
@@ -141,27 +128,25 @@ function useAnonymousCart(state: CartState, cart: StoredCart) {
   state.anonymousByUse.delete(cart.guid);
   state.anonymousByUse.add(cart.guid);
   for (const guid of state.anonymousByUse) {
-    if (state.anonymousByUse.size <= MAX_ANONYMOUS_CARTS_IN_USE) break;
+    if (state.anonymousByUse.size <= BOUNDS.anonymousCartsInUse.all) break;
     state.anonymousByUse.delete(guid);
     if (!state.carts.get(guid)?.ownerCustomerId) state.carts.delete(guid);
   }
 }
 
 /**
- * Lines one cart holds at the most: a shopper's biggest basket stays far below it, and a script put
- * every product of the catalogue into each of 50,000 carts (2 GB).
+ * Lines one cart holds at the most (`BOUNDS.cartLines`): a shopper's biggest basket stays far below
+ * it, and every cart kept stays small whatever is put into it.
  */
-const MAX_CART_LINES = 250;
+const MAX_CART_LINES = BOUNDS.cartLines.perCart;
 export const TOO_MANY_CART_LINES = 'tooManyCartLines';
 
 /**
  * Anonymous carts with lines one client address, and one session, fill at the most while they hold
- * them: carts in use are kept by how recently they were used, so one address filling carts pushed
- * every other address's idle basket out. A shopper fills one cart at a time; an ordered, merged or
- * emptied cart counts no more.
+ * them (`BOUNDS.anonymousCartsInUse`): carts in use are kept by how recently they were used, so
+ * without a share one address filling carts would push every other address's idle basket out. A
+ * shopper fills one cart at a time; an ordered, merged or emptied cart counts no more.
  */
-const MAX_CARTS_IN_USE_PER_CLIENT = 500;
-const MAX_CARTS_IN_USE_PER_SESSION = 20;
 
 /** Whether the cart may take one more line of a product. */
 export const hasRoomForLine = (cart: StoredCart) =>
@@ -194,14 +179,14 @@ export function admitCartLines(ctx: BackendContext, cart: StoredCart, after: Sto
     {
       sets: state.inUseByClient,
       key: ctx.clientAddress,
-      max: MAX_CARTS_IN_USE_PER_CLIENT,
+      max: BOUNDS.anonymousCartsInUse.perClient,
       reasonCode: 'tooManyCartsInUseFromAddress',
       message: 'This address fills too many carts at once',
     },
     {
       sets: state.inUseBySession,
       key: session.status === 'valid' ? session.sessionId : undefined,
-      max: MAX_CARTS_IN_USE_PER_SESSION,
+      max: BOUNDS.anonymousCartsInUse.perSession,
       reasonCode: 'tooManyCartsInUseForSession',
       message: 'This session fills too many carts at once',
     },
@@ -220,11 +205,11 @@ export function admitCartLines(ctx: BackendContext, cart: StoredCart, after: Sto
 }
 
 /**
- * An anonymous cart after a change of its lines: one that holds lines is a basket in use from then on
- * (its next read came too late). One left empty (its lines taken out, the cart emptied or merged into
- * a customer's) is no basket any more: it leaves the carts in use and is the address's newest empty
- * cart again, within the address's share of them. Kept among the carts in use, carts that one address
- * filled and emptied again and again pushed every other address's idle basket out.
+ * An anonymous cart after a change of its lines: one that holds lines is a basket in use from then on,
+ * at once rather than at its next read. One left empty (its lines taken out, the cart emptied or
+ * merged into a customer's) is no basket any more: it leaves the carts in use and is the address's
+ * newest empty cart again, within the address's share of them, so filling and emptying carts from one
+ * address never pushes another address's idle basket out.
  */
 export function noteCartChanged(ctx: BackendContext, cart: StoredCart) {
   if (cart.ownerCustomerId) return;

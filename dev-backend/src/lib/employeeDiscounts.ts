@@ -118,6 +118,5 @@ export function withEmployeeDiscount<View extends PricedView>(
     miniCartSubTotal: money(hellersOf(view.miniCartSubTotal) - taken),
     totalDiscounts: money(hellersOf(view.totalDiscounts) + taken),
     totalPrice: total,
-    totalPriceAfterCreditDeduction: total,
   };
 }

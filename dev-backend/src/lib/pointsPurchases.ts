@@ -184,7 +184,6 @@ export function withPointsPurchases<View extends PricedView>(
     deliveryCosts: less(view.deliveryCosts, delivery),
     totalFees: less(view.totalFees, delivery),
     totalPrice: total,
-    totalPriceAfterCreditDeduction: total,
   };
 }
 

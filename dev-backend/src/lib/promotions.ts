@@ -5,7 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
-import { customersOf, emailOf } from './accounts';
+import { customersOf, emailOf, mailboxKey } from './accounts';
 import { phoneNumberKey } from './phoneNumbers';
 import { CURRENCY_SYMBOL, formatMoney } from './productPrices';
 import { type LooseSeed, oneOf } from './seedValues';
@@ -182,10 +182,28 @@ const isExhausted = (definition: PromoCodeDefinition | undefined) =>
   definition?.usesLeft !== undefined && definition.usesLeft <= 0;
 
 /**
- * At a merge the anonymous cart's codes go with its lines into the customer's cart (after the codes it
- * holds, none twice): a code entered before signing in is not lost on the way. A code the account may
- * not use (a guest's own) stays behind.
+ * At a merge the anonymous cart's codes go with its lines into the customer's basket, after the codes
+ * it holds (`held`), none twice: a code entered before signing in is not lost on the way. A code the
+ * account may not use (a guest's own, or one spent on an earlier order) stays behind. The basket's
+ * codes after the merge; the anonymous cart holds none any more.
  */
+export function mergedPromoCodes(
+  ctx: Pick<BackendContext, 'state'>,
+  fromKey: string,
+  held: readonly string[],
+  spentKeys: readonly string[],
+) {
+  const state = promotionsSlot.of(ctx.state);
+  const moving = state.applied.get(fromKey) ?? [];
+  state.applied.delete(fromKey);
+  const isKept = (code: string) =>
+    !held.includes(code) &&
+    !state.codes.get(code)?.guestsOnly &&
+    !spentKeys.some((key) => state.spent.get(key)?.has(code));
+  return [...held, ...moving.filter(isKept)];
+}
+
+/** The merge of `mergedPromoCodes` into the codes applied to the customer's cart (`toKey`). */
 export function carryPromoCodes(
   ctx: Pick<BackendContext, 'state'>,
   fromKey: string,
@@ -193,16 +211,8 @@ export function carryPromoCodes(
   spentKeys: readonly string[] = [toKey],
 ) {
   const state = promotionsSlot.of(ctx.state);
-  const moving = state.applied.get(fromKey) ?? [];
-  if (!moving.length) return;
-  const held = state.applied.get(toKey) ?? [];
-  // A code the customer holds, spent on an earlier order, or a guest's own, does not come along.
-  const isKept = (code: string) =>
-    !held.includes(code) &&
-    !state.codes.get(code)?.guestsOnly &&
-    !spentKeys.some((key) => state.spent.get(key)?.has(code));
-  state.applied.set(toKey, [...held, ...moving.filter(isKept)]);
-  state.applied.delete(fromKey);
+  if (!state.applied.get(fromKey)?.length) return;
+  state.applied.set(toKey, mergedPromoCodes(ctx, fromKey, state.applied.get(toKey) ?? [], spentKeys));
 }
 
 /** Takes a code off the caller's cart; a code the cart does not hold is refused. */
@@ -302,7 +312,6 @@ export function withPromoCodes<View extends PricedView>(
     miniCartSubTotal: minus(view.miniCartSubTotal),
     totalDiscounts: price((view.totalDiscounts?.value ?? 0) + promo.discount),
     totalPrice: total,
-    totalPriceAfterCreditDeduction: total,
   };
 }
 
@@ -323,31 +332,22 @@ export const appliedPromoCodes = (ctx: Pick<BackendContext, 'state'>, cart: Keye
 const spentCodesKey = (customerId: string) => `customer:${customerId}`;
 
 /**
- * The mailbox an address delivers to, in one form: its case and a plus part of its local part
- * ("jana+kestrum@…") make no other mailbox.
- */
-function mailboxKey(email: string) {
-  const address = email.trim().toLowerCase();
-  const at = address.lastIndexOf('@');
-  if (at <= 0) return address;
-  const local = address.slice(0, at).split('+')[0];
-  return `${local || address.slice(0, at)}${address.slice(at)}`;
-}
-
-/**
  * The keys of one person's spent codes: the customer's (or guest's) own, and the mailbox and mobile
  * number given, each in its one form (`mailboxKey`, `phoneNumberKey`), so a code serves one order of a
- * person whether she orders as one guest, another, or the account she registers with them later.
+ * person whether she orders as one guest or another. Guests' keys are kept apart from accounts': a
+ * guest typed an address nobody confirmed, so what guests spend under a mailbox counts among guests of
+ * it only, never against the account its owner registers (a stranger would spend her codes).
  */
 export function personKeysOf(ctx: Pick<BackendContext, 'state' | 'settings'>, customerId: string) {
   const keys = [spentCodesKey(customerId)];
   const customer = customersOf(ctx).find((candidate) => candidate.id === customerId);
   if (!customer) return keys;
+  const kind = customer.profile.isGuest ? 'guest-' : '';
   const email = emailOf(ctx, customer).trim();
-  if (email) keys.push(`email:${mailboxKey(email)}`);
+  if (email) keys.push(`${kind}email:${mailboxKey(email)}`);
   const { mobileNumber, mobileNumberCode } = customer.profile;
   const number = mobileNumber?.replace(/\s/g, '');
-  if (number) keys.push(`phone:${phoneNumberKey(mobileNumberCode ?? '', number)}`);
+  if (number) keys.push(`${kind}phone:${phoneNumberKey(mobileNumberCode ?? '', number)}`);
   return keys;
 }
 

@@ -1,5 +1,6 @@
 import type { BackendContext } from '../context';
 import { backendError } from '../errors';
+import { BOUNDS, joinShare } from './bounds';
 import {
   type AccessGrant,
   type LoginCodeEntry,
@@ -18,23 +19,15 @@ import {
  * Anonymous tokens belong to no customer and are not indexed (they have a ceiling of their own).
  */
 
-/** Sign-ins a customer keeps at the most: past it the oldest ends (its app signs in again). */
-export const MAX_SIGN_INS_PER_CUSTOMER = 50;
-
-/**
- * Sign-ins made from one client address that are kept at the most, far below the ceiling of refresh
- * tokens: past it the address gives up its own sign-in used longest ago. Many accounts signing in
- * from one address again and again filled the table to its ceiling, which then ended the sign-ins of
- * members elsewhere who had not opened the app for a day.
+/*
+ * The shares of the sign-ins (`BOUNDS.signIns`): a customer keeps a few dozen sign-ins, past which
+ * the oldest ends (its app signs in again); the sign-ins made from one client address are kept far
+ * below the ceiling of refresh tokens, past which the address gives up its own used longest ago, so
+ * accounts signing in from one address again and again never bring the table to its ceiling, where
+ * members elsewhere would lose theirs. A sign-in holds a few token pairs from exchanges of its
+ * one-time codes (a web page the app hands its session to) besides its own: past them the oldest
+ * exchanged pair goes; the sign-in's own pair, the one the app refreshes, is never dropped for it.
  */
-const MAX_SIGN_INS_PER_CLIENT = 1_000;
-
-/**
- * Token pairs a sign-in holds from exchanges of its one-time codes (a web page the app hands its
- * session to) besides its own: each exchange adds one, so past this the oldest exchanged pair goes.
- * The sign-in's own pair, the one the app refreshes, is never dropped for it.
- */
-export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
 
 /**
  * Refresh tokens kept at the most. Past it a sign-in goes, but never one used in the last day, so new
@@ -43,7 +36,7 @@ export const MAX_EXCHANGED_PAIRS_PER_SIGN_IN = 3;
  * most sign-ins, past a few (a flood's accounts give up their own); else the new sign-in is refused
  * (429 "tooManySignIns") and nothing changes.
  */
-export const MAX_REFRESH_TOKENS = 50_000;
+const MAX_REFRESH_TOKENS = BOUNDS.refreshTokens.all;
 const SIGN_IN_RECENT_USE_MS = 24 * 60 * 60 * 1000;
 /** Sign-ins a customer may hold without being the one that gives up its own at the ceiling. */
 const SIGN_INS_KEPT_AT_THE_CEILING = 3;
@@ -123,27 +116,11 @@ function signInOf(state: SessionState, sessionId: string, customerId: string, cl
     ...(client === undefined ? {} : { client }),
   };
   state.signIns.set(sessionId, signIn);
-  joinHolder(state, state.signInsByCustomer, customerId, sessionId, MAX_SIGN_INS_PER_CUSTOMER);
+  const end = (oldest: string) => endSignIn(state, oldest);
+  joinShare(state.signInsByCustomer, customerId, sessionId, BOUNDS.signIns.perCustomer, end);
   if (client !== undefined)
-    joinHolder(state, state.signInsByClient, client, sessionId, MAX_SIGN_INS_PER_CLIENT);
+    joinShare(state.signInsByClient, client, sessionId, BOUNDS.signIns.perClient, end);
   return signIn;
-}
-
-/** Puts the sign-in last among its holder's (a customer's, an address's); past `max` the first end. */
-function joinHolder(
-  state: SessionState,
-  holders: Map<string, Set<string>>,
-  holder: string,
-  sessionId: string,
-  max: number,
-) {
-  const own = holders.get(holder) ?? new Set<string>();
-  holders.set(holder, own);
-  own.add(sessionId);
-  for (const oldest of own) {
-    if (own.size <= max) break;
-    endSignIn(state, oldest);
-  }
 }
 
 export function putAccessToken(state: SessionState, token: string, grant: AccessGrant) {
@@ -191,7 +168,7 @@ function keepExchangedCeiling(state: SessionState, signIn: SignIn) {
     const grant = state.refreshTokens.get(token);
     return grant?.exchanged && !grant.rotated;
   });
-  for (const token of live.slice(0, Math.max(0, live.length - MAX_EXCHANGED_PAIRS_PER_SIGN_IN))) {
+  for (const token of live.slice(0, Math.max(0, live.length - BOUNDS.signIns.exchangedPairsPerSignIn))) {
     const replaced = state.refreshTokens.get(token)?.replaced;
     dropRefreshToken(state, token);
     if (replaced) dropRefreshToken(state, replaced);

@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context';
 import { stateSlot } from '../domain';
 import { backendError } from '../errors';
+import { BOUNDS } from './bounds';
 import { cartsOf, setCartTimeslot } from './carts';
 import type { StoredCart } from './cartView';
 import type { PlannedSlot } from './timeSlots';
@@ -40,11 +41,11 @@ const isGone = (ctx: BackendContext, guid: string) => {
 };
 
 /**
- * Live holds one client address may keep at once. A hold keeps a place for the reservation's
- * lifetime whether or not an order follows: without a bound, a few addresses held every slot of the
- * week with carts nobody meant to order. A cart renewing or moving its own hold is not counted twice.
+ * Live holds one client address may keep at once (`BOUNDS.slotHolds`). A hold keeps a place for the
+ * reservation's lifetime whether or not an order follows, so the holds of one address are bounded
+ * whatever its carts are. A cart renewing or moving its own hold is not counted twice.
  */
-export const MAX_HOLDS_PER_CLIENT = 10;
+export const MAX_HOLDS_PER_CLIENT = BOUNDS.slotHolds.perClient;
 
 /**
  * The share of a slot's places that carts which cannot be placed as they stand may hold together,
@@ -57,9 +58,9 @@ const UNPLACEABLE_SHARE = 0.6;
 
 /**
  * The share of a slot's places, and of that share of carts that cannot be placed, that the holds of
- * one client address take at the most, rounded down but at least one: five carts from one address
- * held a slot of five places whole, renewing their holds, and three anonymous ones its whole share of
- * such carts, so every other shopper found it full. At it the slot reads full to that address.
+ * one client address take at the most, rounded down but at least one, so that no address, renewing
+ * its holds, takes a slot (or its share of such carts) whole. At it the slot reads full to that
+ * address and to no other.
  */
 const CLIENT_SHARE = 0.4;
 
@@ -84,6 +85,11 @@ type Asking = {
   client?: string;
   /** Leaves the cart's own hold out of the counts: a booking replaces it. */
   withoutOwnHold?: boolean;
+  /**
+   * The places live orders placed from the asking client and paid only at the hand-over take, by slot
+   * code: they cost nothing to place, so they count in the client's share as its holds do.
+   */
+  unpaidOrderedOfClient?: ReadonlyMap<string, number>;
 };
 
 const countOne = (counts: Map<string, number>, code: string) => counts.set(code, (counts.get(code) ?? 0) + 1);
@@ -116,14 +122,22 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     countOne(held.ofClientBySlot!, reservation.slotCode);
     if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
   }
+  // A basket's hold set aside while its cart holds an order's changes keeps its place, and is its
+  // client's as any hold is, the asking cart's own included: the changes hold a place of their own.
   for (const [guid, reservation] of state.setAside) {
     if (isGone(ctx, guid)) state.setAside.delete(guid);
     else if (reservation.expiresAt > now) {
       countOne(held.bySlot, reservation.slotCode);
       if (reservation.cannotBePlaced) countOne(held.unplaceableBySlot, reservation.slotCode);
-      if (asking?.client !== undefined && reservation.client === asking.client) held.ofClient += 1;
+      if (!forClient || reservation.client !== asking.client) continue;
+      held.ofClient += 1;
+      countOne(held.ofClientBySlot!, reservation.slotCode);
+      if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
     }
   }
+  if (forClient)
+    for (const [code, places] of asking.unpaidOrderedOfClient ?? [])
+      held.ofClientBySlot!.set(code, (held.ofClientBySlot!.get(code) ?? 0) + places);
   return held;
 }
 

@@ -262,7 +262,6 @@ export function subscriptionCartView(cart: SubscriptionCart, lang?: string | nul
     totalDiscounts: money(regular - total),
     miniCartSubTotal: money(total),
     totalPrice: money(total),
-    totalPriceAfterCreditDeduction: money(total),
     // A plan earns no points.
     totalPoints: 0,
     deliveryCosts: zero,

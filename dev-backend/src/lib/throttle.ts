@@ -252,11 +252,14 @@ export const SECRET_RULES = {
     perSubject: Infinity,
     perClient: 10,
   },
-  /** A slot booking, which holds a place for the reservation's lifetime: any try, per client. */
+  /**
+   * A slot booking, which holds a place for the reservation's lifetime: any try, per customer or
+   * guest, and per client for anonymous shoppers.
+   */
   slotBooking: {
     name: 'slotBooking',
     reasonCode: 'tooManySlotBookings',
-    perSubject: Infinity,
+    perSubject: 30,
     perClient: 30,
   },
 } as const satisfies Record<string, SecretRule>;
