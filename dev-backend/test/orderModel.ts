@@ -44,21 +44,15 @@ const NOT_HANDED_OVER = [
 ];
 /** The limited code: this many orders may take it in a run. */
 const LIMITED_USES = 2;
-const JAN_PLUS = { username: 'tester+ref@kestrum.test', password: 'dlouhe-heslo' };
-/** Customers of the seeded accounts; Jan's second account gets its id when it is registered. */
+/** A mailbox of Jan's under a plus part: his, so no second account may take it. */
+const JAN_PLUS = 'tester+ref@kestrum.test';
+const NEWCOMER = { username: 'nova.zakaznice@kestrum.test', password: 'dlouhe-heslo' };
+/** Customers of the seeded accounts; the newcomer gets its id when she registers. */
 const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   jan: 'c-test',
   eva: 'c-eva',
-  janPlus: undefined,
+  newcomer: undefined,
 };
-
-/**
- * The back end's fixes the doors wait for: a door that meets one is left out until it lands (a change
- * down giving back the credit a change up took, first).
- */
-const AWAITED_FIXES: ReadonlySet<string> = new Set(
-  (process.env.ORDER_MODEL_AWAITED ?? 'creditBackFirst').split(',').filter(Boolean),
-);
 
 /** Starts a run: the back end as seeded, Jan's second account registered, each shopper's start read. */
 async function startRun(running: RunningBackend): Promise<World> {
@@ -66,16 +60,14 @@ async function startRun(running: RunningBackend): Promise<World> {
   await running.control('promotions/setPromoCodeUses', { code: LIMITED, usesLeft: LIMITED_USES });
   // Deliveries take cash at the door too, so each way of paying is one a basket can take.
   await running.control('payment/setPayOnReceiptKinds', { dispatchType: 'HOME_DELIVERY', kinds: ['CASH'] });
-  const registered = await registerOnWebPage(running, {
-    email: JAN_PLUS.username,
-    firstName: 'Jan',
-    lastName: 'Novák',
-  });
-  if (registered >= 400) throw new Error('Jan’s second account was not registered');
+  const taken = await registerOnWebPage(running, { email: JAN_PLUS, firstName: 'Jan', lastName: 'Novák' });
+  if (taken !== 409) throw new Error(`A registration under Jan's mailbox with a plus part answered ${taken}`);
+  const registered = await registerOnWebPage(running, { email: NEWCOMER.username });
+  if (registered >= 400) throw new Error('The newcomer was not registered');
   const tokens = {
     jan: await customerToken(running),
     eva: await customerToken(running, { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' }),
-    janPlus: await customerToken(running, JAN_PLUS),
+    newcomer: await customerToken(running, NEWCOMER),
   };
   const ctx = { state: running.backend.state, settings: running.backend.settings };
   const customerIds = {} as Record<ActorName, string>;
@@ -83,7 +75,7 @@ async function startRun(running: RunningBackend): Promise<World> {
     await running.gql(EnsureCartExistenceDocument, {}, tokens[name]);
     const customerId =
       CUSTOMER_OF[name] ??
-      customersOf(ctx).find((customer) => emailOf(ctx, customer) === JAN_PLUS.username)?.id;
+      customersOf(ctx).find((customer) => emailOf(ctx, customer) === NEWCOMER.username)?.id;
     if (!customerId) throw new Error(`No customer for ${name}`);
     customerIds[name] = customerId;
   }
@@ -123,7 +115,6 @@ async function startRun(running: RunningBackend): Promise<World> {
     seeded: new Set(seeded.map((order) => order.code)),
     unpaidBefore,
     uses: { code: LIMITED, count: LIMITED_USES },
-    awaited: AWAITED_FIXES,
   };
 }
 

@@ -9,11 +9,11 @@ import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderM
 import { gqlOf, reasonOf } from './orderModelDoors';
 import {
   type ActorName,
-  AT_HAND_OVER,
+  WALLET,
+  settle,
   copyBasket,
   LIMITED,
   movePlace,
-  payOnline,
   PERSON_OF,
   POINT_HELLERS,
 } from './orderModelShop';
@@ -91,10 +91,10 @@ export async function cancel(world: World, name: ActorName, index: number) {
   // Everything goes back the way it came: credit to the wallet, money to the way it was paid (what
   // was due is no longer), points to the balance, the slot's place to the slot.
   actor.wallet += order.credit;
-  payOnline(order, AT_HAND_OVER, 0);
+  settle(order, 0, 0, WALLET);
   actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
   movePlace(world.shop, order.slot.code, undefined);
-  Object.assign(order, { credit: 0, money: 0, total: 0, creditByChanges: 0 });
+  order.total = 0;
 }
 
 export async function reorder(world: World, name: ActorName, index: number) {

@@ -13,9 +13,10 @@ import {
 } from './orderModelBasket';
 import { amend, cancel, discard, reorder } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
-import { readCart, WAYS, type Way } from './orderModelDoors';
-import { isAwaitedCredit, payLate, place } from './orderModelOrders';
-import { type ActorName, AT_HAND_OVER, basketFigures, CODES, type ProductCode } from './orderModelShop';
+import { changeOrder, firstVoucher, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
+import { payLate, place } from './orderModelOrders';
+import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
+import { type ActorName, CODES, type ProductCode } from './orderModelShop';
 
 /** The model's doors as fast-check commands, each with the shopper who goes through it. */
 
@@ -35,7 +36,7 @@ function step(label: string, door: (world: World) => Promise<void>): Step {
 }
 
 /** Jan comes twice as often: only he holds points to convert and saved cards. */
-const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'janPlus');
+const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer');
 /** Lettuces near the minimum order (500 Kč: 21 of them alone) as often as anywhere up to 45. */
 const lettuces = fc.oneof(fc.integer({ min: 18, max: 24 }), fc.integer({ min: 10, max: 45 }));
 /** A basket: lettuces, parsley roots (every third free) and bananas. */
@@ -52,66 +53,6 @@ const STORES = ['2001', '2002'] as const;
 const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5));
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
   `${home ? 'delivered' : `collected at ${store}`} on slot ${slot}`;
-
-async function getReady(
-  world: World,
-  actor: ActorName,
-  lines: Record<ProductCode, number>,
-  [home, store, slot]: [boolean, string, number],
-) {
-  await setLines(world, actor, lines);
-  await deliver(world, actor, home, store);
-  await bookSlot(world, actor, slot);
-}
-
-/** The first voucher the basket lists: a points conversion, or in changes the order's own. */
-const firstVoucher = async (world: World, actor: ActorName) =>
-  (await readCart(world.real, actor)).promoCodeVoucherMessages?.find((message) => message.type === 'VOUCHER')
-    ?.code;
-
-async function changeOrder(
-  world: World,
-  actor: ActorName,
-  index: number,
-  lines: Record<ProductCode, number>,
-) {
-  await amend(world, actor, index);
-  if (!world.shop.actors[actor].changes) return false;
-  await setLines(world, actor, lines);
-  return true;
-}
-
-/**
- * A change up and back down to the order's own lines, each paid by card: the order's money and the
- * wallet come back to what they were.
- */
-async function upAndBack(world: World, actor: ActorName, index: number, more: number) {
-  const own = world.shop.orders.filter((entry) => entry.owner === actor);
-  const live = own.filter((entry) => entry.live);
-  const order = live[index % Math.max(1, live.length)];
-  if (!order || order.way === AT_HAND_OVER || world.awaited.has('creditBackFirst')) return;
-  const before = { money: order.money, credit: order.credit, wallet: world.shop.actors[actor].wallet };
-  const lines = Object.fromEntries(order.lines) as Record<ProductCode, number>;
-  if (
-    !(await changeOrder(world, actor, own.indexOf(order), {
-      ...lines,
-      '1002000': (lines['1002000'] ?? 0) + more,
-    }))
-  )
-    return;
-  await place(world, actor, 'card');
-  if (!(await changeOrder(world, actor, own.indexOf(order), lines))) return;
-  await place(world, actor, 'noCard');
-  const after = { money: order.money, credit: order.credit, wallet: world.shop.actors[actor].wallet };
-  if (JSON.stringify(after) !== JSON.stringify(before))
-    fail(world, `a change up and back left ${JSON.stringify(after)} of ${JSON.stringify(before)}`);
-}
-
-/** Places unless the model meets a fix the back end still waits for (the door is left out then). */
-async function placeUnlessAwaited(world: World, actor: ActorName, way: Way) {
-  if (isAwaitedCredit(world, actor, basketFigures(world.shop, actor).total)) return;
-  await place(world, actor, way);
-}
 
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
@@ -192,7 +133,7 @@ export const orderLifeCommands = [
             await getReady(world, actor, lines, delivery);
             if (code) await applyCode(world, actor, code);
             if (points) await convert(world, actor, points);
-            await placeUnlessAwaited(world, actor, way);
+            await place(world, actor, way);
           },
         ),
       ),
@@ -210,24 +151,29 @@ export const orderLifeCommands = [
               await deliver(world, actor, moved[0], moved[1]);
               await bookSlot(world, actor, moved[2]);
             }
-            await placeUnlessAwaited(world, actor, way);
+            await place(world, actor, way);
           },
         ),
       ),
   ),
   fc
-    .tuple(actorArb, fc.nat(3), fc.integer({ min: 1, max: 20 }))
-    .map(([actor, index, more]) =>
-      step(`${actor} changes order ${index} up by ${more} lettuces and back`, (world) =>
-        upAndBack(world, actor, index, more),
+    .tuple(actorArb, fc.nat(3), fc.integer({ min: 1, max: 20 }), fc.constantFrom<Way>(...CARD_WAYS))
+    .map(([actor, index, more, card]) =>
+      step(`${actor} changes order ${index} up by ${more} lettuces and back, up by ${card}`, (world) =>
+        upAndBack(world, actor, index, more, card),
+      ),
+    ),
+  fc
+    .tuple(actorArb, fc.nat(3), fc.constantFrom(...WAYS))
+    .map(([actor, index, way]) =>
+      step(`${actor} changes order ${index} without its points, by ${way}`, (world) =>
+        withoutPoints(world, actor, index, way),
       ),
     ),
   ...twice(
     fc
       .tuple(actorArb, fc.constantFrom(...WAYS))
-      .map(([actor, way]) =>
-        step(`${actor} places by ${way}`, (world) => placeUnlessAwaited(world, actor, way)),
-      ),
+      .map(([actor, way]) => step(`${actor} places by ${way}`, (world) => place(world, actor, way))),
   ),
   fc
     .tuple(actorArb, fc.boolean())

@@ -1,7 +1,7 @@
 import { fail, limitedLeft, type World } from './orderModelBasket';
 import { detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
-import { creditAfter, isAwaitedCredit } from './orderModelOrders';
-import { ACTORS, type ActorName, AT_HAND_OVER, backToWays, basketFigures, PERSON_OF } from './orderModelShop';
+import { creditAfter } from './orderModelOrders';
+import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF } from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';
 import { deliverySlot } from '../src/lib/slotReservations';
@@ -51,13 +51,12 @@ async function compareBasket(world: World, name: ActorName) {
       slot: actor.basket.slot?.code ?? null,
     },
   );
-  if (!isAwaitedCredit(world, name, figures.total))
-    expectEqual(
-      world,
-      `${name}'s basket's credit`,
-      hellers(cart.brenvikCreditAmount),
-      creditAfter(world, name, figures.total),
-    );
+  expectEqual(
+    world,
+    `${name}'s basket's credit`,
+    hellers(cart.brenvikCreditAmount),
+    creditAfter(world, name, figures.total),
+  );
 }
 
 async function compareAccount(world: World, name: ActorName) {
@@ -134,7 +133,7 @@ async function compareOrders(world: World) {
         backToWallet: order.creditPeak - order.credit,
         creditHeld: order.credit,
         ways: [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now]),
-        due: order.way === AT_HAND_OVER ? order.money : 0,
+        due: order.due,
         codes: order.codes,
         slot: order.slot.code,
       },

@@ -1,9 +1,12 @@
 import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
 import { endChanges } from './orderModelChanges';
-import { answerInApp, pay, type Way } from './orderModelDoors';
+import { answerInApp, CARD_WAYS, pay, type Way } from './orderModelPayment';
 import {
   type ActorName,
-  AT_HAND_OVER,
+  DUE,
+  WALLET,
+  settle,
+  onlineMoney,
   basketFigures,
   emptyBasket,
   FRIENDS,
@@ -12,7 +15,6 @@ import {
   type ModelOrder,
   lastOnlineWay,
   movePlace,
-  payOnline,
   PERSON_OF,
   POINT_HELLERS,
   spendVouchers,
@@ -30,38 +32,33 @@ const MAX_UNPAID = 3;
 
 /**
  * The wallet credit an order of the basket takes at `total`: as much as the wallet holds, up to the
- * total. Changes take more only for what they add; a lower change gives back first the credit that
- * changes took, then the money, so a change up and back down leaves the card and the wallet as they were.
+ * total. Changes take more only for what they add; a lower change keeps what the order took first and
+ * gives back what it took last, so a change up and back down leaves the card and the wallet as they were.
  */
 export function creditAfter(world: World, name: ActorName, total: number) {
   const actor = world.shop.actors[name];
   const order = actor.changes?.order;
   if (!order) return Math.min(total, actor.wallet);
-  const before = order.credit + order.money;
-  if (total >= before) return Math.min(total, order.credit + Math.min(actor.wallet, total - before));
-  return Math.min(total, order.credit - Math.min(order.creditByChanges, before - total));
-}
-
-/**
- * Whether the credit of changes at `total` turns on the rule that a lower change gives the changes'
- * credit back first, while the back end still waits for it.
- */
-export function isAwaitedCredit(world: World, name: ActorName, total: number) {
-  const order = world.shop.actors[name].changes?.order;
-  return (
-    world.awaited.has('creditBackFirst') &&
-    Boolean(order && order.creditByChanges > 0 && total < order.credit + order.money)
+  const before = order.held.reduce((sum, amount) => sum + amount.hellers, 0);
+  const credit = (amounts: { way: string; hellers: number }[]) =>
+    amounts.reduce((sum, amount) => sum + (amount.way === WALLET ? amount.hellers : 0), 0);
+  if (total >= before) return credit(order.held) + Math.min(actor.wallet, total - before);
+  let kept = total;
+  return credit(
+    order.held.map((amount) => {
+      const hellers = Math.min(kept, amount.hellers);
+      kept -= hellers;
+      return { ...amount, hellers };
+    }),
   );
 }
 
-/** Why the basket (or changes) may not be placed the given way; undefined when it must be placed. */
-function placeRefusal(world: World, name: ActorName, way: Way) {
-  const actor = world.shop.actors[name];
-  const { basket, changes } = actor;
+/** Why the basket (or changes) fails the checks before its payment, if it does. */
+function checksRefusal(world: World, name: ActorName) {
+  const { basket, changes } = world.shop.actors[name];
   if (!basket.lines.size) return 'entriesInCartAreMissed';
   if (!basket.delivery || !basket.slot) return 'slotNotFound';
-  const figures = basketFigures(world.shop, name);
-  if (!figures.minimumReached) return 'minimumOrderValueNotReached';
+  if (!basketFigures(world.shop, name).minimumReached) return 'minimumOrderValueNotReached';
   if (changes && !changes.order.live) return 'orderCanNotBeAmended';
   const held = changes?.order.codes ?? [];
   for (const code of basket.codes) {
@@ -69,21 +66,47 @@ function placeRefusal(world: World, name: ActorName, way: Way) {
     if (hasSpent(world, PERSON_OF[name], code)) return 'promotionHasAlreadyBeenAppliedInAnotherOrder';
     if (code === LIMITED && limitedLeft(world) <= 0) return 'promotionCodeLimitReached';
   }
-  if (way === 'app') return 'requiredPaymentCompletion';
-  if (way === 'savedCard' && name !== 'jan') return 'savedCardNotFound';
-  if (way === 'noCard') {
-    const paidBefore = changes && changes.order.way !== AT_HAND_OVER ? changes.order.money : 0;
-    const charged = figures.total - creditAfter(world, name, figures.total);
-    if (paidBefore > 0 && charged <= paidBefore) return undefined;
-    return 'paymentTypeNotAllowed';
-  }
-  if (way === 'atHandOver') {
-    const unpaid = liveOrdersOf(world.shop, name).filter(
-      (order) => order.way === AT_HAND_OVER && order !== changes?.order,
-    );
-    if (world.unpaidBefore[name] + unpaid.length >= MAX_UNPAID) return 'tooManyUnpaidOrders';
-  }
   return undefined;
+}
+
+const isCollected = (world: World, name: ActorName) =>
+  world.shop.actors[name].basket.delivery?.home === false;
+
+/** What is left to pay after the credit. */
+const payableOf = (world: World, name: ActorName) => {
+  const { total } = basketFigures(world.shop, name);
+  return total - creditAfter(world, name, total);
+};
+
+/**
+ * What placing the basket (or changes) the given way must do: the refusal it meets, or the way that
+ * then holds the money (`DUE` at the hand-over, `WALLET` where the credit covers it whole).
+ */
+function placingOutcome(world: World, name: ActorName, way: Way): { refusal: string } | { paidBy: string } {
+  const refusal = checksRefusal(world, name);
+  if (refusal) return { refusal };
+  const collected = isCollected(world, name);
+  const payable = payableOf(world, name);
+  const changes = world.shop.actors[name].changes;
+  if (collected && CARD_WAYS.includes(way) && payable > 0) return { refusal: 'paymentTypeNotAllowed' };
+  if (!collected && way === 'app') return { refusal: 'requiredPaymentCompletion' };
+  // The bank's form is asked for before anything else and pays as a card.
+  if (!collected && way === 'bankForm') return { paidBy: 'CARD' };
+  if (payable === 0) return { paidBy: WALLET };
+  // Changes of an order paid online that add nothing to what it was paid ask no card.
+  const paidBefore = changes ? onlineMoney(changes.order) : 0;
+  const chargesNothing = !collected && paidBefore > 0 && payable <= paidBefore;
+  if (way === 'noCard')
+    return chargesNothing ? { paidBy: lastOnlineWay(changes!.order)! } : { refusal: 'paymentTypeNotAllowed' };
+  if (way === 'atHandOver' || way === 'app') {
+    const unpaid = liveOrdersOf(world.shop, name).filter(
+      (order) => order.way === DUE && order !== changes?.order,
+    );
+    if (world.unpaidBefore[name] + unpaid.length >= MAX_UNPAID) return { refusal: 'tooManyUnpaidOrders' };
+    return { paidBy: DUE };
+  }
+  if (way === 'savedCard' && name !== 'jan') return { refusal: 'savedCardNotFound' };
+  return { paidBy: way === 'challenge' ? 'MASTERCARD' : 'VISA' };
 }
 
 const newOrderCodes = (world: World, known: Set<string>) =>
@@ -92,18 +115,8 @@ const newOrderCodes = (world: World, known: Set<string>) =>
     .orders.map((order) => order.code)
     .filter((code) => !known.has(code));
 
-/** The brand or method each way of paying takes the money by. */
-const WAY_NAMES: Record<Exclude<Way, 'noCard'>, string> = {
-  card: 'VISA',
-  savedCard: 'VISA',
-  challenge: 'MASTERCARD',
-  bankForm: 'CARD',
-  app: 'BCMC_MOBILE',
-  atHandOver: AT_HAND_OVER,
-};
-
 /** The model's order as the basket (or changes) is placed: money, credit, points, slot, codes. */
-function placed(world: World, name: ActorName, way: Way, code: string | undefined) {
+function placed(world: World, name: ActorName, paidBy: string, code: string | undefined) {
   const actor = world.shop.actors[name];
   const { basket, changes } = actor;
   const figures = basketFigures(world.shop, name);
@@ -120,19 +133,14 @@ function placed(world: World, name: ActorName, way: Way, code: string | undefine
     total: 0,
     credit: 0,
     money: 0,
-    way: AT_HAND_OVER,
+    due: 0,
+    way: WALLET,
+    held: [],
     ways: new Map(),
     creditPeak: 0,
-    creditByChanges: 0,
   };
-  // Changes placed without a card keep the way that holds the order's money last.
-  const wayName = way === 'noCard' ? (lastOnlineWay(order) ?? AT_HAND_OVER) : WAY_NAMES[way];
-  const money = figures.total - credit;
-  payOnline(order, wayName, wayName === AT_HAND_OVER ? 0 : money);
   actor.wallet += order.credit - credit;
-  order.creditPeak = Math.max(order.creditPeak, credit);
-  if (changes)
-    order.creditByChanges = Math.max(0, Math.min(credit, order.creditByChanges + credit - order.credit));
+  settle(order, credit, figures.total - credit, paidBy);
   movePlace(world.shop, changes ? order.slot.code : undefined, basket.slot!.code);
   if (changes) {
     if (changes.pointsRemoved) actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
@@ -145,9 +153,6 @@ function placed(world: World, name: ActorName, way: Way, code: string | undefine
     codes: basket.codes.filter((held) => held !== FRIENDS),
     pointsOff: figures.pointsOff,
     total: figures.total,
-    credit,
-    money,
-    way: wayName,
   });
   if (!changes) world.shop.orders.push(order);
   if (changes) endChanges(world, name);
@@ -171,19 +176,21 @@ const versionOf = (world: World, name: ActorName) => {
 };
 
 export async function place(world: World, name: ActorName, way: Way) {
-  const wanted = placeRefusal(world, name, way);
+  const outcome = placingOutcome(world, name, way);
+  const wanted = 'refusal' in outcome ? outcome.refusal : undefined;
   const known = new Set(ordersSlot.of(world.real.running.backend.state).orders.map((order) => order.code));
-  const collected = world.shop.actors[name].basket.delivery?.home === false;
-  const reachesPayment = placeRefusal(world, name, 'card') === undefined;
+  const collected = isCollected(world, name);
+  // The provider's bank form and the app are asked for only where the basket reaches them.
+  const reachesPayment = !collected && !checksRefusal(world, name);
   const { answer, appRef } = await pay(world.real, name, way, collected, reachesPayment);
   expectOutcome(world, `placing by ${way}`, answer, wanted);
   if (wanted === 'requiredPaymentCompletion' && appRef)
     world.inApp[name] = { ref: appRef, version: versionOf(world, name) };
-  if (wanted) return;
+  if ('refusal' in outcome) return;
   const [code, ...more] = newOrderCodes(world, known);
   if (more.length || (world.shop.actors[name].changes && code))
     fail(world, 'placing made more than one order');
-  placed(world, name, way, code);
+  placed(world, name, outcome.paidBy, code);
 }
 
 export async function payLate(world: World, name: ActorName, approve: boolean) {
@@ -194,9 +201,8 @@ export async function payLate(world: World, name: ActorName, approve: boolean) {
   const status = await answerInApp(world.real, pending.ref, approve);
   if (status >= 500) fail(world, `the payment app answered ${status}`);
   // Paid only as it was asked for: a basket changed since is paid again.
-  const paid =
-    approve && pending.version === versionOf(world, name) && placeRefusal(world, name, 'card') === undefined;
+  const paid = approve && pending.version === versionOf(world, name) && !checksRefusal(world, name);
   const [code] = newOrderCodes(world, known);
-  if (paid) placed(world, name, 'app', code);
+  if (paid) placed(world, name, 'BCMC_MOBILE', code);
   else if (code) fail(world, `the payment app placed ${code}, which the model does not`);
 }

@@ -7,10 +7,13 @@ import { getProduct } from '../src/lib/products';
  * comparison (./orderModelCompare.ts) holds the back end's answers and ledgers against it.
  */
 
-export type ActorName = 'jan' | 'eva' | 'janPlus';
-export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'janPlus'];
-/** Jan and his account under a plus part of his mailbox are one person: one code, one use. */
-export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', janPlus: 'jan' };
+export type ActorName = 'jan' | 'eva' | 'newcomer';
+export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer'];
+/**
+ * Whose codes an account's are: each person's own. (A second account of Jan's, under a plus part of
+ * his mailbox, is refused at registration.)
+ */
+export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', newcomer: 'newcomer' };
 
 /** Iceberg lettuce, parsley root (every third free) and bananas (on offer). */
 export const PRODUCTS = ['1002000', '1001001', '1000001'] as const;
@@ -46,8 +49,9 @@ export type Basket = {
 export const emptyBasket = (): Basket => ({ lines: new Map(), delivery: null, slot: null, codes: [] });
 export const copyBasket = (basket: Basket): Basket => ({ ...basket, lines: new Map(basket.lines) });
 
-/** Paid at the hand-over, or the brand or method that took the money online. */
-export const AT_HAND_OVER = 'atHandOver';
+/** The ways an order holds money by besides a card's brand: due at the hand-over, and the wallet. */
+export const DUE = 'DUE';
+export const WALLET = 'WALLET_CREDIT';
 
 export type ModelOrder = {
   code: string;
@@ -61,42 +65,68 @@ export type ModelOrder = {
   pointsOff: number;
   total: number;
   credit: number;
-  /** Money taken by `way` online, or due at the hand-over. */
+  /** What it comes to beyond the credit: paid online, or due at the hand-over. */
   money: number;
+  due: number;
+  /** The way it was placed (or last changed) with: a brand, `DUE` or `WALLET`. */
   way: string;
+  /** What it holds by each way in the order taken, what went back taken off the last of its way. */
+  held: { way: string; hellers: number }[];
   /** What each online way holds now and the most it held: a fall is money gone back to it. */
   ways: Map<string, { now: number; peak: number }>;
   /** The most credit it held: what it holds less is credit gone back to the wallet. */
   creditPeak: number;
-  /** The credit its changes took beyond what it took when placed: a lower change gives it back first. */
-  creditByChanges: number;
 };
 
 /** What went back to the ways the order was paid online: what each fell from the most it held. */
 export const backToWays = (order: ModelOrder) =>
   [...order.ways.values()].reduce((sum, way) => sum + way.peak - way.now, 0);
 
+/** The order takes `hellers` more by `way` (below zero, gives them back off the last it took so). */
+function hold(order: ModelOrder, way: string, hellers: number) {
+  if (hellers > 0) order.held.push({ way, hellers });
+  let back = -hellers;
+  for (const amount of [...order.held].reverse()) {
+    if (amount.way !== way || back <= 0) continue;
+    const taken = Math.min(back, amount.hellers);
+    amount.hellers -= taken;
+    back -= taken;
+  }
+  order.held = order.held.filter((amount) => amount.hellers > 0);
+}
+
+export const onlineMoney = (order: ModelOrder) =>
+  [...order.ways.values()].reduce((sum, entry) => sum + entry.now, 0);
+
 /**
- * The order's online money comes to `paidAfter`: what it no longer takes goes back to the ways it was
- * paid, the last paid first; what it takes more is charged by `way`. Only that difference is charged,
- * so the money a change paid another way leaves the first way what it held.
+ * The order comes to `credit` of the wallet's credit and `money` beyond it, paid by `paidBy` (a card's
+ * brand, `DUE` at the hand-over, or `WALLET` for none). Credit no longer taken goes back to the wallet;
+ * online money no longer taken goes back to the ways it was paid, the last paid first, and what it
+ * takes more is charged by `paidBy` alone; what is due is what is left to pay at the hand-over.
  */
-export function payOnline(order: ModelOrder, way: string, paidAfter: number) {
-  const held = [...order.ways.values()];
-  const now = held.reduce((sum, entry) => sum + entry.now, 0);
+export function settle(order: ModelOrder, credit: number, money: number, paidBy: string) {
+  hold(order, WALLET, credit - order.credit);
+  const now = onlineMoney(order);
+  const paidAfter = paidBy === DUE || paidBy === WALLET ? 0 : money;
   let refund = Math.max(0, now - paidAfter);
-  for (const entry of held.reverse()) {
+  for (const [way, entry] of [...order.ways].reverse()) {
     const back = Math.min(refund, entry.now);
     entry.now -= back;
     refund -= back;
+    hold(order, way, -back);
   }
-  if (paidAfter <= now) return;
-  const entry = order.ways.get(way) ?? { now: 0, peak: 0 };
-  entry.now += paidAfter - now;
-  entry.peak = Math.max(entry.peak, entry.now);
-  // A way whose money all went back is paid anew after the ways that still hold some.
-  order.ways.delete(way);
-  order.ways.set(way, entry);
+  if (paidAfter > now) {
+    const entry = order.ways.get(paidBy) ?? { now: 0, peak: 0 };
+    entry.now += paidAfter - now;
+    entry.peak = Math.max(entry.peak, entry.now);
+    // A way whose money all went back is paid anew after the ways that still hold some.
+    order.ways.delete(paidBy);
+    order.ways.set(paidBy, entry);
+    hold(order, paidBy, paidAfter - now);
+  }
+  const due = paidBy === DUE ? money : 0;
+  hold(order, DUE, due - order.due);
+  Object.assign(order, { credit, money, due, way: paidBy, creditPeak: Math.max(order.creditPeak, credit) });
 }
 
 /** The way that holds the order's online money last: changes placed without a card keep it. */
