@@ -118,14 +118,28 @@ async function startRun(running: RunningBackend): Promise<World> {
   };
 }
 
-export type ModelRunOptions = { seed: number; numRuns: number; maxCommands: number; path?: string };
+/**
+ * `path` and `replayPath` replay a failure: the property's path, and the commands' own shrinking, which
+ * the counterexample prints as its `replayPath`.
+ */
+export type ModelRunOptions = {
+  seed: number;
+  numRuns: number;
+  maxCommands: number;
+  path?: string;
+  replayPath?: string;
+};
 
 /** Runs the model: `numRuns` sequences of up to `maxCommands` steps. The steps run in all. */
 export async function runOrderModel(running: RunningBackend, options: ModelRunOptions) {
   let steps = 0;
   await fc.assert(
     fc.asyncProperty(
-      fc.commands(orderLifeCommands, { maxCommands: options.maxCommands, size: 'max' }),
+      fc.commands(orderLifeCommands, {
+        maxCommands: options.maxCommands,
+        size: 'max',
+        ...(options.replayPath ? { replayPath: options.replayPath } : {}),
+      }),
       async (commands: Iterable<Step>) => {
         const world = await startRun(running);
         await compareWithModel(world);
