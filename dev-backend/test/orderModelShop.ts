@@ -119,8 +119,7 @@ export function settle(order: ModelOrder, credit: number, money: number, paidBy:
     const entry = order.ways.get(paidBy) ?? { now: 0, peak: 0 };
     entry.now += paidAfter - now;
     entry.peak = Math.max(entry.peak, entry.now);
-    // A way whose money all went back is paid anew after the ways that still hold some.
-    order.ways.delete(paidBy);
+    // A way keeps its place among the ways from when it first paid: refunds go to the last first.
     order.ways.set(paidBy, entry);
     hold(order, paidBy, paidAfter - now);
   }
