@@ -8,7 +8,7 @@ import { type DocumentNode, print, visit } from 'graphql';
 import { CustomerTokenDocument, TokenDocument } from '@/data/session/graphql/session.generated';
 
 import type { BackendSettings } from '../src/context';
-import type { OrderCharge } from '../src/domains/orders';
+import type { OrderCharge } from '../src/domains/orderRecord/ordersState';
 import { type Backend, createBackend } from '../src/server';
 
 export type RunningBackend = {

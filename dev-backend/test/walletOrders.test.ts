@@ -29,6 +29,8 @@ const lang = 'cs';
 /** The movements the seed gives the member's wallet; an order's come before them, the newest first. */
 const SEEDED_MOVEMENTS = 3;
 
+const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
+  answer.errors?.[0]?.extensions?.reasonCode;
 const fillCart = (token: string, count: number) => fillFarCart(running, token, count, HOME);
 const checkout = async (token: string) =>
   (await running.gql(PaymentMethodScreenCheckoutDocument, { lang }, token)).data!.checkout!;
@@ -311,6 +313,13 @@ describe('an order the wallet covers whole', () => {
   it.each([
     ['with no payment input', async () => ({})],
     ['with the card that asks for 3-D Secure', challengeCard],
+    [
+      'with a card its bank would put through its own 3-D Secure form',
+      async (jan: string) => {
+        await running.control('payment/demandBankForm', { customerId: 'c-test' });
+        return newCardInput((await checkout(jan)).paymentMethods!.publicKey!);
+      },
+    ],
   ])('is placed %s, its changes too, and a cancel gives it all back to the wallet', async (_case, input) => {
     await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
     const jan = await customerToken(running);
@@ -332,6 +341,24 @@ describe('an order the wallet covers whole', () => {
     const order = await detailsOf(jan, code);
     expect([order.refundedAmount!.value, order.brenvikCreditRefundedAmount!.value]).toEqual([0, 1001]);
     expect((await walletOf(jan)).balance).toBe('2\u00a0000,00\u00a0Kč');
+  });
+
+  it('asks a card for what changes of it add past the credit left', async () => {
+    // 752 Kč from 2 000 Kč of credit; 100 lettuces (2 495 Kč) add 1 743 Kč, 1 248 Kč of it the credit's.
+    await running.control('payment/setWalletCredit', { customerId: 'c-test', hellers: 200_000 });
+    const jan = await customerToken(running);
+    await fillCart(jan, 30);
+    const code = (await running.gql(PlaceOrderDocument, { input: {} }, jan)).data!.placeOrderV2!.order!;
+    expect((await running.gql(AmendOrderV2Document, { code }, jan)).errors).toBeUndefined();
+    await fillCart(jan, 100);
+    const { cart } = await checkout(jan);
+    expect([cart!.olpAuthorizedAmount, cart!.previousOrderPaidPrice]).toEqual([495, null]);
+    expect(reasonOf(await running.gql(PlaceOrderDocument, { input: {} }, jan))).toBe('paymentTypeNotAllowed');
+    await payByCard(jan);
+    expect((await chargesOf(running, code)).slice(1)).toEqual([
+      { paymentMethod: 'WALLET_CREDIT', hellers: 124_800 },
+      { paymentMethod: 'VISA', hellers: 49_500 },
+    ]);
   });
 
   it('a card order changed down under the credit it holds is paid by the credit alone', async () => {

@@ -8,17 +8,20 @@ import { referralRefusal } from './benefits';
 import { isWithinDeliveryArea } from './delivery';
 import { recordSubscriptionPurchase, requireSubscriptionPurchasable } from './deliverySubscription';
 import {
-  amendmentRefusal,
   creditAvailableFor,
   lastOnlineWayOf,
   namePaymentWays,
+  isPaidOnline,
   paidOnlineHellersOf,
-  promoCodesOfAmendedOrder,
-  recordPlacedOrder,
-  requireUnpaidOrderRoom,
   settleOrderPayment,
   WALLET_CREDIT,
   writeOutPaymentRecord,
+} from './orderRecord/paymentRecord';
+import {
+  amendmentRefusal,
+  promoCodesOfAmendedOrder,
+  recordPlacedOrder,
+  requireUnpaidOrderRoom,
 } from './orders';
 import { setWalletBalance } from './wallet';
 import {
@@ -34,9 +37,9 @@ import { cartView, money } from '../lib/cartView';
 import { cartRefusal } from '../lib/checkoutCheck';
 import { employeeDiscountShares, spendEmployeeDiscount } from '../lib/employeeDiscounts';
 import { ownValue } from '../lib/ownValue';
+import { type Attempt, attemptAnswered, keepAttempt, MAX_PAYMENT_ATTEMPTS } from '../lib/paymentAttempts';
 import {
   cardPublicKey,
-  type CardBehaviour,
   cardBehaviour,
   cardBrand,
   cartVersion,
@@ -75,29 +78,6 @@ import type { BackendState } from '../state';
 type PaymentSeed = typeof paymentSeed;
 
 type StoredSavedCard = { customerId: string; cardNumber: string; card: SavedCard };
-
-/** A card payment waiting for its 3-D Secure step. */
-type Attempt = {
-  customerId: string;
-  cartGuid: string;
-  version: string;
-  /** What the cart came to when the payment was asked for. */
-  hellers: number;
-  paymentData: string;
-  paymentMethod: string;
-  behaviour: CardBehaviour;
-  stage: 'fingerprint' | 'challenge' | 'redirect';
-  /** The token the current step answers with. */
-  token: string;
-  /** Set by the issuer page once the shopper has answered it. */
-  issuerAnswer?: { redirectResult: string; approved: boolean };
-  /** Set by the challenge page once the shopper has answered it; the app's result names `result`. */
-  challengeAnswer?: { result: string; approved: boolean };
-  /** Once placed, a replay of the same answer gives the same order. */
-  orderCode?: string;
-  /** The client address that asked for the payment. */
-  client?: string;
-};
 
 export type PaymentState = {
   clientKey: string;
@@ -251,8 +231,9 @@ function payable(ctx: BackendContext, customerId: string, cart: StoredCart, with
 /**
  * What an order of the cart comes to, in hellers, as checkout prices it: what it takes of the caller's
  * wallet credit (`credit`), what is left to pay by card or at the hand-over (`charged`) and, for
- * changes of an order paid online, what that order was paid before (`paidBefore`). A cart read outside
- * a customer's session takes no credit.
+ * changes of an order paid online (`amendsOnlineOrder`), what that order was paid before
+ * (`paidBefore`; nothing for an order its credit paid whole). A cart read outside a customer's session
+ * takes no credit.
  */
 function cartFigures(
   ctx: BackendContext,
@@ -264,7 +245,12 @@ function cartFigures(
   const { credit, charged } =
     stored && customerId ? creditSplit(ctx, customerId, stored, total) : { credit: 0, charged: total };
   const amended = customerId && stored?.ownerCustomerId === customerId ? stored.previousOrderCode : undefined;
-  return { credit, charged, paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0 };
+  return {
+    credit,
+    charged,
+    paidBefore: amended ? paidOnlineHellersOf(ctx.state, amended) : 0,
+    amendsOnlineOrder: amended ? isPaidOnline(ctx.state, amended) : false,
+  };
 }
 
 /** The figures of the cart the payment step reads (`cartFigures`), for a customer or a guest only. */
@@ -503,37 +489,6 @@ function saveCard(ctx: BackendContext, customerId: string, card: CardChoice) {
   });
 }
 
-/** Payments waiting for a 3-D Secure step, and answered ones kept for replays, at the most. */
-const MAX_PAYMENT_ATTEMPTS = 20_000;
-
-/**
- * Attempts one client address keeps at the most, far below the ceiling: past it the address gives up
- * its own oldest. Every order placed after a challenge leaves its answered attempt for replays: without
- * a share, one address placing and cancelling orders in a loop would fill the table, and the ceiling
- * would drop a shopper elsewhere at her challenge.
- */
-const MAX_PAYMENT_ATTEMPTS_PER_CLIENT = 100;
-
-/**
- * Keeps a new attempt: it replaces its cart's attempt still waiting (a cart pays one way at a time),
- * past its address's share that address's oldest goes, and past the ceiling the oldest of all, so
- * payments left at their challenge do not pile up.
- */
-function keepAttempt(state: PaymentState, attempt: Attempt) {
-  const ofClient: string[] = [];
-  for (const [key, other] of state.attempts) {
-    if (!other.orderCode && other.cartGuid === attempt.cartGuid) state.attempts.delete(key);
-    else if (attempt.client !== undefined && other.client === attempt.client) ofClient.push(key);
-  }
-  const over = ofClient.length + 1 - MAX_PAYMENT_ATTEMPTS_PER_CLIENT;
-  for (const key of ofClient.slice(0, Math.max(0, over))) state.attempts.delete(key);
-  state.attempts.set(attempt.paymentData, attempt);
-  for (const key of state.attempts.keys()) {
-    if (state.attempts.size <= MAX_PAYMENT_ATTEMPTS) break;
-    state.attempts.delete(key);
-  }
-}
-
 function demandFor(attempt: Attempt, origin: string) {
   if (attempt.stage === 'redirect') {
     const issuerUrl = `${origin}${PAYMENT_PAGES_PREFIX}issuer?ref=${encodeURIComponent(attempt.token)}`;
@@ -552,42 +507,6 @@ function demandFor(attempt: Attempt, origin: string) {
 }
 
 const originOf = (ctx: BackendContext) => new URL(ctx.request.url).origin;
-
-/** Reads a Base64 JSON result of the drop-in; none when it is not one. */
-function decodedResult(text: string | null | undefined): Record<string, unknown> | undefined {
-  if (!text) return undefined;
-  try {
-    const value = JSON.parse(Buffer.from(text, 'base64').toString('utf8')) as unknown;
-    return value && typeof value === 'object' ? (value as Record<string, unknown>) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function attemptAnswered(
-  state: PaymentState,
-  customerId: string,
-  body: {
-    fingerprintResult?: string | null;
-    challengeResult?: string | null;
-    redirectResult?: string | null;
-  },
-): { attempt: Attempt; approved: boolean } | undefined {
-  const own = [...state.attempts.values()].filter((attempt) => attempt.customerId === customerId);
-  if (body.redirectResult) {
-    const attempt = own.find((a) => a.issuerAnswer?.redirectResult === body.redirectResult);
-    return attempt && { attempt, approved: attempt.issuerAnswer!.approved };
-  }
-  const result = decodedResult(body.challengeResult ?? body.fingerprintResult);
-  const stage = body.challengeResult ? 'challenge' : 'fingerprint';
-  const attempt = own.find((a) => a.stage === stage && a.token === result?.token);
-  if (!attempt) return undefined;
-  if (stage === 'fingerprint') return { attempt, approved: true };
-  // Only what the challenge page recorded counts: a result made up without it names nothing.
-  const answer = attempt.challengeAnswer;
-  if (!answer || answer.result !== result?.result) return undefined;
-  return { attempt, approved: answer.approved };
-}
 
 /** The result fields of an answered bank challenge, for the bank's response page. */
 function bankResultOf(ctx: BackendContext, ref: string) {
@@ -632,10 +551,11 @@ export default defineDomain({
       brenvikCreditAmount: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).credit),
       totalPriceAfterCreditDeduction: (cart, _args, ctx) => money(checkoutFigures(ctx, cart).charged),
       // Changes of an order paid online are charged only what they add to its payment (a lower total
-      // is refunded): that is what the payment takes, and what the pay button says.
+      // is refunded), and to an order the credit paid whole what the credit leaves: that is what the
+      // payment takes, and what the pay button says.
       olpAuthorizedAmount: (cart, _args, ctx) => {
-        const { charged, paidBefore } = checkoutFigures(ctx, cart);
-        return paidBefore ? Math.max(0, charged - paidBefore) / 100 : null;
+        const { charged, paidBefore, amendsOnlineOrder } = checkoutFigures(ctx, cart);
+        return amendsOnlineOrder ? Math.max(0, charged - paidBefore) / 100 : null;
       },
       previousOrderPaidPrice: (cart, _args, ctx) => {
         const { paidBefore } = checkoutFigures(ctx, cart);
@@ -699,10 +619,13 @@ export default defineDomain({
         // it, save the wallet credit, which goes first and may leave nothing to pay.
         const collected = isCollection(cart);
         const online = carriesCard(input) || Boolean(input.googlePayToken || input.applePayToken);
-        if (collected && online && payable(ctx, customerId, cart) > 0) throw collectionPaidOnline();
-        if (!collected && state.appPaymentDemand?.customerId === customerId)
+        // What is left to pay after the credit: with nothing, no payment app or bank is asked.
+        const owed = payable(ctx, customerId, cart);
+        if (collected && online && owed > 0) throw collectionPaidOnline();
+        const paidOnline = !collected && owed > 0;
+        if (paidOnline && state.appPaymentDemand?.customerId === customerId)
           throw appPaymentDemand(ctx, customerId, cart);
-        if (!collected && state.bankFormDemand === customerId) {
+        if (paidOnline && state.bankFormDemand === customerId) {
           state.bankFormDemand = undefined;
           const txid = paymentToken();
           const xid = paymentToken();
@@ -728,8 +651,7 @@ export default defineDomain({
         if (input.googlePayToken || input.applePayToken) throw declined('Unknown wallet token');
         // An order (or changes) the wallet credit covers whole is paid by it: no card is asked for, and
         // none is charged or put through 3-D Secure for nothing.
-        if (payable(ctx, customerId, cart) === 0)
-          return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
+        if (owed === 0) return { order: placeCart(ctx, customerId, cart, WALLET_CREDIT) };
         if (!carriesCard(input)) {
           // Changes of an order paid online that charge nothing more ask no card: what the order no
           // longer takes goes back the way it was paid.
@@ -766,7 +688,7 @@ export default defineDomain({
           token: paymentToken(),
           client: ctx.clientAddress,
         };
-        keepAttempt(state, attempt);
+        keepAttempt(state.attempts, attempt);
         throw demandFor(attempt, originOf(ctx));
       },
       authorizeContinue: (_root, { input }, ctx) => {
@@ -809,7 +731,7 @@ export default defineDomain({
       authorize3dSecure: (_root, { input }, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);
-        const answered = attemptAnswered(state, customerId, input.body ?? {});
+        const answered = attemptAnswered(state.attempts, customerId, input.body ?? {});
         if (!answered) throw declined('Unknown or used authentication');
         const { attempt, approved } = answered;
         if (attempt.orderCode) return { orderUrl: `/my-account/order/${attempt.orderCode}` };
