@@ -122,6 +122,21 @@ async function startRun(running: RunningBackend): Promise<World> {
  * `path` and `replayPath` replay a failure: the property's path, and the commands' own shrinking, which
  * the counterexample prints as its `replayPath`.
  */
+/**
+ * Runs one fixed sequence of doors from the start of a run, the back end compared with the model after
+ * each: a shrunk failure kept as a plain case.
+ */
+export async function runSteps(running: RunningBackend, doors: readonly ((world: World) => Promise<void>)[]) {
+  const world = await startRun(running);
+  await compareWithModel(world);
+  for (const door of doors) {
+    world.real.steps += 1;
+    await door(world);
+    await compareWithModel(world);
+  }
+  return world;
+}
+
 export type ModelRunOptions = {
   seed: number;
   numRuns: number;
