@@ -3,7 +3,7 @@ import { amend, discard } from './orderModelChanges';
 import { readCart, walletOf } from './orderModelDoors';
 import { place } from './orderModelOrders';
 import type { Way } from './orderModelPayment';
-import { type ActorName, DUE, type ProductCode, WALLET } from './orderModelShop';
+import { type ActorName, DUE, type ProductCode, PRODUCTS, WALLET } from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
 
 /**
@@ -69,8 +69,12 @@ export async function upAndBack(world: World, actor: ActorName, index: number, m
       ? [card, 'noCard']
       : [order.way === DUE ? 'atHandOver' : card, order.way === DUE ? 'atHandOver' : card]
     : ['atHandOver', 'atHandOver'];
+  // From the order as placed: changes left open (another basket, its points taken off) go first.
+  if (world.shop.actors[actor].changes) await discard(world, actor);
   const before = await moneyHeld(world, actor, order.code);
-  const lines = Object.fromEntries(order.lines) as Record<ProductCode, number>;
+  const lines = Object.fromEntries(
+    PRODUCTS.map((product) => [product, order.lines.get(product) ?? 0]),
+  ) as Record<ProductCode, number>;
   const up = { ...lines, '1002000': (lines['1002000'] ?? 0) + more };
   for (const [wanted, way] of [
     [up, ways[0]!],
