@@ -89,9 +89,9 @@ function placingOutcome(world: World, name: ActorName, way: Way): { refusal: str
   const payable = payableOf(world, name);
   const changes = world.shop.actors[name].changes;
   if (collected && CARD_WAYS.includes(way) && payable > 0) return { refusal: 'paymentTypeNotAllowed' };
-  if (!collected && way === 'app') return { refusal: 'requiredPaymentCompletion' };
-  // The bank's form is asked for before anything else and pays as a card.
-  if (!collected && way === 'bankForm') return { paidBy: 'CARD' };
+  // With something left to pay online, the payment app or the bank's form takes it (as a card).
+  if (!collected && payable > 0 && way === 'app') return { refusal: 'requiredPaymentCompletion' };
+  if (!collected && payable > 0 && way === 'bankForm') return { paidBy: 'CARD' };
   if (payable === 0) return { paidBy: WALLET };
   // Changes of an order paid online that add nothing to what it was paid ask no card.
   const paidBefore = changes ? onlineMoney(changes.order) : 0;
@@ -181,7 +181,7 @@ export async function place(world: World, name: ActorName, way: Way) {
   const known = new Set(ordersSlot.of(world.real.running.backend.state).orders.map((order) => order.code));
   const collected = isCollected(world, name);
   // The provider's bank form and the app are asked for only where the basket reaches them.
-  const reachesPayment = !collected && !checksRefusal(world, name);
+  const reachesPayment = !collected && !checksRefusal(world, name) && payableOf(world, name) > 0;
   const { answer, appRef } = await pay(world.real, name, way, collected, reachesPayment);
   expectOutcome(world, `placing by ${way}`, answer, wanted);
   if (wanted === 'requiredPaymentCompletion' && appRef)
