@@ -1,10 +1,10 @@
 /**
  * @jest-environment node
  */
-import { runSteps } from './orderModel';
+import { AWAITED_FIXES, runSteps } from './orderModel';
 import { convert } from './orderModelBasket';
 import type { World } from './orderModelBasket';
-import { getReady, upAndBack, withoutPoints } from './orderModelJourneys';
+import { changeOrder, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
 import { place } from './orderModelOrders';
 import { useTestBackend } from './testBackend';
 
@@ -59,8 +59,43 @@ const cases: [string, Door[], Ending][] = [
   ],
 ];
 
-it.each(cases)('%s', async (_name, doors, ending) => {
-  const world = await runSteps(running, doors);
+// Left out until the back end gives back what a change took last first, to the card that paid it.
+const awaitingRefunds = AWAITED_FIXES.has('lastTakenFirst');
+const awaitedCases: [string, Door[], Ending][] = [
+  [
+    'a change up by the first card and back down gives that card back, not a later change’s',
+    [
+      async (world) => {
+        await getReady(world, 'jan', { '1002000': 10, '1001001': 1, '1000001': 7 }, HOME_ON_FIRST_SLOT);
+        await place(world, 'jan', 'card');
+      },
+      async (world) => {
+        await changeOrder(world, 'jan', 0, { '1002000': 10, '1001001': 2, '1000001': 5 });
+        await place(world, 'jan', 'bankForm');
+      },
+      (world) => upAndBack(world, 'jan', 0, 1, 'card'),
+    ],
+    // 587 Kč with the fees, 245,50 Kč by the credit and 341,50 Kč by the first card; the change to
+    // 604,30 Kč took 17,30 Kč by the bank's card, which the change up and back leaves where it was.
+    {
+      ways: [
+        ['VISA', 34_150],
+        ['CARD', 1_730],
+      ],
+      credit: 24_550,
+      points: 1_250,
+      converted: 0,
+    },
+  ],
+];
+
+(awaitingRefunds ? it.skip.each(awaitedCases) : it.each(awaitedCases))('%s', async (_name, doors, ending) =>
+  expectEnding(await runSteps(running, doors), ending),
+);
+
+it.each(cases)('%s', async (_name, doors, ending) => expectEnding(await runSteps(running, doors), ending));
+
+function expectEnding(world: World, ending: Ending) {
   const [order, ...more] = world.shop.orders;
   const jan = world.shop.actors.jan;
   expect({
@@ -71,4 +106,4 @@ it.each(cases)('%s', async (_name, doors, ending) => {
     converted: jan.vouchers.reduce((sum, hellers) => sum + hellers, 0),
     changesOpen: Boolean(jan.changes),
   }).toEqual({ orders: 1, ...ending, changesOpen: false });
-});
+}

@@ -101,25 +101,28 @@ export const onlineMoney = (order: ModelOrder) =>
 /**
  * The order comes to `credit` of the wallet's credit and `money` beyond it, paid by `paidBy` (a card's
  * brand, `DUE` at the hand-over, or `WALLET` for none). Credit no longer taken goes back to the wallet;
- * online money no longer taken goes back to the ways it was paid, the last paid first, and what it
- * takes more is charged by `paidBy` alone; what is due is what is left to pay at the hand-over.
+ * online money no longer taken goes back what was taken last first, each amount to the way that paid
+ * it, and what it takes more is charged by `paidBy` alone; what is due is what is left to pay at the
+ * hand-over.
  */
 export function settle(order: ModelOrder, credit: number, money: number, paidBy: string) {
   hold(order, WALLET, credit - order.credit);
   const now = onlineMoney(order);
   const paidAfter = paidBy === DUE || paidBy === WALLET ? 0 : money;
+  // What was taken last goes back first, each amount to the card that paid it.
   let refund = Math.max(0, now - paidAfter);
-  for (const [way, entry] of [...order.ways].reverse()) {
-    const back = Math.min(refund, entry.now);
-    entry.now -= back;
+  for (const amount of [...order.held].reverse()) {
+    if (amount.way === WALLET || amount.way === DUE || refund <= 0) continue;
+    const back = Math.min(refund, amount.hellers);
+    order.ways.get(amount.way)!.now -= back;
     refund -= back;
-    hold(order, way, -back);
+    hold(order, amount.way, -back);
   }
   if (paidAfter > now) {
     const entry = order.ways.get(paidBy) ?? { now: 0, peak: 0 };
     entry.now += paidAfter - now;
     entry.peak = Math.max(entry.peak, entry.now);
-    // A way keeps its place among the ways from when it first paid: refunds go to the last first.
+    // A way keeps its place among the ways from when it first paid.
     order.ways.set(paidBy, entry);
     hold(order, paidBy, paidAfter - now);
   }
