@@ -1,7 +1,7 @@
-// npm run model:orders [-- --seed N] [--runs N] [--steps N] [--path P] [--minutes M]: the model of an
+// npm run model:orders [-- --seed N] [--runs N] [--steps N] [--path P --replay R] [--minutes M]: the model of an
 // order's life (dev-backend/test/orderModel.ts) longer than `npm test` runs it, on a random seed
 // unless one is given, which it prints first; with --minutes, seed after seed until that time is up.
-// A failure prints the shrunk steps with the seed and path that replay them.
+// A failure prints the shrunk steps with the seed, the path and the commands' replayPath that replay them.
 
 import { randomInt } from 'node:crypto';
 import { parseArgs } from 'node:util';
@@ -14,6 +14,7 @@ const { values } = parseArgs({
     runs: { type: 'string', default: '300' },
     steps: { type: 'string', default: '40' },
     path: { type: 'string' },
+    replay: { type: 'string' },
     minutes: { type: 'string' },
   },
 });
@@ -29,6 +30,7 @@ do {
       ORDER_MODEL_RUNS: values.runs,
       ORDER_MODEL_STEPS: values.steps,
       ORDER_MODEL_PATH: values.path ?? '',
+      ORDER_MODEL_REPLAY: values.replay ?? '',
       ORDER_MODEL_REPORT: '1',
       ORDER_MODEL_TIMEOUT_MS: String(60 * 60_000),
     },

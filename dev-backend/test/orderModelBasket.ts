@@ -1,0 +1,193 @@
+import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+import {
+  ApplyPromoCodeDocument,
+  RemovePromoCodeDocument,
+} from '@/features/pricing/graphql/promocode.generated';
+
+import {
+  changeQuantity,
+  chooseDelivery,
+  gqlOf,
+  listSlots,
+  reasonOf,
+  selectSlot,
+  type Answer,
+  ADDRESS_OF,
+  type Real,
+} from './orderModelDoors';
+import {
+  type ActorName,
+  CODES,
+  FRIENDS,
+  LIMITED,
+  PERSON_OF,
+  POINTS_PER_STEP,
+  POINT_HELLERS,
+  type ProductCode,
+  PRODUCTS,
+  type Shop,
+} from './orderModelShop';
+
+/**
+ * The basket's doors of the order model: lines, delivery, slot, codes and points. Each says first what
+ * the back end must answer, then goes through the door, then keeps the model's basket.
+ */
+
+export type World = {
+  real: Real;
+  shop: Shop;
+  /** The codes each person had spent before the run. */
+  spentBefore: Record<string, Set<string>>;
+  /** A payment left in the payment app: what it was asked for. */
+  inApp: Partial<Record<ActorName, { ref: string; version: string }>>;
+  /** The orders before the run: every later one is the model's. */
+  seeded: Set<string>;
+  /** Orders before the run each shopper still pays at the hand-over. */
+  unpaidBefore: Record<ActorName, number>;
+  /** Fixes of the back end the doors wait for: a door that meets one is left out until it lands. */
+  awaited: ReadonlySet<string>;
+  /** The limited code, and how many orders may take it in a run. */
+  uses: { code: string; count: number };
+};
+
+export const fail = (world: World, message: string): never => {
+  throw new Error(`After step ${world.real.steps}: ${message}`);
+};
+
+/** How often each door answered each way across a run, for the report of a long run. */
+export const outcomes = new Map<string, number>();
+
+/** The answer is the one the model says: done (`wanted` undefined) or refused with that reason. */
+export function expectOutcome(world: World, door: string, answer: Answer, wanted: string | undefined) {
+  const got = reasonOf(answer);
+  const outcome = `${door}: ${got ?? 'done'}`;
+  outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
+  if (answer.errors?.length && !got)
+    fail(world, `${door} failed without a reason: ${JSON.stringify(answer.errors)}`);
+  if (got !== wanted)
+    fail(world, `${door} answered ${got ?? 'done'} where the model says ${wanted ?? 'done'}`);
+}
+
+/** The basket (or the changes) holds these quantities of the products named. */
+export async function setLines(world: World, name: ActorName, wanted: Partial<Record<ProductCode, number>>) {
+  const { basket } = world.shop.actors[name];
+  for (const code of PRODUCTS) {
+    const count = wanted[code];
+    if (count === undefined) continue;
+    const delta = count - (basket.lines.get(code) ?? 0);
+    if (!delta) continue;
+    expectOutcome(
+      world,
+      'updateItemQuantityV2',
+      await changeQuantity(world.real, name, code, delta),
+      undefined,
+    );
+    if (count > 0) basket.lines.set(code, count);
+    else basket.lines.delete(code);
+  }
+  // A basket with nothing to deliver holds no slot it booked; changes keep the place their order holds.
+  const changes = world.shop.actors[name].changes;
+  if (!basket.lines.size && (!changes || changes.bookedSlot)) basket.slot = null;
+}
+
+/** Home delivery where the shopper has an address (else a collection), or a collection at `store`. */
+export async function deliver(world: World, name: ActorName, home: boolean, store: string) {
+  const { basket } = world.shop.actors[name];
+  for (const answer of await chooseDelivery(world.real, name, home, store))
+    expectOutcome(world, 'delivery', answer, undefined);
+  const wanted = home && ADDRESS_OF[name] ? { home: true } : { home: false, store };
+  // Another way of delivery, address or store lets the booked slot go.
+  if (basket.delivery?.home !== wanted.home || basket.delivery.store !== wanted.store) basket.slot = null;
+  basket.delivery = wanted;
+}
+
+export async function bookSlot(world: World, name: ActorName, index: number) {
+  const { basket } = world.shop.actors[name];
+  const { listed, slots } = await listSlots(world.real, name);
+  if (!basket.delivery) {
+    // Without a delivery choice a collection lists its stores' slots; a home delivery names no address.
+    if (listed.errors) expectOutcome(world, 'getTimeSlotsV2', listed, reasonOf(listed));
+    return;
+  }
+  expectOutcome(world, 'getTimeSlotsV2', listed, undefined);
+  const slot = slots[index % Math.max(1, slots.length)];
+  if (!slot) return;
+  const wanted = basket.lines.size ? undefined : 'entriesInCartAreMissed';
+  expectOutcome(world, 'selectTimeSlotV1', await selectSlot(world.real, name, slot.code), wanted);
+  if (wanted) return;
+  basket.slot = slot;
+  const changes = world.shop.actors[name].changes;
+  if (changes) changes.bookedSlot = true;
+}
+
+/** Whether the person spent the code on an order before the run or on a live order of it. */
+export function hasSpent(world: World, person: string, code: string, except?: string) {
+  if (world.spentBefore[person]?.has(code)) return true;
+  return world.shop.orders.some(
+    (order) =>
+      order.live && order.code !== except && PERSON_OF[order.owner] === person && order.codes.includes(code),
+  );
+}
+
+export const limitedLeft = (world: World) =>
+  world.uses.count - world.shop.orders.filter((order) => order.live && order.codes.includes(LIMITED)).length;
+
+/** Jan and Eva ordered before the run: a friend's first-order code serves neither. */
+const FRIENDS_REFUSAL = 'monthlyLimitReached';
+
+/** Why a code may not be applied to the shopper's basket (or changes), if it may not. */
+function codeRefusal(world: World, name: ActorName, code: string) {
+  const actor = world.shop.actors[name];
+  if (actor.basket.codes.includes(code)) return 'givenPromotionHasAlreadyBeenApplied';
+  const held = actor.changes?.order.codes.includes(code);
+  if (code === FRIENDS) return FRIENDS_REFUSAL;
+  if (held) return undefined;
+  if (hasSpent(world, PERSON_OF[name], code)) return 'promotionHasAlreadyBeenAppliedInAnotherOrder';
+  if (code === LIMITED && limitedLeft(world) <= 0) return 'promotionCodeLimitReached';
+  return undefined;
+}
+
+export async function applyCode(world: World, name: ActorName, code: (typeof CODES)[number]) {
+  // A friend's code would serve the newcomer's first order with a benefit the model does not price.
+  if (code === FRIENDS && name === 'newcomer') return;
+  const wanted = codeRefusal(world, name, code);
+  const answer = await gqlOf(world.real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
+  expectOutcome(world, `applyPromoCode ${code}`, answer, wanted);
+  if (!wanted) world.shop.actors[name].basket.codes.push(code);
+}
+
+export async function removeCode(world: World, name: ActorName, code: string) {
+  const { basket } = world.shop.actors[name];
+  const wanted = basket.codes.includes(code) ? undefined : 'invalidPromotion';
+  const answer = await gqlOf(world.real, name)(RemovePromoCodeDocument, { code, lang: 'cs' });
+  expectOutcome(world, `removePromoCode ${code}`, answer, wanted);
+  basket.codes = basket.codes.filter((held) => held !== code);
+}
+
+/** Takes off the first voucher the basket lists: a points conversion, or the order's own in changes. */
+export async function removeVoucher(world: World, name: ActorName, voucherCode: string | undefined) {
+  const actor = world.shop.actors[name];
+  if (!voucherCode) return;
+  const answer = await gqlOf(world.real, name)(RemovePromoCodeDocument, { code: voucherCode, lang: 'cs' });
+  expectOutcome(world, 'removePromoCode voucher', answer, undefined);
+  if (actor.changes) {
+    actor.changes.pointsRemoved = true;
+    return;
+  }
+  const [first = 0, ...rest] = actor.vouchers;
+  actor.vouchers = rest;
+  actor.points += Math.floor(first / POINT_HELLERS);
+}
+
+export async function convert(world: World, name: ActorName, steps: number) {
+  const actor = world.shop.actors[name];
+  const points = steps * POINTS_PER_STEP;
+  const wanted = actor.points >= points ? undefined : 'cannotActivateBurnOffer';
+  const answer = await gqlOf(world.real, name)(ApplyPointsConversionDocument, {
+    conversionMultiplier: steps,
+  });
+  expectOutcome(world, 'applyPointsConversion', answer, wanted);
+  if (wanted) return;
+  actor.points -= points;
+  actor.vouchers.push(points * POINT_HELLERS);
+}

@@ -1,0 +1,111 @@
+import {
+  AmendOrderV2Document,
+  CancelEditAmendedOrderDocument,
+  CancelOrderV2Document,
+  ReorderOrderDocument,
+} from '@/features/orders/graphql/orderDetails.generated';
+
+import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
+import { gqlOf, reasonOf } from './orderModelDoors';
+import {
+  type ActorName,
+  WALLET,
+  settle,
+  copyBasket,
+  LIMITED,
+  movePlace,
+  PERSON_OF,
+  POINT_HELLERS,
+} from './orderModelShop';
+
+/**
+ * The doors of an order placed, in the order model: opening it for changes, a discard, a cancel and a
+ * reorder, each with what the model says it does to the basket, the order's money, the wallet, the
+ * points, the codes and the slot's places.
+ */
+
+/**
+ * The changes end: the basket set aside comes back, its codes each checked as if entered again (one
+ * the person has spent meanwhile, or whose uses are gone, stays behind).
+ */
+export function endChanges(world: World, name: ActorName) {
+  const actor = world.shop.actors[name];
+  const basket = actor.changes!.setAside;
+  actor.changes = undefined;
+  basket.codes = basket.codes.filter(
+    (code) => !hasSpent(world, PERSON_OF[name], code) && !(code === LIMITED && limitedLeft(world) <= 0),
+  );
+  actor.basket = basket;
+  world.inApp[name] = undefined;
+}
+
+const nthOrder = (world: World, name: ActorName, index: number) => {
+  const own = world.shop.orders.filter((order) => order.owner === name);
+  return own.length ? own[index % own.length] : undefined;
+};
+
+export async function amend(world: World, name: ActorName, index: number) {
+  const actor = world.shop.actors[name];
+  const order = nthOrder(world, name, index);
+  if (!order) return;
+  const wanted = !order.live || (actor.changes && actor.changes.order !== order) ? 'genericError' : undefined;
+  expectOutcome(
+    world,
+    'amendOrderV2',
+    await gqlOf(world.real, name)(AmendOrderV2Document, { code: order.code }),
+    wanted,
+  );
+  if (wanted || actor.changes) return;
+  actor.changes = { order, setAside: actor.basket, pointsRemoved: false, bookedSlot: false };
+  actor.basket = {
+    lines: new Map(order.lines),
+    delivery: order.delivery,
+    slot: order.slot,
+    codes: [...order.codes],
+  };
+}
+
+export async function discard(world: World, name: ActorName) {
+  const actor = world.shop.actors[name];
+  expectOutcome(
+    world,
+    'cancelEditAmendedOrder',
+    await gqlOf(world.real, name)(CancelEditAmendedOrderDocument),
+    undefined,
+  );
+  if (actor.changes) endChanges(world, name);
+}
+
+export async function cancel(world: World, name: ActorName, index: number) {
+  const actor = world.shop.actors[name];
+  const order = nthOrder(world, name, index);
+  if (!order) return;
+  const answer = await gqlOf(world.real, name)(CancelOrderV2Document, { code: order.code });
+  expectOutcome(world, 'cancelOrderV2', answer, undefined);
+  const said = answer.data?.cancelOrderV2?.reasonCode as string | undefined;
+  const wanted = order.live ? 'orderCancelled' : 'orderNotCancellable';
+  if (said !== wanted) fail(world, `cancelling ${order.code} said ${said}, where the model says ${wanted}`);
+  if (!order.live) return;
+  order.live = false;
+  if (actor.changes?.order === order) endChanges(world, name);
+  // Everything goes back the way it came: credit to the wallet, money to the way it was paid (what
+  // was due is no longer), points to the balance, the slot's place to the slot.
+  actor.wallet += order.credit;
+  settle(order, 0, 0, WALLET);
+  actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
+  movePlace(world.shop, order.slot.code, undefined);
+  order.total = 0;
+}
+
+export async function reorder(world: World, name: ActorName, index: number) {
+  const actor = world.shop.actors[name];
+  const order = nthOrder(world, name, index);
+  if (!order) return;
+  const answer = await gqlOf(world.real, name)(ReorderOrderDocument, { code: order.code });
+  expectOutcome(world, 'reorderV2', answer, undefined);
+  if (reasonOf(answer)) return;
+  const basket = copyBasket(actor.basket);
+  for (const [code, quantity] of order.lines)
+    basket.lines.set(code, (basket.lines.get(code) ?? 0) + quantity);
+  actor.basket = basket;
+}

@@ -1,0 +1,145 @@
+import {
+  SelectDeliveryAddressDocument,
+  SelectDeliveryModeV1Document,
+  SelectStoreV1Document,
+} from '@/features/delivery/graphql/deliveryChoice.generated';
+import { DigitalWalletBalanceDocument } from '@/features/loyalty/graphql/wallet.generated';
+import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
+import { CustomerPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
+
+import type { ActorName, Slot } from './orderModelShop';
+import type { RunningBackend } from './testBackend';
+
+/**
+ * The doors of the order model as a shopper's app goes through them: GraphQL and the payment pages,
+ * with the seeded accounts. They only act and read; what each answer must be is the model's.
+ */
+
+export type Real = {
+  running: RunningBackend;
+  tokens: Record<ActorName, string>;
+  customerIds: Record<ActorName, string>;
+  steps: number;
+};
+
+export type Answer = { data?: any; errors?: any[] };
+export const reasonOf = (answer: Answer) => answer.errors?.[0]?.extensions?.reasonCode as string | undefined;
+export const demandOf = (answer: Answer) => answer.errors?.[0]?.extensions?.response?.body;
+
+const lang = 'cs';
+export const ADDRESS_OF: Record<ActorName, string | undefined> = {
+  jan: 'a-test-home',
+  eva: 'a-eva-home',
+  newcomer: undefined,
+};
+
+export const gqlOf =
+  (real: Real, actor: ActorName) =>
+  (document: any, variables: object = {}) =>
+    real.running.gql(document, variables, real.tokens[actor]) as Promise<Answer>;
+
+export const post = (real: Real, path: string, form: Record<string, string>) =>
+  fetch(`${real.running.url}${path}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
+
+/** "1 245,50 Kč" in hellers. */
+function hellersOfText(text: string | null | undefined) {
+  const match = /(-|\u2212)?([\d\u00a0 ]+),(\d\d)/.exec(text ?? '');
+  if (!match) return 0;
+  const value = Number(match[2]!.replace(/[\u00a0 ]/g, '')) * 100 + Number(match[3]);
+  return match[1] ? -value : value;
+}
+export const hellers = (price: { value?: number | null } | null | undefined) =>
+  Math.round((price?.value ?? 0) * 100);
+
+const CART_QUERY = `query { cartV2(lang: "cs") { previousOrderCode timeslot { code }
+  burnablePromotionDiscount { value } miniCartSubTotal { value } totalPrice { value }
+  brenvikCreditAmount { value } promoCodeVoucherMessages { code type }
+  entries { quantity giveAway product { code } } } }`;
+export type RealCart = {
+  previousOrderCode: string | null;
+  timeslot: { code: string | null } | null;
+  burnablePromotionDiscount: { value: number } | null;
+  miniCartSubTotal: { value: number } | null;
+  totalPrice: { value: number } | null;
+  brenvikCreditAmount: { value: number } | null;
+  promoCodeVoucherMessages: { code: string; type: string }[] | null;
+  entries: { quantity: number; giveAway: boolean; product: { code: string } }[];
+};
+export const readCart = async (real: Real, actor: ActorName) =>
+  (await gqlOf(real, actor)(CART_QUERY)).data!.cartV2 as RealCart;
+
+export async function pointsBalanceOf(real: Real, actor: ActorName) {
+  const answer = await gqlOf(real, actor)(CustomerPointsConversionDocument);
+  return (answer.data?.customerPointsConversion?.currentPointsBalance as number | undefined) ?? 0;
+}
+
+export async function walletOf(real: Real, actor: ActorName) {
+  const answer = await gqlOf(real, actor)(DigitalWalletBalanceDocument, { customerId: 'current' });
+  return hellersOfText(answer.data?.digitalWalletBalance?.currentBalance as string | undefined);
+}
+
+export const detailsOf = async (real: Real, actor: ActorName, code: string) =>
+  (await gqlOf(real, actor)(GetOrderDetailsDocument, { code, lang })).data!.getOrderDetailsV2!;
+
+export const changeQuantity = (real: Real, actor: ActorName, productCode: string, delta: number) =>
+  gqlOf(real, actor)(
+    `mutation($entries: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $entries) { guid } }`,
+    { entries: [{ productCode, quantityDelta: String(delta) }] },
+  );
+
+/** Home delivery to the shopper's address, or a collection at a store: the answers of each request. */
+export async function chooseDelivery(real: Real, actor: ActorName, home: boolean, store: string) {
+  const gql = gqlOf(real, actor);
+  const address = ADDRESS_OF[actor];
+  if (home && address)
+    return [
+      await gql(SelectDeliveryModeV1Document, { deliveryTypeCode: 'HOME_DELIVERY', lang }),
+      await gql(SelectDeliveryAddressDocument, { addressUid: address, lang }),
+    ];
+  return [
+    await gql(SelectDeliveryModeV1Document, { deliveryTypeCode: 'CLICK_AND_COLLECT', lang }),
+    await gql(SelectStoreV1Document, { storeId: store, deliveryTypeCode: 'CLICK_AND_COLLECT', lang }),
+  ];
+}
+
+type ListedSlot = {
+  slotCode: string;
+  available: number;
+  deliveryCost?: { deliveryCost?: { value?: number | null } | null } | null;
+  slotLevelMOV?: { value?: number | null } | null;
+};
+
+/**
+ * The calendar's slots from the third day on that still take orders, with their fee and minimum
+ * order: far enough ahead that an order on them can be changed whatever the hour of the run.
+ */
+export async function listSlots(real: Real, actor: ActorName) {
+  const listed = await gqlOf(
+    real,
+    actor,
+  )(
+    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available
+      deliveryCost { deliveryCost { value } } slotLevelMOV { value } } } } }`,
+  );
+  const slots: Slot[] = ((listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[])
+    .slice(2)
+    .flatMap((day) => day.dayTimeSlots)
+    .filter((slot) => slot.available > 0)
+    .slice(0, 6)
+    .map((slot) => ({
+      code: slot.slotCode,
+      cost: hellers(slot.deliveryCost?.deliveryCost),
+      minimum: hellers(slot.slotLevelMOV),
+    }));
+  return { listed, slots };
+}
+
+export const selectSlot = (real: Real, actor: ActorName, code: string) =>
+  gqlOf(real, actor)(`mutation($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }`, {
+    id: code,
+  });

@@ -1,0 +1,249 @@
+import { getProduct } from '../src/lib/products';
+
+/**
+ * The order model's own shop: what each shopper's basket holds and comes to, what her wallet, points
+ * and codes are, and what each order holds, worked out from the catalogue's prices and the shop's
+ * rules alone. The steps (./orderModelSteps.ts) say from it what the back end must answer, and the
+ * comparison (./orderModelCompare.ts) holds the back end's answers and ledgers against it.
+ */
+
+export type ActorName = 'jan' | 'eva' | 'newcomer';
+export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer'];
+/**
+ * Whose codes an account's are: each person's own. (A second account of Jan's, under a plus part of
+ * his mailbox, is refused at registration.)
+ */
+export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', newcomer: 'newcomer' };
+
+/** Iceberg lettuce, parsley root (every third free) and bananas (on offer). */
+export const PRODUCTS = ['1002000', '1001001', '1000001'] as const;
+export type ProductCode = (typeof PRODUCTS)[number];
+
+/** The shop's basket rules, in hellers. */
+const MINIMUM_ORDER = 50_000;
+const BAGS_FEE = 500;
+/** One hundred points convert to 10 Kč; a point is worth 10 hellers. */
+export const POINTS_PER_STEP = 100;
+export const POINT_HELLERS = 10;
+
+/** The codes the model applies: their kind and what they take off what is left of the products. */
+export const LIMITED = 'PRVNI200';
+export const FRIENDS = 'HANA-NOVAK-2027';
+export const CODES = ['JARO50', 'MLEKO10', LIMITED, FRIENDS] as const;
+const CODE_RULES: Record<string, (left: number) => number> = {
+  JARO50: (left) => (left >= 20_000 ? Math.min(5_000, left) : 0),
+  MLEKO10: (left) => Math.round(left / 10),
+  [LIMITED]: (left) => Math.min(20_000, left),
+};
+
+export type Slot = { code: string; cost: number; minimum: number };
+type Delivery = { home: boolean; store?: string } | null;
+
+export type Basket = {
+  lines: Map<ProductCode, number>;
+  delivery: Delivery;
+  slot: Slot | null;
+  codes: string[];
+};
+
+export const emptyBasket = (): Basket => ({ lines: new Map(), delivery: null, slot: null, codes: [] });
+export const copyBasket = (basket: Basket): Basket => ({ ...basket, lines: new Map(basket.lines) });
+
+/** The ways an order holds money by besides a card's brand: due at the hand-over, and the wallet. */
+export const DUE = 'DUE';
+export const WALLET = 'WALLET_CREDIT';
+
+export type ModelOrder = {
+  code: string;
+  owner: ActorName;
+  live: boolean;
+  lines: Map<ProductCode, number>;
+  delivery: NonNullable<Delivery>;
+  slot: Slot;
+  codes: string[];
+  /** The points discount it took, in hellers. */
+  pointsOff: number;
+  total: number;
+  credit: number;
+  /** What it comes to beyond the credit: paid online, or due at the hand-over. */
+  money: number;
+  due: number;
+  /** The way it was placed (or last changed) with: a brand, `DUE` or `WALLET`. */
+  way: string;
+  /** What it holds by each way in the order taken, what went back taken off the last of its way. */
+  held: { way: string; hellers: number }[];
+  /** What each online way holds now and the most it held: a fall is money gone back to it. */
+  ways: Map<string, { now: number; peak: number }>;
+  /** The most credit it held: what it holds less is credit gone back to the wallet. */
+  creditPeak: number;
+};
+
+/** What went back to the ways the order was paid online: what each fell from the most it held. */
+export const backToWays = (order: ModelOrder) =>
+  [...order.ways.values()].reduce((sum, way) => sum + way.peak - way.now, 0);
+
+/** The order takes `hellers` more by `way` (below zero, gives them back off the last it took so). */
+function hold(order: ModelOrder, way: string, hellers: number) {
+  if (hellers > 0) order.held.push({ way, hellers });
+  let back = -hellers;
+  for (const amount of [...order.held].reverse()) {
+    if (amount.way !== way || back <= 0) continue;
+    const taken = Math.min(back, amount.hellers);
+    amount.hellers -= taken;
+    back -= taken;
+  }
+  order.held = order.held.filter((amount) => amount.hellers > 0);
+}
+
+export const onlineMoney = (order: ModelOrder) =>
+  [...order.ways.values()].reduce((sum, entry) => sum + entry.now, 0);
+
+/**
+ * The order comes to `credit` of the wallet's credit and `money` beyond it, paid by `paidBy` (a card's
+ * brand, `DUE` at the hand-over, or `WALLET` for none). Credit no longer taken goes back to the wallet;
+ * online money no longer taken goes back what was taken last first, each amount to the way that paid
+ * it, and what it takes more is charged by `paidBy` alone; what is due is what is left to pay at the
+ * hand-over.
+ */
+export function settle(order: ModelOrder, credit: number, money: number, paidBy: string) {
+  hold(order, WALLET, credit - order.credit);
+  const now = onlineMoney(order);
+  const paidAfter = paidBy === DUE || paidBy === WALLET ? 0 : money;
+  // What was taken last goes back first, each amount to the card that paid it.
+  let refund = Math.max(0, now - paidAfter);
+  for (const amount of [...order.held].reverse()) {
+    if (amount.way === WALLET || amount.way === DUE || refund <= 0) continue;
+    const back = Math.min(refund, amount.hellers);
+    order.ways.get(amount.way)!.now -= back;
+    refund -= back;
+    hold(order, amount.way, -back);
+  }
+  if (paidAfter > now) {
+    const entry = order.ways.get(paidBy) ?? { now: 0, peak: 0 };
+    entry.now += paidAfter - now;
+    entry.peak = Math.max(entry.peak, entry.now);
+    // A way keeps its place among the ways from when it first paid.
+    order.ways.set(paidBy, entry);
+    hold(order, paidBy, paidAfter - now);
+  }
+  const due = paidBy === DUE ? money : 0;
+  hold(order, DUE, due - order.due);
+  Object.assign(order, { credit, money, due, way: paidBy, creditPeak: Math.max(order.creditPeak, credit) });
+}
+
+/** The way that holds the order's online money last: changes placed without a card keep it. */
+export const lastOnlineWay = (order: ModelOrder) =>
+  [...order.ways].filter(([, entry]) => entry.now > 0).at(-1)?.[0];
+
+type Changes = {
+  order: ModelOrder;
+  /** The basket as it was when the changes opened: it comes back when they end. */
+  setAside: Basket;
+  /** The shopper took the order's points discount off the changes. */
+  pointsRemoved: boolean;
+  /** The changes booked a slot of their own (else they keep the order's place). */
+  bookedSlot: boolean;
+};
+
+export type ModelActor = {
+  basket: Basket;
+  wallet: number;
+  points: number;
+  /** Vouchers of converted points, oldest first, in hellers. */
+  vouchers: number[];
+  changes?: Changes;
+};
+
+export type Shop = {
+  prices: Map<ProductCode, { unit: number; freeEvery: number }>;
+  actors: Record<ActorName, ModelActor>;
+  orders: ModelOrder[];
+  /** Places the run's live orders hold, by slot. */
+  places: Map<string, number>;
+};
+
+/** What one unit costs today, and every how many units one is free: from the catalogue itself. */
+export function cataloguePrices() {
+  const prices = new Map<ProductCode, { unit: number; freeEvery: number }>();
+  for (const code of PRODUCTS) {
+    const price = getProduct(code)?.price;
+    if (!price) throw new Error(`No product ${code}`);
+    const unit =
+      price.discountedIntValue === null || price.discountedIntValue === undefined
+        ? Math.round(Number(price.value) * 100)
+        : Number(price.discountedIntValue) * 100 + Number(price.discountedFractionValue ?? 0);
+    const bundle = getProduct(code)?.potentialPromotions?.find(
+      (promotion) => promotion?.promotionType === 'Grocery Buy X get Y free',
+    );
+    prices.set(code, { unit, freeEvery: bundle?.qualifyingCount ?? 0 });
+  }
+  return prices;
+}
+
+export type Figures = {
+  /** What the products cost after their own promotions. */
+  products: number;
+  codesOff: number;
+  pointsOff: number;
+  /** What the shopper pays for the products: the basket's subtotal. */
+  subtotal: number;
+  fees: number;
+  total: number;
+  minimumReached: boolean;
+};
+
+/** What a basket comes to, with `pointsOffered` hellers of points it may take. */
+function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+  let products = 0;
+  for (const [code, quantity] of basket.lines) {
+    const { unit, freeEvery } = shop.prices.get(code)!;
+    products += unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
+  }
+  let left = products;
+  for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
+  const minimum = Math.max(MINIMUM_ORDER, basket.slot?.minimum ?? 0);
+  // Points never take a basket under its minimum order, and take whole points only.
+  const room = Math.floor(Math.max(0, left - minimum) / POINT_HELLERS) * POINT_HELLERS;
+  const pointsOff = Math.min(pointsOffered, room);
+  const fees = (basket.lines.size ? BAGS_FEE : 0) + (basket.delivery && basket.slot ? basket.slot.cost : 0);
+  const subtotal = left - pointsOff;
+  return {
+    products,
+    codesOff: products - left,
+    pointsOff,
+    subtotal,
+    fees,
+    total: subtotal + fees,
+    minimumReached: left >= minimum,
+  };
+}
+
+/** The points a basket (or an order's changes) may take. */
+const pointsOfferedTo = (actor: ModelActor) =>
+  actor.changes
+    ? actor.changes.pointsRemoved
+      ? 0
+      : actor.changes.order.pointsOff
+    : actor.vouchers.reduce((sum, hellers) => sum + hellers, 0);
+
+export const basketFigures = (shop: Shop, name: ActorName) =>
+  figuresOf(shop, shop.actors[name].basket, pointsOfferedTo(shop.actors[name]));
+
+/** Takes `hellers` off the oldest vouchers first. */
+export function spendVouchers(actor: ModelActor, hellers: number) {
+  let left = hellers;
+  actor.vouchers = actor.vouchers.flatMap((voucher) => {
+    const off = Math.min(left, voucher);
+    left -= off;
+    return voucher > off ? [voucher - off] : [];
+  });
+}
+
+export const liveOrdersOf = (shop: Shop, name: ActorName) =>
+  shop.orders.filter((order) => order.owner === name && order.live);
+
+export function movePlace(shop: Shop, from: string | undefined, to: string | undefined) {
+  if (from === to) return;
+  if (from) shop.places.set(from, (shop.places.get(from) ?? 0) - 1);
+  if (to) shop.places.set(to, (shop.places.get(to) ?? 0) + 1);
+}
