@@ -54,16 +54,6 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   newcomer: undefined,
 };
 
-/**
- * The back end's fixes the doors wait for (`ORDER_MODEL_AWAITED`, comma-separated; empty for none): a
- * door that meets one is left out until it lands. `lastTakenFirst`: a change that costs less gives back
- * what was taken last first, each amount to the card that paid it; the back end still refunds the
- * card ways in the order they first paid, last first, so a change paid by a second card is left out.
- */
-export const AWAITED_FIXES: ReadonlySet<string> = new Set(
-  (process.env.ORDER_MODEL_AWAITED ?? 'lastTakenFirst').split(',').filter(Boolean),
-);
-
 /** Starts a run: the back end as seeded, Jan's second account registered, each shopper's start read. */
 async function startRun(running: RunningBackend): Promise<World> {
   running.backend.reset();
@@ -125,7 +115,6 @@ async function startRun(running: RunningBackend): Promise<World> {
     seeded: new Set(seeded.map((order) => order.code)),
     unpaidBefore,
     uses: { code: LIMITED, count: LIMITED_USES },
-    awaited: AWAITED_FIXES,
   };
 }
 

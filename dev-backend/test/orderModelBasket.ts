@@ -44,8 +44,6 @@ export type World = {
   seeded: Set<string>;
   /** Orders before the run each shopper still pays at the hand-over. */
   unpaidBefore: Record<ActorName, number>;
-  /** Fixes of the back end the doors wait for: a door that meets one is left out until it lands. */
-  awaited: ReadonlySet<string>;
   /** The limited code, and how many orders may take it in a run. */
   uses: { code: string; count: number };
 };

@@ -1,7 +1,4 @@
-/**
- * @jest-environment node
- */
-import { AWAITED_FIXES, runSteps } from './orderModel';
+import { runSteps } from './orderModel';
 import { convert } from './orderModelBasket';
 import type { World } from './orderModelBasket';
 import { changeOrder, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
@@ -57,11 +54,6 @@ const cases: [string, Door[], Ending][] = [
     // the 30 points come back beside the 7 Kč still converted.
     { ways: [['VISA', 34_150]], credit: 24_550, points: 1_180, converted: 700 },
   ],
-];
-
-// Left out until the back end gives back what a change took last first, to the card that paid it.
-const awaitingRefunds = AWAITED_FIXES.has('lastTakenFirst');
-const awaitedCases: [string, Door[], Ending][] = [
   [
     'a change up by the first card and back down gives that card back, not a later change’s',
     [
@@ -88,10 +80,6 @@ const awaitedCases: [string, Door[], Ending][] = [
     },
   ],
 ];
-
-(awaitingRefunds ? it.skip.each(awaitedCases) : it.each(awaitedCases))('%s', async (_name, doors, ending) =>
-  expectEnding(await runSteps(running, doors), ending),
-);
 
 it.each(cases)('%s', async (_name, doors, ending) => expectEnding(await runSteps(running, doors), ending));
 

@@ -176,37 +176,8 @@ const versionOf = (world: World, name: ActorName) => {
   ]);
 };
 
-/** What a refund of `hellers` gives back to each card: last taken first, or by the ways' order. */
-function refundsOf(order: ModelOrder, hellers: number, lastTakenFirst: boolean) {
-  const from = lastTakenFirst
-    ? [...order.held].reverse().filter((amount) => amount.way !== WALLET && amount.way !== DUE)
-    : [...order.ways].reverse().map(([way, entry]) => ({ way, hellers: entry.now }));
-  const back = new Map<string, number>();
-  let left = hellers;
-  for (const amount of from) {
-    const taken = Math.min(left, amount.hellers);
-    if (taken > 0) back.set(amount.way, (back.get(amount.way) ?? 0) + taken);
-    left -= taken;
-  }
-  return JSON.stringify([...back].sort());
-}
-
-/**
- * Whether the changes' refund, placed as `outcome` says, would go to other cards by the back end's
- * order of the ways than last taken first, while the back end waits for that rule.
- */
-function meetsAwaitedRefunds(world: World, name: ActorName, paidBy: string) {
-  const order = world.shop.actors[name].changes?.order;
-  if (!world.awaited.has('lastTakenFirst') || !order) return false;
-  const { total } = basketFigures(world.shop, name);
-  const paidAfter = paidBy === DUE || paidBy === WALLET ? 0 : total - creditAfter(world, name, total);
-  const refund = onlineMoney(order) - paidAfter;
-  return refund > 0 && refundsOf(order, refund, true) !== refundsOf(order, refund, false);
-}
-
 export async function place(world: World, name: ActorName, way: Way) {
   const outcome = placingOutcome(world, name, way);
-  if ('paidBy' in outcome && meetsAwaitedRefunds(world, name, outcome.paidBy)) return;
   const wanted = 'refusal' in outcome ? outcome.refusal : undefined;
   const known = new Set(ordersSlot.of(world.real.running.backend.state).orders.map((order) => order.code));
   const collected = isCollected(world, name);

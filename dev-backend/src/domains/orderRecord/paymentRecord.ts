@@ -112,6 +112,12 @@ function heldAmountsOf(orders: OrdersState, code: string): HeldAmount[] {
   return held.filter((amount) => amount.hellers > 0);
 }
 
+/** What the order holds paid online (by a card or an app), in the order it was taken. */
+const onlineAmountsOf = (orders: OrdersState, code: string) =>
+  heldAmountsOf(orders, code).filter(
+    (amount) => amount.way !== WALLET_CREDIT && amount.way !== DUE_AT_HAND_OVER,
+  );
+
 /**
  * The wallet credit an order of the cart, coming to `total` hellers, may take: the balance the wallet
  * shows. Changes to an order take from the wallet only towards what they add to it; a change that
@@ -202,9 +208,10 @@ export function settleOrderPayment(
   const paidNow = before.paid.reduce((sum, way) => sum + way.hellers, 0);
   const paidAfter = payment && !payment.atHandOver ? payment.hellers : 0;
   let refund = Math.max(0, paidNow - paidAfter);
-  for (const way of [...before.paid].reverse()) {
-    const back = Math.min(refund, way.hellers);
-    if (back > 0) orders.charges.push({ code, hellers: -back, paymentMethod: way.paymentMethod });
+  // What a change took last goes back first, each part to the way that paid it.
+  for (const amount of onlineAmountsOf(orders, code).reverse()) {
+    const back = Math.min(refund, amount.hellers);
+    if (back > 0) orders.charges.push({ code, hellers: -back, paymentMethod: amount.way });
     refund -= back;
   }
   if (payment && paidAfter > paidNow)
@@ -241,9 +248,9 @@ export const isPaidOnline = (state: BackendState, code: string) =>
 export const paidOnlineHellersOf = (state: BackendState, code: string) =>
   paymentRecordOf(ordersOf(state), code).paid.reduce((sum, way) => sum + way.hellers, 0);
 
-/** The way that holds an order's online money last, which a refund goes back to first; none if unpaid. */
+/** The way that took an order's online money last, which a refund goes back to first; none if unpaid. */
 export const lastOnlineWayOf = (state: BackendState, code: string) =>
-  paymentRecordOf(ordersOf(state), code).paid.at(-1)?.paymentMethod;
+  onlineAmountsOf(ordersOf(state), code).at(-1)?.way;
 
 /**
  * What an order's record gave back, in hellers: to the ways it was paid (a due no longer asked is
