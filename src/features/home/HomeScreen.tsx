@@ -7,9 +7,9 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { cartService } from '@/features/cart';
 import { timeslotStoreActions } from '@/features/delivery';
 import { EmailVerify, getEmailVerificationToken } from '@/features/login';
-import { useWifiStoreSnapshot } from '@/features/loyalty/parts';
 import { MOpinion } from '@/features/runtime';
 import { useHomeCardTrigger, useHomeInAppTriggers } from '@/services/runtime/inAppMessage';
+import { useWifiStoreSnapshot } from '@/services/runtime/wifiInStore/wifiStore';
 import { withSematicTheme } from '@/ui/theme';
 
 import { useLoginDeepLink } from './deepLinks/useLoginDeepLink';

@@ -1,6 +1,10 @@
 // What other features' screens use of the loyalty programme, loaded with those screens rather than
 // with the start-up's index.
-export { useIsWifiInStoreAvailable, useWifiStoreSnapshot, wifiStore } from './wifiInStore/wifiStore';
+export {
+  useIsWifiInStoreAvailable,
+  useWifiStoreSnapshot,
+  wifiStore,
+} from '@/services/runtime/wifiInStore/wifiStore';
 export { wifiInStoreAdapter } from './wifiInStore/WifiInStoreAdapter';
 export type { WifiInStoreAdapter } from './wifiInStore/WifiInStoreAdapter';
 export { useNonLoyaltyDialog } from './nonLoyaltyDialog';

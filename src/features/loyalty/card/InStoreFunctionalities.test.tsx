@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { customerStore } from '@/data/customer';
 import { translationManager } from '@/i18n';
+import { wifiStoreActions } from '@/services/runtime/wifiInStore/wifiStore';
 import { renderWithProviders } from '@/testing/renderWithProviders';
 import { getRouteCallback, type RouteCallbackId } from '@/ui/routeCallbacks';
 
@@ -12,7 +13,6 @@ import {
   registerInStorePreferenceReaders,
   type InStorePreferences,
 } from '../inStore/inStorePreferenceReaders';
-import { wifiStoreActions } from '../wifiInStore/wifiStore';
 
 // The remote switches as each test sets them; until `mockFlags.isRead`, the service has not answered.
 const mockFlags: { current: Record<string, unknown>; isRead: boolean } = { current: {}, isRead: true };

@@ -5,9 +5,9 @@ import { useCustomerStore } from '@/data/customer/customerStore';
 import { mobilePayment } from '@/platform/mobilePayment';
 import { IN_STORE_FLAG_KEYS } from '@/services/runtime/remoteConfig/singleReadFlags';
 import { useFeatureFlagValues } from '@/services/runtime/remoteConfig/useFeatureFlagValues';
+import { isWifiInStoreOffered, useWifiStoreSnapshot } from '@/services/runtime/wifiInStore/wifiStore';
 
 import { inStorePreferenceReaders, type InStorePreferences } from './inStorePreferenceReaders';
-import { isWifiInStoreOffered, useWifiStoreSnapshot } from '../wifiInStore/wifiStore';
 
 const NO_PREFERENCES: InStorePreferences = {
   isPushNotificationEnabled: false,

@@ -1,11 +1,11 @@
 import type { Translate } from '@/i18n';
 import type { WifiInStoreKit } from '@/platform/wifiInStore';
+import { initialWifiStoreState, wifiStore, wifiStoreActions } from '@/services/runtime/wifiInStore/wifiStore';
 import { keyEchoT } from '@/testing/keyEchoT';
 import { alertStore } from '@/ui/overlays/alert/alertStore';
 import { getBottomSheetContent, setBottomSheetHost } from '@/ui/overlays/bottomSheet/bottomSheetStore';
 
 import { WifiInStoreAdapter } from './WifiInStoreAdapter';
-import { initialWifiStoreState, wifiStore, wifiStoreActions } from './wifiStore';
 
 const t: Translate = keyEchoT();
 

@@ -3,10 +3,10 @@ import { Linking } from 'react-native';
 import { loyaltyEnablers } from '@/core/config/enablers';
 import { addFeatureTexts, type Translate } from '@/i18n';
 import { wifiInStoreKit, type WifiConnectAnswer, type WifiInStoreKit } from '@/platform/wifiInStore';
+import { wifiStoreActions } from '@/services/runtime/wifiInStore/wifiStore';
 import { appAlert, bottomSheet } from '@/ui/overlays';
 
 import { loyaltyTexts } from '../texts';
-import { wifiStoreActions } from './wifiStore';
 
 addFeatureTexts(loyaltyTexts);
 
