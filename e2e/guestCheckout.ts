@@ -21,4 +21,7 @@ export async function openGuestCheckoutForm(page: Page, backend: BackendControl)
   await page.getByRole('button', { name: 'Přejít k platbě' }).click();
   await page.getByRole('button', { name: 'Pokračovat jako host' }).click();
   await expect(page.getByTestId('guest-checkout-screen-form')).toBeVisible();
+  // The delivery part is drawn with the cart's address once that is read; before it, the first
+  // "Jméno" of the page can be the personal part's, and a journey would type both names there.
+  await expect(page.getByLabel('Číslo popisné', { exact: true }).first()).not.toHaveValue('');
 }
