@@ -62,6 +62,8 @@ const due = (hellers: number, paymentMethod = 'CARD'): OrderCharge => ({
   paymentMethod,
   atHandOver: true,
 });
+/** Another order's money, which no reading of A1 may count. */
+const OTHER_ORDER: OrderCharge = { code: 'B2', hellers: 7_000, paymentMethod: 'BANCONTACT' };
 const movesOf = (state: BackendState, code = 'A1') =>
   ordersOf(state)
     .charges.filter((charge) => charge.code === code)
@@ -106,6 +108,12 @@ describe('paymentRecordOf', () => {
       [due(5_000, 'CARD'), due(1_000, 'CASH'), due(-2_000, 'CASH')],
       { paid: [], credit: 0, due: 4_000, dueWay: 'CASH' },
     ],
+    [
+      'a due taken off or of nothing under another way keeps the way asked for a sum',
+      [order('A1', 'PAY_ON_COLLECTION')],
+      [due(5_000, 'CARD'), due(-1_000, 'CASH'), due(0, 'CASH')],
+      { paid: [], credit: 0, due: 4_000, dueWay: 'CARD' },
+    ],
   ])('%s', (_case, orders, charges, record) => {
     expect(paymentRecordOf(ordersOf(backendWith(orders, charges)), 'A1')).toEqual(record);
   });
@@ -142,6 +150,12 @@ describe('settleOrderPayment', () => {
       [['GOOGLE_PAY', 500, false]],
     ],
     ['the same total moves nothing', [card(10_000)], { hellers: 10_000, paymentMethod: 'CARD' }, []],
+    [
+      'the same due moves nothing',
+      [due(5_000)],
+      { hellers: 5_000, paymentMethod: 'CARD', atHandOver: true },
+      [],
+    ],
     [
       'a cancel gives back every way and the credit',
       [credit(2_000), card(10_000), gpay(3_000)],
@@ -262,11 +276,11 @@ describe('creditAvailableFor', () => {
     [
       'a refund past the last of its way takes the one before',
       [credit(1_000), card(5_000), credit(1_000), credit(-1_500)],
-      5_500,
+      5_000,
       500,
     ],
   ])('%s', (_case, charges, total, available) => {
-    const state = backendWith([order('A1', 'ONLINE_PAYMENT')], charges, 1_000);
+    const state = backendWith([order('A1', 'ONLINE_PAYMENT')], [...charges, OTHER_ORDER], 1_000);
     expect(creditAvailableFor(state, CUSTOMER, cart('A1'), total)).toBe(available);
   });
 
@@ -275,8 +289,9 @@ describe('creditAvailableFor', () => {
     expect(creditAvailableFor(state, CUSTOMER, cart(), 100)).toBe(1_234);
   });
 
-  it('reads a seeded order with no movements as paid by card', () => {
-    const state = backendWith([order('A1', 'ONLINE_PAYMENT', 5_000)], [], 1_000);
+  // A seeded order of 5,000 keeps no movements: its total is held whether paid or due.
+  it.each(['ONLINE_PAYMENT', 'PAY_ON_COLLECTION'])('reads a seeded order paid %s as held whole', (type) => {
+    const state = backendWith([order('A1', type, 5_000)], [OTHER_ORDER], 1_000);
     expect(creditAvailableFor(state, CUSTOMER, cart('A1'), 5_600)).toBe(600);
   });
 });
@@ -311,7 +326,7 @@ describe('namePaymentWays', () => {
     ['an order paid at the hand-over keeps its name', 'PAY_ON_COLLECTION', [card(100)], 'Apple Pay'],
   ])('%s', (_case, paymentType, charges, name) => {
     const placed = { ...order('A1', paymentType), paymentTypeName: 'Apple Pay' };
-    const state = backendWith([placed], charges);
+    const state = backendWith([placed], [...charges, OTHER_ORDER]);
     namePaymentWays(state, 'A1');
     expect(placed.paymentTypeName).toBe(name);
   });
