@@ -23,8 +23,6 @@ import {
   PERSON_OF,
   POINTS_PER_STEP,
   POINT_HELLERS,
-  type ProductCode,
-  PRODUCTS,
   type Shop,
 } from './orderModelShop';
 
@@ -67,10 +65,9 @@ export function expectOutcome(world: World, door: string, answer: Answer, wanted
 }
 
 /** The basket (or the changes) holds these quantities of the products named. */
-export async function setLines(world: World, name: ActorName, wanted: Partial<Record<ProductCode, number>>) {
+export async function setLines(world: World, name: ActorName, wanted: Partial<Record<string, number>>) {
   const { basket } = world.shop.actors[name];
-  for (const code of PRODUCTS) {
-    const count = wanted[code];
+  for (const [code, count] of Object.entries(wanted)) {
     if (count === undefined) continue;
     const delta = count - (basket.lines.get(code) ?? 0);
     if (!delta) continue;

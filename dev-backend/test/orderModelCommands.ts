@@ -13,7 +13,7 @@ import {
 } from './orderModelBasket';
 import { amend, cancel, discard, reorder } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
-import { changeOrder, firstVoucher, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
+import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
 import { type ActorName, CODES, type ProductCode } from './orderModelShop';
@@ -168,6 +168,13 @@ export const orderLifeCommands = [
     .map(([actor, index, way]) =>
       step(`${actor} changes order ${index} without its points, by ${way}`, (world) =>
         withoutPoints(world, actor, index, way),
+      ),
+    ),
+  fc
+    .tuple(actorArb, fc.nat(3), fc.constantFrom(...WAYS))
+    .map(([actor, index, way]) =>
+      step(`${actor} changes order ${index} one of its first line down, by ${way}`, (world) =>
+        oneDown(world, actor, index, way),
       ),
     ),
   ...twice(
