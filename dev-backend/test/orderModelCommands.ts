@@ -6,6 +6,7 @@ import {
   convert,
   deliver,
   fail,
+  mergeSignedOut,
   removeCode,
   removeVoucher,
   setLines,
@@ -73,6 +74,13 @@ export const orderLifeCommands = [
       }),
     ),
   ),
+  fc
+    .tuple(actorArb, fc.integer({ min: 1, max: 12 }), fc.nat(4))
+    .map(([actor, lettuce, bananas]) =>
+      step(`${actor} signs in with ${lettuce} lettuces and ${bananas} bananas brought signed out`, (world) =>
+        mergeSignedOut(world, actor, { '1002000': lettuce, '1000001': bananas }),
+      ),
+    ),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
       setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0 }),
