@@ -5,6 +5,7 @@ import {
   bookSlot,
   convert,
   deliver,
+  expectOutcome,
   fail,
   mergeSignedOut,
   removeCode,
@@ -14,6 +15,7 @@ import {
 } from './orderModelBasket';
 import { amend, cancel, discard, reorder } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
+import { checkOutAsGuest } from './orderModelDoors';
 import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
@@ -55,6 +57,14 @@ const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5)
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
   `${home ? 'delivered' : `collected at ${store}`} on slot ${slot}`;
 
+/** Eva's mailbox with a plus part and in other letter cases, and a mailbox nobody registered. */
+const EVA_FORMS = [
+  'eva.dvorakova+nakup@kestrum.test',
+  'Eva.Dvorakova@Kestrum.TEST',
+  'EVA.DVORAKOVA+X@kestrum.test',
+];
+const GUEST_MAILBOXES = [...EVA_FORMS, 'novy.host@example.test'];
+
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
 export const orderLifeCommands = [
@@ -81,6 +91,13 @@ export const orderLifeCommands = [
         mergeSignedOut(world, actor, { '1002000': lettuce, '1000001': bananas }),
       ),
     ),
+  fc.constantFrom(...GUEST_MAILBOXES).map((mailbox) =>
+    step(`a guest gives ${mailbox} at the checkout`, async (world) => {
+      // Any form of a registered mailbox (a plus part, other letter cases) is its owner's.
+      const wanted = EVA_FORMS.includes(mailbox) ? 'userExists' : undefined;
+      expectOutcome(world, 'createGuestCustomer', await checkOutAsGuest(world.real, mailbox), wanted);
+    }),
+  ),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
       setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0 }),

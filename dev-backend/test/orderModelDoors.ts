@@ -5,6 +5,7 @@ import {
   EnsureCartExistenceDocument,
   MergeCartDocument,
 } from '@/features/cart/graphql/cartIdentity.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
   SelectDeliveryAddressDocument,
   SelectDeliveryModeV1Document,
@@ -15,7 +16,7 @@ import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.
 import { CustomerPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 
 import type { ActorName, Slot } from './orderModelShop';
-import { type RunningBackend, withoutClientFields } from './testBackend';
+import { GUEST_INPUT, type RunningBackend, withoutClientFields } from './testBackend';
 
 /**
  * The doors of the order model as a shopper's app goes through them: GraphQL and the payment pages,
@@ -194,4 +195,15 @@ export async function mergeSignedOutBasket(real: Real, actor: ActorName, lines: 
     },
   );
   return { filled, merged };
+}
+
+/** A guest gives `mailbox` at the checkout, signed out: the answer of creating the guest. */
+export async function checkOutAsGuest(real: Real, mailbox: string) {
+  const guest = await gqlWith(real, TokenDocument, { clientId: 'webMobile' }, {});
+  return gqlWith(
+    real,
+    CreateGuestCustomerDocument,
+    { input: { ...GUEST_INPUT, uid: mailbox, mobileNumber: '' } },
+    { authorization: `Bearer ${guest.data?.token?.access_token as string}` },
+  );
 }
