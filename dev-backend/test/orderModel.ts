@@ -5,20 +5,27 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
 import { compareWithModel } from './orderModelCompare';
-import { pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
+import { detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
 import {
   ACTORS,
   type ActorName,
+  BAGS_FEE,
   cataloguePrices,
   emptyBasket,
   LIMITED,
+  type ModelOrder,
   PERSON_OF,
+  PRODUCTS,
+  productsCost,
   type Shop,
 } from './orderModelShop';
 import { customerToken, registerOnWebPage, type RunningBackend } from './testBackend';
 import { ordersSlot } from '../src/domains/orders';
 import { customersOf, emailOf } from '../src/lib/accounts';
+import { parseBackendDateTime, type StoredOrder } from '../src/lib/orderViews';
 import { spentPromoCodesOf } from '../src/lib/promotions';
+import { pragueWallClock } from '../src/lib/shopClock';
+import { orderedSlotOf } from '../src/lib/timeSlots';
 
 export { outcomes as refusals } from './orderModelBasket';
 
@@ -54,8 +61,58 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   newcomer: undefined,
 };
 
-/** Starts a run: the back end as seeded, Jan's second account registered, each shopper's start read. */
-async function startRun(running: RunningBackend): Promise<World> {
+/** The way a seeded order was paid: by card, before the back end started. */
+const SEEDED_CARD = 'CARD';
+/** The statuses of an order its shopper may still change or cancel. */
+const CHANGEABLE = ['PLACED', 'AMENDED'];
+
+/**
+ * A seeded order of Jan's he may still change, as the model takes it in: its lines and slot as seeded,
+ * its total read once, paid whole by card before the back end started. Its record is written out at
+ * its first change or its cancel; it holds no place of its slot, which the calendar names by its time.
+ */
+async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise<ModelOrder> {
+  const lines = new Map<string, number>();
+  for (const line of stored.lines)
+    if (!line.giveAway) lines.set(line.productCode, (lines.get(line.productCode) ?? 0) + line.quantity);
+  const total = hellers((await detailsOf(real, 'jan', stored.code)).totalPrice);
+  const wall = (text: string | null | undefined) => pragueWallClock(parseBackendDateTime(text)!.getTime());
+  // What it was charged beyond its products and bags is its delivery fee.
+  const cost = total - productsCost(shop.prices, lines) - BAGS_FEE;
+  const slotCode = orderedSlotOf(
+    stored.dispatchType,
+    wall(stored.slotStart),
+    wall(stored.slotEnd),
+    cost,
+  ).slotCode;
+  return {
+    code: stored.code,
+    owner: 'jan',
+    live: true,
+    lines,
+    delivery: { home: stored.dispatchType === 'HOME_DELIVERY' },
+    slot: { code: slotCode, cost, minimum: 0 },
+    codes: [],
+    pointsOff: 0,
+    total,
+    credit: 0,
+    money: total,
+    due: 0,
+    way: SEEDED_CARD,
+    held: [{ way: SEEDED_CARD, hellers: total }],
+    ways: new Map([[SEEDED_CARD, { now: total, peak: total }]]),
+    creditPeak: 0,
+    placeHeld: false,
+    recorded: false,
+  };
+}
+
+/**
+ * Starts a run: the back end as seeded, Jan's second account registered, each shopper's start read.
+ * `seededOrders`: Jan's seeded orders he may still change are the model's too (a plain case of the
+ * run's own orders leaves them out, so its orders are numbered from its first).
+ */
+async function startRun(running: RunningBackend, { seededOrders = true } = {}): Promise<World> {
   running.backend.reset();
   await running.control('promotions/setPromoCodeUses', { code: LIMITED, usesLeft: LIMITED_USES });
   // Deliveries take cash at the door too, so each way of paying is one a basket can take.
@@ -80,12 +137,19 @@ async function startRun(running: RunningBackend): Promise<World> {
     customerIds[name] = customerId;
   }
   const real: Real = { running, tokens, customerIds, steps: 0 };
+  const seeded = ordersSlot.of(running.backend.state).orders;
+  const changeable = seeded.filter(
+    (order) => seededOrders && order.customerId === CUSTOMER_OF.jan && CHANGEABLE.includes(order.status),
+  );
   const shop: Shop = {
-    prices: cataloguePrices(),
+    prices: cataloguePrices(
+      new Set([...PRODUCTS, ...changeable.flatMap((order) => order.lines.map((line) => line.productCode))]),
+    ),
     actors: {} as Shop['actors'],
     orders: [],
     places: new Map(),
   };
+  for (const order of changeable) shop.orders.push(await seededOrder(real, shop, order));
   const spentBefore: Record<string, Set<string>> = {};
   for (const name of ACTORS) {
     // What each shopper starts with is read once; from then on the model says what it is.
@@ -98,7 +162,6 @@ async function startRun(running: RunningBackend): Promise<World> {
     const spent = (spentBefore[PERSON_OF[name]] ??= new Set());
     for (const code of spentPromoCodesOf(ctx, customerIds[name])) spent.add(code);
   }
-  const seeded = ordersSlot.of(running.backend.state).orders;
   const unpaidBefore = {} as Record<ActorName, number>;
   for (const name of ACTORS)
     unpaidBefore[name] = seeded.filter(
@@ -126,8 +189,12 @@ async function startRun(running: RunningBackend): Promise<World> {
  * Runs one fixed sequence of doors from the start of a run, the back end compared with the model after
  * each: a shrunk failure kept as a plain case.
  */
-export async function runSteps(running: RunningBackend, doors: readonly ((world: World) => Promise<void>)[]) {
-  const world = await startRun(running);
+export async function runSteps(
+  running: RunningBackend,
+  doors: readonly ((world: World) => Promise<void>)[],
+  options: { seededOrders?: boolean } = {},
+) {
+  const world = await startRun(running, options);
   await compareWithModel(world);
   for (const door of doors) {
     world.real.steps += 1;

@@ -9,6 +9,7 @@ import {
   chooseDelivery,
   gqlOf,
   listSlots,
+  mergeSignedOutBasket,
   reasonOf,
   selectSlot,
   type Answer,
@@ -23,8 +24,6 @@ import {
   PERSON_OF,
   POINTS_PER_STEP,
   POINT_HELLERS,
-  type ProductCode,
-  PRODUCTS,
   type Shop,
 } from './orderModelShop';
 
@@ -67,10 +66,9 @@ export function expectOutcome(world: World, door: string, answer: Answer, wanted
 }
 
 /** The basket (or the changes) holds these quantities of the products named. */
-export async function setLines(world: World, name: ActorName, wanted: Partial<Record<ProductCode, number>>) {
+export async function setLines(world: World, name: ActorName, wanted: Partial<Record<string, number>>) {
   const { basket } = world.shop.actors[name];
-  for (const code of PRODUCTS) {
-    const count = wanted[code];
+  for (const [code, count] of Object.entries(wanted)) {
     if (count === undefined) continue;
     const delta = count - (basket.lines.get(code) ?? 0);
     if (!delta) continue;
@@ -188,4 +186,23 @@ export async function convert(world: World, name: ActorName, steps: number) {
   if (wanted) return;
   actor.points -= points;
   actor.vouchers.push(points * POINT_HELLERS);
+}
+
+/**
+ * A basket filled signed out, merged as the shopper signs in: its lines join her basket, each up to the
+ * most a basket holds of it; while an order's changes are open they join the basket set aside, which
+ * comes back when the changes end, and the changes stay as they were.
+ */
+export async function mergeSignedOut(world: World, name: ActorName, lines: Record<string, number>) {
+  const { filled, merged } = await mergeSignedOutBasket(world.real, name, lines);
+  expectOutcome(world, 'updateItemQuantityV2 signed out', filled, undefined);
+  expectOutcome(world, 'mergeCartAfterLoginV2', merged, undefined);
+  if (merged.data?.mergeCartAfterLoginV2 !== true) fail(world, 'the merge did not answer true');
+  const actor = world.shop.actors[name];
+  const target = actor.changes?.setAside ?? actor.basket;
+  for (const [code, quantity] of Object.entries(lines)) {
+    if (quantity <= 0) continue;
+    const { max } = world.shop.prices.get(code)!;
+    target.lines.set(code, Math.min(max, (target.lines.get(code) ?? 0) + quantity));
+  }
 }

@@ -81,7 +81,9 @@ const cases: [string, Door[], Ending][] = [
   ],
 ];
 
-it.each(cases)('%s', async (_name, doors, ending) => expectEnding(await runSteps(running, doors), ending));
+it.each(cases)('%s', async (_name, doors, ending) =>
+  expectEnding(await runSteps(running, doors, { seededOrders: false }), ending),
+);
 
 function expectEnding(world: World, ending: Ending) {
   const [order, ...more] = world.shop.orders;

@@ -92,8 +92,9 @@ export async function cancel(world: World, name: ActorName, index: number) {
   // was due is no longer), points to the balance, the slot's place to the slot.
   actor.wallet += order.credit;
   settle(order, 0, 0, WALLET);
+  order.recorded = true;
   actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
-  movePlace(world.shop, order.slot.code, undefined);
+  if (order.placeHeld) movePlace(world.shop, order.slot.code, undefined);
   order.total = 0;
 }
 
@@ -105,7 +106,10 @@ export async function reorder(world: World, name: ActorName, index: number) {
   expectOutcome(world, 'reorderV2', answer, undefined);
   if (reasonOf(answer)) return;
   const basket = copyBasket(actor.basket);
-  for (const [code, quantity] of order.lines)
-    basket.lines.set(code, (basket.lines.get(code) ?? 0) + quantity);
+  // What is in stock comes again, each line up to the most a basket holds of it.
+  for (const [code, quantity] of order.lines) {
+    const { max, inStock } = world.shop.prices.get(code)!;
+    if (inStock) basket.lines.set(code, Math.min(max, (basket.lines.get(code) ?? 0) + quantity));
+  }
   actor.basket = basket;
 }

@@ -5,7 +5,9 @@ import {
   bookSlot,
   convert,
   deliver,
+  expectOutcome,
   fail,
+  mergeSignedOut,
   removeCode,
   removeVoucher,
   setLines,
@@ -13,7 +15,8 @@ import {
 } from './orderModelBasket';
 import { amend, cancel, discard, reorder } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
-import { changeOrder, firstVoucher, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
+import { checkOutAsGuest } from './orderModelDoors';
+import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
 import { type ActorName, CODES, type ProductCode } from './orderModelShop';
@@ -54,6 +57,14 @@ const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5)
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
   `${home ? 'delivered' : `collected at ${store}`} on slot ${slot}`;
 
+/** Eva's mailbox with a plus part and in other letter cases, and a mailbox nobody registered. */
+const EVA_FORMS = [
+  'eva.dvorakova+nakup@kestrum.test',
+  'Eva.Dvorakova@Kestrum.TEST',
+  'EVA.DVORAKOVA+X@kestrum.test',
+];
+const GUEST_MAILBOXES = [...EVA_FORMS, 'novy.host@example.test'];
+
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
 export const orderLifeCommands = [
@@ -72,6 +83,20 @@ export const orderLifeCommands = [
         '1002000': Math.max(0, (world.shop.actors[actor].basket.lines.get('1002000') ?? 0) + n),
       }),
     ),
+  ),
+  fc
+    .tuple(actorArb, fc.integer({ min: 1, max: 12 }), fc.nat(4))
+    .map(([actor, lettuce, bananas]) =>
+      step(`${actor} signs in with ${lettuce} lettuces and ${bananas} bananas brought signed out`, (world) =>
+        mergeSignedOut(world, actor, { '1002000': lettuce, '1000001': bananas }),
+      ),
+    ),
+  fc.constantFrom(...GUEST_MAILBOXES).map((mailbox) =>
+    step(`a guest gives ${mailbox} at the checkout`, async (world) => {
+      // Any form of a registered mailbox (a plus part, other letter cases) is its owner's.
+      const wanted = EVA_FORMS.includes(mailbox) ? 'userExists' : undefined;
+      expectOutcome(world, 'createGuestCustomer', await checkOutAsGuest(world.real, mailbox), wanted);
+    }),
   ),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
@@ -168,6 +193,13 @@ export const orderLifeCommands = [
     .map(([actor, index, way]) =>
       step(`${actor} changes order ${index} without its points, by ${way}`, (world) =>
         withoutPoints(world, actor, index, way),
+      ),
+    ),
+  fc
+    .tuple(actorArb, fc.nat(3), fc.constantFrom(...WAYS))
+    .map(([actor, index, way]) =>
+      step(`${actor} changes order ${index} one of its first line down, by ${way}`, (world) =>
+        oneDown(world, actor, index, way),
       ),
     ),
   ...twice(

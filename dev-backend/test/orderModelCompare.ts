@@ -123,7 +123,7 @@ async function compareOrders(world: World) {
         ways: wayTotals(lines),
         due: sum((line) => Boolean(line.atHandOver)),
         codes: stored.promoCodes ?? [],
-        slot: stored.slotCode,
+        slot: stored.slotCode ?? null,
       },
       {
         live: order.live,
@@ -131,11 +131,14 @@ async function compareOrders(world: World) {
         credit: order.credit,
         backToWays: backToWays(order),
         backToWallet: order.creditPeak - order.credit,
-        creditHeld: order.credit,
-        ways: [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now]),
-        due: order.due,
+        // A record not yet written out holds no lines: the order reads as it was seeded.
+        creditHeld: order.recorded ? order.credit : 0,
+        ways: order.recorded
+          ? [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now])
+          : [],
+        due: order.recorded ? order.due : 0,
         codes: order.codes,
-        slot: order.slot.code,
+        slot: order.placeHeld ? order.slot.code : null,
       },
     );
   }

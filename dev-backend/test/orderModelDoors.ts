@@ -1,3 +1,11 @@
+import { print } from 'graphql';
+
+import { TokenDocument } from '@/data/session/graphql/session.generated';
+import {
+  EnsureCartExistenceDocument,
+  MergeCartDocument,
+} from '@/features/cart/graphql/cartIdentity.generated';
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
 import {
   SelectDeliveryAddressDocument,
   SelectDeliveryModeV1Document,
@@ -8,7 +16,7 @@ import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.
 import { CustomerPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 
 import type { ActorName, Slot } from './orderModelShop';
-import type { RunningBackend } from './testBackend';
+import { GUEST_INPUT, type RunningBackend, withoutClientFields } from './testBackend';
 
 /**
  * The doors of the order model as a shopper's app goes through them: GraphQL and the payment pages,
@@ -143,3 +151,59 @@ export const selectSlot = (real: Real, actor: ActorName, code: string) =>
   gqlOf(real, actor)(`mutation($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }`, {
     id: code,
   });
+
+/** A GraphQL request with headers of its own: a cookie, a bearer token. */
+async function gqlWith(real: Real, document: any, variables: object, headers: Record<string, string>) {
+  const response = await fetch(`${real.running.url}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', accept: 'application/json', ...headers },
+    body: JSON.stringify({
+      query: typeof document === 'string' ? document : print(withoutClientFields(document)),
+      variables,
+    }),
+  });
+  return (await response.json()) as Answer;
+}
+
+/**
+ * A basket filled signed out (a guest's token and its cart's cookie), then merged into the shopper's
+ * as she signs in: the answers of filling it and of the merge.
+ */
+export async function mergeSignedOutBasket(real: Real, actor: ActorName, lines: Record<string, number>) {
+  const guest = await gqlWith(real, TokenDocument, { clientId: 'webMobile' }, {});
+  const token = guest.data?.token?.access_token as string;
+  const bearer = { authorization: `Bearer ${token}` };
+  const guid = (await gqlWith(real, EnsureCartExistenceDocument, {}, bearer)).data?.ensureCartExistence
+    ?.guid as string;
+  const cookie = `anonymousCartCookie=${Buffer.from(guid).toString('base64')}`;
+  const entries = Object.entries(lines)
+    .filter(([, quantity]) => quantity > 0)
+    .map(([productCode, quantity]) => ({ productCode, quantityDelta: String(quantity) }));
+  const filled = await gqlWith(
+    real,
+    `mutation($entries: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $entries) { guid } }`,
+    { entries },
+    { ...bearer, cookie },
+  );
+  const merged = await gqlWith(
+    real,
+    MergeCartDocument,
+    {},
+    {
+      authorization: `Bearer ${real.tokens[actor]}`,
+      cookie,
+    },
+  );
+  return { filled, merged };
+}
+
+/** A guest gives `mailbox` at the checkout, signed out: the answer of creating the guest. */
+export async function checkOutAsGuest(real: Real, mailbox: string) {
+  const guest = await gqlWith(real, TokenDocument, { clientId: 'webMobile' }, {});
+  return gqlWith(
+    real,
+    CreateGuestCustomerDocument,
+    { input: { ...GUEST_INPUT, uid: mailbox, mobileNumber: '' } },
+    { authorization: `Bearer ${guest.data?.token?.access_token as string}` },
+  );
+}

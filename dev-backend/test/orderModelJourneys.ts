@@ -4,6 +4,7 @@ import { readCart, walletOf } from './orderModelDoors';
 import { place } from './orderModelOrders';
 import type { Way } from './orderModelPayment';
 import { type ActorName, DUE, type ProductCode, PRODUCTS, WALLET } from './orderModelShop';
+import { paymentRecordOf } from '../src/domains/orderRecord/paymentRecord';
 import { ordersSlot } from '../src/domains/orders';
 
 /**
@@ -39,16 +40,17 @@ export async function changeOrder(
   return true;
 }
 
-/** What the back end holds of an order's money, by way of paying, and the wallet. */
+/**
+ * What the back end holds of an order's money, by way of paying, and the wallet: its payment record,
+ * which for a seeded order not yet written out is what it was paid.
+ */
 async function moneyHeld(world: World, actor: ActorName, code: string) {
-  const ways = new Map<string, number>();
-  for (const charge of ordersSlot.of(world.real.running.backend.state).charges)
-    if (charge.code === code) {
-      const way = charge.atHandOver ? 'due' : charge.paymentMethod;
-      ways.set(way, (ways.get(way) ?? 0) + charge.hellers);
-    }
+  const record = paymentRecordOf(ordersSlot.of(world.real.running.backend.state), code);
+  const ways = record.paid.map((way) => [way.paymentMethod, way.hellers]);
+  if (record.due) ways.push(['due', record.due]);
   return JSON.stringify({
-    ways: [...ways].filter(([, hellers]) => hellers).sort(),
+    ways: ways.sort(),
+    credit: record.credit,
     wallet: await walletOf(world.real, actor),
   });
 }
@@ -93,5 +95,17 @@ export async function withoutPoints(world: World, actor: ActorName, index: numbe
   await amend(world, actor, index);
   if (!world.shop.actors[actor].changes) return;
   await removeVoucher(world, actor, await firstVoucher(world, actor));
+  await place(world, actor, way);
+}
+
+/**
+ * Changes of an order one unit of its first line down (for a seeded order, one of its own products),
+ * placed: what the order took last goes back first, to the way that paid it.
+ */
+export async function oneDown(world: World, actor: ActorName, index: number, way: Way) {
+  await amend(world, actor, index);
+  const [first] = world.shop.actors[actor].basket.lines;
+  if (!first) return;
+  await setLines(world, actor, { [first[0]]: first[1] - 1 });
   await place(world, actor, way);
 }

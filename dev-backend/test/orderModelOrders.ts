@@ -138,10 +138,17 @@ function placed(world: World, name: ActorName, paidBy: string, code: string | un
     held: [],
     ways: new Map(),
     creditPeak: 0,
+    placeHeld: false,
+    recorded: true,
   };
   actor.wallet += order.credit - credit;
   settle(order, credit, figures.total - credit, paidBy);
-  movePlace(world.shop, changes ? order.slot.code : undefined, basket.slot!.code);
+  order.recorded = true;
+  // A new order takes its slot's place; changes move it only to a slot they booked themselves.
+  if (!changes || changes.bookedSlot) {
+    movePlace(world.shop, order.placeHeld ? order.slot.code : undefined, basket.slot!.code);
+    order.placeHeld = true;
+  }
   if (changes) {
     if (changes.pointsRemoved) actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
     else if (order.pointsOff > figures.pointsOff) actor.vouchers.push(order.pointsOff - figures.pointsOff);

@@ -1,3 +1,4 @@
+import { maxQuantityOf } from '../src/lib/cartChanges';
 import { getProduct } from '../src/lib/products';
 
 /**
@@ -21,7 +22,7 @@ export type ProductCode = (typeof PRODUCTS)[number];
 
 /** The shop's basket rules, in hellers. */
 const MINIMUM_ORDER = 50_000;
-const BAGS_FEE = 500;
+export const BAGS_FEE = 500;
 /** One hundred points convert to 10 Kč; a point is worth 10 hellers. */
 export const POINTS_PER_STEP = 100;
 export const POINT_HELLERS = 10;
@@ -39,8 +40,9 @@ const CODE_RULES: Record<string, (left: number) => number> = {
 export type Slot = { code: string; cost: number; minimum: number };
 type Delivery = { home: boolean; store?: string } | null;
 
+/** A basket's lines by product code: the model's products, and those of a seeded order. */
 export type Basket = {
-  lines: Map<ProductCode, number>;
+  lines: Map<string, number>;
   delivery: Delivery;
   slot: Slot | null;
   codes: string[];
@@ -57,7 +59,7 @@ export type ModelOrder = {
   code: string;
   owner: ActorName;
   live: boolean;
-  lines: Map<ProductCode, number>;
+  lines: Map<string, number>;
   delivery: NonNullable<Delivery>;
   slot: Slot;
   codes: string[];
@@ -76,6 +78,16 @@ export type ModelOrder = {
   ways: Map<string, { now: number; peak: number }>;
   /** The most credit it held: what it holds less is credit gone back to the wallet. */
   creditPeak: number;
+  /**
+   * It took a place of its slot (given back at its cancel): a seeded order takes none until changes
+   * book it a slot of their own.
+   */
+  placeHeld: boolean;
+  /**
+   * Its payment record is written out: a seeded order's is written at its first change or its cancel,
+   * from what it was paid, before the changes' figures are taken.
+   */
+  recorded: boolean;
 };
 
 /** What went back to the ways the order was paid online: what each fell from the most it held. */
@@ -155,17 +167,23 @@ export type ModelActor = {
 };
 
 export type Shop = {
-  prices: Map<ProductCode, { unit: number; freeEvery: number }>;
+  prices: Map<string, Price>;
   actors: Record<ActorName, ModelActor>;
   orders: ModelOrder[];
   /** Places the run's live orders hold, by slot. */
   places: Map<string, number>;
 };
 
-/** What one unit costs today, and every how many units one is free: from the catalogue itself. */
-export function cataloguePrices() {
-  const prices = new Map<ProductCode, { unit: number; freeEvery: number }>();
-  for (const code of PRODUCTS) {
+/** A product as the catalogue sells it: a unit's price, its bundle, the most a basket takes of it. */
+type Price = { unit: number; freeEvery: number; max: number; inStock: boolean };
+
+/**
+ * What one unit of each product costs today, every how many units one is free, the most of it a basket
+ * holds and whether it is in stock: from the catalogue itself.
+ */
+export function cataloguePrices(codes: Iterable<string> = PRODUCTS) {
+  const prices = new Map<string, Price>();
+  for (const code of codes) {
     const price = getProduct(code)?.price;
     if (!price) throw new Error(`No product ${code}`);
     const unit =
@@ -175,7 +193,12 @@ export function cataloguePrices() {
     const bundle = getProduct(code)?.potentialPromotions?.find(
       (promotion) => promotion?.promotionType === 'Grocery Buy X get Y free',
     );
-    prices.set(code, { unit, freeEvery: bundle?.qualifyingCount ?? 0 });
+    prices.set(code, {
+      unit,
+      freeEvery: bundle?.qualifyingCount ?? 0,
+      max: maxQuantityOf(code),
+      inStock: getProduct(code)?.stock?.inStock !== false,
+    });
   }
   return prices;
 }
@@ -192,13 +215,19 @@ export type Figures = {
   minimumReached: boolean;
 };
 
-/** What a basket comes to, with `pointsOffered` hellers of points it may take. */
-function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+/** What the lines cost after the products' own promotions. */
+export function productsCost(prices: Shop['prices'], lines: Map<string, number>) {
   let products = 0;
-  for (const [code, quantity] of basket.lines) {
-    const { unit, freeEvery } = shop.prices.get(code)!;
+  for (const [code, quantity] of lines) {
+    const { unit, freeEvery } = prices.get(code)!;
     products += unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
   }
+  return products;
+}
+
+/** What a basket comes to, with `pointsOffered` hellers of points it may take. */
+function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+  const products = productsCost(shop.prices, basket.lines);
   let left = products;
   for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
   const minimum = Math.max(MINIMUM_ORDER, basket.slot?.minimum ?? 0);
