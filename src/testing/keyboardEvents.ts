@@ -6,7 +6,8 @@ import { Keyboard, type KeyboardEvent } from 'react-native';
  */
 export function catchKeyboardEvents() {
   const listeners: Record<string, ((event?: KeyboardEvent) => void)[]> = {};
-  // Keyboard's subscription is an emitter class; the views under test only ever call its remove.
+  // Keyboard's subscription is an emitter class React Native does not export (hence the cast); the
+  // views under test only ever call its remove.
   jest.spyOn(Keyboard, 'addListener').mockImplementation(((name: string, listener: () => void) => {
     (listeners[name] ??= []).push(listener);
     return { remove: jest.fn() };

@@ -123,7 +123,7 @@ export function heldPlaces(ctx: BackendContext, asking?: Asking, now = Date.now(
     if (reservation.cannotBePlaced) countOne(held.ofClientUnplaceableBySlot!, reservation.slotCode);
   }
   // A basket's hold set aside while its cart holds an order's changes keeps its place, and is its
-  // client's as any hold is, the asking cart's own included: the changes hold a place of their own.
+  // client's like every other hold, the asking cart's own included: the changes hold a place of their own.
   for (const [guid, reservation] of state.setAside) {
     if (isGone(ctx, guid)) state.setAside.delete(guid);
     else if (reservation.expiresAt > now) {

@@ -5,7 +5,8 @@ import { isKeyboardHideReported, onKeyboardHidden } from './index.native';
 describe("the keyboard's hiding on a phone", () => {
   it('is reported once the keyboard has gone (both phones tell that), until stopped', () => {
     const remove = jest.fn();
-    // Keyboard's subscription is an emitter class; the module only ever calls its remove.
+    // Keyboard's subscription is an emitter class React Native does not export (hence the cast); the
+    // module only ever calls its remove.
     const addListener = jest
       .spyOn(Keyboard, 'addListener')
       .mockReturnValue({ remove } as unknown as ReturnType<typeof Keyboard.addListener>);

@@ -25,10 +25,10 @@ function drawInput(shownQty: number) {
   const { result } = renderHook(() =>
     useSelectorInput({
       latest: { current: state as SelectorState },
-      timers: timers as unknown as Parameters<typeof useSelectorInput>[0]['timers'],
+      timers,
       updateQty,
       autoClosePanel,
-      analytics: analytics as unknown as Parameters<typeof useSelectorInput>[0]['analytics'],
+      analytics,
     }),
   );
   return { input: result.current, setMode, timers, updateQty, autoClosePanel, analytics };

@@ -8,11 +8,11 @@ import type { useSelectorTimers } from './useSelectorTimers';
 
 type Settings = {
   latest: RefObject<SelectorState>;
-  timers: ReturnType<typeof useSelectorTimers>;
+  timers: Pick<ReturnType<typeof useSelectorTimers>, 'clearAutoClose'>;
   /** Sets the product's quantity at once and hands the change on. */
   updateQty: (wanted: number) => void;
   autoClosePanel: (qty: number, previous?: number) => void;
-  analytics: ReturnType<typeof useProductAnalytics>;
+  analytics: Pick<ReturnType<typeof useProductAnalytics>, 'handleAnalytics'>;
 };
 
 /** The selector's typed quantity: the field opens the edit mode, a submit sets the typed number. */

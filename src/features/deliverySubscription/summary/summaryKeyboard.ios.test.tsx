@@ -12,7 +12,8 @@ describe('the order summary on iOS', () => {
   it('lifts a field under the keyboard with its own room, and goes back when the keyboard closes', async () => {
     const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
     const raise = await drawSummaryWithKeyboard();
-    // A focused input is a mounted host instance; the view only measures it in the window.
+    // A focused input is a mounted host instance; the view only measures it in the window, so the
+    // stand-in holds that one member of the host type (`as never`: the type has dozens more).
     jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue({
       measureInWindow: (callback: (x: number, y: number, width: number, height: number) => void) =>
         callback(0, 500, 390, 40),
