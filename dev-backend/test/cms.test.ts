@@ -195,36 +195,39 @@ describe("the home page's customer data", () => {
     afterEach(() => jest.useRealTimers());
 
     // The seeded order on its way comes in the slot running now or the next: today, a day of Prague's
-    // calendar, or after the day's last slot has ended at 22:00, tomorrow.
+    // calendar, or after the day's last slot has ended at 22:00, tomorrow. A delivery leaves with its
+    // slot: before it starts, the order waits at the shop, prepared.
     it.each([
-      ['in the morning', '2027-01-13T09:30:00Z', '13/01/2027'],
-      ['a minute before the last slot ends', '2027-01-13T20:59:00Z', '13/01/2027'],
-      ['as the last slot ends', '2027-01-13T21:00:00Z', '14/01/2027'],
+      ['in the morning', '2027-01-13T09:30:00Z', '13/01/2027', 'Na cestě'],
+      ['a minute before the last slot ends', '2027-01-13T20:59:00Z', '13/01/2027', 'Na cestě'],
+      ['as the last slot ends', '2027-01-13T21:00:00Z', '14/01/2027', 'Připravená'],
       // Between Prague's midnight and the UTC one, the UTC date is still yesterday.
-      ['past Prague’s midnight', '2027-01-13T23:30:00Z', '14/01/2027'],
+      ['past Prague’s midnight', '2027-01-13T23:30:00Z', '14/01/2027', 'Připravená'],
       // The next day is the one whose night the clocks go forward: 23 hours long.
-      ['the evening before summer time', '2027-03-27T21:30:00Z', '28/03/2027'],
-      ['on the year’s last evening', '2027-12-31T21:30:00Z', '01/01/2028'],
+      ['the evening before summer time', '2027-03-27T21:30:00Z', '28/03/2027', 'Připravená'],
+      ['on the year’s last evening', '2027-12-31T21:30:00Z', '01/01/2028', 'Připravená'],
     ])(
-      "is the signed-in customer's earliest open order, %s (%s): its slot on %s",
-      async (_case, instant, dateFmt) => {
+      "is the signed-in customer's earliest open order, %s (%s): its slot on %s, %s",
+      async (_case, instant, dateFmt, statusDisplay) => {
         jest.useFakeTimers({ now: new Date(instant), doNotFake: FAKE_ONLY_DATE });
         // Seeded again on this day: the order's slot is laid out from the moment of the seeding.
         await running.control('reset');
         expect(await lastActiveOrder(await customerToken(running))).toMatchObject({
           code: 'KS-100234',
-          statusDisplay: 'Na cestě',
+          statusDisplay,
           slotData: { dateFmt, collectionPointName: null },
           deliveryAddress: { formattedAddress: expect.any(String) },
         });
       },
     );
-  });
 
-  it("speaks the home page's language", async () => {
-    expect(await lastActiveOrder(await customerToken(running), 'en')).toMatchObject({
-      code: 'KS-100234',
-      statusDisplay: 'On its way',
+    it("speaks the home page's language", async () => {
+      jest.useFakeTimers({ now: new Date('2027-01-13T09:30:00Z'), doNotFake: FAKE_ONLY_DATE });
+      await running.control('reset');
+      expect(await lastActiveOrder(await customerToken(running), 'en')).toMatchObject({
+        code: 'KS-100234',
+        statusDisplay: 'On its way',
+      });
     });
   });
 

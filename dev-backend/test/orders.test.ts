@@ -53,6 +53,15 @@ const cartOf = (customerId: string) =>
 const details = async (code: string, token: string) =>
   running.gql(GetOrderDetailsDocument, { code, lang: 'cs' }, token);
 
+/**
+ * Seeds the shop again at a Wednesday's 10:30 in Prague, while the day's second slot runs: the seeded
+ * order on its way is out with its courier only while its slot runs.
+ */
+function seedWhileASlotRuns() {
+  jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 2, 10, 9, 30));
+  running.backend.reset();
+}
+
 const placedCart = (entries: StoredCart['entries']): StoredCart => ({
   guid: 'g-1',
   ownerCustomerId: 'c-test',
@@ -64,6 +73,8 @@ const placedCart = (entries: StoredCart['entries']): StoredCart => ({
 });
 
 describe('orders domain: the list', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives the completed order with the latest slot, one page at a time', async () => {
     const token = await customerToken();
     const answer = await running.gql(ORDERS, LATEST_COMPLETED, token);
@@ -74,6 +85,7 @@ describe('orders domain: the list', () => {
   });
 
   it('seeds a shop history of three pages with every status the app tells apart', async () => {
+    seedWhileASlotRuns();
     const token = await customerToken();
     const pages = await Promise.all(
       [0, 1, 2].map((pageNo) =>
@@ -276,7 +288,10 @@ describe('orders domain: the list', () => {
 });
 
 describe('orders domain: one order', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('gives the details of an own order whose amounts add up, alternates and tracking included', async () => {
+    seedWhileASlotRuns();
     const token = await customerToken();
     const order = (await details('KS-100234', token)).data!.getOrderDetailsV2!;
     const value = (amount: { value?: number | null } | null | undefined) => amount?.value ?? 0;
@@ -290,6 +305,7 @@ describe('orders domain: one order', () => {
   });
 
   it('says the slot the list says as the estimate of an order on its way, and none for other orders', async () => {
+    seedWhileASlotRuns();
     const token = await customerToken();
     const list = (
       await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 20, pageNo: 0, sort: 'byDate' } }, token)
@@ -510,6 +526,7 @@ describe('orders domain: one order', () => {
   });
 
   it('gives the courier of an own order where a test puts it, no other device and no other customer', async () => {
+    seedWhileASlotRuns();
     const token = await customerToken();
     const track = (trackingDeviceId: string) =>
       running.gql(GetTrackingInfoDocument, { trackingDeviceId }, token);
@@ -607,23 +624,35 @@ describe('orders domain: the seeded states against the clock', () => {
   afterEach(() => jest.restoreAllMocks());
 
   // An order the shop has begun to prepare (or sent off) is past its freeze time, and its slot has not
-  // ended: at half past midnight, on the journeys' Wednesday 10:30, at noon and at nine in the evening.
+  // ended; an order on its way, with its courier, is out only while its slot runs: before the day's
+  // first slot and after its last, the seeded one waits at the shop, prepared.
   const STARTED = ['IN_PREPARATION', 'LOCAL_PREPARATION', 'READY_FOR_DELIVERY', 'READY_FOR_COLLECTION'];
   it.each([
-    ['half past midnight', Date.UTC(2027, 2, 9, 23, 30)],
-    ['Wednesday 10:30', Date.UTC(2027, 2, 10, 9, 30)],
-    ['noon', Date.UTC(2027, 2, 10, 11, 0)],
-    ['nine in the evening', Date.UTC(2027, 2, 10, 20, 0)],
-  ])('keeps every started order past its freeze and within its slot at %s in Prague', (_at, now) => {
-    jest.spyOn(Date, 'now').mockReturnValue(now);
-    running.backend.reset();
-    const at = (text: string) => parseBackendDateTime(text)!.getTime();
-    const unfit = ordersState()
-      .orders.filter((order) => STARTED.includes(order.status))
-      .filter((order) => at(order.freezeTime) > now || at(order.slotEnd) <= now)
-      .map((order) => order.code);
-    expect(unfit).toEqual([]);
-  });
+    ['half past midnight', Date.UTC(2027, 2, 9, 23, 30), []],
+    ['half past four in the morning', Date.UTC(2027, 2, 10, 3, 30), []],
+    ['Wednesday 10:30', Date.UTC(2027, 2, 10, 9, 30), ['KS-100234']],
+    ['noon', Date.UTC(2027, 2, 10, 11, 0), ['KS-100234']],
+    ['nine in the evening', Date.UTC(2027, 2, 10, 20, 0), ['KS-100234']],
+    ['half past ten at night', Date.UTC(2027, 2, 10, 21, 30), []],
+  ])(
+    'keeps every started order past its freeze and within its slot at %s in Prague',
+    (_at, now, onItsWay) => {
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      running.backend.reset();
+      const at = (text: string) => parseBackendDateTime(text)!.getTime();
+      const { orders } = ordersState();
+      const unfit = orders
+        .filter((order) => STARTED.includes(order.status))
+        .filter((order) => at(order.freezeTime) > now || at(order.slotEnd) <= now)
+        .map((order) => order.code);
+      expect(unfit).toEqual([]);
+      const out = orders.filter((order) => order.status === 'READY_FOR_DELIVERY');
+      expect(out.map((order) => order.code)).toEqual(onItsWay);
+      expect(out.filter((order) => at(order.slotStart) > now)).toEqual([]);
+      const withCourier = orders.filter((order) => order.trackingDeviceId).map((order) => order.code);
+      expect(withCourier).toEqual(onItsWay);
+    },
+  );
 });
 
 describe('orders domain: what an order costs and when it can change', () => {

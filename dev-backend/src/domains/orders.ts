@@ -147,10 +147,23 @@ function paymentTypeOf(placed: PlacedOrder) {
 
 const atText = (at: number) => formatBackendDateTime(new Date(at));
 
+/**
+ * A delivery leaves when its slot starts. Seeded before then (before the day's first slot, or after its
+ * last), an order seeded on its way is still waiting at the shop, prepared, with no courier yet.
+ */
+const onItsWayBy = <T extends Pick<StoredOrder, 'status' | 'trackingDeviceId'>>(
+  order: T,
+  start: number,
+): T =>
+  order.status === 'READY_FOR_DELIVERY' && start > Date.now()
+    ? { ...order, status: 'PREPARED', trackingDeviceId: null }
+    : order;
+
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
-  const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...order } = seed;
+  const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...seeded } = seed;
   const start =
     slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow);
+  const order = onItsWayBy(seeded, start);
   // A plan's purchase is bought, not brought: it has no moment of delivery.
   const delivered =
     order.status === 'COMPLETED' && order.deliveryStatus !== 'NOTDELIVERED' && !isPlanPurchase(order);
