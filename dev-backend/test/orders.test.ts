@@ -808,33 +808,41 @@ describe('orders domain: the promotions, crates and plan an order carries', () =
 });
 
 describe('orders domain: a plan bought as an order', () => {
-  // The seeded plan read "Doručení | Domov" with a slot time, a delivery it never had.
-  it('names the day it was bought, and no way of delivery, slot time, deadline or store', async () => {
-    const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
-    const stored = ordersState().orders.find((order) => order.code === 'KS-100190')!;
-    const boughtDay = new Intl.DateTimeFormat('en-GB', { timeZone: 'Europe/Prague' }).format(
-      parseBackendDateTime(stored.created),
-    );
-    const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
-    expect([order.dispatchType, order.slotData]).toEqual([
-      null,
-      expect.objectContaining({
-        dateFmt: boughtDay,
-        slotTimeRangeFmt: null,
-        freezeTime: null,
-        freezeTimeFormatted: null,
-        collectionPointName: null,
-      }),
-    ]);
-    const listed = (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 50 } }, hana)).data!
-      .getOrdersV2!.orders!;
-    expect(listed.find((entry) => entry?.code === 'KS-100190')).toEqual(
-      expect.objectContaining({
-        dispatchType: null,
-        slotData: { dateFmt: boughtDay, slotTimeRangeFmt: null },
-      }),
-    );
-  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The seeded plan read "Doručení | Domov" with a slot time, a delivery it never had; and it was bought
+  // a number of days before the back end started, while its plan's dates are fixed.
+  it.each([
+    ['on the journeys’ Wednesday', Date.UTC(2027, 2, 10, 9, 30)],
+    ['half a year later', Date.UTC(2027, 8, 10, 9, 30)],
+  ])(
+    'names the day before its plan began as the day it was bought, %s, and no way of delivery, slot time, deadline or store',
+    async (_when, now) => {
+      jest.spyOn(Date, 'now').mockReturnValue(now);
+      running.backend.reset();
+      const hana = await signIn(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' });
+      const order = (await details('KS-100190', hana)).data!.getOrderDetailsV2!;
+      expect([order.dispatchType, order.subscriptionStartDate, order.slotData]).toEqual([
+        null,
+        '01.04.2026',
+        expect.objectContaining({
+          dateFmt: '31/03/2026',
+          slotTimeRangeFmt: null,
+          freezeTime: null,
+          freezeTimeFormatted: null,
+          collectionPointName: null,
+        }),
+      ]);
+      const listed = (await running.gql(ORDERS, { input: { lang: 'cs', pageSize: 50 } }, hana)).data!
+        .getOrdersV2!.orders!;
+      expect(listed.find((entry) => entry?.code === 'KS-100190')).toEqual(
+        expect.objectContaining({
+          dispatchType: null,
+          slotData: { dateFmt: '31/03/2026', slotTimeRangeFmt: null },
+        }),
+      );
+    },
+  );
 });
 
 describe('orders domain: the seeded orders’ sums', () => {

@@ -61,6 +61,11 @@ type SeedOrder = Omit<
    * seeding (or the next to start), and this many slots after it, so its state fits the hour.
    */
   slotsFromNow?: number;
+  /**
+   * For a record whose dates are fixed elsewhere (a plan's purchase, the day before the plan's first
+   * day): the moment it was made, Prague's wall clock ("2026-03-31T18:42"), whatever day it is now.
+   */
+  madeAt?: string;
   addressUid?: string;
 };
 
@@ -160,9 +165,11 @@ const onItsWayBy = <T extends Pick<StoredOrder, 'status' | 'trackingDeviceId'>>(
     : order;
 
 function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, today: number): StoredOrder {
-  const { slotDay = 0, slotHour = 0, slotsFromNow, addressUid, ...seeded } = seed;
+  const { slotDay = 0, slotHour = 0, slotsFromNow, madeAt, addressUid, ...seeded } = seed;
+  const made = madeAt === undefined ? undefined : pragueInstantOf(Date.parse(`${madeAt}:00Z`));
   const start =
-    slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow);
+    made ??
+    (slotsFromNow === undefined ? seededInstant(today, slotDay, slotHour) : slotFromNow(slotsFromNow));
   const order = onItsWayBy(seeded, start);
   // A plan's purchase is bought, not brought: it has no moment of delivery.
   const delivered =
@@ -171,7 +178,7 @@ function seededOrder(seed: SeedOrder, addresses: Record<string, OrderAddress>, t
     ...order,
     address: addressUid ? (addresses[addressUid] ?? null) : null,
     ...(addressUid ? { addressUid } : {}),
-    created: atText(start - 2 * DAY - ((Number(order.code.slice(-2)) * 37) % 600) * 60_000),
+    created: atText(made ?? start - 2 * DAY - ((Number(order.code.slice(-2)) * 37) % 600) * 60_000),
     slotStart: atText(start),
     slotEnd: atText(start + SLOT_LENGTH_MS),
     freezeTime: atText(start - FREEZE_BEFORE_SLOT_MS),
