@@ -136,7 +136,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     if (!customerId) throw new Error(`No customer for ${name}`);
     customerIds[name] = customerId;
   }
-  const real: Real = { running, tokens, customerIds, steps: 0 };
+  const real: Real = { running, tokens, customerIds, guests: {}, steps: 0 };
   const seeded = ordersSlot.of(running.backend.state).orders;
   const changeable = seeded.filter(
     (order) => seededOrders && order.customerId === CUSTOMER_OF.jan && CHANGEABLE.includes(order.status),
@@ -178,6 +178,8 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     seeded: new Set(seeded.map((order) => order.code)),
     unpaidBefore,
     uses: { code: LIMITED, count: LIMITED_USES },
+    // The registration under Jan's mailbox told that it has an account: one look-up of the address's.
+    guests: { lookups: 1, made: 0, isOwnerRegistered: false },
   };
 }
 

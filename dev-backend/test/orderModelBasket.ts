@@ -16,12 +16,14 @@ import {
   ADDRESS_OF,
   type Real,
 } from './orderModelDoors';
+import type { GuestsState } from './orderModelGuests';
 import {
   type ActorName,
   CODES,
   FRIENDS,
   LIMITED,
   PERSON_OF,
+  personOf,
   POINTS_PER_STEP,
   POINT_HELLERS,
   type Shop,
@@ -45,6 +47,7 @@ export type World = {
   unpaidBefore: Record<ActorName, number>;
   /** The limited code, and how many orders may take it in a run. */
   uses: { code: string; count: number };
+  guests: GuestsState;
 };
 
 export const fail = (world: World, message: string): never => {
@@ -121,7 +124,7 @@ export function hasSpent(world: World, person: string, code: string, except?: st
   if (world.spentBefore[person]?.has(code)) return true;
   return world.shop.orders.some(
     (order) =>
-      order.live && order.code !== except && PERSON_OF[order.owner] === person && order.codes.includes(code),
+      order.live && order.code !== except && personOf(order.owner) === person && order.codes.includes(code),
   );
 }
 

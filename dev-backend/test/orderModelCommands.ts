@@ -5,7 +5,6 @@ import {
   bookSlot,
   convert,
   deliver,
-  expectOutcome,
   fail,
   mergeSignedOut,
   removeCode,
@@ -15,7 +14,7 @@ import {
 } from './orderModelBasket';
 import { amend, cancel, discard, reorder } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
-import { checkOutAsGuest } from './orderModelDoors';
+import { GUEST_CODES, GUESTS, guestAtCheckout, guestCollects, ownerRegisters } from './orderModelGuests';
 import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
@@ -57,14 +56,6 @@ const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5)
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
   `${home ? 'delivered' : `collected at ${store}`} on slot ${slot}`;
 
-/** Eva's mailbox with a plus part and in other letter cases, and a mailbox nobody registered. */
-const EVA_FORMS = [
-  'eva.dvorakova+nakup@kestrum.test',
-  'Eva.Dvorakova@Kestrum.TEST',
-  'EVA.DVORAKOVA+X@kestrum.test',
-];
-const GUEST_MAILBOXES = [...EVA_FORMS, 'novy.host@example.test'];
-
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
 export const orderLifeCommands = [
@@ -91,13 +82,28 @@ export const orderLifeCommands = [
         mergeSignedOut(world, actor, { '1002000': lettuce, '1000001': bananas }),
       ),
     ),
-  fc.constantFrom(...GUEST_MAILBOXES).map((mailbox) =>
-    step(`a guest gives ${mailbox} at the checkout`, async (world) => {
-      // Any form of a registered mailbox (a plus part, other letter cases) is its owner's.
-      const wanted = EVA_FORMS.includes(mailbox) ? 'userExists' : undefined;
-      expectOutcome(world, 'createGuestCustomer', await checkOutAsGuest(world.real, mailbox), wanted);
-    }),
-  ),
+  fc
+    .nat(GUESTS.length - 1)
+    .map((index) =>
+      step(`a guest gives ${GUESTS[index]!.contact.uid} at the checkout`, (world) =>
+        guestAtCheckout(world, index),
+      ),
+    ),
+  fc
+    .tuple(
+      fc.nat(GUESTS.length - 1),
+      linesArb,
+      fc.tuple(fc.constantFrom(...STORES), fc.nat(5)),
+      fc.option(fc.constantFrom(...GUEST_CODES)),
+    )
+    .map(([index, lines, [store, slot], code]) =>
+      step(
+        `a guest under ${GUESTS[index]!.contact.uid} collects ${linesText(lines)} at ${store} on slot ` +
+          `${slot}${code ? ` with ${code}` : ''}`,
+        (world) => guestCollects(world, index, lines, [store, slot], code),
+      ),
+    ),
+  fc.constant(step('the owner of a guest’s mailbox registers it', ownerRegisters)),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
       setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0 }),

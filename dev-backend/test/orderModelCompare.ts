@@ -1,7 +1,7 @@
 import { fail, limitedLeft, type World } from './orderModelBasket';
 import { detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
 import { creditAfter } from './orderModelOrders';
-import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF } from './orderModelShop';
+import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF, personOf } from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';
 import { deliverySlot } from '../src/lib/slotReservations';
@@ -66,7 +66,7 @@ async function compareAccount(world: World, name: ActorName) {
   const person = PERSON_OF[name];
   const spent = new Set(world.spentBefore[person]);
   for (const order of world.shop.orders)
-    if (order.live && PERSON_OF[order.owner] === person) for (const code of order.codes) spent.add(code);
+    if (order.live && personOf(order.owner) === person) for (const code of order.codes) spent.add(code);
   expectEqual(
     world,
     `${name}'s account`,

@@ -12,9 +12,9 @@ import {
   FRIENDS,
   LIMITED,
   liveOrdersOf,
-  type ModelOrder,
+  newOrder,
+  takePlace,
   lastOnlineWay,
-  movePlace,
   PERSON_OF,
   POINT_HELLERS,
   spendVouchers,
@@ -109,7 +109,7 @@ function placingOutcome(world: World, name: ActorName, way: Way): { refusal: str
   return { paidBy: way === 'challenge' ? 'MASTERCARD' : 'VISA' };
 }
 
-const newOrderCodes = (world: World, known: Set<string>) =>
+export const newOrderCodes = (world: World, known: Set<string>) =>
   ordersSlot
     .of(world.real.running.backend.state)
     .orders.map((order) => order.code)
@@ -121,34 +121,14 @@ function placed(world: World, name: ActorName, paidBy: string, code: string | un
   const { basket, changes } = actor;
   const figures = basketFigures(world.shop, name);
   const credit = creditAfter(world, name, figures.total);
-  const order: ModelOrder = changes?.order ?? {
-    code: code ?? fail(world, 'an order the model placed is not in the back end'),
-    owner: name,
-    live: true,
-    lines: new Map(),
-    delivery: basket.delivery!,
-    slot: basket.slot!,
-    codes: [],
-    pointsOff: 0,
-    total: 0,
-    credit: 0,
-    money: 0,
-    due: 0,
-    way: WALLET,
-    held: [],
-    ways: new Map(),
-    creditPeak: 0,
-    placeHeld: false,
-    recorded: true,
-  };
+  const order =
+    changes?.order ??
+    newOrder(code ?? fail(world, 'an order the model placed is not in the back end'), name, basket);
   actor.wallet += order.credit - credit;
   settle(order, credit, figures.total - credit, paidBy);
   order.recorded = true;
   // A new order takes its slot's place; changes move it only to a slot they booked themselves.
-  if (!changes || changes.bookedSlot) {
-    movePlace(world.shop, order.placeHeld ? order.slot.code : undefined, basket.slot!.code);
-    order.placeHeld = true;
-  }
+  if (!changes || changes.bookedSlot) takePlace(world.shop, order, basket.slot!);
   if (changes) {
     if (changes.pointsRemoved) actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
     else if (order.pointsOff > figures.pointsOff) actor.vouchers.push(order.pointsOff - figures.pointsOff);

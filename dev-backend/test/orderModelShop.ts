@@ -16,6 +16,21 @@ export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer'];
  */
 export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', newcomer: 'newcomer' };
 
+/** A guest of the run, by the order she came in. */
+export type GuestName = `guest ${number}`;
+/** Whose an order is: an account's, or a guest's. */
+export type Owner = ActorName | GuestName;
+/**
+ * The person whose codes an order's are: its account's owner; a guest's order is nobody's account's,
+ * so it spends nothing of any (the owner who registers the mailbox later included).
+ */
+export function personOf(owner: Owner) {
+  const actor = ACTORS.find((name) => name === owner);
+  return actor && PERSON_OF[actor];
+}
+/** What a guest's order is known by among guests: her mailbox and number, each in one form. */
+export type GuestPerson = { mailbox?: string; number?: string };
+
 /** Iceberg lettuce, parsley root (every third free) and bananas (on offer). */
 export const PRODUCTS = ['1002000', '1001001', '1000001'] as const;
 export type ProductCode = (typeof PRODUCTS)[number];
@@ -57,7 +72,9 @@ export const WALLET = 'WALLET_CREDIT';
 
 export type ModelOrder = {
   code: string;
-  owner: ActorName;
+  owner: Owner;
+  /** A guest's order: the mailbox and number its codes are spent under, among guests only. */
+  guest?: GuestPerson;
   live: boolean;
   lines: Map<string, number>;
   delivery: NonNullable<Delivery>;
@@ -226,7 +243,7 @@ export function productsCost(prices: Shop['prices'], lines: Map<string, number>)
 }
 
 /** What a basket comes to, with `pointsOffered` hellers of points it may take. */
-function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+export function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
   const products = productsCost(shop.prices, basket.lines);
   let left = products;
   for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
@@ -270,6 +287,36 @@ export function spendVouchers(actor: ModelActor, hellers: number) {
 
 export const liveOrdersOf = (shop: Shop, name: ActorName) =>
   shop.orders.filter((order) => order.owner === name && order.live);
+
+/** A new order of the basket, holding nothing yet: its figures and money are settled as it is placed. */
+export function newOrder(code: string, owner: Owner, basket: Basket): ModelOrder {
+  return {
+    code,
+    owner,
+    live: true,
+    lines: new Map(),
+    delivery: basket.delivery!,
+    slot: basket.slot!,
+    codes: [],
+    pointsOff: 0,
+    total: 0,
+    credit: 0,
+    money: 0,
+    due: 0,
+    way: WALLET,
+    held: [],
+    ways: new Map(),
+    creditPeak: 0,
+    placeHeld: false,
+    recorded: true,
+  };
+}
+
+/** The order holds a place of `slot`, giving back the one it held. */
+export function takePlace(shop: Shop, order: ModelOrder, slot: Slot) {
+  movePlace(shop, order.placeHeld ? order.slot.code : undefined, slot.code);
+  order.placeHeld = true;
+}
 
 export function movePlace(shop: Shop, from: string | undefined, to: string | undefined) {
   if (from === to) return;
