@@ -5,7 +5,7 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
 import { compareWithModel } from './orderModelCompare';
-import { detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
+import { benefitOf, detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
 import {
   ACTORS,
   type ActorName,
@@ -59,6 +59,7 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   jan: 'c-test',
   eva: 'c-eva',
   newcomer: undefined,
+  marie: 'c-marie',
 };
 
 /** The way a seeded order was paid: by card, before the back end started. */
@@ -94,6 +95,7 @@ async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise
     slot: { code: slotCode, cost, minimum: 0 },
     codes: [],
     pointsOff: 0,
+    benefit: [],
     total,
     credit: 0,
     money: total,
@@ -125,6 +127,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     jan: await customerToken(running),
     eva: await customerToken(running, { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' }),
     newcomer: await customerToken(running, NEWCOMER),
+    marie: await customerToken(running, { username: 'marie.kralova@kestrum.test', password: 'kestrum-dev' }),
   };
   const ctx = { state: running.backend.state, settings: running.backend.settings };
   const customerIds = {} as Record<ActorName, string>;
@@ -158,6 +161,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
       wallet: await walletOf(real, name),
       points: await pointsBalanceOf(real, name),
       vouchers: [],
+      benefit: await benefitOf(real, name),
     };
     const spent = (spentBefore[PERSON_OF[name]] ??= new Set());
     for (const code of spentPromoCodesOf(ctx, customerIds[name])) spent.add(code);

@@ -147,8 +147,9 @@ function codeRefusal(world: World, name: ActorName, code: string) {
 }
 
 export async function applyCode(world: World, name: ActorName, code: (typeof CODES)[number]) {
-  // A friend's code would serve the newcomer's first order with a benefit the model does not price.
-  if (code === FRIENDS && name === 'newcomer') return;
+  // A friend's code would serve a first order (the newcomer's, Marie's) with a benefit the model does
+  // not price.
+  if (code === FRIENDS && (name === 'newcomer' || name === 'marie')) return;
   const wanted = codeRefusal(world, name, code);
   const answer = await gqlOf(world.real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `applyPromoCode ${code}`, answer, wanted);

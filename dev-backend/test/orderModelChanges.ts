@@ -16,6 +16,7 @@ import {
   movePlace,
   PERSON_OF,
   POINT_HELLERS,
+  takeBenefit,
 } from './orderModelShop';
 
 /**
@@ -94,6 +95,7 @@ export async function cancel(world: World, name: ActorName, index: number) {
   settle(order, 0, 0, WALLET);
   order.recorded = true;
   actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
+  takeBenefit(actor, order, []);
   if (order.placeHeld) movePlace(world.shop, order.slot.code, undefined);
   order.total = 0;
 }

@@ -37,20 +37,22 @@ function step(label: string, door: (world: World) => Promise<void>): Step {
   };
 }
 
-/** Jan comes twice as often: only he holds points to convert and saved cards. */
-const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer');
+/** Jan comes twice as often: only he holds points to convert and saved cards. Marie is an employee. */
+const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer', 'marie');
 /** Lettuces near the minimum order (500 Kč: 21 of them alone) as often as anywhere up to 45. */
 const lettuces = fc.oneof(fc.integer({ min: 18, max: 24 }), fc.integer({ min: 10, max: 45 }));
-/** A basket: lettuces, parsley roots (every third free) and bananas. */
+/** A basket: lettuces, parsley roots (every third free), bananas and fabric softeners. */
 const linesArb = fc
-  .tuple(lettuces, fc.nat(7), fc.oneof(fc.constant(0), fc.nat(9)))
-  .map(([lettuce, parsley, bananas]): Record<ProductCode, number> => ({
+  .tuple(lettuces, fc.nat(7), fc.oneof(fc.constant(0), fc.nat(9)), fc.oneof(fc.constant(0), fc.nat(3)))
+  .map(([lettuce, parsley, bananas, softeners]): Record<ProductCode, number> => ({
     '1002000': lettuce,
     '1001001': parsley,
     '1000001': bananas,
+    '1021002': softeners,
   }));
 const linesText = (lines: Record<ProductCode, number>) =>
-  `${lines['1002000']} lettuces, ${lines['1001001']} parsley, ${lines['1000001']} bananas`;
+  `${lines['1002000']} lettuces, ${lines['1001001']} parsley, ${lines['1000001']} bananas, ` +
+  `${lines['1021002']} softeners`;
 const STORES = ['2001', '2002'] as const;
 const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5));
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
@@ -106,7 +108,7 @@ export const orderLifeCommands = [
   fc.constant(step('the owner of a guest’s mailbox registers it', ownerRegisters)),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
-      setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0 }),
+      setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0, '1021002': 0 }),
     ),
   ),
   fc

@@ -1,5 +1,5 @@
 import { fail, limitedLeft, type World } from './orderModelBasket';
-import { detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
+import { benefitOf, detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
 import { creditAfter } from './orderModelOrders';
 import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF, personOf } from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
@@ -38,6 +38,7 @@ async function compareBasket(world: World, name: ActorName) {
       total: hellers(cart.totalPrice),
       subtotal: hellers(cart.miniCartSubTotal),
       points: hellers(cart.burnablePromotionDiscount),
+      benefit: hellers(cart.employeeDiscount),
       changes: cart.previousOrderCode,
       slot: cart.timeslot?.code ?? null,
     },
@@ -47,6 +48,7 @@ async function compareBasket(world: World, name: ActorName) {
       total: figures.total,
       subtotal: figures.subtotal,
       points: figures.pointsOff,
+      benefit: figures.benefit.reduce((sum, share) => sum + share, 0),
       changes: actor.changes?.order.code ?? null,
       slot: actor.basket.slot?.code ?? null,
     },
@@ -75,12 +77,14 @@ async function compareAccount(world: World, name: ActorName) {
       points: await pointsBalanceOf(world.real, name),
       converted: convertedPointsHellers(ctx, customerId),
       spent: [...spentPromoCodesOf(ctx, customerId)].sort(),
+      benefit: await benefitOf(world.real, name),
     },
     {
       wallet: actor.wallet,
       points: actor.points,
       converted: actor.vouchers.reduce((sum, hellers) => sum + hellers, 0),
       spent: [...spent].sort(),
+      benefit: actor.benefit,
     },
   );
 }
@@ -116,6 +120,7 @@ async function compareOrders(world: World) {
       {
         live: details.status !== 'CANCELLED',
         total: order.live ? hellers(details.totalPrice) : 0,
+        benefit: order.live ? hellers(details.employeeDiscount) : 0,
         credit: hellers(details.brenvikCreditAmount),
         backToWays: hellers(details.refundedAmount),
         backToWallet: hellers(details.brenvikCreditRefundedAmount),
@@ -128,6 +133,7 @@ async function compareOrders(world: World) {
       {
         live: order.live,
         total: order.total,
+        benefit: order.benefit.reduce((sum, share) => sum + share, 0),
         credit: order.credit,
         backToWays: backToWays(order),
         backToWallet: order.creditPeak - order.credit,

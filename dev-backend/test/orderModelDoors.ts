@@ -11,6 +11,7 @@ import {
   SelectDeliveryModeV1Document,
   SelectStoreV1Document,
 } from '@/features/delivery/graphql/deliveryChoice.generated';
+import { GetEmployeeDiscountDocument } from '@/features/loyalty/graphql/employeeDiscount.generated';
 import { DigitalWalletBalanceDocument } from '@/features/loyalty/graphql/wallet.generated';
 import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 import { CustomerPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
@@ -41,6 +42,7 @@ export const ADDRESS_OF: Record<ActorName, string | undefined> = {
   jan: 'a-test-home',
   eva: 'a-eva-home',
   newcomer: undefined,
+  marie: undefined,
 };
 
 const isGuest = (owner: Owner): owner is GuestName => owner.startsWith('guest ');
@@ -71,13 +73,14 @@ export const hellers = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
 
 const CART_QUERY = `query { cartV2(lang: "cs") { previousOrderCode timeslot { code }
-  burnablePromotionDiscount { value } miniCartSubTotal { value } totalPrice { value }
+  burnablePromotionDiscount { value } employeeDiscount { value } miniCartSubTotal { value } totalPrice { value }
   brenvikCreditAmount { value } promoCodeVoucherMessages { code type }
   entries { quantity giveAway product { code } } } }`;
 export type RealCart = {
   previousOrderCode: string | null;
   timeslot: { code: string | null } | null;
   burnablePromotionDiscount: { value: number } | null;
+  employeeDiscount: { value: number } | null;
   miniCartSubTotal: { value: number } | null;
   totalPrice: { value: number } | null;
   brenvikCreditAmount: { value: number } | null;
@@ -90,6 +93,13 @@ export const readCart = async (real: Real, actor: Owner) =>
 export async function pointsBalanceOf(real: Real, actor: ActorName) {
   const answer = await gqlOf(real, actor)(CustomerPointsConversionDocument);
   return (answer.data?.customerPointsConversion?.currentPointsBalance as number | undefined) ?? 0;
+}
+
+/** What is left of each discount of an employee's benefit: none for anyone else. */
+export async function benefitOf(real: Real, actor: ActorName) {
+  const answer = await gqlOf(real, actor)(GetEmployeeDiscountDocument, { lang });
+  const discounts = (answer.data?.getEmployeeDiscount?.discounts ?? []) as { balance: number }[];
+  return discounts.map((discount) => Math.round(discount.balance * 100));
 }
 
 export async function walletOf(real: Real, actor: ActorName) {

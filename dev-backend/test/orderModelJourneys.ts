@@ -15,7 +15,7 @@ import { ordersSlot } from '../src/domains/orders';
 export async function getReady(
   world: World,
   actor: ActorName,
-  lines: Record<ProductCode, number>,
+  lines: Partial<Record<ProductCode, number>>,
   [home, store, slot]: [boolean, string, number],
 ) {
   await setLines(world, actor, lines);
@@ -32,7 +32,7 @@ export async function changeOrder(
   world: World,
   actor: ActorName,
   index: number,
-  lines: Record<ProductCode, number>,
+  lines: Partial<Record<ProductCode, number>>,
 ) {
   await amend(world, actor, index);
   if (!world.shop.actors[actor].changes) return false;

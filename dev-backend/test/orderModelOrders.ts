@@ -13,6 +13,7 @@ import {
   LIMITED,
   liveOrdersOf,
   newOrder,
+  takeBenefit,
   takePlace,
   lastOnlineWay,
   PERSON_OF,
@@ -133,6 +134,7 @@ function placed(world: World, name: ActorName, paidBy: string, code: string | un
     if (changes.pointsRemoved) actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
     else if (order.pointsOff > figures.pointsOff) actor.vouchers.push(order.pointsOff - figures.pointsOff);
   } else spendVouchers(actor, figures.pointsOff);
+  takeBenefit(actor, order, figures.benefit);
   Object.assign(order, {
     lines: new Map(basket.lines),
     delivery: basket.delivery!,

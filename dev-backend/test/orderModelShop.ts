@@ -8,13 +8,18 @@ import { getProduct } from '../src/lib/products';
  * comparison (./orderModelCompare.ts) holds the back end's answers and ledgers against it.
  */
 
-export type ActorName = 'jan' | 'eva' | 'newcomer';
-export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer'];
+export type ActorName = 'jan' | 'eva' | 'newcomer' | 'marie';
+export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer', 'marie'];
 /**
  * Whose codes an account's are: each person's own. (A second account of Jan's, under a plus part of
  * his mailbox, is refused at registration.)
  */
-export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', newcomer: 'newcomer' };
+export const PERSON_OF: Record<ActorName, string> = {
+  jan: 'jan',
+  eva: 'eva',
+  newcomer: 'newcomer',
+  marie: 'marie',
+};
 
 /** A guest of the run, by the order she came in. */
 export type GuestName = `guest ${number}`;
@@ -31,8 +36,19 @@ export function personOf(owner: Owner) {
 /** What a guest's order is known by among guests: her mailbox and number, each in one form. */
 export type GuestPerson = { mailbox?: string; number?: string };
 
-/** Iceberg lettuce, parsley root (every third free) and bananas (on offer). */
-export const PRODUCTS = ['1002000', '1001001', '1000001'] as const;
+/** Iceberg lettuce, parsley root (every third free), bananas (on offer) and a fabric softener. */
+export const PRODUCTS = ['1002000', '1001001', '1000001', '1021002'] as const;
+
+/**
+ * An employee's benefit: a share of what each discount covers, until what is left of it is used up. The
+ * softener is on the household goods' shelf; every other product is groceries.
+ */
+const BENEFIT = [
+  { percent: 10, covers: 'groceries' },
+  { percent: 15, covers: 'household' },
+  { percent: 100, covers: 'delivery' },
+] as const;
+const HOUSEHOLD = new Set(['1021002']);
 export type ProductCode = (typeof PRODUCTS)[number];
 
 /** The shop's basket rules, in hellers. */
@@ -82,6 +98,8 @@ export type ModelOrder = {
   codes: string[];
   /** The points discount it took, in hellers. */
   pointsOff: number;
+  /** What it took of each discount of an employee's benefit, in hellers. */
+  benefit: number[];
   total: number;
   credit: number;
   /** What it comes to beyond the credit: paid online, or due at the hand-over. */
@@ -180,6 +198,8 @@ export type ModelActor = {
   points: number;
   /** Vouchers of converted points, oldest first, in hellers. */
   vouchers: number[];
+  /** What is left of each discount of an employee's benefit (none for anyone else), in hellers. */
+  benefit: number[];
   changes?: Changes;
 };
 
@@ -225,6 +245,8 @@ export type Figures = {
   products: number;
   codesOff: number;
   pointsOff: number;
+  /** What an employee's benefit takes, by discount. */
+  benefit: number[];
   /** What the shopper pays for the products: the basket's subtotal. */
   subtotal: number;
   fees: number;
@@ -232,18 +254,44 @@ export type Figures = {
   minimumReached: boolean;
 };
 
-/** What the lines cost after the products' own promotions. */
-export function productsCost(prices: Shop['prices'], lines: Map<string, number>) {
-  let products = 0;
-  for (const [code, quantity] of lines) {
-    const { unit, freeEvery } = prices.get(code)!;
-    products += unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
-  }
-  return products;
+/** What a line costs after its product's own promotion. */
+function lineCost(prices: Shop['prices'], code: string, quantity: number) {
+  const { unit, freeEvery } = prices.get(code)!;
+  return unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
 }
 
-/** What a basket comes to, with `pointsOffered` hellers of points it may take. */
-export function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+/** What the lines cost after the products' own promotions. */
+export const productsCost = (prices: Shop['prices'], lines: Map<string, number>) =>
+  [...lines].reduce((sum, [code, quantity]) => sum + lineCost(prices, code, quantity), 0);
+
+/**
+ * What an employee's benefit takes off a basket, by discount: its share of the lines it covers (as
+ * they cost after their own promotions) or of the delivery fee, never more than `left` of it.
+ */
+function benefitShares(shop: Shop, basket: Basket, left: number[]) {
+  const fee = basket.delivery && basket.slot ? basket.slot.cost : 0;
+  return left.map((balance, index) => {
+    const { percent, covers } = BENEFIT[index]!;
+    const covered =
+      covers === 'delivery'
+        ? fee
+        : [...basket.lines]
+            .filter(([code]) => HOUSEHOLD.has(code) === (covers === 'household'))
+            .reduce((sum, [code, quantity]) => sum + lineCost(shop.prices, code, quantity), 0);
+    return Math.max(0, Math.min(Math.round((covered * percent) / 100), balance));
+  });
+}
+
+/**
+ * What a basket comes to, with `pointsOffered` hellers of points it may take and `benefitLeft` of each
+ * discount of an employee's benefit.
+ */
+export function figuresOf(
+  shop: Shop,
+  basket: Basket,
+  pointsOffered: number,
+  benefitLeft: number[] = [],
+): Figures {
   const products = productsCost(shop.prices, basket.lines);
   let left = products;
   for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
@@ -252,11 +300,14 @@ export function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Fi
   const room = Math.floor(Math.max(0, left - minimum) / POINT_HELLERS) * POINT_HELLERS;
   const pointsOff = Math.min(pointsOffered, room);
   const fees = (basket.lines.size ? BAGS_FEE : 0) + (basket.delivery && basket.slot ? basket.slot.cost : 0);
-  const subtotal = left - pointsOff;
+  // The benefit comes off after the codes and points, and leaves the minimum order as they measure it.
+  const benefit = benefitShares(shop, basket, benefitLeft);
+  const subtotal = left - pointsOff - benefit.reduce((sum, share) => sum + share, 0);
   return {
     products,
     codesOff: products - left,
     pointsOff,
+    benefit,
     subtotal,
     fees,
     total: subtotal + fees,
@@ -272,8 +323,25 @@ const pointsOfferedTo = (actor: ModelActor) =>
       : actor.changes.order.pointsOff
     : actor.vouchers.reduce((sum, hellers) => sum + hellers, 0);
 
+/** What is left of each discount of the actor's benefit to her basket: changes take again what their order took. */
+const benefitLeftTo = (actor: ModelActor) =>
+  actor.benefit.map((balance, index) => balance + (actor.changes?.order.benefit[index] ?? 0));
+
 export const basketFigures = (shop: Shop, name: ActorName) =>
-  figuresOf(shop, shop.actors[name].basket, pointsOfferedTo(shop.actors[name]));
+  figuresOf(
+    shop,
+    shop.actors[name].basket,
+    pointsOfferedTo(shop.actors[name]),
+    benefitLeftTo(shop.actors[name]),
+  );
+
+/** An order takes `shares` of the owner's benefit, in place of what it took before. */
+export function takeBenefit(actor: ModelActor, order: ModelOrder, shares: number[]) {
+  actor.benefit = actor.benefit.map(
+    (balance, index) => balance + (order.benefit[index] ?? 0) - (shares[index] ?? 0),
+  );
+  order.benefit = shares;
+}
 
 /** Takes `hellers` off the oldest vouchers first. */
 export function spendVouchers(actor: ModelActor, hellers: number) {
@@ -299,6 +367,7 @@ export function newOrder(code: string, owner: Owner, basket: Basket): ModelOrder
     slot: basket.slot!,
     codes: [],
     pointsOff: 0,
+    benefit: [],
     total: 0,
     credit: 0,
     money: 0,
