@@ -12,6 +12,7 @@ import {
   BAGS_FEE,
   cataloguePrices,
   emptyBasket,
+  FREE_DELIVERY,
   LIMITED,
   type ModelOrder,
   PERSON_OF,
@@ -20,9 +21,11 @@ import {
   type Shop,
 } from './orderModelShop';
 import { customerToken, registerOnWebPage, type RunningBackend } from './testBackend';
+import type { BackendContext } from '../src/context';
 import { ordersSlot } from '../src/domains/orders';
 import { customersOf, emailOf } from '../src/lib/accounts';
 import { parseBackendDateTime, type StoredOrder } from '../src/lib/orderViews';
+import { pointsSlot } from '../src/lib/pointsOffers';
 import { spentPromoCodesOf } from '../src/lib/promotions';
 import { pragueWallClock } from '../src/lib/shopClock';
 import { orderedSlotOf } from '../src/lib/timeSlots';
@@ -96,6 +99,7 @@ async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise
     codes: [],
     pointsOff: 0,
     benefit: [],
+    freeDelivery: false,
     total,
     credit: 0,
     money: total,
@@ -107,6 +111,12 @@ async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise
     placeHeld: false,
     recorded: false,
   };
+}
+
+/** The free deliveries the customer bought with points: in all, and not yet taken by an order. */
+function freeDeliveriesOf(ctx: Pick<BackendContext, 'state'>, customerId: string) {
+  const counts = pointsSlot.of(ctx.state).redemptions.get(customerId)?.get(FREE_DELIVERY.offerId);
+  return { bought: counts?.registered ?? 0, unused: counts?.available ?? 0 };
 }
 
 /**
@@ -162,6 +172,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
       points: await pointsBalanceOf(real, name),
       vouchers: [],
       benefit: await benefitOf(real, name),
+      deliveries: freeDeliveriesOf(ctx, customerIds[name]),
     };
     const spent = (spentBefore[PERSON_OF[name]] ??= new Set());
     for (const code of spentPromoCodesOf(ctx, customerIds[name])) spent.add(code);

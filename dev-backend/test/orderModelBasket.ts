@@ -1,3 +1,4 @@
+import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import {
   ApplyPromoCodeDocument,
@@ -20,6 +21,7 @@ import type { GuestsState } from './orderModelGuests';
 import {
   type ActorName,
   CODES,
+  FREE_DELIVERY,
   FRIENDS,
   LIMITED,
   PERSON_OF,
@@ -177,6 +179,24 @@ export async function removeVoucher(world: World, name: ActorName, voucherCode: 
   const [first = 0, ...rest] = actor.vouchers;
   actor.vouchers = rest;
   actor.points += Math.floor(first / POINT_HELLERS);
+}
+
+/** A free home delivery bought with points: once, for its points, by a card holder (Jan alone). */
+export async function buyFreeDelivery(world: World, name: ActorName) {
+  const actor = world.shop.actors[name];
+  const { offerId, points, maxUses } = FREE_DELIVERY;
+  const wanted =
+    name !== 'jan'
+      ? 'noLinkedLoyaltyCards'
+      : actor.deliveries.bought >= maxUses || actor.points < points
+        ? 'cannotActivateBurnOffer'
+        : undefined;
+  const answer = await gqlOf(world.real, name)(ActivateBurnOfferDocument, { offerId, lang: 'cs' });
+  expectOutcome(world, 'activateBurnOffer free delivery', answer, wanted);
+  if (wanted) return;
+  actor.points -= points;
+  actor.deliveries.bought += 1;
+  actor.deliveries.unused += 1;
 }
 
 export async function convert(world: World, name: ActorName, steps: number) {

@@ -17,6 +17,7 @@ import {
   PERSON_OF,
   POINT_HELLERS,
   takeBenefit,
+  takeFreeDelivery,
 } from './orderModelShop';
 
 /**
@@ -96,6 +97,7 @@ export async function cancel(world: World, name: ActorName, index: number) {
   order.recorded = true;
   actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
   takeBenefit(actor, order, []);
+  takeFreeDelivery(actor, order, false);
   if (order.placeHeld) movePlace(world.shop, order.slot.code, undefined);
   order.total = 0;
 }

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import {
   applyCode,
   bookSlot,
+  buyFreeDelivery,
   convert,
   deliver,
   fail,
@@ -127,6 +128,9 @@ export const orderLifeCommands = [
     .map(([actor, steps]) =>
       step(`${actor} converts ${steps * 100} points`, (world) => convert(world, actor, steps)),
     ),
+  actorArb.map((actor) =>
+    step(`${actor} buys a free delivery with points`, (world) => buyFreeDelivery(world, actor)),
+  ),
   fc.tuple(actorArb, fc.constantFrom(5_000, 30_000, 100_000)).map(([actor, amount]) =>
     step(`${actor}'s wallet receives ${amount / 100} Kč`, async (world) => {
       const actorState = world.shop.actors[actor];

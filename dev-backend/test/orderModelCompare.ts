@@ -3,6 +3,7 @@ import { benefitOf, detailsOf, hellers, pointsBalanceOf, readCart, walletOf } fr
 import { creditAfter } from './orderModelOrders';
 import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF, personOf } from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
+import { unusedFreeDeliveryOf } from '../src/lib/pointsOffers';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';
 import { deliverySlot } from '../src/lib/slotReservations';
 
@@ -78,6 +79,7 @@ async function compareAccount(world: World, name: ActorName) {
       converted: convertedPointsHellers(ctx, customerId),
       spent: [...spentPromoCodesOf(ctx, customerId)].sort(),
       benefit: await benefitOf(world.real, name),
+      freeDelivery: unusedFreeDeliveryOf(ctx, customerId) !== undefined,
     },
     {
       wallet: actor.wallet,
@@ -85,6 +87,7 @@ async function compareAccount(world: World, name: ActorName) {
       converted: actor.vouchers.reduce((sum, hellers) => sum + hellers, 0),
       spent: [...spent].sort(),
       benefit: actor.benefit,
+      freeDelivery: actor.deliveries.unused > 0,
     },
   );
 }

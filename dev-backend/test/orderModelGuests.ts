@@ -160,7 +160,7 @@ export async function guestCollects(
     expectOutcome(world, `applyPromoCode ${code} guest`, answer, wanted);
     if (!wanted) basket.codes.push(code);
   }
-  const figures = figuresOf(shop, basket, 0);
+  const figures = figuresOf(shop, basket);
   const unpaid = shop.orders.filter((order) => order.live && order.guest && order.way === DUE).length;
   const wanted = !basket.slot
     ? 'slotNotFound'

@@ -14,6 +14,7 @@ import {
   liveOrdersOf,
   newOrder,
   takeBenefit,
+  takeFreeDelivery,
   takePlace,
   lastOnlineWay,
   PERSON_OF,
@@ -135,6 +136,7 @@ function placed(world: World, name: ActorName, paidBy: string, code: string | un
     else if (order.pointsOff > figures.pointsOff) actor.vouchers.push(order.pointsOff - figures.pointsOff);
   } else spendVouchers(actor, figures.pointsOff);
   takeBenefit(actor, order, figures.benefit);
+  takeFreeDelivery(actor, order, figures.freeDelivery);
   Object.assign(order, {
     lines: new Map(basket.lines),
     delivery: basket.delivery!,

@@ -54,6 +54,8 @@ export type ProductCode = (typeof PRODUCTS)[number];
 /** The shop's basket rules, in hellers. */
 const MINIMUM_ORDER = 50_000;
 export const BAGS_FEE = 500;
+/** A free home delivery costs 400 points, and a member buys it once. */
+export const FREE_DELIVERY = { offerId: 'fd-delivery', points: 400, maxUses: 1 } as const;
 /** One hundred points convert to 10 Kč; a point is worth 10 hellers. */
 export const POINTS_PER_STEP = 100;
 export const POINT_HELLERS = 10;
@@ -100,6 +102,8 @@ export type ModelOrder = {
   pointsOff: number;
   /** What it took of each discount of an employee's benefit, in hellers. */
   benefit: number[];
+  /** Its delivery fee was taken by a free delivery bought with points. */
+  freeDelivery: boolean;
   total: number;
   credit: number;
   /** What it comes to beyond the credit: paid online, or due at the hand-over. */
@@ -200,6 +204,8 @@ export type ModelActor = {
   vouchers: number[];
   /** What is left of each discount of an employee's benefit (none for anyone else), in hellers. */
   benefit: number[];
+  /** Free deliveries bought with points: bought in all, and not yet taken by an order. */
+  deliveries: { bought: number; unused: number };
   changes?: Changes;
 };
 
@@ -247,6 +253,8 @@ export type Figures = {
   pointsOff: number;
   /** What an employee's benefit takes, by discount. */
   benefit: number[];
+  /** A free delivery bought with points takes the home delivery's fee. */
+  freeDelivery: boolean;
   /** What the shopper pays for the products: the basket's subtotal. */
   subtotal: number;
   fees: number;
@@ -282,32 +290,32 @@ function benefitShares(shop: Shop, basket: Basket, left: number[]) {
   });
 }
 
-/**
- * What a basket comes to, with `pointsOffered` hellers of points it may take and `benefitLeft` of each
- * discount of an employee's benefit.
- */
-export function figuresOf(
-  shop: Shop,
-  basket: Basket,
-  pointsOffered: number,
-  benefitLeft: number[] = [],
-): Figures {
+/** What a basket may take of what its shopper bought with points and of an employee's benefit. */
+type Offered = { points: number; benefitLeft: number[]; freeDelivery: boolean };
+const NOTHING_OFFERED: Offered = { points: 0, benefitLeft: [], freeDelivery: false };
+
+/** What a basket comes to, with what it is offered of points, a free delivery and a benefit. */
+export function figuresOf(shop: Shop, basket: Basket, offered = NOTHING_OFFERED): Figures {
   const products = productsCost(shop.prices, basket.lines);
   let left = products;
   for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
   const minimum = Math.max(MINIMUM_ORDER, basket.slot?.minimum ?? 0);
   // Points never take a basket under its minimum order, and take whole points only.
   const room = Math.floor(Math.max(0, left - minimum) / POINT_HELLERS) * POINT_HELLERS;
-  const pointsOff = Math.min(pointsOffered, room);
-  const fees = (basket.lines.size ? BAGS_FEE : 0) + (basket.delivery && basket.slot ? basket.slot.cost : 0);
+  const pointsOff = Math.min(offered.points, room);
+  const fee = basket.delivery && basket.slot ? basket.slot.cost : 0;
+  // A free delivery bought with points takes a home delivery's fee, where it has one.
+  const freeDelivery = offered.freeDelivery && Boolean(basket.delivery?.home) && fee > 0;
+  const fees = (basket.lines.size ? BAGS_FEE : 0) + (freeDelivery ? 0 : fee);
   // The benefit comes off after the codes and points, and leaves the minimum order as they measure it.
-  const benefit = benefitShares(shop, basket, benefitLeft);
+  const benefit = benefitShares(shop, basket, offered.benefitLeft);
   const subtotal = left - pointsOff - benefit.reduce((sum, share) => sum + share, 0);
   return {
     products,
     codesOff: products - left,
     pointsOff,
     benefit,
+    freeDelivery,
     subtotal,
     fees,
     total: subtotal + fees,
@@ -327,13 +335,27 @@ const pointsOfferedTo = (actor: ModelActor) =>
 const benefitLeftTo = (actor: ModelActor) =>
   actor.benefit.map((balance, index) => balance + (actor.changes?.order.benefit[index] ?? 0));
 
-export const basketFigures = (shop: Shop, name: ActorName) =>
-  figuresOf(
-    shop,
-    shop.actors[name].basket,
-    pointsOfferedTo(shop.actors[name]),
-    benefitLeftTo(shop.actors[name]),
-  );
+/** Whether a free delivery is offered: one bought and unused, or in changes the one their order took. */
+const freeDeliveryOfferedTo = (actor: ModelActor) =>
+  actor.changes ? actor.changes.order.freeDelivery : actor.deliveries.unused > 0;
+
+export const basketFigures = (shop: Shop, name: ActorName) => {
+  const actor = shop.actors[name];
+  return figuresOf(shop, actor.basket, {
+    points: pointsOfferedTo(actor),
+    benefitLeft: benefitLeftTo(actor),
+    freeDelivery: freeDeliveryOfferedTo(actor),
+  });
+};
+
+/**
+ * The order takes a free delivery bought with points, or no longer does (changes moved it to a
+ * collection, a cancel): an unused one is spent, one it gives up is the shopper's again.
+ */
+export function takeFreeDelivery(actor: ModelActor, order: ModelOrder, taken: boolean) {
+  actor.deliveries.unused += Number(order.freeDelivery) - Number(taken);
+  order.freeDelivery = taken;
+}
 
 /** An order takes `shares` of the owner's benefit, in place of what it took before. */
 export function takeBenefit(actor: ModelActor, order: ModelOrder, shares: number[]) {
@@ -368,6 +390,7 @@ export function newOrder(code: string, owner: Owner, basket: Basket): ModelOrder
     codes: [],
     pointsOff: 0,
     benefit: [],
+    freeDelivery: false,
     total: 0,
     credit: 0,
     money: 0,
