@@ -63,6 +63,7 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   eva: 'c-eva',
   newcomer: undefined,
   marie: 'c-marie',
+  hana: 'c-hana',
 };
 
 /** The way a seeded order was paid: by card, before the back end started. */
@@ -138,6 +139,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     eva: await customerToken(running, { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' }),
     newcomer: await customerToken(running, NEWCOMER),
     marie: await customerToken(running, { username: 'marie.kralova@kestrum.test', password: 'kestrum-dev' }),
+    hana: await customerToken(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' }),
   };
   const ctx = { state: running.backend.state, settings: running.backend.settings };
   const customerIds = {} as Record<ActorName, string>;

@@ -23,6 +23,7 @@ import {
   CODES,
   FREE_DELIVERY,
   FRIENDS,
+  isPlanDay,
   LIMITED,
   PERSON_OF,
   personOf,
@@ -111,8 +112,17 @@ export async function bookSlot(world: World, name: ActorName, index: number) {
     return;
   }
   expectOutcome(world, 'getTimeSlotsV2', listed, undefined);
-  const slot = slots[index % Math.max(1, slots.length)];
-  if (!slot) return;
+  // A plan's home slots on its days are free to its subscriber, and marked so; no other slot is.
+  const home = basket.delivery.home;
+  const unlike = slots.find(
+    (listedSlot) =>
+      listedSlot.isForPlan !== isPlanDay(name, home, listedSlot.day) ||
+      (listedSlot.isForPlan && listedSlot.cost),
+  );
+  if (unlike) fail(world, `${name}'s calendar lists ${JSON.stringify(unlike)}, unlike the plan`);
+  const chosen = slots[index % Math.max(1, slots.length)];
+  if (!chosen) return;
+  const slot = { code: chosen.code, cost: chosen.cost, minimum: chosen.minimum };
   const wanted = basket.lines.size ? undefined : 'entriesInCartAreMissed';
   expectOutcome(world, 'selectTimeSlotV1', await selectSlot(world.real, name, slot.code), wanted);
   if (wanted) return;
@@ -150,8 +160,8 @@ function codeRefusal(world: World, name: ActorName, code: string) {
 
 export async function applyCode(world: World, name: ActorName, code: (typeof CODES)[number]) {
   // A friend's code would serve a first order (the newcomer's, Marie's) with a benefit the model does
-  // not price.
-  if (code === FRIENDS && (name === 'newcomer' || name === 'marie')) return;
+  // not price, and Hana's is her own.
+  if (code === FRIENDS && name !== 'jan' && name !== 'eva') return;
   const wanted = codeRefusal(world, name, code);
   const answer = await gqlOf(world.real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `applyPromoCode ${code}`, answer, wanted);

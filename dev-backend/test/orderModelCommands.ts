@@ -38,8 +38,11 @@ function step(label: string, door: (world: World) => Promise<void>): Step {
   };
 }
 
-/** Jan comes twice as often: only he holds points to convert and saved cards. Marie is an employee. */
-const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer', 'marie');
+/**
+ * Jan comes twice as often: only he holds points to convert and saved cards. Marie is an employee, and
+ * Hana has a delivery plan.
+ */
+const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer', 'marie', 'hana');
 /** Lettuces near the minimum order (500 Kč: 21 of them alone) as often as anywhere up to 45. */
 const lettuces = fc.oneof(fc.integer({ min: 18, max: 24 }), fc.integer({ min: 10, max: 45 }));
 /** A basket: lettuces, parsley roots (every third free), bananas and fabric softeners. */

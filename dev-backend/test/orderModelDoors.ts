@@ -43,6 +43,7 @@ export const ADDRESS_OF: Record<ActorName, string | undefined> = {
   eva: 'a-eva-home',
   newcomer: undefined,
   marie: undefined,
+  hana: 'a-hana-home',
 };
 
 const isGuest = (owner: Owner): owner is GuestName => owner.startsWith('guest ');
@@ -134,9 +135,14 @@ export async function chooseDelivery(real: Real, actor: Owner, home: boolean, st
 type ListedSlot = {
   slotCode: string;
   available: number;
+  date: string;
+  isSlotForSubscriber: boolean;
   deliveryCost?: { deliveryCost?: { value?: number | null } | null } | null;
   slotLevelMOV?: { value?: number | null } | null;
 };
+
+/** A slot as the calendar lists it: its day (DD/MM/YYYY), and whether a delivery plan takes its fee. */
+type ListedPlace = Slot & { day: string; isForPlan: boolean };
 
 /**
  * The calendar's slots from the third day on that still take orders, with their fee and minimum
@@ -147,10 +153,12 @@ export async function listSlots(real: Real, actor: Owner) {
     real,
     actor,
   )(
-    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available
+    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available date isSlotForSubscriber
       deliveryCost { deliveryCost { value } } slotLevelMOV { value } } } } }`,
   );
-  const slots: Slot[] = ((listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[])
+  const slots: ListedPlace[] = (
+    (listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[]
+  )
     .slice(2)
     .flatMap((day) => day.dayTimeSlots)
     .filter((slot) => slot.available > 0)
@@ -159,6 +167,8 @@ export async function listSlots(real: Real, actor: Owner) {
       code: slot.slotCode,
       cost: hellers(slot.deliveryCost?.deliveryCost),
       minimum: hellers(slot.slotLevelMOV),
+      day: slot.date,
+      isForPlan: slot.isSlotForSubscriber,
     }));
   return { listed, slots };
 }

@@ -8,8 +8,8 @@ import { getProduct } from '../src/lib/products';
  * comparison (./orderModelCompare.ts) holds the back end's answers and ledgers against it.
  */
 
-export type ActorName = 'jan' | 'eva' | 'newcomer' | 'marie';
-export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer', 'marie'];
+export type ActorName = 'jan' | 'eva' | 'newcomer' | 'marie' | 'hana';
+export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer', 'marie', 'hana'];
 /**
  * Whose codes an account's are: each person's own. (A second account of Jan's, under a plus part of
  * his mailbox, is refused at registration.)
@@ -19,7 +19,26 @@ export const PERSON_OF: Record<ActorName, string> = {
   eva: 'eva',
   newcomer: 'newcomer',
   marie: 'marie',
+  hana: 'hana',
 };
+
+/**
+ * A delivery plan's days: Hana's, as seeded, delivers home Monday to Saturday (0 is Sunday), renewed
+ * to the end of March 2028, to the postcode of her home. Its slots cost her no fee.
+ */
+const PLANS: Partial<Record<ActorName, { weekDays: number[]; until: number }>> = {
+  hana: { weekDays: [1, 2, 3, 4, 5, 6], until: Date.UTC(2028, 2, 31, 21, 59, 59) },
+};
+
+/** Whether the shopper's plan delivers a home slot of this day (its wall date, DD/MM/YYYY) free. */
+export function isPlanDay(name: ActorName, home: boolean, day: string) {
+  const plan = PLANS[name];
+  const [date, month, year] = day.split(' ')[0]!.split('/').map(Number);
+  const midnight = Date.UTC(year!, month! - 1, date!);
+  return Boolean(
+    plan && home && midnight <= plan.until && plan.weekDays.includes(new Date(midnight).getUTCDay()),
+  );
+}
 
 /** A guest of the run, by the order she came in. */
 export type GuestName = `guest ${number}`;
