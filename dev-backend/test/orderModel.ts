@@ -163,6 +163,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     actors: {} as Shop['actors'],
     orders: [],
     places: new Map(),
+    guestBaskets: new Map(),
   };
   for (const order of changeable) shop.orders.push(await seededOrder(real, shop, order));
   const spentBefore: Record<string, Set<string>> = {};
@@ -197,6 +198,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     uses: { code: LIMITED, count: LIMITED_USES },
     // The registration under Jan's mailbox told that it has an account: one look-up of the address's.
     guests: { lookups: 1, made: 0, isOwnerRegistered: false },
+    bookings: new Map(),
   };
 }
 

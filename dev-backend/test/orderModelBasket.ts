@@ -12,7 +12,6 @@ import {
   listSlots,
   mergeSignedOutBasket,
   reasonOf,
-  selectSlot,
   type Answer,
   ADDRESS_OF,
   type Real,
@@ -20,10 +19,10 @@ import {
 import type { GuestsState } from './orderModelGuests';
 import {
   type ActorName,
+  type Owner,
   CODES,
   FREE_DELIVERY,
   FRIENDS,
-  isPlanDay,
   LIMITED,
   PERSON_OF,
   personOf,
@@ -31,6 +30,7 @@ import {
   POINT_HELLERS,
   type Shop,
 } from './orderModelShop';
+import { listAndBook, settleHold } from './orderModelSlots';
 
 /**
  * The basket's doors of the order model: lines, delivery, slot, codes and points. Each says first what
@@ -51,6 +51,8 @@ export type World = {
   /** The limited code, and how many orders may take it in a run. */
   uses: { code: string; count: number };
   guests: GuestsState;
+  /** Slot bookings each shopper asked for in the run. */
+  bookings: Map<Owner, number>;
 };
 
 export const fail = (world: World, message: string): never => {
@@ -86,6 +88,7 @@ export async function setLines(world: World, name: ActorName, wanted: Partial<Re
     );
     if (count > 0) basket.lines.set(code, count);
     else basket.lines.delete(code);
+    settleHold(world, name, basket);
   }
   // A basket with nothing to deliver holds no slot it booked; changes keep the place their order holds.
   const changes = world.shop.actors[name].changes;
@@ -105,28 +108,13 @@ export async function deliver(world: World, name: ActorName, home: boolean, stor
 
 export async function bookSlot(world: World, name: ActorName, index: number) {
   const { basket } = world.shop.actors[name];
-  const { listed, slots } = await listSlots(world.real, name);
   if (!basket.delivery) {
     // Without a delivery choice a collection lists its stores' slots; a home delivery names no address.
+    const { listed } = await listSlots(world.real, name);
     if (listed.errors) expectOutcome(world, 'getTimeSlotsV2', listed, reasonOf(listed));
     return;
   }
-  expectOutcome(world, 'getTimeSlotsV2', listed, undefined);
-  // A plan's home slots on its days are free to its subscriber, and marked so; no other slot is.
-  const home = basket.delivery.home;
-  const unlike = slots.find(
-    (listedSlot) =>
-      listedSlot.isForPlan !== isPlanDay(name, home, listedSlot.day) ||
-      (listedSlot.isForPlan && listedSlot.cost),
-  );
-  if (unlike) fail(world, `${name}'s calendar lists ${JSON.stringify(unlike)}, unlike the plan`);
-  const chosen = slots[index % Math.max(1, slots.length)];
-  if (!chosen) return;
-  const slot = { code: chosen.code, cost: chosen.cost, minimum: chosen.minimum };
-  const wanted = basket.lines.size ? undefined : 'entriesInCartAreMissed';
-  expectOutcome(world, 'selectTimeSlotV1', await selectSlot(world.real, name, slot.code), wanted);
-  if (wanted) return;
-  basket.slot = slot;
+  if (!(await listAndBook(world, name, basket, index))) return;
   const changes = world.shop.actors[name].changes;
   if (changes) changes.bookedSlot = true;
 }
@@ -165,7 +153,9 @@ export async function applyCode(world: World, name: ActorName, code: (typeof COD
   const wanted = codeRefusal(world, name, code);
   const answer = await gqlOf(world.real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `applyPromoCode ${code}`, answer, wanted);
-  if (!wanted) world.shop.actors[name].basket.codes.push(code);
+  const { basket } = world.shop.actors[name];
+  if (!wanted) basket.codes.push(code);
+  settleHold(world, name, basket);
 }
 
 export async function removeCode(world: World, name: ActorName, code: string) {
@@ -174,6 +164,7 @@ export async function removeCode(world: World, name: ActorName, code: string) {
   const answer = await gqlOf(world.real, name)(RemovePromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `removePromoCode ${code}`, answer, wanted);
   basket.codes = basket.codes.filter((held) => held !== code);
+  settleHold(world, name, basket);
 }
 
 /** Takes off the first voucher the basket lists: a points conversion, or the order's own in changes. */
@@ -239,4 +230,6 @@ export async function mergeSignedOut(world: World, name: ActorName, lines: Recor
     const { max } = world.shop.prices.get(code)!;
     target.lines.set(code, Math.min(max, (target.lines.get(code) ?? 0) + quantity));
   }
+  // The basket set aside keeps its hold as it was; the basket itself is measured again.
+  if (!actor.changes) settleHold(world, name, actor.basket);
 }

@@ -64,6 +64,7 @@ export async function amend(world: World, name: ActorName, index: number) {
     delivery: order.delivery,
     slot: order.slot,
     codes: [...order.codes],
+    unplaceable: false,
   };
 }
 

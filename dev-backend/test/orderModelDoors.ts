@@ -137,38 +137,44 @@ type ListedSlot = {
   available: number;
   date: string;
   isSlotForSubscriber: boolean;
+  oldLocalizedPrice: string | null;
   deliveryCost?: { deliveryCost?: { value?: number | null } | null } | null;
   slotLevelMOV?: { value?: number | null } | null;
 };
 
-/** A slot as the calendar lists it: its day (DD/MM/YYYY), and whether a delivery plan takes its fee. */
-type ListedPlace = Slot & { day: string; isForPlan: boolean };
+/**
+ * A slot as the calendar lists it: its day (DD/MM/YYYY), whether a delivery plan takes its fee, and
+ * the fee it has without one.
+ */
+type ListedPlace = Slot & { day: string; isForPlan: boolean; regularCost: number; available: number };
 
 /**
- * The calendar's slots from the third day on that still take orders, with their fee and minimum
- * order: far enough ahead that an order on them can be changed whatever the hour of the run.
+ * The calendar's slots from the fourth day on, with their places, fee and minimum order: far enough
+ * ahead that an order on them can be changed whatever the hour of the run.
  */
 export async function listSlots(real: Real, actor: Owner) {
   const listed = await gqlOf(
     real,
     actor,
   )(
-    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available date isSlotForSubscriber
+    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available date isSlotForSubscriber oldLocalizedPrice
       deliveryCost { deliveryCost { value } } slotLevelMOV { value } } } } }`,
   );
   const slots: ListedPlace[] = (
     (listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[]
   )
-    .slice(2)
+    .slice(3)
     .flatMap((day) => day.dayTimeSlots)
-    .filter((slot) => slot.available > 0)
-    .slice(0, 6)
     .map((slot) => ({
+      available: slot.available,
       code: slot.slotCode,
       cost: hellers(slot.deliveryCost?.deliveryCost),
       minimum: hellers(slot.slotLevelMOV),
       day: slot.date,
       isForPlan: slot.isSlotForSubscriber,
+      regularCost: slot.isSlotForSubscriber
+        ? hellersOfText(slot.oldLocalizedPrice)
+        : hellers(slot.deliveryCost?.deliveryCost),
     }));
   return { listed, slots };
 }

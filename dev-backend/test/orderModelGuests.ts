@@ -2,15 +2,7 @@ import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.genera
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { expectOutcome, fail, limitedLeft, type World } from './orderModelBasket';
-import {
-  changeQuantity,
-  checkOutAsGuest,
-  chooseDelivery,
-  type GuestContact,
-  gqlOf,
-  listSlots,
-  selectSlot,
-} from './orderModelDoors';
+import { changeQuantity, checkOutAsGuest, chooseDelivery, type GuestContact, gqlOf } from './orderModelDoors';
 import { newOrderCodes } from './orderModelOrders';
 import {
   CODES,
@@ -26,6 +18,7 @@ import {
   settle,
   takePlace,
 } from './orderModelShop';
+import { listAndBook, settleHold } from './orderModelSlots';
 import { customerToken, registerOnWebPage } from './testBackend';
 import { ordersSlot } from '../src/domains/orders';
 
@@ -127,6 +120,7 @@ export async function guestCollects(
   if (refused) return;
   const { real, shop } = world;
   const basket = emptyBasket();
+  shop.guestBaskets.set(name, basket);
   for (const [product, count] of Object.entries(lines)) {
     if (!count) continue;
     expectOutcome(
@@ -136,17 +130,12 @@ export async function guestCollects(
       undefined,
     );
     basket.lines.set(product, count);
+    settleHold(world, name, basket);
   }
   for (const answer of await chooseDelivery(real, name, false, store))
     expectOutcome(world, 'delivery guest', answer, undefined);
   basket.delivery = { home: false, store };
-  const { listed, slots } = await listSlots(real, name);
-  expectOutcome(world, 'getTimeSlotsV2 guest', listed, undefined);
-  const slot = slots[slotIndex % Math.max(1, slots.length)];
-  if (slot) {
-    expectOutcome(world, 'selectTimeSlotV1 guest', await selectSlot(real, name, slot.code), undefined);
-    basket.slot = slot;
-  }
+  await listAndBook(world, name, basket, slotIndex);
   if (code) {
     const spent = shop.orders.some(
       (order) => order.live && order.guest && isSamePerson(order.guest, person) && order.codes.includes(code),
@@ -159,6 +148,7 @@ export async function guestCollects(
     const answer = await gqlOf(real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
     expectOutcome(world, `applyPromoCode ${code} guest`, answer, wanted);
     if (!wanted) basket.codes.push(code);
+    settleHold(world, name, basket);
   }
   const figures = figuresOf(shop, basket);
   const unpaid = shop.orders.filter((order) => order.live && order.guest && order.way === DUE).length;
@@ -185,6 +175,7 @@ export async function guestCollects(
     total: figures.total,
   });
   shop.orders.push(order);
+  shop.guestBaskets.set(name, emptyBasket());
 }
 
 /**

@@ -26,13 +26,13 @@ export const PERSON_OF: Record<ActorName, string> = {
  * A delivery plan's days: Hana's, as seeded, delivers home Monday to Saturday (0 is Sunday), renewed
  * to the end of March 2028, to the postcode of her home. Its slots cost her no fee.
  */
-const PLANS: Partial<Record<ActorName, { weekDays: number[]; until: number }>> = {
-  hana: { weekDays: [1, 2, 3, 4, 5, 6], until: Date.UTC(2028, 2, 31, 21, 59, 59) },
-};
+const PLANS = new Map<string, { weekDays: number[]; until: number }>([
+  ['hana', { weekDays: [1, 2, 3, 4, 5, 6], until: Date.UTC(2028, 2, 31, 21, 59, 59) }],
+]);
 
 /** Whether the shopper's plan delivers a home slot of this day (its wall date, DD/MM/YYYY) free. */
-export function isPlanDay(name: ActorName, home: boolean, day: string) {
-  const plan = PLANS[name];
+export function isPlanDay(owner: string, home: boolean, day: string) {
+  const plan = PLANS.get(owner);
   const [date, month, year] = day.split(' ')[0]!.split('/').map(Number);
   const midnight = Date.UTC(year!, month! - 1, date!);
   return Boolean(
@@ -71,7 +71,7 @@ const HOUSEHOLD = new Set(['1021002']);
 export type ProductCode = (typeof PRODUCTS)[number];
 
 /** The shop's basket rules, in hellers. */
-const MINIMUM_ORDER = 50_000;
+export const MINIMUM_ORDER = 50_000;
 export const BAGS_FEE = 500;
 /** A free home delivery costs 400 points, and a member buys it once. */
 export const FREE_DELIVERY = { offerId: 'fd-delivery', points: 400, maxUses: 1 } as const;
@@ -98,9 +98,17 @@ export type Basket = {
   delivery: Delivery;
   slot: Slot | null;
   codes: string[];
+  /** Its hold of the slot is one of a basket that could not be placed as it stood. */
+  unplaceable: boolean;
 };
 
-export const emptyBasket = (): Basket => ({ lines: new Map(), delivery: null, slot: null, codes: [] });
+export const emptyBasket = (): Basket => ({
+  lines: new Map(),
+  delivery: null,
+  slot: null,
+  codes: [],
+  unplaceable: false,
+});
 export const copyBasket = (basket: Basket): Basket => ({ ...basket, lines: new Map(basket.lines) });
 
 /** The ways an order holds money by besides a card's brand: due at the hand-over, and the wallet. */
@@ -234,6 +242,8 @@ export type Shop = {
   orders: ModelOrder[];
   /** Places the run's live orders hold, by slot. */
   places: Map<string, number>;
+  /** Each guest's cart: one she did not order from keeps its slot's hold. */
+  guestBaskets: Map<GuestName, Basket>;
 };
 
 /** A product as the catalogue sells it: a unit's price, its bundle, the most a basket takes of it. */
