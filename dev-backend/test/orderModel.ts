@@ -4,7 +4,7 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 
 import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
-import { compareWithModel } from './orderModelCompare';
+import { compareWithModel, orderView } from './orderModelCompare';
 import { benefitOf, detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
 import {
   ACTORS,
@@ -15,6 +15,7 @@ import {
   FREE_DELIVERY,
   LIMITED,
   type ModelOrder,
+  newOrder,
   PERSON_OF,
   PRODUCTS,
   productsCost,
@@ -70,6 +71,27 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
 const SEEDED_CARD = 'CARD';
 /** The statuses of an order its shopper may still change or cancel. */
 const CHANGEABLE = ['PLACED', 'AMENDED'];
+
+/**
+ * A seeded order of Jan's he can no longer change or cancel, as the model takes it in: its lines, to
+ * order again, and what the back end holds of it at the start, which it holds all through the run.
+ */
+async function frozenOrder(real: Real, stored: StoredOrder): Promise<ModelOrder> {
+  const lines = new Map<string, number>();
+  for (const line of stored.lines)
+    if (!line.giveAway) lines.set(line.productCode, (lines.get(line.productCode) ?? 0) + line.quantity);
+  return {
+    ...newOrder(stored.code, 'jan', { ...emptyBasket(), delivery: { home: false }, slot: NO_SLOT }),
+    lines,
+    live: stored.status !== 'CANCELLED',
+    way: 'SEEDED',
+    recorded: false,
+    frozen: true,
+    seededView: JSON.stringify(await orderView(real, 'jan', stored.code)),
+  };
+}
+/** The slot of an order the model never books: the calendar names a seeded order's by its time. */
+const NO_SLOT = { code: '', cost: 0, minimum: 0 };
 
 /**
  * A seeded order of Jan's he may still change, as the model takes it in: its lines and slot as seeded,
@@ -156,9 +178,23 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
   const changeable = seeded.filter(
     (order) => seededOrders && order.customerId === CUSTOMER_OF.jan && CHANGEABLE.includes(order.status),
   );
+  // Jan's orders he can no longer change: each not yet completed, and the last one completed.
+  const completed = seeded.filter(
+    (order) => order.customerId === CUSTOMER_OF.jan && order.status === 'COMPLETED',
+  );
+  const frozen = seeded.filter(
+    (order) =>
+      seededOrders &&
+      order.customerId === CUSTOMER_OF.jan &&
+      !CHANGEABLE.includes(order.status) &&
+      (order.status !== 'COMPLETED' || order === completed.at(-1)),
+  );
   const shop: Shop = {
     prices: cataloguePrices(
-      new Set([...PRODUCTS, ...changeable.flatMap((order) => order.lines.map((line) => line.productCode))]),
+      new Set([
+        ...PRODUCTS,
+        ...[...changeable, ...frozen].flatMap((order) => order.lines.map((line) => line.productCode)),
+      ]),
     ),
     actors: {} as Shop['actors'],
     orders: [],
@@ -166,6 +202,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     guestBaskets: new Map(),
   };
   for (const order of changeable) shop.orders.push(await seededOrder(real, shop, order));
+  for (const order of frozen) shop.orders.push(await frozenOrder(real, order));
   const spentBefore: Record<string, Set<string>> = {};
   for (const name of ACTORS) {
     // What each shopper starts with is read once; from then on the model says what it is.

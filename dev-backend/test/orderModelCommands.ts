@@ -13,7 +13,7 @@ import {
   setLines,
   type World,
 } from './orderModelBasket';
-import { amend, cancel, discard, reorder } from './orderModelChanges';
+import { amend, cancel, discard, type FrozenAction, reorder, touchFrozen } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
 import { GUEST_CODES, GUESTS, guestAtCheckout, guestCollects, ownerRegisters } from './orderModelGuests';
 import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
@@ -242,5 +242,12 @@ export const orderLifeCommands = [
     .tuple(actorArb, fc.nat(3))
     .map(([actor, index]) =>
       step(`${actor} reorders order ${index}`, (world) => reorder(world, actor, index)),
+    ),
+  fc
+    .tuple(fc.nat(7), fc.constantFrom<FrozenAction>('change', 'cancel', 'reorder'))
+    .map(([index, action]) =>
+      step(`jan tries to ${action} seeded order ${index} he can no longer change`, (world) =>
+        touchFrozen(world, index, action),
+      ),
     ),
 ];

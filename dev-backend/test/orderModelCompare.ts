@@ -1,7 +1,23 @@
 import { fail, limitedLeft, type World } from './orderModelBasket';
-import { benefitOf, detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
+import {
+  benefitOf,
+  detailsOf,
+  hellers,
+  pointsBalanceOf,
+  type Real,
+  readCart,
+  walletOf,
+} from './orderModelDoors';
 import { creditAfter } from './orderModelOrders';
-import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF, personOf } from './orderModelShop';
+import {
+  ACTORS,
+  type ActorName,
+  backToWays,
+  basketFigures,
+  type Owner,
+  PERSON_OF,
+  personOf,
+} from './orderModelShop';
 import { ordersSlot } from '../src/domains/orders';
 import { unusedFreeDeliveryOf } from '../src/lib/pointsOffers';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';
@@ -101,9 +117,33 @@ function wayTotals(lines: { hellers: number; paymentMethod: string; atHandOver?:
   return [...ways].filter(([, hellers]) => hellers);
 }
 
+/** What the back end holds of an order: its status and figures, its payment record, codes and slot. */
+export async function orderView(real: Real, owner: Owner, code: string) {
+  const { orders, charges } = ordersSlot.of(real.running.backend.state);
+  const stored = orders.find((entry) => entry.code === code)!;
+  const details = await detailsOf(real, owner, code);
+  const lines = charges.filter((charge) => charge.code === code);
+  const sum = (pick: (line: (typeof lines)[number]) => boolean) =>
+    lines.filter(pick).reduce((total, line) => total + line.hellers, 0);
+  const live = details.status !== 'CANCELLED';
+  return {
+    status: details.status,
+    live,
+    total: live ? hellers(details.totalPrice) : 0,
+    benefit: live ? hellers(details.employeeDiscount) : 0,
+    credit: hellers(details.brenvikCreditAmount),
+    backToWays: hellers(details.refundedAmount),
+    backToWallet: hellers(details.brenvikCreditRefundedAmount),
+    creditHeld: sum((line) => line.paymentMethod === 'WALLET_CREDIT' && !line.atHandOver),
+    ways: wayTotals(lines),
+    due: sum((line) => Boolean(line.atHandOver)),
+    codes: stored.promoCodes ?? [],
+    slot: stored.slotCode ?? null,
+  };
+}
+
 async function compareOrders(world: World) {
-  const state = world.real.running.backend.state;
-  const { orders, charges } = ordersSlot.of(state);
+  const { orders } = ordersSlot.of(world.real.running.backend.state);
   const known = new Set(world.shop.orders.map((order) => order.code));
   const unknown = orders.filter((order) => !world.seeded.has(order.code) && !known.has(order.code));
   if (unknown.length)
@@ -112,44 +152,28 @@ async function compareOrders(world: World) {
       `the back end holds orders the model never placed: ${unknown.map((order) => order.code).join(', ')}`,
     );
   for (const order of world.shop.orders) {
-    const stored = orders.find((entry) => entry.code === order.code)!;
-    const details = await detailsOf(world.real, order.owner, order.code);
-    const lines = charges.filter((charge) => charge.code === order.code);
-    const sum = (pick: (line: (typeof lines)[number]) => boolean) =>
-      lines.filter(pick).reduce((total, line) => total + line.hellers, 0);
-    expectEqual(
-      world,
-      `order ${order.code}`,
-      {
-        live: details.status !== 'CANCELLED',
-        total: order.live ? hellers(details.totalPrice) : 0,
-        benefit: order.live ? hellers(details.employeeDiscount) : 0,
-        credit: hellers(details.brenvikCreditAmount),
-        backToWays: hellers(details.refundedAmount),
-        backToWallet: hellers(details.brenvikCreditRefundedAmount),
-        creditHeld: sum((line) => line.paymentMethod === 'WALLET_CREDIT' && !line.atHandOver),
-        ways: wayTotals(lines),
-        due: sum((line) => Boolean(line.atHandOver)),
-        codes: stored.promoCodes ?? [],
-        slot: stored.slotCode ?? null,
-      },
-      {
-        live: order.live,
-        total: order.total,
-        benefit: order.benefit.reduce((sum, share) => sum + share, 0),
-        credit: order.credit,
-        backToWays: backToWays(order),
-        backToWallet: order.creditPeak - order.credit,
-        // A record not yet written out holds no lines: the order reads as it was seeded.
-        creditHeld: order.recorded ? order.credit : 0,
-        ways: order.recorded
-          ? [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now])
-          : [],
-        due: order.recorded ? order.due : 0,
-        codes: order.codes,
-        slot: order.placeHeld ? order.slot.code : null,
-      },
-    );
+    const { status, ...view } = await orderView(world.real, order.owner, order.code);
+    // An order that can no longer be changed holds all through the run what it held at its start.
+    if (order.frozen) {
+      expectEqual(world, `order ${order.code}`, JSON.stringify({ status, ...view }), order.seededView);
+      continue;
+    }
+    expectEqual(world, `order ${order.code}`, view, {
+      live: order.live,
+      total: order.total,
+      benefit: order.benefit.reduce((sum, share) => sum + share, 0),
+      credit: order.credit,
+      backToWays: backToWays(order),
+      backToWallet: order.creditPeak - order.credit,
+      // A record not yet written out holds no lines: the order reads as it was seeded.
+      creditHeld: order.recorded ? order.credit : 0,
+      ways: order.recorded
+        ? [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now])
+        : [],
+      due: order.recorded ? order.due : 0,
+      codes: order.codes,
+      slot: order.placeHeld ? order.slot.code : null,
+    });
   }
 }
 

@@ -61,7 +61,7 @@ async function moneyHeld(world: World, actor: ActorName, code: string) {
  * the wallet what it did.
  */
 export async function upAndBack(world: World, actor: ActorName, index: number, more: number, card: Way) {
-  const own = world.shop.orders.filter((entry) => entry.owner === actor);
+  const own = world.shop.orders.filter((entry) => entry.owner === actor && !entry.frozen);
   const live = own.filter((entry) => entry.live);
   const order = live[index % Math.max(1, live.length)];
   if (!order) return;

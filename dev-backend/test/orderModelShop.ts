@@ -118,6 +118,12 @@ export const WALLET = 'WALLET_CREDIT';
 export type ModelOrder = {
   code: string;
   owner: Owner;
+  /**
+   * A seeded order its shopper can no longer change or cancel: it holds what it was read to hold at
+   * the start, in `seededView`, all through the run.
+   */
+  frozen?: boolean;
+  seededView?: string;
   /** A guest's order: the mailbox and number its codes are spent under, among guests only. */
   guest?: GuestPerson;
   live: boolean;
