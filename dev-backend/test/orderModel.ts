@@ -4,7 +4,7 @@ import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentit
 
 import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
-import { compareWithModel, orderView } from './orderModelCompare';
+import { compareWithModel, storedView } from './orderModelCompare';
 import { benefitOf, detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
 import {
   ACTORS,
@@ -76,7 +76,7 @@ const CHANGEABLE = ['PLACED', 'AMENDED'];
  * A seeded order of Jan's he can no longer change or cancel, as the model takes it in: its lines, to
  * order again, and what the back end holds of it at the start, which it holds all through the run.
  */
-async function frozenOrder(real: Real, stored: StoredOrder): Promise<ModelOrder> {
+function frozenOrder(real: Real, stored: StoredOrder): ModelOrder {
   const lines = new Map<string, number>();
   for (const line of stored.lines)
     if (!line.giveAway) lines.set(line.productCode, (lines.get(line.productCode) ?? 0) + line.quantity);
@@ -87,7 +87,7 @@ async function frozenOrder(real: Real, stored: StoredOrder): Promise<ModelOrder>
     way: 'SEEDED',
     recorded: false,
     frozen: true,
-    seededView: JSON.stringify(await orderView(real, 'jan', stored.code)),
+    seededView: storedView(real, stored.code),
   };
 }
 /** The slot of an order the model never books: the calendar names a seeded order's by its time. */
@@ -202,7 +202,7 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     guestBaskets: new Map(),
   };
   for (const order of changeable) shop.orders.push(await seededOrder(real, shop, order));
-  for (const order of frozen) shop.orders.push(await frozenOrder(real, order));
+  for (const order of frozen) shop.orders.push(frozenOrder(real, order));
   const spentBefore: Record<string, Set<string>> = {};
   for (const name of ACTORS) {
     // What each shopper starts with is read once; from then on the model says what it is.

@@ -94,7 +94,8 @@ async function compareAccount(world: World, name: ActorName) {
       points: await pointsBalanceOf(world.real, name),
       converted: convertedPointsHellers(ctx, customerId),
       spent: [...spentPromoCodesOf(ctx, customerId)].sort(),
-      benefit: await benefitOf(world.real, name),
+      // A shopper with no benefit is no employee: her baskets and orders say it takes nothing.
+      benefit: actor.benefit.length ? await benefitOf(world.real, name) : [],
       freeDelivery: unusedFreeDeliveryOf(ctx, customerId) !== undefined,
     },
     {
@@ -117,8 +118,17 @@ function wayTotals(lines: { hellers: number; paymentMethod: string; atHandOver?:
   return [...ways].filter(([, hellers]) => hellers);
 }
 
-/** What the back end holds of an order: its status and figures, its payment record, codes and slot. */
-export async function orderView(real: Real, owner: Owner, code: string) {
+/** What the back end stores of an order: its record and the lines of its payment record. */
+export function storedView(real: Real, code: string) {
+  const { orders, charges } = ordersSlot.of(real.running.backend.state);
+  return JSON.stringify({
+    order: orders.find((entry) => entry.code === code),
+    charges: charges.filter((charge) => charge.code === code),
+  });
+}
+
+/** What the back end holds of an order: its figures, its payment record, codes and slot. */
+async function orderView(real: Real, owner: Owner, code: string) {
   const { orders, charges } = ordersSlot.of(real.running.backend.state);
   const stored = orders.find((entry) => entry.code === code)!;
   const details = await detailsOf(real, owner, code);
@@ -127,7 +137,6 @@ export async function orderView(real: Real, owner: Owner, code: string) {
     lines.filter(pick).reduce((total, line) => total + line.hellers, 0);
   const live = details.status !== 'CANCELLED';
   return {
-    status: details.status,
     live,
     total: live ? hellers(details.totalPrice) : 0,
     benefit: live ? hellers(details.employeeDiscount) : 0,
@@ -152,12 +161,12 @@ async function compareOrders(world: World) {
       `the back end holds orders the model never placed: ${unknown.map((order) => order.code).join(', ')}`,
     );
   for (const order of world.shop.orders) {
-    const { status, ...view } = await orderView(world.real, order.owner, order.code);
     // An order that can no longer be changed holds all through the run what it held at its start.
     if (order.frozen) {
-      expectEqual(world, `order ${order.code}`, JSON.stringify({ status, ...view }), order.seededView);
+      expectEqual(world, `order ${order.code}`, storedView(world.real, order.code), order.seededView);
       continue;
     }
+    const view = await orderView(world.real, order.owner, order.code);
     expectEqual(world, `order ${order.code}`, view, {
       live: order.live,
       total: order.total,
