@@ -2,7 +2,6 @@ import * as fc from 'fast-check';
 
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 
-import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
 import { compareWithModel, storedView } from './orderModelCompare';
 import { benefitOf, detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
@@ -21,6 +20,7 @@ import {
   productsCost,
   type Shop,
 } from './orderModelShop';
+import { type World } from './orderModelWorld';
 import { customerToken, registerOnWebPage, type RunningBackend } from './testBackend';
 import type { BackendContext } from '../src/context';
 import { ordersSlot } from '../src/domains/orders';
@@ -31,7 +31,7 @@ import { spentPromoCodesOf } from '../src/lib/promotions';
 import { pragueWallClock } from '../src/lib/shopClock';
 import { orderedSlotOf } from '../src/lib/timeSlots';
 
-export { outcomes as refusals } from './orderModelBasket';
+export { outcomes as refusals } from './orderModelWorld';
 
 /**
  * A model of an order's life that predicts: random sequences of the doors a shopper reaches (her

@@ -5,7 +5,7 @@ import {
   ReorderOrderDocument,
 } from '@/features/orders/graphql/orderDetails.generated';
 
-import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
+import { hasSpent, limitedLeft } from './orderModelBasket';
 import { gqlOf, reasonOf } from './orderModelDoors';
 import {
   type ActorName,
@@ -20,6 +20,7 @@ import {
   takeBenefit,
   takeFreeDelivery,
 } from './orderModelShop';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 
 /**
  * The doors of an order placed, in the order model: opening it for changes, a discard, a cancel and a

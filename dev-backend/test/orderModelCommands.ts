@@ -6,12 +6,10 @@ import {
   buyFreeDelivery,
   convert,
   deliver,
-  fail,
   mergeSignedOut,
   removeCode,
   removeVoucher,
   setLines,
-  type World,
 } from './orderModelBasket';
 import { amend, cancel, discard, type FrozenAction, reorder, touchFrozen } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
@@ -20,6 +18,7 @@ import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints 
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
 import { type ActorName, CODES, type ProductCode } from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 
 /** The model's doors as fast-check commands, each with the shopper who goes through it. */
 

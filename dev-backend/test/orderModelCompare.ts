@@ -1,4 +1,4 @@
-import { fail, limitedLeft, type World } from './orderModelBasket';
+import { limitedLeft } from './orderModelBasket';
 import {
   benefitOf,
   detailsOf,
@@ -18,6 +18,7 @@ import {
   PERSON_OF,
   personOf,
 } from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 import { ordersSlot } from '../src/domains/orders';
 import { unusedFreeDeliveryOf } from '../src/lib/pointsOffers';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';

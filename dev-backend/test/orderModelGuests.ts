@@ -1,7 +1,7 @@
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { expectOutcome, fail, limitedLeft, type World } from './orderModelBasket';
+import { limitedLeft } from './orderModelBasket';
 import { changeQuantity, checkOutAsGuest, chooseDelivery, type GuestContact, gqlOf } from './orderModelDoors';
 import { newOrderCodes } from './orderModelOrders';
 import {
@@ -19,6 +19,7 @@ import {
   takePlace,
 } from './orderModelShop';
 import { listAndBook, settleHold } from './orderModelSlots';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 import { customerToken, registerOnWebPage } from './testBackend';
 import { ordersSlot } from '../src/domains/orders';
 
@@ -69,14 +70,6 @@ const ACCOUNT_LOOKUPS = 10;
 const GUESTS_UNPAID = 10;
 /** The codes a guest's collection may take: a friend's code serves an account's first order only. */
 export const GUEST_CODES = CODES.filter((code) => code !== FRIENDS);
-
-export type GuestsState = {
-  /** Account look-ups the run's client address has made: the run's start made one. */
-  lookups: number;
-  made: number;
-  /** The late owner registered her mailbox. */
-  isOwnerRegistered: boolean;
-};
 
 /** Whether a guest's mailbox is a registered account's, in any form. */
 function isRegistered(world: World, person: GuestPerson) {

@@ -1,9 +1,10 @@
-import { bookSlot, deliver, fail, removeVoucher, setLines, type World } from './orderModelBasket';
+import { bookSlot, deliver, removeVoucher, setLines } from './orderModelBasket';
 import { amend, discard } from './orderModelChanges';
 import { readCart, walletOf } from './orderModelDoors';
 import { place } from './orderModelOrders';
 import type { Way } from './orderModelPayment';
 import { type ActorName, DUE, type ProductCode, PRODUCTS, WALLET } from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 import { paymentRecordOf } from '../src/domains/orderRecord/paymentRecord';
 import { ordersSlot } from '../src/domains/orders';
 

@@ -1,4 +1,4 @@
-import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
+import { hasSpent, limitedLeft } from './orderModelBasket';
 import { endChanges } from './orderModelChanges';
 import { answerInApp, CARD_WAYS, pay, type Way } from './orderModelPayment';
 import {
@@ -21,6 +21,7 @@ import {
   POINT_HELLERS,
   spendVouchers,
 } from './orderModelShop';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 import { ordersSlot } from '../src/domains/orders';
 
 /**

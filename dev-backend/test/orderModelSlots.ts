@@ -1,4 +1,3 @@
-import { expectOutcome, fail, type World } from './orderModelBasket';
 import { listSlots, selectSlot } from './orderModelDoors';
 import {
   type Basket,
@@ -9,6 +8,7 @@ import {
   type Slot,
   ACTORS,
 } from './orderModelShop';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 
 /**
  * The slots' places in the order model: what each slot offers each cart, from the places orders took
@@ -39,7 +39,7 @@ type Hold = { holder: string; slot: string; unplaceable: boolean };
  * Every live hold: each shopper's basket with a slot she booked (in changes, the slot they booked, and
  * the basket set aside with its own), and each guest's cart left with one.
  */
-export function holdsOf(world: World): Hold[] {
+function holdsOf(world: World): Hold[] {
   const holds: Hold[] = [];
   const add = (holder: string, basket: Basket) => {
     if (basket.slot) holds.push({ holder, slot: basket.slot.code, unplaceable: basket.unplaceable });
@@ -57,7 +57,7 @@ export function holdsOf(world: World): Hold[] {
  * Whether a basket could not be placed in the slot as it stands: its products after its codes come to
  * less than the shop's minimum order, or the slot's own where that is higher.
  */
-export function cannotBePlaced(world: World, basket: Basket, slot: Slot) {
+function cannotBePlaced(world: World, basket: Basket, slot: Slot) {
   const { products, codesOff } = figuresOf(world.shop, basket);
   return products - codesOff < Math.max(MINIMUM_ORDER, slot.minimum);
 }
@@ -74,7 +74,7 @@ const unpaidPlaces = (world: World, slot: string) =>
   ).length;
 
 /** What the slot offers the cart of `owner` holding `basket`: its own hold is its own place. */
-export function availableTo(world: World, owner: Owner, basket: Basket, slot: Slot) {
+function availableTo(world: World, owner: Owner, basket: Basket, slot: Slot) {
   const others = holdsOf(world).filter((hold) => hold.holder !== owner && hold.slot === slot.code);
   const unplaceable = others.filter((hold) => hold.unplaceable).length;
   const free = Math.max(0, CAPACITY - (world.shop.places.get(slot.code) ?? 0) - others.length);
