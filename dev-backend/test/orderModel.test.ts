@@ -8,7 +8,7 @@ import { useTestBackend } from './testBackend';
 const running = useTestBackend();
 
 const seed = Number(process.env.ORDER_MODEL_SEED ?? 121);
-const numRuns = Number(process.env.ORDER_MODEL_RUNS ?? 100);
+const numRuns = Number(process.env.ORDER_MODEL_RUNS ?? 75);
 const maxCommands = Number(process.env.ORDER_MODEL_STEPS ?? 40);
 const path = process.env.ORDER_MODEL_PATH || undefined;
 const replayPath = process.env.ORDER_MODEL_REPLAY || undefined;

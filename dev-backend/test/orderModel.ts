@@ -2,32 +2,36 @@ import * as fc from 'fast-check';
 
 import { EnsureCartExistenceDocument } from '@/features/cart/graphql/cartIdentity.generated';
 
-import { type World } from './orderModelBasket';
 import { orderLifeCommands, type Step } from './orderModelCommands';
-import { compareWithModel } from './orderModelCompare';
-import { detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
+import { compareWithModel, storedView } from './orderModelCompare';
+import { benefitOf, detailsOf, hellers, pointsBalanceOf, type Real, walletOf } from './orderModelDoors';
 import {
   ACTORS,
   type ActorName,
   BAGS_FEE,
   cataloguePrices,
   emptyBasket,
+  FREE_DELIVERY,
   LIMITED,
   type ModelOrder,
+  newOrder,
   PERSON_OF,
   PRODUCTS,
   productsCost,
   type Shop,
 } from './orderModelShop';
+import { type World } from './orderModelWorld';
 import { customerToken, registerOnWebPage, type RunningBackend } from './testBackend';
+import type { BackendContext } from '../src/context';
 import { ordersSlot } from '../src/domains/orders';
 import { customersOf, emailOf } from '../src/lib/accounts';
 import { parseBackendDateTime, type StoredOrder } from '../src/lib/orderViews';
+import { pointsSlot } from '../src/lib/pointsOffers';
 import { spentPromoCodesOf } from '../src/lib/promotions';
 import { pragueWallClock } from '../src/lib/shopClock';
 import { orderedSlotOf } from '../src/lib/timeSlots';
 
-export { outcomes as refusals } from './orderModelBasket';
+export { outcomes as refusals } from './orderModelWorld';
 
 /**
  * A model of an order's life that predicts: random sequences of the doors a shopper reaches (her
@@ -59,12 +63,35 @@ const CUSTOMER_OF: Record<ActorName, string | undefined> = {
   jan: 'c-test',
   eva: 'c-eva',
   newcomer: undefined,
+  marie: 'c-marie',
+  hana: 'c-hana',
 };
 
 /** The way a seeded order was paid: by card, before the back end started. */
 const SEEDED_CARD = 'CARD';
 /** The statuses of an order its shopper may still change or cancel. */
 const CHANGEABLE = ['PLACED', 'AMENDED'];
+
+/**
+ * A seeded order of Jan's he can no longer change or cancel, as the model takes it in: its lines, to
+ * order again, and what the back end holds of it at the start, which it holds all through the run.
+ */
+function frozenOrder(real: Real, stored: StoredOrder): ModelOrder {
+  const lines = new Map<string, number>();
+  for (const line of stored.lines)
+    if (!line.giveAway) lines.set(line.productCode, (lines.get(line.productCode) ?? 0) + line.quantity);
+  return {
+    ...newOrder(stored.code, 'jan', { ...emptyBasket(), delivery: { home: false }, slot: NO_SLOT }),
+    lines,
+    live: stored.status !== 'CANCELLED',
+    way: 'SEEDED',
+    recorded: false,
+    frozen: true,
+    seededView: storedView(real, stored.code),
+  };
+}
+/** The slot of an order the model never books: the calendar names a seeded order's by its time. */
+const NO_SLOT = { code: '', cost: 0, minimum: 0 };
 
 /**
  * A seeded order of Jan's he may still change, as the model takes it in: its lines and slot as seeded,
@@ -94,6 +121,8 @@ async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise
     slot: { code: slotCode, cost, minimum: 0 },
     codes: [],
     pointsOff: 0,
+    benefit: [],
+    freeDelivery: false,
     total,
     credit: 0,
     money: total,
@@ -105,6 +134,12 @@ async function seededOrder(real: Real, shop: Shop, stored: StoredOrder): Promise
     placeHeld: false,
     recorded: false,
   };
+}
+
+/** The free deliveries the customer bought with points: in all, and not yet taken by an order. */
+function freeDeliveriesOf(ctx: Pick<BackendContext, 'state'>, customerId: string) {
+  const counts = pointsSlot.of(ctx.state).redemptions.get(customerId)?.get(FREE_DELIVERY.offerId);
+  return { bought: counts?.registered ?? 0, unused: counts?.available ?? 0 };
 }
 
 /**
@@ -125,6 +160,8 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     jan: await customerToken(running),
     eva: await customerToken(running, { username: 'eva.dvorakova@kestrum.test', password: 'kestrum-dev' }),
     newcomer: await customerToken(running, NEWCOMER),
+    marie: await customerToken(running, { username: 'marie.kralova@kestrum.test', password: 'kestrum-dev' }),
+    hana: await customerToken(running, { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' }),
   };
   const ctx = { state: running.backend.state, settings: running.backend.settings };
   const customerIds = {} as Record<ActorName, string>;
@@ -136,20 +173,36 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     if (!customerId) throw new Error(`No customer for ${name}`);
     customerIds[name] = customerId;
   }
-  const real: Real = { running, tokens, customerIds, steps: 0 };
+  const real: Real = { running, tokens, customerIds, guests: {}, steps: 0 };
   const seeded = ordersSlot.of(running.backend.state).orders;
   const changeable = seeded.filter(
     (order) => seededOrders && order.customerId === CUSTOMER_OF.jan && CHANGEABLE.includes(order.status),
   );
+  // Jan's orders he can no longer change: each not yet completed, and the last one completed.
+  const completed = seeded.filter(
+    (order) => order.customerId === CUSTOMER_OF.jan && order.status === 'COMPLETED',
+  );
+  const frozen = seeded.filter(
+    (order) =>
+      seededOrders &&
+      order.customerId === CUSTOMER_OF.jan &&
+      !CHANGEABLE.includes(order.status) &&
+      (order.status !== 'COMPLETED' || order === completed.at(-1)),
+  );
   const shop: Shop = {
     prices: cataloguePrices(
-      new Set([...PRODUCTS, ...changeable.flatMap((order) => order.lines.map((line) => line.productCode))]),
+      new Set([
+        ...PRODUCTS,
+        ...[...changeable, ...frozen].flatMap((order) => order.lines.map((line) => line.productCode)),
+      ]),
     ),
     actors: {} as Shop['actors'],
     orders: [],
     places: new Map(),
+    guestBaskets: new Map(),
   };
   for (const order of changeable) shop.orders.push(await seededOrder(real, shop, order));
+  for (const order of frozen) shop.orders.push(frozenOrder(real, order));
   const spentBefore: Record<string, Set<string>> = {};
   for (const name of ACTORS) {
     // What each shopper starts with is read once; from then on the model says what it is.
@@ -158,6 +211,8 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
       wallet: await walletOf(real, name),
       points: await pointsBalanceOf(real, name),
       vouchers: [],
+      benefit: await benefitOf(real, name),
+      deliveries: freeDeliveriesOf(ctx, customerIds[name]),
     };
     const spent = (spentBefore[PERSON_OF[name]] ??= new Set());
     for (const code of spentPromoCodesOf(ctx, customerIds[name])) spent.add(code);
@@ -178,6 +233,9 @@ async function startRun(running: RunningBackend, { seededOrders = true } = {}): 
     seeded: new Set(seeded.map((order) => order.code)),
     unpaidBefore,
     uses: { code: LIMITED, count: LIMITED_USES },
+    // The registration under Jan's mailbox told that it has an account: one look-up of the address's.
+    guests: { lookups: 1, made: 0, isOwnerRegistered: false },
+    bookings: new Map(),
   };
 }
 

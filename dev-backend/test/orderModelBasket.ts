@@ -1,3 +1,4 @@
+import { ActivateBurnOfferDocument } from '@/features/points/graphql/burnOffers.generated';
 import { ApplyPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 import {
   ApplyPromoCodeDocument,
@@ -11,59 +12,26 @@ import {
   listSlots,
   mergeSignedOutBasket,
   reasonOf,
-  selectSlot,
-  type Answer,
   ADDRESS_OF,
-  type Real,
 } from './orderModelDoors';
 import {
   type ActorName,
   CODES,
+  FREE_DELIVERY,
   FRIENDS,
   LIMITED,
   PERSON_OF,
+  personOf,
   POINTS_PER_STEP,
   POINT_HELLERS,
-  type Shop,
 } from './orderModelShop';
+import { listAndBook, settleHold } from './orderModelSlots';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 
 /**
  * The basket's doors of the order model: lines, delivery, slot, codes and points. Each says first what
  * the back end must answer, then goes through the door, then keeps the model's basket.
  */
-
-export type World = {
-  real: Real;
-  shop: Shop;
-  /** The codes each person had spent before the run. */
-  spentBefore: Record<string, Set<string>>;
-  /** A payment left in the payment app: what it was asked for. */
-  inApp: Partial<Record<ActorName, { ref: string; version: string }>>;
-  /** The orders before the run: every later one is the model's. */
-  seeded: Set<string>;
-  /** Orders before the run each shopper still pays at the hand-over. */
-  unpaidBefore: Record<ActorName, number>;
-  /** The limited code, and how many orders may take it in a run. */
-  uses: { code: string; count: number };
-};
-
-export const fail = (world: World, message: string): never => {
-  throw new Error(`After step ${world.real.steps}: ${message}`);
-};
-
-/** How often each door answered each way across a run, for the report of a long run. */
-export const outcomes = new Map<string, number>();
-
-/** The answer is the one the model says: done (`wanted` undefined) or refused with that reason. */
-export function expectOutcome(world: World, door: string, answer: Answer, wanted: string | undefined) {
-  const got = reasonOf(answer);
-  const outcome = `${door}: ${got ?? 'done'}`;
-  outcomes.set(outcome, (outcomes.get(outcome) ?? 0) + 1);
-  if (answer.errors?.length && !got)
-    fail(world, `${door} failed without a reason: ${JSON.stringify(answer.errors)}`);
-  if (got !== wanted)
-    fail(world, `${door} answered ${got ?? 'done'} where the model says ${wanted ?? 'done'}`);
-}
 
 /** The basket (or the changes) holds these quantities of the products named. */
 export async function setLines(world: World, name: ActorName, wanted: Partial<Record<string, number>>) {
@@ -80,6 +48,7 @@ export async function setLines(world: World, name: ActorName, wanted: Partial<Re
     );
     if (count > 0) basket.lines.set(code, count);
     else basket.lines.delete(code);
+    settleHold(world, name, basket);
   }
   // A basket with nothing to deliver holds no slot it booked; changes keep the place their order holds.
   const changes = world.shop.actors[name].changes;
@@ -99,19 +68,13 @@ export async function deliver(world: World, name: ActorName, home: boolean, stor
 
 export async function bookSlot(world: World, name: ActorName, index: number) {
   const { basket } = world.shop.actors[name];
-  const { listed, slots } = await listSlots(world.real, name);
   if (!basket.delivery) {
     // Without a delivery choice a collection lists its stores' slots; a home delivery names no address.
+    const { listed } = await listSlots(world.real, name);
     if (listed.errors) expectOutcome(world, 'getTimeSlotsV2', listed, reasonOf(listed));
     return;
   }
-  expectOutcome(world, 'getTimeSlotsV2', listed, undefined);
-  const slot = slots[index % Math.max(1, slots.length)];
-  if (!slot) return;
-  const wanted = basket.lines.size ? undefined : 'entriesInCartAreMissed';
-  expectOutcome(world, 'selectTimeSlotV1', await selectSlot(world.real, name, slot.code), wanted);
-  if (wanted) return;
-  basket.slot = slot;
+  if (!(await listAndBook(world, name, basket, index))) return;
   const changes = world.shop.actors[name].changes;
   if (changes) changes.bookedSlot = true;
 }
@@ -121,7 +84,7 @@ export function hasSpent(world: World, person: string, code: string, except?: st
   if (world.spentBefore[person]?.has(code)) return true;
   return world.shop.orders.some(
     (order) =>
-      order.live && order.code !== except && PERSON_OF[order.owner] === person && order.codes.includes(code),
+      order.live && order.code !== except && personOf(order.owner) === person && order.codes.includes(code),
   );
 }
 
@@ -144,12 +107,15 @@ function codeRefusal(world: World, name: ActorName, code: string) {
 }
 
 export async function applyCode(world: World, name: ActorName, code: (typeof CODES)[number]) {
-  // A friend's code would serve the newcomer's first order with a benefit the model does not price.
-  if (code === FRIENDS && name === 'newcomer') return;
+  // A friend's code would serve a first order (the newcomer's, Marie's) with a benefit the model does
+  // not price, and Hana's is her own.
+  if (code === FRIENDS && name !== 'jan' && name !== 'eva') return;
   const wanted = codeRefusal(world, name, code);
   const answer = await gqlOf(world.real, name)(ApplyPromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `applyPromoCode ${code}`, answer, wanted);
-  if (!wanted) world.shop.actors[name].basket.codes.push(code);
+  const { basket } = world.shop.actors[name];
+  if (!wanted) basket.codes.push(code);
+  settleHold(world, name, basket);
 }
 
 export async function removeCode(world: World, name: ActorName, code: string) {
@@ -158,6 +124,7 @@ export async function removeCode(world: World, name: ActorName, code: string) {
   const answer = await gqlOf(world.real, name)(RemovePromoCodeDocument, { code, lang: 'cs' });
   expectOutcome(world, `removePromoCode ${code}`, answer, wanted);
   basket.codes = basket.codes.filter((held) => held !== code);
+  settleHold(world, name, basket);
 }
 
 /** Takes off the first voucher the basket lists: a points conversion, or the order's own in changes. */
@@ -173,6 +140,24 @@ export async function removeVoucher(world: World, name: ActorName, voucherCode: 
   const [first = 0, ...rest] = actor.vouchers;
   actor.vouchers = rest;
   actor.points += Math.floor(first / POINT_HELLERS);
+}
+
+/** A free home delivery bought with points: once, for its points, by a card holder (Jan alone). */
+export async function buyFreeDelivery(world: World, name: ActorName) {
+  const actor = world.shop.actors[name];
+  const { offerId, points, maxUses } = FREE_DELIVERY;
+  const wanted =
+    name !== 'jan'
+      ? 'noLinkedLoyaltyCards'
+      : actor.deliveries.bought >= maxUses || actor.points < points
+        ? 'cannotActivateBurnOffer'
+        : undefined;
+  const answer = await gqlOf(world.real, name)(ActivateBurnOfferDocument, { offerId, lang: 'cs' });
+  expectOutcome(world, 'activateBurnOffer free delivery', answer, wanted);
+  if (wanted) return;
+  actor.points -= points;
+  actor.deliveries.bought += 1;
+  actor.deliveries.unused += 1;
 }
 
 export async function convert(world: World, name: ActorName, steps: number) {
@@ -205,4 +190,6 @@ export async function mergeSignedOut(world: World, name: ActorName, lines: Recor
     const { max } = world.shop.prices.get(code)!;
     target.lines.set(code, Math.min(max, (target.lines.get(code) ?? 0) + quantity));
   }
+  // The basket set aside keeps its hold as it was; the basket itself is measured again.
+  if (!actor.changes) settleHold(world, name, actor.basket);
 }

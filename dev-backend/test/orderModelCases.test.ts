@@ -1,8 +1,8 @@
 import { runSteps } from './orderModel';
 import { convert } from './orderModelBasket';
-import type { World } from './orderModelBasket';
 import { changeOrder, getReady, upAndBack, withoutPoints } from './orderModelJourneys';
 import { place } from './orderModelOrders';
+import type { World } from './orderModelWorld';
 import { useTestBackend } from './testBackend';
 
 /**

@@ -5,10 +5,11 @@ import {
   ReorderOrderDocument,
 } from '@/features/orders/graphql/orderDetails.generated';
 
-import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
+import { hasSpent, limitedLeft } from './orderModelBasket';
 import { gqlOf, reasonOf } from './orderModelDoors';
 import {
   type ActorName,
+  type ModelOrder,
   WALLET,
   settle,
   copyBasket,
@@ -16,7 +17,10 @@ import {
   movePlace,
   PERSON_OF,
   POINT_HELLERS,
+  takeBenefit,
+  takeFreeDelivery,
 } from './orderModelShop';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 
 /**
  * The doors of an order placed, in the order model: opening it for changes, a discard, a cancel and a
@@ -39,16 +43,21 @@ export function endChanges(world: World, name: ActorName) {
   world.inApp[name] = undefined;
 }
 
+/** The shopper's `index`th order she may have changed or cancelled in the run. */
 const nthOrder = (world: World, name: ActorName, index: number) => {
-  const own = world.shop.orders.filter((order) => order.owner === name);
+  const own = world.shop.orders.filter((order) => order.owner === name && !order.frozen);
   return own.length ? own[index % own.length] : undefined;
 };
 
 export async function amend(world: World, name: ActorName, index: number) {
-  const actor = world.shop.actors[name];
   const order = nthOrder(world, name, index);
-  if (!order) return;
-  const wanted = !order.live || (actor.changes && actor.changes.order !== order) ? 'genericError' : undefined;
+  if (order) await amendOrder(world, name, order);
+}
+
+async function amendOrder(world: World, name: ActorName, order: ModelOrder) {
+  const actor = world.shop.actors[name];
+  const isOpen = order.live && !order.frozen && (!actor.changes || actor.changes.order === order);
+  const wanted = isOpen ? undefined : 'genericError';
   expectOutcome(
     world,
     'amendOrderV2',
@@ -62,6 +71,7 @@ export async function amend(world: World, name: ActorName, index: number) {
     delivery: order.delivery,
     slot: order.slot,
     codes: [...order.codes],
+    unplaceable: false,
   };
 }
 
@@ -77,15 +87,18 @@ export async function discard(world: World, name: ActorName) {
 }
 
 export async function cancel(world: World, name: ActorName, index: number) {
-  const actor = world.shop.actors[name];
   const order = nthOrder(world, name, index);
-  if (!order) return;
+  if (order) await cancelOrder(world, name, order);
+}
+
+async function cancelOrder(world: World, name: ActorName, order: ModelOrder) {
+  const actor = world.shop.actors[name];
   const answer = await gqlOf(world.real, name)(CancelOrderV2Document, { code: order.code });
   expectOutcome(world, 'cancelOrderV2', answer, undefined);
   const said = answer.data?.cancelOrderV2?.reasonCode as string | undefined;
-  const wanted = order.live ? 'orderCancelled' : 'orderNotCancellable';
+  const wanted = order.live && !order.frozen ? 'orderCancelled' : 'orderNotCancellable';
   if (said !== wanted) fail(world, `cancelling ${order.code} said ${said}, where the model says ${wanted}`);
-  if (!order.live) return;
+  if (wanted !== 'orderCancelled') return;
   order.live = false;
   if (actor.changes?.order === order) endChanges(world, name);
   // Everything goes back the way it came: credit to the wallet, money to the way it was paid (what
@@ -94,14 +107,19 @@ export async function cancel(world: World, name: ActorName, index: number) {
   settle(order, 0, 0, WALLET);
   order.recorded = true;
   actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
+  takeBenefit(actor, order, []);
+  takeFreeDelivery(actor, order, false);
   if (order.placeHeld) movePlace(world.shop, order.slot.code, undefined);
   order.total = 0;
 }
 
 export async function reorder(world: World, name: ActorName, index: number) {
-  const actor = world.shop.actors[name];
   const order = nthOrder(world, name, index);
-  if (!order) return;
+  if (order) await reorderOrder(world, name, order);
+}
+
+async function reorderOrder(world: World, name: ActorName, order: ModelOrder) {
+  const actor = world.shop.actors[name];
   const answer = await gqlOf(world.real, name)(ReorderOrderDocument, { code: order.code });
   expectOutcome(world, 'reorderV2', answer, undefined);
   if (reasonOf(answer)) return;
@@ -112,4 +130,19 @@ export async function reorder(world: World, name: ActorName, index: number) {
     if (inStock) basket.lines.set(code, Math.min(max, (basket.lines.get(code) ?? 0) + quantity));
   }
   actor.basket = basket;
+}
+
+/** What a shopper may still do with an order of hers that can no longer be changed. */
+export type FrozenAction = 'change' | 'cancel' | 'reorder';
+
+/**
+ * Jan's `index`th seeded order he can no longer change (handed over, being prepared, cancelled or
+ * closed): changes and a cancel are refused and leave it as it was; a reorder brings its lines again.
+ */
+export async function touchFrozen(world: World, index: number, action: FrozenAction) {
+  const frozen = world.shop.orders.filter((order) => order.frozen);
+  const order = frozen[index % Math.max(1, frozen.length)];
+  if (!order) return;
+  const act = { change: amendOrder, cancel: cancelOrder, reorder: reorderOrder }[action];
+  await act(world, 'jan', order);
 }

@@ -3,23 +3,22 @@ import * as fc from 'fast-check';
 import {
   applyCode,
   bookSlot,
+  buyFreeDelivery,
   convert,
   deliver,
-  expectOutcome,
-  fail,
   mergeSignedOut,
   removeCode,
   removeVoucher,
   setLines,
-  type World,
 } from './orderModelBasket';
-import { amend, cancel, discard, reorder } from './orderModelChanges';
+import { amend, cancel, discard, type FrozenAction, reorder, touchFrozen } from './orderModelChanges';
 import { compareWithModel } from './orderModelCompare';
-import { checkOutAsGuest } from './orderModelDoors';
+import { GUEST_CODES, GUESTS, guestAtCheckout, guestCollects, ownerRegisters } from './orderModelGuests';
 import { changeOrder, firstVoucher, getReady, oneDown, upAndBack, withoutPoints } from './orderModelJourneys';
 import { payLate, place } from './orderModelOrders';
 import { CARD_WAYS, WAYS, type Way } from './orderModelPayment';
 import { type ActorName, CODES, type ProductCode } from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 
 /** The model's doors as fast-check commands, each with the shopper who goes through it. */
 
@@ -38,32 +37,29 @@ function step(label: string, door: (world: World) => Promise<void>): Step {
   };
 }
 
-/** Jan comes twice as often: only he holds points to convert and saved cards. */
-const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer');
+/**
+ * Jan comes twice as often: only he holds points to convert and saved cards. Marie is an employee, and
+ * Hana has a delivery plan.
+ */
+const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer', 'marie', 'hana');
 /** Lettuces near the minimum order (500 Kč: 21 of them alone) as often as anywhere up to 45. */
 const lettuces = fc.oneof(fc.integer({ min: 18, max: 24 }), fc.integer({ min: 10, max: 45 }));
-/** A basket: lettuces, parsley roots (every third free) and bananas. */
+/** A basket: lettuces, parsley roots (every third free), bananas and fabric softeners. */
 const linesArb = fc
-  .tuple(lettuces, fc.nat(7), fc.oneof(fc.constant(0), fc.nat(9)))
-  .map(([lettuce, parsley, bananas]): Record<ProductCode, number> => ({
+  .tuple(lettuces, fc.nat(7), fc.oneof(fc.constant(0), fc.nat(9)), fc.oneof(fc.constant(0), fc.nat(3)))
+  .map(([lettuce, parsley, bananas, softeners]): Record<ProductCode, number> => ({
     '1002000': lettuce,
     '1001001': parsley,
     '1000001': bananas,
+    '1021002': softeners,
   }));
 const linesText = (lines: Record<ProductCode, number>) =>
-  `${lines['1002000']} lettuces, ${lines['1001001']} parsley, ${lines['1000001']} bananas`;
+  `${lines['1002000']} lettuces, ${lines['1001001']} parsley, ${lines['1000001']} bananas, ` +
+  `${lines['1021002']} softeners`;
 const STORES = ['2001', '2002'] as const;
 const deliveryArb = fc.tuple(fc.boolean(), fc.constantFrom(...STORES), fc.nat(5));
 const deliveryText = ([home, store, slot]: [boolean, string, number]) =>
   `${home ? 'delivered' : `collected at ${store}`} on slot ${slot}`;
-
-/** Eva's mailbox with a plus part and in other letter cases, and a mailbox nobody registered. */
-const EVA_FORMS = [
-  'eva.dvorakova+nakup@kestrum.test',
-  'Eva.Dvorakova@Kestrum.TEST',
-  'EVA.DVORAKOVA+X@kestrum.test',
-];
-const GUEST_MAILBOXES = [...EVA_FORMS, 'novy.host@example.test'];
 
 const twice = (arbitrary: fc.Arbitrary<Step>) => [arbitrary, arbitrary];
 
@@ -91,16 +87,31 @@ export const orderLifeCommands = [
         mergeSignedOut(world, actor, { '1002000': lettuce, '1000001': bananas }),
       ),
     ),
-  fc.constantFrom(...GUEST_MAILBOXES).map((mailbox) =>
-    step(`a guest gives ${mailbox} at the checkout`, async (world) => {
-      // Any form of a registered mailbox (a plus part, other letter cases) is its owner's.
-      const wanted = EVA_FORMS.includes(mailbox) ? 'userExists' : undefined;
-      expectOutcome(world, 'createGuestCustomer', await checkOutAsGuest(world.real, mailbox), wanted);
-    }),
-  ),
+  fc
+    .nat(GUESTS.length - 1)
+    .map((index) =>
+      step(`a guest gives ${GUESTS[index]!.contact.uid} at the checkout`, (world) =>
+        guestAtCheckout(world, index),
+      ),
+    ),
+  fc
+    .tuple(
+      fc.nat(GUESTS.length - 1),
+      linesArb,
+      fc.tuple(fc.constantFrom(...STORES), fc.nat(5)),
+      fc.option(fc.constantFrom(...GUEST_CODES)),
+    )
+    .map(([index, lines, [store, slot], code]) =>
+      step(
+        `a guest under ${GUESTS[index]!.contact.uid} collects ${linesText(lines)} at ${store} on slot ` +
+          `${slot}${code ? ` with ${code}` : ''}`,
+        (world) => guestCollects(world, index, lines, [store, slot], code),
+      ),
+    ),
+  fc.constant(step('the owner of a guest’s mailbox registers it', ownerRegisters)),
   actorArb.map((actor) =>
     step(`${actor} empties the basket`, (world) =>
-      setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0 }),
+      setLines(world, actor, { '1002000': 0, '1001001': 0, '1000001': 0, '1021002': 0 }),
     ),
   ),
   fc
@@ -119,6 +130,9 @@ export const orderLifeCommands = [
     .map(([actor, steps]) =>
       step(`${actor} converts ${steps * 100} points`, (world) => convert(world, actor, steps)),
     ),
+  actorArb.map((actor) =>
+    step(`${actor} buys a free delivery with points`, (world) => buyFreeDelivery(world, actor)),
+  ),
   fc.tuple(actorArb, fc.constantFrom(5_000, 30_000, 100_000)).map(([actor, amount]) =>
     step(`${actor}'s wallet receives ${amount / 100} Kč`, async (world) => {
       const actorState = world.shop.actors[actor];
@@ -227,5 +241,12 @@ export const orderLifeCommands = [
     .tuple(actorArb, fc.nat(3))
     .map(([actor, index]) =>
       step(`${actor} reorders order ${index}`, (world) => reorder(world, actor, index)),
+    ),
+  fc
+    .tuple(fc.nat(7), fc.constantFrom<FrozenAction>('change', 'cancel', 'reorder'))
+    .map(([index, action]) =>
+      step(`jan tries to ${action} seeded order ${index} he can no longer change`, (world) =>
+        touchFrozen(world, index, action),
+      ),
     ),
 ];

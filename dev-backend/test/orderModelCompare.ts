@@ -1,8 +1,26 @@
-import { fail, limitedLeft, type World } from './orderModelBasket';
-import { detailsOf, hellers, pointsBalanceOf, readCart, walletOf } from './orderModelDoors';
+import { limitedLeft } from './orderModelBasket';
+import {
+  benefitOf,
+  detailsOf,
+  hellers,
+  pointsBalanceOf,
+  type Real,
+  readCart,
+  walletOf,
+} from './orderModelDoors';
 import { creditAfter } from './orderModelOrders';
-import { ACTORS, type ActorName, backToWays, basketFigures, PERSON_OF } from './orderModelShop';
+import {
+  ACTORS,
+  type ActorName,
+  backToWays,
+  basketFigures,
+  type Owner,
+  PERSON_OF,
+  personOf,
+} from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 import { ordersSlot } from '../src/domains/orders';
+import { unusedFreeDeliveryOf } from '../src/lib/pointsOffers';
 import { convertedPointsHellers, promoCodeUsesLeft, spentPromoCodesOf } from '../src/lib/promotions';
 import { deliverySlot } from '../src/lib/slotReservations';
 
@@ -38,6 +56,7 @@ async function compareBasket(world: World, name: ActorName) {
       total: hellers(cart.totalPrice),
       subtotal: hellers(cart.miniCartSubTotal),
       points: hellers(cart.burnablePromotionDiscount),
+      benefit: hellers(cart.employeeDiscount),
       changes: cart.previousOrderCode,
       slot: cart.timeslot?.code ?? null,
     },
@@ -47,6 +66,7 @@ async function compareBasket(world: World, name: ActorName) {
       total: figures.total,
       subtotal: figures.subtotal,
       points: figures.pointsOff,
+      benefit: figures.benefit.reduce((sum, share) => sum + share, 0),
       changes: actor.changes?.order.code ?? null,
       slot: actor.basket.slot?.code ?? null,
     },
@@ -66,7 +86,7 @@ async function compareAccount(world: World, name: ActorName) {
   const person = PERSON_OF[name];
   const spent = new Set(world.spentBefore[person]);
   for (const order of world.shop.orders)
-    if (order.live && PERSON_OF[order.owner] === person) for (const code of order.codes) spent.add(code);
+    if (order.live && personOf(order.owner) === person) for (const code of order.codes) spent.add(code);
   expectEqual(
     world,
     `${name}'s account`,
@@ -75,12 +95,17 @@ async function compareAccount(world: World, name: ActorName) {
       points: await pointsBalanceOf(world.real, name),
       converted: convertedPointsHellers(ctx, customerId),
       spent: [...spentPromoCodesOf(ctx, customerId)].sort(),
+      // A shopper with no benefit is no employee: her baskets and orders say it takes nothing.
+      benefit: actor.benefit.length ? await benefitOf(world.real, name) : [],
+      freeDelivery: unusedFreeDeliveryOf(ctx, customerId) !== undefined,
     },
     {
       wallet: actor.wallet,
       points: actor.points,
       converted: actor.vouchers.reduce((sum, hellers) => sum + hellers, 0),
       spent: [...spent].sort(),
+      benefit: actor.benefit,
+      freeDelivery: actor.deliveries.unused > 0,
     },
   );
 }
@@ -94,9 +119,41 @@ function wayTotals(lines: { hellers: number; paymentMethod: string; atHandOver?:
   return [...ways].filter(([, hellers]) => hellers);
 }
 
+/** What the back end stores of an order: its record and the lines of its payment record. */
+export function storedView(real: Real, code: string) {
+  const { orders, charges } = ordersSlot.of(real.running.backend.state);
+  return JSON.stringify({
+    order: orders.find((entry) => entry.code === code),
+    charges: charges.filter((charge) => charge.code === code),
+  });
+}
+
+/** What the back end holds of an order: its figures, its payment record, codes and slot. */
+async function orderView(real: Real, owner: Owner, code: string) {
+  const { orders, charges } = ordersSlot.of(real.running.backend.state);
+  const stored = orders.find((entry) => entry.code === code)!;
+  const details = await detailsOf(real, owner, code);
+  const lines = charges.filter((charge) => charge.code === code);
+  const sum = (pick: (line: (typeof lines)[number]) => boolean) =>
+    lines.filter(pick).reduce((total, line) => total + line.hellers, 0);
+  const live = details.status !== 'CANCELLED';
+  return {
+    live,
+    total: live ? hellers(details.totalPrice) : 0,
+    benefit: live ? hellers(details.employeeDiscount) : 0,
+    credit: hellers(details.brenvikCreditAmount),
+    backToWays: hellers(details.refundedAmount),
+    backToWallet: hellers(details.brenvikCreditRefundedAmount),
+    creditHeld: sum((line) => line.paymentMethod === 'WALLET_CREDIT' && !line.atHandOver),
+    ways: wayTotals(lines),
+    due: sum((line) => Boolean(line.atHandOver)),
+    codes: stored.promoCodes ?? [],
+    slot: stored.slotCode ?? null,
+  };
+}
+
 async function compareOrders(world: World) {
-  const state = world.real.running.backend.state;
-  const { orders, charges } = ordersSlot.of(state);
+  const { orders } = ordersSlot.of(world.real.running.backend.state);
   const known = new Set(world.shop.orders.map((order) => order.code));
   const unknown = orders.filter((order) => !world.seeded.has(order.code) && !known.has(order.code));
   if (unknown.length)
@@ -105,42 +162,28 @@ async function compareOrders(world: World) {
       `the back end holds orders the model never placed: ${unknown.map((order) => order.code).join(', ')}`,
     );
   for (const order of world.shop.orders) {
-    const stored = orders.find((entry) => entry.code === order.code)!;
-    const details = await detailsOf(world.real, order.owner, order.code);
-    const lines = charges.filter((charge) => charge.code === order.code);
-    const sum = (pick: (line: (typeof lines)[number]) => boolean) =>
-      lines.filter(pick).reduce((total, line) => total + line.hellers, 0);
-    expectEqual(
-      world,
-      `order ${order.code}`,
-      {
-        live: details.status !== 'CANCELLED',
-        total: order.live ? hellers(details.totalPrice) : 0,
-        credit: hellers(details.brenvikCreditAmount),
-        backToWays: hellers(details.refundedAmount),
-        backToWallet: hellers(details.brenvikCreditRefundedAmount),
-        creditHeld: sum((line) => line.paymentMethod === 'WALLET_CREDIT' && !line.atHandOver),
-        ways: wayTotals(lines),
-        due: sum((line) => Boolean(line.atHandOver)),
-        codes: stored.promoCodes ?? [],
-        slot: stored.slotCode ?? null,
-      },
-      {
-        live: order.live,
-        total: order.total,
-        credit: order.credit,
-        backToWays: backToWays(order),
-        backToWallet: order.creditPeak - order.credit,
-        // A record not yet written out holds no lines: the order reads as it was seeded.
-        creditHeld: order.recorded ? order.credit : 0,
-        ways: order.recorded
-          ? [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now])
-          : [],
-        due: order.recorded ? order.due : 0,
-        codes: order.codes,
-        slot: order.placeHeld ? order.slot.code : null,
-      },
-    );
+    // An order that can no longer be changed holds all through the run what it held at its start.
+    if (order.frozen) {
+      expectEqual(world, `order ${order.code}`, storedView(world.real, order.code), order.seededView);
+      continue;
+    }
+    const view = await orderView(world.real, order.owner, order.code);
+    expectEqual(world, `order ${order.code}`, view, {
+      live: order.live,
+      total: order.total,
+      benefit: order.benefit.reduce((sum, share) => sum + share, 0),
+      credit: order.credit,
+      backToWays: backToWays(order),
+      backToWallet: order.creditPeak - order.credit,
+      // A record not yet written out holds no lines: the order reads as it was seeded.
+      creditHeld: order.recorded ? order.credit : 0,
+      ways: order.recorded
+        ? [...order.ways].filter(([, entry]) => entry.now).map(([way, entry]) => [way, entry.now])
+        : [],
+      due: order.recorded ? order.due : 0,
+      codes: order.codes,
+      slot: order.placeHeld ? order.slot.code : null,
+    });
   }
 }
 

@@ -11,11 +11,12 @@ import {
   SelectDeliveryModeV1Document,
   SelectStoreV1Document,
 } from '@/features/delivery/graphql/deliveryChoice.generated';
+import { GetEmployeeDiscountDocument } from '@/features/loyalty/graphql/employeeDiscount.generated';
 import { DigitalWalletBalanceDocument } from '@/features/loyalty/graphql/wallet.generated';
 import { GetOrderDetailsDocument } from '@/features/orders/graphql/orderDetails.generated';
 import { CustomerPointsConversionDocument } from '@/features/pricing/graphql/points.generated';
 
-import type { ActorName, Slot } from './orderModelShop';
+import type { ActorName, GuestName, Owner, Slot } from './orderModelShop';
 import { GUEST_INPUT, type RunningBackend, withoutClientFields } from './testBackend';
 
 /**
@@ -27,6 +28,8 @@ export type Real = {
   running: RunningBackend;
   tokens: Record<ActorName, string>;
   customerIds: Record<ActorName, string>;
+  /** Each guest's token and cart cookie, by the guest's name in the run. */
+  guests: Record<GuestName, Record<string, string>>;
   steps: number;
 };
 
@@ -39,12 +42,18 @@ export const ADDRESS_OF: Record<ActorName, string | undefined> = {
   jan: 'a-test-home',
   eva: 'a-eva-home',
   newcomer: undefined,
+  marie: undefined,
+  hana: 'a-hana-home',
 };
 
+const isGuest = (owner: Owner): owner is GuestName => owner.startsWith('guest ');
+
 export const gqlOf =
-  (real: Real, actor: ActorName) =>
+  (real: Real, owner: Owner) =>
   (document: any, variables: object = {}) =>
-    real.running.gql(document, variables, real.tokens[actor]) as Promise<Answer>;
+    isGuest(owner)
+      ? gqlWith(real, document, variables, real.guests[owner])
+      : (real.running.gql(document, variables, real.tokens[owner]) as Promise<Answer>);
 
 export const post = (real: Real, path: string, form: Record<string, string>) =>
   fetch(`${real.running.url}${path}`, {
@@ -65,20 +74,21 @@ export const hellers = (price: { value?: number | null } | null | undefined) =>
   Math.round((price?.value ?? 0) * 100);
 
 const CART_QUERY = `query { cartV2(lang: "cs") { previousOrderCode timeslot { code }
-  burnablePromotionDiscount { value } miniCartSubTotal { value } totalPrice { value }
+  burnablePromotionDiscount { value } employeeDiscount { value } miniCartSubTotal { value } totalPrice { value }
   brenvikCreditAmount { value } promoCodeVoucherMessages { code type }
   entries { quantity giveAway product { code } } } }`;
 export type RealCart = {
   previousOrderCode: string | null;
   timeslot: { code: string | null } | null;
   burnablePromotionDiscount: { value: number } | null;
+  employeeDiscount: { value: number } | null;
   miniCartSubTotal: { value: number } | null;
   totalPrice: { value: number } | null;
   brenvikCreditAmount: { value: number } | null;
   promoCodeVoucherMessages: { code: string; type: string }[] | null;
   entries: { quantity: number; giveAway: boolean; product: { code: string } }[];
 };
-export const readCart = async (real: Real, actor: ActorName) =>
+export const readCart = async (real: Real, actor: Owner) =>
   (await gqlOf(real, actor)(CART_QUERY)).data!.cartV2 as RealCart;
 
 export async function pointsBalanceOf(real: Real, actor: ActorName) {
@@ -86,24 +96,31 @@ export async function pointsBalanceOf(real: Real, actor: ActorName) {
   return (answer.data?.customerPointsConversion?.currentPointsBalance as number | undefined) ?? 0;
 }
 
+/** What is left of each discount of an employee's benefit: none for anyone else. */
+export async function benefitOf(real: Real, actor: ActorName) {
+  const answer = await gqlOf(real, actor)(GetEmployeeDiscountDocument, { lang });
+  const discounts = (answer.data?.getEmployeeDiscount?.discounts ?? []) as { balance: number }[];
+  return discounts.map((discount) => Math.round(discount.balance * 100));
+}
+
 export async function walletOf(real: Real, actor: ActorName) {
   const answer = await gqlOf(real, actor)(DigitalWalletBalanceDocument, { customerId: 'current' });
   return hellersOfText(answer.data?.digitalWalletBalance?.currentBalance as string | undefined);
 }
 
-export const detailsOf = async (real: Real, actor: ActorName, code: string) =>
+export const detailsOf = async (real: Real, actor: Owner, code: string) =>
   (await gqlOf(real, actor)(GetOrderDetailsDocument, { code, lang })).data!.getOrderDetailsV2!;
 
-export const changeQuantity = (real: Real, actor: ActorName, productCode: string, delta: number) =>
+export const changeQuantity = (real: Real, actor: Owner, productCode: string, delta: number) =>
   gqlOf(real, actor)(
     `mutation($entries: [EntryInput!]!) { updateItemQuantityV2(lang: "cs", entries: $entries) { guid } }`,
     { entries: [{ productCode, quantityDelta: String(delta) }] },
   );
 
 /** Home delivery to the shopper's address, or a collection at a store: the answers of each request. */
-export async function chooseDelivery(real: Real, actor: ActorName, home: boolean, store: string) {
+export async function chooseDelivery(real: Real, actor: Owner, home: boolean, store: string) {
   const gql = gqlOf(real, actor);
-  const address = ADDRESS_OF[actor];
+  const address = isGuest(actor) ? undefined : ADDRESS_OF[actor];
   if (home && address)
     return [
       await gql(SelectDeliveryModeV1Document, { deliveryTypeCode: 'HOME_DELIVERY', lang }),
@@ -118,36 +135,51 @@ export async function chooseDelivery(real: Real, actor: ActorName, home: boolean
 type ListedSlot = {
   slotCode: string;
   available: number;
+  date: string;
+  isSlotForSubscriber: boolean;
+  oldLocalizedPrice: string | null;
   deliveryCost?: { deliveryCost?: { value?: number | null } | null } | null;
   slotLevelMOV?: { value?: number | null } | null;
 };
 
 /**
- * The calendar's slots from the third day on that still take orders, with their fee and minimum
- * order: far enough ahead that an order on them can be changed whatever the hour of the run.
+ * A slot as the calendar lists it: its day (DD/MM/YYYY), whether a delivery plan takes its fee, and
+ * the fee it has without one.
  */
-export async function listSlots(real: Real, actor: ActorName) {
+type ListedPlace = Slot & { day: string; isForPlan: boolean; regularCost: number; available: number };
+
+/**
+ * The calendar's slots from the fourth day on, with their places, fee and minimum order: far enough
+ * ahead that an order on them can be changed whatever the hour of the run.
+ */
+export async function listSlots(real: Real, actor: Owner) {
   const listed = await gqlOf(
     real,
     actor,
   )(
-    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available
+    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available date isSlotForSubscriber oldLocalizedPrice
       deliveryCost { deliveryCost { value } } slotLevelMOV { value } } } } }`,
   );
-  const slots: Slot[] = ((listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[])
-    .slice(2)
+  const slots: ListedPlace[] = (
+    (listed.data?.getTimeSlotsV2?.slots ?? []) as { dayTimeSlots: ListedSlot[] }[]
+  )
+    .slice(3)
     .flatMap((day) => day.dayTimeSlots)
-    .filter((slot) => slot.available > 0)
-    .slice(0, 6)
     .map((slot) => ({
+      available: slot.available,
       code: slot.slotCode,
       cost: hellers(slot.deliveryCost?.deliveryCost),
       minimum: hellers(slot.slotLevelMOV),
+      day: slot.date,
+      isForPlan: slot.isSlotForSubscriber,
+      regularCost: slot.isSlotForSubscriber
+        ? hellersOfText(slot.oldLocalizedPrice)
+        : hellers(slot.deliveryCost?.deliveryCost),
     }));
   return { listed, slots };
 }
 
-export const selectSlot = (real: Real, actor: ActorName, code: string) =>
+export const selectSlot = (real: Real, actor: Owner, code: string) =>
   gqlOf(real, actor)(`mutation($id: String!) { selectTimeSlotV1(timeslotId: $id, lang: "cs") }`, {
     id: code,
   });
@@ -197,13 +229,27 @@ export async function mergeSignedOutBasket(real: Real, actor: ActorName, lines: 
   return { filled, merged };
 }
 
-/** A guest gives `mailbox` at the checkout, signed out: the answer of creating the guest. */
-export async function checkOutAsGuest(real: Real, mailbox: string) {
+/** A guest's contact as the checkout's form sends it. */
+export type GuestContact = { uid: string; mobileNumber: string; mobileNumberCode: string };
+
+/**
+ * A guest gives her contact at the checkout, signed out: the answer of creating the guest, and once
+ * made, the headers that name her and her cart (`name` is hers from then on for `gqlOf`).
+ */
+export async function checkOutAsGuest(real: Real, contact: GuestContact, name?: GuestName) {
   const guest = await gqlWith(real, TokenDocument, { clientId: 'webMobile' }, {});
-  return gqlWith(
+  const answer = await gqlWith(
     real,
     CreateGuestCustomerDocument,
-    { input: { ...GUEST_INPUT, uid: mailbox, mobileNumber: '' } },
+    { input: { ...GUEST_INPUT, ...contact } },
     { authorization: `Bearer ${guest.data?.token?.access_token as string}` },
   );
+  const token = answer.data?.createGuestCustomer?.access_token as string | undefined;
+  if (token && name) {
+    const bearer = { authorization: `Bearer ${token}` };
+    const guid = (await gqlWith(real, EnsureCartExistenceDocument, {}, bearer)).data?.ensureCartExistence
+      ?.guid as string;
+    real.guests[name] = { ...bearer, cookie: `anonymousCartCookie=${Buffer.from(guid).toString('base64')}` };
+  }
+  return answer;
 }

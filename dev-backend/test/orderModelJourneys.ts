@@ -1,9 +1,10 @@
-import { bookSlot, deliver, fail, removeVoucher, setLines, type World } from './orderModelBasket';
+import { bookSlot, deliver, removeVoucher, setLines } from './orderModelBasket';
 import { amend, discard } from './orderModelChanges';
 import { readCart, walletOf } from './orderModelDoors';
 import { place } from './orderModelOrders';
 import type { Way } from './orderModelPayment';
 import { type ActorName, DUE, type ProductCode, PRODUCTS, WALLET } from './orderModelShop';
+import { fail, type World } from './orderModelWorld';
 import { paymentRecordOf } from '../src/domains/orderRecord/paymentRecord';
 import { ordersSlot } from '../src/domains/orders';
 
@@ -15,7 +16,7 @@ import { ordersSlot } from '../src/domains/orders';
 export async function getReady(
   world: World,
   actor: ActorName,
-  lines: Record<ProductCode, number>,
+  lines: Partial<Record<ProductCode, number>>,
   [home, store, slot]: [boolean, string, number],
 ) {
   await setLines(world, actor, lines);
@@ -32,7 +33,7 @@ export async function changeOrder(
   world: World,
   actor: ActorName,
   index: number,
-  lines: Record<ProductCode, number>,
+  lines: Partial<Record<ProductCode, number>>,
 ) {
   await amend(world, actor, index);
   if (!world.shop.actors[actor].changes) return false;
@@ -61,7 +62,7 @@ async function moneyHeld(world: World, actor: ActorName, code: string) {
  * the wallet what it did.
  */
 export async function upAndBack(world: World, actor: ActorName, index: number, more: number, card: Way) {
-  const own = world.shop.orders.filter((entry) => entry.owner === actor);
+  const own = world.shop.orders.filter((entry) => entry.owner === actor && !entry.frozen);
   const live = own.filter((entry) => entry.live);
   const order = live[index % Math.max(1, live.length)];
   if (!order) return;

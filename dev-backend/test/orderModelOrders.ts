@@ -1,4 +1,4 @@
-import { expectOutcome, fail, hasSpent, limitedLeft, type World } from './orderModelBasket';
+import { hasSpent, limitedLeft } from './orderModelBasket';
 import { endChanges } from './orderModelChanges';
 import { answerInApp, CARD_WAYS, pay, type Way } from './orderModelPayment';
 import {
@@ -12,13 +12,16 @@ import {
   FRIENDS,
   LIMITED,
   liveOrdersOf,
-  type ModelOrder,
+  newOrder,
+  takeBenefit,
+  takeFreeDelivery,
+  takePlace,
   lastOnlineWay,
-  movePlace,
   PERSON_OF,
   POINT_HELLERS,
   spendVouchers,
 } from './orderModelShop';
+import { expectOutcome, fail, type World } from './orderModelWorld';
 import { ordersSlot } from '../src/domains/orders';
 
 /**
@@ -109,7 +112,7 @@ function placingOutcome(world: World, name: ActorName, way: Way): { refusal: str
   return { paidBy: way === 'challenge' ? 'MASTERCARD' : 'VISA' };
 }
 
-const newOrderCodes = (world: World, known: Set<string>) =>
+export const newOrderCodes = (world: World, known: Set<string>) =>
   ordersSlot
     .of(world.real.running.backend.state)
     .orders.map((order) => order.code)
@@ -121,38 +124,20 @@ function placed(world: World, name: ActorName, paidBy: string, code: string | un
   const { basket, changes } = actor;
   const figures = basketFigures(world.shop, name);
   const credit = creditAfter(world, name, figures.total);
-  const order: ModelOrder = changes?.order ?? {
-    code: code ?? fail(world, 'an order the model placed is not in the back end'),
-    owner: name,
-    live: true,
-    lines: new Map(),
-    delivery: basket.delivery!,
-    slot: basket.slot!,
-    codes: [],
-    pointsOff: 0,
-    total: 0,
-    credit: 0,
-    money: 0,
-    due: 0,
-    way: WALLET,
-    held: [],
-    ways: new Map(),
-    creditPeak: 0,
-    placeHeld: false,
-    recorded: true,
-  };
+  const order =
+    changes?.order ??
+    newOrder(code ?? fail(world, 'an order the model placed is not in the back end'), name, basket);
   actor.wallet += order.credit - credit;
   settle(order, credit, figures.total - credit, paidBy);
   order.recorded = true;
   // A new order takes its slot's place; changes move it only to a slot they booked themselves.
-  if (!changes || changes.bookedSlot) {
-    movePlace(world.shop, order.placeHeld ? order.slot.code : undefined, basket.slot!.code);
-    order.placeHeld = true;
-  }
+  if (!changes || changes.bookedSlot) takePlace(world.shop, order, basket.slot!);
   if (changes) {
     if (changes.pointsRemoved) actor.points += Math.floor(order.pointsOff / POINT_HELLERS);
     else if (order.pointsOff > figures.pointsOff) actor.vouchers.push(order.pointsOff - figures.pointsOff);
   } else spendVouchers(actor, figures.pointsOff);
+  takeBenefit(actor, order, figures.benefit);
+  takeFreeDelivery(actor, order, figures.freeDelivery);
   Object.assign(order, {
     lines: new Map(basket.lines),
     delivery: basket.delivery!,

@@ -8,21 +8,73 @@ import { getProduct } from '../src/lib/products';
  * comparison (./orderModelCompare.ts) holds the back end's answers and ledgers against it.
  */
 
-export type ActorName = 'jan' | 'eva' | 'newcomer';
-export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer'];
+export type ActorName = 'jan' | 'eva' | 'newcomer' | 'marie' | 'hana';
+export const ACTORS: readonly ActorName[] = ['jan', 'eva', 'newcomer', 'marie', 'hana'];
 /**
  * Whose codes an account's are: each person's own. (A second account of Jan's, under a plus part of
  * his mailbox, is refused at registration.)
  */
-export const PERSON_OF: Record<ActorName, string> = { jan: 'jan', eva: 'eva', newcomer: 'newcomer' };
+export const PERSON_OF: Record<ActorName, string> = {
+  jan: 'jan',
+  eva: 'eva',
+  newcomer: 'newcomer',
+  marie: 'marie',
+  hana: 'hana',
+};
 
-/** Iceberg lettuce, parsley root (every third free) and bananas (on offer). */
-export const PRODUCTS = ['1002000', '1001001', '1000001'] as const;
+/**
+ * A delivery plan's days: Hana's, as seeded, delivers home Monday to Saturday (0 is Sunday), renewed
+ * to the end of March 2028, to the postcode of her home. Its slots cost her no fee.
+ */
+const PLANS = new Map<string, { weekDays: number[]; until: number }>([
+  ['hana', { weekDays: [1, 2, 3, 4, 5, 6], until: Date.UTC(2028, 2, 31, 21, 59, 59) }],
+]);
+
+/** Whether the shopper's plan delivers a home slot of this day (its wall date, DD/MM/YYYY) free. */
+export function isPlanDay(owner: string, home: boolean, day: string) {
+  const plan = PLANS.get(owner);
+  const [date, month, year] = day.split(' ')[0]!.split('/').map(Number);
+  const midnight = Date.UTC(year!, month! - 1, date!);
+  return Boolean(
+    plan && home && midnight <= plan.until && plan.weekDays.includes(new Date(midnight).getUTCDay()),
+  );
+}
+
+/** A guest of the run, by the order she came in. */
+export type GuestName = `guest ${number}`;
+/** Whose an order is: an account's, or a guest's. */
+export type Owner = ActorName | GuestName;
+/**
+ * The person whose codes an order's are: its account's owner; a guest's order is nobody's account's,
+ * so it spends nothing of any (the owner who registers the mailbox later included).
+ */
+export function personOf(owner: Owner) {
+  const actor = ACTORS.find((name) => name === owner);
+  return actor && PERSON_OF[actor];
+}
+/** What a guest's order is known by among guests: her mailbox and number, each in one form. */
+export type GuestPerson = { mailbox?: string; number?: string };
+
+/** Iceberg lettuce, parsley root (every third free), bananas (on offer) and a fabric softener. */
+export const PRODUCTS = ['1002000', '1001001', '1000001', '1021002'] as const;
+
+/**
+ * An employee's benefit: a share of what each discount covers, until what is left of it is used up. The
+ * softener is on the household goods' shelf; every other product is groceries.
+ */
+const BENEFIT = [
+  { percent: 10, covers: 'groceries' },
+  { percent: 15, covers: 'household' },
+  { percent: 100, covers: 'delivery' },
+] as const;
+const HOUSEHOLD = new Set(['1021002']);
 export type ProductCode = (typeof PRODUCTS)[number];
 
 /** The shop's basket rules, in hellers. */
-const MINIMUM_ORDER = 50_000;
+export const MINIMUM_ORDER = 50_000;
 export const BAGS_FEE = 500;
+/** A free home delivery costs 400 points, and a member buys it once. */
+export const FREE_DELIVERY = { offerId: 'fd-delivery', points: 400, maxUses: 1 } as const;
 /** One hundred points convert to 10 Kč; a point is worth 10 hellers. */
 export const POINTS_PER_STEP = 100;
 export const POINT_HELLERS = 10;
@@ -46,9 +98,17 @@ export type Basket = {
   delivery: Delivery;
   slot: Slot | null;
   codes: string[];
+  /** Its hold of the slot is one of a basket that could not be placed as it stood. */
+  unplaceable: boolean;
 };
 
-export const emptyBasket = (): Basket => ({ lines: new Map(), delivery: null, slot: null, codes: [] });
+export const emptyBasket = (): Basket => ({
+  lines: new Map(),
+  delivery: null,
+  slot: null,
+  codes: [],
+  unplaceable: false,
+});
 export const copyBasket = (basket: Basket): Basket => ({ ...basket, lines: new Map(basket.lines) });
 
 /** The ways an order holds money by besides a card's brand: due at the hand-over, and the wallet. */
@@ -57,7 +117,15 @@ export const WALLET = 'WALLET_CREDIT';
 
 export type ModelOrder = {
   code: string;
-  owner: ActorName;
+  owner: Owner;
+  /**
+   * A seeded order its shopper can no longer change or cancel: it holds what it was read to hold at
+   * the start, in `seededView`, all through the run.
+   */
+  frozen?: boolean;
+  seededView?: string;
+  /** A guest's order: the mailbox and number its codes are spent under, among guests only. */
+  guest?: GuestPerson;
   live: boolean;
   lines: Map<string, number>;
   delivery: NonNullable<Delivery>;
@@ -65,6 +133,10 @@ export type ModelOrder = {
   codes: string[];
   /** The points discount it took, in hellers. */
   pointsOff: number;
+  /** What it took of each discount of an employee's benefit, in hellers. */
+  benefit: number[];
+  /** Its delivery fee was taken by a free delivery bought with points. */
+  freeDelivery: boolean;
   total: number;
   credit: number;
   /** What it comes to beyond the credit: paid online, or due at the hand-over. */
@@ -163,6 +235,10 @@ export type ModelActor = {
   points: number;
   /** Vouchers of converted points, oldest first, in hellers. */
   vouchers: number[];
+  /** What is left of each discount of an employee's benefit (none for anyone else), in hellers. */
+  benefit: number[];
+  /** Free deliveries bought with points: bought in all, and not yet taken by an order. */
+  deliveries: { bought: number; unused: number };
   changes?: Changes;
 };
 
@@ -172,6 +248,8 @@ export type Shop = {
   orders: ModelOrder[];
   /** Places the run's live orders hold, by slot. */
   places: Map<string, number>;
+  /** Each guest's cart: one she did not order from keeps its slot's hold. */
+  guestBaskets: Map<GuestName, Basket>;
 };
 
 /** A product as the catalogue sells it: a unit's price, its bundle, the most a basket takes of it. */
@@ -208,6 +286,10 @@ export type Figures = {
   products: number;
   codesOff: number;
   pointsOff: number;
+  /** What an employee's benefit takes, by discount. */
+  benefit: number[];
+  /** A free delivery bought with points takes the home delivery's fee. */
+  freeDelivery: boolean;
   /** What the shopper pays for the products: the basket's subtotal. */
   subtotal: number;
   fees: number;
@@ -215,31 +297,60 @@ export type Figures = {
   minimumReached: boolean;
 };
 
-/** What the lines cost after the products' own promotions. */
-export function productsCost(prices: Shop['prices'], lines: Map<string, number>) {
-  let products = 0;
-  for (const [code, quantity] of lines) {
-    const { unit, freeEvery } = prices.get(code)!;
-    products += unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
-  }
-  return products;
+/** What a line costs after its product's own promotion. */
+function lineCost(prices: Shop['prices'], code: string, quantity: number) {
+  const { unit, freeEvery } = prices.get(code)!;
+  return unit * (quantity - (freeEvery ? Math.floor(quantity / freeEvery) : 0));
 }
 
-/** What a basket comes to, with `pointsOffered` hellers of points it may take. */
-function figuresOf(shop: Shop, basket: Basket, pointsOffered: number): Figures {
+/** What the lines cost after the products' own promotions. */
+export const productsCost = (prices: Shop['prices'], lines: Map<string, number>) =>
+  [...lines].reduce((sum, [code, quantity]) => sum + lineCost(prices, code, quantity), 0);
+
+/**
+ * What an employee's benefit takes off a basket, by discount: its share of the lines it covers (as
+ * they cost after their own promotions) or of the delivery fee, never more than `left` of it.
+ */
+function benefitShares(shop: Shop, basket: Basket, left: number[]) {
+  const fee = basket.delivery && basket.slot ? basket.slot.cost : 0;
+  return left.map((balance, index) => {
+    const { percent, covers } = BENEFIT[index]!;
+    const covered =
+      covers === 'delivery'
+        ? fee
+        : [...basket.lines]
+            .filter(([code]) => HOUSEHOLD.has(code) === (covers === 'household'))
+            .reduce((sum, [code, quantity]) => sum + lineCost(shop.prices, code, quantity), 0);
+    return Math.max(0, Math.min(Math.round((covered * percent) / 100), balance));
+  });
+}
+
+/** What a basket may take of what its shopper bought with points and of an employee's benefit. */
+type Offered = { points: number; benefitLeft: number[]; freeDelivery: boolean };
+const NOTHING_OFFERED: Offered = { points: 0, benefitLeft: [], freeDelivery: false };
+
+/** What a basket comes to, with what it is offered of points, a free delivery and a benefit. */
+export function figuresOf(shop: Shop, basket: Basket, offered = NOTHING_OFFERED): Figures {
   const products = productsCost(shop.prices, basket.lines);
   let left = products;
   for (const code of basket.codes) left -= CODE_RULES[code]?.(left) ?? 0;
   const minimum = Math.max(MINIMUM_ORDER, basket.slot?.minimum ?? 0);
   // Points never take a basket under its minimum order, and take whole points only.
   const room = Math.floor(Math.max(0, left - minimum) / POINT_HELLERS) * POINT_HELLERS;
-  const pointsOff = Math.min(pointsOffered, room);
-  const fees = (basket.lines.size ? BAGS_FEE : 0) + (basket.delivery && basket.slot ? basket.slot.cost : 0);
-  const subtotal = left - pointsOff;
+  const pointsOff = Math.min(offered.points, room);
+  const fee = basket.delivery && basket.slot ? basket.slot.cost : 0;
+  // A free delivery bought with points takes a home delivery's fee, where it has one.
+  const freeDelivery = offered.freeDelivery && Boolean(basket.delivery?.home) && fee > 0;
+  const fees = (basket.lines.size ? BAGS_FEE : 0) + (freeDelivery ? 0 : fee);
+  // The benefit comes off after the codes and points, and leaves the minimum order as they measure it.
+  const benefit = benefitShares(shop, basket, offered.benefitLeft);
+  const subtotal = left - pointsOff - benefit.reduce((sum, share) => sum + share, 0);
   return {
     products,
     codesOff: products - left,
     pointsOff,
+    benefit,
+    freeDelivery,
     subtotal,
     fees,
     total: subtotal + fees,
@@ -255,8 +366,39 @@ const pointsOfferedTo = (actor: ModelActor) =>
       : actor.changes.order.pointsOff
     : actor.vouchers.reduce((sum, hellers) => sum + hellers, 0);
 
-export const basketFigures = (shop: Shop, name: ActorName) =>
-  figuresOf(shop, shop.actors[name].basket, pointsOfferedTo(shop.actors[name]));
+/** What is left of each discount of the actor's benefit to her basket: changes take again what their order took. */
+const benefitLeftTo = (actor: ModelActor) =>
+  actor.benefit.map((balance, index) => balance + (actor.changes?.order.benefit[index] ?? 0));
+
+/** Whether a free delivery is offered: one bought and unused, or in changes the one their order took. */
+const freeDeliveryOfferedTo = (actor: ModelActor) =>
+  actor.changes ? actor.changes.order.freeDelivery : actor.deliveries.unused > 0;
+
+export const basketFigures = (shop: Shop, name: ActorName) => {
+  const actor = shop.actors[name];
+  return figuresOf(shop, actor.basket, {
+    points: pointsOfferedTo(actor),
+    benefitLeft: benefitLeftTo(actor),
+    freeDelivery: freeDeliveryOfferedTo(actor),
+  });
+};
+
+/**
+ * The order takes a free delivery bought with points, or no longer does (changes moved it to a
+ * collection, a cancel): an unused one is spent, one it gives up is the shopper's again.
+ */
+export function takeFreeDelivery(actor: ModelActor, order: ModelOrder, taken: boolean) {
+  actor.deliveries.unused += Number(order.freeDelivery) - Number(taken);
+  order.freeDelivery = taken;
+}
+
+/** An order takes `shares` of the owner's benefit, in place of what it took before. */
+export function takeBenefit(actor: ModelActor, order: ModelOrder, shares: number[]) {
+  actor.benefit = actor.benefit.map(
+    (balance, index) => balance + (order.benefit[index] ?? 0) - (shares[index] ?? 0),
+  );
+  order.benefit = shares;
+}
 
 /** Takes `hellers` off the oldest vouchers first. */
 export function spendVouchers(actor: ModelActor, hellers: number) {
@@ -270,6 +412,38 @@ export function spendVouchers(actor: ModelActor, hellers: number) {
 
 export const liveOrdersOf = (shop: Shop, name: ActorName) =>
   shop.orders.filter((order) => order.owner === name && order.live);
+
+/** A new order of the basket, holding nothing yet: its figures and money are settled as it is placed. */
+export function newOrder(code: string, owner: Owner, basket: Basket): ModelOrder {
+  return {
+    code,
+    owner,
+    live: true,
+    lines: new Map(),
+    delivery: basket.delivery!,
+    slot: basket.slot!,
+    codes: [],
+    pointsOff: 0,
+    benefit: [],
+    freeDelivery: false,
+    total: 0,
+    credit: 0,
+    money: 0,
+    due: 0,
+    way: WALLET,
+    held: [],
+    ways: new Map(),
+    creditPeak: 0,
+    placeHeld: false,
+    recorded: true,
+  };
+}
+
+/** The order holds a place of `slot`, giving back the one it held. */
+export function takePlace(shop: Shop, order: ModelOrder, slot: Slot) {
+  movePlace(shop, order.placeHeld ? order.slot.code : undefined, slot.code);
+  order.placeHeld = true;
+}
 
 export function movePlace(shop: Shop, from: string | undefined, to: string | undefined) {
   if (from === to) return;
