@@ -8,7 +8,7 @@ import type { RunningBackend } from './testBackend';
  * A card field as the drop-in page encrypts it with the checkout's public key, made at the back
  * end's own time: a test that holds the clock still gets fields of that moment, not of the wall clock.
  */
-function encryptCardField(publicKey: string, value: string) {
+export function encryptCardField(publicKey: string, value: string) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
   const sealed = publicEncrypt(
     { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
