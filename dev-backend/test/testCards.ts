@@ -39,3 +39,12 @@ export const authorize3dSecure = (running: RunningBackend, token: string, body: 
     { input: { channel: 'webmobile', body: { placeOrder: true, ...body } } },
     token,
   );
+
+/** A form posted to one of the back end's payment pages, as their scripts post it; never followed. */
+export const postForm = (running: RunningBackend, path: string, form: Record<string, string>) =>
+  fetch(`${running.url}${path}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });
