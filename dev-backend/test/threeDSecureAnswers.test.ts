@@ -59,8 +59,9 @@ async function answeredPayment(number: string, answerStep: (typeof CARDS)[number
   await deliveredMilk(running, token, 30);
   const checkout = await running.gql(PaymentMethodScreenCheckoutDocument, { lang: 'cs' }, token);
   const input = newCardInput(checkout.data!.checkout!.paymentMethods!.publicKey!, number);
-  const demand = demandOf(await running.gql(PlaceOrderDocument, { input }, token));
-  return { token, body: await answerStep(token, demand, answer) };
+  const placing = await running.gql(PlaceOrderDocument, { input }, token);
+  expect(placing.errors?.[0]?.extensions?.reasonCode).toBe('threeDSecureRequired');
+  return { token, body: await answerStep(token, demandOf(placing), answer) };
 }
 
 describe('a 3-D Secure answer', () => {
@@ -84,5 +85,35 @@ describe('a 3-D Secure answer', () => {
     expect(refusalOf(await authorize3dSecure(running, token, body))).toBe('Authentication failed');
     expect(refusalOf(await authorize3dSecure(running, token, body))).toBe('Unknown or used authentication');
     expect(await readCharges(running)).toEqual([]);
+  });
+
+  it.each<[string, (challengeToken: string) => Body]>([
+    ['a fingerprint result naming the challenge', (token) => ({ fingerprintResult: b64({ token }) })],
+    [
+      'a challenge result the challenge page never gave',
+      (token) => ({ challengeResult: b64({ token, result: 'made-up' }) }),
+    ],
+    ['a result that is no result at all', () => ({ challengeResult: 'bm90IGpzb24' })],
+  ])('made up as %s names no payment, and the real one still places it', async (_case, madeUp) => {
+    const { token, body } = await answeredPayment('5454545454545454', CARDS[0][2], 'approve');
+    const { token: challengeToken } = JSON.parse(Buffer.from(body.challengeResult!, 'base64').toString()) as {
+      token: string;
+    };
+    expect(refusalOf(await authorize3dSecure(running, token, madeUp(challengeToken)))).toBe(
+      'Unknown or used authentication',
+    );
+    expect(await readCharges(running)).toEqual([]);
+    expect((await authorize3dSecure(running, token, body)).data!.authorize3dSecure!.orderUrl).toMatch(
+      /KS-\d+$/,
+    );
+  });
+
+  it('names its own payment among the payer’s earlier ones', async () => {
+    const first = await answeredPayment('5454545454545454', CARDS[0][2], 'approve');
+    expect((await authorize3dSecure(running, first.token, first.body)).errors).toBeUndefined();
+    const { token, body } = await answeredPayment('4212345678910006', CARDS[2][2], 'approve');
+    const placed = await authorize3dSecure(running, token, body);
+    expect(placed.data!.authorize3dSecure!.orderUrl).toMatch(/KS-\d+$/);
+    expect(await readCharges(running)).toHaveLength(2);
   });
 });
