@@ -85,16 +85,19 @@ describe('a card saved as it pays', () => {
   });
 
   it.each([
-    ['asked to keep it again', true, ['1111']],
-    ['not asked to keep it', false, []],
-  ])('is kept once, and not at all unless asked: a card paying when %s', async (_case, save, kept) => {
+    ['the same card asked to be kept again', true, '4111111111111111', true, ['1111']],
+    ['another card asked to be kept', true, '5555555555554444', true, ['1111', '4444']],
+    ['a card not asked to be kept', false, '4111111111111111', false, []],
+  ])('keeps each card once, and only when asked: %s', async (_case, keptBefore, number, save, kept) => {
     const { token, publicKey } = await readyToPay();
-    const typed = { number: '4111111111111111', month: '03' };
-    if (save) await place(token, { ...typedCard(publicKey, typed), saveInAccount: true });
+    const visa = { number: '4111111111111111', month: '03' };
+    if (keptBefore) await place(token, { ...typedCard(publicKey, visa), saveInAccount: true });
     await deliveredMilk(running, token, 30);
-    expect(
-      (await place(token, { ...typedCard(publicKey, typed), saveInAccount: save })).errors,
-    ).toBeUndefined();
+    const next = await place(token, {
+      ...typedCard(publicKey, { number, month: '03' }),
+      saveInAccount: save,
+    });
+    expect(next.errors).toBeUndefined();
     expect((await savedCards(token)).map((card) => card!.number)).toEqual(kept);
   });
 });
