@@ -1,20 +1,7 @@
+import { attempt, keys } from './attemptRows';
 import { BOUNDS } from '../src/lib/bounds';
-import { type Attempt, PaymentAttempts } from '../src/lib/paymentAttempts';
+import { PaymentAttempts } from '../src/lib/paymentAttempts';
 
-const attempt = (key: string, fields: Partial<Attempt> = {}): Attempt => ({
-  customerId: 'c-1',
-  cartGuid: `cart-${key}`,
-  version: '1',
-  hellers: 100,
-  paymentData: key,
-  paymentMethod: 'VISA',
-  behaviour: 'challenge',
-  stage: 'challenge',
-  token: `token-${key}`,
-  client: '10.0.0.1',
-  ...fields,
-});
-const keys = (table: PaymentAttempts) => [...table.values()].map((kept) => kept.paymentData);
 
 describe('the payments kept for their challenge', () => {
   it('replace a cart’s waiting payment, never its answered one', () => {

@@ -8,7 +8,7 @@ import type { RunningBackend } from './testBackend';
  * A card field as the drop-in page encrypts it with the checkout's public key, made at the back
  * end's own time: a test that holds the clock still gets fields of that moment, not of the wall clock.
  */
-function encryptCardField(publicKey: string, value: string) {
+export function encryptCardField(publicKey: string, value: string) {
   const key = createPublicKey({ key: Buffer.from(publicKey, 'base64'), format: 'der', type: 'spki' });
   const sealed = publicEncrypt(
     { key, padding: constants.RSA_PKCS1_OAEP_PADDING, oaepHash: 'sha256' },
@@ -39,3 +39,12 @@ export const authorize3dSecure = (running: RunningBackend, token: string, body: 
     { input: { channel: 'webmobile', body: { placeOrder: true, ...body } } },
     token,
   );
+
+/** A form posted to one of the back end's payment pages, as their scripts post it; never followed. */
+export const postForm = (running: RunningBackend, path: string, form: Record<string, string>) =>
+  fetch(`${running.url}${path}`, {
+    method: 'POST',
+    redirect: 'manual',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams(form).toString(),
+  });

@@ -564,16 +564,22 @@ export default defineDomain({
       },
     },
     CheckoutResult: {
-      paymentMethods: (_result, _args, ctx) => {
+      // A collection is paid at the counter (or by the wallet credit when it leaves nothing to pay):
+      // placing refuses the online ways and the saved cards for it, so none is offered.
+      paymentMethods: (result, _args, ctx) => {
         const { customerId } = requireCustomer(ctx, true);
         const state = stateOf(ctx);
+        const stored = result.cart?.guid ? cartsOf(ctx).get(result.cart.guid) : undefined;
+        const paidOnline = !stored || !isCollection(stored);
         return {
           publicKey: cardPublicKey(),
           clientKey: state.clientKey,
           encryptionScriptInfo: { version: 'local-1', mid: null, date: null, digest: null },
-          paymentMethods: state.methods,
-          isSavedCardPaymentEnabled: true,
-          savedCards: state.savedCards.filter((e) => e.customerId === customerId).map((e) => e.card),
+          paymentMethods: paidOnline ? state.methods : [],
+          isSavedCardPaymentEnabled: paidOnline,
+          savedCards: paidOnline
+            ? state.savedCards.filter((e) => e.customerId === customerId).map((e) => e.card)
+            : [],
         };
       },
     },
