@@ -2,7 +2,6 @@ import { attempt, keys } from './attemptRows';
 import { BOUNDS } from '../src/lib/bounds';
 import { PaymentAttempts } from '../src/lib/paymentAttempts';
 
-
 describe('the payments kept for their challenge', () => {
   it('replace a cart’s waiting payment, never its answered one', () => {
     const table = new PaymentAttempts();

@@ -1,7 +1,6 @@
 import { attempt, keys } from './attemptRows';
 import { PaymentAttempts } from '../src/lib/paymentAttempts';
 
-
 /**
  * A cart waits on one payment at a time: a new payment of the cart replaces the one still waiting,
  * whatever left the table before it (an answered payment of the cart, or the waiting one itself).
