@@ -4,7 +4,7 @@ import { defineDomain } from '../domain';
 import { backendError } from '../errors';
 import { cartAddressOf, defaultCartAddressOf, isPostcodeDeliverable, storeOf } from './addresses';
 import { isDeliveredByPlan } from './deliverySubscription';
-import { unpaidPlacesOfClient } from './orders';
+import { unpaidPlacesOfClient } from './orderRecord/ordersState';
 import {
   callerCart,
   callerCartOrNone,

@@ -38,7 +38,14 @@ import {
 } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 import { customerCartAddressOf } from './addresses';
-import { type Courier, ordersOf, ordersSlot, type OrdersState } from './orderRecord/ordersState';
+import {
+  type Courier,
+  isLiveUnpaid,
+  OPEN_STATUSES,
+  ordersOf,
+  ordersSlot,
+  type OrdersState,
+} from './orderRecord/ordersState';
 import { paymentNameOf, paymentRecordOf, refundsOf, settleOrderPayment } from './orderRecord/paymentRecord';
 
 /** The orders state's slot, read by tests as the orders domain's own. */
@@ -129,14 +136,6 @@ const SLOT_LENGTH_MS = 2 * HOUR;
 /** The home delivery fee of an order that kept none of its own (a seeded one). */
 const STANDARD_DELIVERY_HELLERS = 9_900;
 const CANCELLABLE = ['PLACED', 'AMENDED'];
-const OPEN_STATUSES = [
-  ...CANCELLABLE,
-  'IN_PREPARATION',
-  'PREPARED',
-  'LOCAL_PREPARATION',
-  'READY_FOR_DELIVERY',
-  'READY_FOR_COLLECTION',
-];
 /** The methods paid when the goods are handed over; every other is charged when the order is placed. */
 const PAID_AT_HAND_OVER = ['CASH', 'WIRETRANSFER', 'PAY_ON_COLLECTION'];
 
@@ -406,22 +405,6 @@ export function amendmentRefusal(state: BackendState, cart: StoredCart, customer
  */
 const MAX_UNPAID_ORDERS_PER_CUSTOMER = BOUNDS.unpaidOrders.perCustomer;
 const MAX_UNPAID_ORDERS_PER_CLIENT = BOUNDS.unpaidOrders.perClient;
-
-const isLiveUnpaid = (order: StoredOrder) =>
-  order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
-
-/**
- * The slot places that live orders placed from the client address and paid at the hand-over take, by
- * slot code: a share of a slot's places per address counts them with the address's holds.
- */
-export function unpaidPlacesOfClient(state: BackendState, client: string | undefined) {
-  const places = new Map<string, number>();
-  if (client === undefined) return places;
-  for (const order of ordersOf(state).orders)
-    if (order.client === client && order.slotCode && isLiveUnpaid(order))
-      places.set(order.slotCode, (places.get(order.slotCode) ?? 0) + 1);
-  return places;
-}
 
 /** Whether the customer is a registered one: a guest, or one no longer kept, is none. */
 const isRegistered = (ctx: BackendContext, customerId: string) =>

@@ -37,3 +37,31 @@ export type OrdersState = {
 
 export const ordersSlot = stateSlot<OrdersState>('orders');
 export const ordersOf = (state: BackendState) => ordersSlot.of(state);
+
+/** The statuses of an order the shop has not finished with: it holds its slot's place. */
+export const OPEN_STATUSES = [
+  'PLACED',
+  'AMENDED',
+  'IN_PREPARATION',
+  'PREPARED',
+  'LOCAL_PREPARATION',
+  'READY_FOR_DELIVERY',
+  'READY_FOR_COLLECTION',
+];
+
+/** A live order paid when the goods are handed over. */
+export const isLiveUnpaid = (order: StoredOrder) =>
+  order.paymentType !== 'ONLINE_PAYMENT' && OPEN_STATUSES.includes(order.status);
+
+/**
+ * The slot places that live orders placed from the client address and paid at the hand-over take, by
+ * slot code: a share of a slot's places per address counts them with the address's holds.
+ */
+export function unpaidPlacesOfClient(state: BackendState, client: string | undefined) {
+  const places = new Map<string, number>();
+  if (client === undefined) return places;
+  for (const order of ordersOf(state).orders)
+    if (order.client === client && order.slotCode && isLiveUnpaid(order))
+      places.set(order.slotCode, (places.get(order.slotCode) ?? 0) + 1);
+  return places;
+}
