@@ -20,6 +20,7 @@ import {
   takeBenefit,
   takeFreeDelivery,
 } from './orderModelShop';
+import { settleHold } from './orderModelSlots';
 import { expectOutcome, fail, type World } from './orderModelWorld';
 
 /**
@@ -130,6 +131,9 @@ async function reorderOrder(world: World, name: ActorName, order: ModelOrder) {
     if (inStock) basket.lines.set(code, Math.min(max, (basket.lines.get(code) ?? 0) + quantity));
   }
   actor.basket = basket;
+  // Lines it brings may lift the basket over its minimum: its hold is measured again, as after any
+  // change of its lines.
+  settleHold(world, name, basket);
 }
 
 /** What a shopper may still do with an order of hers that can no longer be changed. */

@@ -38,6 +38,7 @@ import {
 } from '../lib/timeSlots';
 import type { BackendState } from '../state';
 import { customerCartAddressOf } from './addresses';
+import { settleSlotHold } from './delivery';
 import {
   type Courier,
   isLiveUnpaid,
@@ -696,6 +697,9 @@ export default defineDomain({
             })),
             { admit: (after) => admitCartLines(ctx, cart, after) },
           );
+          // The lines may lift the basket over its minimum (or cut none): its slot hold is measured
+          // again, as after any other change of its lines.
+          settleSlotHold(ctx, cart);
         }
         const errors = missing.map((line) => ({
           type: 'ProductUnavailable',
