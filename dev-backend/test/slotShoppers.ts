@@ -1,0 +1,72 @@
+import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
+import {
+  GetTimeSlotsV2Document as SLOTS,
+  SelectTimeSlotV1Document as BOOK,
+} from '@/features/delivery/graphql/timeSlots.generated';
+import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+
+import { cartWithMilk, collectAtStore, type Headers, type Slot } from './shopperCarts';
+import { anonymousToken, customerToken, GUEST_INPUT, type RunningBackend, sendGqlFrom } from './testBackend';
+
+/** A shopper who sends from a loopback address of its own: a client's share of a slot is its own. */
+export type SlotShopper = { address: string; token: string; headers: Headers };
+type Person = { username: string; password: string };
+type Document = Parameters<typeof sendGqlFrom>[2];
+
+const lang = 'cs';
+const PETR = { username: 'petr.svoboda@kestrum.test', password: 'kestrum-dev' };
+
+/**
+ * Shoppers who book collection slots, each from an address of its own, and what a slot then offers: the
+ * steps of the tests of a slot's places.
+ */
+export function slotShoppers(running: RunningBackend) {
+  /** The answer's body, refused or not. */
+  const answer = async (who: SlotShopper, document: Document, variables = {}) =>
+    (await sendGqlFrom(running, who.address, document, { lang, ...variables }, who.headers)).body;
+
+  /** The answer's data: the step must be taken. */
+  async function send(who: SlotShopper, document: Document, variables = {}) {
+    const body = await answer(who, document, variables);
+    expect(body.errors).toBeUndefined();
+    return body.data!;
+  }
+
+  /** The shopper's basket of 30 bottles of milk (747 Kč), collected at the seeded store. */
+  async function fillBasket(who: SlotShopper) {
+    who.headers = (await cartWithMilk(running, who.token, 30)).headers;
+    await collectAtStore(running, who.headers);
+  }
+
+  /** A customer (a new guest without `person`) with a basket to collect. */
+  async function shopper(address: string, person?: Person) {
+    const token = person
+      ? await customerToken(running, person)
+      : (
+          await running.gql(
+            CreateGuestCustomerDocument,
+            { input: GUEST_INPUT },
+            await anonymousToken(running),
+          )
+        ).data!.createGuestCustomer!.access_token!;
+    const made: SlotShopper = { address, token, headers: {} };
+    await fillBasket(made);
+    return made;
+  }
+
+  const book = (who: SlotShopper, slotCode: string) => send(who, BOOK, { timeslotId: slotCode });
+  const payAtCounter = { input: { varnholtPaymentType: 'CARD' } };
+  /** Places the basket (or the changes), paid at the collection: the order's code. */
+  const place = async (who: SlotShopper) =>
+    (await send(who, PlaceOrderDocument, payAtCounter)).placeOrderV2.order as string;
+
+  /** What the slots offer a customer of an address nobody else sends from. */
+  async function freeIn(...codes: string[]) {
+    const onlooker = await shopper('127.0.0.99', PETR);
+    const days = (await send(onlooker, SLOTS)).getTimeSlotsV2.slots as { dayTimeSlots: Slot[] }[];
+    const slots = days.flatMap((day) => day.dayTimeSlots);
+    return codes.map((code) => slots.find((slot) => slot.slotCode === code)!.available);
+  }
+
+  return { answer, send, fillBasket, shopper, book, place, payAtCounter, freeIn };
+}
