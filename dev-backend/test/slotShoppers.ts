@@ -32,23 +32,23 @@ export function slotShoppers(running: RunningBackend) {
     return body.data!;
   }
 
-  /** The shopper's basket of 30 bottles of milk (747 Kč), collected at the seeded store. */
-  async function fillBasket(who: SlotShopper) {
-    who.headers = (await cartWithMilk(running, who.token, 30)).headers;
+  /**
+   * The shopper's basket of milk, collected at the seeded store: 30 bottles (747 Kč) unless told, over
+   * the shop's minimum order.
+   */
+  async function fillBasket(who: SlotShopper, bottles = 30) {
+    who.headers = (await cartWithMilk(running, who.token, bottles)).headers;
     await collectAtStore(running, who.headers);
   }
 
-  /** A customer (a new guest without `person`) with a basket to collect. */
-  async function shopper(address: string, person?: Person) {
-    const token = person
-      ? await customerToken(running, person)
-      : (
-          await running.gql(
-            CreateGuestCustomerDocument,
-            { input: GUEST_INPUT },
-            await anonymousToken(running),
-          )
-        ).data!.createGuestCustomer!.access_token!;
+  /** A customer, a new guest (without `person`) or a new anonymous shopper, with a basket to collect. */
+  async function shopper(address: string, person?: Person | 'anonymous') {
+    const anonymous = await anonymousToken(running);
+    const asGuest = async () =>
+      (await running.gql(CreateGuestCustomerDocument, { input: GUEST_INPUT }, anonymous)).data!
+        .createGuestCustomer!.access_token!;
+    const token =
+      person === 'anonymous' ? anonymous : person ? await customerToken(running, person) : await asGuest();
     const made: SlotShopper = { address, token, headers: {} };
     await fillBasket(made);
     return made;
@@ -60,13 +60,15 @@ export function slotShoppers(running: RunningBackend) {
   const place = async (who: SlotShopper) =>
     (await send(who, PlaceOrderDocument, payAtCounter)).placeOrderV2.order as string;
 
-  /** What the slots offer a customer of an address nobody else sends from. */
-  async function freeIn(...codes: string[]) {
-    const onlooker = await shopper('127.0.0.99', PETR);
-    const days = (await send(onlooker, SLOTS)).getTimeSlotsV2.slots as { dayTimeSlots: Slot[] }[];
+  /** What the slots offer the shopper, at its address. */
+  async function offered(who: SlotShopper, ...codes: string[]) {
+    const days = (await send(who, SLOTS)).getTimeSlotsV2.slots as { dayTimeSlots: Slot[] }[];
     const slots = days.flatMap((day) => day.dayTimeSlots);
     return codes.map((code) => slots.find((slot) => slot.slotCode === code)!.available);
   }
 
-  return { answer, send, fillBasket, shopper, book, place, payAtCounter, freeIn };
+  /** What the slots offer a customer of an address nobody else sends from. */
+  const freeIn = async (...codes: string[]) => offered(await shopper('127.0.0.99', PETR), ...codes);
+
+  return { answer, send, fillBasket, shopper, book, place, payAtCounter, offered, freeIn };
 }
