@@ -3,17 +3,13 @@ import { GetTimeslotExpirationDocument } from '@/features/delivery/graphql/times
 import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
-import { slotShoppers } from './slotShoppers';
+import { HANA, SEEDED, SLOT_A, slotShoppers } from './slotShoppers';
 import { TESTER, useTestBackend } from './testBackend';
 
 /** A slot hold keeps its place for its lifetime to the millisecond, and not a millisecond more. */
 const running = useTestBackend();
 const { answer, send, shopper, book, payAtCounter, freeIn } = slotShoppers(running);
-const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
-/** A collection slot of five places three days ahead of the booking. */
-const SLOT = 'CC-20270105-0800';
-/** A seeded order of Jan's he may still change. */
-const SEEDED = 'KS-100240';
+const SLOT = SLOT_A;
 const BOOKED_AT = Date.UTC(2027, 0, 2, 11);
 /** Ten minutes: shorter than the sign-ins' hour, so only the holds run out. */
 const LIFETIME_MS = 600_000;
@@ -39,7 +35,7 @@ describe('a slot hold', () => {
       const jan = await shopper('127.0.0.20', TESTER);
       await book(hana, SLOT);
       await book(jan, SLOT);
-      await send(jan, AmendOrderV2Document, { code: SEEDED });
+      await send(jan, AmendOrderV2Document, { code: SEEDED.code });
       now = BOOKED_AT + after;
       expect(await freeIn(SLOT)).toEqual([free]);
       const { getTimeSlotExpirationV2: end } = await send(hana, GetTimeslotExpirationDocument);

@@ -6,7 +6,15 @@ import {
 } from '@/features/orders/graphql/orderDetails.generated';
 
 import { collectAtStore } from './shopperCarts';
-import { type SlotShopper as Shopper, slotShoppers } from './slotShoppers';
+import {
+  atMockedNoon,
+  HANA,
+  SEEDED,
+  SLOT_A,
+  SLOT_B,
+  type SlotShopper as Shopper,
+  slotShoppers,
+} from './slotShoppers';
 import { TESTER, useTestBackend } from './testBackend';
 
 /**
@@ -15,18 +23,9 @@ import { TESTER, useTestBackend } from './testBackend';
  */
 const running = useTestBackend();
 const { send, fillBasket, shopper, book, place, freeIn } = slotShoppers(running);
-const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
-/** Two collection slots of five places three days ahead of the mocked noon, far from their freeze. */
-const A = 'CC-20270105-0800';
-const B = 'CC-20270105-1000';
-/** A home delivery of Jan's, seeded four days ahead: it holds no place of a slot until it books one. */
-const SEEDED = 'KS-100240';
-
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 2, 11));
-  running.backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+const A = SLOT_A;
+const B = SLOT_B;
+atMockedNoon(running);
 
 /** Fills the basket, books the slot and places it. */
 async function order(who: Shopper, slotCode: string) {
@@ -56,12 +55,12 @@ describe('cancelling one of two orders on a slot', () => {
     [
       'the cancelled one a seeded order its changes moved onto the slot',
       async (jan: Shopper, hana: Shopper) => {
-        await send(jan, AmendOrderV2Document, { code: SEEDED });
+        await send(jan, AmendOrderV2Document, { code: SEEDED.code });
         await collectAtStore(running, jan.headers);
         await book(jan, A);
-        expect(await place(jan)).toBe(SEEDED);
+        expect(await place(jan)).toBe(SEEDED.code);
         await order(hana, A);
-        return [jan, SEEDED] as const;
+        return [jan, SEEDED.code] as const;
       },
       [4, 5],
     ],

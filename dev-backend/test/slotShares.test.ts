@@ -1,6 +1,6 @@
 import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 
-import { slotShoppers } from './slotShoppers';
+import { atMockedNoon, SEEDED, SLOT_A, slotShoppers } from './slotShoppers';
 import { TESTER, useTestBackend } from './testBackend';
 
 /**
@@ -9,17 +9,9 @@ import { TESTER, useTestBackend } from './testBackend';
  */
 const running = useTestBackend();
 const { send, fillBasket, shopper, book, offered } = slotShoppers(running);
-/** A collection slot of five places three days ahead of the mocked noon. */
-const SLOT = 'CC-20270105-0800';
-/** A seeded order of Jan's he may still change. */
-const SEEDED = 'KS-100240';
+const SLOT = SLOT_A;
 const HOUSEHOLD = '127.0.0.30';
-
-beforeEach(() => {
-  jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 2, 11));
-  running.backend.reset();
-});
-afterEach(() => jest.restoreAllMocks());
+atMockedNoon(running);
 
 /**
  * Jan's basket of 5 bottles (124,50 Kč, under the shop's 500 Kč minimum) holds the slot, booked from
@@ -29,7 +21,7 @@ async function setAsideUnderMinimum() {
   const jan = await shopper(HOUSEHOLD, TESTER);
   await fillBasket(jan, 5);
   await book(jan, SLOT);
-  await send(jan, AmendOrderV2Document, { code: SEEDED });
+  await send(jan, AmendOrderV2Document, { code: SEEDED.code });
 }
 
 describe('a slot’s shares', () => {

@@ -14,6 +14,26 @@ type Person = { username: string; password: string };
 type Document = Parameters<typeof sendGqlFrom>[2];
 
 const lang = 'cs';
+
+/** Two collection slots of five places three days after the mocked noon, far from their freeze. */
+export const SLOT_A = 'CC-20270105-0800';
+export const SLOT_B = 'CC-20270105-1000';
+/**
+ * A home delivery of Jan's he may still change, seeded four days ahead on the calendar's slot of its
+ * time: it holds no place of a slot until changes book one.
+ */
+export const SEEDED = { code: 'KS-100240', slot: 'HD-20270106-1000' } as const;
+export const HANA = { username: 'hana.novakova@kestrum.test', password: 'kestrum-dev' };
+
+/** Each test starts from the seed at noon of 2 January 2027 in Prague. */
+export function atMockedNoon(running: RunningBackend) {
+  beforeEach(() => {
+    jest.spyOn(Date, 'now').mockReturnValue(Date.UTC(2027, 0, 2, 11));
+    running.backend.reset();
+  });
+  afterEach(() => jest.restoreAllMocks());
+}
+
 const PETR = { username: 'petr.svoboda@kestrum.test', password: 'kestrum-dev' };
 
 /**
