@@ -1,14 +1,18 @@
-import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
+import {
+  AmendOrderV2Document,
+  CancelOrderV2Document,
+} from '@/features/orders/graphql/orderDetails.generated';
 
-import { atMockedNoon, SEEDED, SLOT_A, slotShoppers } from './slotShoppers';
+import { atMockedNoon, HANA, SEEDED, SLOT_A, slotShoppers } from './slotShoppers';
 import { TESTER, useTestBackend } from './testBackend';
 
 /**
- * Each hold counts in the shares of a slot its cart belongs to: carts that cannot be placed as they
- * stand share three of the five places, and one address takes two of them, one of those.
+ * Each hold, and each live order paid at the hand-over, counts in the shares of a slot it belongs to:
+ * carts that cannot be placed as they stand share three of the five places, and one address takes two
+ * of them, one of those.
  */
 const running = useTestBackend();
-const { send, fillBasket, shopper, book, offered } = slotShoppers(running);
+const { send, fillBasket, shopper, book, place, offered } = slotShoppers(running);
 const SLOT = SLOT_A;
 const HOUSEHOLD = '127.0.0.30';
 atMockedNoon(running);
@@ -51,6 +55,20 @@ describe('a slot’s shares', () => {
         return shopper(HOUSEHOLD, 'anonymous');
       },
       0,
+    ],
+    [
+      'a cancelled order paid at the collection spends the household’s share no more',
+      async () => {
+        const hana = await shopper(HOUSEHOLD, HANA);
+        await book(hana, SLOT);
+        const code = await place(hana);
+        const guest = await shopper(HOUSEHOLD);
+        await book(guest, SLOT);
+        await place(guest);
+        await send(hana, CancelOrderV2Document, { code });
+        return shopper(HOUSEHOLD);
+      },
+      4,
     ],
   ])('%s: the slot offers %p', async (_case, asker, free) => {
     expect(await offered(await asker(), SLOT)).toEqual([free]);
