@@ -25,6 +25,15 @@ describe('ending changes', () => {
       { previousOrderCode: null, slot: SLOT, free: 4 },
     ],
     [
+      'dropping open changes gives the basket its hold back, counted once',
+      async (jan: SlotShopper) => {
+        await book(jan, SLOT);
+        await send(jan, AmendOrderV2Document, { code: SEEDED.code });
+        await send(jan, CancelEditAmendedOrderDocument);
+      },
+      { previousOrderCode: null, slot: SLOT, free: 4 },
+    ],
+    [
       'cancelling another order keeps the changes open, and gives that order’s place back',
       async (jan: SlotShopper) => {
         await book(jan, SLOT);

@@ -1,12 +1,16 @@
+import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { GetTimeslotExpirationDocument } from '@/features/delivery/graphql/timeslotExpiration.generated';
 import { AmendOrderV2Document } from '@/features/orders/graphql/orderDetails.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
 
 import { HANA, SEEDED, SLOT_A, slotShoppers } from './slotShoppers';
-import { TESTER, useTestBackend } from './testBackend';
+import { bearer, customerToken, TESTER, useTestBackend } from './testBackend';
 
-/** A slot hold keeps its place for its lifetime to the millisecond, and not a millisecond more. */
+/**
+ * A slot hold keeps its place while it lives: for its lifetime to the millisecond and not a millisecond
+ * more, and no longer than its cart.
+ */
 const running = useTestBackend();
 const { answer, send, shopper, book, payAtCounter, freeIn } = slotShoppers(running);
 const SLOT = SLOT_A;
@@ -46,4 +50,18 @@ describe('a slot hold', () => {
       expect(placed.errors?.[0]?.extensions?.reasonCode).toBe(refusal);
     },
   );
+});
+
+describe('a hold of an anonymous cart merged into a customer’s', () => {
+  it('gives its place back', async () => {
+    const anonymous = await shopper('127.0.0.22', 'anonymous');
+    await book(anonymous, SLOT);
+    expect(await freeIn(SLOT)).toEqual([4]);
+    const hana = {
+      ...anonymous,
+      headers: { ...anonymous.headers, ...bearer(await customerToken(running, HANA)) },
+    };
+    await send(hana, MergeCartDocument);
+    expect(await freeIn(SLOT)).toEqual([5]);
+  });
 });
