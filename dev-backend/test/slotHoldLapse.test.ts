@@ -32,24 +32,21 @@ describe('a slot hold', () => {
     // Hana's hold and Jan's, set aside while he changes an order, both keep their places.
     ['a millisecond before its end', LIFETIME_MS - 1, 3, true, undefined],
     ['at its end', LIFETIME_MS, 5, false, 'slotExpired'],
-  ])(
-    '%s: the slot offers %p, the hold shows %p, placing says %p',
-    async (_case, after, free, holds, refusal) => {
-      const hana = await shopper('127.0.0.21', HANA);
-      const jan = await shopper('127.0.0.20', TESTER);
-      await book(hana, SLOT);
-      await book(jan, SLOT);
-      await send(jan, AmendOrderV2Document, { code: SEEDED.code });
-      now = BOOKED_AT + after;
-      expect(await freeIn(SLOT)).toEqual([free]);
-      const { getTimeSlotExpirationV2: end } = await send(hana, GetTimeslotExpirationDocument);
-      expect(end).toBe(holds ? String(BOOKED_AT + LIFETIME_MS) : null);
-      const { cartV2: cart } = await send(hana, GetCartDocument);
-      expect(cart.timeslot?.slotCode ?? null).toBe(holds ? SLOT : null);
-      const placed = await answer(hana, PlaceOrderDocument, payAtCounter);
-      expect(placed.errors?.[0]?.extensions?.reasonCode).toBe(refusal);
-    },
-  );
+  ])('%s', async (_case, after, free, holds, refusal) => {
+    const hana = await shopper('127.0.0.21', HANA);
+    const jan = await shopper('127.0.0.20', TESTER);
+    await book(hana, SLOT);
+    await book(jan, SLOT);
+    await send(jan, AmendOrderV2Document, { code: SEEDED.code });
+    now = BOOKED_AT + after;
+    expect(await freeIn(SLOT)).toEqual([free]);
+    const { getTimeSlotExpirationV2: end } = await send(hana, GetTimeslotExpirationDocument);
+    expect(end).toBe(holds ? String(BOOKED_AT + LIFETIME_MS) : null);
+    const { cartV2: cart } = await send(hana, GetCartDocument);
+    expect(cart.timeslot?.slotCode ?? null).toBe(holds ? SLOT : null);
+    const placed = await answer(hana, PlaceOrderDocument, payAtCounter);
+    expect(placed.errors?.[0]?.extensions?.reasonCode).toBe(refusal);
+  });
 });
 
 describe('a hold of an anonymous cart merged into a customer’s', () => {
