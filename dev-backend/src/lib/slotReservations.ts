@@ -173,7 +173,7 @@ export function freeCapacity(
  * it the slot offers what it has, so a shopper is not told of last places that are not.
  */
 function isClientShareSpent(held: HeldPlaces, code: string, capacity: number, unplaceableShare: number) {
-  if (!held.ofClientBySlot || capacity <= 0) return false;
+  if (!held.ofClientBySlot) return false;
   if ((held.ofClientBySlot.get(code) ?? 0) >= clientShareOf(capacity)) return true;
   const unplaceable = held.ofClientUnplaceableBySlot?.get(code) ?? 0;
   return unplaceableShare > 0 && unplaceable >= clientShareOf(unplaceableShare);
@@ -194,16 +194,15 @@ export function releaseSlot(ctx: BackendContext, cart: StoredCart) {
 
 /**
  * The cart takes an order's changes: its own hold is set aside, still keeping its place, and the cart
- * shows the order's slot. Whether it held one.
+ * shows no slot until the order's delivery is put on it.
  */
 export function setAsideHold(ctx: Pick<BackendContext, 'state'>, cart: StoredCart) {
   const state = deliverySlot.of(ctx.state);
   const reservation = state.reservations.get(cart.guid);
   setCartTimeslot(cart, null);
-  if (!reservation) return false;
+  if (!reservation) return;
   state.reservations.delete(cart.guid);
   state.setAside.set(cart.guid, reservation);
-  return true;
 }
 
 /** The changes ended: the basket's hold set aside is the cart's own again (`timeslot`, as it showed). */
