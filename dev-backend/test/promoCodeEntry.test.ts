@@ -1,9 +1,8 @@
 import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
-import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { cartWithMilk, collectingMilk, gqlAs, type Headers } from './shopperCarts';
+import { applyCodeAs, cartWithMilk, collectingMilk, gqlAs, type Headers } from './shopperCarts';
 import { anonymousToken, bearer, customerToken, useTestBackend } from './testBackend';
 import { applyPromoCode, promotionsSlot, type PromotionsState } from '../src/lib/promotions';
 import { SECRET_RULES } from '../src/lib/throttle';
@@ -11,10 +10,7 @@ import { SECRET_RULES } from '../src/lib/throttle';
 /** A promo code as a shopper types it, and what the basket keeps of it. */
 const running = useTestBackend();
 const lang = 'cs';
-const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
-  answer.errors?.[0]?.extensions?.reasonCode ?? 'applied';
-const apply = async (headers: Headers, code: string) =>
-  reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang }));
+const apply = (headers: Headers, code: string) => applyCodeAs(running, headers, code);
 const codesOf = async (headers: Headers) =>
   (
     (await gqlAs(running, headers, GetCartDocument, { lang })).data!.cartV2.promoCodeVoucherMessages as {
