@@ -59,7 +59,9 @@ describe("a voucher's line", () => {
   it('follows the basket’s promo codes, and both stand in the chip’s data', async () => {
     const jan = await collectingMilk(running, await customerToken(running));
     await send(jan, ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' });
-    await send(jan, ApplyPointsConversionDocument, { conversionMultiplier: 1 });
+    expect(await send(jan, ApplyPointsConversionDocument, { conversionMultiplier: 1 })).toEqual({
+      applyPointsConversion: true,
+    });
     const cart = await cartOf(jan);
     expect(await linesOf(jan)).toEqual([
       ['PROMOTION', 'Sleva 10\u00a0% na celý nákup'],

@@ -1,6 +1,7 @@
 import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { PlaceOrderDocument } from '@/features/payment/graphql/placeOrder.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { applyCodeAs, cartWithMilk, collectingMilk, gqlAs, type Headers } from './shopperCarts';
 import { anonymousToken, bearer, customerToken, useTestBackend } from './testBackend';
@@ -37,6 +38,14 @@ describe('a typed code', () => {
     ['of blanks alone is refused as empty', ' '.repeat(10), 'validationError'],
   ])('%s', (_case, code, reason) => {
     expect(reasonOfTyped(code)).toBe(reason);
+  });
+});
+
+describe('the answer to a code applied', () => {
+  it('names the code, for the basket to read its figures again', async () => {
+    const { headers } = await cartWithMilk(running, await anonymousToken(running), 30);
+    const answer = await gqlAs(running, headers, ApplyPromoCodeDocument, { code: 'jaro50', lang });
+    expect(answer.data!.applyPromoCode.promoVoucherData).toMatchObject({ promotionCode: 'JARO50' });
   });
 });
 
@@ -78,16 +87,18 @@ describe('a basket brought along at sign-in', () => {
 
 describe('the uses a test sets on a code', () => {
   const setUses = (body: object) => running.control('promotions/setPromoCodeUses', body);
+  const USES_RULE = '"usesLeft" must be a whole number from 0 to 1000';
   const usesOf = (code: string) => promotionsSlot.of(running.backend.state).codes.get(code)?.usesLeft;
 
   it.each([
-    ['a code that does not exist', { code: 'NEZNAMY', usesLeft: 3 }],
-    ['fewer than none', { code: 'JARO50', usesLeft: -1 }],
-    ['more than a thousand', { code: 'JARO50', usesLeft: 1001 }],
-    ['a part of one', { code: 'JARO50', usesLeft: 1.5 }],
-    ['no code', { usesLeft: 3 }],
-  ])('are refused as %s, the code left as it was', async (_case, body) => {
-    expect((await setUses(body)).status).toBe(400);
+    ['a code that does not exist', { code: 'NEZNAMY', usesLeft: 3 }, 'No promo code NEZNAMY'],
+    ['fewer than none', { code: 'JARO50', usesLeft: -1 }, USES_RULE],
+    ['more than a thousand', { code: 'JARO50', usesLeft: 1001 }, USES_RULE],
+    ['a part of one', { code: 'JARO50', usesLeft: 1.5 }, USES_RULE],
+    ['no code', { usesLeft: 3 }, '"code" is missing'],
+  ])('are refused as %s, the code left as it was', async (_case, body, error) => {
+    const answer = await setUses(body);
+    expect([answer.status, await answer.json()]).toEqual([400, { error }]);
     expect(usesOf('JARO50')).toBeUndefined();
   });
 
