@@ -46,6 +46,15 @@ describe("a guest's new address or number", () => {
       () => ({ uid: 'host@EXAMPLE.TEST' }),
     ],
     ['no number, as before', false, { mobileNumber: '' }, () => ({ mobileNumber: '' })],
+    [
+      'its number, blanks around it',
+      false,
+      { mobileNumber: ' 777000112 ' },
+      () => ({ mobileNumber: ' 777000112 ' }),
+    ],
+    ['its address taken out', false, {}, () => ({ uid: '' })],
+    ['its number taken out', false, {}, () => ({ mobileNumber: '' })],
+    ['no number sent at all', false, {}, () => ({ mobileNumber: null })],
     ['no address and no number', false, { uid: '', mobileNumber: '' }, () => ({ uid: '', mobileNumber: '' })],
   ])('saved again with %s: counted %p', async (_case, isCounted, made, saved) => {
     let token = (await createGuest(made)).data!.createGuestCustomer!.access_token!;

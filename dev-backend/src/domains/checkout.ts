@@ -132,11 +132,13 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
     throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
 }
 
+// The address and number are kept as they are checked, without the blanks around them: the same number
+// saved again is then no new one to count among the client's account lookups.
 const guestProfile = (input: GuestInput) => ({
   uid: input.uid?.trim() ?? '',
   firstName: input.firstName ?? '',
   lastName: input.lastName ?? '',
-  mobileNumber: input.mobileNumber ?? '',
+  mobileNumber: input.mobileNumber?.trim() ?? '',
   mobileNumberCode: input.mobileNumberCode ?? '',
   customerType: input.customerType ?? 'Individual',
   smsAlert: input.smsAlert ?? false,
