@@ -21,16 +21,31 @@ async function guestToken(input: Record<string, unknown>) {
 
 describe('a guest', () => {
   it.each([
-    ['leaving out the number and the text alerts', { uid: 'kratka@example.test' }, '', false],
-    ['asking for text alerts', { ...GUEST_INPUT, smsAlert: true }, '777000111', true],
-    ['declining text alerts', { ...GUEST_INPUT, smsAlert: false }, '777000111', false],
-  ])('%s: the number and the alerts it keeps', async (_case, input, mobileNumber, smsAlert) => {
+    [
+      'leaving out the name, the number and the text alerts',
+      { uid: 'kratka@example.test' },
+      { uid: 'kratka@example.test', firstName: '', mobileNumber: '', smsAlert: false },
+    ],
+    [
+      'sending no e-mail address at all',
+      { firstName: 'Host', mobileNumber: '777000111' },
+      { uid: '', firstName: 'Host', mobileNumber: '777000111', smsAlert: false },
+    ],
+    [
+      'asking for text alerts',
+      { ...GUEST_INPUT, smsAlert: true },
+      { uid: 'host@example.test', firstName: 'Host', mobileNumber: '777000111', smsAlert: true },
+    ],
+    [
+      'declining text alerts',
+      { ...GUEST_INPUT, smsAlert: false },
+      { uid: 'host@example.test', firstName: 'Host', mobileNumber: '777000111', smsAlert: false },
+    ],
+  ])('%s: what it keeps', async (_case, input, kept) => {
     const token = await guestToken(input);
-    const customer = (await running.gql(CurrentCustomerDocument, {}, token)).data!.currentCustomer!;
-    expect({ mobileNumber: customer.mobileNumber, smsAlert: customer.smsAlert }).toEqual({
-      mobileNumber,
-      smsAlert,
-    });
+    const { uid, firstName, mobileNumber, smsAlert } = (await running.gql(CurrentCustomerDocument, {}, token))
+      .data!.currentCustomer!;
+    expect({ uid, firstName, mobileNumber, smsAlert }).toEqual(kept);
   });
 
   it('is sent to the web registration page to register: no account is made', async () => {
