@@ -76,13 +76,37 @@ describe("a voucher's line", () => {
 });
 
 describe("an order's changes", () => {
-  it('keep the points discount of the order when a promo code is taken off them', async () => {
-    const jan = await collectingMilk(running, await customerToken(running));
-    await send(jan, ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' });
-    await send(jan, ApplyPointsConversionDocument, { conversionMultiplier: 2 });
+  /** Jan's order of the milk, `steps` of points converted into it first, opened for changes: its code. */
+  async function changesOf(jan: Headers, steps: number) {
+    if (steps) await send(jan, ApplyPointsConversionDocument, { conversionMultiplier: steps });
     const code = (await send(jan, PlaceOrderDocument, { input: { varnholtPaymentType: 'CARD' } }))
       .placeOrderV2.order as string;
     await send(jan, AmendOrderV2Document, { code });
+    return code;
+  }
+  const removal = async (jan: Headers, code: string) =>
+    (await gqlAs(running, jan, RemovePromoCodeDocument, { code, lang: 'cs' })).errors?.[0]?.extensions
+      ?.reasonCode ?? 'removed';
+
+  it.each([
+    [
+      'of an order that took points, as typed in small letters with blanks',
+      'removed',
+      2,
+      (code: string) => ` body-${code} `,
+    ],
+    ['of an order that took none', 'invalidPromotion', 0, (code: string) => `BODY-${code}`],
+  ])('take off the voucher %s: %s', async (_case, outcome, steps, typed) => {
+    const jan = await collectingMilk(running, await customerToken(running));
+    const code = await changesOf(jan, steps);
+    expect(await removal(jan, typed(code))).toBe(outcome);
+    expect((await cartOf(jan)).burnablePromotionDiscount.value).toBe(0);
+  });
+
+  it('keep the points discount of the order when a promo code is taken off them', async () => {
+    const jan = await collectingMilk(running, await customerToken(running));
+    await send(jan, ApplyPromoCodeDocument, { code: 'MLEKO10', lang: 'cs' });
+    const code = await changesOf(jan, 2);
     expect(await send(jan, RemovePromoCodeDocument, { code: 'MLEKO10', lang: 'cs' })).toEqual({
       removePromoCode: true,
     });
