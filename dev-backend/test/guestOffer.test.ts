@@ -1,19 +1,14 @@
 import { MergeCartDocument } from '@/features/cart/graphql/cartIdentity.generated';
 import { GetCartDocument } from '@/features/cart/graphql/getCart.generated';
 import { CreateGuestCustomerDocument } from '@/features/checkout/graphql/guestCustomer.generated';
-import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
-import { cartWithMilk, gqlAs, type Headers } from './shopperCarts';
+import { applyCodeAs, cartWithMilk, gqlAs, type Headers } from './shopperCarts';
 import { anonymousToken, bearer, customerToken, GUEST_INPUT, useTestBackend } from './testBackend';
 
 /** The guest checkout's welcome code, VITEJ100, beside a code every shopper may use, JARO50. */
 const running = useTestBackend();
 const lang = 'cs';
-const reasonOf = (answer: { errors?: readonly { extensions?: Record<string, unknown> }[] }) =>
-  answer.errors?.[0]?.extensions?.reasonCode ?? 'applied';
-
-const apply = async (headers: Headers, code: string) =>
-  reasonOf(await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang }));
+const apply = (headers: Headers, code: string) => applyCodeAs(running, headers, code);
 
 /** What the cart's codes take off, and the codes it lists. */
 async function codesOf(headers: Headers) {

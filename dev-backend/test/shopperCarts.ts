@@ -4,6 +4,7 @@ import {
   SelectStoreV1Document,
 } from '@/features/delivery/graphql/deliveryChoice.generated';
 import { GetTimeSlotsV2Document } from '@/features/delivery/graphql/timeSlots.generated';
+import { ApplyPromoCodeDocument } from '@/features/pricing/graphql/promocode.generated';
 
 import { bearer, type RunningBackend, sendGql } from './testBackend';
 
@@ -20,6 +21,12 @@ export const gqlAs = async (
   document: Parameters<typeof sendGql>[1],
   variables = {},
 ) => (await sendGql(running, document, variables, headers)).body;
+
+/** Applies a promo code to the cart of the headers: the refusal's reason code, or "applied". */
+export const applyCodeAs = async (running: RunningBackend, headers: Headers, code: string) => {
+  const answer = await gqlAs(running, headers, ApplyPromoCodeDocument, { code, lang });
+  return (answer.errors?.[0]?.extensions?.reasonCode as string | undefined) ?? 'applied';
+};
 
 /** The delivery choice of a cart collected at the seeded store, as `cart/setCart` sets it. */
 export const AT_THE_STORE = { dispatchType: 'CLICK_AND_COLLECT', collectionPointId: '2001' } as const;

@@ -67,6 +67,14 @@ function testCart(ctx: BackendContext, body: unknown): StoredCart {
   return customerCart(ctx, required(customerId, 'guid or customerId'));
 }
 
+/** The cart's customer's own address `addressUid`, as a test books a home slot to it. */
+function ownAddress(ctx: BackendContext, cart: StoredCart, addressUid: string) {
+  const owner = required(cart.ownerCustomerId, "a customer's cart for addressUid");
+  const address = customerCartAddressOf(ctx, owner, addressUid);
+  if (!address) throw new BadTestInput(`No address ${addressUid} of ${owner}`);
+  return address;
+}
+
 /**
  * Checkout: the failures of the cart's checkout check (answered by the cart's `checkout` field) that
  * tests may inject, and the slot a test books on a cart. The contact-form configuration is the profile
@@ -124,11 +132,13 @@ function checkGuestInput(ctx: BackendContext, input: GuestInput, guestId?: strin
     throw refused('mobileNumberAlreadyExists', 'The phone number is already registered');
 }
 
+// The address and number are kept as they are checked, without the blanks around them: the same number
+// saved again is then no new one to count among the client's account lookups.
 const guestProfile = (input: GuestInput) => ({
   uid: input.uid?.trim() ?? '',
   firstName: input.firstName ?? '',
   lastName: input.lastName ?? '',
-  mobileNumber: input.mobileNumber ?? '',
+  mobileNumber: input.mobileNumber?.trim() ?? '',
   mobileNumberCode: input.mobileNumberCode ?? '',
   customerType: input.customerType ?? 'Individual',
   smsAlert: input.smsAlert ?? false,
@@ -262,11 +272,10 @@ export default defineDomain({
       const fromHour = input.number('fromHour', { min: 6, max: 21, integer: true }) ?? 10;
       const addressUid = input.string('addressUid');
       const cart = testCart(ctx, body);
+      // Read before the cart changes: a refused booking leaves it as it was.
+      const address = addressUid ? ownAddress(ctx, cart, addressUid) : undefined;
       cart.timeslot = slotRecord(daysAhead, fromHour, fromHour + 2);
-      if (addressUid) {
-        const owner = required(cart.ownerCustomerId, "a customer's cart for addressUid");
-        const address = customerCartAddressOf(ctx, owner, addressUid);
-        if (!address) throw new BadTestInput(`No address ${addressUid} of ${owner}`);
+      if (address) {
         cart.dispatchType = 'HOME_DELIVERY';
         cart.deliveryAddress = address;
       } else if (!cart.dispatchType) {
