@@ -42,7 +42,7 @@ function step(label: string, door: (world: World) => Promise<void>): Step {
  * Hana has a delivery plan.
  */
 const actorArb = fc.constantFrom<ActorName>('jan', 'jan', 'eva', 'newcomer', 'marie', 'hana');
-/** Lettuces near the minimum order (500 Kč: 21 of them alone) as often as anywhere up to 45. */
+/** Lettuces near the minimum order (500 Kč: 21 of them alone) no less often than other counts up to 45. */
 const lettuces = fc.oneof(fc.integer({ min: 18, max: 24 }), fc.integer({ min: 10, max: 45 }));
 /** A basket: lettuces, parsley roots (every third free), bananas and fabric softeners. */
 const linesArb = fc

@@ -135,7 +135,7 @@ export async function listAndBook(world: World, owner: Owner, basket: Basket, in
 /**
  * The basket's figure changed (its lines, its codes): a hold of a cart that can no longer be placed
  * keeps its place only while the unplaceable carts' share has room for it, else the slot goes; a cart
- * that can be placed again holds as any other.
+ * that can be placed again holds like every other.
  */
 export function settleHold(world: World, owner: Owner, basket: Basket) {
   const hold = holdsOf(world).find((entry) => entry.holder === owner);

@@ -4,7 +4,7 @@ import { atMockedNoon, HANA, SLOT_A, slotShoppers } from './slotShoppers';
 import { TESTER, useTestBackend } from './testBackend';
 
 /**
- * A repeated order fills the basket as any other change of its lines does: a basket it lifts over the
+ * A repeated order fills the basket like every other change of its lines: a basket it lifts over the
  * shop's minimum holds its slot as a basket that can be placed, outside the three places of five that
  * carts which cannot be placed as they stand (under the minimum, or nobody's signed in) share.
  */
