@@ -135,7 +135,6 @@ export async function chooseDelivery(real: Real, actor: Owner, home: boolean, st
 type ListedSlot = {
   slotCode: string;
   available: number;
-  date: string;
   isSlotForSubscriber: boolean;
   oldLocalizedPrice: string | null;
   deliveryCost?: { deliveryCost?: { value?: number | null } | null } | null;
@@ -143,10 +142,10 @@ type ListedSlot = {
 };
 
 /**
- * A slot as the calendar lists it: its day (DD/MM/YYYY), whether a delivery plan takes its fee, and
- * the fee it has without one.
+ * A slot as the calendar lists it: whether a delivery plan takes its fee, and the fee it has without
+ * one.
  */
-type ListedPlace = Slot & { day: string; isForPlan: boolean; regularCost: number; available: number };
+type ListedPlace = Slot & { isForPlan: boolean; regularCost: number; available: number };
 
 /**
  * The calendar's slots from the fourth day on, with their places, fee and minimum order: far enough
@@ -157,7 +156,7 @@ export async function listSlots(real: Real, actor: Owner) {
     real,
     actor,
   )(
-    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available date isSlotForSubscriber oldLocalizedPrice
+    `query { getTimeSlotsV2(lang: "cs") { slots { dayTimeSlots { slotCode available isSlotForSubscriber oldLocalizedPrice
       deliveryCost { deliveryCost { value } } slotLevelMOV { value } } } } }`,
   );
   const slots: ListedPlace[] = (
@@ -170,7 +169,6 @@ export async function listSlots(real: Real, actor: Owner) {
       code: slot.slotCode,
       cost: hellers(slot.deliveryCost?.deliveryCost),
       minimum: hellers(slot.slotLevelMOV),
-      day: slot.date,
       isForPlan: slot.isSlotForSubscriber,
       regularCost: slot.isSlotForSubscriber
         ? hellersOfText(slot.oldLocalizedPrice)

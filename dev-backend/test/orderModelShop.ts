@@ -1,5 +1,6 @@
 import { maxQuantityOf } from '../src/lib/cartChanges';
 import { getProduct } from '../src/lib/products';
+import { pragueInstantOf } from '../src/lib/shopClock';
 
 /**
  * The order model's own shop: what each shopper's basket holds and comes to, what her wallet, points
@@ -30,14 +31,20 @@ const PLANS = new Map<string, { weekDays: number[]; until: number }>([
   ['hana', { weekDays: [1, 2, 3, 4, 5, 6], until: Date.UTC(2028, 2, 31, 21, 59, 59) }],
 ]);
 
-/** Whether the shopper's plan delivers a home slot of this day (its wall date, DD/MM/YYYY) free. */
-export function isPlanDay(owner: string, home: boolean, day: string) {
+/**
+ * Whether the shopper's plan delivers a home slot free, by the slot's code ("HD-20280331-2000"): the
+ * slot's start on Prague's wall clock falls on one of the plan's week days, and the instant it starts
+ * at is within the plan's period.
+ */
+export function isPlanDay(owner: string, home: boolean, slotCode: string) {
   const plan = PLANS.get(owner);
-  const [date, month, year] = day.split(' ')[0]!.split('/').map(Number);
-  const midnight = Date.UTC(year!, month! - 1, date!);
-  return Boolean(
-    plan && home && midnight <= plan.until && plan.weekDays.includes(new Date(midnight).getUTCDay()),
-  );
+  const [year, month, date, hour, minute] = (/(\d{4})(\d{2})(\d{2})-(\d{2})(\d{2})$/.exec(slotCode) ?? [])
+    .slice(1)
+    .map(Number);
+  if (!plan || !home || year === undefined) return false;
+  // The wall clock written as UTC numbers: its week day is the Prague date's own.
+  const wall = Date.UTC(year, month! - 1, date!, hour!, minute!);
+  return pragueInstantOf(wall) <= plan.until && plan.weekDays.includes(new Date(wall).getUTCDay());
 }
 
 /** A guest of the run, by the order she came in. */

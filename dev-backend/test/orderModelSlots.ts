@@ -111,7 +111,7 @@ export async function listAndBook(world: World, owner: Owner, basket: Basket, in
   const wanted = slots.map((slot) => {
     // A plan's home slots on its days are free to its subscriber, and marked so; no other slot is, nor
     // one that costs nothing anyway.
-    const isForPlan = isPlanDay(owner, home, slot.day) && slot.regularCost > 0;
+    const isForPlan = isPlanDay(owner, home, slot.code) && slot.regularCost > 0;
     return [slot.code, availableTo(world, owner, basket, slot), isForPlan, isForPlan && 0];
   });
   if (JSON.stringify(got) !== JSON.stringify(wanted))
